@@ -2,10 +2,12 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
   createDealershipSucceededAction,
+  inspectInvitationAction,
   inspectInvitationSucceededAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
@@ -20,8 +22,8 @@ const complete: UserAccount = { type: 'PRIVATE', firstName: 'Ann', lastName: 'As
 
 const stateOf = (profile: UserProfile, ...actions: Action[]): RootState =>
   [getCurrentUserSucceededAction(profile), ...actions].reduce(rootReducer, rootInitialState);
-const invited = (...actions: Action[]) => stateOf({ id: 'u1' }, setAcceptInvitationIdAction('inv-1'), ...actions);
-const ofType = (type: string) => inspectInvitationSucceededAction({ type });
+const invited = (...actions: Action[]) => stateOf({ id: 'u1' }, setAcceptInvitationIdAction('inv-1'), inspectInvitationAction('inv-1'), ...actions);
+const ofType = (type: string) => inspectInvitationSucceededAction({ invitation: { type }, asked: askAnswer('invitation', 'inv-1') });
 
 const reset = (screen: string) =>
   resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator', params: { screen } }] });

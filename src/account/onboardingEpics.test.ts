@@ -2,6 +2,7 @@ import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
@@ -152,16 +153,15 @@ describe('an invitation link for a user without account', () => {
     dispatch(getCurrentUserSucceededAction({ id: 'u1' }));
     expect(actions.slice(1)).toEqual([inspectInvitationAction('inv-1')]);
     const before = actions.length;
-    dispatch(inspectInvitationSucceededAction({ type: 'JOIN_COMPANY' }));
+    dispatch(inspectInvitationSucceededAction({ invitation: { type: 'JOIN_COMPANY' }, asked: askAnswer('invitation', 'inv-1') }));
     expect(actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), reset('UserRegistrationScreen')]);
   });
 
   it('sends the user to the country step after a failed inspection', () => {
     const { dispatch, actions } = start(withInvitation);
     dispatch(getCurrentUserSucceededAction({ id: 'u1' }));
-    dispatch(setAcceptInvitationStateAction('FetchInvitationError'));
     const before = actions.length;
-    dispatch(inspectInvitationFailedAction());
+    dispatch(inspectInvitationFailedAction({ viewState: 'FetchInvitationError', asked: askAnswer('invitation', 'inv-1') }));
     expect(actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), reset('UserCountryStepScreen')]);
   });
 

@@ -1,6 +1,7 @@
 import type { Asset } from '@/core/domain/asset';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 
 import type { LoanTool } from './loanTool/types';
 
@@ -8,8 +9,11 @@ export const initializeAssetRepairStateAction = createAction('assetRepair/initia
 export const preFillRepairFormAction = createAction<{ assetId: string; maintenance?: boolean }>(
   'assetRepair/preFillRepairForm',
 );
-export const preFillRepairFormSucceededAction = createAction<{ id: string }>('assetRepair/preFillRepairFormSucceeded');
-export const preFillRepairFormFailedAction = createAction('assetRepair/preFillRepairFormFailed');
+/** `asked` names the form (this asset's repair or maintenance) the values were asked for. */
+export const preFillRepairFormSucceededAction = createAction<{ id: string; asked: AnswerToken<'repairForm'> }>(
+  'assetRepair/preFillRepairFormSucceeded',
+);
+export const preFillRepairFormFailedAction = createAction<{ asked: AnswerToken<'repairForm'> }>('assetRepair/preFillRepairFormFailed');
 
 /** The field of the replace form that a failure marks. */
 export type ReplaceFormField = 'productNumber' | 'serialNumber';
@@ -44,8 +48,10 @@ export type ReplaceAssetOperation = (
 ) => void;
 
 export const getLoanToolAction = createAction<{ assetId: string }>('loanTool/getLoanTool');
-/** `assetId` names the asset the loan tool was asked for: the answer belongs to that asset's details. */
-export const getLoanToolSucceededAction = createAction<{ assetId?: string; loanTool?: LoanTool | null }>('loanTool/getLoanToolSucceeded');
+/** `asked` names the asset the loan tool was asked for: the answer belongs to that asset's details. */
+export const getLoanToolSucceededAction = createAction<{ asked: AnswerToken<'loanTool'>; loanTool?: LoanTool | null }>(
+  'loanTool/getLoanToolSucceeded',
+);
 export const setLoanToolPickUpDateAction = decidedAction<{
   assetId: string;
   loanToolId: string;
@@ -53,7 +59,7 @@ export const setLoanToolPickUpDateAction = decidedAction<{
   onSuccess?: () => void;
   intentId: IntentId;
 }>('loanTool/setLoanToolPickUpDate');
-export const setLoanToolPickupDateSucceededAction = createAction<{ assetId?: string; loanTool?: LoanTool | null }>(
+export const setLoanToolPickupDateSucceededAction = createAction<{ asked: AnswerToken<'loanTool'>; loanTool?: LoanTool | null }>(
   'loanTool/setLoanToolPickupDateSucceeded',
 );
 export const setLoanToolPickupDateFailedAction = createAction('loanTool/setLoanToolPickupDateFailed');

@@ -18,7 +18,7 @@ import {
 } from './actions';
 import { assetRepairEpic, loanToolEpic, theftEpic } from './epics';
 import { selectLoanToolByAssetId } from './selectors';
-import { PreFillStatus } from './slice';
+import { preFillFormOf, PreFillStatus } from './slice';
 import { recordRequests, settle, startAfterSalesChains, TEST_API_BASE, withVirtualTime } from './testing/chains';
 
 withVirtualTime();
@@ -42,7 +42,12 @@ describe('repair prefill', () => {
     expect(chains.getState().assetRepair.preFillStatus).toBe(PreFillStatus.LOADING);
     await settle();
     expect(requests[0]).toMatchObject({ method: 'POST', path: '/v2/repair/prefillForm', body: { assetId: ASSET, maintenance: false } });
-    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.SUCCESSFUL, preFillId: `prefill-${ASSET}`, isLoading: false });
+    expect(chains.getState().assetRepair).toEqual({
+      preFillStatus: PreFillStatus.SUCCESSFUL,
+      preFillId: `prefill-${ASSET}`,
+      isLoading: false,
+      preFillAskedFor: preFillFormOf(ASSET, false),
+    });
     expect(simulatedAnalytics.events()).toEqual([{ name: 'tenura.repair.prefill.loading.succeeded', data: { event_type: 'inv/mobile/tenuras/repair', event_action: 'pre_fill_succeeded' } }]);
     chains.dispatch(initializeAssetRepairStateAction());
     expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.LOADING, isLoading: false });
@@ -57,7 +62,7 @@ describe('repair prefill', () => {
     chains.dispatch(preFillRepairFormAction({ assetId: ASSET, maintenance: true }));
     await settle();
     expect(chains.types()).toEqual(['assetRepair/preFillRepairFormFailed']);
-    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.FAILED, isLoading: false });
+    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.FAILED, isLoading: false, preFillAskedFor: preFillFormOf(ASSET, true) });
     expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual(['tenura.repair.prefill.loading.failed']);
   });
 });
@@ -193,14 +198,16 @@ describe('loan tools', () => {
     simulatedInventory.assets.set(IN_REPAIR, { ...simulatedInventory.assets.get(IN_REPAIR)!, processStatus: 'REP_TOOL_IN_REPAIR' });
   });
 
-  it('keeps only the loan tool of the asset fetched last; an empty answer leaves none', async () => {
+  it("keeps each asset's loan tool under it; an empty answer leaves none for its asset", async () => {
     const chains = startAfterSalesChains(loanToolEpic);
     chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
     await settle();
-    expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toMatchObject({ id: `loan-${IN_REPAIR}`, pickupDateSpecified: false });
+    const lent = selectLoanToolByAssetId(IN_REPAIR)(chains.getState());
+    expect(lent).toMatchObject({ id: `loan-${IN_REPAIR}`, pickupDateSpecified: false });
     chains.dispatch(getLoanToolAction({ assetId: 'demo-asset-0001' }));
     await settle();
-    expect(chains.getState().loanTool.tools).toEqual({});
+    expect(selectLoanToolByAssetId('demo-asset-0001')(chains.getState())).toBeUndefined();
+    expect(selectLoanToolByAssetId(IN_REPAIR)(chains.getState())).toEqual(lent);
   });
 
   // The first asset's details were left for the second's while its loan tool loaded.
@@ -245,7 +252,8 @@ describe('loan tools', () => {
 
   it('sends the pick-up date without the asset id and closes the sheet before the answer is stored', async () => {
     const requests = recordRequests();
-    const chains = startAfterSalesChains(loanToolEpic);
+    // The sheet opens from the loan tool of the asset whose details are shown.
+    const chains = startAfterSalesChains(loanToolEpic, { ...rootInitialState, loanTool: { ...rootInitialState.loanTool, askedFor: IN_REPAIR } });
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`closed with ${chains.emitted.length} emitted`));
     chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));

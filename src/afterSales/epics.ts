@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
@@ -31,6 +32,7 @@ import {
   submitReplaceAssetSucceededAction,
 } from './actions';
 import type { LoanTool } from './loanTool/types';
+import { preFillFormOf } from './slice';
 
 export { theftEpic } from './theftClaim/epics';
 
@@ -40,21 +42,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export const preFillRepairFormEpic: AppEpic = (action$, _state$, { assetRepairService }) =>
   action$.pipe(
     ofAction(preFillRepairFormAction),
-    mergeMap(({ payload }) =>
-      (typeof payload?.assetId === 'string'
-        ? assetRepairService.preFillRepairForm(payload.assetId, payload.maintenance ?? false)
-        : throwError(() => new Error('no asset'))
+    mergeMap(({ payload }) => {
+      const asked = askAnswer('repairForm', preFillFormOf(payload?.assetId, payload?.maintenance));
+      return (
+        typeof payload?.assetId === 'string'
+          ? assetRepairService.preFillRepairForm(payload.assetId, payload.maintenance ?? false)
+          : throwError(() => new Error('no asset'))
       ).pipe(
         map((answer) => {
           trackTealiumEvent('tenura.repair.prefill.loading.succeeded', { ...TenuraAnalyticsEvents.RepairPreFillSucceeded });
-          return preFillRepairFormSucceededAction({ id: answer.uuid });
+          return preFillRepairFormSucceededAction({ id: answer.uuid, asked });
         }),
         catchError(() => {
           trackTealiumEvent('tenura.repair.prefill.loading.failed', { ...TenuraAnalyticsEvents.RepairPreFillFailed });
-          return of(preFillRepairFormFailedAction());
+          return of(preFillRepairFormFailedAction({ asked }));
         }),
-      ),
-    ),
+      );
+    }),
   );
 
 const FORM_FIELDS: readonly string[] = ['serialNumber', 'productNumber'];
@@ -117,7 +121,7 @@ export const getLoanToolEpic: AppEpic = (action$, _state$, { assetListService })
     ofAction(getLoanToolAction),
     mergeMap(({ payload }) =>
       (typeof payload?.assetId === 'string' ? assetListService.getLoanTool(payload.assetId) : throwError(() => new Error('no asset'))).pipe(
-        map((answer) => getLoanToolSucceededAction({ assetId: payload.assetId, loanTool: loanToolOf(answer) })),
+        map((answer) => getLoanToolSucceededAction({ asked: askAnswer('loanTool', payload.assetId), loanTool: loanToolOf(answer) })),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
       ),
     ),
@@ -142,7 +146,7 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
         tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
         mergeMap((loanTool) =>
           from<Action[]>([
-            setLoanToolPickupDateSucceededAction({ assetId, loanTool }),
+            setLoanToolPickupDateSucceededAction({ asked: askAnswer('loanTool', assetId), loanTool }),
             addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
           ]),
         ),

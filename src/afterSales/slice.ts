@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type ById, byIdFromEntries, emptyById } from '@/core/records/byId';
+import { type ById, emptyById, withEntry, withoutEntry } from '@/core/records/byId';
+import { takesAnswer } from '@/core/store/answerToken';
 
 import {
   getLoanToolAction,
@@ -32,19 +33,31 @@ export interface AssetRepairState {
   preFillStatus: PreFillStatus;
   preFillId?: string;
   isLoading: boolean;
+  /** The form whose values were asked for last: only its answer is shown. */
+  preFillAskedFor?: string;
 }
+
+/** The form a pre-fill is asked for: an asset's repair and its maintenance are two forms. */
+export const preFillFormOf = (assetId: unknown, maintenance: unknown): string | undefined =>
+  typeof assetId === 'string' ? JSON.stringify([assetId, maintenance === true]) : undefined;
 export const assetRepairInitialState: AssetRepairState = { preFillStatus: PreFillStatus.LOADING, isLoading: false };
 
 export const assetRepairReducer = createReducer(assetRepairInitialState, (builder) =>
   builder
     .addCase(initializeAssetRepairStateAction, () => assetRepairInitialState)
-    .addCase(preFillRepairFormAction, (state) => ({ isLoading: state.isLoading, preFillStatus: PreFillStatus.LOADING }))
-    .addCase(preFillRepairFormFailedAction, (state) => ({ ...state, preFillStatus: PreFillStatus.FAILED }))
-    .addCase(preFillRepairFormSucceededAction, (state, { payload }) => ({
-      ...state,
-      preFillStatus: PreFillStatus.SUCCESSFUL,
-      preFillId: payload?.id,
+    .addCase(preFillRepairFormAction, (state, { payload }) => ({
+      isLoading: state.isLoading,
+      preFillStatus: PreFillStatus.LOADING,
+      preFillAskedFor: preFillFormOf(payload?.assetId, payload?.maintenance),
     }))
+    .addCase(preFillRepairFormFailedAction, (state, { payload }) =>
+      takesAnswer(payload?.asked, 'repairForm', state.preFillAskedFor) ? { ...state, preFillStatus: PreFillStatus.FAILED } : state,
+    )
+    .addCase(preFillRepairFormSucceededAction, (state, { payload }) =>
+      takesAnswer(payload?.asked, 'repairForm', state.preFillAskedFor)
+        ? { ...state, preFillStatus: PreFillStatus.SUCCESSFUL, preFillId: payload.id }
+        : state,
+    )
     .addCase(submitReplaceAssetAction, (state) => ({ ...state, isLoading: true }))
     .addCase(submitReplaceAssetSucceededAction, (state) => ({ ...state, isLoading: false }))
     .addCase(submitReplaceAssetFailedAction, (state) => ({ ...state, isLoading: false }))
@@ -59,23 +72,24 @@ export interface LoanToolState {
 }
 export const loanToolInitialState: LoanToolState = { tools: emptyById(), isSubmitting: false };
 
-// The slice keeps only the loan tool of the asset looked at last.
-const onlyEntryOf = (loanTool: LoanTool | null | undefined): ById<LoanTool> =>
-  loanTool && typeof loanTool.assetId === 'string' ? byIdFromEntries([[loanTool.assetId, loanTool]]) : emptyById();
-
-// An answer for an asset left while it loaded (its details closed for another's) is another context's.
-const isForAskedAsset = (state: LoanToolState, assetId: unknown): boolean => state.askedFor === undefined || assetId === state.askedFor;
+/*
+ * Only an answer for the asset looked at last is taken (one for an asset left while it loaded is another
+ * context's); it goes under that asset, and the other assets keep theirs. No loan tool clears the entry.
+ */
+const withAnswer = (state: LoanToolState, asked: unknown, loanTool: LoanTool | null | undefined): ById<LoanTool> => {
+  const assetId = state.askedFor;
+  if (assetId === undefined || !takesAnswer(asked, 'loanTool', assetId)) return state.tools;
+  return loanTool ? withEntry(state.tools, assetId, loanTool) : withoutEntry(state.tools, assetId);
+};
 
 export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
   builder
     .addCase(getLoanToolAction, (state, { payload }) => ({ ...state, askedFor: typeof payload?.assetId === 'string' ? payload.assetId : undefined }))
-    .addCase(getLoanToolSucceededAction, (state, { payload }) =>
-      isForAskedAsset(state, payload?.assetId) ? { ...state, tools: onlyEntryOf(payload?.loanTool) } : state,
-    )
+    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({ ...state, tools: withAnswer(state, payload?.asked, payload?.loanTool) }))
     .addCase(setLoanToolPickUpDateAction, (state) => ({ ...state, isSubmitting: true }))
     .addCase(setLoanToolPickupDateSucceededAction, (state, { payload }) => ({
       ...state,
-      tools: isForAskedAsset(state, payload?.assetId) ? onlyEntryOf(payload?.loanTool) : state.tools,
+      tools: withAnswer(state, payload?.asked, payload?.loanTool),
       isSubmitting: false,
     }))
     .addCase(setLoanToolPickupDateFailedAction, (state) => ({ ...state, isSubmitting: false }))

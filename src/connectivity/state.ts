@@ -37,6 +37,8 @@ export interface ConnectivityState {
   /** Keyed by the tool's `orvId`. */
   journalData: ById<JournalRecord>;
   journalExportStatus: JournalExportStatus;
+  /** The tool whose report was asked for last: only its answer moves `journalExportStatus`. */
+  journalReportFor?: string;
   exportSync?: ExportSyncState;
 }
 

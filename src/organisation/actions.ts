@@ -3,6 +3,7 @@ import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewS
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, isIdText } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 
 import type {
   Company,
@@ -300,8 +301,14 @@ export const setAcceptInvitationIdAction = createAction<string>('invitation/setA
 /** The invited e-mail address of an invitation link, the sign-in's login hint. */
 export const setLoginHintAction = createAction<string>('invitation/setLoginHint');
 export const inspectInvitationAction = createAction<string>('invitation/inspectInvitation');
-export const inspectInvitationSucceededAction = createAction<InspectedInvitation>('invitation/inspectInvitationSucceeded');
-export const inspectInvitationFailedAction = createAction('invitation/inspectInvitationFailed');
+/** `asked` names the invitation (the link's token) that was looked up. */
+export const inspectInvitationSucceededAction = createAction<{ invitation: InspectedInvitation; asked: AnswerToken<'invitation'> }>(
+  'invitation/inspectInvitationSucceeded',
+);
+/** `viewState` is what the accept screen shows for the failure. */
+export const inspectInvitationFailedAction = createAction<{ viewState: string; asked: AnswerToken<'invitation'> }>(
+  'invitation/inspectInvitationFailed',
+);
 export const setAcceptInvitationStateAction = createAction<AcceptInvitationViewState | string>(
   'invitation/setAcceptInvitationState',
 );

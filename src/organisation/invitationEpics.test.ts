@@ -8,6 +8,7 @@ import type { IntentId } from '@/core/intents/intents';
 import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
@@ -43,7 +44,6 @@ import {
   sendCompanyEmployeeInvitationFailureAction,
   sendDealershipEmployeeInvitationAction,
   sendDealershipShareAssetListInvitationAction,
-  setAcceptInvitationStateAction,
 } from './actions';
 import { invitationEpic } from './invitationEpics';
 import { InvitationService } from './InvitationService';
@@ -248,7 +248,7 @@ describe('inspecting and accepting', () => {
     const { dispatch, actions } = start();
     dispatch(inspectInvitationAction('demo-join-company'));
     await settle();
-    expect(actions.slice(1)).toEqual([setAcceptInvitationStateAction(viewState), inspectInvitationFailedAction()]);
+    expect(actions.slice(1)).toEqual([inspectInvitationFailedAction({ viewState, asked: askAnswer('invitation', 'demo-join-company') })]);
   });
 
   it('inspects a known link and marks a past one expired', async () => {

@@ -31,6 +31,7 @@ import {
 import { createIntentRegistry, type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
@@ -373,22 +374,24 @@ export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _st
 export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
   action$.pipe(
     ofAction(inspectInvitationAction),
-    mergeMap(({ payload }) =>
-      invitationService.inspectInvitation(payload).pipe(
+    mergeMap(({ payload }) => {
+      const asked = askAnswer('invitation', typeof payload === 'string' ? payload : undefined);
+      return invitationService.inspectInvitation(payload).pipe(
         // An answer that is not a record fails its schema and counts as a failed inspection.
-        map((inspected) => inspectInvitationSucceededAction(inspected)),
+        map((invitation) => inspectInvitationSucceededAction({ invitation, asked })),
         catchError((error: unknown) =>
           of(
-            setAcceptInvitationStateAction(
-              getFailureReason(error) === AcceptInvitationFailureReason.InvitationExpiredOrAlreadyAccepted
-                ? AcceptInvitationViewState.InvitationExpiredOrAlreadyAccepted
-                : AcceptInvitationViewState.FetchInvitationError,
-            ),
-            inspectInvitationFailedAction(),
+            inspectInvitationFailedAction({
+              asked,
+              viewState:
+                getFailureReason(error) === AcceptInvitationFailureReason.InvitationExpiredOrAlreadyAccepted
+                  ? AcceptInvitationViewState.InvitationExpiredOrAlreadyAccepted
+                  : AcceptInvitationViewState.FetchInvitationError,
+            }),
           ),
         ),
-      ),
-    ),
+      );
+    }),
   );
 
 // A repeat shows the first acceptance's outcome again, without its toast or reloads.

@@ -4,6 +4,7 @@ import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domai
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 
 import {
@@ -19,6 +20,8 @@ import {
   fetchCompanyEmployeesSucceededAction,
   fetchPendingInvitationsAction,
   fetchPendingInvitationsSuccessAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
   inspectInvitationSucceededAction,
   sendCompanyEmployeeInvitationAction,
   sendDealershipEmployeeInvitationSucceededAction,
@@ -195,8 +198,24 @@ describe('invitation state', () => {
     ['unreadable', 'next tuesday-ish', AcceptInvitationViewState.Normal],
     ['not a text', 12345, AcceptInvitationViewState.Normal],
   ])('sets the accept state for an expiration time %s', (_name, expirationTime, expected) => {
-    const state = run(inspectInvitationSucceededAction({ type: 'JOIN_COMPANY', expirationTime } as never));
+    const state = run(
+      inspectInvitationAction('inv-1'),
+      inspectInvitationSucceededAction({ invitation: { type: 'JOIN_COMPANY', expirationTime } as never, asked: askAnswer('invitation', 'inv-1') }),
+    );
     expect(state.invitation.acceptInvitationViewState).toBe(expected);
+  });
+
+  // A second link opened while the first one's invitation loads: the screen shows the second.
+  it.each([
+    ['its invitation', inspectInvitationSucceededAction({ invitation: { type: 'SHARE_ASSET_LIST' }, asked: askAnswer('invitation', 'inv-1') })],
+    ['its failure', inspectInvitationFailedAction({ viewState: AcceptInvitationViewState.FetchInvitationError, asked: askAnswer('invitation', 'inv-1') })],
+  ])("the first link's late %s leaves the second link's invitation shown", (_late, lateAnswer) => {
+    const shown = run(
+      inspectInvitationAction('inv-1'),
+      inspectInvitationAction('inv-2'),
+      inspectInvitationSucceededAction({ invitation: { type: 'JOIN_COMPANY' }, asked: askAnswer('invitation', 'inv-2') }),
+    );
+    expect(rootReducer(shown, lateAnswer)).toEqual(shown);
   });
 
   it('compares the expiry strictly', () => {

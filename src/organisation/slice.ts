@@ -4,6 +4,7 @@ import { getCurrentUserSucceededAction } from '@/account/actions';
 import { AcceptInvitationViewState, SendInvitationViewState } from '@/core/domain/invitations';
 import { type ById, emptyById, withEntry, withoutEntry } from '@/core/records/byId';
 import { matchMultiple } from '@/core/store/action';
+import { takesAnswer } from '@/core/store/answerToken';
 
 import {
   acceptCompanyInvitationAction,
@@ -24,6 +25,8 @@ import {
   fetchPendingInvitationsAction,
   fetchPendingInvitationsFailureAction,
   fetchPendingInvitationsSuccessAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
   inspectInvitationSucceededAction,
   sendCompanyEmployeeInvitationAction,
   sendCompanyEmployeeInvitationFailureAction,
@@ -151,6 +154,8 @@ export interface InvitationState {
   acceptInvitationId: string | null;
   /** The e-mail address of an invitation link, offered at sign-in. */
   loginHint: string | null;
+  /** The invitation looked up last: only its answer is shown. */
+  inspectedFor?: string;
 }
 export const invitationInitialState: InvitationState = {
   sendInvitationViewState: SendInvitationViewState.Normal,
@@ -194,9 +199,18 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
       const gone = new Set(readableInvitations(payload?.invitations).map((entry) => entry.id));
       state.pendingInvitations = pendingList(state).filter((entry) => !gone.has(entry.id));
     })
+    .addCase(inspectInvitationAction, (state, { payload }) => {
+      state.inspectedFor = typeof payload === 'string' ? payload : undefined;
+    })
     .addCase(inspectInvitationSucceededAction, (state, { payload }) => {
-      state.acceptingInvitation = payload;
-      state.acceptInvitationViewState = acceptViewStateFor(payload?.expirationTime, Date.now());
+      if (!takesAnswer(payload?.asked, 'invitation', state.inspectedFor)) return;
+      state.acceptingInvitation = payload.invitation;
+      state.acceptInvitationViewState = acceptViewStateFor(payload.invitation?.expirationTime, Date.now());
+    })
+    .addCase(inspectInvitationFailedAction, (state, { payload }) => {
+      if (takesAnswer(payload?.asked, 'invitation', state.inspectedFor) && typeof payload.viewState === 'string') {
+        state.acceptInvitationViewState = payload.viewState;
+      }
     })
     .addCase(setAcceptInvitationStateAction, (state, { payload }) => {
       state.acceptInvitationViewState = payload;

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -129,7 +130,7 @@ describe('useAssetMaintenance', () => {
     await act(() => {
       result.current.output.getMaintenanceTypes('7733');
       store.dispatch(
-        getMaintenanceTypesSucceededAction({ productNumber: '7733', maintenanceTypes: [{ title: 'x', description: 'y' }] }),
+        getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', '7733'), maintenanceTypes: [{ title: 'x', description: 'y' }] }),
       );
     });
     expect(store.getState().assetMaintenance.productNumber).toBe('7733');

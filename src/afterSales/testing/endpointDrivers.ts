@@ -4,9 +4,10 @@ import {
   fetchAssetRepairInfoFailedAction,
   fetchAssetRepairInfoSucceededAction,
 } from '@/inventory/actions';
+import { inventoryEndpointDrivers } from '@/inventory/testing/endpointDrivers';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { type EndpointDriver, type EndpointEntry, isDriverless } from '@/testing/robustness/endpointDriver';
 
 import {
   getLoanToolAction,
@@ -30,7 +31,12 @@ import {
   submitTheftClaimSucceededAction,
 } from '../theftClaim/actions';
 
+/** The context the inventory's driver of the same request is driven with: both start the same chain for a tool in the workshop. */
+const inventoryContextOf = (endpoint: string) =>
+  inventoryEndpointDrivers.find((entry): entry is EndpointDriver => entry.endpoint === endpoint && !isDriverless(entry))?.context;
+
 const ASSET = 'demo-asset-0002';
+const OTHER_ASSET = 'demo-asset-0003';
 
 /** A tool of the demo inventory that is in the workshop, so that it has a loan tool. */
 const inRepair = (): string =>
@@ -41,6 +47,12 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/repair/prefillForm',
     decision: { sentByApp: 'a read sent as POST: the repair form asks for its pre-filled values when it opens' },
     start: () => preFillRepairFormAction({ assetId: ASSET, maintenance: false }),
+    // The repair form of one tool left for another's while its values load.
+    context: {
+      startOther: () => preFillRepairFormAction({ assetId: OTHER_ASSET, maintenance: false }),
+      isFirst: async (request) => ((await request.clone().json()) as { assetId?: unknown } | null)?.assetId === ASSET,
+      shown: (state) => state.assetRepair,
+    },
     succeeded: [preFillRepairFormSucceededAction],
     failed: [preFillRepairFormFailedAction],
   },
@@ -59,14 +71,14 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/repairs',
-    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
+    context: inventoryContextOf('GET */api/v2/assets/:assetId/repairs'),
     start: () => fetchAssetRepairInfoAction({ assetId: inRepair() }),
     succeeded: [fetchAssetRepairInfoSucceededAction],
     failed: [fetchAssetRepairInfoFailedAction],
   },
   {
     endpoint: 'GET */api/v2/loanTools/:assetId',
-    context: { noContext: 'driven with two assets by the inventory driver of the same endpoint' },
+    context: inventoryContextOf('GET */api/v2/loanTools/:assetId'),
     start: () => getLoanToolAction({ assetId: inRepair() }),
     succeeded: [getLoanToolSucceededAction],
     // The loan tool chain reports a failure with the request-failed toast alone.

@@ -1,4 +1,6 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { entryOf } from '@/core/records/byId';
+import type { Action } from '@/core/store/action';
 import {
   checkExportStatusFailAction,
   checkExportStatusSuccessAction,
@@ -8,6 +10,7 @@ import {
   newExportSuccessAction,
   onDownloadButtonTappedAction,
   onExportButtonTappedAction,
+  onLeaveExportSyncScreenAction,
   onNewExportButtonTappedAction,
 } from '@/journal/exportSync/actions';
 import {
@@ -19,7 +22,8 @@ import {
   getJournalRecordsSucceededAction,
 } from '@/journal/journal/actions';
 import { simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
-import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import type { AnswerContext, EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { queryValue } from '@/testing/robustness/requestKeys';
 
 const TOOL = { orvId: '0001d0c7f005106f2907', uuid: '0f1e2d3c4b5a69788796a5b4c3d2e1f0' };
 const READY_EXPORT = 'export-ready';
@@ -31,6 +35,33 @@ const withReadyExport = () => {
   }
   return [];
 };
+
+const OTHER_TOOL = { orvId: '0001d0c7f005106f2908', uuid: '0f1e2d3c4b5a69788796a5b4c3d2e1f1' };
+
+// The export screen's chains end when it is left.
+const endsWithExportScreen: AnswerContext = {
+  endsWithScreen: { leave: () => [onLeaveExportSyncScreenAction(TOOL)], shown: (state) => state.connectivity.exportSync },
+};
+
+// The request sends the orvId in capitals; the store keeps it as the tool gave it.
+const asGiven = (orvId: string): string => [TOOL, OTHER_TOOL].find((tool) => tool.orvId.toUpperCase() === orvId)?.orvId ?? orvId;
+
+/** The journal of a tool, kept under its orvId. */
+const journalByTool = (startOther: () => Action): AnswerContext => ({
+  storedUnder: {
+    keyOf: queryValue('orvId'),
+    startOther,
+    entry: ({ state }, orvId) => entryOf(state.connectivity.journalData, asGiven(orvId)),
+    shown: (state) => state.connectivity.journalExportStatus,
+  },
+});
+
+const dataLogOf = (asset: typeof TOOL) =>
+  getJournalDataLogAction({
+    asset,
+    duration: { from: Date.UTC(2026, 0, 5, 8), to: Date.UTC(2026, 0, 5, 12) },
+    capabilities: ['MOTOR_SWITCH_TOTAL_CYCLES', 'MOTOR_POWER_HISTOGRAM'],
+  });
 
 const download = {
   prepare: withReadyExport,
@@ -55,7 +86,7 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/telemetry/export',
-    context: { noContext: 'the export screen of one tool: its chain ends when that screen is left, before another tool can be chosen' },
+    context: endsWithExportScreen,
     start: () => onExportButtonTappedAction(TOOL),
     succeeded: [checkExportStatusSuccessAction],
     failed: [checkExportStatusFailAction],
@@ -66,28 +97,23 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
     succeeded: [newExportSuccessAction],
     failed: [newExportFailAction],
   },
-  { endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId', ...download, context: { noContext: 'polls its own export request, which only its chain knows' } },
+  { endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId', ...download, context: endsWithExportScreen },
   {
     endpoint: 'GET */tmq-api/v1/tool/telemetry/export/:requestId/file',
     ...download,
-    context: { noContext: 'the file of its own export request, which only its chain knows' },
+    context: endsWithExportScreen,
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/journal/datetime',
-    context: { noContext: "kept under the tool's orvId it was asked for" },
+    context: journalByTool(() => getJournalRecordsAction(OTHER_TOOL)),
     start: () => getJournalRecordsAction(TOOL),
     succeeded: [getJournalRecordsSucceededAction],
     failed: [getJournalRecordsFailedAction],
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/journal/datalog/diff',
-    context: { noContext: "kept under the tool's orvId it was asked for" },
-    start: () =>
-      getJournalDataLogAction({
-        asset: TOOL,
-        duration: { from: Date.UTC(2026, 0, 5, 8), to: Date.UTC(2026, 0, 5, 12) },
-        capabilities: ['MOTOR_SWITCH_TOTAL_CYCLES', 'MOTOR_POWER_HISTOGRAM'],
-      }),
+    context: journalByTool(() => dataLogOf(OTHER_TOOL)),
+    start: () => dataLogOf(TOOL),
     succeeded: [getJournalDataLogSucceededAction],
     failed: [getJournalDataLogFailedAction],
   },

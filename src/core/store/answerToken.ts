@@ -3,9 +3,12 @@ declare const askedBrand: unique symbol;
 /**
  * What an answer can belong to: the list shown, the list whose information a form reads, the asset
  * whose code information a registration reads, the search asked (its query in its list), the
- * suggestions of a query or product number typed, the filter selection whose options are shown, and
- * one asset whose own records (attachments, repairs, tasks, claim) the answer holds, and the product
- * whose manuals the details show.
+ * suggestions of a query or product number typed, the filter selection whose options are shown, one
+ * asset whose own records (attachments, repairs, tasks, claim) the answer holds, the product whose
+ * manuals the details show, the asset whose loan tool its details show, the repair or maintenance form
+ * opened for an asset, the product whose maintenance is booked, the products whose services are
+ * offered, the registration whose kit package is looked up, the invitation a link opened, and the tool
+ * whose journal report is exported.
  */
 export type AnswerKind =
   | 'assetList'
@@ -16,7 +19,14 @@ export type AnswerKind =
   | 'productSuggestions'
   | 'assetFilterOptions'
   | 'assetRecords'
-  | 'productManuals';
+  | 'productManuals'
+  | 'loanTool'
+  | 'repairForm'
+  | 'maintenanceTypes'
+  | 'serviceOffer'
+  | 'kitPackage'
+  | 'invitation'
+  | 'journalReport';
 
 /**
  * The context a request was asked in. Only `askAnswer` makes one, so an answer action that must carry

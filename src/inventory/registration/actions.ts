@@ -109,10 +109,11 @@ export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction(
 export const setSamePurchaseInvoiceAction = createAction<{ assetAttachmentId: string; filename: string }>(
   'assetsRegistration/setSamePurchaseInvoice',
 );
-export const fetchSalesPackagingSucceededAction = createAction<{ devices: ScannedDevice[] }>(
+/** `asked` names the registration (its decision) whose tool's package was looked up. */
+export const fetchSalesPackagingSucceededAction = createAction<{ devices: ScannedDevice[]; asked: AnswerToken<'kitPackage'> }>(
   'assetsRegistration/fetchSalesPackagingSucceeded',
 );
-export const fetchSalesPackagingFailedAction = createAction('assetsRegistration/fetchSalesPackagingFailed');
+export const fetchSalesPackagingFailedAction = createAction<{ asked: AnswerToken<'kitPackage'> }>('assetsRegistration/fetchSalesPackagingFailed');
 export const registerKitAssetsAction = decidedAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
 export const registerKitAssetsSucceededAction = createAction<{ onSuccess?: () => void }>(
   'assetsRegistration/registerKitAssetsSucceeded',

@@ -321,8 +321,9 @@ describe('registerSingleAssetEpic', () => {
     withToggles('antiFakeDDCheck');
     server.use(http.get('*/v2/device-directory/sales-packaging', () => new HttpResponse(null, { status: 500 })));
     const bodies = recordCreations(created);
-    const actions = await runEpic(registerSingleAssetEpic, stateWith(), request());
-    expect(actions[0]).toEqual(fetchSalesPackagingFailedAction());
+    const registration = request();
+    const actions = await runEpic(registerSingleAssetEpic, stateWith(), registration);
+    expect(actions[0]).toEqual(fetchSalesPackagingFailedAction({ asked: askAnswer('kitPackage', registration.payload.intentId) }));
     expect(bodies[0].deviceDirectoryData).toEqual(ownLink);
   });
 

@@ -219,6 +219,7 @@ const fetchSalesPackaging = (
   service: AssetsRegistrationService,
   assetListId: string | undefined,
   asset: AssetRegistrationParams,
+  asked: AnswerToken<'kitPackage'>,
 ): Observable<Action> =>
   service
     .getSalesPackaging(assetListId, {
@@ -238,9 +239,10 @@ const fetchSalesPackaging = (
                 ? device
                 : { ...device, additionalProductInformation },
             ),
+          asked,
         }),
       ),
-      catchError(() => of(fetchSalesPackagingFailedAction())),
+      catchError(() => of(fetchSalesPackagingFailedAction({ asked }))),
     );
 
 const sameValue = (a: string | undefined, b: string | undefined): boolean => (a ?? undefined) === (b ?? undefined);
@@ -291,7 +293,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
       if (!(isOrvaneBrand(asset.brand) && isPackageCheckEnabled && asset.serialNumber)) {
         return registerSingleAsset(assetsRegistrationService, payload, asset, undefined, false);
       }
-      return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset).pipe(
+      return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset, askAnswer('kitPackage', payload.intentId)).pipe(
         mergeMap((lookup) => {
           const devices = fetchSalesPackagingSucceededAction.match(lookup) ? lookup.payload.devices : [];
           const kitHasUnregisteredAssets =

@@ -345,11 +345,27 @@ describe('assetsRegistrationReducer', () => {
       device('D', 'DRILL', 'NOT_REGISTERED'),
     ];
 
+    const asked = askAnswer('kitPackage', 'registration-1');
+
     it('orders unregistered tools, batteries and chargers before the registered devices', () => {
-      const state = reduce({}, fetchSalesPackagingSucceededAction({ devices: kit }));
+      const state = reduce({ kitAskedFor: 'registration-1' }, fetchSalesPackagingSucceededAction({ devices: kit, asked }));
       expect(state.kitAssets.map((d) => d.productDetails?.name)).toEqual(['D', 'C', 'A', 'B']);
       expect(state.isKitRegistrationFlow).toBe(true);
-      expect(reduce(state, fetchSalesPackagingFailedAction())).toMatchObject({ kitAssets: [], isKitRegistrationFlow: false });
+      expect(reduce(state, fetchSalesPackagingFailedAction({ asked }))).toMatchObject({ kitAssets: [], isKitRegistrationFlow: false });
+    });
+
+    // A registration started since is the one whose kit is shown.
+    it.each([
+      ['its package', fetchSalesPackagingSucceededAction({ devices: kit, asked })],
+      ['its failed lookup', fetchSalesPackagingFailedAction({ asked })],
+    ])("the earlier registration's late %s leaves the later one's kit", (_late, lateAnswer) => {
+      const laterIntent = testIntentId();
+      const shown = reduce(
+        { kitAskedFor: 'registration-1' },
+        registerSingleAssetAction({ intentId: laterIntent, asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' }, assetListId: 'l', registrationSource: 'x' }),
+        fetchSalesPackagingSucceededAction({ devices: kit.slice(0, 2), asked: askAnswer('kitPackage', laterIntent) }),
+      );
+      expect(reduce(shown, lateAnswer)).toEqual(shown);
     });
 
     it.each([

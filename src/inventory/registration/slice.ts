@@ -75,6 +75,8 @@ export interface AssetsRegistrationState {
   salesPackagingCounts?: SalesPackagingCounts;
   kitAssets: ScannedDevice[];
   isKitRegistrationFlow: boolean;
+  /** The registration started last: only its tool's package is shown as the kit. */
+  kitAskedFor?: string;
 }
 
 export const samePurchaseFlowInitialState: SamePurchaseFlow = {
@@ -187,6 +189,7 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     .addCase(assetsRegistrationInitializeWithRegisteredAssetsAction, (state) => ({
       ...assetsRegistrationInitialState,
       listInfoAskedFor: state.listInfoAskedFor,
+      kitAskedFor: state.kitAskedFor,
       registeredAssetsIds: state.registeredAssetsIds,
       samePurchaseFlow: state.samePurchaseFlow,
       isKitRegistrationFlow: state.isKitRegistrationFlow,
@@ -194,6 +197,7 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     .addCase(assetsRegistrationInitializeWithAssetsAction, (state) => ({
       ...assetsRegistrationInitialState,
       listInfoAskedFor: state.listInfoAskedFor,
+      kitAskedFor: state.kitAskedFor,
       registeredAssetsIds: state.registeredAssetsIds,
       scannedAssets: state.scannedAssets,
       salesPackagingCounts: state.salesPackagingCounts,
@@ -246,8 +250,9 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.brands = payload.info?.brands;
       state.customCategories = payload.info?.categories;
     })
-    .addCase(registerSingleAssetAction, (state) => {
+    .addCase(registerSingleAssetAction, (state, { payload }) => {
       state.isRegistering = true;
+      state.kitAskedFor = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
     })
     .addCase(registerKitAssetsAction, (state) => {
       state.isRegistering = true;
@@ -331,10 +336,12 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.samePurchaseFlow = samePurchaseFlowInitialState;
     })
     .addCase(fetchSalesPackagingSucceededAction, (state, { payload }) => {
+      if (!takesAnswer(payload?.asked, 'kitPackage', state.kitAskedFor)) return;
       state.kitAssets = sortKitAssets(payload.devices ?? []);
       state.isKitRegistrationFlow = state.kitAssets.length > 0;
     })
-    .addCase(fetchSalesPackagingFailedAction, (state) => {
+    .addCase(fetchSalesPackagingFailedAction, (state, { payload }) => {
+      if (!takesAnswer(payload?.asked, 'kitPackage', state.kitAskedFor)) return;
       state.kitAssets = [];
       state.isKitRegistrationFlow = false;
     })

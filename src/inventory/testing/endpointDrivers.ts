@@ -95,6 +95,7 @@ import {
   uploadAssetAttachmentSucceededAction,
 } from '../actions';
 import { AttachmentTypes } from '../types';
+import { assetTasksByAsset, attachmentFileByAttachment, certificateByAsset, claimByAsset } from './keyedAnswerContexts';
 
 const ASSET_ID = 'demo-asset-0001';
 const ATTACHMENT_ID = 'att-1';
@@ -327,7 +328,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/attachments/:attachmentId',
-    context: { noContext: 'a file written under its own asset and attachment, then opened' },
+    context: attachmentFileByAttachment((attachmentId) => `robustness/${attachmentId}`),
     start: () => downloadAssetAttachmentAction(attachmentFile),
     succeeded: [downloadAssetAttachmentSucceededAction],
     failed: [submitDownloadInvoiceFailedAction],
@@ -365,23 +366,23 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/tasks',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
+    context: assetTasksByAsset,
     start: () => fetchAssetTasksAction(ASSET_ID),
     succeeded: [fetchAssetTasksSucceededAction],
     failed: [fetchAssetTasksFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/claim-status',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
+    context: claimByAsset,
     start: () => fetchAssetClaimAction(ASSET_ID),
     succeeded: [fetchAssetClaimSucceededAction],
     failed: [fetchAssetClaimFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/guaranteeCertificate',
-    context: { noContext: 'a file written under its own asset, then opened' },
+    context: certificateByAsset((assetId) => `robustness/certificate-${assetId}`),
     start: () =>
-      downloadGuaranteeCertificateAction({ assetId: ASSET_ID, assetAttachmentId: ASSET_ID, targetPath: 'robustness/certificate' }),
+      downloadGuaranteeCertificateAction({ assetId: ASSET_ID, assetAttachmentId: ASSET_ID, targetPath: `robustness/certificate-${ASSET_ID}` }),
     succeeded: [downloadGuaranteeCertificateSucceededAction],
     failed: [submitDownloadGuaranteeCertificateFailedAction],
   },

@@ -1,4 +1,5 @@
 import { createAction } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 import type { ShareOptions } from '@/journal/sharing/SharingService';
 
 import type { JournalAsset, JournalDataLogEntry, JournalDuration } from './types';
@@ -23,10 +24,13 @@ export const getJournalRecordsSucceededAction = createAction<JournalRecordsReque
 export const getJournalRecordsFailedAction = createAction<JournalRecordsRequest>('connectivity/journalData/getJournalRecordsFailed');
 
 export const getJournalDataLogAction = createAction<JournalDataLogRequest>('connectivity/journalData/getJournalDataLog');
+/** `asked` names the tool whose report was asked for: only the report asked last moves the export's status. */
 export const getJournalDataLogSucceededAction = createAction<
-  JournalDataLogRequest & { data?: JournalDataLogEntry[] | unknown } & Record<string, unknown>
+  JournalDataLogRequest & { data?: JournalDataLogEntry[] | unknown; asked: AnswerToken<'journalReport'> } & Record<string, unknown>
 >('connectivity/journalData/getJournalDataLogSuccess');
-export const getJournalDataLogFailedAction = createAction<JournalDataLogRequest>('connectivity/journalData/getJournalDataLogFailed');
+export const getJournalDataLogFailedAction = createAction<JournalDataLogRequest & { asked: AnswerToken<'journalReport'> }>(
+  'connectivity/journalData/getJournalDataLogFailed',
+);
 
 export const shareJournalReportAction = createAction<ShareOptions>('connectivity/journalData/shareJournalReport');
 export const shareJournalReportSucceededAction = createAction('connectivity/journalData/shareJournalReportSuccess');

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
+import { askAnswer } from '@/core/store/answerToken';
 import { settle, startChains, withVirtualTime } from '@/inventory/testing/chainHarness';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { resetSimulatedPlatform, simulatedShare } from '@/platform/simulation';
@@ -163,7 +164,9 @@ describe('an export', () => {
   ])('for %s empties the log, is ready again and shows a %s toast', async (_case, messageType, arrange, key) => {
     arrange();
     const chains = start();
-    chains.dispatch(getJournalDataLogSucceededAction({ asset: BRANDIR, duration: PERIOD, capabilities: [], data: [{ name: 'a', type: 'number', value: '1' }] }));
+    chains.dispatch(
+      getJournalDataLogSucceededAction({ asset: BRANDIR, duration: PERIOD, capabilities: [], data: [{ name: 'a', type: 'number', value: '1' }], asked: askAnswer('journalReport', BRANDIR.orvId) }),
+    );
     const asset = messageType === 'warning' ? BRANDIR : ROSALK;
     chains.dispatch(exportOf(asset));
     await settle(1000);

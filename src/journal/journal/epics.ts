@@ -5,6 +5,7 @@ import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -64,19 +65,20 @@ export const getJournalDataLogEpic: AppEpic = (action$, _state$, { journalDataSe
   action$.pipe(
     ofAction(getJournalDataLogAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.asset)),
-    mergeMap(({ payload }) =>
-      journalDataService.getDataLog(payload).pipe(
+    mergeMap(({ payload }) => {
+      const asked = askAnswer('journalReport', typeof payload.asset.orvId === 'string' ? payload.asset.orvId : undefined);
+      return journalDataService.getDataLog(payload).pipe(
         map((body) =>
-          getJournalDataLogSucceededAction({ ...payload, ...bodyOf(body), asset: payload.asset, onSuccess: payload.onSuccess }),
+          getJournalDataLogSucceededAction({ ...payload, ...bodyOf(body), asset: payload.asset, onSuccess: payload.onSuccess, asked }),
         ),
         catchError((error: unknown) => {
           console.debug('getJournalDataLogEpic error', JSON.stringify(describeRequestError(error)));
-          return from<Action[]>([getJournalDataLogFailedAction(payload), dataLogFailedToast(error)]);
+          return from<Action[]>([getJournalDataLogFailedAction({ ...payload, asked }), dataLogFailedToast(error)]);
         }),
         // Leaving the screen abandons the export: no report is left waiting to be drawn.
         takeUntil(action$.pipe(ofAction(leaveJournalReportScreenAction))),
-      ),
-    ),
+      );
+    }),
   );
 
 export const getJournalDataLogSuccessEpic: AppEpic = (action$) =>

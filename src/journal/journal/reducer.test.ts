@@ -2,6 +2,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '@/connectivity/slice';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 
 import {
@@ -25,6 +26,7 @@ const rootWith = (connectivity: Partial<ConnectivityState>) => ({ ...rootInitial
 
 const tool = { orvId: 'o1', uuid: 'u1' };
 const request = { asset: tool, duration: { from: 1, to: 2 }, capabilities: ['MOTOR_SWITCH_TOTAL_CYCLES'] };
+const asked = askAnswer('journalReport', 'o1');
 const LOG_ENTRY = { name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '12' };
 const share = { title: 'Journal', url: 'data:application/pdf;base64,', mimetype: 'application/pdf', filename: 'journal' };
 
@@ -42,7 +44,7 @@ describe('journal state', () => {
 
   it('keeps the record times distinct and ascending, and the report of the entry', () => {
     const state = reduce([
-      getJournalDataLogSucceededAction({ ...request, data: [LOG_ENTRY] }),
+      getJournalDataLogSucceededAction({ ...request, asked, data: [LOG_ENTRY] }),
       getJournalRecordsSucceededAction({ ...tool, data: [30, 4, 30, 100] }),
       getJournalRecordsFailedAction(tool),
     ]);
@@ -59,8 +61,8 @@ describe('journal state', () => {
 
   it.each<[string, Action[], ConnectivityState['journalExportStatus']]>([
     ['an export', [getJournalDataLogAction(request)], 'exporting'],
-    ['a fetched report', [getJournalDataLogAction(request), getJournalDataLogSucceededAction({ ...request, data: [] })], 'sharing'],
-    ['a failed report', [getJournalDataLogAction(request), getJournalDataLogFailedAction(request)], 'ready'],
+    ['a fetched report', [getJournalDataLogAction(request), getJournalDataLogSucceededAction({ ...request, asked, data: [] })], 'sharing'],
+    ['a failed report', [getJournalDataLogAction(request), getJournalDataLogFailedAction({ ...request, asked })], 'ready'],
     ['sharing', [getJournalDataLogAction(request), shareJournalReportAction(share)], 'ready'],
     ['a shared report', [getJournalDataLogAction(request), shareJournalReportSucceededAction()], 'ready'],
     ['a failed capture', [getJournalDataLogAction(request), shareJournalReportFailedAction()], 'ready'],
@@ -69,17 +71,34 @@ describe('journal state', () => {
     expect(reduce(actions).journalExportStatus).toBe(status);
   });
 
+  // A second tool's report asked while the first one's loads: the second one's export is shown.
+  it.each([
+    ['its report', getJournalDataLogSucceededAction({ ...request, asked, data: [LOG_ENTRY] })],
+    ['its failure', getJournalDataLogFailedAction({ ...request, asked })],
+  ])("the first tool's late %s leaves the second one's export status, and goes under the first tool", (_late, lateAnswer) => {
+    const second = { ...request, asset: { orvId: 'o2', uuid: 'u2' } };
+    const shown = reduce([
+      getJournalDataLogAction(request),
+      getJournalDataLogAction(second),
+      getJournalDataLogSucceededAction({ ...second, asked: askAnswer('journalReport', 'o2'), data: [] }),
+    ]);
+    const late = reduce([lateAnswer], shown);
+    expect(late.journalExportStatus).toBe('sharing');
+    expect(late.journalData.o2).toEqual(shown.journalData.o2);
+    expect(late.journalData.o1).toBeDefined();
+  });
+
   it('forgets the report of a failed export', () => {
     const state = reduce([
-      getJournalDataLogSucceededAction({ ...request, data: [LOG_ENTRY] }),
-      getJournalDataLogFailedAction(request),
+      getJournalDataLogSucceededAction({ ...request, asked, data: [LOG_ENTRY] }),
+      getJournalDataLogFailedAction({ ...request, asked }),
     ]);
     expect(state.journalData.o1).toMatchObject({ duration: {}, dataLog: [] });
   });
 
   it('keeps only record entries of a data log, and none of an answer without data', () => {
-    expect(reduce([getJournalDataLogSucceededAction({ ...request, data: [LOG_ENTRY, 'odd', 3] })]).journalData.o1.dataLog).toEqual([LOG_ENTRY]);
-    expect(reduce([getJournalDataLogSucceededAction(request)]).journalData.o1.dataLog).toEqual([]);
+    expect(reduce([getJournalDataLogSucceededAction({ ...request, asked, data: [LOG_ENTRY, 'odd', 3] })]).journalData.o1.dataLog).toEqual([LOG_ENTRY]);
+    expect(reduce([getJournalDataLogSucceededAction({ ...request, asked })]).journalData.o1.dataLog).toEqual([]);
   });
 
   it.each(ODD_IDS)('keeps the tool id %j as an entry of its own, never in the map prototype', (orvId) => {
@@ -110,7 +129,7 @@ describe('journal selectors', () => {
   });
 
   it('read the stored tool under its id as the tag gives it', () => {
-    const state = rootWith(reduce([getJournalDataLogSucceededAction({ ...request, asset: { orvId: 'ab12', uuid: 'u' }, data: [LOG_ENTRY] })]));
+    const state = rootWith(reduce([getJournalDataLogSucceededAction({ ...request, asked, asset: { orvId: 'ab12', uuid: 'u' }, data: [LOG_ENTRY] })]));
     expect(selectJournalDataLog(state, 'ab12')).toEqual([LOG_ENTRY]);
     expect(selectJournalDataLog(state, 'AB12')).toEqual([]);
   });

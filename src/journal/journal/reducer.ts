@@ -3,6 +3,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { ConnectivityState } from '@/connectivity/state';
 import type { JournalRecord } from '@/connectivity/types';
 import { emptyById, entryOf, hasEntry, withEntry } from '@/core/records/byId';
+import { takesAnswer } from '@/core/store/answerToken';
 
 import {
   getJournalDataLogAction,
@@ -60,17 +61,18 @@ export const buildJournalDataReducer = (builder: Builder): Builder =>
       const records = [...new Set(finiteNumbers(payload.data))].sort((left, right) => left - right);
       updateEntry(state, payload.orvId, () => ({ records }));
     })
-    .addCase(getJournalDataLogAction, (state) => {
+    .addCase(getJournalDataLogAction, (state, { payload }) => {
       state.journalExportStatus = 'exporting';
+      state.journalReportFor = isKey(payload?.asset?.orvId) ? payload.asset.orvId : undefined;
     })
     .addCase(getJournalDataLogSucceededAction, (state, { payload }) => {
-      state.journalExportStatus = 'sharing';
+      if (takesAnswer(payload?.asked, 'journalReport', state.journalReportFor)) state.journalExportStatus = 'sharing';
       if (!isKey(payload?.asset?.orvId)) return;
       const dataLog = Array.isArray(payload.data) ? payload.data.filter(isRecord) : [];
       updateEntry(state, payload.asset.orvId, () => ({ duration: durationOf(payload.duration), dataLog }));
     })
     .addCase(getJournalDataLogFailedAction, (state, { payload }) => {
-      state.journalExportStatus = 'ready';
+      if (takesAnswer(payload?.asked, 'journalReport', state.journalReportFor)) state.journalExportStatus = 'ready';
       if (!isKey(payload?.asset?.orvId)) return;
       updateEntry(state, payload.asset.orvId, () => ({ duration: {}, dataLog: [] }));
     })

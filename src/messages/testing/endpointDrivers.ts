@@ -3,8 +3,10 @@ import {
   fetchBleSupportedProductNumbersFailureAction,
   fetchBleSupportedProductNumbersSuccessAction,
 } from '@/core/configuration/actions';
+import { BLE_SUPPORTED_PRODUCT_NUMBERS_KEY } from '@/core/configuration/ConfigurationService';
 import { resetSimulatedMessages } from '@/simulation/backend/messageHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { segmentAfter } from '@/testing/robustness/requestKeys';
 
 import {
   fetchAppMessagesAction,
@@ -74,7 +76,8 @@ export const messagesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/configuration/:key',
-    context: { noContext: 'a setting of the app, the same whatever is shown' },
+    // The app asks for one setting only: its answer has no other context to land in.
+    context: { oneKey: { keyOf: segmentAfter('configuration'), key: BLE_SUPPORTED_PRODUCT_NUMBERS_KEY } },
     start: () => fetchBleSupportedProductNumbersAction(),
     succeeded: [fetchBleSupportedProductNumbersSuccessAction],
     failed: [fetchBleSupportedProductNumbersFailureAction],

@@ -1,6 +1,8 @@
 import { InvitationSendType } from '@/core/domain/invitations';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { entryOf } from '@/core/records/byId';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { segmentAfter } from '@/testing/robustness/requestKeys';
 
 import {
   acceptCompanyInvitationAction,
@@ -80,6 +82,8 @@ import {
   updateDealershipEmployeeSucceededAction,
 } from '../actions';
 
+// Another invitation link the simulated back end knows.
+const OTHER_INVITATION = 'demo-share-asset-list';
 const newcomer = { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com' };
 const leedsAddress = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
 // The linked account of the demo dealer's member "Tom Ridley".
@@ -155,6 +159,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/invitation/inspect',
     decision: { sentByApp: 'a read sent as POST: the invitation a link opened is looked up' },
     start: () => inspectInvitationAction('demo-join-company'),
+    // A second invitation link opened while the first one's invitation loads.
+    context: {
+      startOther: () => inspectInvitationAction(OTHER_INVITATION),
+      isFirst: async (request) => ((await request.clone().json()) as { invitationToken?: unknown } | null)?.invitationToken === 'demo-join-company',
+      shown: (state) => ({ invitation: state.invitation.acceptingInvitation, viewState: state.invitation.acceptInvitationViewState }),
+    },
     succeeded: [inspectInvitationSucceededAction],
     failed: [inspectInvitationFailedAction],
   },
@@ -257,14 +267,28 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/dealership/:subStoreId/customers',
-    context: { noContext: 'the customers are kept under the sub-store they were asked for' },
+    context: {
+      storedUnder: {
+        keyOf: segmentAfter('dealership'),
+        startOther: () => fetchSubStoreCustomersAction('s-002'),
+        entry: ({ state }, subStoreId) => entryOf(state.dealership.subStoreCustomers, subStoreId),
+        shown: (state) => state.dealership.isLoading,
+      },
+    },
     start: () => fetchSubStoreCustomersAction('s-001'),
     succeeded: [fetchSubStoreCustomersSucceededAction],
     failed: [fetchSubStoreCustomersFailedAction],
   },
   {
     endpoint: 'GET */api/v2/dealerships/:subStoreId/employees',
-    context: { noContext: 'the members are kept under the sub-store they were asked for' },
+    context: {
+      storedUnder: {
+        keyOf: segmentAfter('dealerships'),
+        startOther: () => fetchSubStoreEmployeesAction('s-002'),
+        entry: ({ state }, subStoreId) => entryOf(state.dealership.subStoreEmployees, subStoreId),
+        shown: (state) => state.dealership.isLoading,
+      },
+    },
     start: () => fetchSubStoreEmployeesAction('s-001'),
     succeeded: [fetchSubStoreEmployeesSucceededAction],
     failed: [fetchSubStoreEmployeesFailedAction],

@@ -1,6 +1,9 @@
 import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
+import { entryOf } from '@/core/records/byId';
 import { fetchAssetTasksAction, fetchAssetTasksFailedAction, fetchAssetTasksSucceededAction } from '@/inventory/actions';
+import { assetTasksByAsset } from '@/inventory/testing/keyedAnswerContexts';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { segmentAfter } from '@/testing/robustness/requestKeys';
 
 import {
   createTaskAction,
@@ -95,7 +98,15 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tasks/:taskId',
-    context: { noContext: 'the task is kept under its own id' },
+    // Each task is kept under its own id.
+    context: {
+      storedUnder: {
+        keyOf: segmentAfter('tasks'),
+        startOther: () => fetchTaskAction({ assetId: 'demo-asset-0002', taskId: 'demo-task-2', limitLast: 1, limitNext: 3 }),
+        entry: ({ state }, taskId) => entryOf(state.task.tasks, taskId),
+        shown: (state) => state.task.fetchTaskIsLoading,
+      },
+    },
     start: () => fetchTaskAction({ assetId: ASSET, taskId: TASK, limitLast: 1, limitNext: 3 }),
     succeeded: [fetchTaskSucceededAction],
     failed: [fetchTaskFailedAction],
@@ -108,7 +119,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets/:assetId/tasks',
-    context: { noContext: 'its answer is kept under the id it was asked for: a late one for another id changes nothing of the one shown' },
+    context: assetTasksByAsset,
     start: () => fetchAssetTasksAction(ASSET),
     succeeded: [fetchAssetTasksSucceededAction],
     failed: [fetchAssetTasksFailedAction],

@@ -69,7 +69,7 @@ export type AnswerContext =
       /** How `startOther` ends, where it is another chain's request. */
       otherEnds?: { succeeded: readonly ActionMatcher[]; failed: readonly ActionMatcher[] };
       /** Whether a request is the first context's (held back until the other's has been answered). */
-      isFirst: (request: Request) => boolean;
+      isFirst: (request: Request) => boolean | Promise<boolean>;
       /** What the store shows of the current context. */
       shown: (state: RootState) => unknown;
       /**
@@ -78,7 +78,49 @@ export type AnswerContext =
        */
       firstsOwn?: () => unknown;
     }
-  | { noContext: string };
+  | { storedUnder: StoredUnder }
+  | { endsWithScreen: EndsWithScreen }
+  | { oneKey: OneKey };
+
+/** What the device holds after a request: the store, and the files written. */
+export interface Held {
+  state: RootState;
+  files: Readonly<Record<string, string>>;
+}
+
+/**
+ * An answer kept under the key it was asked for (an asset's tasks under the asset): a late one for
+ * another key leaves the entry of the key asked last as it was, and is kept under its own key.
+ */
+export interface StoredUnder {
+  /** The key a request asks for, as its path or query names it. */
+  keyOf: (request: Request) => string | undefined;
+  /** The same request for another key. */
+  startOther: (end: RequestEnd, state: RootState) => Action;
+  /** What the device holds under `key`: the store's entry, or a file. */
+  entry: (held: Held, key: string) => unknown;
+  /** What the screen of the key asked last shows besides the entries (its busy state). */
+  shown: (state: RootState) => unknown;
+}
+
+/**
+ * A chain that ends when its screen is left: an answer that comes after leaving changes nothing of
+ * what the store shows or the device stores.
+ */
+export interface EndsWithScreen {
+  /** The actions of leaving the screen that started the request. */
+  leave: (state: RootState) => Action[];
+  /** What the store shows of the chain's answers. */
+  shown: (state: RootState) => unknown;
+}
+
+/** A request whose path names a key the app only ever asks one of (a setting): no other context exists. */
+export interface OneKey {
+  /** The key a request asks for, as its path names it. */
+  keyOf: (request: Request) => string | undefined;
+  /** The one key the app asks for. */
+  key: string;
+}
 
 export type Navigating =
   | {

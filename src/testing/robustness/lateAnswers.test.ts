@@ -1,17 +1,59 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { createDevice, type SimulatedDevice } from '@/app/store/testing/persistHarness';
+import { simulatedFiles } from '@/platform/simulation';
 import { server } from '@/simulation/backend/server';
 
-import type { EndpointDriver } from './endpointDriver';
+import type { EndpointDriver, Held } from './endpointDriver';
 import { allEndpointDrivers, nameOf } from './endpointEntries';
 import { anotherChainAnswers, createRobustStore, drive, driveWith, pathPatternOf } from './harness';
 
 const NAMES_AN_ID = /\/:[A-Za-z]+/;
 
-const inContext = allEndpointDrivers.flatMap((driver) =>
-  driver.context && 'startOther' in driver.context ? [{ driver, context: driver.context }] : [],
-);
+const inContext = allEndpointDrivers.flatMap((driver) => {
+  const { context } = driver;
+  return context && 'startOther' in context ? [{ driver, context }] : [];
+});
+
+const storedUnder = allEndpointDrivers.flatMap((driver) => {
+  const { context } = driver;
+  return context && 'storedUnder' in context ? [{ driver, part: context.storedUnder }] : [];
+});
+const endsWithScreen = allEndpointDrivers.flatMap((driver) => {
+  const { context } = driver;
+  return context && 'endsWithScreen' in context ? [{ driver, part: context.endsWithScreen }] : [];
+});
+const oneKey = allEndpointDrivers.flatMap((driver) => {
+  const { context } = driver;
+  return context && 'oneKey' in context ? [{ driver, part: context.oneKey }] : [];
+});
+
+const NO_END = { succeeded: () => undefined, failed: () => undefined };
+
+/** A handler that holds the first request of `endpoint` it is asked to, until `release`; `keys` records every request's key. */
+const holdFirst = (endpoint: string, keyOf: (request: Request) => string | undefined, answer: (() => Response) | undefined) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let sent: () => void = () => undefined;
+  const firstSent = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  const keys: (string | undefined)[] = [];
+  const [method, path] = endpoint.split(' ');
+  server.use(
+    http[method.toLowerCase() as 'get'](path, async ({ request }) => {
+      keys.push(keyOf(request));
+      if (keys.length > 1) return undefined;
+      sent();
+      await held;
+      // Without an answer of its own the simulated handler answers.
+      return answer?.();
+    }),
+  );
+  return { release, firstSent, keys };
+};
 
 // The first context's answer comes late: with its record, or failed.
 const LATE = [
@@ -56,11 +98,9 @@ const cases = inContext.flatMap(({ driver, context }) => {
 });
 
 describe('every request whose answer belongs to a context', () => {
-  it('is driven with another context, or names why its answer belongs to none', () => {
+  it('is driven with another context, or says which kind of key its answer is kept under', () => {
     const unnamed = allEndpointDrivers.filter(
-      (driver: EndpointDriver) =>
-        (NAMES_AN_ID.test(driver.endpoint) && driver.endpoint.startsWith('GET ') && !driver.context) ||
-        (driver.context && 'noContext' in driver.context && driver.context.noContext.trim() === ''),
+      (driver: EndpointDriver) => NAMES_AN_ID.test(driver.endpoint) && driver.endpoint.startsWith('GET ') && !driver.context,
     );
     expect(unnamed.map(nameOf)).toEqual([]);
   });
@@ -87,7 +127,7 @@ describe('every request whose answer belongs to a context', () => {
     const [method, path] = driver.endpoint.split(' ');
     server.use(
       http[method.toLowerCase() as 'get'](path, async ({ request }) => {
-        if (!context.isFirst(request)) return undefined;
+        if (!(await context.isFirst(request))) return undefined;
         await firstHeld;
         // Without an answer of its own the simulated handler answers.
         return lateAnswer?.();
@@ -115,4 +155,94 @@ describe('every request whose answer belongs to a context', () => {
       store.stop();
     }
   }, 30000);
+  const heldOn = (store: { getState(): Held['state'] }): Held => ({ state: store.getState(), files: simulatedFiles.snapshot() });
+
+  it.each(storedUnder.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)))(
+    '%s answered late with %s for a key asked before another keeps the other key\'s entry and what is shown, and its own under its key',
+    async (_name, late, driver, under, lateAnswer) => {
+      const hold = holdFirst(driver.endpoint, under.keyOf, lateAnswer);
+      const store = await createRobustStore();
+      try {
+        driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+        const first = driveWith(store, driver, driver.start);
+        await driveWith(store, driver, under.startOther);
+        const [firstKey, otherKey] = hold.keys;
+        expect(firstKey).toEqual(expect.any(String));
+        expect(otherKey).toEqual(expect.any(String));
+        expect(otherKey).not.toBe(firstKey);
+        const othersEntry = under.entry(heldOn(store), otherKey!);
+        const shown = under.shown(store.getState());
+        // An entry that reads nothing would hold for every answer.
+        expect(othersEntry).toBeDefined();
+        hold.release();
+        await first;
+        await anotherChainAnswers(store, driver.endpoint);
+        expect(under.entry(heldOn(store), otherKey!)).toEqual(othersEntry);
+        expect(under.shown(store.getState())).toEqual(shown);
+        // Its own entry is its own to change: a failure may clear it.
+        if (late === 'its answer') expect(under.entry(heldOn(store), firstKey!)).toBeDefined();
+      } finally {
+        hold.release();
+        server.resetHandlers();
+        store.stop();
+      }
+    },
+    30000,
+  );
+
+  it.each(endsWithScreen.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)))(
+    '%s answered late with %s after its screen was left changes nothing shown or stored',
+    async (_name, _late, driver, ends, lateAnswer) => {
+      const hold = holdFirst(driver.endpoint, () => 'first', lateAnswer);
+      const device = createDevice();
+      const store = await createRobustStore(device);
+      try {
+        driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+        store.dispatch(driver.start(NO_END, store.getState()));
+        await hold.firstSent;
+        ends.leave(store.getState()).forEach((action) => store.dispatch(action));
+        // The probe's own answer writes records of its own: let it write them before the stored ones are taken.
+        await anotherChainAnswers(store, driver.endpoint);
+        const shown = ends.shown(store.getState());
+        const stored = await storedOn(device, store);
+        const files = simulatedFiles.snapshot();
+        hold.release();
+        await anotherChainAnswers(store, driver.endpoint);
+        await anotherChainAnswers(store, driver.endpoint);
+        expect(ends.shown(store.getState())).toEqual(shown);
+        expect(await storedOn(device, store)).toEqual(stored);
+        expect(simulatedFiles.snapshot()).toEqual(files);
+        // Only the one request was sent: the chain did not go on to another after leaving.
+        expect(hold.keys).toHaveLength(1);
+      } finally {
+        hold.release();
+        server.resetHandlers();
+        store.stop();
+      }
+    },
+    30000,
+  );
+
+  it.each(oneKey.map(({ driver, part }) => [nameOf(driver), driver, part] as const))(
+    '%s asks for its one key only',
+    async (_name, driver, one) => {
+      const keys: (string | undefined)[] = [];
+      const [method] = driver.endpoint.split(' ');
+      const pattern = pathPatternOf(driver.endpoint);
+      const listener = ({ request }: { request: Request }) => {
+        if (request.method === method && pattern.test(new URL(request.url).pathname)) keys.push(one.keyOf(request));
+      };
+      server.events.on('request:start', listener);
+      const store = await createRobustStore();
+      try {
+        expect(await drive(store, driver)).not.toBe('no end');
+        expect(keys.length).toBeGreaterThan(0);
+        expect(new Set(keys)).toEqual(new Set([one.key]));
+      } finally {
+        server.events.removeListener('request:start', listener);
+        store.stop();
+      }
+    },
+    30000,
+  );
 });

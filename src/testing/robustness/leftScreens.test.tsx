@@ -22,7 +22,6 @@ import { t } from '@/core/i18n';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {
-  filteredProductNumberSuggestionsAction,
   registerSingleAssetAction,
   uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
@@ -35,6 +34,7 @@ import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsS
 import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
+import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import type { ScannedAsset } from '@/inventory/registration/types';
 import {
@@ -219,9 +219,7 @@ const CASES: Record<string, LeftScreenCase> = {
     open: () => renderToLeave(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
-      await act(() => {
-        store.dispatch(filteredProductNumberSuggestionsAction([{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }]));
-      });
+      await act(() => showProductSuggestions(store.dispatch, [{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }], 'PN-dri'));
       await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
       await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
       await fireEvent.press(screen.getByTestId('continueButton'));

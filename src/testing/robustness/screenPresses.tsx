@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
@@ -53,7 +53,7 @@ import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   acceptDealershipEmployeeInvitationAction,
   acceptShareAssetListInvitationAction,
-  inspectInvitationSucceededAction,
+  inspectInvitationAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
 } from '@/organisation/actions';
@@ -187,8 +187,10 @@ const openRegistrationSharedInventory = async (store: RealStore) => {
   const { dispatch } = store.testStore.store;
   dispatch(setUserTypeAction('PRIVATE'));
   dispatch(setUserCountryCodeAction('GB'));
-  dispatch(setAcceptInvitationIdAction('demo-invitation-7'));
-  dispatch(inspectInvitationSucceededAction({ type: 'SHARE_ASSET_LIST' }));
+  dispatch(setAcceptInvitationIdAction('demo-share-asset-list'));
+  // The link is looked up through the chain, so that its answer carries the token it was asked with.
+  dispatch(inspectInvitationAction('demo-share-asset-list'));
+  await waitFor(() => expect(store.testStore.store.getState().invitation.acceptingInvitation?.type).toBe('SHARE_ASSET_LIST'));
   dispatch(setAcceptInvitationStateAction(AcceptInvitationViewState.MessageInvitationAccepted));
   await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
   await typed('firstName', 'Robin');

@@ -1,6 +1,7 @@
 import { catchError, map, mergeMap, of } from 'rxjs';
 
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -11,12 +12,13 @@ import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintena
 export const getMaintenanceTypes: AppEpic = (action$, _state$, { assetMaintenanceService }) =>
   action$.pipe(
     ofAction(getMaintenanceTypesAction),
-    mergeMap(({ payload: { productNumber } }) =>
-      assetMaintenanceService.fetchMaintenanceTypes(productNumber).pipe(
-        map((maintenanceTypes) => getMaintenanceTypesSucceededAction({ maintenanceTypes, productNumber })),
-        catchError(() => of(getMaintenanceTypesFailedAction({ productNumber }))),
-      ),
-    ),
+    mergeMap(({ payload: { productNumber } }) => {
+      const asked = askAnswer('maintenanceTypes', productNumber);
+      return assetMaintenanceService.fetchMaintenanceTypes(productNumber).pipe(
+        map((maintenanceTypes) => getMaintenanceTypesSucceededAction({ maintenanceTypes, asked })),
+        catchError(() => of(getMaintenanceTypesFailedAction({ asked }))),
+      );
+    }),
   );
 
 export const assetMaintenanceEpic: AppEpic = onWellFormed(combineChains(getMaintenanceTypes));

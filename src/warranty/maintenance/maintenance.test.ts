@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { askAnswer } from '@/core/store/answerToken';
 import { server } from '@/simulation/backend/server';
 import { SIMULATED_MAINTENANCE_PRODUCT } from '@/simulation/backend/warrantyHandlers';
 
@@ -13,11 +14,11 @@ const type = { title: 'a', description: 'b', price: 149, currency: 'EUR', isPric
 describe('assetMaintenanceReducer', () => {
   const loaded = [
     getMaintenanceTypesAction({ productNumber: 'P1' }),
-    getMaintenanceTypesSucceededAction({ productNumber: 'P1', maintenanceTypes: [type] }),
+    getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P1'), maintenanceTypes: [type] }),
   ].reduce(assetMaintenanceReducer, assetMaintenanceInitialState);
 
   it('a failed reload of the same product keeps its types', () => {
-    const state = [getMaintenanceTypesAction({ productNumber: 'P1' }), getMaintenanceTypesFailedAction({ productNumber: 'P1' })].reduce(
+    const state = [getMaintenanceTypesAction({ productNumber: 'P1' }), getMaintenanceTypesFailedAction({ asked: askAnswer('maintenanceTypes', 'P1') })].reduce(
       assetMaintenanceReducer,
       loaded,
     );
@@ -27,10 +28,21 @@ describe('assetMaintenanceReducer', () => {
   it('asking for another product drops the old offer; its late answers are ignored', () => {
     const asked = assetMaintenanceReducer(loaded, getMaintenanceTypesAction({ productNumber: 'P2' }));
     expect(asked).toMatchObject({ maintenanceTypes: [], isLoading: true });
-    const late = assetMaintenanceReducer(asked, getMaintenanceTypesSucceededAction({ productNumber: 'P1', maintenanceTypes: [type] }));
+    const late = assetMaintenanceReducer(asked, getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P1'), maintenanceTypes: [type] }));
     expect(late).toEqual(asked);
-    const answered = assetMaintenanceReducer(late, getMaintenanceTypesSucceededAction({ productNumber: 'P2', maintenanceTypes: [] }));
+    const answered = assetMaintenanceReducer(late, getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P2'), maintenanceTypes: [] }));
     expect(answered).toMatchObject({ maintenanceTypes: [], isLoading: false });
+  });
+
+  // An answer from outside that names no product, or names it without its token, belongs to none.
+  it.each([
+    ['no token', { maintenanceTypes: [type] }],
+    ['the product as a plain field', { maintenanceTypes: [type], productNumber: 'P2' }],
+    ['a token of another kind', { maintenanceTypes: [type], asked: askAnswer('codeInfo', 'P2') }],
+  ])('an answer with %s is not taken for the product asked', (_kind, payload) => {
+    const asked = assetMaintenanceReducer(loaded, getMaintenanceTypesAction({ productNumber: 'P2' }));
+    const fromOutside = { type: getMaintenanceTypesSucceededAction.type, payload };
+    expect(assetMaintenanceReducer(asked, fromOutside)).toEqual(asked);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { takesAnswer } from '@/core/store/answerToken';
+
 import { wellFormedOnly } from '../wellFormed';
 import { getMaintenanceTypesAction, getMaintenanceTypesFailedAction, getMaintenanceTypesSucceededAction } from './actions';
 import type { MaintenanceType } from './types';
@@ -13,9 +15,6 @@ export interface AssetMaintenanceState {
 
 export const assetMaintenanceInitialState: AssetMaintenanceState = { maintenanceTypes: [], isLoading: false };
 
-const isForAnotherProduct = (state: AssetMaintenanceState, productNumber: string | undefined) =>
-  productNumber !== undefined && productNumber !== state.productNumber;
-
 const sliceReducer = createReducer(assetMaintenanceInitialState, (builder) => {
   builder
     .addCase(getMaintenanceTypesAction, (state, { payload }) => {
@@ -27,12 +26,12 @@ const sliceReducer = createReducer(assetMaintenanceInitialState, (builder) => {
       state.isLoading = true;
     })
     .addCase(getMaintenanceTypesSucceededAction, (state, { payload }) => {
-      if (isForAnotherProduct(state, payload.productNumber)) return;
+      if (!takesAnswer(payload.asked, 'maintenanceTypes', state.productNumber)) return;
       state.maintenanceTypes = payload.maintenanceTypes;
       state.isLoading = false;
     })
     .addCase(getMaintenanceTypesFailedAction, (state, { payload }) => {
-      if (isForAnotherProduct(state, payload?.productNumber)) return;
+      if (!takesAnswer(payload?.asked, 'maintenanceTypes', state.productNumber)) return;
       state.isLoading = false;
     });
 });

@@ -1,6 +1,7 @@
 import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
+import type { AnswerToken } from '@/core/store/answerToken';
 
 import type { EligibleTenura, GroupedEligibleTenura } from './types';
 
@@ -11,10 +12,10 @@ export const getAllowedByOrvaneSucceededAction = createAction<{ activatedByDeale
 export const getAllowedByOrvaneFailedAction = createAction('tenuraOnDemand/getAllowedByOrvaneFailed');
 
 export const getEligibleTenuraAction = createAction<{ productNumbers: string[] }>('tenuraOnDemand/getEligibleTenura');
-/** `productNumbers` names the query the answer belongs to. */
+/** `asked` names the query (the products) the answer belongs to. */
 export const getEligibleTenuraSucceededAction = createAction<{
   eligibleTenuras: EligibleTenura[];
-  productNumbers?: string[];
+  asked: AnswerToken<'serviceOffer'>;
 }>('tenuraOnDemand/getEligibleTenuraSucceeded');
 export const getEligibleTenuraFailedAction = createAction('tenuraOnDemand/getEligibleTenuraFailed');
 

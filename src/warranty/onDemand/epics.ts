@@ -2,6 +2,7 @@ import { catchError, concat, defer, EMPTY, map, mergeMap, of } from 'rxjs';
 
 import { oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
+import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 
@@ -17,6 +18,7 @@ import {
   purchaseTenuraFailedAction,
   purchaseTenuraSucceededAction,
 } from './actions';
+import { offerQueryOf } from './slice';
 
 export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
@@ -32,14 +34,13 @@ export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDema
 export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
     ofAction(getEligibleTenuraAction),
-    mergeMap(({ payload: { productNumbers } }) =>
-      tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
-        map((eligibleTenuras) =>
-          getEligibleTenuraSucceededAction({ eligibleTenuras, productNumbers }),
-        ),
+    mergeMap(({ payload: { productNumbers } }) => {
+      const asked = askAnswer('serviceOffer', offerQueryOf(productNumbers));
+      return tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
+        map((eligibleTenuras) => getEligibleTenuraSucceededAction({ eligibleTenuras, asked })),
         catchError(() => of(getEligibleTenuraFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 /*

@@ -6,6 +6,7 @@ import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
 import { startChain, TEST_API } from '../testing/chainHarness';
+import { offerAsked } from '../testing/offers';
 import {
   clearPurchaseTenuraState,
   clearTenuraStateWithoutServiceInfo,
@@ -114,12 +115,12 @@ describe('tenuraOnDemandReducer', () => {
     );
     const late = tenuraOnDemandReducer(
       asked,
-      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)], productNumbers: ['111'] }),
+      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)], asked: offerAsked(['111']) }),
     );
     expect(late.eligibleTenuras).toEqual([]);
     const current = tenuraOnDemandReducer(
       late,
-      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)], productNumbers: ['222'] }),
+      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)], asked: offerAsked(['222']) }),
     );
     expect(current.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
     expect(current.isLoading).toBe(false);

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
+import { takesAnswer } from '@/core/store/answerToken';
 
 import { wellFormedOnly } from '../wellFormed';
 import {
@@ -57,8 +58,9 @@ const endActions = [
   purchaseTenuraFailedAction,
 ];
 
-const sameQuery = (a: readonly string[] | undefined, b: readonly string[] | undefined) =>
-  a === undefined || b === undefined || (a.length === b.length && a.every((value, index) => value === b[index]));
+/** The query a service offer is asked for: the products, in the order asked. */
+export const offerQueryOf = (productNumbers: readonly string[] | undefined): string | undefined =>
+  productNumbers === undefined ? undefined : JSON.stringify(productNumbers);
 
 const endFlow = (state: TenuraOnDemandState) => {
   state.isLoading = false;
@@ -78,7 +80,7 @@ const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
       state.activatedByDealer = payload.activatedByDealer;
     })
     .addCase(getEligibleTenuraSucceededAction, (state, { payload }) => {
-      if (sameQuery(payload.productNumbers, state.requestedProductNumbers)) {
+      if (takesAnswer(payload.asked, 'serviceOffer', offerQueryOf(state.requestedProductNumbers))) {
         state.eligibleTenuras = transformServices(payload.eligibleTenuras);
       }
     })

@@ -221,7 +221,8 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(validatePlenaraCodeAction),
-    mergeMap(({ payload: { plenaraCode, asset, onSuccess, intentId } }) =>
+    // The code typed last is the one validated and registered: a newer validation ends the one still running.
+    switchMap(({ payload: { plenaraCode, asset, onSuccess, intentId } }) =>
       registration.validatePlenaraCode$(plenaraCode).pipe(
         mergeMap((code) => {
           const category = code.serviceCategory ?? '';

@@ -33,6 +33,8 @@ import {
 } from '../onDemand/actions';
 
 const TOOL_PRODUCT = '7733000001';
+const OTHER_PRODUCT = '7733000009';
+const POWER_SUPPLY_PRODUCT = '7732000002';
 
 export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
@@ -44,6 +46,12 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */v1/tenura/service-types',
     start: () => getEligibleTenuraAction({ productNumbers: [TOOL_PRODUCT] }),
+    // The services of one tool left for a power supply's while they load.
+    context: {
+      startOther: () => getEligibleTenuraAction({ productNumbers: [POWER_SUPPLY_PRODUCT] }),
+      isFirst: (request) => new URL(request.url).search.includes(TOOL_PRODUCT),
+      shown: (state) => state.tenuraOnDemand.eligibleTenuras,
+    },
     succeeded: [getEligibleTenuraSucceededAction],
     failed: [getEligibleTenuraFailedAction],
   },
@@ -110,8 +118,13 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */v1/products/:productNumber/maintenance-types',
-    context: { noContext: 'the maintenance types of the one tool whose maintenance is being booked' },
     start: () => getMaintenanceTypesAction({ productNumber: SIMULATED_MAINTENANCE_PRODUCT }),
+    // The details of one product's tool left for another's while its maintenance offer loads.
+    context: {
+      startOther: () => getMaintenanceTypesAction({ productNumber: OTHER_PRODUCT }),
+      isFirst: (request) => new URL(request.url).pathname.includes(`/products/${SIMULATED_MAINTENANCE_PRODUCT}/`),
+      shown: (state) => state.assetMaintenance,
+    },
     succeeded: [getMaintenanceTypesSucceededAction],
     failed: [getMaintenanceTypesFailedAction],
   },

@@ -2,12 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
 import { rootInitialState } from '@/app/store/rootReducer';
+import { askAnswer } from '@/core/store/answerToken';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { simulatedHtmlPages } from '@/platform/webView';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
 import { preFillRepairFormSucceededAction } from '../../actions';
+import { preFillFormOf } from '../../slice';
 import { AssetRepairScreen } from './AssetRepairScreen';
 import { AssetRepairSuccessScreen } from './AssetRepairSuccessScreen';
 import { OnlineRepairFormScreen } from './OnlineRepairScreens';
@@ -44,7 +46,7 @@ describe('repair screen', () => {
     const testStore = storeWithPrefill();
     await renderScreen(AssetRepairScreen, { testStore, params: { maintenance: 'yes' } });
     expect(testStore.actions).toContainEqual({ type: 'assetRepair/preFillRepairForm', payload: { assetId: 'a1', maintenance: false } });
-    await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1' })));
+    await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1', asked: askAnswer('repairForm', preFillFormOf('a1', false)) })));
     expect(screen.getByText('Prefilled: tok-1')).toBeTruthy();
     testStore.clearActions();
     await act(async () => messages.forEach(([data, from]) => simulatedHtmlPages.post(data as string, from as string)));
@@ -102,7 +104,7 @@ describe.each([
     async () => {
       const testStore = storeWithPrefill();
       await renderScreen(AssetRepairScreen, { testStore });
-      await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1' })));
+      await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1', asked: askAnswer('repairForm', preFillFormOf('a1', false)) })));
     },
   ],
   [

@@ -97,7 +97,7 @@ describe('PairingConfirmBottomSheet', () => {
     const { store } = await renderSheet();
     await fireEvent.press(screen.getByText(t('shared.labels.ok')));
     await fireEvent.changeText(productField(), '5158F');
-    await act(() => store.dispatch(filteredProductNumberSuggestionsAction([SUGGESTION])));
+    await act(() => showProductSuggestions(store.dispatch, [SUGGESTION], '5158F'));
     const option = screen.getByRole('option', { name: t('assetSearchScreen.suggestions.selectSuggestion'), selected: false });
     expect(nameOfListAround(option)).toBe(t('enterProductNumberScreen.productNumber.label'));
     await fireEvent.press(option);

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
@@ -19,6 +21,7 @@ import { ScanType } from '@/inventory/scanning/types';
 import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
+import { server } from '@/simulation/backend/server';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 import {
   getTenuraCodeInfoAction,
@@ -82,6 +85,9 @@ const DEMO_ASSET: Asset = {
 };
 
 const TENURA_CODE = 'DE0123456789';
+const OTHER_SERIAL_NUMBER = '135792468';
+// A package the device directory does not know.
+const OTHER_PACKAGE_LABEL = '(01)04059952500000(21)1111111(10)ZZZ999';
 
 const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
 const OTHER_ASSET_ID = 'demo-asset-0002';
@@ -178,7 +184,29 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/device-directory/sales-packaging',
-    context: { noContext: 'read inside the registration of one tool, whose control is busy until the registration ends' },
+    // The registration of another tool while the kit of the first is looked up.
+    context: {
+      // The first tool turns out registered already: its decision ends refused, so what its late lookup does is all there is to see.
+      switchTo: () => {
+        server.use(
+          http.post('*/api/v2/assets', async ({ request }) =>
+            ((await request.clone().json()) as { serialNumber?: unknown } | null)?.serialNumber === DEMO_KIT_SERIAL_NUMBER
+              ? HttpResponse.json({ failureReason: 'DEVICE_ALREADY_EXISTS' }, { status: 409 })
+              : undefined,
+          ),
+        );
+        return [];
+      },
+      otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
+      startOther: () =>
+        registerSingleAssetAction({ intentId: testIntentId(),
+          asset: { brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER },
+          assetListId: DEMO_ASSET_LIST_ID,
+          registrationSource: 'zentory.Typeplatescan',
+        }),
+      isFirst: (request) => new URL(request.url).search.includes(DEMO_KIT_SERIAL_NUMBER),
+      shown: (state) => ({ kit: state.assetsRegistration.kitAssets, isKit: state.assetsRegistration.isKitRegistrationFlow }),
+    },
     prepare: () => {
       setDevEnabledFeatures(['antiFakeDDCheck', 'kitRegistration']);
       toggleFeatures('');
@@ -224,7 +252,12 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/guarantee/36mpl/code/:code',
-    context: { noContext: 'the code typed in the registration open; a newer validation replaces it' },
+    // A newer code typed while the first is validated.
+    context: {
+      startOther: () => validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'XYZ987ABC', asset: DEMO_ASSET }),
+      isFirst: (request) => new URL(request.url).pathname.endsWith('/code/ABC123XYZ'),
+      shown: (state) => state.serviceRegistration,
+    },
     start: () => validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
     succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
     failed: [validatePlenaraCodeFailedAction],
@@ -240,7 +273,12 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/tenura/validate',
-    context: { noContext: 'the code typed last: a newer validation ends the one still running' },
+    // A newer code typed while the first is validated.
+    context: {
+      startOther: () => validateTenuraCodeAction({ tenuraCode: 'DE9876543210', assetIds: [DEMO_ASSET.id] }),
+      isFirst: (request) => new URL(request.url).search.includes(TENURA_CODE),
+      shown: (state) => state.serviceRegistration,
+    },
     start: () => validateTenuraCodeAction({ tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
     succeeded: [validateTenuraCodeSucceededAction],
     failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
@@ -295,7 +333,12 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/deviceDirectory/salesPackagings/:code/devices',
-    context: { noContext: 'the package of the registration open' },
+    // Another package scanned while the first one's devices load.
+    context: {
+      startOther: (end) => searchAssetsPackageDMCAction({ packageDMC: OTHER_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
+      isFirst: (request) => decodeURIComponent(new URL(request.url).pathname).includes(SIMULATED_PACKAGE_LABEL),
+      shown: (state) => state.assetsRegistration,
+    },
     start: (end) =>
       searchAssetsPackageDMCAction({ packageDMC: SIMULATED_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
     succeeded: [searchAssetsPackageDMCSuccessfulAction],

@@ -13,7 +13,7 @@ import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures'
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { lastPayload } from '@/inventory/registration/testing/renderRegistration';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { eligibleOffer } from '@/warranty/testing/offers';
+import { eligibleOffer, offerAsked } from '@/warranty/testing/offers';
 
 import { ADD_ASSET_TO_SERVICE_CODE_SCREEN } from '../../navigation/routes';
 import { getEligibleTenuraAction, getEligibleTenuraSucceededAction } from '../actions';
@@ -78,7 +78,7 @@ const pickProduct = async (rendered: Rendered, index: number, offeredTypes: stri
     rendered.store.dispatch(
       getEligibleTenuraSucceededAction({
         eligibleTenuras: offeredTypes.map((type) => eligibleOffer(type, type.split('_')[0] ?? '')),
-        productNumbers: [productNumber],
+        asked: offerAsked([productNumber]),
       }),
     ),
   );
@@ -129,7 +129,7 @@ describe('AddAssetToServiceCodeScreen', () => {
       rendered.store.dispatch(
         getEligibleTenuraSucceededAction({
           eligibleTenuras: [eligibleOffer('VERDA_KIT_4Y', 'VERDA')],
-          productNumbers: [SUGGESTIONS[BATTERY]!.productNumber],
+          asked: offerAsked([SUGGESTIONS[BATTERY]!.productNumber]),
         }),
       ),
     );

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
-import { eligibleOffer } from '@/warranty/testing/offers';
+import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
 
 import { TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
 import {
@@ -50,7 +50,7 @@ const renderSelection = async (assets: Asset[]) => {
     { testStore, withNavigation: true },
   );
   const offerServices = (offers: EligibleTenura[]) =>
-    act(() => testStore.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: offers })));
+    act(() => testStore.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: offers, asked: lastOfferAsked(testStore.actions) })));
   return { ...view, onExitFlow, offerServices };
 };
 
