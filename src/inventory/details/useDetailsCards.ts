@@ -228,14 +228,14 @@ export function useBleHeaderDetails(assetId: string) {
   };
 }
 
-/** The tiles of the paired tool's features. */
+/** The tiles of the paired tool's features: what they show, not the tool's record, which only their sheet reads. */
 export function useBleSettingsDetails(assetId: string) {
-  const selectedBleAsset = useSelector((state: RootState) => selectPairedOf(state, assetId));
+  const selectBleAsset = useMemo(() => (state: RootState) => selectPairedOf(state, assetId), [assetId]);
   return {
-    selectedBleAsset,
+    selectBleAsset,
     supportedBleFeatures: useSupportedBleFeatures(assetId),
-    isBleAssetConnected: isConnected(selectedBleAsset),
-    isKelvo2_5: isToolSoftVersionKelvo2_5(selectedBleAsset),
+    isBleAssetConnected: useSelector((state: RootState) => isConnected(selectBleAsset(state))),
+    isKelvo2_5: useSelector((state: RootState) => isToolSoftVersionKelvo2_5(selectBleAsset(state))),
   };
 }
 

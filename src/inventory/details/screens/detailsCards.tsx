@@ -129,7 +129,7 @@ export const DetailsBleSettings = memo(function DetailsBleSettings({
     <BleSettingsCard
       ref={cardRef}
       disabled={!details.isBleAssetConnected}
-      selectedBleAsset={details.selectedBleAsset}
+      selectBleAsset={details.selectBleAsset}
       assetId={asset.id}
       supportedBleFeatures={details.supportedBleFeatures}
       trackBleFeaturePress={commands.trackBleFeaturePress}
