@@ -9,6 +9,7 @@ import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 import { type AccountFields, detailsStore, ORVANE_DRILL } from './testing/renderDetails';
 import {
@@ -20,7 +21,7 @@ import {
   useManageDetails,
   useNfcDetails,
 } from './useDetailsCards';
-import { useDetailsCommands, useIdLabelCommands, useServiceCodeCommands } from './useDetailsCommands';
+import { useDetailsCommands, useIdLabelCommands } from './useDetailsCommands';
 
 const Stack = createStackNavigator();
 
@@ -29,13 +30,19 @@ const useAssetCards = (asset: Asset) => ({
   attachments: useAttachmentsDetails(asset),
 });
 
+// The paid-service code of the details goes through the code sheets' host.
+const useCodeCommands = (assetId: string) => {
+  const { registerTenura, onTenuraQRCodeRead } = useTenuraCodeHost(assetId);
+  return { registerTenura, onTenuraQRCodeRead };
+};
+
 /** What the cards and the screen read of one asset, and every operation they offer. */
 const useDetailsProbe = (assetId: string) => ({
   screen: useAssetDetailsScreen(assetId),
   header: useBleHeaderDetails(assetId),
   manage: useManageDetails(assetId),
   hasDeleteAssetPermission: useHasDeleteAssetPermission(),
-  output: { ...useDetailsCommands(assetId), ...useIdLabelCommands(assetId), ...useServiceCodeCommands() },
+  output: { ...useDetailsCommands(assetId), ...useIdLabelCommands(assetId), ...useCodeCommands(assetId) },
 });
 type Probed = ReturnType<typeof useDetailsProbe> & { cards?: ReturnType<typeof useAssetCards> };
 
@@ -93,6 +100,7 @@ const pairedWith = (
 };
 
 const noFailure = () => undefined;
+const noSuccess = () => undefined;
 
 describe('the details hooks', () => {
   it.each([
@@ -159,8 +167,8 @@ describe('the details hooks', () => {
   it.each<[string, Run, { type: string; payload?: unknown }[]]>([
     [
       'a paid-service code goes out behind the account country',
-      (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7' }),
-      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined, intentId: expect.any(String) } }],
+      (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7', onSuccess: noSuccess }),
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: noSuccess, intentId: expect.any(String) } }],
     ],
     [
       'the repair screen opens on a fresh repair state',

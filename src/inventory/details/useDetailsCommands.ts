@@ -1,11 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getCurrentUserAction } from '@/account/actions';
-import {
-  selectRegisteredCountry,
-  selectUserHasSeenMarketingConnectivity,
-} from '@/account/selectors';
+import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
 import {
   getLoanToolAction,
   initializeAssetRepairStateAction,
@@ -44,7 +40,6 @@ import {
   fetchAssetAttachmentsAction,
   fetchAssetClaimAction,
   fetchAssetDetailsAction,
-  fetchAssetListAction,
   fetchAssetRepairInfoAction,
   fetchAssetTasksAction,
   fetchUserManualsAction,
@@ -73,12 +68,9 @@ import {
   dismissErrorAction,
   type IdLabelSubmitPayload,
   initializeDMCScannerAction,
-  initializeQRScannerAction,
-  setQRScannerDataTenuraAction,
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
 import { selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
-import { selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import { selectAsset, selectIsDeletingAsset, selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { type AssetAttachment, type PickedFile } from '@/inventory/types';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
@@ -88,12 +80,7 @@ import type { TaskOccurrenceChange } from '@/tasks/records';
 import {
   clearServiceRegistrationAction,
   getTenuraCodeInfoAction,
-  singleTenuraRegistrationAction,
-  submitPaidUserDataUsageOptInAction,
-  validatePlenaraCodeAction,
-  validateTenuraCodeAction,
 } from '@/warranty/serviceRegistration/actions';
-import { selectIsServiceRegistrationRunning } from '@/warranty/serviceRegistration/selectors';
 
 import { reconnectToast } from './reconnectToast';
 
@@ -187,27 +174,7 @@ export function useDetailsCommands(assetId: string) {
       getBleTimeSinceLastSeen: () => getRelativeTimeObject(now().bleAsset?.lastSeen),
       initializeDMCScanner: () => dispatch(initializeDMCScannerAction()),
       clearDMCScannerErrors: () => dispatch(dismissErrorAction()),
-      initializeQRScanner: () => dispatch(initializeQRScannerAction()),
-      onTenuraQRCodeRead: (tenuraCode: string, onReadSuccess: () => void) => {
-        if (selectQRScannerScanMode(store.getState())) {
-          dispatch(setQRScannerDataTenuraAction({ assetIds: [assetId], tenuraCode, onReadSuccess }));
-        }
-      },
-      validateTenuraCode: (tenuraCode: string, assetIds: string[]) => dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
       requestCodeInfo: (id: string) => dispatch(getTenuraCodeInfoAction({ assetId: id })),
-      setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
-        dispatch(
-          submitPaidUserDataUsageOptInAction({
-            intentId,
-            dataUsageOptIn,
-            marketingOptInMetadata: {
-              shownViaConnectivityService: selectUserHasSeenMarketingConnectivity(store.getState()),
-              shownViaZentoryService: true,
-            },
-          }),
-        ),
-      fetchCurrentUser: () => dispatch(getCurrentUserAction()),
-      fetchAssetList: (assetListId: string) => dispatch(fetchAssetListAction({ assetListId })),
       updateTaskOccurrences: (taskId: string, taskOccurrences: TaskOccurrenceChange[], intentId: IntentId) =>
         dispatch(updateTaskOccurrencesAction({ assetId, taskId, taskOccurrences, intentId })),
       setLoanToolPickUpDate: ({
@@ -340,30 +307,4 @@ export function useIdLabelCommands(assetId: string) {
     idLabelRemoval.dispatched();
   }, [assetId, dispatch, idLabelRemoval, store]);
   return { submitAssetIdLabel, deleteIdLabel, isDMCValidating: isValidating || idLabelSave.isBusy };
-}
-
-/** A paid-service code registered for an asset; one registration per press. */
-export function useServiceCodeCommands() {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const serviceRegistration = useDecisionWhile(selectIsServiceRegistrationRunning);
-  return useMemo(
-    () => ({
-      // The back end expects the account's country code in front of the code.
-      registerTenura: ({ assetId, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess?: () => void }) => {
-        const intentId = serviceRegistration.press();
-        if (!intentId) return;
-        const country = selectRegisteredCountry(store.getState()) ?? '';
-        dispatch(singleTenuraRegistrationAction({ assetId, onSuccess, tenuraCode: `${country}${tenuraCode}`, intentId }));
-        serviceRegistration.dispatched();
-      },
-      submitPlenaraCode: (asset: Asset, plenaraCode: string, onSuccess?: (isDone: boolean) => void) => {
-        const intentId = serviceRegistration.press();
-        if (!intentId) return;
-        dispatch(validatePlenaraCodeAction({ asset, plenaraCode, onSuccess, intentId }));
-        serviceRegistration.dispatched();
-      },
-    }),
-    [dispatch, serviceRegistration, store],
-  );
 }
