@@ -55,7 +55,7 @@ const renderCard = async (props: Partial<BleSettingsCardProps> = {}, tool: BleAs
     <BleSettingsCard
       ref={ref}
       disabled={false}
-      selectedBleAsset={tool}
+      selectBleAsset={() => tool}
       assetId={FEATURE_ASSET_ID}
       supportedBleFeatures={['workLight', 'screwModes', 'ledLightSetting']}
       isKelvo2_5={false}

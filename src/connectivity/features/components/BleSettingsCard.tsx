@@ -1,8 +1,10 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import type { RootState } from '@/core/store/types';
 import { type BottomSheetHandle, CardBlock, TileButton } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';
 import {
@@ -33,7 +35,7 @@ import {
 } from '@/shared/img/tileIcons';
 import { getStylesHook, spacings } from '@/shared/theme';
 
-import { BleFeatureBottomSheet } from '../navigation/BleFeatureNavigator';
+import { BleFeatureBottomSheet, type BleFeatureSheetProps } from '../navigation/BleFeatureNavigator';
 import { ownValue } from '../rules/values';
 
 export interface FeatureCardHandle {
@@ -43,7 +45,8 @@ export interface FeatureCardHandle {
 export interface BleSettingsCardProps {
   ref?: Ref<FeatureCardHandle>;
   disabled: boolean;
-  selectedBleAsset?: BleAsset;
+  /** The paired tool; only the feature sheet follows it, so the tiles do not draw again with each report. */
+  selectBleAsset: (state: RootState) => BleAsset | undefined;
   assetId: string;
   supportedBleFeatures: string[];
   trackBleFeaturePress: (featureKey: string) => void;
@@ -106,11 +109,21 @@ const useStyles = getStylesHook(() =>
   }),
 );
 
+type PairedToolFeatureSheetProps = Omit<BleFeatureSheetProps, 'bleAsset'> & {
+  selectBleAsset: BleSettingsCardProps['selectBleAsset'];
+  selectedFeature: string;
+};
+
+const PairedToolFeatureSheet = memo(function PairedToolFeatureSheet({ selectBleAsset, ...props }: PairedToolFeatureSheetProps) {
+  const bleAsset = useSelector(selectBleAsset);
+  return bleAsset ? <BleFeatureBottomSheet bleAsset={bleAsset} {...props} /> : null;
+});
+
 /** The tiles of a paired tool's features; a tile opens the feature's sheet. */
 export const BleSettingsCard = ({
   ref,
   disabled,
-  selectedBleAsset,
+  selectBleAsset,
   assetId,
   supportedBleFeatures,
   trackBleFeaturePress,
@@ -167,16 +180,14 @@ export const BleSettingsCard = ({
           );
         })}
       </View>
-      {selectedBleAsset ? (
-        <BleFeatureBottomSheet
-          assetId={assetId}
-          bleAsset={selectedBleAsset}
-          bottomSheetRef={sheet}
-          selectedFeature={selectedFeature}
-          openScreen={openScreen}
-          onCloseScreen={onCloseScreen}
-        />
-      ) : null}
+      <PairedToolFeatureSheet
+        selectBleAsset={selectBleAsset}
+        assetId={assetId}
+        bottomSheetRef={sheet}
+        selectedFeature={selectedFeature}
+        openScreen={openScreen}
+        onCloseScreen={onCloseScreen}
+      />
     </CardBlock>
   );
 };

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -32,6 +32,7 @@ const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     headline: { ...theme.fonts.Bold.TextL, marginVertical: theme.spacings.medium },
     content: { paddingHorizontal: theme.spacings.medium, paddingBottom: theme.spacings.medium, gap: theme.spacings.small },
+    form: { flex: 1 },
     footer: { flexDirection: 'row', gap: theme.spacings.medium, padding: theme.spacings.medium },
     footerButton: { flex: 1 },
   }),
@@ -43,7 +44,14 @@ export interface EditAssetBottomSheetProps {
 }
 
 /** Corrects the product data of the open asset and sends them as one update. */
-export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBackground' }: EditAssetBottomSheetProps) => {
+export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBackground' }: EditAssetBottomSheetProps) => (
+  <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={Keyboard.dismiss}>
+    <EditAssetForm bottomSheetRef={bottomSheetRef} background={background} />
+  </FullScreenBottomSheet>
+);
+
+// Mounted with each opening of the sheet: the form starts from the stored asset, and a closed sheet runs none of it.
+const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomSheetProps>) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const { input, output } = useEditAsset();
@@ -53,12 +61,10 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
   const { reset, handleSubmit, setError, formState } = methods;
   const category = useWatch({ control: methods.control, name: 'productCategory' });
 
-  const fill = useCallback(() => {
-    if (!asset) return;
-    reset(fillFromAsset(asset));
-  }, [asset, reset]);
   // A changed stored asset (a save, a reload) refills the form.
-  useEffect(fill, [fill]);
+  useEffect(() => {
+    if (asset) reset(fillFromAsset(asset));
+  }, [asset, reset]);
 
   if (!asset) return null;
   const isOrvane = isOrvaneBrand(asset.brand);
@@ -136,46 +142,37 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
   );
 
   return (
-    <FullScreenBottomSheet
-      ref={bottomSheetRef}
-      background={background}
-      stackBehavior="push"
-      onSheetOpen={() => {
-        Keyboard.dismiss();
-        fill();
-      }}
-      footerChildren={footer}
-    >
-      <FormProvider {...methods}>
-        <View style={styles.content}>
-          <Text style={styles.headline}>{t('editAssetDetailsScreen.title')}</Text>
-          {shown.has('productName') ? <ProductNameField editable={isEditable} background={background} /> : null}
-          <ProductCategoryField
-            items={input.categories}
-            disabled={!isEditable}
-            isMandatory={isOrvane}
-            background={background}
-            keptValues={isGuaranteeRegistered ? GUARANTEE_KEPT_VALUES : undefined}
-          />
-          <InventoryNumberField editable={isEditable} background={background} />
-          {shown.has('manufacturingDate') ? <ManufacturingDateField editable={isEditable} background={background} /> : null}
-          {shown.has('serialNumber') && isOrvane ? (
-            <OrvaneSerialNumberField editable={isEditable} background={background} />
-          ) : null}
-          {shown.has('serialNumber') && !isOrvane ? <SerialNumberField editable={isEditable} background={background} /> : null}
-          {shown.has('purchaseDate') ? (
-            // Mounted anew at every fill: the field takes its shown text from the form once, when it mounts.
-            <PurchaseDateField editable={isEditable} background={background} />
-          ) : null}
-          {!isGuaranteeRegistered && isOrvane && isGuaranteeAvailable ? (
-            <GuaranteeTermsAndConditions userCountry={input.userCountry} userLegalLocale={input.userLegalLocale} />
-          ) : null}
-          {shown.has('additionalProductInformation') ? (
-            <PrefixField productCategory={asset.productCategory} editable={isEditable} background={background} />
-          ) : null}
-          {isGuaranteeRegistered && isGuaranteeAvailable ? <GuaranteeNotice userLegalLocale={input.userLegalLocale} /> : null}
-        </View>
-      </FormProvider>
-    </FullScreenBottomSheet>
+    <>
+      <View style={styles.form}>
+        <FormProvider {...methods}>
+          <View style={styles.content}>
+            <Text style={styles.headline}>{t('editAssetDetailsScreen.title')}</Text>
+            {shown.has('productName') ? <ProductNameField editable={isEditable} background={background} /> : null}
+            <ProductCategoryField
+              items={input.categories}
+              disabled={!isEditable}
+              isMandatory={isOrvane}
+              background={background}
+              keptValues={isGuaranteeRegistered ? GUARANTEE_KEPT_VALUES : undefined}
+            />
+            <InventoryNumberField editable={isEditable} background={background} />
+            {shown.has('manufacturingDate') ? <ManufacturingDateField editable={isEditable} background={background} /> : null}
+            {shown.has('serialNumber') && isOrvane ? (
+              <OrvaneSerialNumberField editable={isEditable} background={background} />
+            ) : null}
+            {shown.has('serialNumber') && !isOrvane ? <SerialNumberField editable={isEditable} background={background} /> : null}
+            {shown.has('purchaseDate') ? <PurchaseDateField editable={isEditable} background={background} /> : null}
+            {!isGuaranteeRegistered && isOrvane && isGuaranteeAvailable ? (
+              <GuaranteeTermsAndConditions userCountry={input.userCountry} userLegalLocale={input.userLegalLocale} />
+            ) : null}
+            {shown.has('additionalProductInformation') ? (
+              <PrefixField productCategory={asset.productCategory} editable={isEditable} background={background} />
+            ) : null}
+            {isGuaranteeRegistered && isGuaranteeAvailable ? <GuaranteeNotice userLegalLocale={input.userLegalLocale} /> : null}
+          </View>
+        </FormProvider>
+      </View>
+      {footer}
+    </>
   );
 };

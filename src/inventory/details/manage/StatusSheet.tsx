@@ -81,13 +81,18 @@ export interface StatusSheetProps {
 }
 
 /** Picks a new status; the sheet closes at once on Save, the answer arrives later. */
-export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: StatusSheetProps) => {
+export const StatusSheet = (props: StatusSheetProps) => (
+  <DynamicHeightBottomSheet ref={props.bottomSheetRef}>
+    <StatusSheetContent {...props} />
+  </DynamicHeightBottomSheet>
+);
+
+// Mounted with each opening: every opening starts again from the asset's status, as a new decision.
+const StatusSheetContent = ({ asset, bottomSheetRef, isDisabled, isOffline }: StatusSheetProps) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const { input, output } = useManageAsset();
   const [selected, setSelected] = useState<Asset['status']>(asset.status);
-  // Every opening starts again from the asset's status.
-  const [opening, setOpening] = useState(0);
   // One change per opening: a second tap on Save while the sheet closes sends nothing.
   const change = useDecision();
   const save = () => {
@@ -96,16 +101,9 @@ export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: St
     bottomSheetRef.current?.closeBottomSheet();
   };
   return (
-    <DynamicHeightBottomSheet
-      ref={bottomSheetRef}
-      onSheetOpen={() => {
-        change.startOver();
-        setSelected(asset.status);
-        setOpening((count) => count + 1);
-      }}
-    >
+    <>
       <Text style={styles.title}>{t('assetDetailsScreen.changeStatus')}</Text>
-      <StatusList key={opening} status={asset.status} onPress={setSelected} />
+      <StatusList status={asset.status} onPress={setSelected} />
       <Button
         type="primary"
         background="secondaryBackground"
@@ -116,6 +114,6 @@ export const StatusSheet = ({ asset, bottomSheetRef, isDisabled, isOffline }: St
         isLoading={input.isUpdatingAssetDetails || change.isBusy}
         containerStyle={styles.save}
       />
-    </DynamicHeightBottomSheet>
+    </>
   );
 };

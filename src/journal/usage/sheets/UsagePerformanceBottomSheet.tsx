@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
@@ -9,7 +9,7 @@ import { LoadDistribution, ProtectionDistribution } from '../components/sections
 import { UsageData } from '../components/UsageData';
 import { UsagePerformanceNotification } from '../components/UsagePerformanceNotification';
 import { WorkingDirection } from '../components/WorkingDirection';
-import { isStale, UsageSheetFrame, type UsageSheetFrameProps } from './UsageSheetFrame';
+import { isStale, UsageSheet, UsageSheetBody, type UsageSheetFrameProps } from './UsageSheetFrame';
 import { useUsage } from './useUsage';
 
 export const LAST_SEEN_TICK_MS = 60_000;
@@ -21,7 +21,14 @@ export interface UsagePerformanceBottomSheetProps extends UsageSheetFrameProps {
 }
 
 /** The usage sheet of a paired Bluetooth tool; every opening reads the values again from a connected tool. */
-export const UsagePerformanceBottomSheet = ({
+export const UsagePerformanceBottomSheet = (props: UsagePerformanceBottomSheetProps) => (
+  <UsageSheet bottomSheetRef={props.bottomSheetRef} onClose={props.onClose}>
+    <UsagePerformanceContent {...props} />
+  </UsageSheet>
+);
+
+// Mounted with each opening: a closed sheet reads nothing and keeps no clock.
+const UsagePerformanceContent = ({
   isBleAssetConnected,
   isUpdatingCapabilities,
   bottomSheetRef,
@@ -30,6 +37,13 @@ export const UsagePerformanceBottomSheet = ({
 }: UsagePerformanceBottomSheetProps) => {
   const { t } = useTranslation();
   const { input, output } = useUsage();
+  const { readSpecifiedCapabilities } = output;
+  const connectedAtOpening = useRef(isBleAssetConnected);
+  useEffect(() => {
+    if (connectedAtOpening.current) readSpecifiedCapabilities();
+    // Once per opening, with the read of the moment it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [tick, setTick] = useState(0);
   const [relative, setRelative] = useState(getTimeSinceLastSeen);
 
@@ -52,12 +66,7 @@ export const UsagePerformanceBottomSheet = ({
   };
 
   return (
-    <UsageSheetFrame
-      bottomSheetRef={bottomSheetRef}
-      onClose={onClose}
-      lastSeenText={lastSeenText}
-      onOpen={isBleAssetConnected ? output.readSpecifiedCapabilities : undefined}
-    >
+    <UsageSheetBody lastSeenText={lastSeenText}>
       {!isBleAssetConnected && isStale(relative) ? (
         <UsagePerformanceNotification
           title={t('usagePerformance.notifications.warning.heading')}
@@ -75,6 +84,6 @@ export const UsagePerformanceBottomSheet = ({
       {input.showLoadDistribution ? <LoadDistribution loadDistributionConfig={input.loadDistributionConfig} /> : null}
       {input.showWorkingDirection ? <WorkingDirection workingDirectionConfig={input.workingDirectionConfig} /> : null}
       {input.asset ? <ExportSync asset={input.asset} /> : null}
-    </UsageSheetFrame>
+    </UsageSheetBody>
   );
 };

@@ -19,7 +19,20 @@ interface FrameProps extends UsageSheetFrameProps {
 }
 
 /** What both usage sheets share: the stacked full-screen sheet, its headline, last-seen line and close button. */
-export const UsageSheetFrame = ({ bottomSheetRef, onClose, lastSeenText, onOpen, onRefresh, children }: FrameProps) => {
+export const UsageSheetFrame = ({ bottomSheetRef, onClose, lastSeenText, onOpen, onRefresh, children }: FrameProps) => (
+  <UsageSheet bottomSheetRef={bottomSheetRef} onClose={onClose} onOpen={onOpen} onRefresh={onRefresh}>
+    <UsageSheetBody lastSeenText={lastSeenText}>{children}</UsageSheetBody>
+  </UsageSheet>
+);
+
+/** The stacked full-screen sheet with its close button; what it shows is mounted only while it is open. */
+export const UsageSheet = ({
+  bottomSheetRef,
+  onClose,
+  onOpen,
+  onRefresh,
+  children,
+}: UsageSheetFrameProps & { onOpen?: () => void; onRefresh?: () => void; children: ReactNode }) => {
   const { t } = useTranslation();
   const { styles } = useUsagePerformanceBottomSheetStyles();
   const close = () => {
@@ -43,16 +56,25 @@ export const UsageSheetFrame = ({ bottomSheetRef, onClose, lastSeenText, onOpen,
         </View>
       }
     >
-      <ScrollView contentContainerStyle={styles.scrollArea} keyboardShouldPersistTaps="handled" testID="usageSheet">
-        <Text style={styles.headline} accessibilityRole="header">
-          {t('usagePerformance.bottomSheet.title')}
-        </Text>
-        <Text style={styles.subheadline} testID="usageLastSeen">
-          {lastSeenText}
-        </Text>
-        {children}
-      </ScrollView>
+      {children}
     </FullScreenBottomSheet>
+  );
+};
+
+/** The sheet's headline and last-seen line above what it shows. */
+export const UsageSheetBody = ({ lastSeenText, children }: { lastSeenText: string; children: ReactNode }) => {
+  const { t } = useTranslation();
+  const { styles } = useUsagePerformanceBottomSheetStyles();
+  return (
+    <ScrollView contentContainerStyle={styles.scrollArea} keyboardShouldPersistTaps="handled" testID="usageSheet">
+      <Text style={styles.headline} accessibilityRole="header">
+        {t('usagePerformance.bottomSheet.title')}
+      </Text>
+      <Text style={styles.subheadline} testID="usageLastSeen">
+        {lastSeenText}
+      </Text>
+      {children}
+    </ScrollView>
   );
 };
 

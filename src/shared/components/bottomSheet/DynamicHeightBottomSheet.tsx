@@ -41,7 +41,7 @@ export const DynamicHeightBottomSheet = ({
   const insets = useSafeAreaInsets();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
-  const { sheet, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
   // The background is kept for the handle; this kind always draws on the secondary colour.
   const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({
     background,
@@ -76,7 +76,7 @@ export const DynamicHeightBottomSheet = ({
       {...sheetProps}
       onDismiss={handleDismissed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{children}</BottomSheetView>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{isPresented ? children : null}</BottomSheetView>
     </BottomSheetModal>
   );
 };

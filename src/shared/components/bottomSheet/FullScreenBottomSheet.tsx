@@ -58,7 +58,7 @@ export const FullScreenBottomSheet = ({
   const insets = useSafeAreaInsets();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
-  const { sheet, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,
     onPositionChange: handleSheetPositionChange,
@@ -124,8 +124,8 @@ export const FullScreenBottomSheet = ({
             onRefresh={onRefresh}
           />
         )}
-        <View style={styles.content}>{children}</View>
-        {footerChildren}
+        <View style={styles.content}>{isPresented ? children : null}</View>
+        {isPresented ? footerChildren : null}
       </View>
     </BottomSheetModal>
   );

@@ -25,7 +25,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
   const [isOpen, setIsOpen] = useState(false);
   const [, setCurrentBackground] = useState<BackgroundKind>(background);
   // Its back press only dismisses.
-  const { sheet, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal();
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal();
 
   useImperativeHandle(
     ref,
@@ -58,7 +58,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
     >
       {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
       <BottomSheetScrollView bounces={false} {...keyboardScrollable()} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-        {children}
+        {isPresented ? children : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showModalLayer } from '../modal/modalLayers';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
@@ -13,10 +13,14 @@ import { useCloseOnBlur } from './useCloseOnBlur';
  * `present` and `dismiss` go through here: the platform modal, dismissed while it is not presented,
  * marks itself as going away and then never shows again, so a sheet not presented is not dismissed.
  * `handleDismissed` goes to the modal's `onDismiss`.
+ *
+ * `isPresented` holds from the open press until the modal is gone: the kit mounts a sheet's content only
+ * then, so a closed sheet runs no form, fetch or subscription of its own.
  */
 export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) => {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const [isPresented, setIsPresented] = useState(false);
   const { handleSheetPositionChange: reportPosition, listen } = useBottomSheetBackHandler(sheet, onBackPress);
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
 
@@ -38,6 +42,7 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) 
 
   const present = useCallback(() => {
     presented.current = true;
+    setIsPresented(true);
     sheet.current?.present();
     listen();
   }, [listen]);
@@ -48,10 +53,11 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) 
   }, []);
   const handleDismissed = useCallback(() => {
     presented.current = false;
+    setIsPresented(false);
     // Gone, even if it never reported a position.
     handleSheetPositionChange(-1);
     onDismiss?.();
   }, [onDismiss, handleSheetPositionChange]);
 
-  return { sheet, present, dismiss, handleDismissed, handleSheetPositionChange };
+  return { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange };
 };

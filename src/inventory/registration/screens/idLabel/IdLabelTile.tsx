@@ -75,41 +75,49 @@ export interface ManualRegistrationBottomSheetProps {
 export const ManualRegistrationBottomSheet = ({
   background = 'secondaryBackground',
   bottomSheetRef,
+  initializeState,
+  ...content
+}: ManualRegistrationBottomSheetProps) => (
+  <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={initializeState}>
+    <ManualRegistrationForm background={background} {...content} />
+  </FullScreenBottomSheet>
+);
+
+// Mounted with each opening of the sheet: a closed sheet runs no form.
+const ManualRegistrationForm = ({
+  background,
   validationError,
   isLoading,
   userLegalLocale,
   onSubmit,
   onClose,
   onOpenScanner,
-  initializeState,
-}: ManualRegistrationBottomSheetProps) => {
+}: Omit<ManualRegistrationBottomSheetProps, 'bottomSheetRef' | 'initializeState'> & { background: BackgroundKind }) => {
   const methods = useForm<{ idLabel?: string }>({ mode: 'all' });
   const { formState, handleSubmit } = methods;
   useIdLabelValidationError(methods, validationError, isLoading);
 
   return (
-    <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={initializeState}>
-      <FormProvider {...methods}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <IdLabelManualRegistrationContent background={background} userLegalLocale={userLegalLocale} onOpenScanner={onOpenScanner} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <View style={styles.button}>
-            <Button type="tertiary" background={background} title={t('shared.labels.cancel')} disabled={isLoading} onPress={onClose} />
-          </View>
-          <View style={styles.button}>
-            <Button
-              type="primary"
-              background={background}
-              title={t('shared.labels.save')}
-              isLoading={isLoading}
-              disabled={!formState.isValid || !formState.isDirty}
-              onPress={() => void handleSubmit(({ idLabel }) => onSubmit(idLabel ?? ''))()}
-            />
-          </View>
+    <FormProvider {...methods}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <IdLabelManualRegistrationContent background={background} userLegalLocale={userLegalLocale} onOpenScanner={onOpenScanner} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.button}>
+          <Button type="tertiary" background={background} title={t('shared.labels.cancel')} disabled={isLoading} onPress={onClose} />
         </View>
-      </FormProvider>
-    </FullScreenBottomSheet>
+        <View style={styles.button}>
+          <Button
+            type="primary"
+            background={background}
+            title={t('shared.labels.save')}
+            isLoading={isLoading}
+            disabled={!formState.isValid || !formState.isDirty}
+            onPress={() => void handleSubmit(({ idLabel }) => onSubmit(idLabel ?? ''))()}
+          />
+        </View>
+      </View>
+    </FormProvider>
   );
 };
 

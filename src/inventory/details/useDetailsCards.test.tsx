@@ -1,24 +1,64 @@
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
+import type { Asset } from '@/core/domain/asset';
 import { intentNamed } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 import { type AccountFields, detailsStore, ORVANE_DRILL } from './testing/renderDetails';
-import { hasThreeRepairsWithinAYear, useDetails } from './useDetails';
+import {
+  hasThreeRepairsWithinAYear,
+  useAssetDetailsScreen,
+  useAttachmentsDetails,
+  useBleHeaderDetails,
+  useHasDeleteAssetPermission,
+  useManageDetails,
+  useNfcDetails,
+} from './useDetailsCards';
+import { useDetailsCommands, useIdLabelCommands } from './useDetailsCommands';
 
 const Stack = createStackNavigator();
 
-/** Renders the hook on a screen of `assetId` and hands out its latest result. */
+const useAssetCards = (asset: Asset) => ({
+  nfc: useNfcDetails(asset),
+  attachments: useAttachmentsDetails(asset),
+});
+
+// The paid-service code of the details goes through the code sheets' host.
+const useCodeCommands = (assetId: string) => {
+  const { registerTenura, onTenuraQRCodeRead } = useTenuraCodeHost(assetId);
+  return { registerTenura, onTenuraQRCodeRead };
+};
+
+/** What the cards and the screen read of one asset, and every operation they offer. */
+const useDetailsProbe = (assetId: string) => ({
+  screen: useAssetDetailsScreen(assetId),
+  header: useBleHeaderDetails(assetId),
+  manage: useManageDetails(assetId),
+  hasDeleteAssetPermission: useHasDeleteAssetPermission(),
+  output: { ...useDetailsCommands(assetId), ...useIdLabelCommands(assetId), ...useCodeCommands(assetId) },
+});
+type Probed = ReturnType<typeof useDetailsProbe> & { cards?: ReturnType<typeof useAssetCards> };
+
+/** Renders the hooks on a screen of `assetId` and hands out their latest result. */
 const renderHookOn = async (assetId: string, testStore = detailsStore()) => {
-  const latest: { current?: ReturnType<typeof useDetails> } = {};
-  const Probe = () => {
-    latest.current = useDetails();
+  const latest: { current?: Probed } = {};
+  const AssetCards = ({ asset }: { asset: Asset }) => {
+    const cards = useAssetCards(asset);
+    if (latest.current) latest.current.cards = cards;
     return null;
+  };
+  const Probe = () => {
+    const { params } = useRoute();
+    latest.current = { ...useDetailsProbe((params as { assetId: string }).assetId), cards: latest.current?.cards };
+    const asset = latest.current.screen.selectedAsset;
+    return asset ? <AssetCards asset={asset} /> : null;
   };
   await renderWithProviders(
     <Stack.Navigator>
@@ -27,7 +67,7 @@ const renderHookOn = async (assetId: string, testStore = detailsStore()) => {
     { testStore, withNavigation: true },
   );
   testStore.clearActions();
-  return { latest: latest as { current: ReturnType<typeof useDetails> }, testStore };
+  return { latest: latest as { current: Probed & { cards: ReturnType<typeof useAssetCards> } }, testStore };
 };
 
 const pairedWith = (
@@ -60,8 +100,9 @@ const pairedWith = (
 };
 
 const noFailure = () => undefined;
+const noSuccess = () => undefined;
 
-describe('useDetails', () => {
+describe('the details hooks', () => {
   it.each([
     ['a tool without a MAC address opens pairing', { nurixMacAddress: '' }, ['connectivity/scanning/resetBleScan', 'connectivity/scanning/initBleScan']],
     ['a tool with one reconnects', { nurixMacAddress: 'AA:BB' }, ['connectivity/connection/reconnectBleAsset']],
@@ -122,12 +163,12 @@ describe('useDetails', () => {
     expect(testStore.actions).toEqual(asked ? [{ type: 'permission/requestPermission', payload: 'BLUETOOTH' }] : []);
   });
 
-  type Run = (output: ReturnType<typeof useDetails>['output']) => void;
+  type Run = (output: Probed['output']) => void;
   it.each<[string, Run, { type: string; payload?: unknown }[]]>([
     [
       'a paid-service code goes out behind the account country',
-      (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7' }),
-      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: undefined, intentId: expect.any(String) } }],
+      (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7', onSuccess: noSuccess }),
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: noSuccess, intentId: expect.any(String) } }],
     ],
     [
       'the repair screen opens on a fresh repair state',
@@ -189,7 +230,7 @@ describe('useDetails', () => {
   ])('%s', async (_name, productNumber, features, expected) => {
     const asset = anAsset('asset-1', { brand: 'Orvane', productNumber });
     const { latest } = await renderHookOn('asset-1', detailsStore([asset], { type: 'PRIVATE' }, { features }));
-    expect(latest.current.input).toMatchObject(expected);
+    expect(latest.current.screen).toMatchObject(expected);
   });
 
   it.each([
@@ -198,8 +239,8 @@ describe('useDetails', () => {
   ])('an NFC tool with the journal toggle %s', async (_name, features, journal) => {
     const asset = anAsset('asset-1', { brand: 'Orvane', productNumber: '5158KM7672' });
     const { latest } = await renderHookOn('asset-1', detailsStore([asset], { type: 'PRIVATE' }, { features }));
-    expect(latest.current.input.supportedNfcFeatures).toContain('maintenanceReminder');
-    expect(latest.current.input.supportedNfcFeatures.includes('journalData')).toBe(journal);
+    expect(latest.current.cards.nfc.supportedNfcFeatures).toContain('maintenanceReminder');
+    expect(latest.current.cards.nfc.supportedNfcFeatures.includes('journalData')).toBe(journal);
   });
 
   it('onConnect does nothing without a paired tool or asset record', async () => {
@@ -215,12 +256,12 @@ describe('useDetails', () => {
   ])('a reconnect failing while %s raises the reconnect toast: %s', async (_name, before, raised) => {
     const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(before));
     const { latest, testStore } = await renderHookOn('asset-1', store);
-    const { bleAsset } = { bleAsset: latest.current.input.selectedBleAsset };
+    const { bleAsset } = { bleAsset: latest.current.header.selectedBleAsset };
     await act(() => {
       testStore.store.dispatch({ type: 'connectivity/connection/reconnectBleAssetFailure', payload: { bleAsset } });
     });
-    expect(latest.current.input.selectedBleAsset?.bleStatus).toBe(AssetBleStatus.FAILED);
-    expect(latest.current.input.shouldShowReconnectFailedToast).toBe(raised);
+    expect(latest.current.header.selectedBleAsset?.bleStatus).toBe(AssetBleStatus.FAILED);
+    expect(latest.current.header.shouldShowReconnectFailedToast).toBe(raised);
   });
 
   it.each([
@@ -230,7 +271,7 @@ describe('useDetails', () => {
   ])('with %s the screen is read-only: %s', async (_name, fields, extra, disabled) => {
     const store = detailsStore([anAsset('asset-1', fields)], { type: 'PRIVATE' }, extra as Partial<RootState>);
     const { latest } = await renderHookOn('asset-1', store);
-    expect(latest.current.input.isDisabled).toBe(disabled);
+    expect(latest.current.manage.isDisabled).toBe(disabled);
   });
 
   it('deleting the ID label sends the empty label with version 1 when the asset has none', async () => {
@@ -254,17 +295,17 @@ describe('useDetails', () => {
     } as BleAsset['asset']['capabilities'];
     const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(AssetBleStatus.CONNECTED, { capabilities }));
     const { latest } = await renderHookOn('asset-1', store);
-    expect(latest.current.input.getBatteryInfo(NOW)).toEqual(battery);
+    expect(latest.current.header.getBatteryInfo(NOW)).toEqual(battery);
   });
 
   it('the battery reading is made again only when the paired tool changes', async () => {
     const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(AssetBleStatus.CONNECTED));
     const { latest, testStore } = await renderHookOn('asset-1', store);
-    const first = latest.current.input.getBatteryInfo;
+    const first = latest.current.header.getBatteryInfo;
     await act(() => {
       testStore.store.dispatch({ type: 'test/redraw' });
     });
-    expect(latest.current.input.getBatteryInfo).toBe(first);
+    expect(latest.current.header.getBatteryInfo).toBe(first);
   });
 
   it.each([
@@ -273,7 +314,7 @@ describe('useDetails', () => {
     ['no paired tool', {}, undefined],
   ])('the Bluetooth last-seen time of %s', async (_name, extra, expected) => {
     const { latest } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, extra));
-    expect(latest.current.input.getBleTimeSinceLastSeen()).toEqual(expected);
+    expect(latest.current.header.getBleTimeSinceLastSeen()).toEqual(expected);
   });
 
   it.each([
@@ -281,8 +322,9 @@ describe('useDetails', () => {
     ['a private user without a role', { type: 'PRIVATE' }, true],
   ])('%s has the asset permissions: %s', async (_name, account, granted) => {
     const { latest } = await renderHookOn('asset-1', detailsStore([ORVANE_DRILL], account));
-    const { hasEditAssetPermissions, hasDeleteAssetPermission, hasUploadInvoicePermission } = latest.current.input;
-    expect([hasEditAssetPermissions, hasDeleteAssetPermission, hasUploadInvoicePermission]).toEqual([granted, granted, granted]);
+    const { manage, hasDeleteAssetPermission, cards } = latest.current;
+    const permissions = [manage.hasEditAssetPermissions, hasDeleteAssetPermission, cards.attachments.hasUploadInvoicePermission];
+    expect(permissions).toEqual([granted, granted, granted]);
   });
 });
 
