@@ -114,6 +114,12 @@ const otherInRepair = (): string => [...simulatedInventory.assets.keys()].at(-1)
 
 const CUSTOMER_LIST = DEMO_CUSTOMER_ASSET_LIST_IDS[1];
 
+// A dealer opens the second customer's tools.
+const toSecondCustomer = () => [
+  getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
+  setSelectedCustomerIdAction('c-robust-2'),
+];
+
 // A tool of the second customer's list, or any other than the first.
 const customerAsset = (): string =>
   [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === CUSTOMER_LIST && asset.id !== ASSET_ID)?.id ?? otherInRepair();
@@ -156,10 +162,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     start: () => fetchSearchSuggestionsAction({ query: 'dr', assetListId: DEMO_ASSET_LIST_ID }),
     // A dealer opens the second customer's tools while suggestions in the first's load.
     context: {
-      switchTo: () => [
-        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
-        setSelectedCustomerIdAction('c-robust-2'),
-      ],
+      switchTo: toSecondCustomer,
       startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
       otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
       isFirst: () => true,
@@ -174,10 +177,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     start: () => searchAssetsAction({ query: 'INV-00' }),
     // A dealer opens the second customer's tools while a search in the first's runs: its results go into the list shown.
     context: {
-      switchTo: () => [
-        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
-        setSelectedCustomerIdAction('c-robust-2'),
-      ],
+      switchTo: toSecondCustomer,
       startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
       otherEnds: { succeeded: [fetchAssetListSucceededAction], failed: [fetchAssetListFailedAction] },
       isFirst: () => true,
@@ -234,10 +234,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     start: () => fetchAssetListAction({}),
     // A dealer opens a customer's tools while the own list loads.
     context: {
-      switchTo: () => [
-        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
-        setSelectedCustomerIdAction('c-robust-2'),
-      ],
+      switchTo: toSecondCustomer,
       isFirst: (request) => !new URL(request.url).searchParams.has('assetListId'),
       startOther: () => fetchAssetListAction({ assetListId: CUSTOMER_LIST }),
       shown: (state) => Object.keys(state.assetList.assets ?? {}),
@@ -262,10 +259,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     start: () => fetchAssetDetailsAction({ assetId: ASSET_ID }),
     // A dealer opens the second customer's tools while a tool of the first loads.
     context: {
-      switchTo: () => [
-        getDealershipCustomersSucceededAction([{ id: 'c-robust-2', name: 'Second customer', assetListId: CUSTOMER_LIST }]),
-        setSelectedCustomerIdAction('c-robust-2'),
-      ],
+      switchTo: toSecondCustomer,
       startOther: () => fetchAssetDetailsAction({ assetId: customerAsset() }),
       isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${ASSET_ID}`),
       shown: (state) => Object.keys(state.assetList.assets ?? {}),
