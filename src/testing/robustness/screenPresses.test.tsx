@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { resetSimulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
@@ -21,6 +22,7 @@ beforeEach(() => {
   resetSimulatedInventory();
   resetSimulatedAfterSales();
   resetSimulatedTasks();
+  resetSimulatedRegistrations();
   // The chains' debug log of every action.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

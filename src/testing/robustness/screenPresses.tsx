@@ -29,6 +29,7 @@ import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import {
   deleteAssetAction,
   fetchAssetListSucceededAction,
@@ -39,13 +40,16 @@ import {
 } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import {
+  fetchSalesPackagingSucceededAction,
   registerKitAssetsAction,
   registerMultipleAssetsAction,
   setRegisteredAssetAction,
 } from '@/inventory/registration/actions';
-import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
+import { ADDON_SCREEN, ID_LABEL_DMC_MANUAL_SCREEN, KIT_ASSETS_SCREEN, TENURA_OVERVIEW_SCREEN } from '@/inventory/registration/navigation/routes';
 import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
+import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
+import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
 import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
@@ -63,6 +67,7 @@ import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from 
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
@@ -71,6 +76,8 @@ import {
   registerAssetAndAddToTenuraAction,
   registerTenuraAction,
 } from '@/warranty/serviceRegistration/actions';
+import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
+import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
@@ -113,6 +120,16 @@ const loadAsset = (store: RealStore, id: string, fields: Partial<Asset> = {}) =>
   const asset = { ...(simulatedInventory.assets.get(id) as unknown as Asset), ...fields };
   simulatedInventory.assets.set(id, asset as never);
   store.testStore.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: asset } }) as Action);
+};
+
+/** Where a registration step leads once it succeeded: only that it was reached matters here. */
+const NextStep = () => null;
+
+/** A demo asset loaded and just registered in the flow the screen belongs to. */
+const justRegistered = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+  loadAsset(store, id, fields);
+  const asset = entryOf(store.testStore.store.getState().assetList.assets, id);
+  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
 };
 
 /** The details of a demo asset with the given fields. */
@@ -287,9 +304,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: true,
     endpoint: patchOf(EDITED_ASSET),
     open: async (store) => {
-      loadAsset(store, EDITED_ASSET, { idLabel: undefined });
-      const asset = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
-      if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+      justRegistered(store, EDITED_ASSET, { idLabel: undefined });
       await renderScannerStack(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, SingleAssetManualRegistrationScreen, {
         store: store.testStore.store,
       });
@@ -421,6 +436,43 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: dialogsDelete,
   },
+  {
+    creator: registerKitAssetsAction.type,
+    screen: "the kit screen with its pack ticked, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      justRegistered(store, EDITED_ASSET);
+      // The package of the tool just registered, as its lookup in that registration answers it.
+      store.testStore.store.dispatch(fetchSalesPackagingSucceededAction({ devices: PACK_KIT, asked: askAnswer('kitPackage', undefined) }));
+      await renderScannerStack(KIT_ASSETS_SCREEN, KitAssetsScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [ADDON_SCREEN]: NextStep },
+      });
+      await pressed(screen.getByRole('checkbox', { name: 'Pack' }));
+    },
+    control: () => pressOf(screen.getByTestId('continueButton')),
+  },
+  {
+    creator: registerTenuraAction.type,
+    screen: "the service code form with its code validated, Apply",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/tenura/register' },
+    open: async (store) => {
+      store.testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      justRegistered(store, EDITED_ASSET);
+      await renderScannerStack(TENURA_REGISTRATION_SCREEN, TenuraRegistrationScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+      });
+      // The form puts the account's country in front of what is typed.
+      await typed('serviceCodeField', DEMO_TENURA_CODE.slice(2));
+      await waitFor(() => expect(store.testStore.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual([EDITED_ASSET]));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.applyService') })),
+  },
 ];
 
 /**
@@ -439,17 +491,9 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
       'information answered first, which no row opens yet',
   ],
   [
-    registerTenuraAction.type,
-    "the service code step's Register: its assets are the validated ones of a registration flow the row would have to run first",
-  ],
-  [
     registerMultipleAssetsAction.type,
     "the scanner landing's Register for a scanned package: the landing reads the scan, the list information and the " +
       'package counts of a scan the row would have to run first',
-  ],
-  [
-    registerKitAssetsAction.type,
-    "the kit screen's Register: its tools come from the device directory's answer for a scanned kit, which no row runs yet",
   ],
   [
     acceptDealershipEmployeeInvitationAction.type,
