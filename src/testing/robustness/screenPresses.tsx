@@ -24,7 +24,7 @@ import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
-import type { Asset } from '@/core/domain';
+import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { entryOf } from '@/core/records/byId';
@@ -45,12 +45,20 @@ import {
   registerMultipleAssetsAction,
   setRegisteredAssetAction,
 } from '@/inventory/registration/actions';
-import { ADDON_SCREEN, ID_LABEL_DMC_MANUAL_SCREEN, KIT_ASSETS_SCREEN, TENURA_OVERVIEW_SCREEN } from '@/inventory/registration/navigation/routes';
+import {
+  ADDON_SCREEN,
+  ID_LABEL_DMC_MANUAL_SCREEN,
+  KIT_ASSETS_SCREEN,
+  PURCHASE_DATE_SCREEN,
+  SCANNER_LANDING_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
+} from '@/inventory/registration/navigation/routes';
 import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
+import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
 import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
-import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import { searchAssetsPackageDMCSuccessfulAction, setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
@@ -68,6 +76,7 @@ import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/a
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
+import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
@@ -473,6 +482,33 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.applyService') })),
   },
+  {
+    creator: registerMultipleAssetsAction.type,
+    screen: "the scanner landing for a package read in part, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      const [dmcCode, scanned] = Object.entries(simulatedSalesPackagings)[0];
+      // Only the tool of a tool-and-battery package was read: one registration request, in the package's flow.
+      const { devices, ...salesPackagingCounts } = scanned;
+      store.testStore.store.dispatch(
+        searchAssetsPackageDMCSuccessfulAction({
+          devices: devices.slice(0, 1),
+          salesPackagingCounts,
+          dmcCode,
+          registrationSource: AssetRegistrationSource.PackageScan,
+          onSuccess: () => undefined,
+        }),
+      );
+      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [PURCHASE_DATE_SCREEN]: NextStep },
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
 ];
 
 /**
@@ -489,11 +525,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
     registerAssetAndAddToTenuraAction.type,
     "the same Register inside a service code's multiple registration: the flow needs the code validated and its " +
       'information answered first, which no row opens yet',
-  ],
-  [
-    registerMultipleAssetsAction.type,
-    "the scanner landing's Register for a scanned package: the landing reads the scan, the list information and the " +
-      'package counts of a scan the row would have to run first',
   ],
   [
     acceptDealershipEmployeeInvitationAction.type,
