@@ -58,7 +58,12 @@ import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/sc
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
 import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
 import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
-import { searchAssetsPackageDMCSuccessfulAction, setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import {
+  searchAssetsPackageDMCSuccessfulAction,
+  setAssetIdLabelAction,
+  submitAssetIdLabelAction,
+  typePlateScanningDoneAction,
+} from '@/inventory/scanning/actions';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
@@ -83,7 +88,9 @@ import { renderWithProviders, type TestStore } from '@/testing/renderWithProvide
 import {
   registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
+  registerPlenaraSucceededAction,
   registerTenuraAction,
+  validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
@@ -509,6 +516,37 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
+  {
+    creator: registerAssetAndAddToPlenaraAction.type,
+    screen: "the scanner landing in a 36-month code's power-supply step, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      const { dispatch } = store.testStore.store;
+      loadAsset(store, EDITED_ASSET);
+      const tool = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
+      // The code was validated and the cordless tool registered with it: its battery comes next.
+      dispatch(validatePlenaraCodeSucceededAction('ABC123XYZ'));
+      if (tool) {
+        dispatch(
+          registerPlenaraSucceededAction({
+            asset: tool,
+            isDone: false,
+            isPowerSupplyFlow: true,
+            plenaraCodeData: { serviceCategory: 'X', numRemainingTools: 0, numRemainingBatteries: 2, numRemainingChargers: 1 },
+          }),
+        );
+      }
+      const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
+      dispatch(typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }));
+      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
 ];
 
 /**
@@ -516,11 +554,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
  * for one of them takes it off this list.
  */
 export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
-  [
-    registerAssetAndAddToPlenaraAction.type,
-    "the manual registration's and the scanner landing's Register inside a 36-month flow: the screen needs the flow " +
-      'begun from a validated code on the service screens, which no row opens yet',
-  ],
   [
     registerAssetAndAddToTenuraAction.type,
     "the same Register inside a service code's multiple registration: the flow needs the code validated and its " +
