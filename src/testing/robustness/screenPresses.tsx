@@ -27,6 +27,7 @@ import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/co
 import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
@@ -90,8 +91,10 @@ import {
   registerAssetAndAddToTenuraAction,
   registerPlenaraSucceededAction,
   registerTenuraAction,
+  setTenuraMultiRegistrationAction,
   validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
@@ -547,6 +550,29 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
+  {
+    creator: registerAssetAndAddToTenuraAction.type,
+    screen: "the scanner landing for one more tool of a service code, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      const { dispatch, getState } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      justRegistered(store, EDITED_ASSET);
+      // The code was registered for the first tool, and holds room for more.
+      dispatch(registerTenuraAction({ tenuraCode: DEMO_TENURA_CODE, assetIds: [EDITED_ASSET], intentId: testIntentId() }));
+      await waitFor(() => expect(getState().serviceRegistration.tenuraRegistrationStatus).toBe(TenuraRegistrationStatus.Idle));
+      dispatch(setTenuraMultiRegistrationAction(true));
+      const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
+      dispatch(typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }));
+      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
 ];
 
 /**
@@ -554,11 +580,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
  * for one of them takes it off this list.
  */
 export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
-  [
-    registerAssetAndAddToTenuraAction.type,
-    "the same Register inside a service code's multiple registration: the flow needs the code validated and its " +
-      'information answered first, which no row opens yet',
-  ],
   [
     acceptDealershipEmployeeInvitationAction.type,
     'the name step asks the back end about the invitation again and accepts it in a dialog; the simulated back end ' +
