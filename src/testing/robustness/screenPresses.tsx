@@ -218,21 +218,37 @@ const openMarketingConsent = async (store: RealStore, countryCode: string) => {
   await renderScreen(MarketingOptInScreen, { testStore: store.testStore });
 };
 
-/** A new user's name step, with a dealer's shared inventory accepted on the step before. */
-const openRegistrationSharedInventory = async (store: RealStore) => {
+/** A new user's name step, opened from the invitation link `token` of the given type. */
+const openRegistrationInvited = async (store: RealStore, token: string, type: string) => {
   const { dispatch } = store.testStore.store;
   dispatch(setUserTypeAction('PRIVATE'));
   dispatch(setUserCountryCodeAction('GB'));
-  dispatch(setAcceptInvitationIdAction('demo-share-asset-list'));
+  dispatch(setAcceptInvitationIdAction(token));
   // The link is looked up through the chain, so that its answer carries the token it was asked with.
-  dispatch(inspectInvitationAction('demo-share-asset-list'));
-  await waitFor(() => expect(store.testStore.store.getState().invitation.acceptingInvitation?.type).toBe('SHARE_ASSET_LIST'));
+  dispatch(inspectInvitationAction(token));
+  await waitFor(() => expect(store.testStore.store.getState().invitation.acceptingInvitation?.type).toBe(type));
   dispatch(setAcceptInvitationStateAction(AcceptInvitationViewState.MessageInvitationAccepted));
   await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
+};
+
+const nameStepFilled = async () => {
   await typed('firstName', 'Robin');
   await typed('lastName', 'Ashdown');
   await pressed(screen.getByRole('checkbox', { name: t('userRegistrationScreen.confirmTermsAndConditions') }));
   await pressed(screen.getByRole('checkbox', { name: t('shared.onboarding.userRegistration.dataPrivacy.agree') }));
+};
+
+/** A new user's name step, with a dealer's shared inventory accepted on the step before. */
+const openRegistrationSharedInventory = async (store: RealStore) => {
+  await openRegistrationInvited(store, 'demo-share-asset-list', 'SHARE_ASSET_LIST');
+  await nameStepFilled();
+};
+
+/** A new user's name step for a dealer's invitation to join it, which the step asks about again and shows. */
+const openRegistrationDealerMembership = async (store: RealStore) => {
+  await openRegistrationInvited(store, 'demo-dealer-membership', 'DEALER_MEMBERSHIP');
+  await pressed(await screen.findByTestId('acceptInvitation'));
+  await nameStepFilled();
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -573,16 +589,18 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
+  {
+    creator: acceptDealershipEmployeeInvitationAction.type,
+    screen: "the name step with a dealer's invitation to join accepted in its dialog, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/invitation/accept' },
+    open: openRegistrationDealerMembership,
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
 ];
 
 /**
  * Decided requests that only their drivers send, each with why no row presses its screen here. A row
  * for one of them takes it off this list.
  */
-export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
-  [
-    acceptDealershipEmployeeInvitationAction.type,
-    'the name step asks the back end about the invitation again and accepts it in a dialog; the simulated back end ' +
-      'holds no dealership-membership invitation to answer that question with',
-  ],
-]);
+export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([]);
