@@ -576,7 +576,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       dispatch(getCurrentUserSucceededAction(demoUserProfile));
       justRegistered(store, EDITED_ASSET);
       // The code was registered for the first tool, and holds room for more.
-      dispatch(registerTenuraAction({ tenuraCode: DEMO_TENURA_CODE, assetIds: [EDITED_ASSET], intentId: testIntentId() }));
+      dispatch(registerTenuraAction({ tenuraCode: DEMO_TENURA_CODE, assetIds: [EDITED_ASSET], onSuccess: () => undefined, intentId: testIntentId() }));
       await waitFor(() => expect(getState().serviceRegistration.tenuraRegistrationStatus).toBe(TenuraRegistrationStatus.Idle));
       dispatch(setTenuraMultiRegistrationAction(true));
       const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
