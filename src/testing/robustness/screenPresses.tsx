@@ -386,7 +386,9 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await renderScreen(BleMarketingOptInScreen, { testStore: store.testStore });
     },
     control: () => pressOf(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') })),
-    noRetryBecause: 'after a failed answer a second press sends nothing; why is not looked into yet',
+    noRetryBecause:
+      'the press closes the consent before its request answers (the answer counts as given at once), so there is ' +
+      'no press left to make after a failure',
   },
   {
     creator: iysResendAction.type,
