@@ -132,6 +132,17 @@ const inspectable = (): Record<string, InspectedInvitation> => ({
     issuerEmail: 'sam@toolsandco.example.com',
     expirationTime: IN_A_WEEK(),
   },
+  'demo-dealer-membership': {
+    type: 'DEALER_MEMBERSHIP',
+    dealershipName: 'Tools & Co',
+    issuerName: 'Sam Dealer',
+    issuerEmail: 'sam@toolsandco.example.com',
+    issuerPreferredLanguage: 'en-GB',
+    issuerCountryCode: 'GB',
+    recipientFirstName: 'Noor',
+    recipientLastName: 'Ali',
+    expirationTime: IN_A_WEEK(),
+  },
   'demo-dealer-merge': {
     type: 'DEALER_MERGE',
     dealershipName: 'Tools & Co',

@@ -65,7 +65,8 @@ const DEMO_PLENARA_CODES: Record<string, { serviceCategory: string; numRemaining
   USE000USE: { serviceCategory: 'X', numRemainingTools: 0, numRemainingBatteries: 0, numRemainingChargers: 0 },
 };
 const PLENARA_MONTHS = 36;
-const DEMO_TENURA_CODE = 'DE0123456789';
+/** A service code the simulated back end validates, with any country in front. */
+export const DEMO_TENURA_CODE = 'DE0123456789';
 // The code field puts the user's country in front, so the demo code works in every demo country.
 const isDemoTenuraCode = (code: string | null | undefined) => /^[A-Z]{2}/.test(code ?? '') && code?.slice(2) === DEMO_TENURA_CODE.slice(2);
 

@@ -33,7 +33,7 @@ import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/sc
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
 import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
-import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
+import { makeAsset, PACK_KIT, stateWith } from '@/inventory/registration/testing/fixtures';
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import type { ScannedAsset } from '@/inventory/registration/types';
@@ -189,10 +189,7 @@ const CASES: Record<string, LeftScreenCase> = {
       renderToLeave(<KitAssetsScreen />, {
         state: stateWith({
           registration: {
-            kitAssets: [
-              { productNumber: 'PN-own', serialNumber: 'SN-own', registrationStatus: 'REGISTERED', isUserInputAsset: true },
-              { productNumber: 'PN-pack', serialNumber: 'SN-pack', registrationStatus: 'NOT_REGISTERED', productDetails: { name: 'Pack' } },
-            ],
+            kitAssets: PACK_KIT,
             registeredAssetsIds: ['own'],
           },
           assets: [makeAsset({ id: 'own' })],

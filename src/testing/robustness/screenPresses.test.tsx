@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { resetSimulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { receivedRequests } from '@/simulation/backend/server';
+import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
+import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
 import { type RealStore, SCREEN_PRESSES, startRealStore, WITHOUT_SCREEN_ROW } from './screenPresses';
@@ -21,6 +23,7 @@ beforeEach(() => {
   resetSimulatedInventory();
   resetSimulatedAfterSales();
   resetSimulatedTasks();
+  resetSimulatedRegistrations();
   // The chains' debug log of every action.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -42,11 +45,13 @@ const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
 };
 
 const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
+const retried = rows.filter(([, , row]) => row.noRetryBecause === undefined);
 
 describe('a decided request pressed twice on its screen', () => {
-  it('names why for each decided request no row presses, and none that a row presses', () => {
+  it('names why for each decided request no row presses, none that a row presses, and why a row is not pressed again after a failure', () => {
     const pressed = new Set(SCREEN_PRESSES.map(({ creator }) => creator));
     expect([...WITHOUT_SCREEN_ROW].filter(([type, why]) => pressed.has(type) || why.trim() === '')).toEqual([]);
+    expect(SCREEN_PRESSES.filter(({ noRetryBecause }) => noRetryBecause?.trim() === '')).toEqual([]);
   });
 
   it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {
@@ -72,5 +77,20 @@ describe('a decided request pressed twice on its screen', () => {
     await settle();
     expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
     expect(toasts('error')).toEqual([]);
+  });
+
+  it.each(retried)('%s (%s): pressed again after a failure sends the request anew', async (_name, _creator, row) => {
+    const { toasts } = await opened(row);
+    const { method, path } = row.endpoint;
+    const route = `*${path}`;
+    const failingOnce = method === 'POST' ? http.post : method === 'PATCH' ? http.patch : http.delete;
+    // Unavailable, with no reason that would judge what was sent: the same press may simply be tried again.
+    server.use(failingOnce(route, () => new HttpResponse(null, { status: 503 }), { once: true }));
+    await act(async () => row.control()());
+    await settle();
+    await act(async () => row.control()());
+    await settle();
+    expect(receivedRequests.count(method, path)).toBe(2);
+    expect(toasts('success')).toHaveLength(row.toastsSuccess ? 1 : 0);
   });
 });

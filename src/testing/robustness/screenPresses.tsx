@@ -24,11 +24,13 @@ import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
-import type { Asset } from '@/core/domain';
+import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
+import { askAnswer } from '@/core/store/answerToken';
 import {
   deleteAssetAction,
   fetchAssetListSucceededAction,
@@ -39,14 +41,30 @@ import {
 } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import {
+  fetchSalesPackagingSucceededAction,
   registerKitAssetsAction,
   registerMultipleAssetsAction,
   setRegisteredAssetAction,
 } from '@/inventory/registration/actions';
-import { ID_LABEL_DMC_MANUAL_SCREEN } from '@/inventory/registration/navigation/routes';
+import {
+  ADDON_SCREEN,
+  ID_LABEL_DMC_MANUAL_SCREEN,
+  KIT_ASSETS_SCREEN,
+  PURCHASE_DATE_SCREEN,
+  SCANNER_LANDING_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
+} from '@/inventory/registration/navigation/routes';
 import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
-import { setAssetIdLabelAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
+import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
+import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
+import {
+  searchAssetsPackageDMCSuccessfulAction,
+  setAssetIdLabelAction,
+  submitAssetIdLabelAction,
+  typePlateScanningDoneAction,
+} from '@/inventory/scanning/actions';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
@@ -63,14 +81,22 @@ import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from 
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
+import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import {
   registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
+  registerPlenaraSucceededAction,
   registerTenuraAction,
+  setTenuraMultiRegistrationAction,
+  validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
+import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
+import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
@@ -115,6 +141,16 @@ const loadAsset = (store: RealStore, id: string, fields: Partial<Asset> = {}) =>
   store.testStore.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [id]: asset } }) as Action);
 };
 
+/** Where a registration step leads once it succeeded: only that it was reached matters here. */
+const NextStep = () => null;
+
+/** A demo asset loaded and just registered in the flow the screen belongs to. */
+const justRegistered = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
+  loadAsset(store, id, fields);
+  const asset = entryOf(store.testStore.store.getState().assetList.assets, id);
+  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+};
+
 /** The details of a demo asset with the given fields. */
 const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
   loadAsset(store, id, fields);
@@ -137,6 +173,8 @@ export interface ScreenPress {
   open: (store: RealStore) => Promise<void>;
   /** The press of the control, found once: a second tap reaches the same control. */
   control: () => () => void;
+  /** Why a press after a failed answer does not send the request anew, where it does not yet. */
+  noRetryBecause?: string;
 }
 
 /**
@@ -182,21 +220,37 @@ const openMarketingConsent = async (store: RealStore, countryCode: string) => {
   await renderScreen(MarketingOptInScreen, { testStore: store.testStore });
 };
 
-/** A new user's name step, with a dealer's shared inventory accepted on the step before. */
-const openRegistrationSharedInventory = async (store: RealStore) => {
+/** A new user's name step, opened from the invitation link `token` of the given type. */
+const openRegistrationInvited = async (store: RealStore, token: string, type: string) => {
   const { dispatch } = store.testStore.store;
   dispatch(setUserTypeAction('PRIVATE'));
   dispatch(setUserCountryCodeAction('GB'));
-  dispatch(setAcceptInvitationIdAction('demo-share-asset-list'));
+  dispatch(setAcceptInvitationIdAction(token));
   // The link is looked up through the chain, so that its answer carries the token it was asked with.
-  dispatch(inspectInvitationAction('demo-share-asset-list'));
-  await waitFor(() => expect(store.testStore.store.getState().invitation.acceptingInvitation?.type).toBe('SHARE_ASSET_LIST'));
+  dispatch(inspectInvitationAction(token));
+  await waitFor(() => expect(store.testStore.store.getState().invitation.acceptingInvitation?.type).toBe(type));
   dispatch(setAcceptInvitationStateAction(AcceptInvitationViewState.MessageInvitationAccepted));
   await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
+};
+
+const nameStepFilled = async () => {
   await typed('firstName', 'Robin');
   await typed('lastName', 'Ashdown');
   await pressed(screen.getByRole('checkbox', { name: t('userRegistrationScreen.confirmTermsAndConditions') }));
   await pressed(screen.getByRole('checkbox', { name: t('shared.onboarding.userRegistration.dataPrivacy.agree') }));
+};
+
+/** A new user's name step, with a dealer's shared inventory accepted on the step before. */
+const openRegistrationSharedInventory = async (store: RealStore) => {
+  await openRegistrationInvited(store, 'demo-share-asset-list', 'SHARE_ASSET_LIST');
+  await nameStepFilled();
+};
+
+/** A new user's name step for a dealer's invitation to join it, which the step asks about again and shows. */
+const openRegistrationDealerMembership = async (store: RealStore) => {
+  await openRegistrationInvited(store, 'demo-dealer-membership', 'DEALER_MEMBERSHIP');
+  await pressed(await screen.findByTestId('acceptInvitation'));
+  await nameStepFilled();
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -287,9 +341,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: true,
     endpoint: patchOf(EDITED_ASSET),
     open: async (store) => {
-      loadAsset(store, EDITED_ASSET, { idLabel: undefined });
-      const asset = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
-      if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+      justRegistered(store, EDITED_ASSET, { idLabel: undefined });
       await renderScannerStack(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, SingleAssetManualRegistrationScreen, {
         store: store.testStore.store,
       });
@@ -334,6 +386,9 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await renderScreen(BleMarketingOptInScreen, { testStore: store.testStore });
     },
     control: () => pressOf(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') })),
+    noRetryBecause:
+      'the press closes the consent before its request answers (the answer counts as given at once), so there is ' +
+      'no press left to make after a failure',
   },
   {
     creator: iysResendAction.type,
@@ -354,6 +409,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       });
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') })),
+    noRetryBecause: 'after a failed resend a second press sends nothing; why (the countdown, or the sheet) is not looked into yet',
   },
   {
     creator: updateTaskAndOccurrencesAction.type,
@@ -388,6 +444,9 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: { method: 'POST', path: '/invitation/accept' },
     open: openRegistrationSharedInventory,
     control: () => pressOf(screen.getByTestId('confirm')),
+    noRetryBecause:
+      'the press clears the invitation as it accepts it, so after a failed acceptance the name step no longer ' +
+      'knows the invitation and a second press sends no second acceptance',
   },
   {
     creator: submitUploadedInvoiceAction.type,
@@ -420,6 +479,136 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await pressed(remove);
     },
     control: dialogsDelete,
+    noRetryBecause: 'after a failed deletion a second Delete of the same dialog sends nothing; why is not looked into yet',
+  },
+  {
+    creator: registerKitAssetsAction.type,
+    screen: "the kit screen with its pack ticked, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      justRegistered(store, EDITED_ASSET);
+      // The package of the tool just registered, as its lookup in that registration answers it.
+      store.testStore.store.dispatch(fetchSalesPackagingSucceededAction({ devices: PACK_KIT, asked: askAnswer('kitPackage', undefined) }));
+      await renderScannerStack(KIT_ASSETS_SCREEN, KitAssetsScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [ADDON_SCREEN]: NextStep },
+      });
+      await pressed(screen.getByRole('checkbox', { name: 'Pack' }));
+    },
+    control: () => pressOf(screen.getByTestId('continueButton')),
+  },
+  {
+    creator: registerTenuraAction.type,
+    screen: "the service code form with its code validated, Apply",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/tenura/register' },
+    open: async (store) => {
+      store.testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      justRegistered(store, EDITED_ASSET);
+      await renderScannerStack(TENURA_REGISTRATION_SCREEN, TenuraRegistrationScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+      });
+      // The form puts the account's country in front of what is typed.
+      await typed('serviceCodeField', DEMO_TENURA_CODE.slice(2));
+      await waitFor(() => expect(store.testStore.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual([EDITED_ASSET]));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.applyService') })),
+  },
+  {
+    creator: registerMultipleAssetsAction.type,
+    screen: "the scanner landing for a package read in part, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      const [dmcCode, scanned] = Object.entries(simulatedSalesPackagings)[0];
+      // Only the tool of a tool-and-battery package was read: one registration request, in the package's flow.
+      const { devices, ...salesPackagingCounts } = scanned;
+      store.testStore.store.dispatch(
+        searchAssetsPackageDMCSuccessfulAction({
+          devices: devices.slice(0, 1),
+          salesPackagingCounts,
+          dmcCode,
+          registrationSource: AssetRegistrationSource.PackageScan,
+          onSuccess: () => undefined,
+        }),
+      );
+      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [PURCHASE_DATE_SCREEN]: NextStep },
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
+    creator: registerAssetAndAddToPlenaraAction.type,
+    screen: "the scanner landing in a 36-month code's power-supply step, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      const { dispatch } = store.testStore.store;
+      loadAsset(store, EDITED_ASSET);
+      const tool = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
+      // The code was validated and the cordless tool registered with it: its battery comes next.
+      dispatch(validatePlenaraCodeSucceededAction('ABC123XYZ'));
+      if (tool) {
+        dispatch(
+          registerPlenaraSucceededAction({
+            asset: tool,
+            isDone: false,
+            isPowerSupplyFlow: true,
+            plenaraCodeData: { serviceCategory: 'X', numRemainingTools: 0, numRemainingBatteries: 2, numRemainingChargers: 1 },
+          }),
+        );
+      }
+      const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
+      dispatch(typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }));
+      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
+    creator: registerAssetAndAddToTenuraAction.type,
+    screen: "the scanner landing for one more tool of a service code, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      const { dispatch, getState } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      justRegistered(store, EDITED_ASSET);
+      // The code was registered for the first tool, and holds room for more.
+      dispatch(registerTenuraAction({ tenuraCode: DEMO_TENURA_CODE, assetIds: [EDITED_ASSET], onSuccess: () => undefined, intentId: testIntentId() }));
+      await waitFor(() => expect(getState().serviceRegistration.tenuraRegistrationStatus).toBe(TenuraRegistrationStatus.Idle));
+      dispatch(setTenuraMultiRegistrationAction(true));
+      const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
+      dispatch(typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }));
+      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+        store: store.testStore.store,
+        params: { onExitFlow: () => undefined },
+        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+      });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
+    creator: acceptDealershipEmployeeInvitationAction.type,
+    screen: "the name step with a dealer's invitation to join accepted in its dialog, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/invitation/accept' },
+    open: openRegistrationDealerMembership,
+    control: () => pressOf(screen.getByTestId('confirm')),
+    noRetryBecause:
+      'the press clears the invitation as it accepts it, so after a failed acceptance the name step no longer ' +
+      'knows the invitation and a second press sends no second acceptance',
   },
 ];
 
@@ -427,33 +616,4 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
  * Decided requests that only their drivers send, each with why no row presses its screen here. A row
  * for one of them takes it off this list.
  */
-export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map([
-  [
-    registerAssetAndAddToPlenaraAction.type,
-    "the manual registration's and the scanner landing's Register inside a 36-month flow: the screen needs the flow " +
-      'begun from a validated code on the service screens, which no row opens yet',
-  ],
-  [
-    registerAssetAndAddToTenuraAction.type,
-    "the same Register inside a service code's multiple registration: the flow needs the code validated and its " +
-      'information answered first, which no row opens yet',
-  ],
-  [
-    registerTenuraAction.type,
-    "the service code step's Register: its assets are the validated ones of a registration flow the row would have to run first",
-  ],
-  [
-    registerMultipleAssetsAction.type,
-    "the scanner landing's Register for a scanned package: the landing reads the scan, the list information and the " +
-      'package counts of a scan the row would have to run first',
-  ],
-  [
-    registerKitAssetsAction.type,
-    "the kit screen's Register: its tools come from the device directory's answer for a scanned kit, which no row runs yet",
-  ],
-  [
-    acceptDealershipEmployeeInvitationAction.type,
-    'the name step asks the back end about the invitation again and accepts it in a dialog; the simulated back end ' +
-      'holds no dealership-membership invitation to answer that question with',
-  ],
-]);
+export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([]);

@@ -12,6 +12,7 @@ import { ScannerService } from '@/inventory/scanning/ScannerService';
 
 import { AssetsRegistrationService } from '../AssetsRegistrationService';
 import { assetsRegistrationInitialState, type AssetsRegistrationState } from '../slice';
+import type { ScannedDevice } from '../types';
 
 export const BASE = 'https://backend.example.test/api';
 
@@ -37,6 +38,12 @@ export const makeAsset = (overrides: Partial<Asset> & { id: string }): Asset => 
   guarantee: { eligibilities: [], registrations: [] },
   ...overrides,
 });
+
+/** A package whose own tool is registered already and whose battery pack is not. */
+export const PACK_KIT: ScannedDevice[] = [
+  { productNumber: 'PN-own', serialNumber: 'SN-own', registrationStatus: 'REGISTERED', isUserInputAsset: true },
+  { productNumber: 'PN-pack', serialNumber: 'SN-pack', registrationStatus: 'NOT_REGISTERED', productDetails: { name: 'Pack' } },
+];
 
 export interface StateParts {
   registration?: Partial<AssetsRegistrationState>;
