@@ -1,21 +1,24 @@
-import { animationFrameScheduler, Observable, type OperatorFunction, type SchedulerLike, type Subscription } from 'rxjs';
+import { asyncScheduler, Observable, type OperatorFunction, type SchedulerLike, type Subscription } from 'rxjs';
 
 import type { CapabilitiesUpdate } from '../BleService';
 
+const FRAME_MS = 16;
+
 /**
- * The first update after a quiet frame passes at once; those that follow within the frame wait for its
- * end and pass together, so a burst (the library reports every value it reads) costs one store change
- * per frame instead of one per value.
+ * The first update after a quiet frame passes at once; those that follow within a frame's time wait for
+ * its end and pass together, so a burst (the library reports every value it reads) costs one store change
+ * per frame instead of one per value. A timer, not the display's frames: a tool's reports still pass
+ * while the app is in the background, where no frame is drawn.
  */
 export const perFrame =
-  <T>(scheduler: SchedulerLike = animationFrameScheduler): OperatorFunction<T, T[]> =>
+  <T>(scheduler: SchedulerLike = asyncScheduler): OperatorFunction<T, T[]> =>
   (source) =>
     new Observable<T[]>((subscriber) => {
       let waiting: T[] | null = null;
       let flush: Subscription | undefined;
       const open = () => {
         waiting = [];
-        flush = scheduler.schedule(close);
+        flush = scheduler.schedule(close, FRAME_MS);
       };
       const close = () => {
         const batch = waiting;
