@@ -301,6 +301,35 @@ describe('following what tools report', () => {
       ...follows,
     ]);
   });
+
+  it('passes the first report of a burst at once and the rest of the frame as one per tool', async () => {
+    const [first, second] = await drills(1, 2);
+    chains.store.dispatch(trackCapabilitiesUpdatedAction());
+    const report = (tool: BleAsset, rssi: number, names: CapabilityName[]) =>
+      chains.bleService.eventEmitter.emit(BleEvent.CAPABILITIES_UPDATED, { ...tool.asset, rssi }, names);
+    const updates = () =>
+      chains.seenOf(capabilitiesUpdatedAction).map(({ payload: { update } }) => [update.tool.nurixMacAddress, update.tool.rssi, update.updatedCapabilities]);
+
+    report(first, -41, [CapabilityName.BATTERY_LEVEL]);
+    report(first, -42, [CapabilityName.BATTERY_STATUS]);
+    report(second, -51, [CapabilityName.BATTERY_LEVEL]);
+    report(first, -43, [CapabilityName.BATTERY_LEVEL]);
+    expect(updates()).toEqual([[first.asset.nurixMacAddress, -41, [CapabilityName.BATTERY_LEVEL]]]);
+
+    await advance(50);
+    expect(updates()).toEqual([
+      [first.asset.nurixMacAddress, -41, [CapabilityName.BATTERY_LEVEL]],
+      [first.asset.nurixMacAddress, -43, [CapabilityName.BATTERY_STATUS, CapabilityName.BATTERY_LEVEL]],
+      [second.asset.nurixMacAddress, -51, [CapabilityName.BATTERY_LEVEL]],
+    ]);
+    expect(chains.connectivity().pairedBleAssets.map(({ asset }) => asset.rssi)).toEqual([-43, -51]);
+    // The status named only in the middle of the burst still brings its follow-up.
+    expect(captured()).toHaveLength(1);
+
+    // After a quiet frame the next report passes at once again.
+    report(second, -52, [CapabilityName.BATTERY_LEVEL]);
+    expect(updates()).toHaveLength(4);
+  });
 });
 
 describe('refreshing connected tools', () => {

@@ -59,6 +59,7 @@ import { selectConnectedBleAssets, selectPairedBleAssets } from '../selectors';
 import type { BleAsset } from '../types';
 import { chargingToast, getChargingMessage } from './chargingMessage';
 import { TOOL_READ_BOUND_MS } from './readBound';
+import { mergeUpdatesPerTool, perFrame } from './updateBursts';
 
 export const SIGNAL_STRENGTH_INTERVAL = 5000;
 
@@ -217,6 +218,8 @@ const trackCapabilitiesUpdatedEpic: ConnectivityEpic = (action$, state$, { bleSe
     ofAction(trackCapabilitiesUpdatedAction),
     mergeMap(() =>
       bleService.trackCapabilitiesUpdated().pipe(
+        perFrame(),
+        mergeMap(mergeUpdatesPerTool),
         mergeMap((update): Action[] => {
           const { tool, updatedCapabilities } = update;
           const names: readonly string[] = Array.isArray(updatedCapabilities) ? updatedCapabilities : [];

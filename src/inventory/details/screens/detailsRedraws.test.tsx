@@ -1,4 +1,6 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import * as notices from '@/afterSales/components/detailsNotices';
 import { capabilitiesUpdatedAction } from '@/connectivity/actions';
@@ -56,19 +58,59 @@ const countDrawings = () => {
 describe('the asset details while the paired tool reports', () => {
   const START = Date.now();
 
-  it.each([
-    ['a new battery level', 80, START + 1000],
-    ['the same level read again later', 50, START + 60_000],
-  ])('%s redraws the tool header only', async (_name, level, timestamp) => {
+  const pairedDriverStore = () => {
     const paired = bleAsset(
       { bareToolNumber: '5158HP51P7', capabilities: { [CapabilityName.BATTERY_LEVEL]: battery(50, START) } },
       { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.UNKNOWN, lastSeen: START },
     );
     const base = detailsStore().store.getState();
-    const testStore = detailsStore([DRIVER], { type: 'PRIVATE' }, {
+    return detailsStore([DRIVER], { type: 'PRIVATE' }, {
       configuration: { ...base.configuration, bleSupportedProductNumbers: ['5158HP51P7'] },
       connectivity: { ...base.connectivity, pairedBleAssets: [paired] },
     });
+  };
+
+  it('a burst of reports sets the header options no more', async () => {
+    const testStore = pairedDriverStore();
+    const setOptions = jest.fn();
+    // Drawn in the details' route before the screen, so it watches the same navigation object.
+    const Watch = () => {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useState(() => {
+        const original = navigation.setOptions.bind(navigation);
+        jest.spyOn(navigation, 'setOptions').mockImplementation((options) => {
+          setOptions(options);
+          original(options);
+        });
+      });
+      return null;
+    };
+    await renderDetails('asset-1', testStore, <Watch />);
+    expect(await screen.findByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 50 }))).toBeTruthy();
+    expect(setOptions).toHaveBeenCalled();
+    setOptions.mockClear();
+
+    for (const level of [60, 70, 80]) {
+      const timestamp = START + level * 1000;
+      await act(() => {
+        testStore.store.dispatch(
+          capabilitiesUpdatedAction({
+            update: { tool: toolSnapshot({ bareToolNumber: '5158HP51P7', capabilities: { [CapabilityName.BATTERY_LEVEL]: battery(level, timestamp) } }) },
+            timestamp,
+          }),
+        );
+      });
+    }
+
+    expect(screen.getByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 80 }))).toBeTruthy();
+    expect(setOptions).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new battery level', 80, START + 1000],
+    ['the same level read again later', 50, START + 60_000],
+  ])('%s redraws the tool header only', async (_name, level, timestamp) => {
+    const testStore = pairedDriverStore();
     const drawn = countDrawings();
     await renderDetails('asset-1', testStore);
     expect(await screen.findByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 50 }))).toBeTruthy();

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 
 import {
@@ -75,13 +76,14 @@ const Covering = () => {
   );
 };
 
-/** The details screen of `assetId` in a stack, with a second screen to cover it. */
-export async function renderDetails(assetId: string, testStore = detailsStore()) {
+/** The details screen of `assetId` in a stack, with a second screen to cover it; `beforeScreen` is drawn in its route first. */
+export async function renderDetails(assetId: string, testStore = detailsStore(), beforeScreen?: ReactNode) {
   const result = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="AssetDetailsScreen" initialParams={{ assetId }}>
         {() => (
           <>
+            {beforeScreen}
             <AssetDetailsScreen />
             <Cover />
           </>

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { renderScreen } from '@/account/testing/renderScreen';
+import { capabilitiesUpdatedAction } from '@/connectivity/actions';
+import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { bleAsset, capability, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -9,6 +13,7 @@ import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore } from '@/testing/renderWithProviders';
+import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
   clearSearchQueryAction,
@@ -19,6 +24,7 @@ import {
   setSearchQueryAction,
   updatedAssetListItemsReceivedAction,
 } from '../../actions';
+import * as assetList from '../../components/list/AssetList';
 import { anAsset } from '../../testing/fixtures';
 import { searchAnswered, suggestionsAnswered } from '../../testing/searchAnswers';
 import { AssetSearchScreen } from './AssetSearchScreen';
@@ -129,5 +135,67 @@ describe('AssetSearchScreen', () => {
     await act(() => testStore.unmount());
     expect(testStore.actionTypes()).toEqual(['search/clearSearchQuery', 'assetSearch/deleteSearchResults', 'assetSearch/clearSearchSuggestions']);
     expect(testStore.store.getState().assetSearch.searchedQueries).toEqual(['kept']);
+  });
+
+  describe('while a paired tool reports', () => {
+    const DRIVER = anAsset('driver', { productName: 'Found driver', productNumber: '5158HP51P7', serialNumber: 'SN-1' });
+    const OTHER_TOOL = { nurixMacAddress: 'AA:BB:CC:00:00:02', additionalInfo: { serialNumber: 'SN-9' } };
+    const reportOf = (tool: Parameters<typeof toolSnapshot>[0], level: number) =>
+      capabilitiesUpdatedAction({
+        update: { tool: toolSnapshot({ ...tool, capabilities: { [CapabilityName.BATTERY_LEVEL]: capability(CapabilityName.BATTERY_LEVEL, level) } }) },
+        timestamp: Date.now(),
+      });
+
+    const renderFound = async () => {
+      simulatedDeviceInfo.set({ bundleId: bundleIds.prod });
+      const base = createTestStore().store.getState();
+      const testStore = createTestStore({
+        state: {
+          configuration: { ...base.configuration, bleSupportedProductNumbers: ['5158HP51P7'] },
+          connectivity: {
+            ...base.connectivity,
+            pairedBleAssets: [bleAsset({}, { bleStatus: AssetBleStatus.CONNECTED }), bleAsset(OTHER_TOOL, { bleStatus: AssetBleStatus.CONNECTED })],
+          },
+        },
+      });
+      testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      testStore.store.dispatch(setSearchQueryAction('driver'));
+      testStore.store.dispatch(searchAssetsAction({ query: 'driver' }));
+      testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [DRIVER] }));
+      testStore.store.dispatch(searchAnswered({ query: 'driver' }, [DRIVER]));
+      const commits = jest.fn();
+      const Counted = () => (
+        <Profiler id="search" onRender={commits}>
+          <AssetSearchScreen />
+        </Profiler>
+      );
+      await renderScreen(Counted, { testStore });
+      expect(screen.getByText('Found driver')).toBeTruthy();
+      commits.mockClear();
+      return { testStore, commits };
+    };
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a report of a tool no found asset belongs to draws nothing of the screen', async () => {
+      const { testStore, commits } = await renderFound();
+      await act(() => testStore.store.dispatch(reportOf(OTHER_TOOL, 70)));
+      expect(testStore.store.getState().connectivity.pairedBleAssets[1].asset.capabilities).toHaveProperty(CapabilityName.BATTERY_LEVEL);
+      expect(commits).not.toHaveBeenCalled();
+    });
+
+    it('a report of the found asset\'s own tool leaves the screen and its list undrawn', async () => {
+      const listDrawn = jest.fn();
+      const { AssetList } = assetList;
+      jest.spyOn(assetList, 'AssetList').mockImplementation((props) => {
+        listDrawn();
+        return AssetList(props);
+      });
+      const { testStore } = await renderFound();
+      listDrawn.mockClear();
+      await act(() => testStore.store.dispatch(reportOf({}, 70)));
+      expect(testStore.store.getState().connectivity.pairedBleAssets[0].asset.capabilities).toHaveProperty(CapabilityName.BATTERY_LEVEL);
+      expect(listDrawn).not.toHaveBeenCalled();
+    });
   });
 });

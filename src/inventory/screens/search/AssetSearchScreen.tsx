@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserEmail } from '@/account/selectors';
+import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
@@ -31,15 +32,10 @@ import {
   selectIsLoadingSearchSuggestions,
   selectIsSearchingAsset,
   selectSearchQuery,
+  selectSearchResults,
   selectSearchSuggestions,
-  selectUISearchResults,
 } from '../../selectors';
-import { type SearchAssetsParams, SearchType, type UiAsset } from '../../types';
-
-export const useAssetSearch = () => {
-  const searchResults = useSelector(selectUISearchResults);
-  return { input: { searchResults }, output: {} };
-};
+import { type SearchAssetsParams, SearchType } from '../../types';
 
 export const AssetSearchHeader = () => {
   const dispatch = useDispatch();
@@ -86,9 +82,8 @@ export function AssetSearchScreen() {
   const suggestions = useSelector(selectSearchSuggestions);
   const isLoadingSuggestions = useSelector(selectIsLoadingSearchSuggestions);
   const assetListId = useSelector(selectDealerCustomerAssetListId);
-  const {
-    input: { searchResults },
-  } = useAssetSearch();
+  // The records alone: each row reads its tools itself, so a tool's report leaves the screen as it was.
+  const searchResults = useSelector(selectSearchResults);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -109,7 +104,7 @@ export function AssetSearchScreen() {
 
   const search = useCallback((request: SearchAssetsParams) => dispatch(searchAssetsAction(request)), [dispatch]);
   const openDetails = useCallback(
-    (asset: UiAsset) => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
+    (asset: Asset) => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
     [dispatch],
   );
   const scanIdLabel = useCallback(async () => {
