@@ -44,6 +44,7 @@ import {
   sendCompanyEmployeeInvitationFailureAction,
   sendDealershipEmployeeInvitationAction,
   sendDealershipShareAssetListInvitationAction,
+  setAcceptInvitationIdAction,
 } from './actions';
 import { invitationEpic } from './invitationEpics';
 import { InvitationService } from './InvitationService';
@@ -268,6 +269,42 @@ describe('inspecting and accepting', () => {
       getCurrentUserAction(),
       fetchAssetListAction({ assetListId: 'list-9' }),
     ]);
+  });
+
+  it.each<[string, (intentId: IntentId) => Action]>([
+    ['a company invitation', (intentId) => acceptCompanyInvitationAction({ intentId, invitationId: 'tok', targetAssetListId: 'list-9' })],
+    [
+      'a shared asset list',
+      (intentId) => acceptShareAssetListInvitationAction({ intentId, invitationUserData: { invitationToken: 'tok', firstName: 'J', lastName: 'F' } }),
+    ],
+    ['a dealership-employee invitation', (intentId) => acceptDealershipEmployeeInvitationAction({ intentId, invitationToken: 'tok' })],
+  ])('keeps %s after a failed acceptance, shows the failure, and lets it go once accepted', async (_kind, accept) => {
+    const { dispatch, store } = start();
+    dispatch(setAcceptInvitationIdAction('tok'));
+    failSimulatedOrganisationRequest('acceptInvitation', { status: 503 });
+    dispatch(accept(testIntentId()));
+    await settle();
+    expect(store.getState().invitation).toMatchObject({
+      acceptInvitationId: 'tok',
+      acceptInvitationViewState: AcceptInvitationViewState.AcceptInvitationError,
+    });
+    failSimulatedOrganisationRequest('acceptInvitation', null);
+    dispatch(accept(testIntentId()));
+    await settle();
+    expect(simulatedAcceptedInvitations()).toHaveLength(1);
+    expect(store.getState().invitation).toMatchObject({
+      acceptInvitationId: null,
+      acceptInvitationViewState: AcceptInvitationViewState.InvitationAccepted,
+    });
+  });
+
+  it('lets go of no other invitation opened while an acceptance ran', async () => {
+    const { dispatch, store } = start();
+    dispatch(setAcceptInvitationIdAction('tok'));
+    dispatch(acceptDealershipEmployeeInvitationAction({ intentId: testIntentId(), invitationToken: 'tok' }));
+    dispatch(setAcceptInvitationIdAction('newer-link'));
+    await settle();
+    expect(store.getState().invitation.acceptInvitationId).toBe('newer-link');
   });
 
   it('reads the dealer name before the caller clears the slice', async () => {

@@ -33,7 +33,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToastMessageType } from '@/shared/toasts/types';
@@ -48,6 +48,7 @@ import {
   acceptShareAssetListInvitationAction,
   acceptShareAssetListInvitationFailedAction,
   acceptShareAssetListInvitationSucceededAction,
+  clearInvitationState,
   createDealershipShareAssetListInvitationAction,
   createDealershipShareAssetListInvitationFailureAction,
   createDealershipShareAssetListInvitationSuccessAction,
@@ -77,7 +78,7 @@ import {
 } from './actions';
 import { afterCallback as after } from './afterCallback';
 import { isInvitation } from './schemas';
-import { selectAcceptingInvitation } from './selectors';
+import { selectAcceptingInvitation, selectInvitationId } from './selectors';
 
 /** One value once the request has completed, also for an empty answer. */
 const completed = () => last<unknown, null>(undefined, null);
@@ -403,7 +404,14 @@ const acceptEnding =
     return undefined;
   };
 
-export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+/**
+ * An invitation is let go once its acceptance succeeded, and only if it is still the one being accepted: after
+ * a failure it stays, so that the next press accepts it anew.
+ */
+const acceptedAndCleared = (state$: { value: RootState }, token: unknown, succeeded: Action): Observable<Action> =>
+  typeof token === 'string' && selectInvitationId(state$.value) === token ? of(clearInvitationState(), succeeded) : of(succeeded);
+
+export const acceptCompanyInvitationEpic: AppEpic = (action$, state$, { invitationService }) =>
   action$.pipe(
     ofAction(acceptCompanyInvitationAction),
     filter(({ payload }) => isRecord(payload)),
@@ -412,7 +420,7 @@ export const acceptCompanyInvitationEpic: AppEpic = (action$, _state$, { invitat
       ({ invitationId, targetAssetListId, firstName, lastName }) =>
         invitationService.acceptInvitation({ invitationToken: invitationId, firstName, lastName }).pipe(
           completed(),
-          mergeMap(() => of(acceptCompanyInvitationSucceededAction({ targetAssetListId }))),
+          mergeMap(() => acceptedAndCleared(state$, invitationId, acceptCompanyInvitationSucceededAction({ targetAssetListId }))),
           catchError(() => of(acceptCompanyInvitationFailedAction())),
         ),
       acceptEnding(acceptCompanyInvitationSucceededAction, acceptCompanyInvitationFailedAction),
@@ -450,13 +458,15 @@ export const acceptShareAssetListInvitationEpic: AppEpic = (action$, state$, { i
   action$.pipe(
     ofAction(acceptShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationUserData)),
-    // Read at the dispatch: the caller clears the slice right after it.
+    // Read at the dispatch: the invitation may be another one by the time the answer comes.
     map(({ payload }) => ({ ...payload, dealerName: selectAcceptingInvitation(state$.value).dealershipName })),
     oncePerInvitationIntent(
       ({ invitationUserData, dealerName }) =>
         invitationService.acceptInvitation({ ...invitationUserData }).pipe(
           completed(),
-          mergeMap(() => of(acceptShareAssetListInvitationSucceededAction({ dealerName }))),
+          mergeMap(() =>
+            acceptedAndCleared(state$, invitationUserData.invitationToken, acceptShareAssetListInvitationSucceededAction({ dealerName })),
+          ),
           catchError(() => of(acceptShareAssetListInvitationFailedAction())),
         ),
       acceptEnding(acceptShareAssetListInvitationSucceededAction, acceptShareAssetListInvitationFailedAction),
@@ -491,7 +501,7 @@ export const acceptShareAssetListInvitationFailedEpic: AppEpic = (action$) =>
     ),
   );
 
-export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
+export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, state$, { invitationService }) =>
   action$.pipe(
     ofAction(acceptDealershipEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
@@ -500,11 +510,10 @@ export const acceptDealershipEmployeeInvitationEpic: AppEpic = (action$, _state$
       ({ intentId: _intent, ...data }) =>
         invitationService.acceptInvitation({ ...data }).pipe(
           completed(),
-          mergeMap(() => of(acceptDealershipEmployeeInvitationSucceededAction())),
+          mergeMap(() => acceptedAndCleared(state$, data.invitationToken, acceptDealershipEmployeeInvitationSucceededAction())),
           catchError(() => of(acceptDealershipEmployeeInvitationFailedAction())),
         ),
-      // This acceptance sets no view state, so a repeat has nothing to end.
-      () => undefined,
+      acceptEnding(acceptDealershipEmployeeInvitationSucceededAction, acceptDealershipEmployeeInvitationFailedAction),
     ),
   );
 

@@ -10,6 +10,9 @@ import {
   acceptCompanyInvitationAction,
   acceptCompanyInvitationFailedAction,
   acceptCompanyInvitationSucceededAction,
+  acceptDealershipEmployeeInvitationAction,
+  acceptDealershipEmployeeInvitationFailedAction,
+  acceptDealershipEmployeeInvitationSucceededAction,
   acceptShareAssetListInvitationAction,
   acceptShareAssetListInvitationFailedAction,
   acceptShareAssetListInvitationSucceededAction,
@@ -260,19 +263,30 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
       },
     )
     .addMatcher(
-      (action) => matchMultiple(action, [acceptCompanyInvitationAction, acceptShareAssetListInvitationAction]),
+      (action) =>
+        matchMultiple(action, [acceptCompanyInvitationAction, acceptShareAssetListInvitationAction, acceptDealershipEmployeeInvitationAction]),
       (state) => {
         state.acceptInvitationViewState = AcceptInvitationViewState.Accepting;
       },
     )
     .addMatcher(
-      (action) => matchMultiple(action, [acceptCompanyInvitationSucceededAction, acceptShareAssetListInvitationSucceededAction]),
+      (action) =>
+        matchMultiple(action, [
+          acceptCompanyInvitationSucceededAction,
+          acceptShareAssetListInvitationSucceededAction,
+          acceptDealershipEmployeeInvitationSucceededAction,
+        ]),
       (state) => {
         state.acceptInvitationViewState = AcceptInvitationViewState.InvitationAccepted;
       },
     )
     .addMatcher(
-      (action) => matchMultiple(action, [acceptCompanyInvitationFailedAction, acceptShareAssetListInvitationFailedAction]),
+      (action) =>
+        matchMultiple(action, [
+          acceptCompanyInvitationFailedAction,
+          acceptShareAssetListInvitationFailedAction,
+          acceptDealershipEmployeeInvitationFailedAction,
+        ]),
       (state) => {
         state.acceptInvitationViewState = AcceptInvitationViewState.AcceptInvitationError;
       },

@@ -84,19 +84,14 @@ export function useAcceptInvitation() {
     const output = {
       inspectInvitation: () => dispatch(inspectInvitationAction(id)),
       clearInvitationState: clear,
-      // `intentId`: the press that accepted, so that a second tap accepts nothing more.
-      acceptCompanyInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) => {
-        dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName, intentId }));
-        clear();
-      },
-      acceptDealershipEmployeeInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) => {
-        dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId }));
-        clear();
-      },
-      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId: IntentId) => {
-        dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId }));
-        clear();
-      },
+      // `intentId`: the press that accepted, so that a second tap accepts nothing more. The chain lets the
+      // invitation go once it is accepted; after a failure it stays, for the next press.
+      acceptCompanyInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) =>
+        dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName, intentId })),
+      acceptDealershipEmployeeInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) =>
+        dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId })),
+      acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId: IntentId) =>
+        dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId })),
       declineCompanyInvitation: () =>
         decline('company.invitation.declineCompany', InvitationAnalyticsEvents.DeclineCompanyInvitation),
       declineShareAssetListInvitation: () =>

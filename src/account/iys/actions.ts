@@ -19,6 +19,8 @@ export interface IysResendPayload {
   intentId: IntentId;
   /** Called when the resend is over, either way: the next resend is a decision of its own. */
   onFinished?: () => void;
+  /** No new code was sent: the screen need not make the user wait for one before trying again. */
+  onFailure?: () => void;
 }
 
 export const iysSubscribeAction = decidedAction<IysDecision>('iys/subscribe');

@@ -255,17 +255,20 @@ describe('each decision is sent once', () => {
   it('resends once for a double tap, and again for a later resend, each time telling the screen it is over', async () => {
     const { dispatch, store } = await ready();
     const onFinished = jest.fn();
-    const tap = iysResendAction({ intentId: testIntentId(), onFinished });
+    const onFailure = jest.fn();
+    const tap = iysResendAction({ intentId: testIntentId(), onFinished, onFailure });
     dispatch(tap);
     dispatch(tap);
     await settle();
     expect(receivedRequests.count('POST', '/iys/subscribe')).toBe(1);
     expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
     failSimulatedIys('subscribe', { status: 500 });
-    dispatch(iysResendAction({ intentId: testIntentId(), onFinished }));
+    dispatch(iysResendAction({ intentId: testIntentId(), onFinished, onFailure }));
     await settle();
     expect(receivedRequests.count('POST', '/iys/subscribe')).toBe(2);
     expect(onFinished).toHaveBeenCalledTimes(2);
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(selectIysDataId(store.getState())).toBe('iys-2');
   });
 });

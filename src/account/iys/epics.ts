@@ -110,7 +110,7 @@ export const resendEpic: AppEpic = (action$, _state$, { iysService }) =>
       ({ payload }) =>
         iysService.subscribe().pipe(
           mergeMap(({ dataId }): Observable<Action> => (dataId ? of(setIysDataIdAction(dataId)) : EMPTY)),
-          catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
+          catchError((error: unknown) => failed(error, payload?.onFailure)),
           finalize(() => callSafely('iysResend onFinished', payload?.onFinished)),
         ),
     ),

@@ -141,12 +141,12 @@ describe('UserRegistrationScreen', () => {
       await tick(t('userRegistrationScreen.confirmTermsAndConditions', { lng: 'de-DE' }));
       await tick(t('shared.onboarding.userRegistration.dataPrivacy.agree', { lng: 'de-DE' }));
       await submit();
-      expect(actions.slice(-2)).toEqual([
+      // The invitation stays until its acceptance succeeded: a failed one is accepted again by the next press.
+      expect(actions.slice(-1)).toEqual([
         {
           type: 'invitation/acceptCompanyInvitation',
           payload: { invitationId: 'inv-7', targetAssetListId: 'list-9', firstName: 'Robin', lastName: 'Ashdown', intentId: expect.any(String) },
         },
-        { type: 'invitation/clearInvitationState' },
       ]);
     });
 

@@ -100,6 +100,12 @@ export function UserRegistrationScreen() {
   }));
   const [dialogVisible, setDialogVisible] = useState(false);
   const [acceptedInDialog, setAcceptedInDialog] = useState(false);
+  // Accepted on the step before: a failed acceptance turns the view state to its error, and the next press
+  // still accepts.
+  const [acceptedBefore, setAcceptedBefore] = useState(viewState === AcceptInvitationViewState.MessageInvitationAccepted);
+  useEffect(() => {
+    if (viewState === AcceptInvitationViewState.MessageInvitationAccepted) setAcceptedBefore(true);
+  }, [viewState]);
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [privacyAccepted, setPrivacyAccepted] = useState(false);
@@ -143,7 +149,7 @@ export function UserRegistrationScreen() {
     if (!isFormValid) return;
     const firstName = form.firstName.value.trim();
     const lastName = form.lastName.value.trim();
-    const accepted = acceptedInDialog || viewState === AcceptInvitationViewState.MessageInvitationAccepted;
+    const accepted = acceptedInDialog || acceptedBefore;
     // Busy in the press itself: a second tap before the screen shows the registration or the
     // acceptance sends nothing.
     if (!registration.begin()) return;

@@ -409,7 +409,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       });
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.onboarding.iys.confirmation.resend') })),
-    noRetryBecause: 'after a failed resend a second press sends nothing; why (the countdown, or the sheet) is not looked into yet',
   },
   {
     creator: updateTaskAndOccurrencesAction.type,
@@ -444,9 +443,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: { method: 'POST', path: '/invitation/accept' },
     open: openRegistrationSharedInventory,
     control: () => pressOf(screen.getByTestId('confirm')),
-    noRetryBecause:
-      'the press clears the invitation as it accepts it, so after a failed acceptance the name step no longer ' +
-      'knows the invitation and a second press sends no second acceptance',
   },
   {
     creator: submitUploadedInvoiceAction.type,
@@ -479,7 +475,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await pressed(remove);
     },
     control: dialogsDelete,
-    noRetryBecause: 'after a failed deletion a second Delete of the same dialog sends nothing; why is not looked into yet',
   },
   {
     creator: registerKitAssetsAction.type,
@@ -606,9 +601,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: { method: 'POST', path: '/invitation/accept' },
     open: openRegistrationDealerMembership,
     control: () => pressOf(screen.getByTestId('confirm')),
-    noRetryBecause:
-      'the press clears the invitation as it accepts it, so after a failed acceptance the name step no longer ' +
-      'knows the invitation and a second press sends no second acceptance',
   },
 ];
 

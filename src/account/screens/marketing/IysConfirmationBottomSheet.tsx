@@ -104,8 +104,11 @@ export function IysConfirmationBottomSheet({ onConsentFailed }: IysConfirmationB
   const resend = () => {
     if (!resending.begin()) return;
     setCountdown(RESEND_COUNTDOWN_SECONDS);
-    // Over either way, the next resend is pressed on purpose: a new decision.
-    dispatch(iysResendAction({ intentId: resending.intentId(), onFinished: resending.startOver }));
+    // Over either way, the next resend is pressed on purpose: a new decision. A failed one sent no code to
+    // wait for, so the user may try again at once.
+    dispatch(
+      iysResendAction({ intentId: resending.intentId(), onFinished: resending.startOver, onFailure: () => setCountdown(0) }),
+    );
   };
   const isConfirming = confirmations.isBusy(dataId);
 

@@ -218,7 +218,9 @@ describe('IysConfirmationBottomSheet', () => {
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(resend()).toBeEnabled();
     await fireEvent.press(resend());
-    expect(actions).toEqual([iysResendAction({ intentId: expect.any(String), onFinished: expect.any(Function) })]);
+    expect(actions).toEqual([
+      iysResendAction({ intentId: expect.any(String), onFinished: expect.any(Function), onFailure: expect.any(Function) }),
+    ]);
     expect(resend()).toBeDisabled();
     // Opening the sheet again starts the countdown anew.
     await act(() => jest.advanceTimersByTimeAsync(30_000));
@@ -240,6 +242,21 @@ describe('IysConfirmationBottomSheet', () => {
     expect(resend()).toBeBusy();
     await act(() => resends()[0]?.payload?.onFinished?.());
     await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await fireEvent.press(resend());
+    expect(resends()).toHaveLength(2);
+    expect(resends()[1]?.payload?.intentId).not.toBe(resends()[0]?.payload?.intentId);
+  });
+
+  it('lets the user resend again at once after a resend failed, as a new one', async () => {
+    const { actions } = await open();
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await fireEvent.press(resend());
+    const resends = () => actions.filter((action) => iysResendAction.match(action));
+    await act(() => {
+      resends()[0]?.payload?.onFailure?.();
+      resends()[0]?.payload?.onFinished?.();
+    });
+    expect(resend()).toBeEnabled();
     await fireEvent.press(resend());
     expect(resends()).toHaveLength(2);
     expect(resends()[1]?.payload?.intentId).not.toBe(resends()[0]?.payload?.intentId);

@@ -7,7 +7,14 @@ import type { AlertButton } from '@/platform';
 import { resetSimulatedPlatform, simulatedAlerts, simulatedAnalytics, simulatedBrowser, simulatedFilePickers } from '@/platform/simulation';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { submitDeleteInvoiceAction, submitDeleteInvoiceFailedAction, submitUploadedInvoiceAction, submitUploadedInvoiceFailedAction } from '../../actions';
+import {
+  deleteAssetAttachmentSucceededAction,
+  submitDeleteInvoiceAction,
+  submitDeleteInvoiceFailedAction,
+  submitDeleteInvoiceSucceededAction,
+  submitUploadedInvoiceAction,
+  submitUploadedInvoiceFailedAction,
+} from '../../actions';
 import type { AssetAttachment, UserManual } from '../../types';
 import { MAX_FILE_SIZE_IN_BYTES, MAX_FILENAME_LENGTH } from '../files';
 import { useAttachmentsCard } from '../useAttachmentsCard';
@@ -156,6 +163,25 @@ describe('InvoiceCard', () => {
     await answer(2, 1);
     expect(sent()).toHaveLength(2);
     expect(sent()[1]).not.toBe(sent()[0]);
+  });
+
+  it('sends a new deletion for Delete of the same question again after a failure, and none once the invoice is gone', async () => {
+    const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
+    const { actions, store } = await renderCard({}, { attachments: [invoice] });
+    await fireEvent.press(screen.getByTestId('attachmentRightIcon'));
+    const remove = () => act(async () => (alert.mock.calls[0]?.[2] as AlertButton[])[1]?.onPress?.());
+    const sent = () => actions.filter(submitDeleteInvoiceAction.match).map(({ payload }) => payload.intentId);
+    await remove();
+    await act(async () => void store.dispatch(submitDeleteInvoiceFailedAction()));
+    await remove();
+    expect(sent()).toHaveLength(2);
+    expect(sent()[1]).not.toBe(sent()[0]);
+    await act(async () => {
+      store.dispatch(deleteAssetAttachmentSucceededAction({ assetId: ASSET, assetAttachmentId: invoice.id }));
+      store.dispatch(submitDeleteInvoiceSucceededAction());
+    });
+    await remove();
+    expect(sent()).toHaveLength(2);
   });
 
   it('does nothing at the delete icon while an invoice operation runs', async () => {

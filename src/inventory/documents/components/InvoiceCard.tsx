@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
@@ -46,12 +46,16 @@ export const InvoiceCard = ({
   // One deletion per confirmation: a second tap opens no second question, a second answer sends nothing.
   const deletion = useDecisionWhile(selectIsLoading);
   const tilesDisabled = isDisabled || !hasDownloadInvoicePermission || deletion.isBusy;
+  const shownInvoices = useRef(invoices);
+  shownInvoices.current = invoices;
 
   const confirmDelete = (attachment: AssetAttachment) => {
     if (isInvoiceLoading || !deletion.begin()) return;
     let isAnswered = false;
     const remove = () => {
-      if (isAnswered) return;
+      // Delete again after a failed deletion is the next decision; an invoice already gone is not deleted twice.
+      const isShown = shownInvoices.current.some(({ id }) => id === attachment.id);
+      if (isAnswered && (!isShown || !deletion.begin())) return;
       isAnswered = true;
       submitDeleteInvoice(attachment, deletion.intentId());
       deletion.dispatched();
