@@ -253,6 +253,19 @@ const openRegistrationDealerMembership = async (store: RealStore) => {
   await nameStepFilled();
 };
 
+/** One tool of a demo package scanned, on the scanner landing of a service code's flow. */
+const openLandingWithOneScanned = async (store: RealStore) => {
+  const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
+  store.testStore.store.dispatch(
+    typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }),
+  );
+  await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
+    store: store.testStore.store,
+    params: { onExitFlow: () => undefined },
+    screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+  });
+};
+
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
   {
@@ -561,13 +574,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
           }),
         );
       }
-      const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
-      dispatch(typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }));
-      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
-        store: store.testStore.store,
-        params: { onExitFlow: () => undefined },
-        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
-      });
+      await openLandingWithOneScanned(store);
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
@@ -584,13 +591,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       dispatch(registerTenuraAction({ tenuraCode: DEMO_TENURA_CODE, assetIds: [EDITED_ASSET], onSuccess: () => undefined, intentId: testIntentId() }));
       await waitFor(() => expect(getState().serviceRegistration.tenuraRegistrationStatus).toBe(TenuraRegistrationStatus.Idle));
       dispatch(setTenuraMultiRegistrationAction(true));
-      const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
-      dispatch(typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }));
-      await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
-        store: store.testStore.store,
-        params: { onExitFlow: () => undefined },
-        screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
-      });
+      await openLandingWithOneScanned(store);
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
