@@ -2,7 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { ApiErrorCode } from '@/core/api/errors';
 import { t } from '@/core/i18n';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
@@ -306,8 +306,9 @@ describe('deleting the account once', () => {
   beforeEach(() => receivedRequests.reset());
 
   // A deletion is named by the press that confirmed it, never by the account it deletes.
+  const confirmed = testIntentId();
   it.each<[string, (id: string, onSuccess?: () => void) => Action]>([
-    ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: intentNamed('intent-1'), onSuccess })],
+    ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: confirmed, onSuccess })],
   ])('deletes once when asked twice at once and again after (%s); the repeat ends the busy state', async (_label, ask) => {
     const onSuccess = jest.fn();
     const { dispatch, store } = startProfile();

@@ -4,7 +4,7 @@ import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
-import { intentNamed } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 import { resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
@@ -67,9 +67,8 @@ const cases: [string, Case][] = [
   ['a dealer employee deletion', { epic: dealershipEpic, method: 'DELETE', path: '/v2/dealerships/employees/d-e-004', echoes: 1, press: (intentId) => deleteDealershipEmployeeAction({ employeeId: 'd-e-004', intentId }) }],
 ];
 
-let intents = 0;
 // Each case its own intents: the app's registry lives as long as the test file.
-const nextIntent = () => intentNamed(`intent-${++intents}`);
+const nextIntent = testIntentId;
 
 beforeEach(() => {
   resetSimulatedOrganisation();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { intentNamed } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { recordsAnswered } from '@/inventory/testing/assetRecordsAnswers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -8,7 +8,7 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { task } from './testing/fixtures';
 import { useTask } from './useTask';
 
-const pressed = intentNamed('toggle-1');
+const pressed = testIntentId();
 
 describe('useTask', () => {
   it('reads the asset’s tasks and sends occurrence changes for that asset, without a callback', async () => {

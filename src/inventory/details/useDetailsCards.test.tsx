@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
 import type { Asset } from '@/core/domain/asset';
-import { intentNamed } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -100,6 +100,8 @@ const pairedWith = (
 };
 
 const noFailure = () => undefined;
+const ENDING = testIntentId();
+const PICK_UP = testIntentId();
 const noSuccess = () => undefined;
 
 describe('the details hooks', () => {
@@ -185,21 +187,21 @@ describe('the details hooks', () => {
     ],
     [
       'ending a repair completes it with the version of the asset',
-      (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE', { intentId: intentNamed('end-1'), onFailure: noFailure }),
+      (o) => o.onEndRepair({ ...ORVANE_DRILL, version: 4 }, 'AVAILABLE', { intentId: ENDING, onFailure: noFailure }),
       [
         {
           type: 'assetList/updateAssetStatus',
-          payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE', intentId: 'end-1', onFailure: noFailure },
+          payload: { assetId: 'asset-1', version: 4, completeRepair: true, status: 'AVAILABLE', intentId: ENDING, onFailure: noFailure },
         },
       ],
     ],
     [
       'a pick-up date is saved for this asset',
-      (o) => o.setLoanToolPickUpDate({ intentId: intentNamed('pick-up-1'), loanToolId: 'loan-1', pickupDate: '2026-12-30' }),
+      (o) => o.setLoanToolPickUpDate({ intentId: PICK_UP, loanToolId: 'loan-1', pickupDate: '2026-12-30' }),
       [
         {
           type: 'loanTool/setLoanToolPickUpDate',
-          payload: { assetId: 'asset-1', loanToolId: 'loan-1', pickupDate: '2026-12-30', onSuccess: undefined, intentId: 'pick-up-1' },
+          payload: { assetId: 'asset-1', loanToolId: 'loan-1', pickupDate: '2026-12-30', onSuccess: undefined, intentId: PICK_UP },
         },
       ],
     ],

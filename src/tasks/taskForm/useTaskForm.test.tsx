@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { intentNamed } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -11,6 +11,8 @@ import { defaultFormValuesOf, isRecurrenceChanged } from './useTaskForm';
 import { changedOccurrences, useTaskForm } from './useTaskForm';
 
 type Hook = ReturnType<typeof useTaskForm>;
+
+const pressed = testIntentId();
 
 const renderForm = async () => {
   const testStore = createTestStore();
@@ -41,11 +43,11 @@ describe('task form operations', () => {
         recurrenceEnabled: false,
         recurrenceCycle: 'YEAR',
         recurrenceCycleFrequency: 5,
-      }, { intentId: intentNamed('create-1'), onFailure: jest.fn() }),
+      }, { intentId: pressed, onFailure: jest.fn() }),
     );
     expect(actions[0]).toMatchObject({
       type: 'task/createTask',
-      payload: { assetId: 'a1', type, recurrencePattern: { cycle: 'NONE', startDate: '2025-05-11' }, intentId: 'create-1' },
+      payload: { assetId: 'a1', type, recurrencePattern: { cycle: 'NONE', startDate: '2025-05-11' }, intentId: pressed },
     });
   });
 

@@ -1,4 +1,4 @@
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import { fetchAssetTasksAction, fetchAssetTasksFailedAction, fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { assetTasksByAsset } from '@/inventory/testing/keyedAnswerContexts';
@@ -72,7 +72,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
     start: () => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId: testIntentId() }),
     // The changes are the payload; the decision rides beside them.
     decision: {
-      withIntent: (intentId) => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId: intentNamed(intentId) }),
+      withIntent: (intentId) => updateTasksOccurrencesAction([{ id: OCCURRENCE, version: 1, done: true, taskId: TASK }], { intentId }),
     },
     succeeded: [updateTasksOccurrencesSucceededAction],
     failed: [updateTasksOccurrencesFailedAction],

@@ -1,4 +1,4 @@
-import { decidedActionCreators } from '@/core/intents/intents';
+import { decidedActionCreators, type IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -15,7 +15,7 @@ const decided = allEndpointDrivers.filter((driver) => DECIDED_METHODS.test(drive
 
 /** The driver's start carrying the given intent: its own way, or as `intentId` at the top of the payload. */
 const startWith =
-  (driver: EndpointDriver, intentId: string) =>
+  (driver: EndpointDriver, intentId: IntentId) =>
   (end: RequestEnd, state: RootState): Action => {
     const decision = driver.decision;
     if (decision && 'withIntent' in decision) return decision.withIntent(intentId, end, state);

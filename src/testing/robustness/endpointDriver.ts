@@ -1,3 +1,4 @@
+import type { IntentId } from '@/core/intents/intents';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
@@ -53,7 +54,7 @@ export interface OtherChain {
 
 /** The start of a decided request with the intent the suite gives; why none; or why the app sends it itself. */
 export type Decision =
-  | { withIntent: (intentId: string, end: RequestEnd, state: RootState) => Action }
+  | { withIntent: (intentId: IntentId, end: RequestEnd, state: RootState) => Action }
   | { sentByApp: string }
   | { undriven: string };
 

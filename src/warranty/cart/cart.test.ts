@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -127,12 +128,12 @@ describe('shoppingCartEpic', () => {
     expect(shoppingCart.services?.[0]?.service?.assets?.map(({ id }) => id)).toEqual(['a1', 'a2']);
   });
 
-  const addition = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
-    createOrderServicesAction({ intentId: intentNamed(intentId), requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
-  const removal = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
-    deleteOrderServiceAction({ intentId: intentNamed(intentId), serviceId: 'order-service-kept', onSuccess, onError });
-  const checkout = (intentId: string, onSuccess = jest.fn(), onError = jest.fn()) =>
-    checkoutOrderAction({ intentId: intentNamed(intentId), currentVersion: 1, onSuccess, onError });
+  const addition = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
+    createOrderServicesAction({ intentId, requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
+  const removal = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
+    deleteOrderServiceAction({ intentId, serviceId: 'order-service-kept', onSuccess, onError });
+  const checkout = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
+    checkoutOrderAction({ intentId, currentVersion: 1, onSuccess, onError });
   const withKeptEntry = () => simulatedWarrantyBackend.order.services.push(entry('order-service-kept', 'ZEPO_SERVICE'));
 
   it.each([

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
-import { intentNamed, testIntentId } from '@/core/intents/testing/testIntentId';
+import type { IntentId } from '@/core/intents/intents';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -186,8 +187,8 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     const onSuccess = jest.fn();
     const repeated = jest.fn();
-    const buy = (intentId: string, serviceType: string, assetIds: string[], callback = onSuccess) =>
-      chain.dispatch(purchaseTenuraAction({ intentId: intentNamed(intentId), serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
+    const buy = (intentId: IntentId, serviceType: string, assetIds: string[], callback = onSuccess) =>
+      chain.dispatch(purchaseTenuraAction({ intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
     const decided = testIntentId();
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);

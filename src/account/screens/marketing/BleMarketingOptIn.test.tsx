@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
-import { intentNamed } from '@/core/intents/testing/testIntentId';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -31,12 +31,15 @@ const box = (key: string) => screen.getByRole('checkbox', { name: t(key) });
 const answer = () => fireEvent.press(screen.getByRole('button', { name: t('bleMarketingOptInScreen.button') }));
 
 describe('BleMarketingOptIn', () => {
-  const sent = (dataUsageOptIn: boolean) =>
-    submitDataUsageOptInAction({
-      intentId: intentNamed(expect.any(String) as string),
+  // The press makes its own intent: any one will do.
+  const sent = (dataUsageOptIn: boolean) => {
+    const action = submitDataUsageOptInAction({
+      intentId: testIntentId(),
       dataUsageOptIn,
       marketingOptInMetadata: { shownViaConnectivityService: true, shownViaZentoryService: false },
     });
+    return { ...action, payload: { ...action.payload, intentId: expect.any(String) } };
+  };
 
   it.each([
     [true, false, [paidUserDataUsageOptInType, 'finish', goBackAction.type]],

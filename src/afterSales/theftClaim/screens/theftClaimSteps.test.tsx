@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
-import { intentNamed } from '@/core/intents/testing/testIntentId';
+import type { IntentId } from '@/core/intents/intents';
 import { byIdFromEntries } from '@/core/records/byId';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -213,8 +213,8 @@ describe('invoice line', () => {
     const asset = { id: 'a1', productName: 'Cordless drill' } as UiAsset;
     // As the claim's step does: the deletion is sent, and the invoice is busy until it ends.
     let send: (action: ReturnType<typeof submitDeleteInvoiceAction>) => void = () => undefined;
-    const onDelete = jest.fn((deleted: AssetAttachment, intentId: string) =>
-      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId: intentNamed(intentId) })),
+    const onDelete = jest.fn((deleted: AssetAttachment, intentId: IntentId) =>
+      send(submitDeleteInvoiceAction({ assetId: 'a1', assetAttachmentId: deleted.id, intentId })),
     );
     const { store } = await renderWithProviders(
       <AssetInvoiceList editable isLoading={false} selectedTheftAssets={[asset]} handleDeleteInvoice={onDelete} />,

@@ -4,10 +4,6 @@ import { makeIntentId } from '../makeIntentId';
 /** A test's own press: a new decision each call. */
 export const testIntentId = (): IntentId => makeIntentId();
 
-/** A press named by the test, for a test that repeats one decision by name. */
-// eslint-disable-next-line zentory/brand-maker -- the test's stand-in for a press: it names the decision itself
-export const intentNamed = (name: string): IntentId => name as IntentId;
-
 /**
  * The intent, or none where the test sends a decided request without one, as a dispatch from outside the
  * press hooks would: the type lets no screen do so, the chains must refuse it all the same.
