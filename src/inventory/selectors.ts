@@ -152,6 +152,19 @@ const toUiAsset = (asset: Asset, inputs: UiAssetInputs): UiAsset => {
   return uiAsset;
 };
 
+// A search row's model, made once per row model so that a row whose tools stayed keeps its model.
+const bluetoothRows = new WeakMap<UiAsset, UiAsset>();
+
+/** A row model with its Bluetooth facts only: search results never show NFC ones. */
+export const bluetoothRowOf = (row: UiAsset): UiAsset => {
+  if (!row.isNfcSupported && row.nfcAsset === undefined) return row;
+  const known = bluetoothRows.get(row);
+  if (known) return known;
+  const made: UiAsset = { ...row, isNfcSupported: false, nfcAsset: undefined };
+  bluetoothRows.set(row, made);
+  return made;
+};
+
 const isRowModel = (asset: Asset): asset is UiAsset => typeof (asset as Partial<UiAsset>).isBleSupported === 'boolean';
 
 /**

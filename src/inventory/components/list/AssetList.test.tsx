@@ -82,14 +82,15 @@ describe('AssetList', () => {
     expect(onItemPress).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Partial<UiAsset>, string[], string[]]>([
-    ['a Bluetooth tool with a fresh reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.DISCONNECTED, 55) }, ['bluetoothIcon', 'battery-3barsGreen'], ['nfcIcon']],
-    ['a Bluetooth tool without a reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['bluetoothIcon', 'battery-emptyGrey'], []],
-    ['a corded tool while connected', { productNumber: '9007R39375', isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['plug-connected'], ['battery-emptyGrey']],
-    ['a corded tool that is not paired', { productNumber: '9007R39375', isBleSupported: true }, ['plug-disconnected'], []],
-    ['a tool with both radios', { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) }, ['nfcIcon'], ['bluetoothIcon']],
-  ])('%s', async (_label, fields, shown, absent) => {
-    await renderList([uiAsset('1', fields)]);
+  it.each<[string, Partial<UiAsset>, string[], string[], boolean]>([
+    ['a Bluetooth tool with a fresh reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.DISCONNECTED, 55) }, ['bluetoothIcon', 'battery-3barsGreen'], ['nfcIcon'], false],
+    ['a Bluetooth tool without a reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['bluetoothIcon', 'battery-emptyGrey'], [], false],
+    ['a corded tool while connected', { productNumber: '9007R39375', isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['plug-connected'], ['battery-emptyGrey'], false],
+    ['a corded tool that is not paired', { productNumber: '9007R39375', isBleSupported: true }, ['plug-disconnected'], [], false],
+    ['a tool with both radios', { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) }, ['nfcIcon'], ['bluetoothIcon'], false],
+    ['a tool with both radios found by a search', { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) }, ['bluetoothIcon'], ['nfcIcon'], true],
+  ])('%s', async (_label, fields, shown, absent, bluetoothOnly) => {
+    await renderList([uiAsset('1', fields)], { bluetoothOnly });
     for (const id of shown) expect(screen.getByTestId(id, hidden)).toBeTruthy();
     for (const id of absent) expect(screen.queryByTestId(id, hidden)).toBeNull();
   });

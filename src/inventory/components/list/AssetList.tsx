@@ -7,7 +7,7 @@ import type { RootState } from '@/core/store/types';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT, ITEM_SEPARATOR_HEIGHT } from '@/shared/theme/sizes';
 
-import { selectAssetRowOf } from '../../selectors';
+import { bluetoothRowOf, selectAssetRowOf } from '../../selectors';
 import type { UiAsset } from '../../types';
 import { AssetListRow, type AssetListRowProps } from './AssetListRow';
 
@@ -23,6 +23,8 @@ export interface AssetListProps {
   refreshing?: boolean;
   onItemPress: (asset: UiAsset) => void;
   onRefresh?: () => void;
+  /** Rows with their Bluetooth facts only (search results). */
+  bluetoothOnly?: boolean;
 }
 
 const EMPTY_LIST: readonly Asset[] = [];
@@ -54,15 +56,17 @@ const keyOfAsset = (asset: Asset) => asset.id;
  * A row that reads its own model from the store: a change of one tool draws again only the row of
  * the asset that tool belongs to, never the list or the other rows.
  */
-const AssetListEntry = memo(({ record, ...props }: Omit<AssetListRowProps, 'asset' | 'isLoading'> & { record: Asset }) => {
-  const asset = useSelector((state: RootState) => selectAssetRowOf(state)(record));
-  return <AssetListRow asset={asset} {...props} />;
-});
+const AssetListEntry = memo(
+  ({ record, bluetoothOnly, ...props }: Omit<AssetListRowProps, 'asset' | 'isLoading'> & { record: Asset; bluetoothOnly?: boolean }) => {
+    const row = useSelector((state: RootState) => selectAssetRowOf(state)(record));
+    return <AssetListRow asset={bluetoothOnly ? bluetoothRowOf(row) : row} {...props} />;
+  },
+);
 AssetListEntry.displayName = 'AssetListEntry';
 const keyOfPosition = (_asset: Asset, index: number) => String(index);
 
 /** The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. */
-export const AssetList = ({ assetList, userCountry, isLoading, refreshing = false, onItemPress, onRefresh }: AssetListProps) => {
+export const AssetList = ({ assetList, userCountry, isLoading, refreshing = false, onItemPress, onRefresh, bluetoothOnly }: AssetListProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [dateNow, setDateNow] = useState(() => Date.now());
@@ -78,9 +82,9 @@ export const AssetList = ({ assetList, userCountry, isLoading, refreshing = fals
       isLoading ? (
         <AssetListRow asset={item as UiAsset} isLoading />
       ) : (
-        <AssetListEntry record={item} userCountry={userCountry} dateNow={dateNow} onPress={onItemPress} />
+        <AssetListEntry record={item} userCountry={userCountry} dateNow={dateNow} onPress={onItemPress} bluetoothOnly={bluetoothOnly} />
       ),
-    [userCountry, dateNow, isLoading, onItemPress],
+    [userCountry, dateNow, isLoading, onItemPress, bluetoothOnly],
   );
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const Spacer = useCallback(() => <View style={styles.spacer} />, [styles.spacer]);

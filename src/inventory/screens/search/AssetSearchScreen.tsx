@@ -37,6 +37,12 @@ import {
 } from '../../selectors';
 import { type SearchAssetsParams, SearchType } from '../../types';
 
+/** The found records alone: each row makes its model (Bluetooth facts only) and reads its tool itself. */
+export const useAssetSearch = () => {
+  const searchResults = useSelector(selectSearchResults);
+  return { input: { searchResults }, output: {} };
+};
+
 export const AssetSearchHeader = () => {
   const dispatch = useDispatch();
   const assetListId = useSelector(selectDealerCustomerAssetListId);
@@ -82,8 +88,10 @@ export function AssetSearchScreen() {
   const suggestions = useSelector(selectSearchSuggestions);
   const isLoadingSuggestions = useSelector(selectIsLoadingSearchSuggestions);
   const assetListId = useSelector(selectDealerCustomerAssetListId);
-  // The records alone: each row reads its tools itself, so a tool's report leaves the screen as it was.
-  const searchResults = useSelector(selectSearchResults);
+  // A tool's report leaves the screen as it was: only the row of that tool's asset draws again.
+  const {
+    input: { searchResults },
+  } = useAssetSearch();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -144,7 +152,7 @@ export function AssetSearchScreen() {
   } else if ((searchResults !== null || isSearching) && hasQuery && searchResults !== null && searchResults.length === 0 && !isSearching) {
     body = <SearchNoResults />;
   } else if ((searchResults !== null || isSearching) && hasQuery) {
-    body = <AssetList assetList={searchResults} userCountry={country} isLoading={isSearching} onItemPress={openDetails} />;
+    body = <AssetList assetList={searchResults} userCountry={country} isLoading={isSearching} onItemPress={openDetails} bluetoothOnly />;
   } else {
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" testID="searchEmptyState">
