@@ -6,6 +6,7 @@ import { basename, join } from 'path';
 
 import { deriveAccessToken } from '@/connectivity/authorization/accessToken';
 import { bundleIdsOf, environmentOfBundleId } from '@/core/api/environment';
+import { webPageAddress } from '@/core/links/openableAddress';
 import { isStoreBuild } from '@/platform/buildSettings/storeBuild';
 
 import { appConfigFor, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS, jsonFileMeaning, plistFileMeaning } from './app.config';
@@ -274,6 +275,13 @@ const UNUSABLE_HOSTS = [
   '[::ffff:127.0.0.1]',
   '[::ffff:7f00:1]',
   '[::127.0.0.1]',
+  '[::7f00:1]',
+  '[::ffff:52.10.20.30]',
+  '[::ffff:0:127.0.0.1]',
+  '[64:ff9b::a00:1]',
+  '[2002:c0a8:101::1]',
+  '[2001:0:4136:e378:8000:63bf:80ff:fffe]',
+  '[fc00::1]',
   '[fe80::1]',
   '[fd00::7]',
   '[ff02::1]',
@@ -286,6 +294,9 @@ const UNUSABLE_HOSTS = [
   'api.zentory.localhost',
   'api.zentory.test',
   'tools.home.arpa',
+  'ipv4only.arpa',
+  'zentory2a7b.onion',
+  'tools.alt',
 ];
 
 // Look-alike letters (Cyrillic "а" and "о"), which a URL parser turns into punycode, and punycode itself.
@@ -458,6 +469,36 @@ describe('every build setting, judged by what it means', () => {
           environmentOfApp === 'prod',
         );
         expect(environmentOfApp).toBe(Object.entries(BUNDLE_VARIANTS).find(([known]) => known === bundleVariant)?.[1]);
+      }),
+    );
+  });
+});
+
+describe('one host rule for the build and the app', () => {
+  // Reserved never to resolve: the build refuses them, the app may open them, as they reach nothing.
+  const DOCUMENTATION_NAME = /(?:^|\.)(?:example|example\.com|example\.net|example\.org|test|invalid)$/;
+  const written = fc.oneof(
+    fc.ipV4(),
+    fc.ipV4Extended(),
+    fc.ipV6().map((address) => `[${address}]`),
+    fc.domain(),
+    fc.constantFrom(...UNUSABLE_HOSTS),
+    fc.tuple(fc.domain(), fc.constantFrom('onion', 'arpa', 'home.arpa', 'local', 'alt', 'example', 'test')).map(([name, end]) => `${name}.${end}`),
+  );
+
+  it('a store build takes a website exactly where the app opens its pages, documentation names aside', () => {
+    fc.assert(
+      fc.property(written, (host) => {
+        let parsed: string;
+        try {
+          parsed = new URL(`https://${host}/`).hostname.replace(/\.$/, '');
+        } catch {
+          return;
+        }
+        const built = failureOf({ ZENTORY_WEB_ORIGIN: `https://${parsed}` }) === 'built';
+        const opened = webPageAddress(`https://${host}/deals`) !== undefined;
+        if (built) expect(opened).toBe(true);
+        else if (opened) expect(parsed).toMatch(DOCUMENTATION_NAME);
       }),
     );
   });

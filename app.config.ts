@@ -1,10 +1,16 @@
+import { loadModuleSync } from '@expo/require-utils';
 import { createHash } from 'crypto';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 import { readFileSync, realpathSync } from 'fs';
 import { copyFile, mkdir } from 'fs/promises';
-import { IPv4, IPv6 } from 'ipaddr.js';
 import { join, resolve } from 'path';
+
+import type * as PublicHost from './src/core/links/publicHost';
+
+// The host rule is the app's own, which opens and loads addresses by it. Expo compiles this file alone, so
+// the rule comes through Expo's own TypeScript loader.
+const { publicHostRefusal } = loadModuleSync(join(__dirname, 'src', 'core', 'links', 'publicHost.ts')) as typeof PublicHost;
 
 type Environment = Record<string, string | undefined>;
 
@@ -106,71 +112,6 @@ export const DEVELOPMENT_DEFAULTS = {
 
 const HEX_KEY = /^(?:[0-9a-fA-F]{2}){16,}$/;
 
-// Special-use, documentation and local names never reach a deployment.
-const RESERVED_NAMES = [
-  'example',
-  'example.com',
-  'example.net',
-  'example.org',
-  'test',
-  'invalid',
-  'localhost',
-  'localdomain',
-  'local',
-  'internal',
-  'arpa',
-  'onion',
-  'alt',
-];
-const isReservedName = (name: string): boolean =>
-  RESERVED_NAMES.some((reserved) => name === reserved || name.endsWith(`.${reserved}`));
-
-// Only global unicast addresses are public: ipaddr.js names every other range (loopback, private,
-// shared, benchmark, multicast, broadcast, link-local, unspecified, reserved). IPv6 outside 2000::/3
-// is not handed out at all, the old IPv4-compatible form of a loopback address included.
-const GLOBAL_IPV6: [IPv6, number] = [IPv6.parse('2000::'), 3];
-const RANGE_NAMES: Readonly<Record<string, string>> = {
-  unspecified: 'the unspecified address',
-  broadcast: 'the broadcast address',
-  multicast: 'a multicast address',
-  linkLocal: 'a link-local address',
-  loopback: 'a loopback address',
-  carrierGradeNat: 'a shared address (carrier-grade NAT)',
-  private: 'a private address',
-  reserved: 'a reserved address (documentation, benchmarking or future use)',
-};
-const addressRefusal = (address: IPv4 | IPv6): string | null => {
-  if (address instanceof IPv6) {
-    if (address.isIPv4MappedAddress()) return addressRefusal(address.toIPv4Address());
-    if (!address.match(GLOBAL_IPV6)) return `${address.toString()} is no global unicast address`;
-  }
-  const range = address.range();
-  if (range === 'unicast') return null;
-  return `${address.toString()} is ${Object.hasOwn(RANGE_NAMES, range) ? RANGE_NAMES[range] : `in the ${range} range`}`;
-};
-
-const LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
-
-/**
- * Why a host as a URL parser gives it back is no public host, or null. Look-alike letters come back as
- * punycode ("xn--"), which is refused with every other label reserved for encodings.
- */
-const parsedHostRefusal = (host: string): string | null => {
-  if (host.startsWith('[')) {
-    const address = host.slice(1, -1);
-    return IPv6.isValid(address) ? addressRefusal(IPv6.parse(address)) : `${host} is no address`;
-  }
-  if (IPv4.isValidFourPartDecimal(host)) return addressRefusal(IPv4.parse(host));
-  if (isReservedName(host)) return `${host} is a reserved name`;
-  const labels = host.split('.');
-  if (labels.length < 2) return `${host} is a name of one label`;
-  if (host.length > 253 || !labels.every((label) => LABEL.test(label))) {
-    return `${host} has a label of other than ASCII letters, digits and inner hyphens`;
-  }
-  if (labels.some((label) => label.slice(2, 4) === '--')) return `${host} has an encoded or reserved label`;
-  return null;
-};
-
 const hostOfUrl = (url: URL): string => url.hostname.replace(/\.$/, '');
 const isOriginAlone = (url: URL): boolean =>
   url.username === '' && url.password === '' && url.port === '' && url.pathname === '/' && url.search === '' && url.hash === '';
@@ -200,14 +141,14 @@ const originOf = (text: string): { readonly protocol: string; readonly host: str
 const hostRefusal = (text: string): string | null => {
   const host = hostOf(text);
   if (host === null) return 'it is more than a host name';
-  return parsedHostRefusal(host) ?? (text === host ? null : `a URL parser reads it as ${host}`);
+  return publicHostRefusal(host)?.reason ?? (text === host ? null : `a URL parser reads it as ${host}`);
 };
 const originRefusal = (text: string): string | null => {
   const origin = originOf(text);
   if (origin === null) return 'it is no origin alone';
   if (origin.protocol !== 'https:') return 'it is not https';
   const written = `https://${origin.host}`;
-  return parsedHostRefusal(origin.host) ?? ([written, `${written}/`].includes(text) ? null : `a URL parser reads it as ${written}`);
+  return publicHostRefusal(origin.host)?.reason ?? ([written, `${written}/`].includes(text) ? null : `a URL parser reads it as ${written}`);
 };
 
 // HMAC-SHA-256 (the tools' access tokens) hashes a key longer than its 64-byte block and pads a shorter
