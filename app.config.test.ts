@@ -1,14 +1,18 @@
 import { spawnSync } from 'child_process';
 import fc from 'fast-check';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 
 import { deriveAccessToken } from '@/connectivity/authorization/accessToken';
-import { bundleIdsOf, environmentOfBundleId } from '@/core/api/environment';
+import { bundleIdsOf, environmentOfBundleId, environmentSettingsOf } from '@/core/api/environment';
+import { webPageAddress } from '@/core/links/openableAddress';
+import { readBuildSettings } from '@/platform/buildSettings/readBuildSettings';
 import { isStoreBuild } from '@/platform/buildSettings/storeBuild';
+import type { BuildSettings } from '@/platform/buildSettings/types';
 
-import { appConfigFor, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS, jsonFileMeaning, plistFileMeaning } from './app.config';
+import { appConfigFor, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS } from './app.config';
+import { readPlist, serviceFileIdentity } from './firebase/serviceFiles';
 
 const DEVELOPMENT_JSON = readFileSync(join(__dirname, DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE), 'utf8');
 const DEVELOPMENT_PLIST = readFileSync(join(__dirname, DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST), 'utf8');
@@ -22,14 +26,53 @@ const file = (name: string, content: string): string => {
   return path;
 };
 
-const STORE_JSON = file(
-  'google-services.json',
-  DEVELOPMENT_JSON.replace(/zentory-development/g, 'zentory-store-41').replace('com.orvane.zentory.development', 'com.orvane.zentory'),
-);
-const STORE_PLIST_TEXT = DEVELOPMENT_PLIST.replace(/zentory-development/g, 'zentory-store-41').replace(
-  'com.orvane.zentory.development',
-  'com.orvane.zentory',
-);
+// What names the placeholder's project and app, and a store project's own values for each.
+const JSON_IDENTITY = [
+  ['project_info.project_id', 'zentory-development', 'zentory-store-41'],
+  ['project_info.project_number', '000000000000', '412345678901'],
+  ['client[].api_key[].current_key', 'development-placeholder', 'store-key-41Qe7'],
+  ['client[].client_info.mobilesdk_app_id', '1:000000000000:android:0000000000000000000000', '1:412345678901:android:5e0b7d21c94f4a3e'],
+] as const;
+const PLIST_IDENTITY = [
+  ['PROJECT_ID', 'zentory-development', 'zentory-store-41'],
+  ['GCM_SENDER_ID', '000000000000', '412345678901'],
+  ['API_KEY', 'development-placeholder', 'store-key-41Qe7'],
+  ['GOOGLE_APP_ID', '1:000000000000:ios:0000000000000000000000', '1:412345678901:ios:5e0b7d21c94f4a3e'],
+] as const;
+
+interface DevelopmentJson {
+  project_info: { project_id: string; project_number: string };
+  client: { client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } }; api_key: { current_key: string }[] }[];
+  [other: string]: unknown;
+}
+
+/**
+ * The development Android file as someone edits it for a store build: the store's package name, a key
+ * added, another layout; its own values for the fields named, the placeholder's for the others.
+ */
+const editedJson = (own: readonly string[]): string => {
+  const edited = JSON.parse(DEVELOPMENT_JSON) as DevelopmentJson;
+  const [client] = edited.client;
+  const value = (field: (typeof JSON_IDENTITY)[number][0], placeholder: string): string =>
+    own.includes(field) ? (JSON_IDENTITY.find(([name]) => name === field)?.[2] ?? placeholder) : placeholder;
+  edited.project_info.project_id = value('project_info.project_id', edited.project_info.project_id);
+  edited.project_info.project_number = value('project_info.project_number', edited.project_info.project_number);
+  client.api_key[0].current_key = value('client[].api_key[].current_key', client.api_key[0].current_key);
+  client.client_info.mobilesdk_app_id = value('client[].client_info.mobilesdk_app_id', client.client_info.mobilesdk_app_id);
+  client.client_info.android_client_info.package_name = 'com.orvane.zentory';
+  edited.release = 'store';
+  return JSON.stringify(edited, null, '\t');
+};
+
+/** The development iOS file edited the same way. */
+const editedPlist = (own: readonly string[]): string =>
+  PLIST_IDENTITY.reduce(
+    (text, [field, placeholder, store]) => (own.includes(field) ? text.replace(`<string>${placeholder}</string>`, `<string>${store}</string>`) : text),
+    DEVELOPMENT_PLIST.replace('com.orvane.zentory.development', 'com.orvane.zentory').replace('<dict>', '<dict>\n\t<key>RELEASE</key><string>store</string>'),
+  );
+
+const STORE_JSON = file('google-services.json', editedJson(JSON_IDENTITY.map(([field]) => field)));
+const STORE_PLIST_TEXT = editedPlist(PLIST_IDENTITY.map(([field]) => field));
 const STORE_PLIST = file('GoogleService-Info.plist', STORE_PLIST_TEXT);
 
 /** A store build's own settings, each of the form it needs. */
@@ -142,25 +185,33 @@ describe('a store build’s own keys, hosts and files', () => {
     ['the identity host in capitals', 'ZENTORY_IDENTITY_HOST', 'ID.EXAMPLE.COM'],
     ['the reward-image host with a trailing dot', 'ZENTORY_REWARD_IMAGE_HOST', 'rewards.example.com.'],
     ['the website with a trailing slash and dot', 'ZENTORY_WEB_ORIGIN', 'https://WWW.example.com./'],
-    ['the iOS service file in other letter case', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', './firebase/googleservice-info.DEVELOPMENT.plist'],
   ])('refuses %s as the development default', (_case, name, value) => {
     expect(failureOf({ [name]: value })).toContain(`- ${name} is the development default`);
   });
 
+  const serviceFileCases = [
+    ...JSON_IDENTITY.map(([field]) => ['ZENTORY_GOOGLE_SERVICES_FILE', field, editedJson(JSON_IDENTITY.map(([name]) => name).filter((name) => name !== field)), 'json'] as const),
+    ...PLIST_IDENTITY.map(([field]) => ['ZENTORY_GOOGLE_SERVICE_INFO_PLIST', field, editedPlist(PLIST_IDENTITY.map(([name]) => name).filter((name) => name !== field)), 'plist'] as const),
+  ];
+
+  it.each(serviceFileCases)('refuses a %s edited for the store that keeps the placeholder’s %s, and names it', (name, field, text, kind) => {
+    expect(failureOf({ [name]: file(`keeps-one.${kind}`, text) })).toContain(
+      `\n- ${name} is the development default (the path of the project’s ${kind === 'json' ? 'google-services.json' : 'GoogleService-Info.plist'}): its ${field} is the development placeholder’s`,
+    );
+  });
+
   it.each([
-    ['Android', 'ZENTORY_GOOGLE_SERVICES_FILE', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE, DEVELOPMENT_JSON, '"zentory-development"'],
-    ['iOS', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST, DEVELOPMENT_PLIST, '>zentory-development<'],
-  ])('refuses a copy of the development %s service file under another path, not one with a value of its own', (_platform, name, developmentFile, development, value) => {
-    const folder = mkdtempSync(join(tmpdir(), 'store-files-'));
-    try {
-      const copy = join(folder, basename(developmentFile));
-      copyFileSync(join(__dirname, developmentFile), copy);
-      expect(failureOf({ [name]: copy })).toContain(`- ${name} is the development default`);
-      writeFileSync(copy, development.replace(value, value.replace('development', 'store-41')));
-      expect(failureOf({ [name]: copy })).toBe('built');
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    ['ZENTORY_GOOGLE_SERVICES_FILE', editedJson([]), JSON_IDENTITY, 'json'],
+    ['ZENTORY_GOOGLE_SERVICE_INFO_PLIST', editedPlist([]), PLIST_IDENTITY, 'plist'],
+  ] as const)('names every field of %s that is the placeholder’s', (name, text, fields, kind) => {
+    expect(failureOf({ [name]: file(`keeps-all.${kind}`, text) })).toContain(`its ${fields.map(([field]) => field).join(', ')} are the development placeholder’s`);
+  });
+
+  it.each([
+    ['ZENTORY_GOOGLE_SERVICES_FILE', JSON.stringify({ project_info: { project_id: 'zentory-store-41' }, client: [] }), 'json'],
+    ['ZENTORY_GOOGLE_SERVICE_INFO_PLIST', STORE_PLIST_TEXT.replace(/<key>API_KEY<\/key>\s*<string>[^<]*<\/string>/, ''), 'plist'],
+  ])('refuses a %s that does not name its project and app', (name, text, kind) => {
+    expect(failureOf({ [name]: file(`unnamed.${kind}`, text) })).toMatch(new RegExp(`\\n- ${name} is not .*: it has no `));
   });
 
   it.each([
@@ -274,6 +325,13 @@ const UNUSABLE_HOSTS = [
   '[::ffff:127.0.0.1]',
   '[::ffff:7f00:1]',
   '[::127.0.0.1]',
+  '[::7f00:1]',
+  '[::ffff:52.10.20.30]',
+  '[::ffff:0:127.0.0.1]',
+  '[64:ff9b::a00:1]',
+  '[2002:c0a8:101::1]',
+  '[2001:0:4136:e378:8000:63bf:80ff:fffe]',
+  '[fc00::1]',
   '[fe80::1]',
   '[fd00::7]',
   '[ff02::1]',
@@ -286,6 +344,9 @@ const UNUSABLE_HOSTS = [
   'api.zentory.localhost',
   'api.zentory.test',
   'tools.home.arpa',
+  'ipv4only.arpa',
+  'zentory2a7b.onion',
+  'tools.alt',
 ];
 
 // Look-alike letters (Cyrillic "а" and "о"), which a URL parser turns into punycode, and punycode itself.
@@ -463,6 +524,130 @@ describe('every build setting, judged by what it means', () => {
   });
 });
 
+// Where each setting reaches the app: its build settings, as the app reads them from the configuration.
+const SHIPPED_AS = {
+  ZENTORY_BUNDLE_ID: 'productionBundleId',
+  ZENTORY_NFC_HANDSHAKE_KEY: 'nfcHandshakeKey',
+  ZENTORY_TOOL_ACCESS_TOKEN_KEY: 'toolAccessTokenKey',
+  ZENTORY_JOURNAL_BASE_URL: 'journalBaseUrl',
+  ZENTORY_JOURNAL_ACCESS_VALUE: 'journalAccessValue',
+  ZENTORY_REPAIR_HOST: 'repairHost',
+  ZENTORY_BACKEND_HOST: 'backendHost',
+  ZENTORY_IDENTITY_HOST: 'identityHost',
+  ZENTORY_REWARD_IMAGE_HOST: 'rewardImageHost',
+  ZENTORY_WEB_ORIGIN: 'webOrigin',
+  ZENTORY_IDENTITY_STAGING_HOST: 'identityStagingHost',
+  ZENTORY_REPAIR_QA_HOST: 'repairQaHost',
+  ZENTORY_ENABLED_FEATURES: 'enabledFeatures',
+} as const satisfies Partial<Record<BuildSettingName, keyof BuildSettings>>;
+
+const SECRET = STORE_SETTINGS.ZENTORY_CLIENT_SECRET;
+
+describe('what a build is checked with is what the app gets', () => {
+  it.each([
+    ['a line break after it', `${SECRET}\n`],
+    ['a carriage return and line feed after it', `${SECRET}\r\n`],
+    ['a tab before it', `\t${SECRET}`],
+    ['a blank after it', `${SECRET} `],
+    ['a no-break space inside it', `${SECRET.slice(0, 16)}\u00a0${SECRET.slice(16)}`],
+    ['a zero-width space after it', `${SECRET}\u200b`],
+    ['31 of its characters', SECRET.slice(1)],
+    ['a hyphen for a letter', `${SECRET.slice(1)}-`],
+    ['letters with accents', `${SECRET.slice(1)}é`],
+  ])('refuses a store build whose client secret has %s, naming it and the rule but never its value', (_case, secret) => {
+    const message = failureOf({ ZENTORY_CLIENT_SECRET: secret });
+    expect(message).toContain('\n- ZENTORY_CLIENT_SECRET is not the OAuth client secret, 32 letters and digits: it is not exactly 32 letters');
+    expect(message).not.toContain(secret.trim().slice(0, 16));
+  });
+
+  it('refuses a secret with a line break through the configuration the tools read', () => {
+    const { status, output } = expoConfigFor({ ZENTORY_CLIENT_SECRET: `${SECRET}\n` });
+    expect(status).not.toBe(0);
+    expect(output).toContain('- ZENTORY_CLIENT_SECRET is not the OAuth client secret');
+    expect(output).not.toContain(SECRET);
+  });
+
+  it.each(['', '.na'])('hands a store build (variant %p) its secret, and the sign-in its exact value', (variant) => {
+    const settings = readBuildSettings(appConfigFor({ ...STORE_SETTINGS, ZENTORY_BUNDLE_VARIANT: variant }).extra);
+    expect(settings.clientSecret).toBe(SECRET);
+    expect(environmentSettingsOf('prod', settings).authCredentials.clientSecret).toBe(SECRET);
+  });
+
+  it.each(['.development', '.review'])('gives a %s build no secret, even one that is set', (variant) => {
+    const settings = readBuildSettings(appConfigFor({ ZENTORY_BUNDLE_VARIANT: variant, ZENTORY_CLIENT_SECRET: SECRET }).extra);
+    expect(settings.clientSecret).toBe('');
+    expect(environmentSettingsOf(variant === '.review' ? 'review' : 'dev', settings).authCredentials).not.toHaveProperty('clientSecret');
+  });
+
+  it('builds only with values that reach the app byte for byte as they were checked', () => {
+    // Each setting left out, its store value, that value with something around it, or any text.
+    const around = fc.constantFrom(' ', '\t', '\n', '\r\n', '\u00a0', '\u200b', '\u0000');
+    const valueOf = (store: string) =>
+      fc.oneof(
+        fc.constant(undefined),
+        fc.constant(store),
+        fc.tuple(around, fc.boolean()).map(([extra, before]) => (before ? `${extra}${store}` : `${store}${extra}`)),
+        fc.string({ unit: 'binary', maxLength: 40 }),
+      );
+    const environment = fc.record({
+      ZENTORY_BUNDLE_VARIANT: fc.constantFrom(...Object.keys(BUNDLE_VARIANTS)),
+      ...Object.fromEntries(Object.entries(STORE_SETTINGS).filter(([name]) => name !== 'ZENTORY_BUNDLE_VARIANT').map(([name, store]) => [name, valueOf(store)])),
+      ZENTORY_IDENTITY_STAGING_HOST: valueOf('id-staging.zentory-tools.net'),
+      ZENTORY_ENABLED_FEATURES: valueOf('connectivityTelemetry'),
+    });
+    fc.assert(
+      fc.property(environment, (written: Record<string, string | undefined>) => {
+        let config: ReturnType<typeof appConfigFor>;
+        try {
+          config = appConfigFor(written);
+        } catch {
+          return;
+        }
+        const shipped = readBuildSettings(config.extra);
+        const fallback = appConfigFor({}).extra ?? {};
+        for (const [name, field] of Object.entries(SHIPPED_AS)) {
+          expect(shipped[field]).toBe(written[name] ?? fallback[field]);
+        }
+        const store = environmentOfBundleId(shipped.bundleIdentifier, bundleIdsOf(shipped.productionBundleId)) === 'prod';
+        expect(shipped.clientSecret).toBe(store ? written.ZENTORY_CLIENT_SECRET : '');
+        if (store) expect(shipped.clientSecret).toMatch(/^[A-Za-z0-9]{32}$/);
+        expect(config.android?.googleServicesFile).toBe(written.ZENTORY_GOOGLE_SERVICES_FILE ?? DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE);
+        expect(config.ios?.googleServicesFile).toBe(written.ZENTORY_GOOGLE_SERVICE_INFO_PLIST ?? DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST);
+      }),
+    );
+  });
+});
+
+describe('one host rule for the build and the app', () => {
+  // Reserved never to resolve: the build refuses them, the app may open them, as they reach nothing.
+  const DOCUMENTATION_NAME = /(?:^|\.)(?:example|example\.com|example\.net|example\.org|test|invalid)$/;
+  const written = fc.oneof(
+    fc.ipV4(),
+    fc.ipV4Extended(),
+    fc.ipV6().map((address) => `[${address}]`),
+    fc.domain(),
+    fc.constantFrom(...UNUSABLE_HOSTS),
+    fc.tuple(fc.domain(), fc.constantFrom('onion', 'arpa', 'home.arpa', 'local', 'alt', 'example', 'test')).map(([name, end]) => `${name}.${end}`),
+  );
+
+  it('a store build takes a website exactly where the app opens its pages, documentation names aside', () => {
+    fc.assert(
+      fc.property(written, (host) => {
+        let parsed: string;
+        try {
+          parsed = new URL(`https://${host}/`).hostname.replace(/\.$/, '');
+        } catch {
+          return;
+        }
+        const built = failureOf({ ZENTORY_WEB_ORIGIN: `https://${parsed}` }) === 'built';
+        const opened = webPageAddress(`https://${host}/deals`) !== undefined;
+        if (built) expect(opened).toBe(true);
+        else if (opened) expect(parsed).toMatch(DOCUMENTATION_NAME);
+      }),
+    );
+  });
+});
+
 describe('a store build through the configuration the tools read', () => {
   it.each([
     ['the simulation switch in the form the bundler inlines', { EXPO_PUBLIC_ZENTORY_SIMULATED: '1' }, '- EXPO_PUBLIC_ZENTORY_SIMULATED is set'],
@@ -515,29 +700,47 @@ describe('service files, read by their values', () => {
   it('read a property list the same in every layout, and another dictionary otherwise', () => {
     fc.assert(
       fc.property(entries, gaps, gaps, (pairs, layout, otherLayout) => {
-        const meaning = plistFileMeaning(plistText(pairs, layout));
-        expect(meaning).not.toBeNull();
-        expect(plistFileMeaning(plistText(pairs, otherLayout))).toBe(meaning);
-        expect(plistFileMeaning(plistText([...pairs.filter(([key]) => key !== 'ADDED'), ['ADDED', true]], layout))).not.toBe(meaning);
-        expect(plistFileMeaning(plistText([...pairs].reverse(), layout))).toBe(meaning);
+        const read = readPlist(plistText(pairs, layout));
+        expect(read?.kind).toBe('dict');
+        expect(readPlist(plistText(pairs, otherLayout))).toEqual(read);
+        expect(readPlist(plistText([...pairs.filter(([key]) => key !== 'ADDED'), ['ADDED', true]], layout))).not.toEqual(read);
+        expect(readPlist(plistText([...pairs].reverse(), layout))).toEqual(read);
       }),
     );
   });
 
   it('tells a text from a number and a truth value', () => {
-    const meanings = [{ text: '1' }, { integer: 1 }, true, [{ text: '1' }]].map((value) => plistFileMeaning(plistText([['K', value]], [''])));
-    expect(new Set(meanings).size).toBe(meanings.length);
+    const kinds = [{ text: '1' }, { integer: 1 }, true, [{ text: '1' }]].map((value) => {
+      const read = readPlist(plistText([['K', value]], ['']));
+      return read?.kind === 'dict' ? read.entries.get('K')?.kind : undefined;
+    });
+    expect(kinds).toEqual(['string', 'integer', 'true', 'array']);
   });
 
-  it('reads a JSON object the same in every layout, and another object otherwise', () => {
+  it('reads what names a JSON file’s project and app the same in every layout, and another project otherwise', () => {
+    const value = fc.stringMatching(/^[a-z0-9:-]{1,20}$/);
     fc.assert(
-      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.constantFrom(0, 1, 2, '\t'), fc.boolean(), (object, indent, crlf) => {
-        const written = JSON.stringify(object, null, indent);
-        const meaning = jsonFileMeaning(JSON.stringify(object));
-        expect(meaning).not.toBeNull();
-        expect(jsonFileMeaning(crlf ? written.replace(/\n/g, '\r\n') : written)).toBe(meaning);
-        expect(jsonFileMeaning(JSON.stringify({ ...object, ADDED: [object] }))).not.toBe(meaning);
-      }),
+      fc.property(
+        fc.dictionary(fc.string(), fc.jsonValue()),
+        fc.tuple(value, value, value, value),
+        fc.constantFrom(0, 1, 2, '\t'),
+        fc.boolean(),
+        fc.nat(3),
+        (other, [projectId, projectNumber, apiKey, appId], indent, crlf, changed) => {
+          const fields = [projectId, projectNumber, apiKey, appId];
+          const written = (values: readonly string[]) => ({
+            ...other,
+            project_info: { project_id: values[0], project_number: values[1] },
+            client: [{ client_info: { mobilesdk_app_id: values[3] }, api_key: [{ current_key: values[2] }] }],
+          });
+          const identity = serviceFileIdentity('json', JSON.stringify(written(fields)));
+          const laidOut = JSON.stringify(written(fields), null, indent);
+          expect(identity).not.toBeNull();
+          expect(serviceFileIdentity('json', crlf ? laidOut.replace(/\n/g, '\r\n') : laidOut)).toEqual(identity);
+          const another = fields.map((field, at) => (at === changed ? `${field}x` : field));
+          expect(serviceFileIdentity('json', JSON.stringify(written(another)))).not.toEqual(identity);
+        },
+      ),
     );
   });
 });

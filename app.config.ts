@@ -1,10 +1,18 @@
+import { loadModuleSync } from '@expo/require-utils';
 import { createHash } from 'crypto';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
-import { readFileSync, realpathSync } from 'fs';
+import { readFileSync } from 'fs';
 import { copyFile, mkdir } from 'fs/promises';
-import { IPv4, IPv6 } from 'ipaddr.js';
 import { join, resolve } from 'path';
+
+import type * as ServiceFiles from './firebase/serviceFiles';
+import type * as PublicHost from './src/core/links/publicHost';
+
+// Expo compiles this file alone: the TypeScript it shares comes through Expo's own loader. The host rule
+// is the one the app opens and loads addresses by.
+const { publicHostRefusal } = loadModuleSync(join(__dirname, 'src', 'core', 'links', 'publicHost.ts')) as typeof PublicHost;
+const { serviceFileFaults, serviceFileIdentity } = loadModuleSync(join(__dirname, 'firebase', 'serviceFiles.ts')) as typeof ServiceFiles;
 
 type Environment = Record<string, string | undefined>;
 
@@ -106,71 +114,6 @@ export const DEVELOPMENT_DEFAULTS = {
 
 const HEX_KEY = /^(?:[0-9a-fA-F]{2}){16,}$/;
 
-// Special-use, documentation and local names never reach a deployment.
-const RESERVED_NAMES = [
-  'example',
-  'example.com',
-  'example.net',
-  'example.org',
-  'test',
-  'invalid',
-  'localhost',
-  'localdomain',
-  'local',
-  'internal',
-  'arpa',
-  'onion',
-  'alt',
-];
-const isReservedName = (name: string): boolean =>
-  RESERVED_NAMES.some((reserved) => name === reserved || name.endsWith(`.${reserved}`));
-
-// Only global unicast addresses are public: ipaddr.js names every other range (loopback, private,
-// shared, benchmark, multicast, broadcast, link-local, unspecified, reserved). IPv6 outside 2000::/3
-// is not handed out at all, the old IPv4-compatible form of a loopback address included.
-const GLOBAL_IPV6: [IPv6, number] = [IPv6.parse('2000::'), 3];
-const RANGE_NAMES: Readonly<Record<string, string>> = {
-  unspecified: 'the unspecified address',
-  broadcast: 'the broadcast address',
-  multicast: 'a multicast address',
-  linkLocal: 'a link-local address',
-  loopback: 'a loopback address',
-  carrierGradeNat: 'a shared address (carrier-grade NAT)',
-  private: 'a private address',
-  reserved: 'a reserved address (documentation, benchmarking or future use)',
-};
-const addressRefusal = (address: IPv4 | IPv6): string | null => {
-  if (address instanceof IPv6) {
-    if (address.isIPv4MappedAddress()) return addressRefusal(address.toIPv4Address());
-    if (!address.match(GLOBAL_IPV6)) return `${address.toString()} is no global unicast address`;
-  }
-  const range = address.range();
-  if (range === 'unicast') return null;
-  return `${address.toString()} is ${Object.hasOwn(RANGE_NAMES, range) ? RANGE_NAMES[range] : `in the ${range} range`}`;
-};
-
-const LABEL = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/;
-
-/**
- * Why a host as a URL parser gives it back is no public host, or null. Look-alike letters come back as
- * punycode ("xn--"), which is refused with every other label reserved for encodings.
- */
-const parsedHostRefusal = (host: string): string | null => {
-  if (host.startsWith('[')) {
-    const address = host.slice(1, -1);
-    return IPv6.isValid(address) ? addressRefusal(IPv6.parse(address)) : `${host} is no address`;
-  }
-  if (IPv4.isValidFourPartDecimal(host)) return addressRefusal(IPv4.parse(host));
-  if (isReservedName(host)) return `${host} is a reserved name`;
-  const labels = host.split('.');
-  if (labels.length < 2) return `${host} is a name of one label`;
-  if (host.length > 253 || !labels.every((label) => LABEL.test(label))) {
-    return `${host} has a label of other than ASCII letters, digits and inner hyphens`;
-  }
-  if (labels.some((label) => label.slice(2, 4) === '--')) return `${host} has an encoded or reserved label`;
-  return null;
-};
-
 const hostOfUrl = (url: URL): string => url.hostname.replace(/\.$/, '');
 const isOriginAlone = (url: URL): boolean =>
   url.username === '' && url.password === '' && url.port === '' && url.pathname === '/' && url.search === '' && url.hash === '';
@@ -200,14 +143,14 @@ const originOf = (text: string): { readonly protocol: string; readonly host: str
 const hostRefusal = (text: string): string | null => {
   const host = hostOf(text);
   if (host === null) return 'it is more than a host name';
-  return parsedHostRefusal(host) ?? (text === host ? null : `a URL parser reads it as ${host}`);
+  return publicHostRefusal(host)?.reason ?? (text === host ? null : `a URL parser reads it as ${host}`);
 };
 const originRefusal = (text: string): string | null => {
   const origin = originOf(text);
   if (origin === null) return 'it is no origin alone';
   if (origin.protocol !== 'https:') return 'it is not https';
   const written = `https://${origin.host}`;
-  return parsedHostRefusal(origin.host) ?? ([written, `${written}/`].includes(text) ? null : `a URL parser reads it as ${written}`);
+  return publicHostRefusal(origin.host)?.reason ?? ([written, `${written}/`].includes(text) ? null : `a URL parser reads it as ${written}`);
 };
 
 // HMAC-SHA-256 (the tools' access tokens) hashes a key longer than its 64-byte block and pads a shorter
@@ -221,163 +164,11 @@ const hmacKeyOf = (hex: string): string => {
   return block.subarray(0, end).toString('hex');
 };
 
-/** JSON values as one text that is the same for the same values, whatever their layout or key order. */
-const canonicalJson = (value: unknown): string => {
-  if (Array.isArray(value)) return `[${value.map(canonicalJson).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const entries: [string, unknown][] = Object.entries(value);
-    entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return `{${entries.map(([key, entry]) => `${JSON.stringify(key)}:${canonicalJson(entry)}`).join(',')}}`;
-  }
-  return JSON.stringify(value);
-};
-
-/** The values of a JSON object file; null when it is none. */
-export const jsonFileMeaning = (text: string): string | null => {
-  try {
-    const value: unknown = JSON.parse(text.replace(/^\uFEFF/, ''));
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? canonicalJson(value) : null;
-  } catch {
-    return null;
-  }
-};
-
-const XML_ENTITIES: Readonly<Record<string, string>> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
-
-/**
- * The values of an XML property list whose root is a dictionary, as one text that is the same for the
- * same values whatever the layout; null for anything else (a binary list, a document type of its own).
- */
-export const plistFileMeaning = (source: string): string | null => {
-  // XML reads every line break as a line feed.
-  const xml = source.replace(/^\uFEFF/, '').replace(/\r\n?/g, '\n');
-  let at = 0;
-  const fail = (): never => {
-    throw new SyntaxError(`not a property list at ${at}`);
-  };
-  const skip = (): void => {
-    for (;;) {
-      const rest = /^\s*/.exec(xml.slice(at));
-      at += rest?.[0].length ?? 0;
-      const close = xml.startsWith('<!--', at) ? '-->' : xml.startsWith('<?', at) ? '?>' : xml.startsWith('<!DOCTYPE', at) ? '>' : null;
-      if (close === null) return;
-      const end = xml.indexOf(close, at);
-      if (end < 0 || (close === '>' && xml.slice(at, end).includes('['))) fail();
-      at = end + close.length;
-    }
-  };
-  const TAG = /<(\/?)([a-z]+)(?:\s[^<>]*?)?(\/?)>/y;
-  const tag = (): { readonly name: string; readonly closing: boolean; readonly empty: boolean } => {
-    TAG.lastIndex = at;
-    const match = TAG.exec(xml) ?? fail();
-    at = TAG.lastIndex;
-    return { name: match[2], closing: match[1] === '/', empty: match[3] === '/' };
-  };
-  const closing = (name: string): void => {
-    const end = tag();
-    if (!end.closing || end.name !== name) fail();
-  };
-  const text = (): string => {
-    const end = xml.indexOf('<', at);
-    if (end < 0) fail();
-    const raw = xml.slice(at, end);
-    at = end;
-    return raw.replace(/&([^;]*);?/g, (entity, name: string) => {
-      const code = /^#(\d+|x[0-9a-fA-F]+)$/.exec(name);
-      if (code) return String.fromCodePoint(Number(code[1].startsWith('x') ? `0${code[1]}` : code[1]));
-      if (!entity.endsWith(';') || !Object.hasOwn(XML_ENTITIES, name)) fail();
-      return XML_ENTITIES[name];
-    });
-  };
-  const leaf = (name: string, empty: boolean): string => {
-    if (empty) return '';
-    const body = text();
-    closing(name);
-    return body;
-  };
-  const value = (): string => {
-    skip();
-    const open = tag();
-    if (open.closing) fail();
-    switch (open.name) {
-      case 'true':
-      case 'false':
-        if (!open.empty) {
-          skip();
-          closing(open.name);
-        }
-        return open.name;
-      case 'string':
-        return JSON.stringify(leaf('string', open.empty));
-      case 'integer': {
-        const digits = leaf('integer', open.empty).trim();
-        return /^[+-]?\d+$/.test(digits) ? `integer ${BigInt(digits).toString()}` : fail();
-      }
-      case 'real': {
-        const number = Number(leaf('real', open.empty).trim());
-        return Number.isFinite(number) ? `real ${number}` : fail();
-      }
-      case 'date': {
-        const time = Date.parse(leaf('date', open.empty).trim());
-        return Number.isNaN(time) ? fail() : `date ${new Date(time).toISOString()}`;
-      }
-      case 'data': {
-        const base64 = leaf('data', open.empty).replace(/\s/g, '');
-        return /^[A-Za-z0-9+/]*={0,2}$/.test(base64) ? `data ${Buffer.from(base64, 'base64').toString('hex')}` : fail();
-      }
-      case 'array':
-        return `[${open.empty ? '' : items('array', value).join(',')}]`;
-      case 'dict':
-        return open.empty ? '{}' : dict();
-      default:
-        return fail();
-    }
-  };
-  const items = (name: string, item: () => string): string[] => {
-    const found: string[] = [];
-    for (;;) {
-      skip();
-      if (xml.startsWith(`</${name}>`, at)) {
-        at += name.length + 3;
-        return found;
-      }
-      found.push(item());
-    }
-  };
-  const dict = (): string => {
-    const keys = new Set<string>();
-    const entries = items('dict', () => {
-      const open = tag();
-      if (open.closing || open.name !== 'key') fail();
-      const key = leaf('key', open.empty);
-      // Two values under one key leave it open which one a reader takes.
-      if (keys.has(key)) fail();
-      keys.add(key);
-      return `${JSON.stringify(key)}:${value()}`;
-    });
-    return `{${entries.sort().join(',')}}`;
-  };
-  try {
-    skip();
-    const root = tag();
-    if (root.name !== 'plist' || root.closing || root.empty) fail();
-    skip();
-    if (!xml.startsWith('<dict', at)) fail();
-    const meaning = value();
-    skip();
-    closing('plist');
-    skip();
-    return at === xml.length ? meaning : fail();
-  } catch {
-    return null;
-  }
-};
-
 /** A setting that judges a value: why the value cannot serve, or null when it can. */
-type Refusal = (value: string, projectRoot: string) => string | null;
+type Refusal = (value: string) => string | null;
 
 /** Every way of writing a value the app takes as the same: the development default is refused in all of them. */
-type Meanings = (value: string, projectRoot: string) => readonly string[];
+type Meanings = (value: string) => readonly string[];
 
 type SettingRule =
   | { readonly judged: 'every build'; readonly form: string; readonly refusal: Refusal }
@@ -389,6 +180,8 @@ type SettingRule =
       readonly development: string;
       readonly meanings: Meanings;
     }
+  // Judged by the project and app the file names, as Firebase reads them.
+  | { readonly judged: 'store build, its own project'; readonly form: string; readonly kind: ServiceFiles.ServiceFileKind }
   // Refused in a store build however the bundler could take it in.
   | { readonly judged: 'never in a store build' }
   | { readonly judged: 'not judged'; readonly because: string };
@@ -429,40 +222,29 @@ const ownOrigin = (name: 'ZENTORY_JOURNAL_BASE_URL' | 'ZENTORY_WEB_ORIGIN', what
   },
 });
 
-// A service file is judged by what it holds: a copy of the development file under another name or in
-// another layout is still the development file. And by its path, in any letter case (the file systems
-// of macOS and Windows find a file so), through "..", or through a link.
-const serviceFileMeaningOf = (kind: 'json' | 'plist', path: string, projectRoot: string): string | null => {
-  try {
-    const text = readFileSync(resolve(projectRoot, path), 'utf8');
-    return kind === 'json' ? jsonFileMeaning(text) : plistFileMeaning(text);
-  } catch {
-    return null;
-  }
-};
-const ownServiceFile = (name: 'ZENTORY_GOOGLE_SERVICES_FILE' | 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', kind: 'json' | 'plist', form: string): BuildSetting => ({
-  fallback: DEVELOPMENT_DEFAULTS[name],
-  rule: {
-    judged: 'store build, its own value',
-    form,
-    refusal: (value, projectRoot) => {
-      if (!value.toLowerCase().endsWith(`.${kind}`)) return `it is no .${kind} file`;
-      return serviceFileMeaningOf(kind, value, projectRoot) === null ? `it cannot be read as ${kind === 'json' ? 'a JSON object' : 'an XML property list of a dictionary'}` : null;
-    },
-    development: DEVELOPMENT_DEFAULTS[name],
-    meanings: (value, projectRoot) => {
-      const absolute = resolve(projectRoot, value);
-      const content = serviceFileMeaningOf(kind, value, projectRoot);
-      const meanings = [`path ${absolute.toLowerCase()}`];
-      try {
-        meanings.push(`path ${realpathSync(absolute).toLowerCase()}`);
-      } catch {
-        // A file that is not there is known by its path alone.
-      }
-      return content === null ? meanings : [...meanings, `content ${content}`];
-    },
-  },
+const ownServiceFile = (kind: ServiceFiles.ServiceFileKind, form: string): BuildSetting => ({
+  fallback: DEVELOPMENT_DEFAULTS[kind === 'json' ? 'ZENTORY_GOOGLE_SERVICES_FILE' : 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST'],
+  rule: { judged: 'store build, its own project', form, kind },
 });
+
+// A copy of the development placeholder keeps its project and app however else it is edited (another
+// package name, keys added, another layout): the app would register with the placeholder project, and no
+// push would ever arrive.
+const serviceFileProblem = (name: string, form: string, kind: ServiceFiles.ServiceFileKind, path: string, projectRoot: string): string | null => {
+  if (!path.toLowerCase().endsWith(`.${kind}`)) return `${name} is not ${form}: it is no .${kind} file`;
+  let identity: ServiceFiles.ServiceFileIdentity | null = null;
+  try {
+    identity = serviceFileIdentity(kind, readFileSync(resolve(projectRoot, path), 'utf8'));
+  } catch {
+    return `${name} is not ${form}: it cannot be read`;
+  }
+  if (identity === null) return `${name} is not ${form}: it is no ${kind === 'json' ? 'JSON object' : 'XML property list of a dictionary'}`;
+  const { missing, placeholder } = serviceFileFaults(kind, identity);
+  if (placeholder.length > 0) {
+    return `${name} is the development default (${form}): its ${placeholder.join(', ')} ${placeholder.length === 1 ? 'is' : 'are'} the development placeholder’s`;
+  }
+  return missing.length === 0 ? null : `${name} is not ${form}: it has no ${missing.join(', ')}`;
+};
 
 const notJudged = (fallback: string, because: string): BuildSetting => ({ fallback, rule: { judged: 'not judged', because } });
 
@@ -493,7 +275,8 @@ export const BUILD_SETTINGS = {
     rule: {
       judged: 'store build',
       form: 'the OAuth client secret, 32 letters and digits',
-      refusal: accepting((value) => /^[A-Za-z0-9]{32}$/.test(value), 'it is of another form'),
+      // Judged as it ships: a line break or blank around it would reach the identity provider too.
+      refusal: accepting((value) => /^[A-Za-z0-9]{32}$/.test(value), 'it is not exactly 32 letters (A–Z, a–z) and digits, with nothing around them'),
     },
   },
   // The handshake key is a 128-bit AES key.
@@ -528,12 +311,8 @@ export const BUILD_SETTINGS = {
       meanings: (value) => [value],
     },
   },
-  ZENTORY_GOOGLE_SERVICES_FILE: ownServiceFile('ZENTORY_GOOGLE_SERVICES_FILE', 'json', 'the path of the project’s google-services.json'),
-  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: ownServiceFile(
-    'ZENTORY_GOOGLE_SERVICE_INFO_PLIST',
-    'plist',
-    'the path of the project’s GoogleService-Info.plist',
-  ),
+  ZENTORY_GOOGLE_SERVICES_FILE: ownServiceFile('json', 'the path of the project’s google-services.json'),
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: ownServiceFile('plist', 'the path of the project’s GoogleService-Info.plist'),
   // The repair component loads from https://<host>/zentory.
   ZENTORY_REPAIR_HOST: ownHost('ZENTORY_REPAIR_HOST', 'the https repair component'),
   ZENTORY_BACKEND_HOST: ownHost('ZENTORY_BACKEND_HOST', 'the back end'),
@@ -551,53 +330,77 @@ export const BUILD_SETTINGS = {
 
 export type BuildSettingName = keyof typeof BUILD_SETTINGS;
 
-// Every spelling the bundler inlines (the EXPO_PUBLIC_ form) and the plain one, in any letter case as
-// Windows reads the environment.
-const spellingsIn = (environment: Environment, name: string): string[] =>
-  Object.keys(environment).filter(
-    (key) => key.toUpperCase().replace(/^EXPO_PUBLIC_/, '') === name && (environment[key] ?? '') !== '',
-  );
+/** A build setting as the build read it. */
+export interface ReadSetting {
+  /** What the environment holds, exactly, or the fallback when it holds nothing under the name. */
+  readonly value: string;
+  readonly given: boolean;
+  /**
+   * Every name it is set under that the bundler could take in (the EXPO_PUBLIC_ form and the plain
+   * one, in any letter case as Windows reads the environment), with a value that is not empty.
+   */
+  readonly spellings: readonly string[];
+}
 
-const problemsOf = (environment: Environment, projectRoot: string, judged: (rule: SettingRule) => boolean): string[] =>
-  Object.entries(BUILD_SETTINGS).flatMap(([name, setting]: [string, BuildSetting]): string[] => {
-    const { rule } = setting;
+export type ReadBuildSettings = Readonly<Record<BuildSettingName, ReadSetting>>;
+
+/**
+ * Every build setting, read once. The checks judge these values and the configuration writes them as
+ * they stand: nothing trims or replaces a value in between, so the app gets, byte for byte, what was checked.
+ */
+export const readBuildSettingsFrom = (environment: Environment): ReadBuildSettings => {
+  const keys = Object.keys(environment);
+  const read = Object.entries(BUILD_SETTINGS).map(([name, { fallback }]: [string, BuildSetting]): [string, ReadSetting] => {
+    const value = environment[name];
+    const spellings = keys.filter((key) => key.toUpperCase().replace(/^EXPO_PUBLIC_/, '') === name && (environment[key] ?? '') !== '');
+    return [name, value === undefined ? { value: fallback, given: false, spellings } : { value, given: true, spellings }];
+  });
+  // One entry for each name of the table.
+  return Object.fromEntries(read) as ReadBuildSettings;
+};
+
+const problemsOf = (settings: ReadBuildSettings, projectRoot: string, judged: (rule: SettingRule) => boolean): string[] =>
+  Object.entries(BUILD_SETTINGS).flatMap(([name, { rule }]: [string, BuildSetting]): string[] => {
     if (!judged(rule)) return [];
+    const { value, given, spellings } = settings[name as BuildSettingName];
     switch (rule.judged) {
       case 'never in a store build':
-        return spellingsIn(environment, name).map(
-          (spelling) => `${spelling} is set (a store build runs on the phone’s own facilities and the real back end)`,
-        );
+        return spellings.map((spelling) => `${spelling} is set (a store build runs on the phone’s own facilities and the real back end)`);
       case 'not judged':
         return [];
       case 'every build': {
-        const why = rule.refusal(environment[name] ?? setting.fallback, projectRoot);
+        const why = rule.refusal(value);
         return why === null ? [] : [`${name} is not ${rule.form}: ${why}`];
       }
       default: {
-        const value = environment[name]?.trim() ?? '';
-        if (value === '') return [`${name} is not set (${rule.form})`];
+        // Blanks alone are refused as no value; any other value is judged exactly as it would ship.
+        if (!given || value.trim() === '') return [`${name} is not set (${rule.form})`];
+        if (rule.judged === 'store build, its own project') {
+          const problem = serviceFileProblem(name, rule.form, rule.kind, value, projectRoot);
+          return problem === null ? [] : [problem];
+        }
         if (rule.judged === 'store build, its own value') {
-          const development = new Set(rule.meanings(rule.development, projectRoot));
-          if (rule.meanings(value, projectRoot).some((meaning) => development.has(meaning))) {
+          const development = new Set(rule.meanings(rule.development));
+          if (rule.meanings(value).some((meaning) => development.has(meaning))) {
             return [`${name} is the development default (${rule.form})`];
           }
         }
-        const why = rule.refusal(value, projectRoot);
+        const why = rule.refusal(value);
         return why === null ? [] : [`${name} is not ${rule.form}: ${why}`];
       }
     }
   });
 
 /** Every setting that no build can use, with the form it needs. */
-export const buildSettingProblems = (environment: Environment, projectRoot = process.cwd()): string[] =>
-  problemsOf(environment, projectRoot, (rule) => rule.judged === 'every build');
+export const buildSettingProblems = (settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
+  problemsOf(settings, projectRoot, (rule) => rule.judged === 'every build');
 
 /**
  * Every store setting that is missing, still the development default or of the wrong form, with the
  * form it needs; and the simulation switch, which would run a store app on simulated facilities.
  */
-export const storeSettingProblems = (environment: Environment, projectRoot = process.cwd()): string[] =>
-  problemsOf(environment, projectRoot, (rule) => rule.judged !== 'every build');
+export const storeSettingProblems = (settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
+  problemsOf(settings, projectRoot, (rule) => rule.judged !== 'every build');
 
 /**
  * The app's configuration for a set of build settings. Deployment values are build settings; the
@@ -605,28 +408,30 @@ export const storeSettingProblems = (environment: Environment, projectRoot = pro
  * simulated back end answers for.
  */
 export const appConfigFor = (environment: Environment, config: Partial<ExpoConfig> = {}, projectRoot = process.cwd()): ExpoConfig => {
-  const env = (name: BuildSettingName): string => environment[name] ?? BUILD_SETTINGS[name].fallback;
+  const settings = readBuildSettingsFrom(environment);
+  const env = (name: BuildSettingName): string => settings[name].value;
   const productionBundleId = env('ZENTORY_BUNDLE_ID');
   const bundleVariant = env('ZENTORY_BUNDLE_VARIANT');
   const bundleIdentifier = `${productionBundleId}${bundleVariant}`;
-  const clientSecret = env('ZENTORY_CLIENT_SECRET');
   // The Firebase service files of the build's project; the repository ships development placeholders.
   const googleServicesFile = env('ZENTORY_GOOGLE_SERVICES_FILE');
   const googleServiceInfoPlist = env('ZENTORY_GOOGLE_SERVICE_INFO_PLIST');
 
-  const unusable = buildSettingProblems(environment, projectRoot);
+  const unusable = buildSettingProblems(settings, projectRoot);
   if (unusable.length > 0) {
     // Such an app would stop at start-up: its bundle identifier is none of those it knows.
     throw new Error(`The build ${bundleIdentifier} cannot start with these settings:\n- ${unusable.join('\n- ')}`);
   }
   const store = isStoreVariant(bundleVariant);
+  // Only the production client has a secret: development and review builds carry none, whatever is set.
+  const clientSecret = store ? env('ZENTORY_CLIENT_SECRET') : '';
   if (store && clientSecret.trim() === '') {
     // Such an app would build and install, and every sign-in would then fail at the identity provider.
     throw new Error(
       `ZENTORY_CLIENT_SECRET is not set: the production build ${bundleIdentifier} needs the OAuth client secret of its identity provider.`,
     );
   }
-  const problems = store ? storeSettingProblems(environment, projectRoot) : [];
+  const problems = store ? storeSettingProblems(settings, projectRoot) : [];
   if (problems.length > 0) {
     // With the repository's keys anyone could derive every user's tool token, and real tools refuse the handshake.
     throw new Error(`The production build ${bundleIdentifier} needs its own settings:\n- ${problems.join('\n- ')}`);

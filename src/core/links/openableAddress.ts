@@ -1,13 +1,12 @@
 // Addresses come from the catalogues, messages, the back end and web pages. Only these may leave the
 // app: plain http could be read or changed on the way, and other schemes reach into apps, files or
 // scripts. A web page is judged by the host a URL parser makes of it (what the phone would connect to),
-// never by its spelling: "0x7f.1" and "0177.0.0.1" are the phone itself. A mail link is one plain
-// recipient with at most a subject: a second recipient, cc, bcc or a body would let a text write a mail
-// the user did not mean, and "%40" or "%2C" become "@" and "," once the mail app decodes the address.
-// A telephone link is a number alone: "*", "#" and their escapes dial operator codes (call forwarding)
-// on many phones. Every opener of the app goes through this module (a lint rule keeps it so).
-import ipaddr from 'ipaddr.js';
-
+// never by its spelling: "0x7f.1", "0177.0.0.1" and "[::127.0.0.1]" are the phone itself; the host rule is
+// the build's own (publicHost.ts). A mail link is one plain recipient with at most a subject: a second
+// recipient, cc, bcc or a body would let a text write a mail the user did not mean, and "%40" or "%2C"
+// become "@" and "," once the mail app decodes the address. A telephone link is a number alone: "*", "#"
+// and their escapes dial operator codes (call forwarding) on many phones. Every opener of the app goes through this module (a lint rule keeps it so).
+import { isOpenableHost } from '@/core/links/publicHost';
 import { isInvisibleCharacter } from '@/core/text/invisibleText';
 import type { InAppBrowser } from '@/platform/browser/types';
 import type { UrlOpener } from '@/platform/urlOpener/types';
@@ -19,23 +18,9 @@ const MAIL_LINK = /^mailto:([^?#]*)(?:\?subject=([^&#=]*))?$/i;
 const PHONE_LINK = /^tel:\+?(?:[\d ()./-]|%20)+$/i;
 /** The scheme and the authority as written: "@" (user info) and "\" (read as "/") have no place in it. */
 const WEB_AUTHORITY = /^https:\/\/([^/?#]*)/i;
-// Letters, digits and hyphens only: a look-alike letter or a punycode label could pass for another host.
-const HOST_LABEL = /^(?!xn--)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
-// Names that reach the phone itself or its own network rather than a public site. The reserved
-// documentation names (".example", ".test", ".invalid") stay: they reach nothing, and the catalogues'
-// development values are written on ".example" hosts.
-const LOCAL_NAMES = /(?:^|\.)(?:localhost|local|internal|home\.arpa|localdomain)$/;
 
 /** Whether the text holds a character that would not show as itself: controls, format characters, blanks. */
 const hasUnshownCharacter = (text: string): boolean => [...text].some((char) => /\p{Cc}/u.test(char) || isInvisibleCharacter(char));
-
-/** Whether a host as a URL parser gave it is a public one: an address only from the unicast ranges. */
-const isPublicHost = (hostname: string): boolean => {
-  const bare = hostname.startsWith('[') ? hostname.slice(1, -1) : hostname.replace(/\.$/, '');
-  if (ipaddr.isValid(bare)) return ipaddr.parse(bare).range() === 'unicast';
-  const labels = bare.split('.');
-  return labels.length > 1 && labels.every((label) => HOST_LABEL.test(label)) && !/^\d+$/.test(labels[labels.length - 1]) && !LOCAL_NAMES.test(bare);
-};
 
 const parsedUrl = (address: string): URL | undefined => {
   try {
@@ -50,7 +35,7 @@ export const isWebAddress = (address: string): boolean => {
   const authority = WEB_AUTHORITY.exec(address)?.[1];
   if (!authority || /[@\\]/.test(authority) || hasUnshownCharacter(address)) return false;
   const url = parsedUrl(address);
-  return url !== undefined && url.protocol === 'https:' && url.username === '' && url.password === '' && isPublicHost(url.hostname);
+  return url !== undefined && url.protocol === 'https:' && url.username === '' && url.password === '' && isOpenableHost(url.hostname);
 };
 
 // Percent escapes are read as the mail app reads them: "%0D%0ABcc:" would start a header of its own.

@@ -5,10 +5,10 @@ describe('readBuildSettings', () => {
     expect(readBuildSettings(extra)).toEqual(DEFAULT_BUILD_SETTINGS);
   });
 
-  it('takes given values, derives the development identifier and falls back for blank or malformed ones', () => {
+  it('takes given texts as they stand, derives the development identifier and falls back for malformed ones', () => {
     const settings = readBuildSettings({
       productionBundleId: 'com.example.app',
-      backendHost: '  ',
+      backendHost: ' api.zentory-tools.net\n',
       identityHost: 42,
       rewardImageHost: 'img.example.org',
       clientSecret: 'Abc123',
@@ -21,7 +21,7 @@ describe('readBuildSettings', () => {
     expect(settings).toMatchObject({
       productionBundleId: 'com.example.app',
       bundleIdentifier: 'com.example.app.development',
-      backendHost: DEFAULT_BUILD_SETTINGS.backendHost,
+      backendHost: ' api.zentory-tools.net\n',
       identityHost: DEFAULT_BUILD_SETTINGS.identityHost,
       rewardImageHost: 'img.example.org',
       clientSecret: 'Abc123',
@@ -35,12 +35,12 @@ describe('readBuildSettings', () => {
   it.each<[Record<string, unknown>, string, string]>([
     [{}, 'https://dev.connectivity.orvane.example', 'dummy_bearer'],
     [{ journalBaseUrl: 'https://journal.example.org', journalAccessValue: 'Bearer abc' }, 'https://journal.example.org', 'Bearer abc'],
-    [{ journalBaseUrl: ' ', journalAccessValue: '' }, 'https://dev.connectivity.orvane.example', 'dummy_bearer'],
+    [{ journalBaseUrl: null, journalAccessValue: ['Bearer abc'] }, 'https://dev.connectivity.orvane.example', 'dummy_bearer'],
   ])('reads the journal settings of %j', (extra, journalBaseUrl, journalAccessValue) => {
     expect(readBuildSettings(extra)).toMatchObject({ journalBaseUrl, journalAccessValue });
   });
 
-  it.each(['', '  ', 7])('keeps the default NFC handshake key for %p', (nfcHandshakeKey) => {
+  it.each([7, null, { key: 'c3a1' }])('keeps the default NFC handshake key for %p', (nfcHandshakeKey) => {
     expect(readBuildSettings({ nfcHandshakeKey }).nfcHandshakeKey).toBe(DEFAULT_BUILD_SETTINGS.nfcHandshakeKey);
   });
 

@@ -29,42 +29,38 @@ type Extra = Record<string, unknown>;
 const isRecord = (value: unknown): value is Extra =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A blank host or identifier is as good as none: fall back rather than build empty addresses.
-const nonBlank = (extra: Extra, key: string, fallback: string): string => {
+// The app config already read each setting and judged it: a text is taken as it stands, so the app gets
+// byte for byte what the build checked. Only a missing or malformed entry gets its default.
+const text = (extra: Extra, key: string, fallback: string): string => {
   const value = extra[key];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-};
-
-const text = (extra: Extra, key: string): string => {
-  const value = extra[key];
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value : fallback;
 };
 
 const flag = (value: unknown): boolean =>
   value === true || value === '1' || (typeof value === 'string' && value.toLowerCase() === 'true');
 
-/** Build settings from the app config's `extra` block; anything missing or malformed gets its default. */
+/** Build settings from the app config's `extra` block, as it wrote them; anything missing or malformed gets its default. */
 export function readBuildSettings(extra: unknown): BuildSettings {
   const source: Extra = isRecord(extra) ? extra : {};
-  const productionBundleId = nonBlank(source, 'productionBundleId', DEFAULT_BUILD_SETTINGS.productionBundleId);
+  const productionBundleId = text(source, 'productionBundleId', DEFAULT_BUILD_SETTINGS.productionBundleId);
   return {
-    appName: nonBlank(source, 'appName', DEFAULT_BUILD_SETTINGS.appName),
+    appName: text(source, 'appName', DEFAULT_BUILD_SETTINGS.appName),
     productionBundleId,
-    bundleIdentifier: nonBlank(source, 'bundleIdentifier', `${productionBundleId}.development`),
-    backendHost: nonBlank(source, 'backendHost', DEFAULT_BUILD_SETTINGS.backendHost),
-    identityHost: nonBlank(source, 'identityHost', DEFAULT_BUILD_SETTINGS.identityHost),
-    identityStagingHost: nonBlank(source, 'identityStagingHost', DEFAULT_BUILD_SETTINGS.identityStagingHost),
-    repairHost: nonBlank(source, 'repairHost', DEFAULT_BUILD_SETTINGS.repairHost),
-    repairQaHost: nonBlank(source, 'repairQaHost', DEFAULT_BUILD_SETTINGS.repairQaHost),
-    rewardImageHost: nonBlank(source, 'rewardImageHost', DEFAULT_BUILD_SETTINGS.rewardImageHost),
-    webOrigin: nonBlank(source, 'webOrigin', DEFAULT_BUILD_SETTINGS.webOrigin),
-    clientSecret: text(source, 'clientSecret'),
-    nfcHandshakeKey: nonBlank(source, 'nfcHandshakeKey', DEFAULT_BUILD_SETTINGS.nfcHandshakeKey),
-    toolAccessTokenKey: nonBlank(source, 'toolAccessTokenKey', DEFAULT_BUILD_SETTINGS.toolAccessTokenKey),
-    journalBaseUrl: nonBlank(source, 'journalBaseUrl', DEFAULT_BUILD_SETTINGS.journalBaseUrl),
-    journalAccessValue: nonBlank(source, 'journalAccessValue', DEFAULT_BUILD_SETTINGS.journalAccessValue),
-    appStoreId: text(source, 'appStoreId').trim(),
-    enabledFeatures: text(source, 'enabledFeatures'),
+    bundleIdentifier: text(source, 'bundleIdentifier', `${productionBundleId}.development`),
+    backendHost: text(source, 'backendHost', DEFAULT_BUILD_SETTINGS.backendHost),
+    identityHost: text(source, 'identityHost', DEFAULT_BUILD_SETTINGS.identityHost),
+    identityStagingHost: text(source, 'identityStagingHost', DEFAULT_BUILD_SETTINGS.identityStagingHost),
+    repairHost: text(source, 'repairHost', DEFAULT_BUILD_SETTINGS.repairHost),
+    repairQaHost: text(source, 'repairQaHost', DEFAULT_BUILD_SETTINGS.repairQaHost),
+    rewardImageHost: text(source, 'rewardImageHost', DEFAULT_BUILD_SETTINGS.rewardImageHost),
+    webOrigin: text(source, 'webOrigin', DEFAULT_BUILD_SETTINGS.webOrigin),
+    clientSecret: text(source, 'clientSecret', ''),
+    nfcHandshakeKey: text(source, 'nfcHandshakeKey', DEFAULT_BUILD_SETTINGS.nfcHandshakeKey),
+    toolAccessTokenKey: text(source, 'toolAccessTokenKey', DEFAULT_BUILD_SETTINGS.toolAccessTokenKey),
+    journalBaseUrl: text(source, 'journalBaseUrl', DEFAULT_BUILD_SETTINGS.journalBaseUrl),
+    journalAccessValue: text(source, 'journalAccessValue', DEFAULT_BUILD_SETTINGS.journalAccessValue),
+    appStoreId: text(source, 'appStoreId', ''),
+    enabledFeatures: text(source, 'enabledFeatures', ''),
     simulated: flag(source.simulated),
   };
 }

@@ -1,0 +1,126 @@
+// The one rule for hosts, shared by the build's check of its settings and every address the app opens or
+// loads. It judges a host as a URL parser gives it back (`URL.hostname`), never as it was written. The build
+// loads this file through Expo's own TypeScript loader, so it imports nothing but ipaddr.js.
+import ipaddr from 'ipaddr.js';
+
+/**
+ * Why a host is not public. A `documentation` name is reserved never to reach anything; the build refuses
+ * it (an app set to one is a dead end), while an opener may let it through, since it connects nowhere.
+ */
+export type HostRefusalKind = 'address' | 'reserved name' | 'documentation name' | 'form';
+
+export interface HostRefusal {
+  readonly kind: HostRefusalKind;
+  /** Names the host and the rule; it never holds anything but the host. */
+  readonly reason: string;
+}
+
+/** Names, with every name below them, that no public site has. */
+export const RESERVED_NAMES: readonly (readonly [name: string, kind: 'reserved name' | 'documentation name'])[] = [
+  ['example', 'documentation name'],
+  ['example.com', 'documentation name'],
+  ['example.net', 'documentation name'],
+  ['example.org', 'documentation name'],
+  ['test', 'documentation name'],
+  ['invalid', 'documentation name'],
+  // The phone itself and its own network.
+  ['localhost', 'reserved name'],
+  ['localdomain', 'reserved name'],
+  ['local', 'reserved name'],
+  ['internal', 'reserved name'],
+  // Infrastructure: home.arpa is the home network, ipv4only.arpa what NAT64 discovery resolves.
+  ['arpa', 'reserved name'],
+  // Tor and the other alternative name systems: no ordinary connection reaches them.
+  ['onion', 'reserved name'],
+  ['alt', 'reserved name'],
+];
+
+const reservedNameOf = (host: string): (typeof RESERVED_NAMES)[number] | undefined =>
+  RESERVED_NAMES.find(([name]) => host === name || host.endsWith(`.${name}`));
+
+const RANGE_NAMES: Readonly<Record<string, string>> = {
+  unspecified: 'the unspecified address',
+  broadcast: 'the broadcast address',
+  multicast: 'a multicast address',
+  linkLocal: 'a link-local address',
+  loopback: 'a loopback address',
+  carrierGradeNat: 'a shared address (carrier-grade NAT)',
+  private: 'a private address',
+  uniqueLocal: 'a unique-local address',
+  reserved: 'a reserved address (documentation, benchmarking or future use)',
+};
+
+const rangeText = (range: string): string => (Object.hasOwn(RANGE_NAMES, range) ? RANGE_NAMES[range] : `in the ${range} range`);
+
+// Forms that carry an IPv4 address inside an IPv6 one. The phone hands them to a translator, a relay or
+// its IPv4 stack, so they are refused whatever IPv4 address they carry: none is a site's own address.
+const CARRIERS: readonly (readonly [form: string, prefix: ipaddr.IPv6, bits: number, carried: (parts: number[]) => number[]])[] = [
+  ['IPv4-mapped', ipaddr.IPv6.parse('::ffff:0:0'), 96, (parts) => parts.slice(6)],
+  ['IPv4-translated', ipaddr.IPv6.parse('::ffff:0:0:0'), 96, (parts) => parts.slice(6)],
+  ['IPv4-compatible', ipaddr.IPv6.parse('::'), 96, (parts) => parts.slice(6)],
+  ['NAT64', ipaddr.IPv6.parse('64:ff9b::'), 96, (parts) => parts.slice(6)],
+  ['local NAT64', ipaddr.IPv6.parse('64:ff9b:1::'), 48, (parts) => parts.slice(6)],
+  ['6to4', ipaddr.IPv6.parse('2002::'), 16, (parts) => parts.slice(1, 3)],
+  // The client's address, inverted, in the last 32 bits.
+  ['Teredo', ipaddr.IPv6.parse('2001::'), 32, (parts) => parts.slice(6).map((part) => part ^ 0xffff)],
+];
+
+const ipv4Of = ([high, low]: number[]): string => `${high >> 8}.${high & 0xff}.${low >> 8}.${low & 0xff}`;
+
+// Only global unicast addresses are public: 2000::/3 for IPv6, and inside it none of the ranges ipaddr.js
+// names (documentation, benchmarking, ORCHID, AMT and the rest).
+const GLOBAL_IPV6: [ipaddr.IPv6, number] = [ipaddr.IPv6.parse('2000::'), 3];
+
+const ipv6Refusal = (address: ipaddr.IPv6): string | null => {
+  const range = address.range();
+  if (range === 'loopback' || range === 'unspecified') return `${address.toString()} is ${rangeText(range)}`;
+  for (const [form, prefix, bits, carried] of CARRIERS) {
+    if (address.match(prefix, bits)) return `${address.toString()} carries ${ipv4Of(carried(address.parts))} (${form})`;
+  }
+  if (range !== 'unicast') return `${address.toString()} is ${rangeText(range)}`;
+  return address.match(GLOBAL_IPV6) ? null : `${address.toString()} is no global unicast address`;
+};
+
+const ipv4Refusal = (address: ipaddr.IPv4): string | null => {
+  const range = address.range();
+  return range === 'unicast' ? null : `${address.toString()} is ${rangeText(range)}`;
+};
+
+const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
+ * Why a host as a URL parser gives it (`[…]` around IPv6, letters in lower case, punycode for other
+ * letters) is no public host, or null when it is one. A trailing dot names the same host.
+ */
+export const publicHostRefusal = (hostname: string): HostRefusal | null => {
+  if (hostname.startsWith('[') && hostname.endsWith(']')) {
+    const text = hostname.slice(1, -1);
+    if (!ipaddr.IPv6.isValid(text)) return { kind: 'form', reason: `${hostname} is no address` };
+    const reason = ipv6Refusal(ipaddr.IPv6.parse(text));
+    return reason === null ? null : { kind: 'address', reason };
+  }
+  const host = hostname.endsWith('.') ? hostname.slice(0, -1) : hostname;
+  if (ipaddr.IPv4.isValidFourPartDecimal(host)) {
+    const reason = ipv4Refusal(ipaddr.IPv4.parse(host));
+    return reason === null ? null : { kind: 'address', reason };
+  }
+  const labels = host.split('.');
+  if (host.length > 253 || !labels.every((label) => LABEL.test(label))) {
+    return { kind: 'form', reason: `${host} has a label of other than ASCII letters, digits and inner hyphens` };
+  }
+  // Look-alike letters come back from the parser as punycode ("xn--"), refused with every other label
+  // reserved for encodings.
+  if (labels.some((label) => label.slice(2, 4) === '--')) return { kind: 'form', reason: `${host} has an encoded or reserved label` };
+  // A numeric last label is an address the parser could not read.
+  if (/^\d+$/.test(labels[labels.length - 1])) return { kind: 'form', reason: `${host} is no address` };
+  const reserved = reservedNameOf(host);
+  if (reserved) return { kind: reserved[1], reason: `${host} is a reserved name (.${reserved[0]})` };
+  if (labels.length < 2) return { kind: 'form', reason: `${host} is a name of one label` };
+  return null;
+};
+
+/** Whether the app may connect to a host: a public one, or a documentation name, which reaches nothing. */
+export const isOpenableHost = (hostname: string): boolean => {
+  const refusal = publicHostRefusal(hostname);
+  return refusal === null || refusal.kind === 'documentation name';
+};
