@@ -1,3 +1,18 @@
+/**
+ * The light timer's times, as instants in a zone (the phone's unless one is named).
+ *
+ * One meaning, kept by every function here:
+ * - The start is the next instant at the chosen start clock time; one less than two minutes ahead is
+ *   taken at its next showing after that (a pick one minute ahead becomes two minutes ahead).
+ * - The end is the first instant after the start whose clock shows the chosen end time; when it equals
+ *   the start's clock time, that clock time on the next calendar day. An end picked one minute after
+ *   the start moves to two minutes after it.
+ * - A clock time the day skips runs at the first instant after the gap, and keeps the time picked for
+ *   working out the next showing.
+ * - A switch is marked as the next day's exactly when the instant the light acts falls on a later
+ *   calendar day than today, by the zone's clock; no marks while an off-timer runs.
+ * - Times the light reports are the instants it acts at, kept as they are while still ahead.
+ */
 import { TimerMode } from '@/tools/bluetooth';
 
 const MINUTE = 60_000;
@@ -22,8 +37,8 @@ const zoneReadings = new Map<string, Reading>();
 /** The reading of a named zone, or of the phone's without one: the phone's needs no time-zone data in the engine. */
 const readingIn = (zone: string | undefined): Reading => {
   if (zone === undefined) return phoneReading;
-  const known = zoneReadings.get(zone);
-  if (known) return known;
+  const made = zoneReadings.get(zone);
+  if (made) return made;
   const format = new Intl.DateTimeFormat('en-US', {
     timeZone: zone,
     hourCycle: 'h23',
@@ -33,10 +48,18 @@ const readingIn = (zone: string | undefined): Reading => {
     hour: 'numeric',
     minute: 'numeric',
   });
+  // Formatting is slow in every engine, and a pick reads the same minutes again and again.
+  const known = new Map<number, number>();
   const reading: Reading = (time) => {
-    const parts = format.formatToParts(time);
+    const minute = wholeMinute(time);
+    const read = known.get(minute);
+    if (read !== undefined) return read;
+    const parts = format.formatToParts(minute);
     const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((found) => found.type === type)?.value);
-    return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+    const shown = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+    if (known.size >= 4096) known.clear();
+    known.set(minute, shown);
+    return shown;
   };
   zoneReadings.set(zone, reading);
   return reading;
@@ -83,16 +106,33 @@ const instantsOn = (reading: Reading, day: number, { hours, minutes }: ClockTime
   return [high];
 };
 
+const sameClock = (a: ClockTime, b: ClockTime): boolean => a.hours === b.hours && a.minutes === b.minutes;
+
 /** The first instant after `after` that shows the clock time; a skipped one runs from where the clocks jump to. */
 export const occurrenceAfter = (clock: ClockTime, after: number, zone?: string): number => {
   const reading = readingIn(zone);
-  const from = dayNumber(reading, after);
-  for (let days = 0; days < 4; days += 1) {
+  // From the day before: the day of `after` may be one the clocks return to.
+  const from = dayNumber(reading, after) - 1;
+  for (let days = 0; days < 5; days += 1) {
     const next = instantsOn(reading, from + days, clock).find((instant) => instant > after);
     if (next !== undefined) return next;
   }
   return after + DAY;
 };
+
+/** The end for a start: the first instant after it at the clock time, the next day's at the start's own. */
+const endAfter = (clock: ClockTime, start: number, zone: string | undefined): number => {
+  if (sameClock(clock, clockOf(start, zone))) {
+    const reading = readingIn(zone);
+    const next = instantsOn(reading, dayNumber(reading, start) + 1, clock).find((instant) => instant > start);
+    if (next !== undefined) return next;
+  }
+  return occurrenceAfter(clock, start, zone);
+};
+
+// The clock time picked, kept only where the clocks skipped it and the instant shows another.
+const skippedPick = (picked: ClockTime, at: number, zone: string | undefined): ClockTime | undefined =>
+  sameClock(picked, clockOf(at, zone)) ? undefined : picked;
 
 /**
  * A day for the picker to show a clock time on: one without a clock change, where every clock time
@@ -113,6 +153,9 @@ export const pickerDate = ({ hours, minutes }: ClockTime, today: number): Date =
 export interface TimerTimes {
   start?: number;
   end?: number;
+  /** The clock times picked for switches the clocks skip: they run where the clocks jump to. */
+  startPicked?: ClockTime;
+  endPicked?: ClockTime;
 }
 
 export interface TimerMinutes {
@@ -148,30 +191,26 @@ export const timesFromTimer = (delay: unknown, duration: unknown, category: unkn
   return { start: startAt, end: endAt };
 };
 
-// A light needs at least two minutes to take a timer, so the nearer times run tomorrow.
-const firstRun = (time: number, now: number, zone: string | undefined): number =>
-  minutesBetween(now, time) <= 1 ? occurrenceAfter(clockOf(time, zone), now + MINUTE, zone) : time;
+// A light needs at least two minutes to take a timer, so a nearer time runs at its clock time's next showing.
+const firstRun = (time: number, picked: ClockTime | undefined, now: number, zone: string | undefined): number =>
+  minutesBetween(now, time) <= 1 ? occurrenceAfter(picked ?? clockOf(time, zone), now + MINUTE, zone) : time;
 
 interface Switches extends TimerMinutes {
   startAt?: number;
   endAt?: number;
 }
 
-/**
- * When the light will switch for the chosen times. An end within a day after the start stays the
- * instant it is (the second pass of a repeated hour too); otherwise it is its clock time's next
- * occurrence after the start, tomorrow's for an end equal to the start.
- */
-const switchesOf = ({ start, end }: TimerTimes, now: number, zone: string | undefined): Switches => {
+/** When the light will switch for the chosen times: a time still ahead stays the instant it is. */
+const switchesOf = ({ start, end, startPicked, endPicked }: TimerTimes, now: number, zone: string | undefined): Switches => {
   if (start !== undefined) {
-    const startAt = firstRun(start, now, zone);
+    const startAt = firstRun(start, startPicked, now, zone);
     const delay = minutesBetween(now, startAt);
     if (end === undefined) return { startAt, delay, duration: 0, mode: TimerMode.ON };
-    const endAt = end > startAt && end - startAt <= DAY ? end : occurrenceAfter(clockOf(end, zone), startAt, zone);
+    const endAt = startAt === start && end > start ? end : endAfter(endPicked ?? clockOf(end, zone), startAt, zone);
     return { startAt, endAt, delay, duration: minutesBetween(startAt, endAt), mode: TimerMode.ON };
   }
   if (end !== undefined) {
-    const endAt = firstRun(end, now, zone);
+    const endAt = firstRun(end, endPicked, now, zone);
     return { endAt, delay: minutesBetween(now, endAt), duration: 0, mode: TimerMode.OFF };
   }
   return { delay: 0, duration: 0 };
@@ -183,25 +222,31 @@ export const timerMinutes = (times: TimerTimes, nowMs: number, zone?: string): T
   return mode ? { delay, duration, mode } : { delay, duration };
 };
 
-/** The times after the user picked `picked` as the start: its first occurrence after now. */
-export const pickStart = (picked: ClockTime, { start, end }: TimerTimes, nowMs: number, zone?: string): TimerTimes => {
+/** The times after the user picked `picked` as the start; an end kept keeps its clock time after the new start. */
+export const pickStart = (picked: ClockTime, times: TimerTimes, nowMs: number, zone?: string): TimerTimes => {
+  const { start, end } = times;
   const now = wholeMinute(nowMs);
   const at = occurrenceAfter(picked, now, zone);
+  const startPicked = skippedPick(picked, at, zone);
   if (end !== undefined) {
-    return minutesBetween(start ?? now, end) <= 2 ? { start: at, end: at + 2 * MINUTE } : { start: at, end };
+    if (minutesBetween(start ?? now, end) <= 2) return { start: at, end: at + 2 * MINUTE, startPicked };
+    const endClock = times.endPicked ?? clockOf(end, zone);
+    const endAt = endAfter(endClock, at, zone);
+    return { start: at, end: endAt, startPicked, endPicked: skippedPick(endClock, endAt, zone) };
   }
-  return { start: minutesBetween(now, at) === 1 ? now + 2 * MINUTE : at, end };
+  return minutesBetween(now, at) === 1 ? { start: now + 2 * MINUTE } : { start: at, startPicked };
 };
 
-/** The times after the user picked `picked` as the end: its first occurrence after the start, or after now. */
-export const pickEnd = (picked: ClockTime, { start, end: _end }: TimerTimes, nowMs: number, zone?: string): TimerTimes => {
+/** The times after the user picked `picked` as the end: after the start, or after now without one. */
+export const pickEnd = (picked: ClockTime, { start, startPicked }: TimerTimes, nowMs: number, zone?: string): TimerTimes => {
   const now = wholeMinute(nowMs);
   if (start !== undefined) {
-    const at = occurrenceAfter(picked, start, zone);
-    return { start, end: minutesBetween(start, at) === 1 ? at + MINUTE : at };
+    const at = endAfter(picked, start, zone);
+    if (minutesBetween(start, at) === 1) return { start, startPicked, end: at + MINUTE };
+    return { start, startPicked, end: at, endPicked: skippedPick(picked, at, zone) };
   }
   const at = occurrenceAfter(picked, now, zone);
-  return { start, end: minutesBetween(now, at) === 1 ? now + 2 * MINUTE : at };
+  return minutesBetween(now, at) === 1 ? { end: now + 2 * MINUTE } : { end: at, endPicked: skippedPick(picked, at, zone) };
 };
 
 export interface NextDayMarks {
@@ -209,24 +254,14 @@ export interface NextDayMarks {
   end: boolean;
 }
 
-/** Which rows show the hourglass of a time that falls on the next day; none while `active`. */
+/** Which rows show the hourglass of a switch on a later day than today; none while `active`. */
 export const nextDayMarks = (times: TimerTimes, nowMs: number, active: boolean, zone?: string): NextDayMarks => {
   if (active) return { start: false, end: false };
   const reading = readingIn(zone);
   const now = wholeMinute(nowMs);
-  // Today's occurrence of the time's clock time has passed: its next one is on a later day.
-  const passedToday = (time: number): boolean =>
-    dayNumber(reading, occurrenceAfter(clockOf(time, zone), now, zone)) > dayNumber(reading, now);
-  const { delay, duration, startAt, endAt } = switchesOf(times, now, zone);
-  const { start, end } = times;
-  const startMark = start !== undefined && delay !== 0 && passedToday(start);
-  const endMark =
-    end !== undefined &&
-    (delay !== 0 || duration !== 0) &&
-    (duration !== 0
-      ? startMark || (startAt !== undefined && endAt !== undefined && dayNumber(reading, endAt) > dayNumber(reading, startAt))
-      : passedToday(end));
-  return { start: startMark, end: endMark };
+  const later = (time: number | undefined) => time !== undefined && dayNumber(reading, time) > dayNumber(reading, now);
+  const { startAt, endAt } = switchesOf(times, now, zone);
+  return { start: later(startAt), end: later(endAt) };
 };
 
 /** The light is on with an off-timer counting down. */
