@@ -169,6 +169,20 @@ const seedFor = (index: number) => {
 
 const zones = Intl.supportedValuesOf('timeZone');
 
+// A finder that found nothing would try every zone as one without changes and hide every fault.
+it('finds the clock changes from the zones themselves', () => {
+  const utc = (month: number, day: number, hours: number, year = 2027) => Date.UTC(year, month, day, hours) / MINUTE;
+  expect(zones.length).toBeGreaterThan(300);
+  expect(clockChanges('Europe/Berlin')).toEqual([
+    { at: utc(2, 28, 1), shift: 60 },
+    { at: utc(9, 31, 1), shift: -60 },
+    { at: utc(2, 26, 1, 2028), shift: 60 },
+    { at: utc(9, 29, 1, 2028), shift: -60 },
+  ]);
+  expect(clockChanges('Australia/Lord_Howe').map(({ shift }) => shift)).toEqual([-30, 30, -30, 30]);
+  expect(clockChanges('Asia/Kathmandu')).toEqual([]);
+});
+
 describe('the light timer in every zone, around each clock change of 2027 and 2028', () => {
   it.each(zones.map((zone, index) => [zone, index] as const))('%s', (zone, index) => {
     const found = clockChanges(zone);
