@@ -195,7 +195,9 @@ describe('the light timer in every zone, around each clock change of 2027 and 20
         fc.nat(50),
         fc.integer({ min: 0, max: 59_999 }),
         fc.array(pickArbitrary, { minLength: 1, maxLength: 3 }),
-        (change, nowIndex, milliseconds, picks) => {
+        // Apply is pressed in the minute of the picks or a little later, when a near time has come too close.
+        fc.constantFrom(0, 0, 0, 1, 2, 3),
+        (change, nowIndex, milliseconds, picks, waited) => {
           const reference = references.get(change)!;
           const nows = nowsAround(change);
           const now = nows[nowIndex % nows.length];
@@ -218,9 +220,10 @@ describe('the light timer in every zone, around each clock change of 2027 and 20
             expected = row === 'start' ? reference.pickStartAt(picked.hours * 60 + picked.minutes, expected, now) : reference.pickEndAt(picked.hours * 60 + picked.minutes, expected, now);
           }
           // Named in the diff, so that a failure reads as the user's steps.
-          const steps = `${zone}, now ${reference.shown(now)}: ${done.join(', ')}`;
-          const actual = { steps, minutes: timerMinutes(times, nowMs, zone), marks: nextDayMarks(times, nowMs, false, zone) };
-          const wanted = { steps, ...reference.outcome(expected, now) };
+          const steps = `${zone}, now ${reference.shown(now)}: ${done.join(', ')}, applied ${waited} minutes later`;
+          const appliedMs = nowMs + waited * MINUTE;
+          const actual = { steps, minutes: timerMinutes(times, appliedMs, zone), marks: nextDayMarks(times, appliedMs, false, zone) };
+          const wanted = { steps, ...reference.outcome(expected, now + waited) };
           // Compared as text first: the matcher's diff is costly over this many cases.
           if (JSON.stringify(actual) !== JSON.stringify(wanted)) expect(actual).toEqual(wanted);
         },
