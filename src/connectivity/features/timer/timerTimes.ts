@@ -6,7 +6,8 @@
  *   taken at its next showing after that (a pick one minute ahead becomes two minutes ahead).
  * - The end is the first instant after the start whose clock shows the chosen end time; when it equals
  *   the start's clock time, that clock time on the next calendar day. An end picked one minute after
- *   the start moves to two minutes after it.
+ *   the start moves to two minutes after it. A start picked again keeps the end's clock time after
+ *   it, or takes an end two minutes or less after the old start along.
  * - A clock time the day skips runs at the first instant after the gap, and keeps the time picked for
  *   working out the next showing.
  * - A switch is marked as the next day's exactly when the instant the light acts falls on a later
