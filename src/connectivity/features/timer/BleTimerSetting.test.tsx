@@ -35,6 +35,20 @@ describe('BleTimerSetting', () => {
     expect(onApply).toHaveBeenCalledWith(90, 150, TimerMode.ON);
   });
 
+  it('works the same where the engine cannot list its time zones', async () => {
+    const listing = Object.getOwnPropertyDescriptor(Intl, 'supportedValuesOf');
+    Reflect.deleteProperty(Intl, 'supportedValuesOf');
+    try {
+      const onApply = await renderSetting();
+      await pick('timerStartRow', 6);
+      await pick('timerEndRow', 16);
+      await fireEvent.press(screen.getByTestId('timerApplyButton'));
+      expect(onApply).toHaveBeenCalledWith(90, 150, TimerMode.ON);
+    } finally {
+      if (listing) Object.defineProperty(Intl, 'supportedValuesOf', listing);
+    }
+  });
+
   it('shows a running off-timer as active, with both rows closed and a stop that writes zeros', async () => {
     const onApply = await renderSetting({ delay: 0, duration: 45, lightOnData: true, rangeDisabled: true });
     expect(screen.getByTestId('timerStartRow')).toHaveTextContent('18:00', { exact: false });

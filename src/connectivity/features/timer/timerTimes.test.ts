@@ -12,7 +12,8 @@ describe('timerMinutes and nextDayMarks', () => {
     ['both after midnight', at(23, 0), { start: at(6, 30), end: at(7, 0) }, { delay: 450, duration: 30, mode: TimerMode.ON }, [true, true]],
     ['an end earlier today', at(18, 0), { end: at(17, 45) }, { delay: 1425, duration: 0, mode: TimerMode.OFF }, [false, true]],
     ['a start this minute', at(18, 0, 40), { start: at(18, 0) }, { delay: 1440, duration: 0, mode: TimerMode.ON }, [true, false]],
-    ['a start one minute ahead', at(18, 0), { start: at(18, 1) }, { delay: 1441, duration: 0, mode: TimerMode.ON }, [false, false]],
+    // The light acts tomorrow, so the row says so.
+    ['a start one minute ahead', at(18, 0), { start: at(18, 1) }, { delay: 1441, duration: 0, mode: TimerMode.ON }, [true, false]],
     ['an end equal to the start', at(18, 0), { start: at(20, 0), end: at(20, 0) }, { delay: 120, duration: 1440, mode: TimerMode.ON }, [false, true]],
     ['no times', at(18, 0), {}, { delay: 0, duration: 0 }, [false, false]],
   ])('%s', (_case, now, times, minutes, [startMark, endMark]) => {
@@ -64,6 +65,13 @@ describe('picking times', () => {
     ['a pushed end past midnight lands on the next day', pickStart(clock(23, 59), { end: at(18, 1) }, now), { start: at(23, 59), end: at(0, 1, 0, 29) }],
     ['a start this minute is tomorrow’s', pickStart(clock(18, 0), {}, now), { start: at(18, 0, 0, 29), end: undefined }],
     ['an end equal to the start is the next day’s', pickEnd(clock(20, 0), { start: at(20, 0) }, now), { start: at(20, 0), end: at(20, 0, 0, 29) }],
+    ['a start picked onto the end’s clock time puts the end on the next day', pickStart(clock(20, 0), pickEnd(clock(20, 0), {}, now), now), { start: at(20, 0), end: at(20, 0, 0, 29) }],
+    // That end is a day away, not two minutes: a new start keeps its clock time.
+    [
+      'a start picked again keeps an end equal to the old start',
+      pickStart(clock(19, 0), pickStart(clock(20, 0), pickEnd(clock(20, 0), {}, now), now), now),
+      { start: at(19, 0), end: at(20, 0) },
+    ],
   ])('%s', (_case, result, times) => expect(result).toEqual(times));
 });
 

@@ -1,3 +1,19 @@
+/**
+ * The light timer's times, as instants in a zone (the phone's unless one is named).
+ *
+ * One meaning, kept by every function here:
+ * - The start is the next instant at the chosen start clock time; one less than two minutes ahead is
+ *   taken at its next showing after that (a pick one minute ahead becomes two minutes ahead).
+ * - The end is the first instant after the start whose clock shows the chosen end time; when it equals
+ *   the start's clock time, that clock time on the next calendar day. An end picked one minute after
+ *   the start moves to two minutes after it. A start picked again keeps the end's clock time after
+ *   it, or takes an end two minutes or less after the old start along.
+ * - A clock time the day skips runs at the first instant after the gap, and keeps the time picked for
+ *   working out the next showing.
+ * - A switch is marked as the next day's exactly when the instant the light acts falls on a later
+ *   calendar day than today, by the zone's clock; no marks while an off-timer runs.
+ * - Times the light reports are the instants it acts at, kept as they are while still ahead.
+ */
 import { TimerMode } from '@/tools/bluetooth';
 
 const MINUTE = 60_000;
@@ -9,9 +25,50 @@ export interface ClockTime {
   minutes: number;
 }
 
-export const clockOf = (time: number): ClockTime => {
+/** What a zone's clocks show at an instant, counted in milliseconds as if that reading were UTC. */
+type Reading = (time: number) => number;
+
+const phoneReading: Reading = (time) => {
   const date = new Date(time);
-  return { hours: date.getHours(), minutes: date.getMinutes() };
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes());
+};
+
+const zoneReadings = new Map<string, Reading>();
+
+/** The reading of a named zone, or of the phone's without one: the phone's needs no time-zone data in the engine. */
+const readingIn = (zone: string | undefined): Reading => {
+  if (zone === undefined) return phoneReading;
+  const made = zoneReadings.get(zone);
+  if (made) return made;
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  });
+  // Formatting is slow in every engine, and a pick reads the same minutes again and again.
+  const known = new Map<number, number>();
+  const reading: Reading = (time) => {
+    const minute = wholeMinute(time);
+    const read = known.get(minute);
+    if (read !== undefined) return read;
+    const parts = format.formatToParts(minute);
+    const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((found) => found.type === type)?.value);
+    const shown = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+    if (known.size >= 4096) known.clear();
+    known.set(minute, shown);
+    return shown;
+  };
+  zoneReadings.set(zone, reading);
+  return reading;
+};
+
+export const clockOf = (time: number, zone?: string): ClockTime => {
+  const minutes = Math.floor((((readingIn(zone)(time) % DAY) + DAY) % DAY) / MINUTE);
+  return { hours: Math.floor(minutes / 60), minutes: minutes % 60 };
 };
 
 /** The current time cut to the whole minute: every zone's offset is whole minutes, so the instant can be cut. */
@@ -20,13 +77,10 @@ export const wholeMinute = (now: number): number => now - (((now % MINUTE) + MIN
 const minutesBetween = (from: number, to: number): number => Math.trunc((to - from) / MINUTE);
 
 // Minutes east of UTC at an instant.
-const offsetAt = (time: number): number => -new Date(time).getTimezoneOffset();
+const offsetAt = (reading: Reading, time: number): number => (reading(time) - wholeMinute(time)) / MINUTE;
 
 /** The local day of an instant, counted in days, so that two instants' days compare. */
-const dayNumber = (time: number): number => {
-  const date = new Date(time);
-  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY;
-};
+const dayNumber = (reading: Reading, time: number): number => Math.floor(reading(time) / DAY);
 
 /**
  * The instants at which a local day shows a clock time, earliest first: two in a repeated hour, one
@@ -34,39 +88,57 @@ const dayNumber = (time: number): number => {
  * Worked from instants: `setHours` would take a repeated time as its first pass and a skipped one
  * as shifted by the gap.
  */
-const instantsOn = (year: number, month: number, day: number, { hours, minutes }: ClockTime): number[] => {
-  const reading = Date.UTC(year, month, day, hours, minutes);
-  const before = offsetAt(reading - DAY);
-  const after = offsetAt(reading + DAY);
-  const instants = [...new Set([before, offsetAt(reading), after])]
-    .map((offset) => reading - offset * MINUTE)
-    .filter((instant) => reading - offsetAt(instant) * MINUTE === instant);
+const instantsOn = (reading: Reading, day: number, { hours, minutes }: ClockTime): number[] => {
+  const shown = day * DAY + (hours * 60 + minutes) * MINUTE;
+  const before = offsetAt(reading, shown - DAY);
+  const after = offsetAt(reading, shown + DAY);
+  const instants = [...new Set([before, offsetAt(reading, shown), after])]
+    .map((offset) => shown - offset * MINUTE)
+    .filter((instant) => reading(instant) === shown);
   if (instants.length > 0) return [...new Set(instants)].sort((a, b) => a - b);
   // Skipped: the clocks jump from `before` to `after` somewhere between these two readings.
-  let low = reading - after * MINUTE;
-  let high = reading - before * MINUTE;
+  let low = shown - after * MINUTE;
+  let high = shown - before * MINUTE;
   while (high - low > MINUTE) {
     const middle = low + Math.floor((high - low) / MINUTE / 2) * MINUTE;
-    if (offsetAt(middle) === after) high = middle;
+    if (offsetAt(reading, middle) === after) high = middle;
     else low = middle;
   }
   return [high];
 };
 
+const sameClock = (a: ClockTime, b: ClockTime): boolean => a.hours === b.hours && a.minutes === b.minutes;
+
 /** The first instant after `after` that shows the clock time; a skipped one runs from where the clocks jump to. */
-export const occurrenceAfter = (clock: ClockTime, after: number): number => {
-  const from = new Date(after);
-  for (let days = 0; days < 4; days += 1) {
-    const noon = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days, 12);
-    const next = instantsOn(noon.getFullYear(), noon.getMonth(), noon.getDate(), clock).find((instant) => instant > after);
+export const occurrenceAfter = (clock: ClockTime, after: number, zone?: string): number => {
+  const reading = readingIn(zone);
+  // From the day before: the day of `after` may be one the clocks return to.
+  const from = dayNumber(reading, after) - 1;
+  for (let days = 0; days < 5; days += 1) {
+    const next = instantsOn(reading, from + days, clock).find((instant) => instant > after);
     if (next !== undefined) return next;
   }
   return after + DAY;
 };
 
+/** The end for a start: the first instant after it at the clock time, the next day's at the start's own. */
+const endAfter = (clock: ClockTime, start: number, zone: string | undefined): number => {
+  if (sameClock(clock, clockOf(start, zone))) {
+    const reading = readingIn(zone);
+    const next = instantsOn(reading, dayNumber(reading, start) + 1, clock).find((instant) => instant > start);
+    if (next !== undefined) return next;
+  }
+  return occurrenceAfter(clock, start, zone);
+};
+
+// The clock time picked, kept only where the clocks skipped it and the instant shows another.
+const skippedPick = (picked: ClockTime, at: number, zone: string | undefined): ClockTime | undefined =>
+  sameClock(picked, clockOf(at, zone)) ? undefined : picked;
+
 /**
  * A day for the picker to show a clock time on: one without a clock change, where every clock time
- * exists once, so that the time it answers reads back as the user set it.
+ * exists once, so that the time it answers reads back as the user set it. The picker reads its date
+ * in the phone's zone, so this is the phone's day.
  */
 export const pickerDate = ({ hours, minutes }: ClockTime, today: number): Date => {
   const base = new Date(today);
@@ -82,6 +154,9 @@ export const pickerDate = ({ hours, minutes }: ClockTime, today: number): Date =
 export interface TimerTimes {
   start?: number;
   end?: number;
+  /** The clock times picked for switches the clocks skip: they run where the clocks jump to. */
+  startPicked?: ClockTime;
+  endPicked?: ClockTime;
 }
 
 export interface TimerMinutes {
@@ -98,7 +173,7 @@ const LAST_TIME = 8.64e15;
 
 /**
  * The switches of the timer the light reports, at the instants it will act; a negative or
- * unreadable delay or duration sets none, nor one that reaches past any clock time.
+ * unreadable delay or duration sets none, nor one that reaches past any clock time. Instants need no zone.
  */
 export const timesFromTimer = (delay: unknown, duration: unknown, category: unknown, nowMs: number): TimerTimes => {
   const now = wholeMinute(nowMs);
@@ -117,60 +192,62 @@ export const timesFromTimer = (delay: unknown, duration: unknown, category: unkn
   return { start: startAt, end: endAt };
 };
 
-// A light needs at least two minutes to take a timer, so the nearer times run tomorrow.
-const firstRun = (time: number, now: number): number =>
-  minutesBetween(now, time) <= 1 ? occurrenceAfter(clockOf(time), now + MINUTE) : time;
+// A light needs at least two minutes to take a timer, so a nearer time runs at its clock time's next showing.
+const firstRun = (time: number, picked: ClockTime | undefined, now: number, zone: string | undefined): number =>
+  minutesBetween(now, time) <= 1 ? occurrenceAfter(picked ?? clockOf(time, zone), now + MINUTE, zone) : time;
 
 interface Switches extends TimerMinutes {
   startAt?: number;
   endAt?: number;
 }
 
-/**
- * When the light will switch for the chosen times. An end within a day after the start stays the
- * instant it is (the second pass of a repeated hour too); otherwise it is its clock time's next
- * occurrence after the start, tomorrow's for an end equal to the start.
- */
-const switchesOf = ({ start, end }: TimerTimes, now: number): Switches => {
+/** When the light will switch for the chosen times: a time still ahead stays the instant it is. */
+const switchesOf = ({ start, end, startPicked, endPicked }: TimerTimes, now: number, zone: string | undefined): Switches => {
   if (start !== undefined) {
-    const startAt = firstRun(start, now);
+    const startAt = firstRun(start, startPicked, now, zone);
     const delay = minutesBetween(now, startAt);
     if (end === undefined) return { startAt, delay, duration: 0, mode: TimerMode.ON };
-    const endAt = end > startAt && end - startAt <= DAY ? end : occurrenceAfter(clockOf(end), startAt);
+    const endAt = startAt === start && end > start ? end : endAfter(endPicked ?? clockOf(end, zone), startAt, zone);
     return { startAt, endAt, delay, duration: minutesBetween(startAt, endAt), mode: TimerMode.ON };
   }
   if (end !== undefined) {
-    const endAt = firstRun(end, now);
+    const endAt = firstRun(end, endPicked, now, zone);
     return { endAt, delay: minutesBetween(now, endAt), duration: 0, mode: TimerMode.OFF };
   }
   return { delay: 0, duration: 0 };
 };
 
 /** The minutes the light is given for the chosen times; a time in the past or this minute means tomorrow. */
-export const timerMinutes = (times: TimerTimes, nowMs: number): TimerMinutes => {
-  const { delay, duration, mode } = switchesOf(times, wholeMinute(nowMs));
+export const timerMinutes = (times: TimerTimes, nowMs: number, zone?: string): TimerMinutes => {
+  const { delay, duration, mode } = switchesOf(times, wholeMinute(nowMs), zone);
   return mode ? { delay, duration, mode } : { delay, duration };
 };
 
-/** The times after the user picked `picked` as the start: its first occurrence after now. */
-export const pickStart = (picked: ClockTime, { start, end }: TimerTimes, nowMs: number): TimerTimes => {
+/** The times after the user picked `picked` as the start; an end kept keeps its clock time after the new start. */
+export const pickStart = (picked: ClockTime, times: TimerTimes, nowMs: number, zone?: string): TimerTimes => {
+  const { start, end } = times;
   const now = wholeMinute(nowMs);
-  const at = occurrenceAfter(picked, now);
+  const at = occurrenceAfter(picked, now, zone);
+  const startPicked = skippedPick(picked, at, zone);
   if (end !== undefined) {
-    return minutesBetween(start ?? now, end) <= 2 ? { start: at, end: at + 2 * MINUTE } : { start: at, end };
+    if (minutesBetween(start ?? now, end) <= 2) return { start: at, end: at + 2 * MINUTE, startPicked };
+    const endClock = times.endPicked ?? clockOf(end, zone);
+    const endAt = endAfter(endClock, at, zone);
+    return { start: at, end: endAt, startPicked, endPicked: skippedPick(endClock, endAt, zone) };
   }
-  return { start: minutesBetween(now, at) === 1 ? now + 2 * MINUTE : at, end };
+  return minutesBetween(now, at) === 1 ? { start: now + 2 * MINUTE } : { start: at, startPicked };
 };
 
-/** The times after the user picked `picked` as the end: its first occurrence after the start, or after now. */
-export const pickEnd = (picked: ClockTime, { start, end: _end }: TimerTimes, nowMs: number): TimerTimes => {
+/** The times after the user picked `picked` as the end: after the start, or after now without one. */
+export const pickEnd = (picked: ClockTime, { start, startPicked }: TimerTimes, nowMs: number, zone?: string): TimerTimes => {
   const now = wholeMinute(nowMs);
   if (start !== undefined) {
-    const at = occurrenceAfter(picked, start);
-    return { start, end: minutesBetween(start, at) === 1 ? at + MINUTE : at };
+    const at = endAfter(picked, start, zone);
+    if (minutesBetween(start, at) === 1) return { start, startPicked, end: at + MINUTE };
+    return { start, startPicked, end: at, endPicked: skippedPick(picked, at, zone) };
   }
-  const at = occurrenceAfter(picked, now);
-  return { start, end: minutesBetween(now, at) === 1 ? now + 2 * MINUTE : at };
+  const at = occurrenceAfter(picked, now, zone);
+  return minutesBetween(now, at) === 1 ? { end: now + 2 * MINUTE } : { end: at, endPicked: skippedPick(picked, at, zone) };
 };
 
 export interface NextDayMarks {
@@ -178,23 +255,14 @@ export interface NextDayMarks {
   end: boolean;
 }
 
-// Today's occurrence of the time's clock time has passed: its next one is on a later day.
-const passedToday = (time: number, now: number): boolean => dayNumber(occurrenceAfter(clockOf(time), now)) > dayNumber(now);
-
-/** Which rows show the hourglass of a time that falls on the next day; none while `active`. */
-export const nextDayMarks = (times: TimerTimes, nowMs: number, active: boolean): NextDayMarks => {
+/** Which rows show the hourglass of a switch on a later day than today; none while `active`. */
+export const nextDayMarks = (times: TimerTimes, nowMs: number, active: boolean, zone?: string): NextDayMarks => {
   if (active) return { start: false, end: false };
+  const reading = readingIn(zone);
   const now = wholeMinute(nowMs);
-  const { delay, duration, startAt, endAt } = switchesOf(times, now);
-  const { start, end } = times;
-  const startMark = start !== undefined && delay !== 0 && passedToday(start, now);
-  const endMark =
-    end !== undefined &&
-    (delay !== 0 || duration !== 0) &&
-    (duration !== 0
-      ? startMark || (startAt !== undefined && endAt !== undefined && dayNumber(endAt) > dayNumber(startAt))
-      : passedToday(end, now));
-  return { start: startMark, end: endMark };
+  const later = (time: number | undefined) => time !== undefined && dayNumber(reading, time) > dayNumber(reading, now);
+  const { startAt, endAt } = switchesOf(times, now, zone);
+  return { start: later(startAt), end: later(endAt) };
 };
 
 /** The light is on with an off-timer counting down. */
@@ -202,9 +270,9 @@ export const isOffTimerActive = (lightOn: unknown, delay: unknown, duration: unk
   lightOn === true && !delay && typeof duration === 'number' && duration > 0;
 
 /** "HH:mm" in 24-hour form, or "--:--" without a time. */
-export const formatClockTime = (time: number | undefined): string => {
+export const formatClockTime = (time: number | undefined, zone?: string): string => {
   if (time === undefined) return '--:--';
-  const date = new Date(time);
+  const { hours, minutes: minute } = clockOf(time, zone);
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${pad(hours)}:${pad(minute)}`;
 };

@@ -96,6 +96,15 @@ const skippingRows = ({ at, shift }: ClockChange): Row[] => {
       },
       { start: formatClockTime(at), minutes: { delay: 180, duration: 15, mode: TimerMode.ON } },
     ],
+    [
+      'the day before, after that clock time has passed, a start in tomorrow’s skipped time is marked as the next day’s',
+      () => {
+        const dayBefore = at - 24 * HOUR + 20 * MINUTE;
+        const times = pickStart(skippedStart, {}, dayBefore);
+        return { minutes: timerMinutes(times, dayBefore), marks: nextDayMarks(times, dayBefore, false) };
+      },
+      { minutes: { delay: 1420, duration: 0, mode: TimerMode.ON }, marks: { start: true, end: false } },
+    ],
     ['the picker, opened that night, answers a skipped clock time as the user set it', () => clockOf(pickerDate(skippedStart, at + HOUR).getTime()), skippedStart],
     [
       'a timer across the skipping night keeps its real length',
@@ -132,6 +141,15 @@ const repeatingRows = ({ at, shift }: ClockChange): Row[] => {
       'before the repeated time a start picked in it is its first pass',
       () => pickStart(clockOf(at + 15 * MINUTE), {}, beforeFirstPass).start,
       at - repeated + 15 * MINUTE,
+    ],
+    [
+      'an end equal to a start in the first pass runs to that clock time the next day',
+      () => {
+        const repeatedTime = clockOf(at + 15 * MINUTE);
+        const times = pickEnd(repeatedTime, pickStart(repeatedTime, {}, beforeFirstPass), beforeFirstPass);
+        return { minutes: timerMinutes(times, beforeFirstPass), marks: nextDayMarks(times, beforeFirstPass, false) };
+      },
+      { minutes: { delay: 45, duration: 1440 + -shift, mode: TimerMode.ON }, marks: { start: false, end: true } },
     ],
     [
       'the picker, opened in the second pass, answers a repeated clock time as the user set it',
