@@ -126,6 +126,11 @@ describe('InvoiceCard', () => {
     expect(actions).toContainEqual({ type: 'invoice/submitDownloadInvoice', payload: { assetId: ASSET, assetAttachmentId: 'att-1' } });
   });
 
+  it('shows an attachment’s name as it is, so a turned name does not pass for a PDF', async () => {
+    await renderCard({}, { attachments: [{ ...invoice, originalFilename: 'invoice\u202Efdp.exe' }] });
+    expect(screen.getByText('invoicefdp.exe')).toBeTruthy();
+  });
+
   it('deletes an invoice only after the confirmation', async () => {
     const alert = jest.spyOn(simulatedAlerts, 'alert').mockImplementation(() => undefined);
     const { actionTypes } = await renderCard({}, { attachments: [invoice] });
@@ -251,6 +256,13 @@ describe('InvoiceBottomSheet', () => {
     const { store } = await openSheet();
     await pickPhotos();
     expect(store.getState().invoice.invoiceFile).toEqual({ uri: 'file:///p/1.jpg', name: 'photo.jpg', size: 99, type: 'image/jpeg' });
+  });
+
+  it('keeps a picked photo’s name as it shows, the one it is uploaded with', async () => {
+    simulatedFilePickers.nextPhotos([{ uri: 'file:///p/2.jpg', fileName: 'receipt\u202Egpj.exe', fileSize: 99, type: 'image/jpeg' }]);
+    const { store } = await openSheet();
+    await pickPhotos();
+    expect(store.getState().invoice.invoiceFile?.name).toBe('receiptgpj.exe');
   });
 
   it.each([
