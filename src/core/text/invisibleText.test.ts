@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { hasHiddenCharacter, isInvisibleText, isVisibleText, readAlike, readVisibleText, shownText, visibleText } from './invisibleText';
 
 const INVISIBLE = [
@@ -26,6 +28,11 @@ const MARKS_ALONE = [
   ['combining marks alone', '\u0301\u0308'],
   ['a combining mark after a zero-width space', '\u200b\u0301'],
 ] as const;
+
+const isPaired = (text: string, at: number) => {
+  const unit = text.charCodeAt(at);
+  return unit < 0xdc00 ? text.charCodeAt(at + 1) >= 0xdc00 && text.charCodeAt(at + 1) <= 0xdfff : text.charCodeAt(at - 1) >= 0xd800 && text.charCodeAt(at - 1) <= 0xdbff;
+};
 
 describe('invisible text', () => {
   it.each([...INVISIBLE, ...MARKS_ALONE])('takes %s as showing nothing', (_label, text) => {
@@ -124,6 +131,40 @@ describe('invisible text', () => {
       ['an emoji sequence', '🧑\u200d🔧', '🧑\u200d🔧'],
     ])('is the shown text of %s', (_label, text, sent) => {
       expect(readVisibleText(text)).toBe(sent);
+    });
+  });
+
+  describe('for any text', () => {
+    // Code units of every kind, the ones this rule is about among them: controls, marks, joiners, tags, surrogates.
+    const unit = fc.oneof(
+      fc.integer({ min: 0, max: 0xffff }),
+      fc.constantFrom(0x00, 0x85, 0x200b, 0x200c, 0x200d, 0x202e, 0x2066, 0xfe0f, 0x3164, 0x2800, 0xd83c, 0xdff4, 0xdb40, 0xdc67, 0x61, 0x20),
+    );
+    const anyText = fc.array(unit, { maxLength: 12 }).map((units) => String.fromCharCode(...units));
+    const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+
+    it('shows no direction control, control or lone surrogate, and reads the same when shown again', () => {
+      fc.assert(
+        fc.property(anyText, fc.boolean(), (text, multiline) => {
+          const shown = shownText(text, { multiline });
+          expect(shown).not.toMatch(BIDI);
+          expect([...shown].filter((char) => /\p{Cc}/u.test(char) && !(multiline && (char === '\n' || char === '\t')))).toEqual([]);
+          expect(shown).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/);
+          expect(shownText(shown, { multiline })).toBe(shown);
+        }),
+      );
+    });
+
+    it('sends a name exactly when it shows something, and then one that reads as the typed one', () => {
+      fc.assert(
+        fc.property(anyText, (text) => {
+          const sent = readVisibleText(text);
+          // A lone surrogate is sent as U+FFFD, which shows.
+          const wellFormed = text.replace(/[\uD800-\uDFFF]/g, (char, at: number) => (isPaired(text, at) ? char : '\uFFFD'));
+          expect(sent === undefined).toBe(isInvisibleText(wellFormed));
+          if (sent !== undefined) expect(readAlike(sent, wellFormed)).toBe(true);
+        }),
+      );
     });
   });
 });
