@@ -106,6 +106,13 @@ describe('UserManualCard', () => {
     expect(simulatedBrowser.openedUrls()).toEqual(['https://media.example.com/one.pdf']);
   });
 
+  it('shows a manual’s name as it is, with its real extension', async () => {
+    await renderCard({}, { manuals: [{ filename: 'manual\u202Efdp.exe', url: 'https://media.example.com/m1' }] });
+    expect(screen.getByText('manualfdp.exe')).toBeTruthy();
+    // A screen reader hears the same name.
+    expect(screen.getAllByRole('button', { name: 'manualfdp.exe' }).length).toBeGreaterThan(0);
+  });
+
   it('lists several manuals in its sheet, each opening in the browser', async () => {
     await renderCard({}, { manuals: [manual('one.pdf'), manual('two.pdf')] });
     await fireEvent.press(screen.getByText(t('attachments.userManual.getUserManual')));
