@@ -1,6 +1,7 @@
+import { isIdText } from '@/core/ids/idRule';
 import type { IntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
-import { createAction, fields, isIdText, withPayloadCheck } from '@/core/store/action';
+import { createAction, fields, withPayloadCheck } from '@/core/store/action';
 import type { OperationOptions, ToolSnapshot } from '@/tools/bluetooth';
 
 import type { AssetBleStatus, BleAccessStatus, BleStatus } from './bleStatus';

@@ -1,5 +1,6 @@
 import { type Action, createAction } from '@reduxjs/toolkit';
 
+import { visibleFixture } from '@/core/text/testing';
 import {
   onDownloadButtonTappedAction,
   onEnterExportStatusScreenAction,
@@ -116,7 +117,7 @@ beforeAll(async () => {
   store.dispatch(connectBleAssetAction(tool));
   store.dispatch(connectBleAssetSuccessAction(tool));
   expect(store.getState().connectivity.pairedBleAssets).toHaveLength(1);
-  store.dispatch(createAssetGroupAction({ groupId: 'g1', groupName: 'Bench', toolIds: [tool.asset.id] }));
+  store.dispatch(createAssetGroupAction({ groupId: 'g1', groupName: visibleFixture('Bench'), toolIds: [tool.asset.id] }));
 });
 
 afterAll(() => store.stop());
@@ -131,7 +132,7 @@ describe('an action with a missing or odd payload', () => {
     const journal = store.waitFor([getJournalRecordsSucceededAction]);
     store.dispatch(getJournalRecordsAction(TOOL));
     const followUp = store.waitFor([groupCreated]);
-    store.dispatch(createAssetGroupAction({ groupId: `g-${creator.type}`, groupName: 'Next', toolIds: [], successAction: groupCreated('ok') }));
+    store.dispatch(createAssetGroupAction({ groupId: `g-${creator.type}`, groupName: visibleFixture('Next'), toolIds: [], successAction: groupCreated('ok') }));
 
     expect(await journal).toBeDefined();
     expect(await followUp).toEqual(groupCreated('ok'));

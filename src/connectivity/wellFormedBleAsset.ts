@@ -21,7 +21,6 @@ const isJsonTree = jsonRecord.isJsonTree;
 const withinBounds = isWithinBounds;
 
 const isText = (value: unknown) => typeof value === 'string';
-const isId = (value: unknown) => typeof value === 'string' && isIdText(value);
 const isBoolean = (value: unknown) => typeof value === 'boolean';
 const isFinite = (value: unknown) => typeof value === 'number' && isFiniteNumber(value);
 
@@ -42,14 +41,14 @@ const isScrewModeList = (value: unknown): boolean => {
   if (!isList(value)) return false;
   for (let i = 0; i < value.length; i += 1) {
     const mode = value[i];
-    if (!isJsonObject(mode) || !isId(mode.id)) return false;
+    if (!isJsonObject(mode) || !isIdText(mode.id)) return false;
   }
   return true;
 };
 
 const isToolSnapshot = (value: unknown): boolean =>
   isJsonObject(value) &&
-  isId(value.id) &&
+  isIdText(value.id) &&
   isText(value.nurixMacAddress) &&
   absentOr(value, 'nurixPartNumber', isText) &&
   absentOr(value, 'bareToolNumber', isText) &&
@@ -66,7 +65,7 @@ export const isWellFormedBleAsset = (value: unknown): value is BleAsset =>
   isFinite(value.jawsCleaningConfirmCount) &&
   isMaintenanceDates(value.maintenanceDates) &&
   absentOr(value, 'lastSeen', isFinite) &&
-  absentOr(value, 'assetId', isId) &&
+  absentOr(value, 'assetId', isIdText) &&
   absentOr(value, 'readFailed', isBoolean) &&
   absentOr(value, 'screwModes', isScrewModeList) &&
   absentOr(value, 'highAltitude', isBoolean) &&

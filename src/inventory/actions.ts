@@ -6,6 +6,7 @@ import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
 import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import type { VisibleText } from '@/core/text/invisibleText';
 
 import type {
   AssetAttachment,
@@ -167,9 +168,11 @@ export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; cl
   'inventory/fetchAssetClaimSucceeded',
 );
 export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');
+/** What a save of an asset's details sends; a product name only as the visible-text rule reads it. */
+export type EditedAssetDetails = { version: number; productName?: VisibleText } & Record<string, unknown>;
 export const updateAssetDetailsAction = decidedAction<{
   assetId: string;
-  editedAssetDetails: { version: number } & Record<string, unknown>;
+  editedAssetDetails: EditedAssetDetails;
   onSuccess?: Callback;
   onFailure: FailureCallback;
   /** The save's decision: a repeat of it sends nothing; without one each dispatch is its own. */

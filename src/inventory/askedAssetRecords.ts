@@ -1,5 +1,5 @@
+import { isIdText } from '@/core/ids/idRule';
 import { type ById, entryOf, withEntry } from '@/core/records/byId';
-import { isIdText } from '@/core/store/action';
 import { type AnswerToken, askAnswer, contextKeyOf, takesAnswer } from '@/core/store/answerToken';
 
 /** The records of one asset that its details read, each by a request of its own. */

@@ -1,12 +1,16 @@
 // Names come from the back end and from users and become files on the device: only the last
 // segment is kept, and characters that a file address would read as syntax ("%" escapes, "?", "#")
-// or that file systems refuse are replaced, so the name can never point outside its folder.
+// or that file systems refuse are replaced, so the name can never point outside its folder. Controls,
+// direction overrides and other characters that show nothing go, so the extension read is the real one.
+import { shownText } from '@/core/text/invisibleText';
+
 /** The name reduced to a safe base name, or undefined when nothing usable is left. */
 export const safeBaseName = (name: string | null | undefined): string | undefined => {
   const lastSegment = (name ?? '').split(/[\\/]/).pop() ?? '';
-  const cleaned = lastSegment
-    // eslint-disable-next-line no-control-regex -- control characters are what we strip
-    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+  const cleaned = shownText(
+    // eslint-disable-next-line no-control-regex -- control characters are what we strip, line breaks included
+    lastSegment.replace(/[\u0000-\u001f\u007f-\u009f]/g, ''),
+  )
     .replace(/[%#?:*"<>|]/g, '_')
     .replace(/\.{2,}/g, '.')
     .trim();

@@ -3,6 +3,7 @@ import { createReducer, current, isAnyOf, isDraft } from '@reduxjs/toolkit';
 import { setUserIsOnboardedAction } from '@/account/actions';
 import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
+import { isIdText } from '@/core/ids/idRule';
 import {
   asById,
   type ById,
@@ -15,7 +16,6 @@ import {
   withEntry,
   withoutEntry,
 } from '@/core/records/byId';
-import { isIdText } from '@/core/store/action';
 import { takesAnswer, takesEntity } from '@/core/store/answerToken';
 import {
   createTaskSucceededAction,

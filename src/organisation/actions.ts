@@ -1,8 +1,9 @@
 import type { Address, TaxInfo } from '@/account/types';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
+import { isIdText } from '@/core/ids/idRule';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
-import { checkPayloads, createAction, isIdText } from '@/core/store/action';
+import { checkPayloads, createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 
 import type {

@@ -74,8 +74,6 @@ export const taskListFailedToast = () =>
 
 /** An action made without its payload ends as its request's failure instead of throwing in the chain. */
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-/** An id a request can be sent for: text that is not blank. Anything else fails before the request. */
-const isGivenId = (value: unknown): value is string => typeof value === 'string' && isIdText(value);
 
 /*
  * Creates, deletions and occurrence updates are decisions: each intent is sent once while the app runs.
@@ -103,7 +101,7 @@ export const createTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
     oncePerIntent<ReturnType<typeof createTaskAction>, Action>(
       ({ payload }) => intentOf(payload),
       ({ payload }) => {
-        if (!isRecord(payload) || !isGivenId(payload.assetId)) return failedFor(payload, createTaskFailedAction(), taskRequestFailedToast());
+        if (!isRecord(payload) || !isIdText(payload.assetId)) return failedFor(payload, createTaskFailedAction(), taskRequestFailedToast());
         const { onSuccess, onFailure: _onFailure, intentId: _intentId, ...task } = payload;
         return taskService.createAssetTask(task).pipe(
           map((created) => createTaskSucceededAction({ assetId: task.assetId, task: created, onSuccess })),
@@ -127,7 +125,7 @@ export const deleteTaskEpic: AppEpic = (action$, _state$, { taskService }) =>
     oncePerIntent<ReturnType<typeof deleteTaskAction>, Action>(
       ({ payload }) => intentOf(payload),
       ({ payload }) => {
-        if (!isRecord(payload) || !isGivenId(payload.taskId)) return failedFor(payload, deleteTaskFailedAction(), taskRequestFailedToast());
+        if (!isRecord(payload) || !isIdText(payload.taskId)) return failedFor(payload, deleteTaskFailedAction(), taskRequestFailedToast());
         const { assetId, taskId, type, onSuccess } = payload;
         return taskService.deleteTask(taskId).pipe(
           map(() => deleteTaskSucceededAction({ assetId, taskId, onSuccess, type })),
@@ -156,7 +154,7 @@ export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
   action$.pipe(
     ofAction(fetchTaskAction),
     mergeMap(({ payload }) => {
-      if (!isRecord(payload) || !isGivenId(payload.taskId)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
+      if (!isRecord(payload) || !isIdText(payload.taskId)) return of(fetchTaskFailedAction(), taskRequestFailedToast());
       const { assetId, taskId, limitLast, limitNext } = payload;
       return taskService.getTask({ taskId, limitLast, limitNext }).pipe(
         map((task) => fetchTaskSucceededAction({ assetId, task })),
@@ -186,7 +184,7 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
         if (!isRecord(payload)) return of(taskRequestFailedToast());
         const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
         const occurrencesOf: unknown = updateTaskOccurrencesPayload;
-        if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isGivenId(occurrencesOf.taskId))) return failedFor(payload, taskRequestFailedToast());
+        if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isIdText(occurrencesOf.taskId))) return failedFor(payload, taskRequestFailedToast());
         const parts: Observable<Action>[] = [];
         if (editTaskPayload) {
           parts.push(
@@ -236,7 +234,7 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
     oncePerIntent<ReturnType<typeof updateTaskOccurrencesAction>, Action>(
       ({ payload }) => intentOf(payload),
       ({ payload }) => {
-        if (!isRecord(payload) || !isGivenId(payload.taskId)) {
+        if (!isRecord(payload) || !isIdText(payload.taskId)) {
           return failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
         }
         const { assetId, taskId, taskOccurrences, onSuccess } = payload;

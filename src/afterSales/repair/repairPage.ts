@@ -2,7 +2,7 @@ import { encodeUriText } from '@/core/api/requestPath';
 import { COUNTRY_CODES_SINGLE_LANGUAGE } from '@/core/i18n/countries';
 import { escapeHtml } from '@/core/i18n/interpolate';
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
-import { hasHiddenCharacter, isInvisibleText } from '@/core/text/invisibleText';
+import { idOf } from '@/core/ids/idRule';
 import { supportMailLink } from '@/shared/countryValues';
 
 const SINGLE_LANGUAGE: ReadonlySet<string> = new Set(COUNTRY_CODES_SINGLE_LANGUAGE);
@@ -117,12 +117,10 @@ export const readRepairMessage = (data: unknown): RepairMessage => {
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return { kind: 'leave' };
   const value = (parsed as { orderNumber?: unknown }).orderNumber;
-  const orderNumber = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof orderNumber !== 'string') return { kind: 'leave' };
-  const trimmed = orderNumber.trim();
-  // A control, format or blank character could show the user another number than the one sent.
-  if (isInvisibleText(trimmed) || trimmed.length > MAX_ORDER_NUMBER_LENGTH || hasHiddenCharacter(trimmed)) return { kind: 'leave' };
-  return { kind: 'order', orderNumber: trimmed };
+  // Read as any id is: a control, format character or lone surrogate could show another number than the one sent.
+  const orderNumber = idOf(typeof value === 'string' ? value.trim() : value);
+  if (orderNumber === undefined || orderNumber.length > MAX_ORDER_NUMBER_LENGTH) return { kind: 'leave' };
+  return { kind: 'order', orderNumber };
 };
 
 const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;

@@ -1,5 +1,6 @@
 import type { BleAsset } from '@/connectivity/types';
 import { type Action, createAction } from '@/core/store/action';
+import type { VisibleText } from '@/core/text/invisibleText';
 
 import type { GroupOperation, GroupOperationDone } from './model';
 
@@ -15,7 +16,7 @@ interface GroupRun {
 
 export const createAssetGroupAction = createAction<{
   groupId: string;
-  groupName: string;
+  groupName: VisibleText;
   toolIds?: string[];
   successAction?: Action;
 }>(`${groupActionPrefix_}createAssetGroup`);

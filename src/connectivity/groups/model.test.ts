@@ -121,6 +121,10 @@ describe('groupNameProblem', () => {
     ['Drills\u200b', ['Drills'], 'duplicated'],
     ['Drills', ['\u2060Drills'], 'duplicated'],
     ['Drills\u200b', ['drills'], undefined],
+    ['Drills\u0000', ['Drills'], 'duplicated'],
+    ['Dri\u0090lls', ['Drills'], 'duplicated'],
+    ['\u0000', [], 'empty'],
+    ['\u0001\u001b\u007f\u0080\u009f', [], 'empty'],
   ])('%j among %j', (name, taken, problem) => {
     expect(groupNameProblem(name, taken)).toBe(problem);
   });

@@ -3,7 +3,7 @@ import { capabilityValue } from '@/connectivity/helpers';
 import type { BleAsset } from '@/connectivity/types';
 import type { Asset } from '@/core/domain';
 import { isBlank } from '@/core/i18n/formatters';
-import { visibleText } from '@/core/text/invisibleText';
+import { readAlike } from '@/core/text/invisibleText';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { isFloodlightNew } from '@/tools/catalogue/projects';
 
@@ -96,6 +96,5 @@ export const getHasGroupTimer = (members: readonly BleAsset[]): boolean => membe
 export const groupNameProblem = (name: string, takenNames: readonly string[]): 'empty' | 'duplicated' | undefined => {
   if (isBlank(name)) return 'empty';
   // Names that read alike are one name: compared as they show, with their case.
-  const shown = visibleText(name);
-  return takenNames.some((taken) => visibleText(taken) === shown) ? 'duplicated' : undefined;
+  return takenNames.some((taken) => readAlike(taken, name)) ? 'duplicated' : undefined;
 };

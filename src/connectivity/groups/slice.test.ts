@@ -1,4 +1,5 @@
 import { createDevice, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
+import { visibleFixture } from '@/core/text/testing';
 
 import {
   addToAssetGroupAction,
@@ -19,8 +20,8 @@ const run = { bleAssets: [], operationId: 'op' };
 
 describe('assetGroupReducer', () => {
   it.each([
-    ['create appends an idle group', state(), createAssetGroupAction({ groupId: 'g', groupName: 'Hall', toolIds: ['a'] }), state(group('g', ['a'], { name: 'Hall' }))],
-    ['create without ids starts empty', state(), createAssetGroupAction({ groupId: 'g', groupName: 'Hall' }), state(group('g', [], { name: 'Hall' }))],
+    ['create appends an idle group', state(), createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall'), toolIds: ['a'] }), state(group('g', ['a'], { name: 'Hall' }))],
+    ['create without ids starts empty', state(), createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall') }), state(group('g', [], { name: 'Hall' }))],
     ['add appends a new member', state(group('g', ['a'])), addToAssetGroupAction({ groupId: 'g', toolId: 'b' }), state(group('g', ['a', 'b']))],
     ['add of a member changes nothing', state(group('g', ['a'])), addToAssetGroupAction({ groupId: 'g', toolId: 'a' }), state(group('g', ['a']))],
     ['add to an unknown group changes nothing', state(group('g', ['a'])), addToAssetGroupAction({ groupId: 'x', toolId: 'b' }), state(group('g', ['a']))],
@@ -67,7 +68,7 @@ describe('restoring the groups', () => {
   it('keeps the groups over a restart', async () => {
     const device = createDevice();
     const first = await startStore(device);
-    first.store.dispatch(createAssetGroupAction({ groupId: 'g', groupName: 'Hall', toolIds: ['a'] }));
+    first.store.dispatch(createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall'), toolIds: ['a'] }));
     await first.persistor.flush();
 
     const { store } = await startStore(device);

@@ -77,8 +77,7 @@ const unknownFieldsKeptAsIs = (asset: Record<string, unknown>): boolean => {
 const isText = (value: unknown) => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 const isBoolean = (value: unknown) => typeof value === 'boolean';
-const isId = (value: unknown): boolean => typeof value === 'string' && isIdText(value);
-const isIdOrNull = (value: unknown) => value === null || isId(value);
+const isIdOrNull = (value: unknown) => value === null || isIdText(value);
 
 const isTextList = (value: unknown): boolean => {
   if (!isList(value)) return false;
@@ -96,7 +95,7 @@ const isRecordList = (value: unknown): boolean => {
 // schema's bound on each unread field of it, never looser.
 const isEmployee = (value: unknown): boolean => {
   if (value === null) return true;
-  if (!isJsonObject(value) || !isId(value.id) || !withinBounds(value)) return false;
+  if (!isJsonObject(value) || !isIdText(value.id) || !withinBounds(value)) return false;
   return (
     absentOrPasses(value.firstName, 'firstName' in value, isText) &&
     absentOrPasses(value.lastName, 'lastName' in value, isText) &&
@@ -121,10 +120,10 @@ export const isWellFormedAsset = (value: unknown): value is Asset => {
   const asset = value;
   const version = asset.version;
   if (
-    !isId(asset.id) ||
+    !isIdText(asset.id) ||
     typeof version !== 'number' ||
     !isFiniteNumber(version) ||
-    !isId(asset.assetListId) ||
+    !isIdText(asset.assetListId) ||
     typeof asset.creationTime !== 'string' ||
     !isTextList(asset.productTags) ||
     !statuses.has(asset.status) ||

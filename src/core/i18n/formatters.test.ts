@@ -24,6 +24,8 @@ describe('validators and filters', () => {
     ['\u3164', true],
     ['\ufeff\u2060 ', true],
     ['\u0301\u0308', true],
+    ['\u0000', true],
+    ['\u0001\u007f\u0080\u009f', true],
     ['  a  ', false],
     ['\u200ba', false],
   ])('isBlank(%j) → %j', (text, blank) => {

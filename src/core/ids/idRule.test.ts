@@ -40,6 +40,10 @@ describe('the id rule', () => {
     expect(isIdText(text)).toBe(false);
   });
 
+  it.each([undefined, null, 7, {}, ['a1']])('refuses %p, which is no text', (value) => {
+    expect(isIdText(value)).toBe(false);
+  });
+
   it('judges every text as the full rule does, quick ASCII path or not', () => {
     fc.assert(
       fc.property(fc.oneof(anyUnits, mostlyAscii, fc.string()), (text) => {

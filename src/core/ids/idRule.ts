@@ -18,11 +18,13 @@ export const isWellFormedText = (text: string): boolean => {
 };
 
 /**
- * What a text must be to name a record: something that shows, with no control, format or other
- * hidden character that would make it look like another id, and no lone surrogate (which no
- * address can carry). `__proto__` and `constructor` are ids like any other.
+ * What a value must be to name a record: text that shows, with no control, format or other hidden
+ * character that would make it look like another id, and no lone surrogate (which no address can
+ * carry). `__proto__` and `constructor` are ids like any other. Takes any value, so that outside data
+ * is checked where it is read.
  */
-export const isIdText = (text: string): boolean => {
+export const isIdText = (text: unknown): text is string => {
+  if (typeof text !== 'string') return false;
   // Most ids are printable ASCII: judged by their code units without the Unicode checks, which
   // thousands of stored records would otherwise pay for at every start.
   let shows = false;
@@ -38,5 +40,5 @@ export const isIdText = (text: string): boolean => {
 /** An id of outside data (a payload, a link, a stored record): text, or a finite number read as its text. */
 export const idOf = (value: unknown): string | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  return typeof value === 'string' && isIdText(value) ? value : undefined;
+  return isIdText(value) ? value : undefined;
 };

@@ -1,7 +1,8 @@
 import { type PayloadActionCreator } from '@reduxjs/toolkit';
 import { defer, EMPTY, finalize, mergeMap, type Observable, type OperatorFunction } from 'rxjs';
 
-import { type Action, createAction, isIdText, isRecordPayload, type PayloadCheck, withPayloadCheck } from '@/core/store/action';
+import { isIdText } from '@/core/ids/idRule';
+import { type Action, createAction, isRecordPayload, type PayloadCheck, withPayloadCheck } from '@/core/store/action';
 
 declare const intentBrand: unique symbol;
 

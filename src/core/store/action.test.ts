@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
 
+import { isIdText } from '@/core/ids/idRule';
+
 import {
   type Action,
   createAction,
@@ -8,7 +10,6 @@ import {
   hasReadablePayload,
   isBoolean,
   isFiniteNumber,
-  isIdText,
   isRecordPayload,
   isText,
   listOf,
@@ -53,6 +54,8 @@ describe('withPayloadCheck', () => {
   it.each([
     ['a readable payload', { id: 'a' }, true],
     ['an empty id', { id: '' }, false],
+    ['an id that shows nothing', { id: '\u200b' }, false],
+    ['an id with a lone surrogate', { id: 'a\ud800' }, false],
     ['a number for the id', { id: 1 }, false],
     ['no payload', undefined, false],
     ['a list', [{ id: 'a' }], false],

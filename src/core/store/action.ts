@@ -61,8 +61,6 @@ export const hasReadablePayload = (action: Action): boolean => {
 
 // What payload checks are made of.
 export const isText = (value: unknown): value is string => typeof value === 'string';
-/** An id: text that is not empty. */
-export const isIdText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);

@@ -1,7 +1,8 @@
-// Judged by Unicode's own properties, so that characters added to a category later count too:
-// format characters (Cf), the default-ignorable ones (fillers, variation selectors, tags),
-// every kind of blank, and the few blanks Unicode files as letters or symbols.
-const INVISIBLE_CHARACTER = /^[\p{Cf}\p{Default_Ignorable_Code_Point}\p{White_Space}\u2800\u115F\u1160\u3164\uFFA0]$/u;
+// One rule for every text the app takes, tells apart, shows or sends. Judged by Unicode's own
+// properties, so that characters added to a category later count too: controls (C0, C1, NUL), format
+// characters (Cf), the default-ignorable ones (fillers, variation selectors, tags), every kind of
+// blank, and the few blanks Unicode files as letters or symbols.
+const INVISIBLE_CHARACTER = /^[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{White_Space}\u2800\u115F\u1160\u3164\uFFA0]$/u;
 const CONTROL_CHARACTER = /^\p{Cc}$/u;
 
 /** Whether one character (one code point) shows nothing where it stands. */
@@ -28,6 +29,70 @@ export const visibleText = (text: string): string =>
 
 /** A text that shows something: what an id or a name must be to be taken as one. */
 export const isVisibleText = (value: unknown): value is string => typeof value === 'string' && !isInvisibleText(value);
+
+/** Whether two names read as one: the same visible text. */
+export const readAlike = (one: string, other: string): boolean => visibleText(one) === visibleText(other);
+
+const BLANK = /^\p{White_Space}$/u;
+// Line breaks of every kind; a single-line text shows each as a blank.
+const LINE_BREAK = /^[\n\r\v\f\u0085\u2028\u2029]$/u;
+// Joiners build ligatures and emoji sequences between two characters that show; alone they only hide.
+const JOINER = /^[\u200C\u200D]$/u;
+// Variation selectors belong to the character before them; tag characters only to a flag's black flag,
+// since after anything else they would carry text that nobody sees.
+const VARIATION_SELECTOR = /^[\uFE00-\uFE0F\u{E0100}-\u{E01EF}]$/u;
+const TAG = /^[\u{E0020}-\u{E007F}]$/u;
+const BLACK_FLAG = '\u{1F3F4}';
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+const shows = (char: string | undefined) => char !== undefined && !isInvisibleCharacter(char);
+// What was kept last carries a joiner or selector when it is no blank: a character that shows, or a selector of one.
+const attaches = (last: string | undefined) => last !== undefined && !BLANK.test(last);
+
+/**
+ * A text as it may be shown or sent (a mail's subject or body, a file name, a number): controls,
+ * direction marks and overrides and every other character that shows nothing are removed, so that what
+ * is read is what is there (`invoice\u202Efdp.exe` shows as `invoicefdp.exe`). Joiners between two
+ * characters that show, and the selectors and tags of an emoji, stay; blanks stay as they are. A
+ * single-line text shows line breaks and tabs as blanks; lone surrogates become U+FFFD.
+ */
+export const shownText = (text: string, { multiline = false }: { multiline?: boolean } = {}): string => {
+  const chars = [...text.replace(LONE_SURROGATE, '\uFFFD')];
+  let shown = '';
+  let last: string | undefined;
+  chars.forEach((char, index) => {
+    let kept: string;
+    if (multiline && (char === '\n' || char === '\t')) kept = char;
+    else if (char === '\r' && chars[index + 1] === '\n') kept = '';
+    else if (LINE_BREAK.test(char) || char === '\t') kept = multiline && char !== '\v' && char !== '\f' ? '\n' : ' ';
+    else if (BLANK.test(char)) kept = char;
+    else if (JOINER.test(char)) kept = attaches(last) && !JOINER.test(last ?? '') && shows(chars[index + 1]) ? char : '';
+    else if (VARIATION_SELECTOR.test(char)) kept = attaches(last) ? char : '';
+    else if (TAG.test(char)) kept = last === BLACK_FLAG || TAG.test(last ?? '') ? char : '';
+    else kept = isInvisibleCharacter(char) ? '' : char;
+    if (kept === '') return;
+    shown += kept;
+    last = kept;
+  });
+  return shown;
+};
+
+declare const visibleTextBrand: unique symbol;
+/**
+ * Text that shows something, as the reader sees it. Only `readVisibleText` makes one: a name or id that
+ * a form sends is typed so, and a field that skips the rule does not compile.
+ */
+export type VisibleText = string & { readonly [visibleTextBrand]: true };
+
+/**
+ * The value as a name or id a form sends: its shown text on one line, trimmed; nothing when it is no
+ * text or shows nothing (blanks, controls, zero-width spaces, Hangul fillers, braille blanks).
+ */
+export const readVisibleText = (value: unknown): VisibleText | undefined => {
+  if (typeof value !== 'string') return undefined;
+  const shown = shownText(value).trim();
+  return isInvisibleText(shown) ? undefined : (shown as VisibleText);
+};
 
 /**
  * Whether a single-line value holds a character other than the plain space that would not show as

@@ -1,3 +1,4 @@
+import { shownText } from '@/core/text/invisibleText';
 import { platform } from '@/platform';
 
 import type { PickedFile } from '../types';
@@ -75,10 +76,13 @@ export const pickFileFromPhotoLibrary = async (): Promise<PickerRecord | undefin
   return photo;
 };
 
+// The name is shown before the upload and sent with it: as it shows, so its extension is the real one.
+const shownFileName = (name: string | undefined) => shownText(name ?? '').trim() || undefined;
+
 /** What the invoice slice keeps of a document pick. */
 export const documentToPickedFile = (record: PickerRecord): PickedFile => ({
   size: record.size,
-  name: record.name || undefined,
+  name: shownFileName(record.name),
   uri: record.uri,
   type: record.type ?? '',
 });
@@ -86,7 +90,7 @@ export const documentToPickedFile = (record: PickerRecord): PickedFile => ({
 /** What the invoice slice keeps of a photo pick. */
 export const photoToPickedFile = (record: PickerRecord): PickedFile => ({
   size: record.fileSize,
-  name: record.fileName || undefined,
+  name: shownFileName(record.fileName),
   uri: record.uri,
   type: record.type ?? '',
 });

@@ -9,6 +9,8 @@ describe('safeBaseName', () => {
     ['a name with a parent path', '../../shared_prefs/session.xml', 'session.xml'],
     ['a Windows path', '..\\..\\x.pdf', 'x.pdf'],
     ['control characters', 'in\u0000vo\u001fice\u0085.pdf', 'invoice.pdf'],
+    ['a direction override that turns the extension', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['zero-width spaces and isolates', '\u2066in\u200bvoice\u2069.pdf', 'invoice.pdf'],
     ['percent escapes a file address would decode', '..%2F..%2Fsecret.pdf', '._2F._2Fsecret.pdf'],
     ['address syntax', 'bill#1?.pdf', 'bill_1_.pdf'],
     ['dot runs', 'a....pdf', 'a.pdf'],

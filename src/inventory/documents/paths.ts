@@ -1,3 +1,5 @@
+import { shownText } from '@/core/text/invisibleText';
+
 import { safeBaseName } from '../filename';
 import type { AssetAttachment } from '../types';
 
@@ -33,9 +35,12 @@ export const generateCachedAttachmentPath = ({
 /** The folder part of a path: everything before its last "/". */
 export const directoryOf = (path: string): string => path.slice(0, path.lastIndexOf('/'));
 
-/** The name an attachment is cached under: its original name, else the stored one. */
+/**
+ * The name an attachment is shown and cached under: its original name, else the stored one, as it shows
+ * (`invoice\u202Efdp.exe` reads `invoicefdp.exe`, never as a PDF).
+ */
 export const attachmentFileName = (attachment: Pick<AssetAttachment, 'originalFilename' | 'filename'>): string =>
-  attachment.originalFilename || attachment.filename;
+  shownText(attachment.originalFilename).trim() || shownText(attachment.filename);
 
 export const attachmentCachePath = (userId: string, attachment: AssetAttachment): string =>
   generateCachedAttachmentPath({

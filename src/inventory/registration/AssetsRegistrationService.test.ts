@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { ApiErrorCode } from '@/core/api/errors';
+import { visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
 
 import { AssetsRegistrationService } from './AssetsRegistrationService';
@@ -75,8 +76,8 @@ describe('AssetsRegistrationService', () => {
     });
 
     it.each([
-      ['another brand\'s tool without a product number is registered', { brand: 'Hartwell', productName: 'HX-20 jigsaw' }, 200],
-      ['one of the own brand\'s tools without a product number is refused', { brand: 'ORVANE', productName: 'Drill' }, 400],
+      ['another brand\'s tool without a product number is registered', { brand: 'Hartwell', productName: visibleFixture('HX-20 jigsaw') }, 200],
+      ['one of the own brand\'s tools without a product number is refused', { brand: 'ORVANE', productName: visibleFixture('Drill') }, 400],
     ])('against the simulated back end, %s', async (_label, asset, status) => {
       const outcome = await firstValueFrom(service().registerAsset$(asset, 'demo-list')).then(
         () => 200,

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import type { Asset } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 import type { RootState } from '@/core/store/types';
+import { readVisibleText } from '@/core/text/invisibleText';
 import {
   filterProductData,
   PRODUCT_CATEGORY_OTHER,
@@ -60,7 +61,7 @@ export const toAssetRegistrationParams = (entry: ScannedAsset): AssetRegistratio
     brand: entry.enteredBrand?.trim(),
     productNumber: entry.enteredProductNumber ?? '',
     serialNumber: entry.enteredSerialNumber,
-    productName: entry.enteredProductName,
+    productName: readVisibleText(entry.enteredProductName),
     productCategory: entry.selectedProductCategory,
     manufacturingDate: manufacturingDateToStringDate(entry.enteredManufacturingDate),
     dmcCode: entry.enteredDmcCode ? entry.enteredDmcCode : undefined,

@@ -1,4 +1,5 @@
 import type { Asset, AssetGuarantee } from '@/core/domain';
+import type { VisibleText } from '@/core/text/invisibleText';
 import type { PlenaraCodeData, TenuraCodeInfo } from '@/warranty/rules/types';
 import type { TenuraCodeValidation } from '@/warranty/serviceRegistration/types';
 
@@ -44,7 +45,8 @@ export interface AssetRegistrationParams {
   brand?: string;
   productNumber?: string;
   serialNumber?: string;
-  productName?: string;
+  /** Made by the visible-text rule: a name that shows nothing is never sent. */
+  productName?: VisibleText;
   productCategory?: string;
   manufacturingDate?: string;
   dmcCode?: string;

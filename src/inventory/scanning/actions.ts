@@ -1,8 +1,9 @@
 import type { Asset } from '@/core/domain/asset';
 import type { AssetRegistrationSource } from '@/core/domain/registration';
+import { isIdText } from '@/core/ids/idRule';
 import { decidedAction } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
-import { checkPayloads, createAction, fields, isBoolean, isIdText, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isBoolean, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
 
 import { ScannerError } from './scannerConstants';

@@ -1,4 +1,5 @@
 import { openableAddress, openLink, openLinkIfPossible, PLAIN_MAIL_ADDRESS } from '@/core/links/openableAddress';
+import { shownText } from '@/core/text/invisibleText';
 import { platform } from '@/platform';
 
 export { openableAddress };
@@ -36,11 +37,16 @@ export const mailAddress = (email: string | null | undefined): string | undefine
   return PLAIN_MAIL_ADDRESS.test(value) ? `mailto:${value}` : undefined;
 };
 
-/** A mail link to one plain address, its subject and body encoded; nothing for any other address. */
+/**
+ * A mail link to one plain address, its subject and body encoded; nothing for any other address. Both
+ * are written as they show: a direction override or zero-width space in a name or id filled in would
+ * make the mail read otherwise than it is.
+ */
 export function supportMailLink(address: string | null | undefined, subject: string, body?: string): string | undefined {
   const link = mailAddress(address);
   if (!link) return undefined;
-  const fields = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];
+  const shownBody = body === undefined ? '' : shownText(body, { multiline: true });
+  const fields = [`subject=${encodeURIComponent(shownText(subject))}`, ...(shownBody ? [`body=${encodeURIComponent(shownBody)}`] : [])];
   return `${link}?${fields.join('&')}`;
 }
 

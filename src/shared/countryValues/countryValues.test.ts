@@ -300,6 +300,10 @@ describe('the cancelled-repair mail', () => {
     ['th-TH', 'RO 9', 'mailto:tenura-support@orvane.example?subject=Repair%20RO%209'],
     ['', '<b>', 'mailto:tenura-support@orvane.example?subject=Repair%20%3Cb%3E'],
     ['en-GB', undefined, 'mailto:tenura-support@orvane.example?subject=Repair%20'],
+    // The subject reads as it is: no override turns the id, no zero-width space hides in it.
+    ['en-GB', 'RO-1\u202E99', 'mailto:tenura-support@orvane.example?subject=Repair%20RO-199'],
+    ['en-GB', 'RO\u200B-1', 'mailto:tenura-support@orvane.example?subject=Repair%20RO-1'],
+    ['en-GB', 'RO-1\uD800', 'mailto:tenura-support@orvane.example?subject=Repair%20RO-1%EF%BF%BD'],
   ])('in %j for the repair %j is %j', (legalLocale, repairId, address) => {
     expect(cancelledRepairMail(legalLocale, repairId)).toBe(address);
   });
@@ -378,6 +382,12 @@ describe('the repair support mail', () => {
   it('encodes the subject and the body of the mail link', () => {
     expect(supportMailLink('help@example.com', 'Repair & return?', 'Order 7\nThanks')).toBe(
       'mailto:help@example.com?subject=Repair%20%26%20return%3F&body=Order%207%0AThanks',
+    );
+  });
+
+  it('writes subject and body as they show: controls, direction overrides and zero-width spaces go, lines stay', () => {
+    expect(supportMailLink('help@example.com', '\u202ERepair\u200B\u0000 RO-1\n', 'Order\u202E 7\r\nThanks\u2066')).toBe(
+      'mailto:help@example.com?subject=Repair%20RO-1%20&body=Order%207%0AThanks',
     );
   });
 });

@@ -8,6 +8,7 @@ import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configurati
 import type { Asset } from '@/core/domain';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import {
   fetchAssetDetailsSucceededAction,
   searchAssetsAction,
@@ -49,8 +50,8 @@ interface RecordCase {
 const cases: Record<PersistedSliceKey, RecordCase> = {
   assetGroup: {
     stored: { groups: [group('g1')] },
-    change: createAssetGroupAction({ groupId: 'g2', groupName: 'Roof', toolIds: ['B2'] }),
-    then: createAssetGroupAction({ groupId: 'g3', groupName: 'Cellar' }),
+    change: createAssetGroupAction({ groupId: 'g2', groupName: visibleFixture('Roof'), toolIds: ['B2'] }),
+    then: createAssetGroupAction({ groupId: 'g3', groupName: visibleFixture('Cellar') }),
     changed: ['groups'],
   },
   search: {

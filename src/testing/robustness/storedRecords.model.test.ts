@@ -23,6 +23,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import {
   fetchAssetDetailsSucceededAction,
   searchAssetsAction,
@@ -56,7 +57,7 @@ const ESCAPED_NEWER_TOOL = [NEWER_TOOL_TEXT, JSON.stringify(NEWER_TOOL_TEXT).sli
 const records: Record<PersistedSliceKey, { stored: Record<string, unknown>; changes: readonly Action[] }> = {
   assetGroup: {
     stored: { groups: [{ id: 'g1', name: 'Roof', toolIds: ['A1'], isConnecting: false }] },
-    changes: [createAssetGroupAction({ groupId: 'g2', groupName: 'Cellar', toolIds: ['B2'] })],
+    changes: [createAssetGroupAction({ groupId: 'g2', groupName: visibleFixture('Cellar'), toolIds: ['B2'] })],
   },
   search: { stored: { searchedQueries: ['drill'] }, changes: [updateSearchedQueriesAction('grinder'), updateSearchedQueriesAction('drill')] },
   assetSearch: { stored: { searchedQueries: ['saw'] }, changes: [searchAssetsAction({ query: 'planer' }), searchAssetsAction({ query: 'saw' })] },

@@ -289,6 +289,7 @@ describe('rules of every kind of catalogue', () => {
   const notOpened = (link: string) => `the link ${link} is not one the app opens as it stands`;
   const HTTP = 'a link to a http: address; links open only https:, mailto: and tel: addresses';
   const HIDDEN_SPACE = 'holds U+200B, which show nothing or change how the text reads';
+  const JAVASCRIPT = 'a link to a javascript: address; links open only https:, mailto: and tel: addresses';
   // Keys that no list names as links: their values are links by their shape.
   it.each<[FragmentKind, string, string, string[]]>([
     ['screen', 'onlineRepairScreen.privacy.url', 'https://www.orvane.example/gb/en/data-privacy', []],
@@ -307,6 +308,14 @@ describe('rules of every kind of catalogue', () => {
     // An href without a scheme names what the screen does itself.
     ['screen', 'nfcFeatureScreen.help.text', '<p>Still no luck? <a href="support">Contact support.</a></p>', []],
     ['screen', 'app.time', 'Opens at 10:30. Note:bring the receipt', []],
+    // Read as the app's parser reads them: references decoded, attributes in any quoting.
+    ['screen', 'onlineRepairScreen.privacy.url', 'http&#x3A;//www.orvane.example/gb/en/data-privacy', [HTTP]],
+    ['screen', 'deals.page.text', 'See https&#58;//192.168.1.1/x today.', [notOpened('https://192.168.1.1/x')]],
+    ['screen', 'deals.page.text', 'See https&colon;&sol;&sol;user@www.orvane.example/deals.', [notOpened('https://user@www.orvane.example/deals')]],
+    ['screen', 'deals.page.text', 'Read <a href=javascript:alert(1)>the terms</a>.', [JAVASCRIPT]],
+    ['screen', 'deals.page.text', "Read <a HREF='&#106;avascript:alert(1)'>the terms</a>.", [JAVASCRIPT]],
+    ['screen', 'deals.page.text', 'Read <a href="&#x6A;ava&Tab;script&colon;alert(1)">the terms</a>.', [JAVASCRIPT]],
+    ['screen', 'deals.page.text', 'Read <a href=https&#58;//www.orvane.example/deals>the terms</a>.', []],
   ])('finds the links of a %s text %s by their shape: %p', (kind, path, text, faults) => {
     expect(faultsOf(kind, 'de-DE', path, text)).toEqual(faults.map((fault) => `${path}: ${fault}`));
   });
@@ -321,6 +330,13 @@ describe('rules of every kind of catalogue', () => {
     ['a byte order mark and a soft hyphen', '\ufeffRe\u00adpair', ['holds U+FEFF, U+00AD, which show nothing or change how the text reads']],
     ['the no-break, narrow no-break and thin spaces', '4.1\u00a0Title\u202f: +44\u20090000', []],
     ['line feeds and tabs', 'First\n\u2022\tSecond', []],
+    ['a direction override as a hex reference', 'Repair &#x202E;riapeR', ['holds U+202E, which show nothing or change how the text reads']],
+    ['a zero-width space as a decimal reference', 'Rep&#8203;air', ['holds U+200B, which show nothing or change how the text reads']],
+    ['a zero-width space as a named reference', 'Rep&ZeroWidthSpace;air', ['holds U+200B, which show nothing or change how the text reads']],
+    ['a reference without its semicolon', 'Rep&#8203air', ['holds U+200B, which show nothing or change how the text reads']],
+    ['a reference inside an attribute', '<a title="x&#x202E;" href="https://www.orvane.example/">x</a>', ['holds U+202E, which show nothing or change how the text reads']],
+    ['only references that show nothing', '&ZeroWidthSpace;&NoBreak;&#x3164;', ['a text made only of characters that show nothing']],
+    ['named no-break spaces and an ampersand', '4.1&nbsp;Title &amp; more', []],
   ])('judges a text with %s', (_label, text, faults) => {
     expect(faultsOf('screen', 'de-DE', 'app.text', text)).toEqual(faults.map((fault) => `app.text: ${fault}`));
   });

@@ -2,6 +2,7 @@ import type { FragmentKind } from '@/core/i18n/catalogues';
 import { isHtmlTextKey } from '@/core/i18n/interpolate';
 import { isInvisibleCharacter, isInvisibleText } from '@/core/text/invisibleText';
 
+import { decodeText } from './decodeHtml';
 import {
   ALIGNED_KINDS,
   FOREIGN_PLURAL_SUFFIX,
@@ -17,7 +18,7 @@ import {
 } from './form';
 import { guaranteeFormFaults } from './guaranteeForm';
 import { legalKindOf, legalValueFaults, linkKindOf, linkValueFaults, NULL_LINK } from './legalForm';
-import { textLinkFaults } from './links';
+import { linksIn, textLinkFaults } from './links';
 import { isLanguageNeutral, isNearCopy, type LocaleRules } from './localeRules';
 import { HTML_MARKUP, markerDifferences, type MarkerRule, markersOf, numberedTagFaults } from './markers';
 import { parentOf, type ReadResult, textsOf } from './readFragment';
@@ -52,8 +53,7 @@ const LAYOUT_CONTROLS: ReadonlySet<string> = new Set(['\n', '\t']);
 const isHiddenInText = (char: string) =>
   !LAYOUT_CONTROLS.has(char) && (/\p{Cc}/u.test(char) || (isInvisibleCharacter(char) && !/\p{White_Space}/u.test(char)));
 const codePoint = (char: string) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
-/** The scheme of a value that is an address, or of an address in an href. */
-const ADDRESS_SCHEME = /(?:^|href=["'])\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/g;
+const ADDRESS_SCHEME = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);
 /** The kinds whose texts are compared with en-GB's English: the aligned ones, the supplements and the legal modules. */
 const COMPARED_KINDS: ReadonlySet<FragmentKind> = new Set([...ALIGNED_KINDS, 'supplement', 'legal']);
@@ -123,11 +123,13 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
       report(path, 'empty text');
       return;
     }
-    if (isInvisibleText(text)) {
+    // Judged as shown: a character reference is the character it names.
+    const shown = decodeText(text);
+    if (isInvisibleText(shown)) {
       report(path, 'a text made only of characters that show nothing');
       return;
     }
-    const hidden = [...new Set([...text].filter(isHiddenInText))];
+    const hidden = [...new Set([...shown].filter(isHiddenInText))];
     if (hidden.length > 0) report(path, `holds ${hidden.map(codePoint).join(', ')}, which show nothing or change how the text reads`);
     // Links are found by their shape in every text; a link key's own rule judges its value already.
     if (!linkKindOf(path, locale)) for (const fault of textLinkFaults(text)) report(path, fault);
@@ -168,7 +170,8 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
 
   function checkLegalForm(path: string, text: string) {
     if (path.startsWith('shared.')) {
-      const schemes = [...text.matchAll(ADDRESS_SCHEME)].map((match) => match[1].toLowerCase());
+      // The value when it is an address, and each link in it.
+      const schemes = [decodeText(text), ...linksIn(text)].flatMap((address) => ADDRESS_SCHEME.exec(address)?.[1]?.toLowerCase() ?? []);
       for (const scheme of new Set(schemes)) {
         if (!OPENABLE_SCHEMES.has(scheme)) report(path, `a ${scheme}: address; only https, mailto and tel are opened`);
       }

@@ -13,6 +13,21 @@ describe('reading the markup of a legal text', () => {
     expect(textOf(nodes)).toBe('A\u00a0&\u00a0B\nC\n');
   });
 
+  it.each([
+    ['double quotes', '<a href="https&#58;//a.example/?x=1&amp;y=2">', 'https://a.example/?x=1&y=2'],
+    ['single quotes', "<a href='&#x6A;avascript:x'>", 'javascript:x'],
+    ['no quotes', '<a href=https&colon;//a.example/&ZeroWidthSpace;>', 'https://a.example/\u200b'],
+    // In a value, a legacy name before "=" stays as written, as a browser keeps it.
+    ['a legacy name before an equals sign', '<a href="https://a.example/?a=1&copy=2">', 'https://a.example/?a=1&copy=2'],
+  ])('reads an attribute in %s with its references decoded', (_label, source, href) => {
+    const [element] = elementsOf(readHtml(source).nodes);
+    expect(element.attributes).toEqual([['href', href]]);
+  });
+
+  it('shows each reference as its character', () => {
+    expect(textOf(readHtml('<p>&#x202E;a&#8203;b&ZeroWidthSpace;c&lt;</p>').nodes)).toBe('\u202ea\u200bb\u200bc<');
+  });
+
   it.each<[string, string, string[]]>([
     ['an element never closed', '<p><strong>Titel</p>', ['<strong> is never closed']],
     ['a closing tag with nothing open', 'Text</p>', ['</p> closes no open <p>']],

@@ -1,9 +1,11 @@
 // A small reader of the HTML fragments the legal texts carry: enough to hold each element, attribute and
-// entity to the set its document may use and to see the document's blocks, not a browser's parser.
+// entity to the set its document may use and to see the document's blocks, not a browser's parser. Values
+// and text are decoded as the browser's parser decodes them.
+import { decodeAttribute, decodeText } from './decodeHtml';
 
 export interface HtmlElement {
   name: string;
-  /** Attributes as written, in order; a value-less attribute holds `undefined`. */
+  /** Attributes in order, each value with its references decoded; a value-less attribute holds `undefined`. */
   attributes: readonly (readonly [string, string | undefined])[];
   children: HtmlNode[];
   /** Written `<br/>` or `<br />`. */
@@ -27,12 +29,6 @@ const ENTITY = /&([a-zA-Z][a-zA-Z0-9]*|#[0-9]+|#[xX][0-9a-fA-F]+);/g;
 
 const MAX_DEPTH = 64;
 const DEEP = `elements nested more than ${MAX_DEPTH} deep`;
-
-const NAMED: Readonly<Record<string, string>> = { nbsp: '\u00a0', amp: '&', quot: '"', lt: '<', gt: '>' };
-
-/** The text with its entities read: the common ones as their characters, every other one as a letter. */
-const decodeEntities = (text: string) =>
-  text.replace(ENTITY, (_whole, name: string) => NAMED[name] ?? (name.startsWith('#') ? ' ' : 'x'));
 
 export function readHtml(source: string): HtmlReadResult {
   const root: HtmlElement = { name: '', attributes: [], children: [], selfClosed: false };
@@ -62,7 +58,14 @@ export function readHtml(source: string): HtmlReadResult {
       continue;
     }
     const attributes = [...rawAttributes.matchAll(ATTRIBUTE)].map(
-      ([, attribute, double, single, bare]) => [attribute, double ?? single ?? bare] as const,
+      ([, attribute, double, single, bare]) =>
+        [
+          attribute,
+          double !== undefined ? decodeAttribute(double, '"')
+          : single !== undefined ? decodeAttribute(single, "'")
+          : bare !== undefined ? decodeAttribute(bare, '')
+          : undefined,
+        ] as const,
     );
     const element: HtmlElement = { name, attributes, children: [], selfClosed: selfClose === '/' };
     open[open.length - 1].children.push(element);
@@ -91,7 +94,7 @@ export function* elementsOf(nodes: readonly HtmlNode[]): Generator<HtmlElement> 
 /** The text the nodes show, entities read, `br` as a line feed. */
 export const textOf = (nodes: readonly HtmlNode[]): string =>
   nodes
-    .map((node) => (typeof node === 'string' ? decodeEntities(node) : node.name === 'br' ? '\n' : textOf(node.children)))
+    .map((node) => (typeof node === 'string' ? decodeText(node) : node.name === 'br' ? '\n' : textOf(node.children)))
     .join('');
 
 /** Whether the nodes show nothing but blanks and no-break spaces. */

@@ -119,7 +119,7 @@ describe('the data-privacy statement', () => {
 
 describe('links inside a document', () => {
   it.each<[string, string | undefined]>([
-    ['https://www.orvane.example/privacy?a=1&amp;b=2', undefined],
+    ['https://www.orvane.example/privacy?a=1&b=2', undefined],
     ['mailto:datenschutz@orvane.example', undefined],
     ['tel:+49%20(0)711%20000-000/0', undefined],
     ['tel:+49 711 000', 'the link tel:+49 711 000 holds a blank; a telephone link writes its blanks %20'],

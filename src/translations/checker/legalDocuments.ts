@@ -120,16 +120,15 @@ export const isMailLink = (href: string): boolean => href.startsWith('mailto:') 
 /** A number with its blanks written `%20`; parentheses, slashes, hyphens and full stops kept. */
 export const TELEPHONE_ADDRESS = /^tel:\+?(?:[0-9()/.-]|%20)*[0-9](?:[0-9()/.-]|%20)*$/;
 
-/** Where a link may lead: an https page, a mail address or a telephone number, each complete. */
+/** Where a link may lead: an https page, a mail address or a telephone number, each complete. Takes the address decoded. */
 export function linkFault(href: string): string | undefined {
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(href)?.[1]?.toLowerCase();
-  const address = href.replace(/&amp;/g, '&');
-  const opened = openableAddress(address) === address ? undefined : `the link ${href} is not one the app opens as it stands`;
-  if (scheme === 'https') return HTTPS_ADDRESS.test(address) ? opened : `the link ${href} is no complete https address`;
-  if (scheme === 'mailto') return isMailLink(address) ? opened : `the link ${href} is no complete mail address`;
+  const opened = openableAddress(href) === href ? undefined : `the link ${href} is not one the app opens as it stands`;
+  if (scheme === 'https') return HTTPS_ADDRESS.test(href) ? opened : `the link ${href} is no complete https address`;
+  if (scheme === 'mailto') return isMailLink(href) ? opened : `the link ${href} is no complete mail address`;
   if (scheme === 'tel') {
-    if (/\s/.test(address)) return `the link ${href} holds a blank; a telephone link writes its blanks %20`;
-    return TELEPHONE_ADDRESS.test(address) ? opened : `the link ${href} is no telephone number`;
+    if (/\s/.test(href)) return `the link ${href} holds a blank; a telephone link writes its blanks %20`;
+    return TELEPHONE_ADDRESS.test(href) ? opened : `the link ${href} is no telephone number`;
   }
   return `a link to ${scheme ? `a ${scheme}: address` : href}; links open only https:, mailto: and tel: addresses`;
 }
@@ -140,13 +139,12 @@ const WORDS_NUMBER = /^\+?[\d\s\u00a0\u2009()/.-]{6,}$/;
 
 /** A link whose words are an address leads to that same address. */
 function linkWordsFault(href: string, words: string): string | undefined {
-  const address = href.replace(/&amp;/g, '&');
   const expected =
     WORDS_MAIL.test(words) ? [`mailto:${words}`]
     : WORDS_WEB.test(words) ? (words.startsWith('https://') ? [words] : ['', 'www.'].flatMap((www) => [`https://${www}${words}`, `https://${www}${words}/`]))
     : WORDS_NUMBER.test(words) && /\d{3}/.test(words.replace(/\D/g, '')) ? [`tel:${words.replace(/[\s\u00a0\u2009]+/g, '%20')}`]
     : undefined;
-  return expected && !expected.includes(address) ? `the link ${href} shows the address ${words}, which it does not lead to` : undefined;
+  return expected && !expected.includes(href) ? `the link ${href} shows the address ${words}, which it does not lead to` : undefined;
 }
 
 function markupFaults(text: string, rules: MarkupRules, nodes: readonly HtmlNode[], entities: readonly string[]): string[] {

@@ -3,6 +3,7 @@ import { FormProvider, useController, useForm, useFormContext } from 'react-hook
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { readVisibleText } from '@/core/text/invisibleText';
 import {
   Bold,
   type BottomSheetHandle,
@@ -102,9 +103,9 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
   const onCreate = () => {
     Keyboard.dismiss();
     close();
-    if (problem) return;
+    const groupName = readVisibleText(name);
+    if (problem || !groupName) return;
     const groupId = createGroupId();
-    const groupName = name;
     // After the sheet has begun to close.
     setTimeout(() => createAssetGroup({ groupId, groupName, successAction: openGroupAction(groupId) }), 0);
   };

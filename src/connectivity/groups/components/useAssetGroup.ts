@@ -6,6 +6,7 @@ import { selectPairedBleAsset } from '@/connectivity/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import type { VisibleText } from '@/core/text/invisibleText';
 import { ASSET_GROUP_DETAIL_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 
@@ -16,7 +17,7 @@ export const openGroupAction = (groupId: string) => navigateScreenAction({ route
 
 export interface CreateGroupRequest {
   groupId: string;
-  groupName: string;
+  groupName: VisibleText;
   successAction?: Action;
 }
 

@@ -74,6 +74,30 @@ describe('EditAssetBottomSheet', () => {
     expect(isSheetOpen()).toBe(false);
   });
 
+  describe('the product name', () => {
+    const otherBrandDrill = anAsset('asset-1', { brand: 'Other', productCategory: 'DRILL', productName: 'Combi drill', inventoryNumber: '1' });
+
+    it.each([
+      ['a zero-width space', '\u200b'],
+      ['a Hangul filler', '\u3164'],
+      ['braille blanks', '\u2800\u2800'],
+      ['NUL and C1 controls', '\u0000\u0090'],
+    ])('made only of %s is no name, and nothing is sent', async (_label, typed) => {
+      const store = await openSheet(otherBrandDrill);
+      await fireEvent.changeText(screen.getByTestId('productName'), typed);
+      expect(await screen.findByText(t('shared.messages.emptyField'))).toBeTruthy();
+      await act(async () => fireEvent.press(save()));
+      expect(store.actionTypes()).not.toContain('inventory/updateAssetDetails');
+    });
+
+    it('is sent as it shows', async () => {
+      const store = await openSheet(otherBrandDrill);
+      await fireEvent.changeText(screen.getByTestId('productName'), ' Combi\u200b drill\u202e 2 ');
+      await act(async () => fireEvent.press(save()));
+      expect(lastUpdate(store).editedAssetDetails).toMatchObject({ productName: 'Combi drill 2' });
+    });
+  });
+
   describe('the purchase date', () => {
     const dateField = () => screen.getByTestId('purchaseDate');
 

@@ -1,5 +1,7 @@
 import type { Asset } from '@/core/domain';
 import { manufacturingDateToStringDate, stringDateToManufacturingDate } from '@/core/i18n/dates';
+import { readVisibleText } from '@/core/text/invisibleText';
+import type { EditedAssetDetails } from '@/inventory/actions';
 import type { RegistrationFormValues } from '@/inventory/registration/screens/asset/manual/components/formValues';
 
 export type EditAssetFormValues = Pick<
@@ -24,12 +26,14 @@ export const fillFromAsset = (asset: Asset): EditAssetFormValues => ({
   additionalProductInformation: undefined,
 });
 
-/** The update a save sends: every value that was set, the kept brand and the version. */
-export const toEditedAssetDetails = (values: EditAssetFormValues, asset: Asset) => {
-  const { manufacturingDate, ...rest } = values;
+/** The update a save sends: every value that was set, the kept brand and the version. A name that shows nothing is none. */
+export const toEditedAssetDetails = (values: EditAssetFormValues, asset: Asset): EditedAssetDetails => {
+  const { manufacturingDate, productName: typedName, ...rest } = values;
   const set = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  const productName = readVisibleText(typedName);
   return {
     ...set,
+    ...(productName === undefined ? {} : { productName }),
     ...(manufacturingDate === undefined
       ? {}
       : { manufacturingDate: manufacturingDate === '' ? '' : (manufacturingDateToStringDate(manufacturingDate) ?? '') }),

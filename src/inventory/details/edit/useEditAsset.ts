@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
-import { fetchAssetDetailsAction, updateAssetDetailsAction } from '@/inventory/actions';
+import { type EditedAssetDetails, fetchAssetDetailsAction, updateAssetDetailsAction } from '@/inventory/actions';
 import { selectAllProductCategories } from '@/inventory/registration/selectors';
 import { selectAsset, selectIsUpdatingAssetDetails, selectSelectedAssetId } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -17,7 +17,7 @@ import {
 } from '@/warranty/rules/serviceTypes';
 
 export interface UpdateAssetDetailsRequest {
-  editedAssetDetails: { version: number } & Record<string, unknown>;
+  editedAssetDetails: EditedAssetDetails;
   onSuccess?: () => void;
   onFailure: (error: unknown) => void;
   intentId: IntentId;

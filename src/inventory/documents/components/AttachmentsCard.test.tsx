@@ -106,6 +106,13 @@ describe('UserManualCard', () => {
     expect(simulatedBrowser.openedUrls()).toEqual(['https://media.example.com/one.pdf']);
   });
 
+  it('shows a manual’s name as it is, with its real extension', async () => {
+    await renderCard({}, { manuals: [{ filename: 'manual\u202Efdp.exe', url: 'https://media.example.com/m1' }] });
+    expect(screen.getByText('manualfdp.exe')).toBeTruthy();
+    // A screen reader hears the same name.
+    expect(screen.getAllByRole('button', { name: 'manualfdp.exe' }).length).toBeGreaterThan(0);
+  });
+
   it('lists several manuals in its sheet, each opening in the browser', async () => {
     await renderCard({}, { manuals: [manual('one.pdf'), manual('two.pdf')] });
     await fireEvent.press(screen.getByText(t('attachments.userManual.getUserManual')));
@@ -124,6 +131,11 @@ describe('InvoiceCard', () => {
     expect(text('invoice.upload.dialog.title')).toBeNull();
     await fireEvent.press(screen.getByText('bill.pdf'));
     expect(actions).toContainEqual({ type: 'invoice/submitDownloadInvoice', payload: { assetId: ASSET, assetAttachmentId: 'att-1' } });
+  });
+
+  it('shows an attachment’s name as it is, so a turned name does not pass for a PDF', async () => {
+    await renderCard({}, { attachments: [{ ...invoice, originalFilename: 'invoice\u202Efdp.exe' }] });
+    expect(screen.getByText('invoicefdp.exe')).toBeTruthy();
   });
 
   it('deletes an invoice only after the confirmation', async () => {
@@ -251,6 +263,13 @@ describe('InvoiceBottomSheet', () => {
     const { store } = await openSheet();
     await pickPhotos();
     expect(store.getState().invoice.invoiceFile).toEqual({ uri: 'file:///p/1.jpg', name: 'photo.jpg', size: 99, type: 'image/jpeg' });
+  });
+
+  it('keeps a picked photo’s name as it shows, the one it is uploaded with', async () => {
+    simulatedFilePickers.nextPhotos([{ uri: 'file:///p/2.jpg', fileName: 'receipt\u202Egpj.exe', fileSize: 99, type: 'image/jpeg' }]);
+    const { store } = await openSheet();
+    await pickPhotos();
+    expect(store.getState().invoice.invoiceFile?.name).toBe('receiptgpj.exe');
   });
 
   it.each([

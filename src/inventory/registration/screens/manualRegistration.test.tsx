@@ -89,6 +89,27 @@ describe('other-brand registration', () => {
     await expectScreen('PurchaseDateScreen');
   });
 
+  it.each([
+    ['a zero-width space', '\u200b'],
+    ['a Hangul filler', '\u3164'],
+    ['braille blanks', '\u2800\u2800\u2800'],
+    ['NUL, C0 and C1 controls', '\u0000\u0001\u0090'],
+  ])('registers no tool whose name is only %s', async (_label, typed) => {
+    const { actions } = await openThirdParty();
+    await fireEvent.changeText(screen.getByTestId('productName'), typed);
+    expect(await screen.findByText(t('shared.messages.emptyField'))).toBeTruthy();
+    expect(screen.getByTestId('saveButton')).toBeDisabled();
+    await press(screen.getByTestId('saveButton'));
+    expect(actions.map((action) => action.type)).not.toContain(REGISTER);
+  });
+
+  it('sends the name as it shows', async () => {
+    const { actions } = await openThirdParty();
+    await fireEvent.changeText(screen.getByTestId('productName'), '\u200bImpact\u202e driver\u0000 ');
+    await press(screen.getByTestId('saveButton'));
+    expect(lastPayload<RegisterSingleAssetPayload>(actions, REGISTER).asset.productName).toBe('Impact driver');
+  });
+
   it('marks the serial number when the back end knows the tool, without a toast', async () => {
     const { actions, clearActions } = await openThirdParty();
     await fireEvent.changeText(screen.getByTestId('productName'), 'Drill');

@@ -4,6 +4,7 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
 import {
   getDeviceFromCodeAction,
@@ -97,7 +98,7 @@ let serials = 0;
 const freshTool = () => ({
   brand: 'ORVANE',
   productNumber: '3601H61000',
-  productName: 'Cordless drill',
+  productName: visibleFixture('Cordless drill'),
   serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
 });
 
@@ -107,7 +108,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     // Another maker's tool: registered at once, without the package lookup.
     start: (end) =>
       registerSingleAssetAction({ intentId: testIntentId(),
-        asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: 'Combi drill' },
+        asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
         onSuccess: end.succeeded,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, Platform, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { isBlank } from '@/core/i18n';
+import { readAlike } from '@/core/text/invisibleText';
 import { PlusIcon, SearchIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -54,7 +55,8 @@ export const showsChooseRow = (
   suggestions: readonly WriteableSuggestion[],
   showChooseSearchValue = true,
 ): boolean =>
-  showChooseSearchValue && !isBlank(typed) && !suggestions.some((entry) => entry.value === (typed ?? '').trim());
+  // A typed text that reads as a suggestion is that suggestion, whatever hidden characters it carries.
+  showChooseSearchValue && !isBlank(typed) && !suggestions.some((entry) => readAlike(entry.value, typed ?? ''));
 
 interface Row {
   value: string;

@@ -180,6 +180,9 @@ describe('WriteableDropdown', () => {
     ['', [], true, false],
     ['Bo', ['Bonn'], true, true],
     ['Bo', [], false, false],
+    ['Bonn\u200b', ['Bonn'], true, false],
+    ['Bonn\u0000', ['Bonn'], true, false],
+    ['\u0000\u0085', [], true, false],
   ])('typed %p with %p (allowed %s) shows the choose row: %s', (typed, values, allowed, expected) => {
     expect(showsChooseRow(typed, values.map((value) => ({ value })), allowed)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useTranslation } from '@/core/i18n';
+import { shownText } from '@/core/text/invisibleText';
 import type { SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind, InteractionColorSetName } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -38,7 +39,7 @@ export interface AttachmentTileProps {
 /** A document of an asset; swiping it to the left reveals its actions. */
 export const AttachmentTile = ({
   icon: Icon,
-  title,
+  title: givenTitle,
   text,
   textScheme = 'fine',
   rightIcon: RightIcon,
@@ -53,6 +54,8 @@ export const AttachmentTile = ({
 }: AttachmentTileProps) => {
   const theme = useAppTheme();
   const { t } = useTranslation();
+  // A document's name comes from whoever named the file: shown as it is, an override cannot turn its extension.
+  const title = givenTitle === undefined ? undefined : shownText(givenTitle);
   const { styles } = useTileStyles();
   const sets = theme.colors[background];
   const base = getUnderlyingBackgroundColor(theme, background);

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { Asset } from '@/core/domain';
+import { visibleFixture } from '@/core/text/testing';
 import { getExpirationCalendarDateFromTenuraType, getTenuraExpirationDate } from '@/warranty/rules';
 import { warrantyServices } from '@/warranty/testing/chainHarness';
 
@@ -25,7 +26,7 @@ const buy = async (how: Purchase, serviceType: string, assetId: string): Promise
 const registered = (purchaseDate: string | undefined): Promise<Asset> =>
   firstValueFrom(
     warrantyServices().assetsRegistrationService.registerAsset$(
-      { brand: 'ORVANE', productNumber: '7733010001', productName: 'KV18 Percussion Drill', productCategory: 'HAMMER_DRILL', serialNumber: '610000050', purchaseDate },
+      { brand: 'ORVANE', productNumber: '7733010001', productName: visibleFixture('KV18 Percussion Drill'), productCategory: 'HAMMER_DRILL', serialNumber: '610000050', purchaseDate },
       'demo-asset-list',
     ),
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AssetRegistrationSource } from '@/core/domain';
+import { readVisibleText } from '@/core/text/invisibleText';
 import type { RegistrationSuccessCallback } from '@/inventory/registration/actions';
 import { useCommonRegistrationForm } from '@/inventory/registration/hooks/useCommonRegistrationForm';
 import type { RegistrationFormValues } from '@/inventory/registration/screens/asset/manual/components';
@@ -74,7 +75,7 @@ export const useAddAssetToService = ({ toolCategory, isOnDemandService = false, 
         refreshTimer.current = setTimeout(() => getEligibleTenura([registeredProductNumber]), REFRESH_OFFERS_DELAY_MS);
       };
       registerSingleAsset({
-        asset: { ...values, brand: 'ORVANE' },
+        asset: { ...values, productName: readVisibleText(values.productName), brand: 'ORVANE' },
         assetListId: manual.assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,
         onSuccess,

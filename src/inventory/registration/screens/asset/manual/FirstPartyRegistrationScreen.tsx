@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
+import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ModalWindow, ScreenContainer } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
 
@@ -90,7 +91,7 @@ export const FirstPartyRegistrationScreen = () => {
       return;
     }
     manualOutput.registerSingleAsset({
-      asset: { ...record, brand },
+      asset: { ...record, productName: readVisibleText(record.productName), brand },
       onSuccess,
       onFailure: formOutput.handleFailure,
       onCurrentRegistered: formOutput.handleCurrentRegistered,

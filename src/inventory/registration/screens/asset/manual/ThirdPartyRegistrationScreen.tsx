@@ -5,6 +5,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
+import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
 
 import { DEVICE_ALREADY_EXISTS } from '../../../constants';
@@ -65,10 +66,13 @@ export const ThirdPartyRegistrationScreen = () => {
     }
   };
 
-  const save = methods.handleSubmit((values) => {
+  const save = methods.handleSubmit(({ productName: typedName, ...values }) => {
+    const productName = readVisibleText(typedName);
+    // The field's rule holds the form back before a name that shows nothing gets here.
+    if (!productName) return;
     // Left-out values stay out of the record.
     const asset = Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== ''));
-    manualOutput.registerSingleAsset({ asset: { ...asset, brand }, onSuccess, onFailure });
+    manualOutput.registerSingleAsset({ asset: { ...asset, productName, brand }, onSuccess, onFailure });
   });
 
   return (

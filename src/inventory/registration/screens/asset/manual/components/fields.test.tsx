@@ -124,6 +124,24 @@ describe('ProductNameField and ProductNumberField', () => {
     await fireEvent.press(screen.getByText(SUBMIT));
     expect(onSubmit).toHaveBeenCalledWith({ productName: 'Drill', productNumber: 'gsr 18' });
   });
+
+  it.each([
+    ['a zero-width space', '\u200b'],
+    ['a Hangul filler', '\u3164'],
+    ['braille blanks', '\u2800\u2800'],
+    ['NUL, C0 and C1 controls', '\u0000\u0001\u0090'],
+  ])('takes no name made only of %s', async (_label, typed) => {
+    const onSubmit = jest.fn();
+    await renderWithProviders(
+      <FormHarness onSubmit={onSubmit}>
+        <ProductNameField />
+      </FormHarness>,
+    );
+    await fireEvent.changeText(screen.getByTestId('productName'), typed);
+    await fireEvent.press(screen.getByText(SUBMIT));
+    expect(await screen.findByText(t('shared.messages.emptyField'))).toBeTruthy();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
 });
 
 describe('ProductCategoryField', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { formatMonthYear } from '@/core/i18n/dates';
 import { formatToOnlyNumbers } from '@/core/i18n/formatters';
-import { InlineNotification } from '@/shared/components';
+import { emptyCheck, InlineNotification } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { SERIAL_NUMBER_LENGTH } from '../../../../neighbours';
@@ -102,7 +102,8 @@ export const ManufacturingDateField = (props: RegistrationFieldProps) => (
 export const ProductNameField = ({ onBlur: _ignored, ...props }: RegistrationFieldProps) => (
   <RegistrationTextField
     name="productName"
-    rules={{ required: t('shared.messages.emptyField') }}
+    // A name of zero-width spaces, fillers or controls would register a tool that shows no name.
+    rules={{ required: t('shared.messages.emptyField'), validate: { shows: emptyCheck } }}
     reportsBlur={false}
     label={t('editAssetDetailsScreen.productName')}
     {...props}
