@@ -10,6 +10,7 @@ import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
+import { keyboardScrollable } from '@/shared/components/accessibility';
 import { legalText } from '@/shared/countryValues';
 import { isRepairInProgress } from '@/warranty/rules/programmes';
 
@@ -61,6 +62,15 @@ export const ReturnAlert = (props: ReturnAlertProps) => {
   );
 };
 
+/** Where the focus went, as a browser's blur event says; the phones' events do not say. */
+const focusGoesTo = (event: unknown): Node | null => {
+  const next: unknown = typeof event === 'object' && event !== null && 'relatedTarget' in event ? event.relatedTarget : null;
+  return typeof Node !== 'undefined' && next instanceof Node ? next : null;
+};
+// A browser draws the view as an element.
+const holdsNode = (view: View | null, node: Node | null): boolean =>
+  node !== null && typeof Node !== 'undefined' && view instanceof Node && view.contains(node);
+
 const tomorrow = () => addDays(new Date(), 1);
 const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
@@ -68,6 +78,7 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
   const { control, setValue, getValues } = useFormContext<{ pickUpDate: string }>();
   const { field, fieldState } = useController({ control, name: 'pickUpDate', rules: { required: t('shared.messages.emptyField') } });
   const [visible, setVisible] = useState(false);
+  const group = useRef<View>(null);
   const android = Platform.OS === 'android';
   // Focus is what a touch, a mouse, a keyboard and a screen reader all give the field.
   const open = () => {
@@ -77,8 +88,12 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
     if (!getValues('pickUpDate')) setValue('pickUpDate', dateToString(tomorrow()), WRITE);
   };
   const held = field.value ? new Date(`${field.value}T12:00:00`) : new Date();
+  // The picker closes once the focus leaves the field and the picker both: Tab goes on into its days.
+  const leave = (event: unknown) => {
+    if (!android && !holdsNode(group.current, focusGoesTo(event))) setVisible(false);
+  };
   return (
-    <View>
+    <View ref={group} onBlur={leave}>
       <TextField
         label={t('shared.assetDetail.loanTool.modal.section.date.title')}
         value={field.value ? dateToLocaleString(field.value) : ''}
@@ -90,9 +105,6 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
         role="combobox"
         aria-expanded={visible && editable}
         onFocus={open}
-        onBlur={() => {
-          if (!android) setVisible(false);
-        }}
         hintText={fieldState.error?.message}
         alwaysShowHint={!!fieldState.error}
         hideClearButton
@@ -171,7 +183,7 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
       }
     >
       <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={styles.body} {...keyboardScrollable()}>
           <Text style={styles.heading}>{t('shared.assetDetail.loanTool.modal.title')}</Text>
           <PickUpDateField editable={props.hasEditAssetPermissions} />
           <Text style={styles.heading}>{t('shared.assetDetail.loanTool.modal.section.address.title')}</Text>

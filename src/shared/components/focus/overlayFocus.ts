@@ -1,15 +1,26 @@
 /**
- * Keeps the keyboard focus inside the sheet that opened last, in a browser: what lies outside it is inert
- * (no tab stop, no pointer, not read), Tab wraps from its last control to its first, and once it goes
- * away the focus returns to where it was before it opened (or before the sheet it was opened from opened,
- * when that one has gone) and the sheet under it (if any) holds it again.
+ * The one focus scope of every overlay that covers the screen, in a browser: the side menu, sheets, modal
+ * windows and the preview's alerts. The overlay that opened last holds the focus: what lies outside it is
+ * inert (no tab stop, no pointer, not read), Tab wraps from its last control to its first, Escape reaches it
+ * alone, and once it goes away the focus returns to where it was before it opened (or before the overlay it
+ * was opened from opened, when that one has gone) and the overlay under it (if any) holds it again.
  */
 
-interface Scope {
+export interface FocusLayerOptions {
+  /**
+   * What Escape does while this overlay is on top. Without it the overlay hears Escape itself (a sheet's
+   * back handler, react-native-web's modal); nothing under it does.
+   */
+  onEscape?: () => void;
+  /** A bottom sheet: the sheets' own back handler closes it on Escape. */
+  isSheet?: boolean;
+}
+
+interface Scope extends FocusLayerOptions {
   element: HTMLElement;
   /**
-   * Where the focus goes back to, first what had it before the sheet opened; then, for a sheet opened from
-   * a sheet that closes on the way (the add-asset choice opening a registration), where that one's went.
+   * Where the focus goes back to, first what had it before the overlay opened; then, for one opened from an
+   * overlay that closes on the way (the add-asset choice opening a registration), where that one's went.
    */
   returnTo: Element[];
 }
@@ -33,10 +44,10 @@ export const tabStopsIn = (element: HTMLElement): HTMLElement[] =>
       isShown(candidate),
   );
 
-// A browser dialog shown over the sheet (react-native-web's Modal) keeps its own trap; a sheet is no such dialog.
+// A browser dialog that does not take part (a library's) keeps its own trap; the layers are no such dialogs.
 const holdsDialog = (element: Element) =>
   [element, ...Array.from(element.querySelectorAll('[aria-modal="true"]'))].some(
-    (candidate) => candidate.getAttribute('aria-modal') === 'true' && !scopes.some((scope) => scope.element === candidate),
+    (candidate) => candidate.getAttribute('aria-modal') === 'true' && !scopes.some((scope) => candidate.contains(scope.element)),
   );
 
 function liftInert() {
@@ -51,19 +62,24 @@ function liftInert() {
 export const OVER_SHEETS = '[data-testid="toastContainer"], [data-testid="offlineToast"]';
 const isOverSheets = (element: Element) => element.matches(OVER_SHEETS) || element.querySelector(OVER_SHEETS) !== null;
 
+/** An empty box beside the app's root: react-native-web's modals put one there ahead of time and fill it later. */
+const isEmptyBox = (element: Element) => element.childElementCount === 0 && (element.textContent ?? '') === '';
+
 /**
- * Makes everything outside `element` inert, within the app's root, but for the layer over every sheet. What
- * sits beside the root in the body is left alone: react-native-web's modal dialogs put an empty box there
- * ahead of time and fill it later.
+ * Makes everything outside `element` inert, up to the page's body, but for the layer over every sheet while
+ * the top layer lies in the app's root, a dialog that keeps its own trap, and empty boxes beside the root.
  */
 function isolate(element: HTMLElement) {
   const { body } = element.ownerDocument;
-  for (let node: HTMLElement = element; node.parentElement && node.parentElement !== body; node = node.parentElement) {
+  for (let node: HTMLElement = element; node.parentElement; node = node.parentElement) {
+    const atBody = node.parentElement === body;
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || sibling.hasAttribute('inert') || holdsDialog(sibling) || isOverSheets(sibling)) continue;
+      if (sibling === node || sibling.hasAttribute('inert') || holdsDialog(sibling)) continue;
+      if (atBody ? isEmptyBox(sibling) || sibling.tagName === 'SCRIPT' : isOverSheets(sibling)) continue;
       sibling.setAttribute('inert', '');
       madeInert.add(sibling);
     }
+    if (atBody) break;
   }
 }
 
@@ -71,16 +87,25 @@ const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: tr
 
 function onKeyDown(event: KeyboardEvent) {
   const top = scopes[scopes.length - 1];
-  if (event.key !== 'Tab' || !top) return;
+  if (!top) return;
+  if (event.key === 'Escape') {
+    if (!top.onEscape || event.defaultPrevented) return;
+    // Only the top layer closes: nothing under it hears the key.
+    event.preventDefault();
+    event.stopPropagation();
+    top.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
   const document = top.element.ownerDocument;
   const active = document.activeElement;
-  // The focus in a dialog over the sheet is that dialog's to move.
-  if (active && active !== document.body && !top.element.contains(active)) return;
+  // The focus in a dialog that keeps its own trap is that dialog's to move.
+  if (active && active !== document.body && !top.element.contains(active) && active.closest('[aria-modal="true"]') !== null) return;
   const stops = tabStopsIn(top.element);
   if (stops.length === 0) return;
   const first = stops[0];
   const last = stops[stops.length - 1];
-  const outside = !active || active === document.body;
+  const outside = !active || active === document.body || !top.element.contains(active);
   if (event.shiftKey && (outside || active === first)) {
     event.preventDefault();
     focusQuietly(last);
@@ -90,10 +115,13 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
-/** Whether `node` lies in the sheet opened last (a browser dialog over it is drawn elsewhere in the page). */
+/** Whether Escape is the sheets' to handle now: no other overlay lies over the top sheet. */
+export const isSheetOnTop = (): boolean => scopes.length === 0 || scopes[scopes.length - 1].isSheet === true;
+
+/** Whether `node` lies in the overlay opened last. */
 export const isInTopScope = (node: Node): boolean => scopes[scopes.length - 1]?.element.contains(node) ?? false;
 
-/** Moves the focus to the sheet's first control, or to the sheet itself while it has none. */
+/** Moves the focus to the overlay's first control; false while it has none. */
 export function focusFirstStop(element: HTMLElement): boolean {
   const first = tabStopsIn(element)[0];
   if (first) {
@@ -104,17 +132,17 @@ export function focusFirstStop(element: HTMLElement): boolean {
 }
 
 /**
- * Makes `element` the scope that holds the focus until the returned function is called. The focus moves
+ * Makes `element` the overlay that holds the focus until the returned function is called. The focus moves
  * into it once a control shows there (a sheet's content may draw a frame later).
  */
-export function holdFocusIn(element: HTMLElement): () => void {
+export function holdFocusIn(element: HTMLElement, options: FocusLayerOptions = {}): () => void {
   const document = element.ownerDocument;
-  // The sheet's own window, not a global: the page it is in decides.
+  // The overlay's own window, not a global: the page it is in decides.
   const view = document.defaultView;
   if (!view) return () => undefined;
   const active = document.activeElement;
   const opener = [...scopes].reverse().find((candidate) => active !== null && candidate.element.contains(active));
-  const scope: Scope = { element, returnTo: [...(active ? [active] : []), ...(opener?.returnTo ?? [])] };
+  const scope: Scope = { ...options, element, returnTo: [...(active ? [active] : []), ...(opener?.returnTo ?? [])] };
   if (scopes.length === 0) document.addEventListener('keydown', onKeyDown, true);
   scopes.push(scope);
   liftInert();
