@@ -44,15 +44,19 @@ const waitHidden = async (page, selector, what) => {
   await untilStill(page);
 };
 
-/** Enter on the focused control, then Escape: the focus must come back to it. */
+/** Whether what has the focus passes `test`, for `until`. */
 const isFocusOn = (page, test) => async () => test(await focused(page));
+
+// The closed menu stays in the page, beside the screen.
+const menuOnScreen = (page) =>
+  page.evaluate(() => [...globalThis.document.querySelectorAll('[data-testid="sideMenu"]')].some((menu) => menu.getBoundingClientRect().right > 0));
 
 async function sideMenu(page) {
   await openAssetList(page, 'overlay-menu');
   await page.evaluate(() => globalThis.document.activeElement?.blur());
   await tabTo(page, 'the Menu button', (now) => now.name === 'Menu' && !now.inSideMenu);
   await page.keyboard.press('Enter');
-  await waitShown(page, byTestId('sideMenuClose'), 'the side menu');
+  await until(page, 'Enter on Menu opening the side menu', () => menuOnScreen(page));
   await until(page, 'the side menu taking the focus', isFocusOn(page, (now) => now.inSideMenu));
   await shoot(page, 'overlay-side-menu', 'sideMenu');
   const inMenu = (now) => now.inSideMenu;
@@ -62,7 +66,7 @@ async function sideMenu(page) {
   }
   await expectTabWrapsWithin(page, 'the side menu', inMenu, { backwards: true });
   await page.keyboard.press('Escape');
-  await until(page, 'Escape closing the side menu', async () => !(await visible(page, byTestId('sideMenuClose')).isVisible()));
+  await until(page, 'Escape closing the side menu', async () => !(await menuOnScreen(page)));
   await until(page, 'the focus going back to the Menu button', isFocusOn(page, (now) => now.name === 'Menu' && !now.inSideMenu));
   await shoot(page, 'overlay-side-menu-closed', 'assetList');
 }

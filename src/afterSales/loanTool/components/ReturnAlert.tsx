@@ -10,7 +10,6 @@ import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
-import { keyboardScrollable } from '@/shared/components/accessibility';
 import { legalText } from '@/shared/countryValues';
 import { isRepairInProgress } from '@/warranty/rules/programmes';
 
@@ -183,7 +182,7 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
       }
     >
       <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.body} {...keyboardScrollable()}>
+        <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>{t('shared.assetDetail.loanTool.modal.title')}</Text>
           <PickUpDateField editable={props.hasEditAssetPermissions} />
           <Text style={styles.heading}>{t('shared.assetDetail.loanTool.modal.section.address.title')}</Text>
