@@ -1,5 +1,5 @@
 import { addDays, endOfDay } from 'date-fns';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useId, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -78,6 +78,7 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
   const { field, fieldState } = useController({ control, name: 'pickUpDate', rules: { required: t('shared.messages.emptyField') } });
   const [visible, setVisible] = useState(false);
   const group = useRef<View>(null);
+  const pickerId = useId();
   const android = Platform.OS === 'android';
   // Focus is what a touch, a mouse, a keyboard and a screen reader all give the field.
   const open = () => {
@@ -103,6 +104,7 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
         // Read as a field that opens a picker, which says whether it is open.
         role="combobox"
         aria-expanded={visible && editable}
+        aria-controls={visible && editable ? pickerId : undefined}
         onFocus={open}
         hintText={fieldState.error?.message}
         alwaysShowHint={!!fieldState.error}
@@ -110,17 +112,19 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
         testID="pickUpDateField"
       />
       {visible && editable ? (
-        <DatePicker
-          value={held}
-          minimumDate={endOfDay(tomorrow())}
-          locale={currentLanguage()}
-          display={android ? 'default' : 'spinner'}
-          testID="pickUpDatePicker"
-          onChange={(answer, date) => {
-            if (android) setVisible(false);
-            if (answer === 'set' && date) setValue('pickUpDate', dateToString(date), WRITE);
-          }}
-        />
+        <View nativeID={pickerId}>
+          <DatePicker
+            value={held}
+            minimumDate={endOfDay(tomorrow())}
+            locale={currentLanguage()}
+            display={android ? 'default' : 'spinner'}
+            testID="pickUpDatePicker"
+            onChange={(answer, date) => {
+              if (android) setVisible(false);
+              if (answer === 'set' && date) setValue('pickUpDate', dateToString(date), WRITE);
+            }}
+          />
+        </View>
       ) : null}
     </View>
   );

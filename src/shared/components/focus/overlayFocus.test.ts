@@ -197,6 +197,17 @@ describe('overlays of every kind in one scope', () => {
     expect([inert('#root'), inert('#screen'), inert('#addSheet')]).toEqual([false, true, false]);
   });
 
+  it('a sheet that takes part while a dialog beside the root shows stays under it until the dialog goes', () => {
+    const { portal } = page();
+    const help = hold(dialogBesideRoot(['Done']));
+    const scanner = sheet(portal, 'scanner', ['Close']);
+    hold(scanner, { isSheet: true });
+    expect([focusedText(), inert('#root'), isSheetOnTop()]).toEqual(['Done', true, false]);
+
+    help();
+    expect([focusedText(), inert('#root'), inert('#screen')]).toEqual(['Close', false, true]);
+  });
+
   it.each([
     ['answers Escape itself', 'answers', 1, false, false],
     ['is a sheet, closed by the sheets\' own back handler', 'sheet', 0, true, true],

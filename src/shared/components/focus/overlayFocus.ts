@@ -132,6 +132,18 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/**
+ * Where an overlay is drawn among the page's layers: the body's boxes lie over one another in their order, so
+ * a sheet whose content draws late, inside the app's root, stays under a dialog beside the root that opened
+ * in the meantime.
+ */
+function drawnAt(element: HTMLElement): number {
+  const { body } = element.ownerDocument;
+  let node: HTMLElement = element;
+  while (node.parentElement && node.parentElement !== body) node = node.parentElement;
+  return Array.prototype.indexOf.call(body.children, node) as number;
+}
+
 /** Whether Escape is the sheets' to handle now: no other overlay lies over the top sheet. */
 export const isSheetOnTop = (): boolean => scopes.length === 0 || scopes[scopes.length - 1].isSheet === true;
 
@@ -161,9 +173,11 @@ export function holdFocusIn(element: HTMLElement, options: FocusLayerOptions = {
   const opener = [...scopes].reverse().find((candidate) => active !== null && candidate.element.contains(active));
   const scope: Scope = { ...options, element, returnTo: [...(active ? [active] : []), ...(opener?.returnTo ?? [])] };
   if (scopes.length === 0) document.addEventListener('keydown', onKeyDown, true);
-  scopes.push(scope);
+  let at = scopes.length;
+  while (at > 0 && drawnAt(scopes[at - 1].element) > drawnAt(element)) at -= 1;
+  scopes.splice(at, 0, scope);
   liftInert();
-  isolate(element);
+  isolate(scopes[scopes.length - 1].element);
 
   let frames = 0;
   let frame: number | undefined;
