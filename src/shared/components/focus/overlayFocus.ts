@@ -1,6 +1,7 @@
 /**
  * The one focus scope of every overlay that covers the screen, in a browser: the side menu, sheets, modal
- * windows and the preview's alerts. The overlay that opened last holds the focus: what lies outside it is
+ * windows and the preview's alerts. The overlay on top (the one that opened last, unless it is drawn under
+ * a dialog beside the app's root) holds the focus: what lies outside it is
  * inert (no tab stop, no pointer, not read), Tab wraps from its last control to its first, Escape reaches it
  * alone, and once it goes away the focus returns to where it was before it opened (or before the overlay it
  * was opened from opened, when that one has gone) and the overlay under it (if any) holds it again.
