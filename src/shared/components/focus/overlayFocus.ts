@@ -142,7 +142,7 @@ function drawnAt(element: HTMLElement): number {
   const { body } = element.ownerDocument;
   let node: HTMLElement = element;
   while (node.parentElement && node.parentElement !== body) node = node.parentElement;
-  return Array.prototype.indexOf.call(body.children, node) as number;
+  return Array.from(body.children).indexOf(node);
 }
 
 /** Whether Escape is the sheets' to handle now: no other overlay lies over the top sheet. */
