@@ -75,7 +75,8 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['Modal'],
-              message: 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers.',
+              message:
+                'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers, and in a browser it holds the keyboard focus like every other overlay.',
             },
           ],
           patterns: [

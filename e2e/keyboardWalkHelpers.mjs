@@ -15,6 +15,8 @@ export const focused = (page) =>
       disabled: element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled'),
       inSideMenu: element.closest('[data-testid="sideMenu"]') !== null,
       inSheet: element.closest('[data-testid="sheetFocusScope"]') !== null,
+      inAlert: element.closest('[data-testid="simulatedAlert"]') !== null,
+      scrolls: element.scrollHeight > element.clientHeight + 1 && ['auto', 'scroll'].includes(globalThis.getComputedStyle(element).overflowY),
       testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
       value: 'value' in element ? element.value : undefined,
     };
@@ -66,21 +68,25 @@ export const tabToTestId = (page, testId, options) =>
   tabTo(page, `the control ${testId}`, (now) => now.testId === testId && !now.disabled, options);
 
 /**
- * Fails unless the focus is in the open sheet and Tab keeps it there: from the control that has it, every
- * Tab stays inside the sheet, and after its last control comes its first again (the one it started on).
+ * Fails unless the focus is where `holds` accepts and Tab (Shift+Tab with `backwards`) keeps it there: every
+ * stop from the control that has it is accepted, and after the last control comes the first again (the one
+ * it started on). Returns the names of the stops on the way round.
  */
-export async function expectTabWrapsInSheet(page, what, { stops = 40 } = {}) {
-  await expectFocus(page, `${what}: a control of the sheet`, (now) => now.inSheet);
+export async function expectTabWrapsWithin(page, what, holds, { stops = 40, backwards = false } = {}) {
+  await expectFocus(page, `${what}: a control of it`, holds);
   await page.evaluate(() => {
     globalThis.keyboardWalkStart = globalThis.document.activeElement;
   });
   const names = [];
   for (let stop = 1; stop <= stops; stop += 1) {
-    await page.keyboard.press('Tab');
-    const now = await expectFocus(page, `${what}: Tab stop ${stop} inside the sheet`, (next) => next.inSheet);
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const now = await expectFocus(page, `${what}: ${backwards ? 'Shift+' : ''}Tab stop ${stop} inside it`, holds);
     names.push(now.name.slice(0, 30));
     if (await page.evaluate(() => globalThis.document.activeElement === globalThis.keyboardWalkStart)) return names;
   }
   await failureShot(page);
-  throw new Error(`${what}: Tab did not come back round inside the sheet in ${stops} stops: ${names.join(' | ')}`);
+  throw new Error(`${what}: ${backwards ? 'Shift+' : ''}Tab did not come back round inside it in ${stops} stops: ${names.join(' | ')}`);
 }
+
+/** `expectTabWrapsWithin` the open sheet. */
+export const expectTabWrapsInSheet = (page, what, options) => expectTabWrapsWithin(page, what, (now) => now.inSheet, options);

@@ -35,6 +35,7 @@ import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { SHOPPING_CART_NAVIGATOR } from '@/warranty/navigation/routes';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 
+import { DrawerFocusScope } from './DrawerFocusScope';
 import { useAppNavigator } from './useAppNavigator';
 
 /** What decides which drawer routes exist. */
@@ -138,7 +139,11 @@ export function AppNavigator() {
   return (
     <Drawer.Navigator screenLayout={screenErrorLayout}
       initialRouteName={initialRouteName}
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => (
+        <DrawerFocusScope onClose={props.navigation.closeDrawer}>
+          <SideMenu {...props} />
+        </DrawerFocusScope>
+      )}
       screenOptions={{ headerShown: false, drawerStyle: { width } }}
     >
       {drawerRoutesOf(input).map(({ name, component, discard, options }) => (

@@ -104,7 +104,6 @@ const useButtonStyles = getStylesHook((theme) =>
       flexDirection: 'row',
       justifyContent: 'center',
       paddingHorizontal: theme.spacings.medium,
-      flexGrow: 0,
     },
     spinner: { margin: theme.spacings.medium, height: theme.spacings.largeX, justifyContent: 'center' },
     pressable: {

@@ -23,6 +23,7 @@ export * from './dropdown/dropdownColors';
 export * from './dropdown/WriteableDropdown';
 export * from './EmptyState';
 export * from './fadeIn';
+export * from './focus/FocusLayer';
 export * from './form/FormContainer';
 export * from './form/FormFields';
 export * from './form/MultiLineTextField';

@@ -1,5 +1,5 @@
 import { addDays, endOfDay } from 'date-fns';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useId, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -61,6 +61,15 @@ export const ReturnAlert = (props: ReturnAlertProps) => {
   );
 };
 
+/** Where the focus went, as a browser's blur event says; the phones' events do not say. */
+const focusGoesTo = (event: unknown): Node | null => {
+  const next: unknown = typeof event === 'object' && event !== null && 'relatedTarget' in event ? event.relatedTarget : null;
+  return typeof Node !== 'undefined' && next instanceof Node ? next : null;
+};
+// A browser draws the view as an element.
+const holdsNode = (view: View | null, node: Node | null): boolean =>
+  node !== null && typeof Node !== 'undefined' && view instanceof Node && view.contains(node);
+
 const tomorrow = () => addDays(new Date(), 1);
 const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
@@ -68,6 +77,8 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
   const { control, setValue, getValues } = useFormContext<{ pickUpDate: string }>();
   const { field, fieldState } = useController({ control, name: 'pickUpDate', rules: { required: t('shared.messages.emptyField') } });
   const [visible, setVisible] = useState(false);
+  const group = useRef<View>(null);
+  const pickerId = useId();
   const android = Platform.OS === 'android';
   // Focus is what a touch, a mouse, a keyboard and a screen reader all give the field.
   const open = () => {
@@ -77,8 +88,12 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
     if (!getValues('pickUpDate')) setValue('pickUpDate', dateToString(tomorrow()), WRITE);
   };
   const held = field.value ? new Date(`${field.value}T12:00:00`) : new Date();
+  // The picker closes once the focus leaves the field and the picker both: Tab goes on into its days.
+  const leave = (event: unknown) => {
+    if (!android && !holdsNode(group.current, focusGoesTo(event))) setVisible(false);
+  };
   return (
-    <View>
+    <View ref={group} onBlur={leave}>
       <TextField
         label={t('shared.assetDetail.loanTool.modal.section.date.title')}
         value={field.value ? dateToLocaleString(field.value) : ''}
@@ -89,27 +104,27 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
         // Read as a field that opens a picker, which says whether it is open.
         role="combobox"
         aria-expanded={visible && editable}
+        aria-controls={visible && editable ? pickerId : undefined}
         onFocus={open}
-        onBlur={() => {
-          if (!android) setVisible(false);
-        }}
         hintText={fieldState.error?.message}
         alwaysShowHint={!!fieldState.error}
         hideClearButton
         testID="pickUpDateField"
       />
       {visible && editable ? (
-        <DatePicker
-          value={held}
-          minimumDate={endOfDay(tomorrow())}
-          locale={currentLanguage()}
-          display={android ? 'default' : 'spinner'}
-          testID="pickUpDatePicker"
-          onChange={(answer, date) => {
-            if (android) setVisible(false);
-            if (answer === 'set' && date) setValue('pickUpDate', dateToString(date), WRITE);
-          }}
-        />
+        <View nativeID={pickerId}>
+          <DatePicker
+            value={held}
+            minimumDate={endOfDay(tomorrow())}
+            locale={currentLanguage()}
+            display={android ? 'default' : 'spinner'}
+            testID="pickUpDatePicker"
+            onChange={(answer, date) => {
+              if (android) setVisible(false);
+              if (answer === 'set' && date) setValue('pickUpDate', dateToString(date), WRITE);
+            }}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
@@ -143,7 +143,8 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
 
   return (
     <>
-      <View style={styles.form}>
+      {/* Longer than the sheet with the guarantee's texts or a long language: the footer stays below it. */}
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
         <FormProvider {...methods}>
           <View style={styles.content}>
             <Text style={styles.headline}>{t('editAssetDetailsScreen.title')}</Text>
@@ -171,7 +172,7 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
             {isGuaranteeRegistered && isGuaranteeAvailable ? <GuaranteeNotice userLegalLocale={input.userLegalLocale} /> : null}
           </View>
         </FormProvider>
-      </View>
+      </ScrollView>
       {footer}
     </>
   );

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { holdFocusIn } from './focusScope';
+import { holdFocusIn } from '../focus/overlayFocus';
 
 /**
  * What the platform sheet is drawn in, for as long as it is shown: a modal dialog. The screen reader of
@@ -13,7 +13,7 @@ export const SheetFocusScope = ({ children }: { children?: ReactNode }) => {
     release.current?.();
     release.current = null;
     if (Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
-      release.current = holdFocusIn(node);
+      release.current = holdFocusIn(node, { isSheet: true });
     }
   }, []);
 

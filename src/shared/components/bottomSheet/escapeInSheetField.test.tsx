@@ -4,8 +4,8 @@ import { JSDOM } from 'jsdom';
 import { Platform } from 'react-native';
 
 import { WriteableDropdown } from '../dropdown/WriteableDropdown';
+import { holdFocusIn } from '../focus/overlayFocus';
 import { TextField } from '../form/TextField';
-import { holdFocusIn } from './focusScope';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
@@ -35,7 +35,7 @@ afterEach(() => {
  */
 async function openSheet() {
   document.body.innerHTML = `<div id="root"><div id="screen"><input id="behind"></div><div id="sheet"><input id="inSheet"></div></div>`;
-  releases.push(holdFocusIn(document.getElementById('sheet') as HTMLElement));
+  releases.push(holdFocusIn(document.getElementById('sheet') as HTMLElement, { isSheet: true }));
   const closes = jest.fn();
   const ref = { current: { dismiss: closes } as unknown as BottomSheetModal };
   const { result, unmount } = await renderHook(() => useBottomSheetBackHandler(ref));

@@ -2,18 +2,18 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { isInTopScope } from './focusScope';
+import { isInTopScope, isSheetOnTop } from '../focus/overlayFocus';
 
 interface Subscription {
   remove(): void;
 }
 
-/** The web's open sheets, the one opened last at the end: Escape closes that one only. */
+/** The web's open sheets, the one opened last at the end: Escape closes that one only, unless another overlay lies over it. */
 const openOnTheWeb: (() => void)[] = [];
 
 const closeTopSheet = (event: { key: string; preventDefault(): void }) => {
   const close = openOnTheWeb[openOnTheWeb.length - 1];
-  if (event.key !== 'Escape' || !close) return;
+  if (event.key !== 'Escape' || !close || !isSheetOnTop()) return;
   event.preventDefault();
   close();
 };

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { holdFocusIn, tabStopsIn } from './focusScope';
+import { type FocusLayerOptions, holdFocusIn, isSheetOnTop, makeScrollAreasReachable, tabStopsIn } from './overlayFocus';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
 const { document } = window;
@@ -43,8 +43,8 @@ function sheet(portal: HTMLElement, name: string, controls: string[]) {
   return element;
 }
 
-const hold = (element: HTMLElement) => {
-  const release = holdFocusIn(element);
+const hold = (element: HTMLElement, options?: FocusLayerOptions) => {
+  const release = holdFocusIn(element, options);
   releases.push(release);
   return release;
 };
@@ -53,6 +53,12 @@ const tab = (shiftKey = false) => {
   const event = new window.KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
   (document.activeElement ?? document.body).dispatchEvent(event);
   return event.defaultPrevented;
+};
+
+const escape = () => {
+  const event = new window.KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
 };
 
 const focusedText = () => document.activeElement?.textContent;
@@ -162,5 +168,107 @@ describe('a sheet holding the focus', () => {
     await nextFrame();
     await nextFrame();
     expect(focusedText()).toBe('Close');
+  });
+});
+
+/** An overlay drawn beside the app's root, as the preview's alert is: a box with its answers. */
+function dialogBesideRoot(answers: string[]) {
+  const element = document.createElement('div');
+  element.setAttribute('role', 'alertdialog');
+  element.setAttribute('aria-modal', 'true');
+  element.innerHTML = answers.map((answer) => `<button>${answer}</button>`).join('');
+  document.body.append(element);
+  return element;
+}
+
+describe('overlays of every kind in one scope', () => {
+  it('a question over a sheet takes the focus, keeps Tab, leaves the whole app inert and gives the focus back to the sheet', () => {
+    const { portal } = page();
+    hold(sheet(portal, 'addSheet', ['Close', 'Continue']), { isSheet: true });
+    const answer = hold(dialogBesideRoot(['Continue adding', 'Quit']), { onEscape: () => undefined });
+    expect(focusedText()).toBe('Continue adding');
+    expect([inert('#root'), inert('#dialogBox')]).toEqual([true, false]);
+    (document.activeElement?.nextElementSibling as HTMLElement).focus();
+    expect(tab()).toBe(true);
+    expect(focusedText()).toBe('Continue adding');
+
+    answer();
+    expect(focusedText()).toBe('Close');
+    expect([inert('#root'), inert('#screen'), inert('#addSheet')]).toEqual([false, true, false]);
+  });
+
+  it('a sheet that takes part while a dialog beside the root shows stays under it until the dialog goes', () => {
+    const { portal } = page();
+    const help = hold(dialogBesideRoot(['Done']));
+    const scanner = sheet(portal, 'scanner', ['Close']);
+    hold(scanner, { isSheet: true });
+    expect([focusedText(), inert('#root'), isSheetOnTop()]).toEqual(['Done', true, false]);
+
+    help();
+    expect([focusedText(), inert('#root'), inert('#screen')]).toEqual(['Close', false, true]);
+  });
+
+  it.each([
+    ['answers Escape itself', 'answers', 1, false, false],
+    ['is a sheet, closed by the sheets\' own back handler', 'sheet', 0, true, true],
+    ["closes itself on Escape (react-native-web's modal)", 'own', 0, true, false],
+  ] as const)('Escape with an overlay on top that %s', (_case, kind, answered, reachesPage, sheetOnTop) => {
+    const { portal } = page();
+    hold(sheet(portal, 'lower', ['Close']), { isSheet: true });
+    const onEscape = jest.fn();
+    hold(sheet(portal, 'upper', ['OK']), kind === 'answers' ? { onEscape } : { isSheet: kind === 'sheet' });
+    const heard = jest.fn();
+    document.addEventListener('keydown', heard);
+    escape();
+    document.removeEventListener('keydown', heard);
+    expect(onEscape).toHaveBeenCalledTimes(answered);
+    expect(heard.mock.calls.length > 0).toBe(reachesPage);
+    expect(isSheetOnTop()).toBe(sheetOnTop);
+  });
+
+  it('Tab from a control the new layer covers, which kept the focus, brings the focus into the layer', () => {
+    const { add, portal } = page();
+    const menu = sheet(portal, 'menu', []);
+    hold(menu, { onEscape: () => undefined });
+    add.focus();
+    menu.insertAdjacentHTML('beforeend', '<button>Close menu</button><button>Assets</button>');
+    expect(tab()).toBe(true);
+    expect(focusedText()).toBe('Close menu');
+    add.focus();
+    expect(tab(true)).toBe(true);
+    expect(focusedText()).toBe('Assets');
+  });
+});
+
+describe('scroll areas of an overlay', () => {
+  /** A scroll area of the given overflow whose content is `content` px high in `height` px. */
+  function scrollArea(portal: HTMLElement, overflowY: string, content: number, height: number, tabIndex?: number) {
+    const element = sheet(portal, 'form', ['Close']);
+    const area = document.createElement('div');
+    area.style.overflowY = overflowY;
+    if (tabIndex !== undefined) area.tabIndex = tabIndex;
+    Object.defineProperties(area, { scrollHeight: { value: content }, clientHeight: { value: height } });
+    element.append(area);
+    return { element, area };
+  }
+
+  it.each([
+    ['one whose content runs past it gets a tab stop', 'auto', 900, 600, undefined, '0'],
+    ['one whose content fits gets none', 'auto', 600, 600, undefined, null],
+    ['a box that does not scroll gets none', 'visible', 900, 600, undefined, null],
+    ['one kept out of the tab order by its owner stays out', 'scroll', 900, 600, -1, '-1'],
+  ])('%s', (_case, overflowY, content, height, tabIndex, expected) => {
+    const { portal } = page();
+    const { element, area } = scrollArea(portal, overflowY, content, height, tabIndex);
+    makeScrollAreasReachable(element);
+    expect(area.getAttribute('tabindex')).toBe(expected);
+  });
+
+  it('Tab in the overlay makes its long form reachable before the browser moves on', () => {
+    const { portal } = page();
+    const { element, area } = scrollArea(portal, 'auto', 900, 600);
+    hold(element);
+    tab();
+    expect(tabStopsIn(element)).toContain(area);
   });
 });

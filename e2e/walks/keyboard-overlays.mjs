@@ -1,0 +1,225 @@
+// Every overlay by keyboard: the side menu, a sheet's footer, a sheet with a long form and a question asked
+// over a sheet each take the focus when they open, keep Tab inside themselves (what they cover takes no
+// stop), close on Escape one layer at a time and give the focus back to what opened them. A sheet's
+// footer buttons are as wide as their labels and Tab reaches them; a long form scrolls by keyboard.
+import {
+  ASSET_ROW,
+  byTestId,
+  failureShot,
+  inFreshContext,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  press,
+  pressOn,
+  shoot,
+  untilStill,
+  visible,
+} from '../lib.mjs';
+import { expectTabWrapsWithin, focused, tabTo, tabToTestId, until } from '../keyboardWalkHelpers.mjs';
+import { inputOf, openAssetBySearch } from '../flowHelpers.mjs';
+
+const PRODUCT_NUMBER = '7733010001';
+const SERIAL_NUMBER = '987654323';
+// A control is never smaller than a finger's tip.
+const MIN_TARGET_PX = 44;
+
+const waitShown = async (page, selector, what) => {
+  try {
+    await visible(page, selector).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${what} did not show: ${error.message}`);
+  }
+  await untilStill(page);
+};
+
+const waitHidden = async (page, selector, what) => {
+  try {
+    await page.locator(`${selector} >> visible=true`).first().waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${what} stayed: ${error.message}`);
+  }
+  await untilStill(page);
+};
+
+/** Whether what has the focus passes `test`, for `until`. */
+const isFocusOn = (page, test) => async () => test(await focused(page));
+
+// The closed menu stays in the page, beside the screen.
+const menuOnScreen = (page) =>
+  page.evaluate(() => [...globalThis.document.querySelectorAll('[data-testid="sideMenu"]')].some((menu) => menu.getBoundingClientRect().right > 0));
+
+async function sideMenu(page) {
+  await openAssetList(page, 'overlay-menu');
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  await tabTo(page, 'the Menu button', (now) => now.name === 'Menu' && !now.inSideMenu);
+  await page.keyboard.press('Enter');
+  await until(page, 'Enter on Menu opening the side menu', () => menuOnScreen(page));
+  await until(page, 'the side menu taking the focus', isFocusOn(page, (now) => now.inSideMenu));
+  await shoot(page, 'overlay-side-menu', 'sideMenu');
+  const inMenu = (now) => now.inSideMenu;
+  const forward = await expectTabWrapsWithin(page, 'the side menu', inMenu);
+  if (!forward.some((name) => name.startsWith('Assets'))) {
+    throw new Error(`forward Tab in the side menu passed no menu item: ${forward.join(' | ')}`);
+  }
+  await expectTabWrapsWithin(page, 'the side menu', inMenu, { backwards: true });
+  await page.keyboard.press('Escape');
+  await until(page, 'Escape closing the side menu', async () => !(await menuOnScreen(page)));
+  await until(page, 'the focus going back to the Menu button', isFocusOn(page, (now) => now.name === 'Menu' && !now.inSideMenu));
+  await shoot(page, 'overlay-side-menu-closed', 'assetList');
+}
+
+/** Fails unless each named button of the open sheet's footer shows its whole label and is big enough to press. */
+async function expectFooterButtonsFit(page, what, names) {
+  const boxes = await page.evaluate((labels) => {
+    const shown = (element) => element.getBoundingClientRect().width > 0 && element.closest('[inert]') === null;
+    const sheet = [...globalThis.document.querySelectorAll('[data-testid="sheetFocusScope"]')].filter(shown).pop();
+    return labels.map((label) => {
+      const button = [...(sheet?.querySelectorAll('[role="button"]') ?? [])].filter(shown).filter((element) => element.textContent?.trim() === label).pop();
+      if (!button) return { label, missing: true };
+      const box = button.getBoundingClientRect();
+      const text = [...button.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent?.trim() === label);
+      const range = globalThis.document.createRange();
+      if (text) range.selectNodeContents(text);
+      return { label, width: box.width, height: box.height, textWidth: text ? range.getBoundingClientRect().width : 0, textCut: text ? text.scrollWidth > text.clientWidth + 1 : true };
+    });
+  }, names);
+  const bad = boxes.filter((box) => box.missing || box.height < MIN_TARGET_PX || box.width < Math.max(MIN_TARGET_PX, box.textWidth) || box.textCut);
+  if (bad.length > 0) {
+    await failureShot(page);
+    throw new Error(`${what}: footer buttons too small for their labels or a finger: ${JSON.stringify(bad)}`);
+  }
+}
+
+async function editSheetFooter(page) {
+  await openAssetList(page, 'overlay-edit');
+  await openAssetBySearch(page, 'sander', 'overlay-edit');
+  await pressOn(page, namedStart('Edit asset data'));
+  await waitShown(page, byTestId('editAssetSave'), 'the edit sheet');
+  await until(page, 'the edit sheet taking the focus', isFocusOn(page, (now) => now.inSheet));
+  await shoot(page, 'overlay-edit-sheet', 'fullScreenSheet');
+  await expectFooterButtonsFit(page, 'the edit sheet', ['Cancel', 'Save']);
+  await tabToTestId(page, 'inventoryNumber', { inSheet: true });
+  await page.keyboard.type('-7');
+  await tabToTestId(page, 'editAssetSave', { inSheet: true });
+  await expectTabWrapsWithin(page, 'the edit sheet', (now) => now.inSheet);
+  await page.keyboard.press('Escape');
+  await waitHidden(page, byTestId('editAssetSave'), 'the edit sheet');
+  await until(page, 'the focus going back to Edit asset data', isFocusOn(page, (now) => now.name.startsWith('Edit asset data')));
+}
+
+/** The scroll position of the open sheet's scroll view that holds `testId`. */
+const sheetScrollTop = (page, testId) =>
+  page.evaluate((id) => {
+    const field = [...globalThis.document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.getBoundingClientRect().width > 0);
+    for (let node = field?.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1 && ['auto', 'scroll'].includes(globalThis.getComputedStyle(node).overflowY)) return node.scrollTop;
+    }
+    return -1;
+  }, testId);
+
+async function pickUpSheet(page) {
+  await openAssetList(page, 'overlay-pickup');
+  await openAssetBySearch(page, 'INV-0035', 'overlay-pickup', ':text("I/N INV-0035")');
+  const ask = '[role="button"][aria-label="Select pick-up date"]';
+  await visible(page, ask).scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await visible(page, ask).focus();
+  await page.keyboard.press('Enter');
+  await waitShown(page, byTestId('pickUpDateField'), 'the pick-up sheet');
+  await until(page, 'the pick-up sheet taking the focus', isFocusOn(page, (now) => now.inSheet));
+  await shoot(page, 'overlay-pickup-sheet', 'fullScreenSheet');
+  await expectFooterButtonsFit(page, 'the pick-up sheet', ['Close', 'Submit']);
+
+  // The form is longer than the sheet: PageDown scrolls it once Tab has reached it.
+  if ((await sheetScrollTop(page, 'pickUpDateField')) < 0) throw new Error('the pick-up form is not a scrolling form');
+  await tabTo(page, 'the pick-up form', (now) => now.scrolls, { inSheet: true });
+  await page.keyboard.press('PageDown');
+  await until(page, 'PageDown scrolling the pick-up form', async () => (await sheetScrollTop(page, 'pickUpDateField')) > 0);
+  await shoot(page, 'overlay-pickup-scrolled', 'fullScreenSheet');
+
+  // Touching the date offers tomorrow, and Submit can be pressed.
+  await tabToTestId(page, 'pickUpDateField', { inSheet: true });
+  const names = await expectTabWrapsWithin(page, 'the pick-up sheet', (now) => now.inSheet);
+  for (const name of ['Close', 'Submit']) {
+    if (names.filter((stop) => stop === name).length < (name === 'Close' ? 2 : 1)) {
+      throw new Error(`forward Tab in the pick-up sheet did not reach the footer's ${name}: ${names.join(' | ')}`);
+    }
+  }
+  await tabTo(page, 'Submit', (now) => now.name === 'Submit' && !now.disabled, { inSheet: true });
+  await page.keyboard.press('Escape');
+  await waitHidden(page, byTestId('pickUpDateField'), 'the pick-up sheet');
+  await until(page, 'the focus going back to Select pick-up date', isFocusOn(page, (now) => now.name === 'Select pick-up date'));
+}
+
+const QUIT = 'Quit adding the tool?';
+const ALERT = byTestId('simulatedAlert');
+
+async function askToQuit(page) {
+  await page.keyboard.press('Enter');
+  await waitShown(page, `${ALERT} >> text="${QUIT}"`, 'the question');
+  await until(page, 'the question taking the focus', isFocusOn(page, (now) => now.inAlert));
+}
+
+async function questionInSheet(page) {
+  await openAssetList(page, 'overlay-question');
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  await tabToTestId(page, 'addAsset', { backwards: true });
+  await page.keyboard.press('Enter');
+  await waitShown(page, byTestId('manual'), 'the add-asset sheet');
+  await pressOn(page, byTestId('manual'));
+  await waitShown(page, byTestId('continueButton'), 'the brand step');
+  await press(page, 'continueButton');
+  await waitShown(page, inputOf('productNumber'), 'the product number');
+  await visible(page, inputOf('productNumber')).fill(PRODUCT_NUMBER);
+  await waitShown(page, `${byTestId('productNumberSuggestions')} [role="option"]`, 'the suggestions');
+  await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
+  await waitShown(page, inputOf('serialNumber'), 'the serial number');
+  await visible(page, inputOf('serialNumber')).fill(SERIAL_NUMBER);
+  await press(page, 'continueButton');
+  await waitShown(page, byTestId('PurchaseDateScreen'), 'the purchase date step');
+
+  await tabTo(page, "the sheet's Close", (now) => now.inSheet && now.name === 'Close', { inSheet: true });
+  await askToQuit(page);
+  await shoot(page, 'overlay-question', 'simulatedAlert');
+  const inAlert = (now) => now.inAlert;
+  const forward = await expectTabWrapsWithin(page, 'the question', inAlert);
+  await expectTabWrapsWithin(page, 'the question', inAlert, { backwards: true });
+  if (!forward.includes('Continue adding') || !forward.includes('Quit')) {
+    throw new Error(`Tab in the question did not stop at both answers: ${forward.join(' | ')}`);
+  }
+
+  // Escape answers the question only: the sheet stays, and the focus is back on its Close.
+  await page.keyboard.press('Escape');
+  await waitHidden(page, ALERT, 'the question');
+  await waitShown(page, byTestId('PurchaseDateScreen'), 'the purchase date step, still open');
+  await until(page, "the focus going back to the sheet's Close", isFocusOn(page, (now) => now.inSheet && now.name === 'Close'));
+  await shoot(page, 'overlay-question-answered', 'fullScreenSheet');
+
+  await askToQuit(page);
+  await tabTo(page, 'Quit', (now) => now.inAlert && now.name === 'Quit');
+  await page.keyboard.press('Enter');
+  await waitHidden(page, byTestId('PurchaseDateScreen'), 'the add-asset sheet');
+  await until(page, 'the focus going back to the add button', isFocusOn(page, (now) => now.testId === 'addAsset'));
+  await waitShown(page, `${byTestId('assetList')} ${ASSET_ROW}`, 'the asset list');
+}
+
+const CASES = [
+  ['the side menu', '?demoUser=inventory', sideMenu],
+  ["the edit sheet's footer", '?demoUser=inventory', editSheetFooter],
+  ['the pick-up sheet', '?demoUser=afterSales', pickUpSheet],
+  ['a question over a sheet', '?demoUser=inventory', questionInSheet],
+];
+
+export const walk = {
+  query: '?demoUser=inventory',
+  run: async (page) => {
+    // Each case in its own context, all of them run: one failure hides none of the others.
+    const failures = [];
+    for (const [name, query, run] of CASES) {
+      await inFreshContext(page, query, run).catch((error) => failures.push(`${name}: ${error.message}`));
+    }
+    if (failures.length > 0) throw new Error(failures.join('\n  '));
+  },
+};
