@@ -30,6 +30,14 @@ export interface StoredSignOut extends SignOutRecords {
   startCheck: () => Promise<boolean>;
 }
 
+const askNow = (call: () => Promise<unknown>): Promise<unknown> => {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const createStoredSignOut = (storage: Storage, deleteSession: () => Promise<unknown>): StoredSignOut => {
@@ -108,7 +116,8 @@ export const createStoredSignOut = (storage: Storage, deleteSession: () => Promi
           console.debug('persistence: a sign-out had not ended; it is finished before anything is restored');
           markMayBeStored = true;
           for (const lifecycle of lifecycles) lifecycle.signedOutAtStart();
-          ended(Promise.resolve().then(deleteSession));
+          // Asked before the check is answered, so that no restore of the session comes first.
+          ended(askNow(deleteSession));
         }
         return found;
       });

@@ -27,9 +27,12 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   /** Calls made to hang, by key: each waits until `landHung` lets it through, or for ever. */
   private readonly toHang = new Map<string, number>();
   private hung: (() => void)[] = [];
+  /** Keys whose next read waits for `landHung`, and then answers what is stored by then. */
+  private readonly readsToHang = new Set<string>();
 
   async getItem(key: string): Promise<string | null> {
     this.throwIfFailing('getItem', key);
+    if (this.readsToHang.delete(key)) await new Promise<void>((resolve) => this.hung.push(resolve));
     if (this.oddAnswers.has(key)) {
       const answer = this.oddAnswers.get(key);
       this.oddAnswers.delete(key);
@@ -136,6 +139,11 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     this.toHang.set(key, (this.toHang.get(key) ?? 0) + 1);
   }
 
+  /** Makes the next read of `key` wait until `landHung`: a slow storage at start-up. */
+  hangNextRead(key: string): void {
+    this.readsToHang.add(key);
+  }
+
   /** Lets every hung call take effect now, the oldest first. */
   landHung(): void {
     const hung = this.hung;
@@ -153,6 +161,7 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   dropHung(): void {
     this.hung = [];
     this.toHang.clear();
+    this.readsToHang.clear();
   }
 
   reset(): void {
