@@ -11,6 +11,7 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
   private failure: Error | null = null;
   private readonly nextFailures = new Map<SecureOperation, Error[]>();
   private readonly toHang = new Map<SecureOperation, number>();
+  private readonly toHangForever = new Set<SecureOperation>();
   private hung: (() => void)[] = [];
 
   async setGenericPassword(username: string, password: string): Promise<void> {
@@ -48,9 +49,10 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
     this.nextFailures.set(operation, [...(this.nextFailures.get(operation) ?? []), ...Array.from({ length: times }, () => error)]);
   }
 
-  /** The next call of `operation` takes effect only when `landHung` is called, after any asked later. */
-  hangNext(operation: SecureOperation): void {
-    this.toHang.set(operation, (this.toHang.get(operation) ?? 0) + 1);
+  /** The next call of `operation` takes effect only when `landHung` is called, after any asked later, or, `forever`, never. */
+  hangNext(operation: SecureOperation, { forever = false }: { forever?: boolean } = {}): void {
+    if (forever) this.toHangForever.add(operation);
+    else this.toHang.set(operation, (this.toHang.get(operation) ?? 0) + 1);
   }
 
   /** Lets every hung call take effect now, the oldest first. */
@@ -64,6 +66,7 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
   dropHung(): void {
     this.hung = [];
     this.toHang.clear();
+    this.toHangForever.clear();
     this.nextFailures.clear();
   }
 
@@ -77,6 +80,7 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
     if (this.failure) throw this.failure;
     const failure = this.nextFailures.get(operation)?.shift();
     if (failure) throw failure;
+    if (this.toHangForever.delete(operation)) await new Promise<void>(() => undefined);
     const hangs = this.toHang.get(operation) ?? 0;
     if (hangs === 0) return;
     this.toHang.set(operation, hangs - 1);

@@ -153,8 +153,10 @@ interface Model {
   users: number;
   /** Users who signed out: nothing of theirs may be readable after a restart. */
   signedOut: number[];
-  /** A sign-out has begun since the device last settled: a start may find it and finish it. */
-  mayFinishSignOut: boolean;
+  /** A sign-out has begun since the last start: an app ended mid-way may leave it for the next start to finish. */
+  signOutBegun: boolean;
+  /** A call was refused for the rest of this run: a sign-out may be left unfinished even once everything settled. */
+  forever: boolean;
   /** A fault was asked for this run: a sign-out may fail. */
   faulty: boolean;
   /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
@@ -322,7 +324,7 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
       model.fields[slice] = restored[slice];
       model.candidates[slice] = [restored[slice]];
     }
-  } else if (nothingRestored && model.mayFinishSignOut) {
+  } else if (nothingRestored && model.signOutBegun && (!settled || model.forever)) {
     // The start finished a sign-out the app had begun.
     if (model.user !== undefined) model.signedOut.push(model.user);
     model.user = undefined;
@@ -335,6 +337,8 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
   model.cut.clear();
   model.lossy.clear();
   model.saveFaulty = false;
+  model.signOutBegun = false;
+  model.forever = false;
   const texts = JSON.stringify([real.storage.snapshot(), real.fileStorage.snapshot()]);
   if (model.signedOut.includes(1)) {
     expect(texts).not.toContain(FIRST_USER_EMAIL);
@@ -393,6 +397,7 @@ class Refuse implements Command {
   async run(model: Model, real: Real) {
     model.faulty = true;
     if (this.target !== 'mark' && this.call === 'setItem' && this.times > WRITE_RETRY_DELAYS_MS.length) model.lossy.add(this.target);
+    if (this.times === FOREVER) model.forever = true;
     const key = this.target === 'mark' ? SIGN_OUT_MARK_KEY : keyOf(this.target);
     const storage = this.target === 'mark' ? real.storage : storageOf(real, this.target);
     storage.failNext(this.call, new Error('disk full'), { key, times: this.times });
@@ -400,30 +405,40 @@ class Refuse implements Command {
   toString = () => `refuse ${this.times === FOREVER ? 'every' : `${this.times}×`} ${this.call} of ${this.target}`;
 }
 
+/** The next write or removal hangs: until the hung calls land, or, `forever`, for the rest of the run. */
 class Hang implements Command {
-  constructor(readonly target: PersistedSliceKey | 'mark') {}
+  constructor(
+    readonly target: PersistedSliceKey | 'mark',
+    readonly forever = false,
+  ) {}
   check = () => true;
   async run(model: Model, real: Real) {
     model.faulty = true;
-    if (this.target === 'mark') real.storage.hangNext(SIGN_OUT_MARK_KEY);
-    else storageOf(real, this.target).hangNext(keyOf(this.target));
+    model.forever ||= this.forever;
+    const { forever } = this;
+    if (this.target === 'mark') real.storage.hangNext(SIGN_OUT_MARK_KEY, { forever });
+    else storageOf(real, this.target).hangNext(keyOf(this.target), { forever });
   }
-  toString = () => `hang the next write or removal of ${this.target}`;
+  toString = () => `hang the next write or removal of ${this.target}${this.forever ? ' for ever' : ''}`;
 }
 
 type SecureFault = 'refuse delete' | 'hang delete' | 'refuse save' | 'hang save';
 
 class FaultSecure implements Command {
-  constructor(readonly fault: SecureFault) {}
+  constructor(
+    readonly fault: SecureFault,
+    readonly forever = false,
+  ) {}
   check = () => true;
   async run(model: Model, real: Real) {
     model.faulty = true;
+    model.forever ||= this.forever;
     if (this.fault.endsWith('save')) model.saveFaulty = true;
     const operation = this.fault.endsWith('delete') ? 'resetGenericPassword' : 'setGenericPassword';
-    if (this.fault.startsWith('hang')) real.secure.hangNext(operation);
-    else real.secure.failNext(operation, new Error('keystore locked'));
+    if (this.fault.startsWith('hang')) real.secure.hangNext(operation, { forever: this.forever });
+    else real.secure.failNext(operation, new Error('keystore locked'), this.forever ? FOREVER : 1);
   }
-  toString = () => `secure storage: ${this.fault}`;
+  toString = () => `secure storage: ${this.fault}${this.forever ? ' for ever' : ''}`;
 }
 
 class FaultProvider implements Command {
@@ -477,13 +492,15 @@ class SignOut implements Command {
   constructor(
     readonly second: number | undefined,
     readonly endAfter: number | undefined,
+    /** The outcome the faults asked for leave it, where the model knows it. */
+    readonly expected?: Outcome,
   ) {}
   check = () => true;
   async run(model: Model, real: Real) {
     const { run } = real;
     const faulty = model.faulty;
     const before = model.user;
-    model.mayFinishSignOut = true;
+    model.signOutBegun = true;
     const earlier = run.outcomes.length;
     const outcomes = () => run.outcomes.slice(earlier);
     run.app.store.dispatch(signOutAction());
@@ -499,7 +516,7 @@ class SignOut implements Command {
       // Whatever the storages or the provider do, the sign-out has ended by then.
       if (this.second !== undefined && !joined) await wait(SIGN_OUT_LIMIT_MS + 1);
       expect(outcomes()).toHaveLength(this.second !== undefined && !joined ? 2 : 1);
-      if (!faulty) expect(outcomes()[0]).toBe('done');
+      if (!faulty || this.expected) expect(outcomes()[0]).toBe(this.expected ?? 'done');
     }
     if (outcomes().includes('done')) {
       // Nothing of the user is held any more, and nothing of theirs is written again.
@@ -554,8 +571,6 @@ class Restart implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
     await settle(real);
-    // Settled with no sign-out mark left: no start may finish a sign-out now.
-    if (real.storage.snapshot()[SIGN_OUT_MARK_KEY] === undefined) model.mayFinishSignOut = false;
     endApp(real);
     await start(real, () => model.users + 1);
     judgeStart(model, real, true);
@@ -618,7 +633,6 @@ const settle = async (real: Real) => {
 /** Ends the sequence: once everything settled, a start shows what the model holds. */
 const settleAndCheck = async (model: Model, real: Real) => {
   await settle(real);
-  if (real.storage.snapshot()[SIGN_OUT_MARK_KEY] === undefined) model.mayFinishSignOut = false;
   endApp(real);
   await start(real, () => model.users + 1);
   judgeStart(model, real, true);
@@ -634,8 +648,10 @@ const commands = [
   fc
     .tuple(target, fc.constantFrom<StorageCall>('setItem', 'removeItem'), fc.oneof(fc.integer({ min: 1, max: WRITE_RETRY_DELAYS_MS.length + 2 }), fc.constant(FOREVER)))
     .map(([name, call, times]) => new Refuse(name, call, times)),
-  target.map((name) => new Hang(name)),
-  fc.constantFrom<SecureFault>('refuse delete', 'hang delete', 'refuse save', 'hang save').map((fault) => new FaultSecure(fault)),
+  fc.tuple(target, fc.boolean()).map(([name, forever]) => new Hang(name, forever)),
+  fc
+    .tuple(fc.constantFrom<SecureFault>('refuse delete', 'hang delete', 'refuse save', 'hang save'), fc.boolean())
+    .map(([fault, forever]) => new FaultSecure(fault, forever)),
   fc.constantFrom<Exclude<Provider, 'ends'>>('refuses', 'hangs').map((provider) => new FaultProvider(provider)),
   fc.constant(new Land()),
   fc.constant(new SignIn()),
@@ -680,7 +696,8 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
     user: 1,
     users: 1,
     signedOut: [],
-    mayFinishSignOut: false,
+    signOutBegun: false,
+    forever: false,
     faulty: false,
     lossy: new Set(),
     saveFaulty: false,
@@ -733,26 +750,27 @@ describe('every stored record and the session, held to what each user last set',
     ],
     [
       'a second sign-out while the session is being deleted joins the first',
-      [new FaultSecure('hang delete'), new SignOut(300, undefined), new Land(), restartPlain()],
+      [new FaultSecure('hang delete'), new SignOut(300, undefined, 'done'), new Land(), restartPlain()],
     ],
     ['the app ended during a slow sign-out: the next start finishes it', [new Hang('search'), new SignOut(undefined, 600), restartPlain()]],
     ['the app ended right after the records went, before the session did', [new FaultSecure('hang delete'), new SignOut(undefined, 1500), restartPlain()]],
     [
       'a failed purge, then writes refused for 45 s: the write-back goes on',
-      [new Refuse('userSettings', 'setItem', WRITE_RETRY_DELAYS_MS.length + 2), new Refuse('search', 'removeItem', 1), new SignOut(undefined, undefined), restartPlain()],
+      [new Refuse('userSettings', 'setItem', WRITE_RETRY_DELAYS_MS.length + 2), new Refuse('search', 'removeItem', 1), new SignOut(undefined, undefined, 'failed'), restartPlain()],
     ],
-    ['a credential delete that never answers after the purge', [new FaultSecure('hang delete'), new SignOut(undefined, undefined), restartPlain()]],
+    ['a credential delete that never answers after the purge', [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
     [
       'a re-save that never answers after a failed sign-out',
-      [new FaultSecure('refuse delete'), new FaultSecure('hang save'), new SignOut(undefined, undefined), restartPlain()],
+      [new FaultSecure('refuse delete'), new FaultSecure('hang save', true), new SignOut(undefined, undefined, 'failed'), restartPlain()],
     ],
-    ['a mark that cannot be stored: nothing is removed', [new Refuse('mark', 'setItem', 1), new SignOut(undefined, undefined), restartPlain()]],
-    ['a provider that never answers', [new FaultProvider('hangs'), new SignOut(undefined, undefined), restartPlain()]],
-    ['a write that hangs through a sign-out', [new Hang('userSettings'), new Change('userSettings', 0), new SignOut(undefined, undefined), new Land(), restartPlain()]],
-    ['a removal refused for the rest of the run', [new Refuse('connectivity', 'removeItem', FOREVER), new SignOut(undefined, undefined), new SignOut(undefined, undefined), restartPlain()]],
-    ['writes refused for the rest of the run from before a sign-out', [new Refuse('userProfile', 'setItem', FOREVER), new SignOut(undefined, undefined), restartPlain()]],
-    ['a removal that hangs through a sign-out', [new Hang('connectivity'), new SignOut(undefined, undefined), new Land(), restartPlain()]],
-    ['a sign-out, and the next user’s session stored while the delete hangs', [new FaultSecure('hang delete'), new SignOut(undefined, undefined), new SignIn(), new Land(), restartPlain()]],
+    ['a mark that cannot be stored: nothing is removed', [new Refuse('mark', 'setItem', 1), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
+    ['a provider that never answers', [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
+    ['a write that hangs through a sign-out', [new Hang('userSettings'), new Change('userSettings', 0), new SignOut(undefined, undefined, 'done'), new Land(), restartPlain()]],
+    ['a removal refused for the rest of the run', [new Refuse('connectivity', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'failed'), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
+    ['writes refused for the rest of the run from before a sign-out', [new Refuse('userProfile', 'setItem', FOREVER), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    ['a removal that hangs through a sign-out', [new Hang('connectivity'), new SignOut(undefined, undefined, 'failed'), new Land(), restartPlain()]],
+    ['a removal that never answers', [new Hang('assetList', true), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
+    ['a sign-out, and the next user’s session stored while the delete hangs', [new FaultSecure('hang delete'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Land(), restartPlain()]],
     ['the app ended during a write', [new Hang('sortList'), new Change('sortList', 0), new EndApp(100), restartPlain()]],
     [
       'a late read after a value set back to its initial one',
