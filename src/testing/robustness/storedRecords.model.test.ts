@@ -416,6 +416,8 @@ class Hang implements Command {
     model.faulty = true;
     model.forever ||= this.forever;
     const { forever } = this;
+    // A write that never lands leaves the record as it was stored.
+    if (forever && this.target !== 'mark') model.lossy.add(this.target);
     if (this.target === 'mark') real.storage.hangNext(SIGN_OUT_MARK_KEY, { forever });
     else storageOf(real, this.target).hangNext(keyOf(this.target), { forever });
   }
@@ -801,10 +803,10 @@ describe('every stored record and the session, held to what each user last set',
 
   it('holds for random sequences of changes, sign-ins, sign-outs, app ends and storage faults', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.commands(commands, { maxCommands: 50 }), fc.constantFrom<StoredVersion>(undefined, 0, 1), async (sequence, connectivityVersion) => {
+      fc.asyncProperty(fc.commands(commands, { maxCommands: 50, size: 'max' }), fc.constantFrom<StoredVersion>(undefined, 0, 1), async (sequence, connectivityVersion) => {
         await runSequence(sequence, { connectivityVersion });
       }),
-      { numRuns: 40 },
+      { numRuns: 100 },
     );
   }, 240_000);
 
