@@ -242,6 +242,20 @@ describe('AuthService at a sign-out', () => {
     expect(simulatedSecureStorage.current()).toEqual(stored);
   });
 
+  it('deletes again a save that lands after its session was forgotten', async () => {
+    const auth = new AuthService();
+    await firstValueFrom(auth.signIn('plid-stage'));
+    simulatedSecureStorage.hangNext('setGenericPassword');
+    const saved = all(auth.saveCredentials());
+    await all(auth.clearCredentials());
+
+    simulatedSecureStorage.landHung();
+    await saved;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(simulatedSecureStorage.current()).toBeNull();
+  });
+
   it('restores no session while its delete is unanswered', async () => {
     const auth = new AuthService();
     simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'stored-token' });

@@ -160,7 +160,13 @@ export class AuthService {
 
   private storeEntry(refreshToken: string): Promise<void> {
     if (this.unansweredDeletes > 0) this.storedDuringDelete = refreshToken;
-    return Promise.resolve().then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken));
+    const generation = this.sessionGeneration;
+    return Promise.resolve()
+      .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken))
+      .then(() => {
+        // A save that lands after its session was forgotten leaves nothing of it stored.
+        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) void this.deleteEntry().catch(() => undefined);
+      });
   }
 
   private endProviderSession(): Observable<unknown> {
