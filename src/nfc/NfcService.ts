@@ -1,4 +1,4 @@
-import { BehaviorSubject, defer, from, map, Observable, Subject } from 'rxjs';
+import { BehaviorSubject, defer, finalize, from, map, Observable, Subject } from 'rxjs';
 
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError, UnexpectedToolError } from '@/connectivity/errors';
@@ -107,7 +107,20 @@ export class NfcServiceClass {
     // An open session is ended first; its failure does not matter here.
     const ended =
       this.currentStatus === NfcStatus.STANDBY ? Promise.resolve() : attempt(() => this.nfcSdk.endSession()).catch(() => undefined);
-    return defer(() => from(ended.then(() => this.open(tool, message))));
+    return defer(() => {
+      // Opened only while still wanted: a tap cancelled while the earlier session ends opens nothing.
+      let wanted = true;
+      return from(
+        ended.then(() => {
+          if (!wanted) throw new NfcError(NFCSDKErrorMsg.UserCancel);
+          return this.open(tool, message);
+        }),
+      ).pipe(
+        finalize(() => {
+          wanted = false;
+        }),
+      );
+    });
   }
 
   private async open(tool: NfcExpectedTool | undefined, message: string | undefined): Promise<TagSessionClass> {

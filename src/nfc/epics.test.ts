@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { ignoreElements, tap } from 'rxjs';
 
-import { needsUpdateAction } from '@/account/actions';
+import { needsUpdateAction, signOutAction, signOutDoneAction } from '@/account/actions';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
 import { NfcStatus } from '@/connectivity/constants';
@@ -238,6 +238,26 @@ describe('a write tap', () => {
     expect(simulatedNfc.calls.prompts.at(-1)).toBe(t(`${PROMPTS}prompts.write`));
     expect(toasts().at(-1)).toEqual({ message: t(`${PROMPTS}success.write`), messageType: 'success' });
     expect(ofType(captureToolCapabilitiesAction)).toHaveLength(2);
+  });
+
+  it('is cancelled at a sign-out while it still starts behind a slow end of the earlier session: nothing reaches the tool', async () => {
+    const { app, nfcService, known, tag, ofType } = await readFirst();
+    simulatedNfc.remove();
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(1100);
+    jest.spyOn(nfcService.nfcSdk, 'endSession').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 3000)));
+    app.store.dispatch(nfcWriteAction({ nfcAsset: known, caps: { HMI_LOCK: { isHmiLocked: 1 } } }));
+    await jest.advanceTimersByTimeAsync(100);
+    const received = tag.received.length;
+
+    app.store.dispatch(signOutAction());
+    app.store.dispatch(signOutDoneAction());
+    simulatedNfc.present(tag);
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(tag.received.length).toBe(received);
+    expect(ofType(nfcWriteSuccessAction)).toEqual([]);
+    expect(app.store.getState().connectivity.knownNfcAssets).toEqual([]);
   });
 
   it('reads only the names to refresh before writing, and stores the written values', async () => {

@@ -14,6 +14,7 @@ import {
   Observable,
   of,
   type OperatorFunction,
+  skip,
   switchMap,
   take,
   throttleTime,
@@ -102,14 +103,25 @@ const throttledTaps = <A extends Action>(
 };
 
 /**
- * A tap as its chain's run sees it. When the run ends (a completed sign-out), a tap still waiting
- * for its tag is cancelled; one already talking to the tag goes on to the end, since a write cut
- * off halfway leaves the tool as nobody set it, and what it reports reaches nobody.
+ * A tap as its chain's run sees it. When the run ends (a completed sign-out), a tap still starting
+ * (an earlier session still ending) or waiting for its tag is cancelled; one already talking to the
+ * tag goes on to the end, since a write cut off halfway leaves the tool as nobody set it, and what
+ * it reports reaches nobody.
  */
 const endsWithRun = (service: NfcServiceClass, tap: () => Observable<Action>): Observable<Action> =>
   new Observable<Action>((subscriber) => {
-    // Subscribed apart from the run, so that the run's end does not cut the tag off.
     let ended = false;
+    let discovering = false;
+    let atTag = false;
+    // Only what the service says from now on is this tap's: the current status may be an earlier session's.
+    const statuses = service
+      .status$()
+      .pipe(skip(1))
+      .subscribe((status) => {
+        if (status === NfcStatus.DISCOVERING) discovering = true;
+        else if (status === NfcStatus.OPERATING && discovering) atTag = true;
+      });
+    // Subscribed apart from the run, so that the run's end does not cut the tag off.
     const work = tap().subscribe({
       next: (action) => subscriber.next(action),
       error: (error: unknown) => {
@@ -122,9 +134,10 @@ const endsWithRun = (service: NfcServiceClass, tap: () => Observable<Action>): O
       },
     });
     return () => {
-      if (ended || service.currentStatus !== NfcStatus.DISCOVERING) return;
+      statuses.unsubscribe();
+      if (ended || atTag) return;
       work.unsubscribe();
-      call(() => service.finishSession(true)).subscribe();
+      if (discovering && service.currentStatus === NfcStatus.DISCOVERING) call(() => service.finishSession(true)).subscribe();
     };
   });
 

@@ -19,8 +19,8 @@ describe('configureStore', () => {
 
   afterAll(() => simulatedNetwork.reset());
 
-  it('hands the persistor to the persistence service', () => {
-    expect(handedPersistor).toBe(persistor);
+  it('hands the persistence service the records’ side of the sign-out', () => {
+    expect(handedPersistor?.signOut).toEqual(expect.objectContaining({ mark: expect.any(Function), purge: expect.any(Function), ended: expect.any(Function) }));
   });
 
   it('runs the root chains on the registry: the online flag follows the network', () => {

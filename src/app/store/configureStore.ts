@@ -1,9 +1,11 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistStore } from 'redux-persist';
+import { lastValueFrom } from 'rxjs';
 
 import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
+import type { AuthService } from '@/core/api/AuthService';
 import type { Action } from '@/core/store/action';
 import { ActionStream } from '@/core/store/actionStream';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
@@ -11,6 +13,7 @@ import type { AppEpic, RootState } from '@/core/store/types';
 
 import { persistRootReducer, type PersistStorages } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
+import { createStoredSignOut } from './signOutRecords';
 
 export interface AppStoreOptions {
   storages: PersistStorages;
@@ -21,8 +24,13 @@ export interface AppStoreOptions {
 /** Builds a store over the given storages and services; `configureStore` is the app's one call. */
 export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppStoreOptions) => {
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
+  // Tests hand in some of the services only.
+  const authService = dependencies.authService as Partial<AuthService> | undefined;
+  // A start that finds a sign-out unfinished deletes the session it left, whatever the user does next.
+  const signOut = createStoredSignOut(storages.storage, () => (authService?.clearCredentials ? lastValueFrom(authService.clearCredentials(), { defaultValue: undefined }) : Promise.resolve()));
   const lateStorages: PersistStorages = {
     ...storages,
+    signOut,
     // The record goes into the store first; its writes, now carrying the merged slice, are flushed
     // into the held storage, and only then let go.
     onLateRecord: ({ key, record, release }) => {
@@ -40,8 +48,11 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
     devTools: typeof __DEV__ !== 'undefined' && __DEV__,
   });
 
+  // Read before any record, and before the session is restored.
+  const startCheck = signOut.startCheck();
+  authService?.restoresAfter?.(startCheck);
   const persistor = persistStore(store);
-  dependencies.persistService.setPersistor(persistor);
+  dependencies.persistService.setPersistor({ purge: () => persistor.purge(), signOut });
   // The runner schedules each action once per subscriber of its stream, and hundreds of chains each
   // filtering every action made each one cost them all: one subscription hands it on by type only.
   epicMiddleware.run((action$, state$, services) => epic(new ActionStream(action$), state$, services));

@@ -494,7 +494,7 @@ describe('writing back', () => {
 });
 
 describe('sign-out', () => {
-  const signOutDependencies = (authService: Pick<AuthService, 'endSession' | 'clearCredentials' | 'saveCredentials'>) => {
+  const signOutDependencies = (authService: Pick<AuthService, 'endSession' | 'deleteStoredSession' | 'forgetSession' | 'clearCredentials' | 'saveCredentials'>) => {
     const persistService = new PersistService();
     return {
       epic: combineChains(signOutEpic),
@@ -502,7 +502,13 @@ describe('sign-out', () => {
     };
   };
 
-  const endsAtOnce = { endSession: () => of(undefined), clearCredentials: () => of(undefined), saveCredentials: () => of(undefined) };
+  const endsAtOnce = {
+    endSession: () => of(undefined),
+    deleteStoredSession: () => of(undefined),
+    forgetSession: () => undefined,
+    clearCredentials: () => of(undefined),
+    saveCredentials: () => of(undefined),
+  };
 
   const signedInDevice = async () => {
     device.storage.preload({

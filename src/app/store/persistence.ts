@@ -21,6 +21,7 @@ import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
 import { type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
+import type { StoredSignOut } from './signOutRecords';
 import { storedFieldSchemas } from './storedFieldSchemas';
 
 export { WRITE_RETRY_DELAYS_MS };
@@ -55,6 +56,8 @@ export interface PersistStorages {
   restoreTimeoutMs?: number;
   /** Takes a record that arrives after the time-out into the store; without it the record is dropped. */
   onLateRecord?: (late: LateRecord) => void;
+  /** The sign-out's stored side: every record joins it, and waits for its start check before it is read. */
+  signOut?: StoredSignOut;
 }
 
 /** A storage that never answers must not keep the app behind its loading screen. */
@@ -490,6 +493,8 @@ interface ReadOptions {
   migrate: (state: PersistedState, version: number) => Promise<PersistedState | undefined>;
   version: number;
   onLateRecord?: (late: LateRecord) => void;
+  /** Whether a sign-out had not ended: then nothing is read, and the record starts without. */
+  startCheck?: () => Promise<boolean>;
 }
 
 /**
@@ -502,7 +507,7 @@ interface ReadOptions {
  * contents to the console.
  */
 const readRecord =
-  ({ storage, whitelist, form, track, timeoutMs, lifecycle, recompose, migrate, version, onLateRecord }: ReadOptions) =>
+  ({ storage, whitelist, form, track, timeoutMs, lifecycle, recompose, migrate, version, onLateRecord, startCheck }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
     new Promise((resolve) => {
       let started = false;
@@ -555,7 +560,22 @@ const readRecord =
         });
       };
       if (timeoutMs > 0) timer = setTimeout(() => startWithout(`was not read within ${timeoutMs} ms`), timeoutMs);
-      attempt(0);
+      if (!startCheck) {
+        attempt(0);
+        return;
+      }
+      void startCheck().then((interrupted) => {
+        if (!interrupted) {
+          attempt(0);
+          return;
+        }
+        // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.
+        track.absent = true;
+        if (timer !== undefined) clearTimeout(timer);
+        if (started) return;
+        started = true;
+        resolve(undefined);
+      });
     });
 
 const storedVersionOf = (state: PersistedState): unknown => state?._persist?.version ?? UNVERSIONED;
@@ -621,15 +641,8 @@ const persistedRecordOf = <S>(
   const track = newTrack();
   const storageKey = `${KEY_PREFIX}${key}`;
   const deviceStorage = storages[storage];
-  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, () =>
-    Promise.resolve()
-      .then(() => deviceStorage.getItem(storageKey))
-      .then((answer: unknown) => {
-        const text = storedTextOf(answer);
-        if (text === undefined) throw new TypeError('not a text');
-        return text;
-      }),
-  );
+  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, () => storages.signOut?.changed());
+  storages.signOut?.register(lifecycle);
   const writer = recordWriter(key, lifecycle, track, transforms, singleText);
   const migrateOnly = migrateRecord(key, migrations ?? {});
   const fields = storedFieldSchemas[key];
@@ -703,6 +716,7 @@ const persistedRecordOf = <S>(
     migrate,
     version: effectiveVersion,
     onLateRecord: storages.onLateRecord,
+    startCheck: storages.signOut?.startCheck,
   });
   const config: PersistConfig<S> = {
     key,

@@ -1,13 +1,13 @@
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 
-import { recordLifecycle } from './recordLifecycle';
+import { recordLifecycle, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 
 const KEY = 'persist:sortList';
 
 const setUp = (stored: string | null) => {
   const storage = new SimulatedKeyValueStorage();
   if (stored !== null) storage.preload({ [KEY]: stored });
-  const lifecycle = recordLifecycle(storage, KEY, 'sortList', () => storage.getItem(KEY));
+  const lifecycle = recordLifecycle(storage, KEY, 'sortList');
   const held = () => storage.snapshot()[KEY];
   return { storage, lifecycle, held };
 };
@@ -56,12 +56,9 @@ describe('a stored record between the app and the storage', () => {
     expect(held()).toBe('next user');
   });
 
-  it.each([
-    ['read', (lifecycle: ReturnType<typeof setUp>['lifecycle']) => lifecycle.read('stored')],
-    ['not read yet', (lifecycle: ReturnType<typeof setUp>['lifecycle']) => lifecycle.startedWithout()],
-  ])('writes a record %s back as stored when the sign-out fails after its removal', async (_state, arrange) => {
+  it('writes a record that was read back as it was when the sign-out fails after its removal', async () => {
     const { lifecycle, held } = setUp('stored');
-    arrange(lifecycle);
+    lifecycle.read('stored');
 
     await lifecycle.remove();
     expect(held()).toBeUndefined();
@@ -70,15 +67,63 @@ describe('a stored record between the app and the storage', () => {
     expect(held()).toBe('stored');
   });
 
-  it('fails a removal, removing nothing, when what the record holds cannot be read first', async () => {
+  it.each([
+    ['not read yet', (lifecycle: ReturnType<typeof setUp>['lifecycle']) => lifecycle.startedWithout()],
+    ['whose reads were lost', (lifecycle: ReturnType<typeof setUp>['lifecycle']) => lifecycle.readLost()],
+  ])('removes a record %s only when asked unread, and leaves it as stored when the sign-out fails first', async (_state, arrange) => {
     const { storage, lifecycle, held } = setUp('stored');
-    lifecycle.startedWithout();
-    storage.failNext('getItem', new Error('busy'), { key: KEY });
+    arrange(lifecycle);
+    const reads = jest.spyOn(storage, 'getItem');
 
-    await expect(lifecycle.remove()).rejects.toThrow('busy');
+    await lifecycle.remove();
+    expect(held()).toBe('stored');
     lifecycle.signOutFailed();
     await settle();
     expect(held()).toBe('stored');
+
+    await lifecycle.remove();
+    await lifecycle.removeUnread();
+    expect(held()).toBeUndefined();
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('keeps writing a record back past the last retry, for as long as the app runs', async () => {
+    jest.useFakeTimers();
+    try {
+      const { storage, lifecycle, held } = setUp('stored');
+      lifecycle.read('stored');
+      await lifecycle.remove();
+      const refusals = WRITE_RETRY_DELAYS_MS.length + 3;
+      storage.failNext('setItem', new Error('disk full'), { key: KEY, times: refusals });
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+      lifecycle.signOutFailed();
+      await jest.advanceTimersByTimeAsync(WRITE_RETRY_DELAYS_MS.reduce((total, delay) => total + delay, 0) + 4 * WRITE_RETRY_DELAYS_MS[WRITE_RETRY_DELAYS_MS.length - 1]);
+
+      expect(held()).toBe('stored');
+      expect(lifecycle.settled()).toBe(true);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+
+  it('is not settled while a write overtaken by the removal may still land', async () => {
+    const { storage, lifecycle, held } = setUp('old');
+    lifecycle.read('old');
+    storage.hangNext(KEY);
+    void lifecycle.write('changed');
+    await settle();
+    await lifecycle.remove();
+    lifecycle.signOutDone();
+    await settle();
+    expect(lifecycle.settled()).toBe(false);
+
+    storage.landHung();
+    await settle();
+    expect(held()).toBeUndefined();
+    expect(lifecycle.settled()).toBe(true);
   });
 
   it('shares one removal between two purges asked while it is under way', async () => {

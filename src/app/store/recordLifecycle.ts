@@ -2,15 +2,16 @@ import type { Storage } from 'redux-persist';
 
 /*
  * Where one stored record stands between the app and the device storage, and the one queue of its
- * writes and removals. Every change of that standing is made here.
+ * writes and removals. The record is in exactly one standing, and every change of it is made here:
  *
  * - reading: not read yet (or read again after a refusal); what the app writes waits, since the
  *   stored text must not be replaced by what was set without it.
- * - readLost: the reads were refused past the last retry; nothing is written this run.
+ * - unreadable: the reads were refused past the last retry; nothing is written this run.
  * - ready: every text the app asks for is written, when it differs from what the storage last
- *   confirmed holding, or when the outcome of the last write is not known.
- * - removing: a sign-out removed the record; nothing of its user is written until the sign-out
- *   has ended. Done, the record starts afresh; failed, it is written back as it was.
+ *   confirmed holding. `hold` is what the record holds while the app asks nothing of it: nothing
+ *   after a sign-out that was done, the stored text after one that failed.
+ * - removing: a sign-out removes the record. One that was read goes at once, its text kept for a
+ *   write-back; one that was not goes unread, and only once the rest of the sign-out has succeeded.
  *
  * One write or removal is under way at a time; a removal does not wait for one that hangs, and
  * whatever lands after it was overtaken is put right: the storage is held to the text wanted.
@@ -22,8 +23,12 @@ export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000]
 type Known = { known: true; text: string | null } | { known: false };
 const UNKNOWN: Known = { known: false };
 
-type Settled = 'reading' | 'readLost' | 'ready';
-type Phase = { name: Settled } | { name: 'removing'; before: Settled; backup: Known };
+type Unremoved = 'reading' | 'unreadable' | 'ready';
+type Standing =
+  | { name: 'reading' }
+  | { name: 'unreadable' }
+  | { name: 'ready'; hold?: string | null }
+  | { name: 'removing'; before: Unremoved; backup: Known; unreadAsked: boolean };
 
 interface Operation {
   generation: number;
@@ -49,9 +54,9 @@ export interface RecordLifecycle {
   startedWithout: () => void;
   /** The reads were refused past the last retry. */
   readLost: () => void;
-  /** Whether a read answered now is to be taken: not after a sign-out removed the record. */
+  /** Whether a read answered now is to be taken: only while the record waits for it. */
   takesRead: () => boolean;
-  /** Whether reading goes on: not once a completed sign-out removed the record. */
+  /** Whether reading goes on: not once a sign-out removed the record for good. */
   readsAgain: () => boolean;
   /** Whether the record was read: the writer keeps the stored text of fields of one that was not. */
   wasRead: () => boolean;
@@ -60,34 +65,37 @@ export interface RecordLifecycle {
    * newer one, has been tried. `onWritten` when it was.
    */
   write: (text: string | undefined, onWritten?: () => void) => Promise<void>;
-  /** Removes the record for a sign-out; fails, removing nothing, when what it holds cannot be known first. */
+  /**
+   * Removes the record for a sign-out, keeping what it holds for a write-back. One that was not
+   * read is left for `removeUnread`: settles at once, removing nothing.
+   */
   remove: () => Promise<void>;
+  /** Removes a record the sign-out could not read, unread; nothing once the record was read. */
+  removeUnread: () => Promise<void>;
   signOutDone: () => void;
   signOutFailed: () => void;
+  /** A start found a sign-out that had not ended: the record is removed, unread, and nothing of it is taken. */
+  signedOutAtStart: () => void;
+  /** Whether the storage holds what the record is to hold, with no call of it still unanswered. */
+  settled: () => boolean;
 }
 
-/** `readText` reads the stored text again, for a removal that must be able to put it back. */
-export const recordLifecycle = (storage: Storage, storageKey: string, key: string, readText: () => Promise<string | null>): RecordLifecycle => {
-  let phase: Phase = { name: 'reading' };
+/** `onSettled` hears every answer of the storage and every change of standing. */
+export const recordLifecycle = (storage: Storage, storageKey: string, key: string, onSettled: () => void = () => undefined): RecordLifecycle => {
+  let standing: Standing = { name: 'reading' };
   let confirmed: Known = UNKNOWN;
   /** What the app last asked the record to hold. */
   let wanted: { text: string; onWritten?: () => void } | undefined;
-  /**
-   * What the record holds while the app asks nothing of it, once a sign-out has been under way:
-   * nothing after one that was done, the stored text after one that failed. A call that lands
-   * late, overtaken, is put right to it.
-   */
-  let restore: string | null | undefined;
+  /** The app's text could not be written: the record holds what it holds until the next change. */
+  let gaveUp = false;
   let generation = 0;
   let underWay: Operation | undefined;
+  /** Calls sent and not answered yet, overtaken ones among them: one may still land. */
+  let unanswered = 0;
   let attempt = 0;
-  let gaveUp = false;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let waiters: (() => void)[] = [];
-  let removal: { resolve: () => void; reject: (error: unknown) => void } | undefined;
-  /** The removal a sign-out asked for, while it is under way: a second purge waits for it. */
-  let removing: Promise<void> | undefined;
-  let removedBySignOut = false;
+  let removal: { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } | undefined;
 
   const settleWaiters = () => {
     const settled = waiters;
@@ -101,67 +109,89 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   };
 
   const target = (): string | null | undefined => {
-    if (phase.name === 'removing') return null;
-    if (phase.name === 'ready') return wanted?.text ?? restore;
-    return restore;
+    switch (standing.name) {
+      case 'ready':
+        return gaveUp ? standing.hold : (wanted?.text ?? standing.hold);
+      case 'removing':
+        return standing.before === 'ready' || standing.unreadAsked ? null : undefined;
+      default:
+        return undefined;
+    }
   };
 
   const holds = (text: string | null) => confirmed.known && confirmed.text === text;
 
-  const landed = (operation: Operation) => {
-    confirmed = { known: true, text: operation.text };
-    if (operation.generation !== generation) {
-      pump();
-      return;
-    }
-    underWay = undefined;
-    attempt = 0;
-    if (operation.text === null) {
-      const asked = removal;
-      removal = undefined;
-      asked?.resolve();
-    } else if (wanted?.text === operation.text) wanted.onWritten?.();
-    pump();
+  const endRemoval = (error?: unknown) => {
+    const asked = removal;
+    removal = undefined;
+    if (!asked) return;
+    if (error === undefined) asked.resolve();
+    else asked.reject(error);
   };
 
-  const refused = (operation: Operation, error: unknown) => {
-    confirmed = UNKNOWN;
-    if (operation.generation !== generation) {
-      pump();
-      return;
-    }
-    underWay = undefined;
-    if (operation.text === null) {
-      const asked = removal;
-      removal = undefined;
-      asked?.reject(error);
-      settleWaiters();
-      return;
-    }
-    // A newer text goes at once: it is what the retry would have written.
-    if (target() !== operation.text) {
-      pump();
-      return;
-    }
-    const delay = WRITE_RETRY_DELAYS_MS[attempt];
-    if (attempt === 0 || delay === undefined) reportWriteFailure(key, error, delay);
-    else console.debug(`persistence: the record "${key}" could not be written again${causeOf(error)}; tried again in ${delay} ms`);
-    settleWaiters();
-    if (delay === undefined) {
-      gaveUp = true;
+  const landed = (operation: Operation) => {
+    unanswered -= 1;
+    confirmed = { known: true, text: operation.text };
+    if (operation.generation === generation && underWay === operation) {
+      underWay = undefined;
       attempt = 0;
-      return;
+      if (operation.text === null && standing.name === 'removing') endRemoval();
+      else if (operation.text !== null && wanted?.text === operation.text) wanted.onWritten?.();
     }
-    attempt += 1;
+    pump();
+    onSettled();
+  };
+
+  const retryIn = (delay: number) => {
     retryTimer = setTimeout(() => {
       retryTimer = undefined;
       pump();
     }, delay);
   };
 
+  const refused = (operation: Operation, error: unknown) => {
+    unanswered -= 1;
+    confirmed = UNKNOWN;
+    if (operation.generation !== generation || underWay !== operation) {
+      pump();
+      onSettled();
+      return;
+    }
+    underWay = undefined;
+    if (operation.text === null && standing.name === 'removing') {
+      // The sign-out hears it and decides; its outcome says what the record holds next.
+      endRemoval(error);
+      settleWaiters();
+      onSettled();
+      return;
+    }
+    // A newer text goes at once: it is what the retry would have written.
+    if (target() !== operation.text) {
+      pump();
+      onSettled();
+      return;
+    }
+    const ownWrite = wanted !== undefined && !gaveUp && operation.text === wanted.text;
+    const delay = WRITE_RETRY_DELAYS_MS[attempt];
+    if (attempt === 0 || (delay === undefined && ownWrite)) reportWriteFailure(key, error, delay);
+    else console.debug(`persistence: the record "${key}" could not be written again${causeOf(error)}; tried again`);
+    settleWaiters();
+    if (delay === undefined && ownWrite) {
+      gaveUp = true;
+      attempt = 0;
+      pump();
+    } else {
+      // What a sign-out left the record to hold is tried for as long as the app runs.
+      attempt = Math.min(attempt + 1, WRITE_RETRY_DELAYS_MS.length);
+      retryIn(delay ?? WRITE_RETRY_DELAYS_MS[WRITE_RETRY_DELAYS_MS.length - 1]);
+    }
+    onSettled();
+  };
+
   const send = (text: string | null) => {
     const operation: Operation = { generation, text };
     underWay = operation;
+    unanswered += 1;
     void Promise.resolve()
       .then(() => (text === null ? storage.removeItem(storageKey) : storage.setItem(storageKey, text)))
       .then(
@@ -173,7 +203,8 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   function pump(): void {
     if (underWay || retryTimer !== undefined) return;
     const text = target();
-    if (text === undefined || holds(text) || (gaveUp && text !== null)) {
+    if (text === undefined || holds(text)) {
+      if (text === null && standing.name === 'removing') endRemoval();
       settleWaiters();
       return;
     }
@@ -188,104 +219,111 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
     stopRetry();
   };
 
+  const changeTo = (next: Standing) => {
+    standing = next;
+    pump();
+    onSettled();
+  };
+
+  const removalPromise = (): Promise<void> => {
+    if (removal) return removal.promise;
+    let resolve!: () => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    removal = { promise, resolve, reject };
+    return promise;
+  };
+
   return {
     read: (text, rewrite) => {
       confirmed = { known: true, text };
-      if (phase.name === 'removing') return;
-      phase = { name: 'ready' };
+      if (standing.name !== 'reading') return;
+      standing = { name: 'ready' };
       if (rewrite) {
         // What was asked while the record was not read was made without it.
         wanted = undefined;
         rewrite();
       }
-      pump();
+      changeTo(standing);
     },
     startedWithout: () => {
-      if (phase.name === 'reading') confirmed = UNKNOWN;
+      if (standing.name === 'reading') confirmed = UNKNOWN;
     },
     readLost: () => {
-      if (phase.name === 'reading') phase = { name: 'readLost' };
-      else if (phase.name === 'removing' && phase.before === 'reading') phase = { ...phase, before: 'readLost' };
+      if (standing.name === 'reading') changeTo({ name: 'unreadable' });
     },
-    takesRead: () => !removedBySignOut && phase.name !== 'removing',
-    readsAgain: () => !removedBySignOut,
-    wasRead: () => phase.name === 'ready' || (phase.name === 'removing' && phase.before === 'ready'),
+    takesRead: () => standing.name === 'reading',
+    readsAgain: () => standing.name !== 'ready',
+    wasRead: () => standing.name === 'ready' || (standing.name === 'removing' && standing.before === 'ready'),
     write: (text, onWritten) => {
       wanted = text === undefined ? undefined : { text, onWritten };
       if (text === undefined) return Promise.resolve();
       gaveUp = false;
-      if (retryTimer !== undefined && phase.name === 'ready') {
+      if (retryTimer !== undefined && standing.name === 'ready') {
         stopRetry();
         attempt = 0;
       }
-      if (phase.name !== 'ready') return Promise.resolve();
+      if (standing.name !== 'ready') return Promise.resolve();
       const settled = new Promise<void>((resolve) => waiters.push(resolve));
       pump();
       return settled;
     },
     remove: () => {
-      if (phase.name === 'removing' && removing) return removing;
-      if (phase.name === 'removing') return Promise.reject(new Error(`persistence: the record "${key}" is being removed already`));
-      const before = phase.name;
-      // What the record is to hold must be known before it goes: a failed sign-out writes it back.
-      // That is the text asked for where there is one (it may not have landed yet), else the stored one.
+      if (standing.name === 'removing') return standing.before === 'ready' ? removalPromise() : Promise.resolve();
+      const before = standing.name;
+      // What the record is to hold is what a failed sign-out writes back: the text asked for where
+      // there is one (it may not have landed yet), else the stored one.
       const intended = target();
-      const known =
-        intended !== undefined
-          ? Promise.resolve<Known>({ known: true, text: intended })
-          : confirmed.known && !underWay
-            ? Promise.resolve(confirmed)
-            : readText().then((text): Known => ({ known: true, text }));
-      phase = { name: 'removing', before, backup: UNKNOWN };
+      const backup: Known = intended !== undefined ? { known: true, text: intended } : confirmed.known && !underWay ? confirmed : UNKNOWN;
       overtake();
-      const own = generation;
-      const asked = known.then(
-        (backup) =>
-          new Promise<void>((resolve, reject) => {
-            if (phase.name !== 'removing' || generation !== own) {
-              reject(new Error(`persistence: the removal of "${key}" was overtaken`));
-              return;
-            }
-            phase = { ...phase, backup };
-            removal = { resolve, reject };
-            if (holds(null)) landed({ generation, text: null });
-            else send(null);
-          }),
-        (error: unknown) => {
-          if (phase.name === 'removing' && generation === own) phase = { name: phase.before };
-          pump();
-          throw error;
-        },
-      );
-      removing = asked;
-      const forget = () => {
-        if (removing === asked) removing = undefined;
-      };
-      asked.then(forget, forget);
+      standing = { name: 'removing', before, backup, unreadAsked: false };
+      if (before !== 'ready') {
+        onSettled();
+        return Promise.resolve();
+      }
+      const asked = removalPromise();
+      changeTo(standing);
+      return asked;
+    },
+    removeUnread: () => {
+      if (standing.name !== 'removing' || standing.before === 'ready') return Promise.resolve();
+      if (standing.unreadAsked) return removal?.promise ?? Promise.resolve();
+      standing = { ...standing, unreadAsked: true };
+      const asked = removalPromise();
+      changeTo(standing);
       return asked;
     },
     signOutDone: () => {
-      if (phase.name !== 'removing') return;
+      if (standing.name !== 'removing') return;
+      endRemoval();
       // The next user starts from nothing stored; an old write landing late is removed again.
-      phase = { name: 'ready' };
-      removedBySignOut = true;
       wanted = undefined;
-      restore = null;
       gaveUp = false;
-      pump();
+      changeTo({ name: 'ready', hold: null });
     },
     signOutFailed: () => {
-      if (phase.name !== 'removing') return;
-      const { before, backup } = phase;
-      const pending = removal;
-      removal = undefined;
-      pending?.reject(new Error(`persistence: the sign-out failed before "${key}" was removed`));
+      if (standing.name !== 'removing') return;
+      const { before, backup } = standing;
+      endRemoval(new Error(`persistence: the sign-out failed before "${key}" was removed`));
       overtake();
-      phase = { name: before };
-      // A record read is written as the app holds it; one not read, as it was stored.
-      restore = backup.known ? backup.text : undefined;
       gaveUp = false;
-      pump();
+      // A record read is written back as it was; one not read is left as it was stored.
+      changeTo(before === 'ready' ? { name: 'ready', hold: backup.known ? backup.text : undefined } : { name: before });
+    },
+    signedOutAtStart: () => {
+      if (standing.name === 'removing') return;
+      overtake();
+      wanted = undefined;
+      confirmed = UNKNOWN;
+      changeTo({ name: 'ready', hold: null });
+    },
+    settled: () => {
+      if (unanswered > 0 || retryTimer !== undefined || standing.name === 'removing') return false;
+      const text = target();
+      return text === undefined || holds(text);
     },
   };
 };

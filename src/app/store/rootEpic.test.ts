@@ -112,7 +112,14 @@ describe('the root chains at sign-out', () => {
       epic: combineChains(recorder, rootEpic),
       dependencies: {
         ...epicDependencies,
-        authService: { ...epicDependencies.authService, endSession, clearCredentials: () => of(undefined), saveCredentials: () => EMPTY } as never,
+        authService: {
+          ...epicDependencies.authService,
+          endSession,
+          deleteStoredSession: () => of(undefined),
+          forgetSession: () => undefined,
+          clearCredentials: () => of(undefined),
+          saveCredentials: () => EMPTY,
+        } as never,
       },
     });
     return { ...app, device, seen };

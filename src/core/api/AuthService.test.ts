@@ -3,7 +3,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import type { OidcConfig } from '@/platform';
 import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage } from '@/platform/simulation';
 
-import { AUTH_SCOPES, AuthService } from './AuthService';
+import { AUTH_SCOPES, AuthService, SECURE_STORAGE_USERNAME } from './AuthService';
 
 const refreshCalls = () => simulatedOidc.calls().filter((call) => call.operation === 'refresh');
 const all = <T>(source: import('rxjs').Observable<T>) => lastValueFrom(source.pipe(toArray()));
@@ -215,19 +215,55 @@ describe('AuthService.signOut', () => {
   });
 });
 
-describe('AuthService.endSession', () => {
-  it('ends the session at the provider and deletes the stored entry, holding the session until it is cleared', async () => {
+describe('AuthService at a sign-out', () => {
+  it('ends the session at the provider, keeping it held and stored for a later step that may fail', async () => {
     const auth = new AuthService();
     await firstValueFrom(auth.signIn('plid-stage'));
 
     await expect(all(auth.endSession())).resolves.toHaveLength(1);
 
     expect(simulatedOidc.calls().map((call) => call.operation)).toContain('logout');
-    expect(simulatedSecureStorage.current()).toBeNull();
-    expect(auth.areCredentialsMissing()).toBe(false);
-    // A later step failed: the session is stored again.
-    await all(auth.saveCredentials());
     expect(simulatedSecureStorage.current()?.password).toBe(auth.credentials?.refreshToken);
+    expect(auth.areCredentialsMissing()).toBe(false);
+  });
+
+  it('stores again a session stored while a delete hung, once the delete lands', async () => {
+    const auth = new AuthService();
+    simulatedSecureStorage.hangNext('resetGenericPassword');
+    const deleted = all(auth.deleteStoredSession());
+    await firstValueFrom(auth.signIn('plid-stage'));
+    const stored = simulatedSecureStorage.current();
+
+    simulatedSecureStorage.landHung();
+    await deleted;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(stored).not.toBeNull();
+    expect(simulatedSecureStorage.current()).toEqual(stored);
+  });
+
+  it('deletes again a save that lands after its session was forgotten', async () => {
+    const auth = new AuthService();
+    await firstValueFrom(auth.signIn('plid-stage'));
+    simulatedSecureStorage.hangNext('setGenericPassword');
+    const saved = all(auth.saveCredentials());
+    await all(auth.clearCredentials());
+
+    simulatedSecureStorage.landHung();
+    await saved;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(simulatedSecureStorage.current()).toBeNull();
+  });
+
+  it('restores no session while its delete is unanswered', async () => {
+    const auth = new AuthService();
+    simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'stored-token' });
+    simulatedSecureStorage.hangNext('resetGenericPassword');
+    void all(auth.deleteStoredSession());
+
+    await expect(all(auth.restoreCredentials())).resolves.toEqual([]);
+    expect(simulatedOidc.calls().map((call) => call.operation)).not.toContain('refresh');
   });
 });
 

@@ -1,6 +1,6 @@
 import { catchError, concat, defer, EMPTY, from, ignoreElements, map, type Observable, of, switchMap, throwError } from 'rxjs';
 
-import { type OidcConfig, platform } from '@/platform';
+import { type OidcConfig, platform, type ZentoryPlatform } from '@/platform';
 import type { OidcEndSessionConfig } from '@/platform/oidc/types';
 
 import { additionalParameters, authCredentials, bundleIds } from './environment';
@@ -59,6 +59,9 @@ const endSessionConfigOf = ({ issuer, clientId, clientSecret }: AuthConfig): Oid
   ...(clientSecret ? { clientSecret } : {}),
 });
 
+/** The platform facilities the session lives in. */
+export type AuthFacilities = Pick<ZentoryPlatform, 'oidc' | 'secureStorage'>;
+
 /**
  * The sign-in session at the identity provider. Tokens stay in memory; only the refresh token is
  * written to secure storage. Nothing here logs a token or the client secret.
@@ -73,7 +76,24 @@ export class AuthService {
   // Bumped whenever the session is cleared, so a renewal answered after a sign-out cannot revive it.
   private sessionGeneration = 0;
 
-  constructor(private readonly config: AuthConfig = authConfig) {}
+  /** Deletes of the stored entry asked and not answered yet. */
+  private unansweredDeletes = 0;
+
+  /** A refresh token stored while a delete was unanswered: stored again once the delete lands. */
+  private storedDuringDelete: string | undefined = undefined;
+
+  /** The stored session is restored only once a start has finished what a sign-out left. */
+  private startChecked: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly config: AuthConfig = authConfig,
+    private readonly facilities: AuthFacilities = platform,
+  ) {}
+
+  /** The start's check of an unfinished sign-out, which the session restore waits for. */
+  restoresAfter(check: Promise<unknown>): void {
+    this.startChecked = check.catch(() => undefined);
+  }
 
   signIn(forceIdp: string, loginHint?: string): Observable<AuthCredentials> {
     return defer(() => {
@@ -81,7 +101,7 @@ export class AuthService {
       if (loginHint) {
         parameters.login_hint = loginHint;
       }
-      return from(platform.oidc.authorize({ ...this.config, additionalParameters: parameters }));
+      return from(this.facilities.oidc.authorize({ ...this.config, additionalParameters: parameters }));
     }).pipe(
       switchMap((result) => {
         const credentials = this.credentialsFromAuthResult(result);
@@ -101,23 +121,58 @@ export class AuthService {
   }
 
   /**
-   * The first step of a sign-out that may still fail: the provider ends the session and the stored
-   * entry is deleted, while the session stays held, so that the user is still signed in should a
-   * later step fail (`saveCredentials` stores it again). `clearCredentials` finishes the sign-out.
+   * The first step of a sign-out that may still fail: the provider ends the session, which stays
+   * held and stored, so that the user is still signed in should a later step fail.
    */
   endSession(): Observable<void> {
-    return defer(() =>
-      this.endProviderSession().pipe(
-        switchMap(() => from(Promise.resolve().then(() => platform.secureStorage.resetGenericPassword()))),
-        map(() => undefined),
-      ),
-    );
+    return defer(() => this.endProviderSession().pipe(map(() => undefined)));
+  }
+
+  /**
+   * Deletes the stored entry, keeping the session in memory; completes when the delete has landed.
+   * A session stored while it was unanswered is stored again once it lands: a late delete never
+   * removes a session stored after it.
+   */
+  deleteStoredSession(): Observable<void> {
+    return defer(() => from(this.deleteEntry()));
+  }
+
+  /** Forgets the session held in memory: the sign-out is done. */
+  forgetSession(): void {
+    this.credentials = undefined;
+    this.sessionGeneration += 1;
+  }
+
+  private deleteEntry(): Promise<void> {
+    this.unansweredDeletes += 1;
+    return Promise.resolve()
+      .then(() => this.facilities.secureStorage.resetGenericPassword())
+      .finally(() => {
+        this.unansweredDeletes -= 1;
+        const stored = this.storedDuringDelete;
+        if (this.unansweredDeletes > 0 || stored === undefined) return;
+        this.storedDuringDelete = undefined;
+        void Promise.resolve()
+          .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, stored))
+          .catch(() => console.warn('AuthService.deleteStoredSession: the session stored meanwhile could not be stored again'));
+      });
+  }
+
+  private storeEntry(refreshToken: string): Promise<void> {
+    if (this.unansweredDeletes > 0) this.storedDuringDelete = refreshToken;
+    const generation = this.sessionGeneration;
+    return Promise.resolve()
+      .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken))
+      .then(() => {
+        // A save that lands after its session was forgotten leaves nothing of it stored.
+        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) void this.deleteEntry().catch(() => undefined);
+      });
   }
 
   private endProviderSession(): Observable<unknown> {
     const idToken = this.credentials?.idToken;
     return idToken
-      ? from(platform.oidc.logout(endSessionConfigOf(this.config), { idToken, postLogoutRedirectUrl })).pipe(
+      ? from(this.facilities.oidc.logout(endSessionConfigOf(this.config), { idToken, postLogoutRedirectUrl })).pipe(
           catchError(() => {
             console.warn('AuthService.signOut: the identity provider did not end the session');
             return of(undefined);
@@ -126,9 +181,13 @@ export class AuthService {
       : of(undefined);
   }
 
-  /** Renews the stored session; emits nothing (completes empty) when no entry is stored. */
+  /**
+   * Renews the stored session; emits nothing (completes empty) when no entry is stored, or while
+   * one is being deleted.
+   */
   restoreCredentials(): Observable<AuthCredentials> {
-    return defer(() => from(platform.secureStorage.getGenericPassword())).pipe(
+    return defer(() => from(this.startChecked)).pipe(
+      switchMap(() => (this.unansweredDeletes > 0 ? EMPTY : from(this.facilities.secureStorage.getGenericPassword()))),
       switchMap((entry) => (entry && entry.password ? this.doRefreshCredentials(entry.password) : EMPTY)),
     );
   }
@@ -150,24 +209,16 @@ export class AuthService {
       if (!refreshToken) {
         return EMPTY;
       }
-      return from(platform.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken)).pipe(
-        map(() => undefined),
-      );
+      return from(this.storeEntry(refreshToken)).pipe(map(() => undefined));
     });
   }
 
-  /** Deletes the stored entry, then forgets the in-memory session (also when deleting fails). */
+  /** Forgets the in-memory session and deletes the stored entry; completes when the delete has landed. */
   clearCredentials(): Observable<void> {
-    return defer(() =>
-      from(
-        Promise.resolve()
-          .then(() => platform.secureStorage.resetGenericPassword())
-          .finally(() => {
-            this.credentials = undefined;
-            this.sessionGeneration += 1;
-          }),
-      ),
-    ).pipe(map(() => undefined));
+    return defer(() => {
+      this.forgetSession();
+      return from(this.deleteEntry());
+    });
   }
 
   areCredentialsMissing(): boolean {
@@ -197,7 +248,7 @@ export class AuthService {
   // every caller has stopped listening, or a rotated refresh token would be lost.
   private async runRefresh(refreshToken: string): Promise<AuthCredentials> {
     const generation = this.sessionGeneration;
-    const result = await platform.oidc.refresh(this.config, { refreshToken });
+    const result = await this.facilities.oidc.refresh(this.config, { refreshToken });
     if (generation !== this.sessionGeneration) {
       throw new Error(SESSION_ENDED_MESSAGE);
     }
@@ -207,7 +258,7 @@ export class AuthService {
       idToken: this.credentials?.idToken ?? '',
     });
     this.credentials = credentials;
-    await platform.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, credentials.refreshToken);
+    await this.storeEntry(credentials.refreshToken);
     return credentials;
   }
 }

@@ -1,21 +1,31 @@
 import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
 
+type SecureOperation = keyof SecureCredentialStorage;
+
+/**
+ * The phone's keychain or keystore in memory: tests preload it, inspect it and make it fail as one
+ * does, always, the next few times, or by not answering until told to.
+ */
 export class SimulatedSecureStorage implements SecureCredentialStorage {
   private entry: GenericCredential | null = null;
   private failure: Error | null = null;
+  private readonly nextFailures = new Map<SecureOperation, Error[]>();
+  private readonly toHang = new Map<SecureOperation, number>();
+  private readonly toHangForever = new Set<SecureOperation>();
+  private hung: (() => void)[] = [];
 
   async setGenericPassword(username: string, password: string): Promise<void> {
-    this.throwIfFailing();
+    await this.enter('setGenericPassword');
     this.entry = { username, password };
   }
 
   async getGenericPassword(): Promise<GenericCredential | null> {
-    this.throwIfFailing();
+    await this.enter('getGenericPassword');
     return this.entry ? { ...this.entry } : null;
   }
 
   async resetGenericPassword(): Promise<void> {
-    this.throwIfFailing();
+    await this.enter('resetGenericPassword');
     this.entry = null;
   }
 
@@ -34,12 +44,46 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
     this.failure = error;
   }
 
+  /** The next `times` calls of `operation` reject with `error`; later ones succeed again. */
+  failNext(operation: SecureOperation, error: Error, times = 1): void {
+    this.nextFailures.set(operation, [...(this.nextFailures.get(operation) ?? []), ...Array.from({ length: times }, () => error)]);
+  }
+
+  /** The next call of `operation` takes effect only when `landHung` is called, after any asked later, or, `forever`, never. */
+  hangNext(operation: SecureOperation, { forever = false }: { forever?: boolean } = {}): void {
+    if (forever) this.toHangForever.add(operation);
+    else this.toHang.set(operation, (this.toHang.get(operation) ?? 0) + 1);
+  }
+
+  /** Lets every hung call take effect now, the oldest first. */
+  landHung(): void {
+    const hung = this.hung;
+    this.hung = [];
+    for (const land of hung) land();
+  }
+
+  /** Forgets the hung calls and the failures asked for: the run that made them ended. */
+  dropHung(): void {
+    this.hung = [];
+    this.toHang.clear();
+    this.toHangForever.clear();
+    this.nextFailures.clear();
+  }
+
   reset(): void {
+    this.dropHung();
     this.entry = null;
     this.failure = null;
   }
 
-  private throwIfFailing(): void {
+  private async enter(operation: SecureOperation): Promise<void> {
     if (this.failure) throw this.failure;
+    const failure = this.nextFailures.get(operation)?.shift();
+    if (failure) throw failure;
+    if (this.toHangForever.delete(operation)) await new Promise<void>(() => undefined);
+    const hangs = this.toHang.get(operation) ?? 0;
+    if (hangs === 0) return;
+    this.toHang.set(operation, hangs - 1);
+    await new Promise<void>((resolve) => this.hung.push(resolve));
   }
 }

@@ -26,10 +26,15 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   private heldWrites: HeldWrite[] | null = null;
   /** Calls made to hang, by key: each waits until `landHung` lets it through, or for ever. */
   private readonly toHang = new Map<string, number>();
+  /** Keys whose next write or removal never takes effect in this run. */
+  private readonly toHangForever = new Set<string>();
   private hung: (() => void)[] = [];
+  /** Keys whose next read waits for `landHung`, and then answers what is stored by then. */
+  private readonly readsToHang = new Set<string>();
 
   async getItem(key: string): Promise<string | null> {
     this.throwIfFailing('getItem', key);
+    if (this.readsToHang.delete(key)) await new Promise<void>((resolve) => this.hung.push(resolve));
     if (this.oddAnswers.has(key)) {
       const answer = this.oddAnswers.get(key);
       this.oddAnswers.delete(key);
@@ -40,6 +45,7 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   async setItem(key: string, value: string): Promise<void> {
     this.throwIfFailing('setItem', key);
+    if (this.toHangForever.delete(key)) return new Promise<void>(() => undefined);
     if (this.hangs(key)) {
       await new Promise<void>((resolve) => this.hung.push(resolve));
       this.store(key, value);
@@ -64,6 +70,7 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
 
   async removeItem(key: string): Promise<void> {
     this.throwIfFailing('removeItem', key);
+    if (this.toHangForever.delete(key)) return new Promise<void>(() => undefined);
     if (this.hangs(key)) await new Promise<void>((resolve) => this.hung.push(resolve));
     this.items.delete(key);
     this.oddAnswers.delete(key);
@@ -131,9 +138,18 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
     for (const write of newestFirst ? [...waiting].reverse() : waiting) write.complete();
   }
 
-  /** Makes the next write or removal of `key` hang: it takes effect only when `landHung` is called, after any asked later. */
-  hangNext(key: string): void {
-    this.toHang.set(key, (this.toHang.get(key) ?? 0) + 1);
+  /**
+   * Makes the next write or removal of `key` hang: it takes effect only when `landHung` is called,
+   * after any asked later, or, `forever`, never.
+   */
+  hangNext(key: string, { forever = false }: { forever?: boolean } = {}): void {
+    if (forever) this.toHangForever.add(key);
+    else this.toHang.set(key, (this.toHang.get(key) ?? 0) + 1);
+  }
+
+  /** Makes the next read of `key` wait until `landHung`: a slow storage at start-up. */
+  hangNextRead(key: string): void {
+    this.readsToHang.add(key);
   }
 
   /** Lets every hung call take effect now, the oldest first. */
@@ -153,6 +169,8 @@ export class SimulatedKeyValueStorage implements FileBackedStorage {
   dropHung(): void {
     this.hung = [];
     this.toHang.clear();
+    this.toHangForever.clear();
+    this.readsToHang.clear();
   }
 
   reset(): void {
