@@ -20,7 +20,7 @@ const routeNames = (state: NavigationState | undefined): string =>
   (state?.routes ?? []).map((route) => route.name).join(' > ');
 
 // How a flow hands its screens its way out (a sheet closed, the flow ended): calling one leaves the screen shown.
-const FLOW_EXITS = ['onExitFlow', 'handleOnClose'] as const;
+const FLOW_EXITS = ['onExitFlow', 'onFinish', 'handleOnClose'] as const;
 
 const describeScreenNavigation = (method: string, args: unknown[]): string => {
   const [first] = args;

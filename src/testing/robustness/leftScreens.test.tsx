@@ -26,6 +26,7 @@ import {
   uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
 import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
+import { AddonScreen } from '@/inventory/registration/screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
 import { ThirdPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen';
 import { ScannerRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen';
@@ -53,12 +54,15 @@ import {
   setSelectedDealershipEmployeeIdAction,
 } from '@/organisation/actions';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
-import { simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
+import { simulatedAlerts, simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
 import { OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warranty/onDemand/actions';
+import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
 import {
@@ -67,7 +71,7 @@ import {
   validateTenuraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
-import { eligibleOffer } from '@/warranty/testing/offers';
+import { eligibleOffer, lastOfferAsked, offerAsked } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
@@ -151,7 +155,95 @@ const registeredFor = (asset: Asset, type: string): Asset => ({
 const VERDA_DRILL = registeredFor(testAsset('drill'), 'VERDA_SERVICE_TOOL_3Y');
 const GUARANTEED_CHARGER = registeredFor(testAsset('charger', { productCategory: 'CHARGER' }), 'THREE_YEAR');
 
+/** A registration with a tool and a battery to cover with the chosen service duration. */
+const onDemandState = (assets: Asset[], toAdd: Asset[], types: string[]): Partial<RootState> => {
+  const services = transformServices(types.map((type, index) => eligibleOffer(type, type.split('_')[0] ?? '', 2 + index)));
+  return {
+    assetList: { ...rootInitialState.assetList, assetListId: 'list-1', assets: Object.fromEntries(assets.map((entry) => [entry.id, entry])) },
+    assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: assets.map(({ id }) => id) },
+    tenuraOnDemand: { ...rootInitialState.tenuraOnDemand, eligibleTenuras: services, tenuraInfo: services[0], assetsToAddToService: toAdd },
+  };
+};
+const onDemandAsset = (id: string, productCategory: string) =>
+  ({ id, productCategory, productNumber: `PN-${id}`, productName: `Name ${id}`, assetListId: 'list-1', productTags: [] }) as unknown as Asset;
+const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
+const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
+const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
+
+/** Answers the alert shown last with its button of that text. */
+const answerAlert = async (text: string) => {
+  const buttons = jest.mocked(simulatedAlerts.alert).mock.calls.at(-1)?.[2] ?? [];
+  await act(() => buttons.find((button) => button.text === text)?.onPress?.());
+};
+
 const CASES: Record<string, LeftScreenCase> = {
+  'a tool registered for a free place of the service being set up': {
+    file: 'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx',
+    open: () => {
+      const state = onDemandState([ON_DEMAND_TOOL], [ON_DEMAND_TOOL], ['ZEPO_SERVICE']);
+      return renderToLeave(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
+    },
+    send: async ({ actions, store }) => {
+      const battery = { productNumber: 'PN-pack-04', name: 'Pack 4.0', brand: 'ORVANE', category: 'BATTERY' };
+      await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-pa');
+      await act(() => showProductSuggestions(store.dispatch, [battery], 'PN-pa'));
+      await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+      await act(() =>
+        store.dispatch(
+          getEligibleTenuraSucceededAction({ eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')], asked: offerAsked([battery.productNumber]) }),
+        ),
+      );
+      await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+      await fireEvent.press(screen.getByTestId('continueButton'));
+      return waitFor(() => lastOf(actions, registerSingleAssetAction) ?? Promise.reject(new Error('no registration yet')));
+    },
+  },
+  'a service bought on demand for the only tool': {
+    file: 'warranty/onDemand/screens/TenuraOnDemandScreen.tsx',
+    open: async () => {
+      onProductionBuild();
+      const rendered = await renderToLeave(<TenuraOnDemandScreen />, { state: onDemandState([ON_DEMAND_TOOL], [], []) });
+      await act(() =>
+        rendered.store.dispatch(
+          getEligibleTenuraSucceededAction({
+            eligibleTenuras: [eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3)],
+            asked: lastOfferAsked(rendered.actions),
+          }),
+        ),
+      );
+      return rendered;
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByText(t('tenura.onDemand.confirmation.button')));
+      await fireEvent.press(screen.getByText(t('shared.labels.applyService')));
+      return lastOf(actions, purchaseTenuraAction);
+    },
+  },
+  'a service bought from the on-demand review': {
+    file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
+    open: () => {
+      onProductionBuild();
+      jest.spyOn(simulatedAlerts, 'alert');
+      const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_2Y', 'VERDA_KIT_3Y']);
+      return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
+      await answerAlert(t('shared.labels.yesFinish'));
+      return lastOf(actions, purchaseTenuraAction);
+    },
+  },
+  'a registration finished with a service for the added tools': {
+    file: 'inventory/registration/screens/addon/AddonScreen.tsx',
+    open: () => {
+      const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_3Y']);
+      return renderToLeave(<AddonScreen />, { state, params: { bottomSheetRef: { current: null } } });
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(await screen.findByTestId('finish_button'));
+      return lastOf(actions, purchaseTenuraAction);
+    },
+  },
   'a dealer employee deleted': {
     file: EMPLOYEE_DETAIL,
     open: openEmployee('d-e-004'),
@@ -389,6 +481,8 @@ beforeEach(() => simulatedCamera.reset());
 afterEach(() => {
   stopRecordingNavigation();
   cleanup();
+  simulatedDeviceInfo.reset();
+  jest.restoreAllMocks();
 });
 
 describe('a screen left before its request is answered', () => {

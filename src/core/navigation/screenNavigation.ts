@@ -1,0 +1,168 @@
+import {
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef } from 'react';
+
+export type { ParamListBase } from '@react-navigation/native';
+
+/** A screen's navigation: its moves act only while the screen is shown (see `useScreenNavigation`). */
+export type ScreenNavigationProp<P extends ParamListBase = ParamListBase> = NavigationProp<P>;
+export type StackScreenNavigationProp<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P = keyof P,
+> = StackNavigationProp<P, N>;
+export type ScreenRoute<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> = RouteProp<P, N>;
+
+/**
+ * What a navigator hands a screen, without the raw navigation: a screen moves through
+ * `useScreenNavigation`, so a move made once it was left does nothing.
+ */
+export interface ScreenProps<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> {
+  route: RouteProp<P, N>;
+}
+
+// Moves that change what is shown; reading state, options and listeners stay as they are.
+const MOVES = new Set([
+  'navigate',
+  'navigateDeprecated',
+  'push',
+  'pop',
+  'popTo',
+  'popToTop',
+  'goBack',
+  'replace',
+  'reset',
+  'dispatch',
+  'jumpTo',
+  'openDrawer',
+  'closeDrawer',
+  'toggleDrawer',
+]);
+
+// The original of each callback a route handed a screen, so that it travels on unwrapped.
+const originals = new WeakMap<object, unknown>();
+
+const unwrapped = (value: unknown, depth = 0): unknown => {
+  if (typeof value === 'function') return originals.get(value) ?? value;
+  if (depth > 6 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => unwrapped(item, depth + 1));
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, unwrapped(item, depth + 1)]));
+};
+
+/**
+ * Calls a shown screen makes through a callback its route handed it run on that screen's behalf:
+ * the screen that made the callback (now below) may move during the call, not after it.
+ */
+let shownCalls = 0;
+
+const onBehalfOfShown = <R>(act: () => R): R => {
+  shownCalls += 1;
+  try {
+    return act();
+  } finally {
+    shownCalls -= 1;
+  }
+};
+
+type Shown = () => boolean;
+
+const gatedNavigation = <T extends object>(navigation: T, shown: Shown): T =>
+  new Proxy(navigation, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      if (property === 'getParent') {
+        return (...args: unknown[]) => {
+          const parent: unknown = (value as (...a: unknown[]) => unknown).apply(target, args);
+          return typeof parent === 'object' && parent !== null ? gatedNavigation(parent, shown) : parent;
+        };
+      }
+      if (typeof property !== 'string' || !MOVES.has(property)) return value;
+      return (...args: unknown[]) => {
+        if (shown() || shownCalls > 0) (value as (...a: unknown[]) => unknown).apply(target, args.map((arg) => unwrapped(arg)));
+      };
+    },
+  });
+
+/** Whether the screen of `navigation` is on view: focused, with every navigator above it, and still there. */
+const useShown = (navigation: { isFocused(): boolean }): Shown => {
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  return useMemo(() => () => !left.current && navigation.isFocused(), [navigation]);
+};
+
+/**
+ * The one way a screen (or a hook it calls) gets its navigation. Every move (navigate, goBack,
+ * replace, reset, dispatch, a parent's too) acts only while this opening of the screen is shown,
+ * so a move made when a request answers after the user left does nothing.
+ */
+export const useScreenNavigation = <
+  T extends Pick<NavigationProp<ParamListBase>, 'isFocused'> = StackNavigationProp<ParamListBase>,
+>(): T => {
+  const navigation = useNavigation<T>();
+  const shown = useShown(navigation);
+  return useMemo(() => gatedNavigation(navigation, shown), [navigation, shown]);
+};
+
+const wrappedParams = new WeakMap<object, { shown: Shown; params: object }>();
+
+/**
+ * The screen's route. Each callback its parameters carry (a flow's exit, a step's outcome) acts
+ * only while this screen is shown: a late `onExitFlow` or `onFinish` closes nothing the user went on to.
+ */
+export const useScreenRoute = <T extends RouteProp<ParamListBase> = RouteProp<ParamListBase>>(): T => {
+  const route = useRoute<T>();
+  const navigation = useNavigation();
+  const shown = useShown(navigation);
+  const params: unknown = route.params;
+  const gated = useMemo(() => {
+    if (typeof params !== 'object' || params === null) return params;
+    const known = wrappedParams.get(params);
+    if (known?.shown === shown) return known.params;
+    const next = Object.fromEntries(
+      Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? whileShownBy(shown, value) : value]),
+    );
+    wrappedParams.set(params, { shown, params: next });
+    return next;
+  }, [params, shown]);
+  return useMemo(() => (gated === params ? route : { ...route, params: gated }), [gated, params, route]);
+};
+
+const whileShownBy = (shown: Shown, callback: (...args: never[]) => unknown) => {
+  const wrapped = (...args: never[]) => (shown() ? onBehalfOfShown(() => callback(...args)) : undefined);
+  originals.set(wrapped, originals.get(callback) ?? callback);
+  return wrapped;
+};
+
+/**
+ * Wraps an outcome callback a screen hands a hook or a child (`onRegistered`, `handleApplyService`):
+ * called after the screen was left, it does nothing.
+ */
+export const useWhileShown = (): (<A extends unknown[], R>(callback: (...args: A) => R) => (...args: A) => R | undefined) => {
+  const navigation = useNavigation();
+  const shown = useShown(navigation);
+  return useMemo(
+    () =>
+      <A extends unknown[], R>(callback: (...args: A) => R) =>
+      (...args: A) =>
+        shown() ? onBehalfOfShown(() => callback(...args)) : undefined,
+    [shown],
+  );
+};
+
+/** Reads the state of the screen's navigator; moving stays with `useScreenNavigation`. */
+export const useScreenNavigationState = <T>(selector: (state: NavigationState) => T): T => useNavigationState(selector);
