@@ -1,4 +1,5 @@
 import {
+  NavigationContext,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -8,7 +9,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 
 export type { ParamListBase } from '@react-navigation/native';
 
@@ -26,6 +27,8 @@ export type ScreenRoute<P extends ParamListBase = ParamListBase, N extends keyof
  */
 export interface ScreenProps<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> {
   route: RouteProp<P, N>;
+  // The navigator passes its raw object too; typed so that nothing can move with it.
+  navigation?: unknown;
 }
 
 // Moves that change what is shown; reading state, options and listeners stay as they are.
@@ -110,12 +113,11 @@ const useShown = (navigation: { isFocused(): boolean }): Shown => {
  * replace, reset, dispatch, a parent's too) acts only while this opening of the screen is shown,
  * so a move made when a request answers after the user left does nothing.
  */
-export const useScreenNavigation = <
-  T extends Pick<NavigationProp<ParamListBase>, 'isFocused'> = StackNavigationProp<ParamListBase>,
->(): T => {
-  const navigation = useNavigation<T>();
+export const useScreenNavigation = <T = StackNavigationProp<ParamListBase>>(): T => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shown = useShown(navigation);
-  return useMemo(() => gatedNavigation(navigation, shown), [navigation, shown]);
+  // The caller names the navigator it sits in, as with the library's own hook.
+  return useMemo(() => gatedNavigation(navigation, shown) as unknown as T, [navigation, shown]);
 };
 
 const wrappedParams = new WeakMap<object, { shown: Shown; params: object }>();
@@ -166,3 +168,11 @@ export const useWhileShown = (): (<A extends unknown[], R>(callback: (...args: A
 
 /** Reads the state of the screen's navigator; moving stays with `useScreenNavigation`. */
 export const useScreenNavigationState = <T>(selector: (state: NavigationState) => T): T => useNavigationState(selector);
+
+/** Runs `listener` each time the screen that hosts the caller loses focus; outside a screen, never. */
+export const useHostScreenBlur = (listener: () => void): void => {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);
+};

@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Platform } from 'react-native';
 
@@ -89,10 +88,7 @@ interface LeftScreenCase {
   send: (rendered: Rendered) => Promise<Action | undefined>;
 }
 
-const EmployeeDetail = () => {
-  const navigation = useNavigation();
-  return <DealerEmployeeDetailScreen navigation={navigation as never} />;
-};
+const EmployeeDetail = () => <DealerEmployeeDetailScreen />;
 
 const openEmployee = (employeeId: string) => async () => {
   const rendered = await renderToLeave(<EmployeeDetail />, {
@@ -106,7 +102,6 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
-const Review = () => <ReviewScreen navigation={useNavigation<StackNavigationProp<ParamListBase>>()} />;
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
 
@@ -418,7 +413,7 @@ const CASES: Record<string, LeftScreenCase> = {
   'a theft claim sent from its review': {
     file: 'afterSales/theftClaim/screens/steps.tsx',
     open: () =>
-      renderToLeave(<Review />, {
+      renderToLeave(<ReviewScreen />, {
         state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } },
       }),
     send: async ({ actions }) => {
