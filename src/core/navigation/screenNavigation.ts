@@ -96,7 +96,13 @@ const gatedNavigation = <T extends object>(navigation: T, shown: Shown): T =>
     },
   });
 
-/** Whether the screen of `navigation` is on view: focused, with every navigator above it, and still there. */
+// Screens that moved in the task running now: a press that pops and then pushes is one step.
+const actingNow = new WeakSet<object>();
+
+/**
+ * Whether the screen of `navigation` is on view (focused, with every navigator above it, and still
+ * there), or moved in this same task while it was.
+ */
 const useShown = (navigation: { isFocused(): boolean }): Shown => {
   const left = useRef(false);
   useEffect(() => {
@@ -105,7 +111,17 @@ const useShown = (navigation: { isFocused(): boolean }): Shown => {
       left.current = true;
     };
   }, []);
-  return useMemo(() => () => !left.current && navigation.isFocused(), [navigation]);
+  return useMemo(
+    () => () => {
+      if (actingNow.has(navigation)) return true;
+      if (left.current || !navigation.isFocused()) return false;
+      actingNow.add(navigation);
+      // A promise, not a timer: fake timers must not stretch the task.
+      void Promise.resolve().then(() => actingNow.delete(navigation));
+      return true;
+    },
+    [navigation],
+  );
 };
 
 /**
