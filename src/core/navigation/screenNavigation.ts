@@ -98,6 +98,7 @@ const gatedNavigation = <T extends object>(navigation: T, shown: Shown): T =>
 
 // Screens that moved in the task running now: a press that pops and then pushes is one step.
 const actingNow = new WeakSet<object>();
+const endOfTurn = (screen: object) => () => actingNow.delete(screen);
 
 /**
  * Whether the screen of `navigation` is on view (focused, with every navigator above it, and still
@@ -117,7 +118,7 @@ const useShown = (navigation: { isFocused(): boolean }): Shown => {
       if (left.current || !navigation.isFocused()) return false;
       actingNow.add(navigation);
       // A promise, not a timer: fake timers must not stretch the task.
-      void Promise.resolve().then(() => actingNow.delete(navigation));
+      void Promise.resolve().then(endOfTurn(navigation));
       return true;
     },
     [navigation],
