@@ -153,12 +153,21 @@ export const useScreenRoute = <T extends RouteProp<ParamListBase> = RouteProp<Pa
     const known = wrappedParams.get(params);
     if (known?.shown === shown) return known.params;
     const next = Object.fromEntries(
-      Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? whileShownBy(shown, value) : value]),
+      Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? wrappedOnce(shown, value) : value]),
     );
     wrappedParams.set(params, { shown, params: next });
     return next;
   }, [params, shown]);
   return useMemo(() => (gated === params ? route : { ...route, params: gated }), [gated, params, route]);
+};
+
+// One wrapper per callback and screen, so that new parameters keep the callbacks they carried over.
+const wrappers = new WeakMap<Shown, WeakMap<object, unknown>>();
+const wrappedOnce = (shown: Shown, callback: (...args: never[]) => unknown): unknown => {
+  const known = wrappers.get(shown) ?? new WeakMap<object, unknown>();
+  wrappers.set(shown, known);
+  if (!known.has(callback)) known.set(callback, whileShownBy(shown, callback));
+  return known.get(callback);
 };
 
 const whileShownBy = (shown: Shown, callback: (...args: never[]) => unknown) => {
