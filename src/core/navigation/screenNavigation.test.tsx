@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   type InitialState,
   NavigationContainer,
+  NavigationIndependentTree,
   type NavigationState,
   type ParamListBase,
   StackActions,
@@ -10,7 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, LogBox, Text } from 'react-native';
 
-import { type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from './screenNavigation';
+import { HostShownProvider, type ScreenRoute, useHostShown, useScreenNavigation, useScreenRoute, useWhileShown } from './screenNavigation';
 
 // As the app does: its flows hand their exits down as route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -21,6 +22,29 @@ const Inner = createStackNavigator();
 
 const exit = jest.fn();
 let kept: Record<string, () => void> = {};
+
+const SheetStack = createStackNavigator();
+const sheetRef = createNavigationContainerRef<ParamListBase>();
+let keptInSheet: () => void = () => undefined;
+
+const InSheet = () => {
+  const navigation = useScreenNavigation();
+  return <Button title="keep in the sheet" onPress={() => (keptInSheet = () => navigation.navigate('SheetNext'))} />;
+};
+
+/** A sheet's own stack, a navigation tree apart from the screen it is opened from. */
+const Sheet = () => (
+  <HostShownProvider value={useHostShown()}>
+    <NavigationIndependentTree>
+      <NavigationContainer ref={sheetRef}>
+        <SheetStack.Navigator>
+          <SheetStack.Screen name="SheetFirst" component={InSheet} />
+          <SheetStack.Screen name="SheetNext">{() => <Plain name="sheet next" />}</SheetStack.Screen>
+        </SheetStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  </HostShownProvider>
+);
 
 /** Keeps a way of each kind to move for later, as a screen does for when its request answers. */
 const Asking = () => {
@@ -50,6 +74,7 @@ const Asking = () => {
         }}
       />
       <Button title="hand on the exit" onPress={() => navigation.navigate('Result', { onExitFlow: params.onExitFlow })} />
+      <Sheet />
     </>
   );
 };
@@ -152,5 +177,16 @@ describe("a screen's navigation", () => {
     await fireEvent.press(screen.getByText('hand on the exit'));
     await fireEvent.press(screen.getByText('finish'));
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while it is shown', false, 'SheetNext'],
+    ['once another screen was opened over it', true, 'SheetFirst'],
+  ])("a sheet's screen opened from it moves %s only", async (_when, cover, expected) => {
+    await renderStack();
+    await fireEvent.press(screen.getByText('keep in the sheet'));
+    if (cover) await fireEvent.press(screen.getByText('open other'));
+    await act(async () => keptInSheet());
+    expect(sheetRef.getCurrentRoute()?.name).toBe(expected);
   });
 });

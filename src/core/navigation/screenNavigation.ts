@@ -9,7 +9,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
 export type { ParamListBase } from '@react-navigation/native';
 
@@ -96,6 +96,32 @@ const gatedNavigation = <T extends object>(navigation: T, shown: Shown): T =>
     },
   });
 
+/** Whether the screen a sheet was opened from is shown; outside a sheet there is none to ask. */
+const HostShownContext = createContext<() => boolean>(() => true);
+export const HostShownProvider = HostShownContext.Provider;
+
+const useLeft = () => {
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  return left;
+};
+
+/**
+ * The shown check of the screen a sheet is opened from, for the sheet to hand its content: a sheet's
+ * stack is a navigation tree of its own, whose screens stay focused in it when the host is covered.
+ */
+export const useHostShown = (): (() => boolean) => {
+  const navigation = useContext(NavigationContext);
+  const outer = useContext(HostShownContext);
+  const left = useLeft();
+  return useMemo(() => () => outer() && !left.current && (navigation?.isFocused() ?? true), [left, navigation, outer]);
+};
+
 // Screens that moved in the task running now: a press that pops and then pushes is one step.
 const actingNow = new WeakSet<object>();
 const endOfTurn = (screen: object) => () => actingNow.delete(screen);
@@ -105,23 +131,18 @@ const endOfTurn = (screen: object) => () => actingNow.delete(screen);
  * there), or moved in this same task while it was.
  */
 const useShown = (navigation: { isFocused(): boolean }): Shown => {
-  const left = useRef(false);
-  useEffect(() => {
-    left.current = false;
-    return () => {
-      left.current = true;
-    };
-  }, []);
+  const left = useLeft();
+  const hostShown = useContext(HostShownContext);
   return useMemo(
     () => () => {
       if (actingNow.has(navigation)) return true;
-      if (left.current || !navigation.isFocused()) return false;
+      if (left.current || !navigation.isFocused() || !hostShown()) return false;
       actingNow.add(navigation);
       // A promise, not a timer: fake timers must not stretch the task.
       void Promise.resolve().then(endOfTurn(navigation));
       return true;
     },
-    [navigation],
+    [hostShown, left, navigation],
   );
 };
 
