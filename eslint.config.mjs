@@ -124,6 +124,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A screen moves only through its visit: a move made after the user left does nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/**', '**/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportSpecifier[imported.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext|NavigationProp|NavigationHelpers|RouteProp|StackNavigationProp|StackScreenProps|DrawerNavigationProp|DrawerScreenProps|CompositeNavigationProp|CompositeScreenProps)$/]",
+          "ExportNamedDeclaration[source.value=/^@react-navigation\\u002F/] > ExportSpecifier[local.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext)$/]",
+          'ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportNamespaceSpecifier',
+        ].map((selector) => ({
+          selector,
+          message:
+            "A screen's navigation comes from @/core/navigation/screenNavigation: useScreenNavigation, useScreenRoute, ScreenProps (moves act only while the screen is shown); after an outcome, useVisitNavigation or useWhileShown.",
+        })),
+      ],
+    },
+  },
+  {
     // jest.mock factories must load their modules lazily.
     files: ['jest/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,4 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,18 +8,19 @@ import { isPlausibleEmail, isPlausibleInvitationId } from '@/account/invitationL
 import { selectIsOnboardingDone } from '@/account/selectors';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { APP_NAVIGATOR } from '@/core/navigation/routes';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { AuthLoadingParams, RootStackParamList } from '@/core/navigation/types';
 import { requestNotificationPermissionAction } from '@/messages/actions';
 import { setAcceptInvitationIdAction, setLoginHintAction } from '@/organisation/actions';
 import { platform } from '@/platform';
 import { LoadingScreen } from '@/shared/components/LoadingScreen';
 
-type AuthLoadingRoute = RouteProp<RootStackParamList, 'AuthLoadingScreen'>;
+type AuthLoadingRoute = ScreenRoute<RootStackParamList, 'AuthLoadingScreen'>;
 
 /** Screen hook: what the auth-loading screen reads and does. */
 export function useAuthLoading() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const isOnboardingDone = useSelector(selectIsOnboardingDone);
   const isOnline = useSelector(selectIsAppOnline);
 
@@ -49,7 +50,7 @@ export function useAuthLoading() {
 
 /** First root screen: keeps the invitation of a link, then decides where the app starts. */
 export function AuthLoadingScreen() {
-  const { params } = useRoute<AuthLoadingRoute>();
+  const { params } = useScreenRoute<AuthLoadingRoute>();
   const { input, output } = useAuthLoading();
   const currentParams = useRef(params);
   currentParams.current = params;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +16,7 @@ import type { ForceIdp } from '@/account/types';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { useTranslation } from '@/core/i18n';
 import { openWebPage } from '@/core/links/openableAddress';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { platform } from '@/platform';
 import { Button, LoadingSpinner, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -77,7 +77,7 @@ const SOCIAL_PROVIDERS = [
 /** The first screen of the sign-in stack: single sign-on and the social providers. */
 export function StartScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { styles } = useStyles();
   const { input, output } = useStart();
   useUpdateAlert(input.needsUpdate, input.storeUrl);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { t, Trans } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 /** What the loan service offers while the selected asset is in repair. */
 export const AssetLoanToolScreen = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const assetId = useSelector(selectSelectedAssetId);
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
   const lng = useSelector(selectUserLegalLocale);

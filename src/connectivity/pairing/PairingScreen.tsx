@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { CardStyleInterpolators, type StackNavigationProp } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PairingViewState } from '@/connectivity/constants';
 import { isRepairedTool } from '@/connectivity/helpers';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenNavigationState, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { type BottomSheetHandle, Header, HelpButton, ScreenContainer } from '@/shared/components';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -32,7 +32,7 @@ export interface PairingScreenParams {
   filterAssetId?: string;
 }
 
-type PairingRoute = RouteProp<Record<string, PairingScreenParams | undefined>, string>;
+type PairingRoute = ScreenRoute<Record<string, PairingScreenParams | undefined>, string>;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -72,10 +72,10 @@ const titleKeyOf = (viewState: PairingViewState): string | undefined => {
 export const PairingScreen = () => {
   const { styles } = useStyles();
   const theme = useAppTheme();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const filterAssetId = useRoute<PairingRoute>().params?.filterAssetId;
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
+  const filterAssetId = useScreenRoute<PairingRoute>().params?.filterAssetId;
   const { input, output } = usePairing(filterAssetId);
-  const cameFrom = useNavigationState((state) => state?.routes[state.index - 1] as PreviousRoute | undefined);
+  const cameFrom = useScreenNavigationState((state) => state?.routes[state.index - 1] as PreviousRoute | undefined);
   const { viewState, canStartScanning, discoveredBleAssets, isCorded } = input;
 
   const [helpOpen, setHelpOpen] = useState(false);

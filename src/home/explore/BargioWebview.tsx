@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { WebPageView } from '@/platform/webView';
 import type { WebPageController } from '@/platform/webView/types';
 import { BrandStrip, NavigationButton, openHtmlLink, ScreenContainer, Text } from '@/shared/components';
@@ -17,7 +16,7 @@ import { useExplore } from './useExplore';
 /** The global under which deals pages find their session record. */
 export const DEALS_SESSION_GLOBAL = 'zentoryDealsSession';
 
-type Navigation = StackNavigationProp<Record<string, object | undefined>>;
+type Navigation = StackScreenNavigationProp<Record<string, object | undefined>>;
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -31,7 +30,8 @@ export const BargioWebviewLeftHeader = ({ navigation, onBack }: { navigation: Na
   <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} onPress={() => (onBack ? onBack() : navigation.goBack())} />
 );
 
-export function BargioWebview({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, { uri?: string } | undefined>> }) {
+export function BargioWebview({ route }: { route: ScreenRoute<Record<string, { uri?: string } | undefined>> }) {
+  const navigation = useScreenNavigation<Navigation>();
   const { styles } = useStyles();
   const theme = useAppTheme();
   const { showPromotion, injectedAccessToken } = useExplore().input;

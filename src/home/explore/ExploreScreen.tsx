@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { BrandStrip, NavigationButton, ScreenContainer, Text } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
@@ -23,7 +23,8 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export function ExploreScreen({ navigation }: { navigation: StackNavigationProp<Record<string, object | undefined>> }) {
+export function ExploreScreen() {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const { styles } = useStyles();
   const dispatch = useDispatch();
   const { input, output } = useExplore();

@@ -1,8 +1,8 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { BrandStrip, ScreenContainer, Separator, Text } from '@/shared/components';
@@ -46,7 +46,8 @@ const TEASERS = {
   },
 };
 
-export function HomepageScreen({ navigation }: { navigation: StackNavigationProp<Record<string, object | undefined>> }) {
+export function HomepageScreen() {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const { styles } = useStyles();
   const hook = useHomepageHook();
   const { input } = hook;

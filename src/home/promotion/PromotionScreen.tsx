@@ -1,10 +1,10 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type RefObject, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl } from '@/core/api/environment';
 import { dateToLocaleString, formatNumber, t } from '@/core/i18n';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { type BottomSheetHandle, BrandStrip, Button, ImageSvg, LoadingSpinner, ScreenContainer, ScrollBottomSheet, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
@@ -161,7 +161,8 @@ export const PromotionActivitiesBottomSheet = ({
   );
 };
 
-export function PromotionScreen({ navigation }: { navigation: StackNavigationProp<Record<string, object | undefined>> }) {
+export function PromotionScreen() {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const { styles } = useStyles();
   const sheet = useRef<BottomSheetHandle>(null);
   const { input, output } = usePromotionDetail();

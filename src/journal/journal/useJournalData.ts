@@ -1,10 +1,10 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectKnownNfcAsset } from '@/connectivity/selectors';
 import type { NfcAsset } from '@/connectivity/types';
 import { getRelativeTimeObject } from '@/core/i18n';
+import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
 import type { ShareOptions } from '@/journal/sharing/SharingService';
@@ -41,7 +41,7 @@ export const journalIdsOf = (nfcAsset: NfcAsset | undefined): { orvId?: string; 
 
 export const useJournalData = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useScreenRoute<ScreenRoute<ParamListBase>>();
   const { assetId, onCloseSheet } = (params ?? {}) as JournalDataRouteParams;
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
   const nfcAsset = useSelector((state: RootState) => selectKnownNfcAsset(state, asset));

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { ContentContainer, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { palette } from '@/shared/theme/palette';
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
 /** A legal screen with the side-menu button, or with a back arrow where the stack goes back. */
 const legalScreen = (Content: ComponentType, testID: string, header: 'menu' | 'back') => {
   const Screen = () => {
-    const navigation = useNavigation();
+    const navigation = useScreenNavigation();
     const dispatch = useDispatch();
     const { t } = useTranslation();
     useLayoutEffect(() => {

@@ -1,8 +1,8 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { type BottomSheetHandle, EmptyState, NavigationButton, ScreenContainer, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -15,10 +15,6 @@ import type { MESSAGE_LIST_SCREEN, MessageParamList } from '../navigation/routes
 import { DEFAULT_PAGE, MESSAGE_LIMIT } from '../types';
 import { useMessage } from './useMessage';
 
-export interface MessageListScreenProps {
-  navigation: StackNavigationProp<MessageParamList, typeof MESSAGE_LIST_SCREEN>;
-}
-
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     heading: { ...theme.fonts.Bold.TextL, paddingHorizontal: theme.spacings.medium, paddingTop: theme.spacings.medium },
@@ -28,7 +24,8 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export const MessageListScreen = ({ navigation }: MessageListScreenProps) => {
+export const MessageListScreen = () => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<MessageParamList, typeof MESSAGE_LIST_SCREEN>>();
   const { input, output } = useMessage();
   const { styles } = useStyles();
   const theme = useAppTheme();

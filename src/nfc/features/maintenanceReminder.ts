@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { MaintenanceRemainingTimeIcon } from '@/connectivity/features/images';
@@ -6,6 +5,7 @@ import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivit
 import type { NfcAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
+import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { CapabilityName as N } from '@/tools/nfc';
 
 import { basicInfoOf, hasToolSideReminder, isFinchelTool, numberOf, productNumberOf, recordOf, textOf } from '../helpers';
@@ -159,8 +159,8 @@ interface ReminderRouteParams {
 }
 
 export const useNfcMaintenanceReminder = (nfcAsset?: NfcAsset | null): NfcFeatureHookResult => {
-  const { params } = useRoute();
-  const navigation = useNavigation();
+  const { params } = useScreenRoute();
+  const navigation = useScreenNavigation();
   const { t } = useTranslation();
   const isOnline = useSelector(selectIsAppOnline);
   const { assetId, openScreen } = recordOf(params) as ReminderRouteParams;

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { nfcMaintenanceDocumentAction, nfcReadAction, nfcUpdateMaintenanceSettin
 import { selectKnownNfcAsset } from '@/connectivity/selectors';
 import type { NfcAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
+import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
 import { BottomSheetHeader, Button } from '@/shared/components';
@@ -28,10 +28,10 @@ interface MaintenanceParams {
   nfcFeature?: string;
 }
 
-const useParams = () => recordOf(useRoute().params) as MaintenanceParams;
+const useParams = () => recordOf(useScreenRoute().params) as MaintenanceParams;
 
 const useNavigate = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   return (route: string, params: Record<string, unknown>) =>
     (navigation.navigate as (name: string, routeParams: Record<string, unknown>) => void)(route, params);
 };
@@ -55,11 +55,11 @@ export const useNfcMaintenanceLimitedWarranty = () => {
   return { onButtonPress: () => navigate('NfcRecordMaintenanceDateScreen', { assetId, openScreen }) };
 };
 
-export const NfcMaintenanceLimitedWarrantyScreen = (screenProps: NfcScreenProps) => {
+export const NfcMaintenanceLimitedWarrantyScreen = () => {
   const { styles } = useStyles();
   const { t } = useTranslation();
   const { onButtonPress } = useNfcMaintenanceLimitedWarranty();
-  const { navigation } = screenProps;
+  const navigation = useScreenNavigation();
   // One close button, which goes back to the reminder.
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <BottomSheetHeader onClose={navigation.goBack} /> });
@@ -166,7 +166,8 @@ export const useNfcHelpHook = () => {
   return { nfcFeature, sectionKeys: HELP_SECTIONS[nfcFeature] ?? [] };
 };
 
-export const NfcHelpScreen = ({ navigation }: NfcScreenProps) => {
+export const NfcHelpScreen = () => {
+  const navigation = useScreenNavigation();
   const { styles } = useStyles();
   const { t } = useTranslation();
   const { nfcFeature, sectionKeys } = useNfcHelpHook();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { selectKnownNfcAsset } from '@/connectivity/selectors';
 import type { NfcAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
+import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
@@ -39,7 +39,7 @@ export interface NfcDisplayToast {
 }
 
 export const useNfcFeatureScreenHook = (useFeature: NfcFeatureHook) => {
-  const { params } = useRoute();
+  const { params } = useScreenRoute();
   const { assetId, onCloseSheet } = recordOf(params) as NfcFeatureRouteParams;
   const dispatch = useDispatch();
   const { t } = useTranslation();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId, selectUserPermissions } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
+import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { Bold, type BottomSheetHandle, BrandStrip, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
@@ -129,7 +129,8 @@ const SelectedEmployeeSheet = () => {
   return <EditDeleteEmployeeFormBottomSheet bottomSheetRef={sheet} />;
 };
 
-export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<EmployeeStackParams, 'EmployeeListScreen'>) => {
+export const EmployeeListScreen = ({ route }: ScreenProps<EmployeeStackParams, 'EmployeeListScreen'>) => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<EmployeeStackParams, 'EmployeeListScreen'>>();
   const { styles } = useStyles();
   const dispatch = useDispatch();
   const employees = useSelector(selectCompanyEmployees);

@@ -1,4 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import { ACCEPT_COUNTDOWN_SECONDS, acceptButtonLabel, BULLET, listHintParts } fr
 import { useDecision } from '@/core/intents/useDecision';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { moveAssetListAction } from '@/inventory/actions';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { Bold, Button, type ButtonType, InlineNotification, type InlineNotificationType, Text } from '@/shared/components';
@@ -118,7 +118,8 @@ const DECLINE_EVENTS: Record<string, [string, keyof typeof InvitationAnalyticsEv
   DEALER_MEMBERSHIP: ['invitation.dealerMerge.decline', 'DeclineDealershipEmployeeInvitation'],
 };
 
-export const AcceptInvitationScreen = ({ navigation }: { navigation: StackNavigationProp<Record<string, object | undefined>> }) => {
+export const AcceptInvitationScreen = () => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useDispatch();
   const { input, output } = useAcceptInvitation();
   const viewState = useSelector(selectAcceptInvitationViewState);

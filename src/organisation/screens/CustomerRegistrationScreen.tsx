@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -28,6 +27,7 @@ import { selectCustomerType } from '@/account/companyRegistration/selectors';
 import { selectRegisteredCountry } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
 import { emptyCheck } from '@/shared/components/form/validators';
@@ -46,7 +46,7 @@ const useStyles = getStylesHook((theme) =>
 
 /** A dealer's first step of adding a client: its type, name and trade. */
 export const CustomerRegistrationScreen = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
   const customerType = useSelector(selectCustomerType);

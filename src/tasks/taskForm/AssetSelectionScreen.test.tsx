@@ -37,7 +37,7 @@ describe('the task form asset selection', () => {
       if (props.asset?.id) drawn.push(props.asset.id);
       return numbers(props);
     });
-    await renderWithProviders(<AssetSelectionScreen navigation={{ dispatch: jest.fn() } as never} />, { testStore: store });
+    await renderWithProviders(<AssetSelectionScreen />, { testStore: store, withNavigation: true });
     expect(new Set(drawn)).toEqual(new Set(['a1', 'a2', 'a3']));
     drawn.length = 0;
 

@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { type Control, type FieldValues, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { AssetList, SearchNoResults, type UiAsset } from '@/inventory';
 import { Button, SearchField, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -43,7 +44,8 @@ export const AssetSelectionHeader = ({ handleChangeText, searchQuery }: AssetSel
   );
 };
 
-export const AssetSelectionScreen = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+export const AssetSelectionScreen = () => {
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
   const { styles } = useStyles();
   const { input, output } = useAssetSelection();
   const { handleSearchAsset, resetSearch, selectAsset } = output;

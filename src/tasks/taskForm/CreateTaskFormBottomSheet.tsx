@@ -1,10 +1,11 @@
-import { createNavigationContainerRef, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { type RefObject, useContext, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -26,7 +27,8 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export const CreateTaskFormScreen = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+export const CreateTaskFormScreen = () => {
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
   const { styles } = useStyles();
   const context = useContext(CreateTaskBottomSheetContext);
   const sheetRef = context && 'current' in context ? context : null;

@@ -1,9 +1,9 @@
-import { type RouteProp, useIsFocused } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { type BottomSheetHandle, BrandStrip, Button, EmptyState, ScreenContainer, Tab, TabContainer, Text } from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
@@ -25,8 +25,7 @@ export enum TaskListTab {
 }
 
 export interface TaskListScreenProps {
-  navigation: StackNavigationProp<TaskListParamList, typeof TASK_LIST_SCREEN>;
-  route: RouteProp<TaskListParamList, typeof TASK_LIST_SCREEN>;
+  route: ScreenRoute<TaskListParamList, typeof TASK_LIST_SCREEN>;
 }
 
 const useStyles = getStylesHook((theme) =>
@@ -44,7 +43,8 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export const TaskListScreen = ({ navigation, route }: TaskListScreenProps) => {
+export const TaskListScreen = ({ route }: TaskListScreenProps) => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<TaskListParamList, typeof TASK_LIST_SCREEN>>();
   const { input, output } = useTaskList();
   const { styles } = useStyles();
   const theme = useAppTheme();

@@ -20,7 +20,7 @@ const routeNames = (state: NavigationState | undefined): string =>
   (state?.routes ?? []).map((route) => route.name).join(' > ');
 
 // How a flow hands its screens its way out (a sheet closed, the flow ended): calling one leaves the screen shown.
-const FLOW_EXITS = ['onExitFlow', 'handleOnClose'] as const;
+const FLOW_EXITS = ['onExitFlow', 'onFinish', 'handleOnClose'] as const;
 
 const describeScreenNavigation = (method: string, args: unknown[]): string => {
   const [first] = args;
@@ -75,13 +75,14 @@ export const renderToLeave = async (
 
   /** Opens the other screen over the one under test; what the test answers from now on comes late. */
   const leave = async () => {
-    await fireEvent.press(screen.getByText(OPEN_OTHER_SCREEN));
+    // Also under a sheet or dialog the screen opened: the host's own control stays where it was.
+    await fireEvent.press(screen.getByText(OPEN_OTHER_SCREEN, { includeHiddenElements: true }));
     await act(async () => {
       // Under fake timers a few frames only, so that a screen's own pending timer stays pending.
       if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(48);
       else for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
     });
-    expect(screen.getByText(OTHER_SCREEN_TEXT)).toBeTruthy();
+    expect(screen.getByText(OTHER_SCREEN_TEXT, { includeHiddenElements: true })).toBeTruthy();
     actionsBeforeLeaving = rendered.actions.length;
     left = true;
   };
@@ -126,3 +127,78 @@ export const answerEveryCallback = async (actions: Action[], request: Action | u
 };
 
 export const stopRecordingNavigation = () => epicDependencies.navigationService.setTopLevelNavigator(null);
+
+/** A screen a navigator shows: the route, the component and the module it comes from. */
+export interface NavigatorScreen {
+  /** The navigator's file, from the source folder. */
+  navigator: string;
+  route: string;
+  component: string;
+  /** The module the component is taken from, from the source folder. */
+  module: string;
+}
+
+const importsOf = (text: string): Map<string, string> => {
+  const imports = new Map<string, string>();
+  for (const [, names, from] of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
+    for (const entry of names.split(',')) {
+      const [imported, local] = entry.replace(/\btype\s+/, '').trim().split(/\s+as\s+/);
+      if (imported) imports.set((local ?? imported).trim(), from);
+    }
+  }
+  for (const [, local, from] of text.matchAll(/import\s+\*\s+as\s+(\w+)\s+from\s+'([^']+)'/g)) imports.set(local, from);
+  return imports;
+};
+
+const moduleOf = (navigator: string, from: string, files: ReadonlySet<string>): string => {
+  const base = from.startsWith('@/')
+    ? from.slice(2)
+    : from
+        .split('/')
+        .reduce((parts, part) => (part === '..' ? parts.slice(0, -1) : part === '.' ? parts : [...parts, part]), navigator.split('/').slice(0, -1))
+        .join('/');
+  return [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((candidate) => files.has(candidate)) ?? base;
+};
+
+// `<Stack.Screen name={A} component={B} />`, `<Stack.Screen name={A}>{() => <B />}</Stack.Screen>` and `{ name: A, component: B }`.
+const SCREEN_ELEMENT = /<\w+\.Screen\b([^>]*?)(?:\/>|>([\s\S]*?)<\/\w+\.Screen>)/g;
+const SCREEN_RECORD = /\{\s*name:\s*([\w'".]+),\s*component:\s*([\w.]+)/g;
+
+/**
+ * Every screen of every navigator in `sources`, read from the code: the root stack, the drawer and each
+ * feature's stacks (sheets included). A component that is itself a navigator is left to its own entries.
+ */
+export const navigatorScreens = (sources: { file: string; text: string }[]): NavigatorScreen[] => {
+  const files = new Set(sources.map(({ file }) => file));
+  return sources
+    .filter(({ file, text }) => !file.startsWith('core/navigation/') && /\bcreate(?:Stack|Drawer)Navigator\b/.test(text))
+    .flatMap(({ file, text }) => {
+      const imports = importsOf(text);
+      const entries = [
+        ...[...text.matchAll(SCREEN_ELEMENT)].map(([, attributes = '', children = '']) => ({
+          route: /name=\{?['"]?([\w.]+)/.exec(attributes)?.[1] ?? '',
+          component: /component=\{([\w.]+)/.exec(attributes)?.[1] ?? /<([A-Z][\w.]*)/.exec(children)?.[1] ?? '',
+        })),
+        ...[...text.matchAll(SCREEN_RECORD)].map(([, route = '', component = '']) => ({ route: route.replace(/['"]/g, ''), component })),
+      ];
+      return entries
+        .filter(({ route, component }) => route !== 'name' && component !== '' && component !== 'component')
+        .map(({ route, component }) => {
+          const [owner = '', member] = component.split('.');
+          const from = imports.get(owner);
+          return { navigator: file, route, component: member ?? owner, module: from ? moduleOf(file, from, files) : file };
+        })
+        .filter(({ component }) => !/Navigator$/.test(component));
+    });
+};
+
+/** A screen's key in the suites: the component and its module. */
+export const screenKey = ({ module, component }: Pick<NavigatorScreen, 'module' | 'component'>): string => `${module}#${component}`;
+
+/** The navigators' screens neither covered nor named with a reason, by key. */
+export const uncoveredScreens = (
+  screens: NavigatorScreen[],
+  covered: ReadonlySet<string>,
+  reasons: ReadonlyMap<string, string>,
+): string[] =>
+  [...new Set(screens.map(screenKey))].filter((key) => !covered.has(key) && !(reasons.get(key)?.trim() ?? '')).sort();

@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Button, Platform } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { policeReport } from '@/afterSales/testing/theftClaimHost';
@@ -19,6 +22,7 @@ import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { bundleIds } from '@/core/api/environment';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {
@@ -26,6 +30,7 @@ import {
   uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
 import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
+import { AddonScreen } from '@/inventory/registration/screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
 import { ThirdPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen';
 import { ScannerRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen';
@@ -53,12 +58,15 @@ import {
   setSelectedDealershipEmployeeIdAction,
 } from '@/organisation/actions';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
-import { simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
+import { simulatedAlerts, simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
-import { OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { OPEN_OTHER_SCREEN, OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warranty/onDemand/actions';
+import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
 import {
@@ -67,11 +75,11 @@ import {
   validateTenuraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
-import { eligibleOffer } from '@/warranty/testing/offers';
+import { eligibleOffer, lastOfferAsked, offerAsked } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
-import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
+import { answerEveryCallback, navigatorScreens, renderToLeave, screenKey, stopRecordingNavigation, uncoveredScreens } from './leftScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -85,10 +93,7 @@ interface LeftScreenCase {
   send: (rendered: Rendered) => Promise<Action | undefined>;
 }
 
-const EmployeeDetail = () => {
-  const navigation = useNavigation();
-  return <DealerEmployeeDetailScreen navigation={navigation as never} />;
-};
+const EmployeeDetail = () => <DealerEmployeeDetailScreen />;
 
 const openEmployee = (employeeId: string) => async () => {
   const rendered = await renderToLeave(<EmployeeDetail />, {
@@ -102,7 +107,6 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
-const Review = () => <ReviewScreen navigation={useNavigation<StackNavigationProp<ParamListBase>>()} />;
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
 
@@ -151,7 +155,95 @@ const registeredFor = (asset: Asset, type: string): Asset => ({
 const VERDA_DRILL = registeredFor(testAsset('drill'), 'VERDA_SERVICE_TOOL_3Y');
 const GUARANTEED_CHARGER = registeredFor(testAsset('charger', { productCategory: 'CHARGER' }), 'THREE_YEAR');
 
+/** A registration with a tool and a battery to cover with the chosen service duration. */
+const onDemandState = (assets: Asset[], toAdd: Asset[], types: string[]): Partial<RootState> => {
+  const services = transformServices(types.map((type, index) => eligibleOffer(type, type.split('_')[0] ?? '', 2 + index)));
+  return {
+    assetList: { ...rootInitialState.assetList, assetListId: 'list-1', assets: Object.fromEntries(assets.map((entry) => [entry.id, entry])) },
+    assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: assets.map(({ id }) => id) },
+    tenuraOnDemand: { ...rootInitialState.tenuraOnDemand, eligibleTenuras: services, tenuraInfo: services[0], assetsToAddToService: toAdd },
+  };
+};
+const onDemandAsset = (id: string, productCategory: string) =>
+  ({ id, productCategory, productNumber: `PN-${id}`, productName: `Name ${id}`, assetListId: 'list-1', productTags: [] }) as unknown as Asset;
+const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
+const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
+const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
+
+/** Answers the alert shown last with its button of that text. */
+const answerAlert = async (text: string) => {
+  const buttons = jest.mocked(simulatedAlerts.alert).mock.calls.at(-1)?.[2] ?? [];
+  await act(() => buttons.find((button) => button.text === text)?.onPress?.());
+};
+
 const CASES: Record<string, LeftScreenCase> = {
+  'a tool registered for a free place of the service being set up': {
+    file: 'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx',
+    open: () => {
+      const state = onDemandState([ON_DEMAND_TOOL], [ON_DEMAND_TOOL], ['ZEPO_SERVICE']);
+      return renderToLeave(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
+    },
+    send: async ({ actions, store }) => {
+      const battery = { productNumber: 'PN-pack-04', name: 'Pack 4.0', brand: 'ORVANE', category: 'BATTERY' };
+      await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-pa');
+      await act(() => showProductSuggestions(store.dispatch, [battery], 'PN-pa'));
+      await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+      await act(() =>
+        store.dispatch(
+          getEligibleTenuraSucceededAction({ eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')], asked: offerAsked([battery.productNumber]) }),
+        ),
+      );
+      await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
+      await fireEvent.press(screen.getByTestId('continueButton'));
+      return waitFor(() => lastOf(actions, registerSingleAssetAction) ?? Promise.reject(new Error('no registration yet')));
+    },
+  },
+  'a service bought on demand for the only tool': {
+    file: 'warranty/onDemand/screens/TenuraOnDemandScreen.tsx',
+    open: async () => {
+      onProductionBuild();
+      const rendered = await renderToLeave(<TenuraOnDemandScreen />, { state: onDemandState([ON_DEMAND_TOOL], [], []) });
+      await act(() =>
+        rendered.store.dispatch(
+          getEligibleTenuraSucceededAction({
+            eligibleTenuras: [eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3)],
+            asked: lastOfferAsked(rendered.actions),
+          }),
+        ),
+      );
+      return rendered;
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByText(t('tenura.onDemand.confirmation.button')));
+      await fireEvent.press(screen.getByText(t('shared.labels.applyService')));
+      return lastOf(actions, purchaseTenuraAction);
+    },
+  },
+  'a service bought from the on-demand review': {
+    file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
+    open: () => {
+      onProductionBuild();
+      jest.spyOn(simulatedAlerts, 'alert');
+      const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_2Y', 'VERDA_KIT_3Y']);
+      return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
+      await answerAlert(t('shared.labels.yesFinish'));
+      return lastOf(actions, purchaseTenuraAction);
+    },
+  },
+  'a registration finished with a service for the added tools': {
+    file: 'inventory/registration/screens/addon/AddonScreen.tsx',
+    open: () => {
+      const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_3Y']);
+      return renderToLeave(<AddonScreen />, { state, params: { bottomSheetRef: { current: null } } });
+    },
+    send: async ({ actions }) => {
+      await fireEvent.press(await screen.findByTestId('finish_button'));
+      return lastOf(actions, purchaseTenuraAction);
+    },
+  },
   'a dealer employee deleted': {
     file: EMPLOYEE_DETAIL,
     open: openEmployee('d-e-004'),
@@ -326,7 +418,7 @@ const CASES: Record<string, LeftScreenCase> = {
   'a theft claim sent from its review': {
     file: 'afterSales/theftClaim/screens/steps.tsx',
     open: () =>
-      renderToLeave(<Review />, {
+      renderToLeave(<ReviewScreen />, {
         state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } },
       }),
     send: async ({ actions }) => {
@@ -389,6 +481,9 @@ beforeEach(() => simulatedCamera.reset());
 afterEach(() => {
   stopRecordingNavigation();
   cleanup();
+  simulatedDeviceInfo.reset();
+  simulatedAlerts.reset();
+  jest.restoreAllMocks();
 });
 
 describe('a screen left before its request is answered', () => {
@@ -508,4 +603,152 @@ describe('a screen left while Android asks for the camera', () => {
     await act(async () => answer('granted'));
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
   });
+});
+
+const SRC = path.resolve(__dirname, '../..');
+const SCREENS = navigatorScreens(appSources());
+const UNIQUE = [...new Map(SCREENS.map((entry) => [screenKey(entry), entry])).values()];
+
+/** Screens this sweep does not draw, each with why; the test reads every reason. */
+const NOT_SWEPT = new Map<string, string>([]);
+
+const byCase = (name: keyof typeof CASES) => `left during its request above: ${name}`;
+const HELP_TEXT = 'shows help text and a way back, nothing it sends';
+const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
+
+/**
+ * Screens whose controls send nothing from a signed-in user's state, with why: a request they send
+ * with more state is left in its own case above, or they send none at all.
+ */
+const STARTS_NOTHING_HERE = new Map<string, string>([
+  ['account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen', 'sends the registration only once its form is filled and the terms ticked; its answer is the chain\'s'],
+  ['account/screens/MaintenanceScreen.tsx#MaintenanceScreen', 'tells of the maintenance and offers nothing to press'],
+  ['afterSales/theftClaim/screens/steps.tsx#ToolSelectionScreen', 'moves between the claim\'s steps only; the tools are searched on the next step'],
+  ['connectivity/features/screens/featureScreens.ts#BleFavoriteModeHelpScreen', HELP_TEXT],
+  ['connectivity/features/screens/featureScreens.ts#BleAfterRunTimeModeHelpScreen', HELP_TEXT],
+  ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
+  ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
+  ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
+  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen', byCase("another brand's tool registered")],
+  ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
+  ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
+  ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
+  ['warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen', byCase('a tool registered for a free place of the service being set up')],
+  ['inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen', byCase("a new asset's ID label read by the camera")],
+  ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', byCase('a power supply code registered from its form')],
+  ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
+  ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', 'shows the sub-store chosen on the list; with none chosen it has nothing to send'],
+  ['nfc/screens/featureScreens.ts#NfcTorqueAdjustmentLockScreen', AFTER_A_TAG],
+  ['nfc/screens/featureScreens.ts#NfcMaintenanceReminderScreen', AFTER_A_TAG],
+  ['nfc/screens/featureScreens.ts#NfcBuzzerScreen', AFTER_A_TAG],
+  ['nfc/screens/featureScreens.ts#NfcPowerGuardScreen', AFTER_A_TAG],
+  ['nfc/screens/maintenanceScreens.tsx#NfcHelpScreen', HELP_TEXT],
+  ['nfc/screens/maintenanceScreens.tsx#NfcMaintenanceLimitedWarrantyScreen', AFTER_A_TAG],
+  ['nfc/screens/maintenanceScreens.tsx#NfcRecordMaintenanceDateScreen', AFTER_A_TAG],
+]);
+
+/** A signed-in private user with one registered tool, as most screens expect to find. */
+const SIGNED_IN: RootState = (() => {
+  const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
+  return { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'] };
+})();
+
+const componentOf = (module: string, component: string): ComponentType<{ route?: unknown }> =>
+  (require(path.join(SRC, module)) as Record<string, ComponentType<{ route?: unknown }>>)[component]!;
+
+/**
+ * Draws a screen for a signed-in user, presses every control, leaves it, then answers every request
+ * it started: gives back what it started and every navigation after the user left.
+ */
+const sweep = async (Screen: ComponentType<{ route?: unknown }>) => {
+  const Routed = () => <Screen route={useScreenRoute()} />;
+  const rendered = await renderToLeave(<Routed />, { state: SIGNED_IN });
+  await pressEverything();
+  const started: Action[] = [...rendered.actions];
+  await rendered.leave();
+  for (const request of started) await answerEveryCallback(rendered.actions, request);
+  return { started: started.map(({ type }) => type), navigations: rendered.navigationsSinceLeaving() };
+};
+
+/** Presses every control the screen shows once, saying yes to each question it asks. */
+const pressEverything = async () => {
+  const buttons = screen.queryAllByRole('button').filter((button) => !screen.queryAllByText(OPEN_OTHER_SCREEN).some((text) => button === text));
+  for (const button of buttons.slice(0, 15)) {
+    try {
+      await fireEvent.press(button);
+    } catch {
+      // A control that went with an earlier press.
+    }
+    const question = simulatedAlerts.current();
+    const yes = question?.buttons.filter((entry) => entry.style !== 'cancel').at(-1);
+    if (yes?.text) await act(() => simulatedAlerts.press(yes.text ?? ''));
+  }
+};
+
+describe("every navigator's screens", () => {
+  it('are read from the navigators, the root ones and the features\' own', () => {
+    const routes = new Set(SCREENS.map(({ route }) => route));
+    // One of each kind: the root stack, the drawer's first stack, a sheet's stack and a feature's record list.
+    expect([...routes].filter((route) => ['AUTH_LOADING_SCREEN', 'ASSET_LIST_SCREEN', 'ADDON_SCREEN', 'BleHelpScreen'].includes(route))).toHaveLength(4);
+    expect(SCREENS.filter(({ component }) => component === '')).toEqual([]);
+  });
+
+  it('are each swept here or named with why not', () => {
+    const swept = new Set(UNIQUE.map(screenKey).filter((key) => !NOT_SWEPT.has(key)));
+    expect(uncoveredScreens(SCREENS, swept, NOT_SWEPT)).toEqual([]);
+    expect([...NOT_SWEPT, ...STARTS_NOTHING_HERE].filter(([, why]) => why.trim() === '')).toEqual([]);
+    const cases = new Set(Object.keys(CASES).map((name) => `left during its request above: ${name}`));
+    expect([...STARTS_NOTHING_HERE.values()].filter((why) => why.startsWith('left during') && !cases.has(why))).toEqual([]);
+    expect([...STARTS_NOTHING_HERE.keys()].filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
+  });
+
+  it('the check names a screen a navigator gains without a sweep or a reason', () => {
+    const navigator = {
+      file: 'extra/ExtraNavigator.tsx',
+      text: [
+        "import { createStackNavigator } from '@/core/navigation/createStackNavigator';",
+        "import { ExtraScreen } from './ExtraScreen';",
+        'const Stack = createStackNavigator();',
+        'export const ExtraNavigator = () => (',
+        '  <Stack.Navigator>',
+        "    <Stack.Screen name=\"ExtraScreen\" component={ExtraScreen} />",
+        '  </Stack.Navigator>',
+        ');',
+      ].join('\n'),
+    };
+    const screens = navigatorScreens([...appSources(), navigator, { file: 'extra/ExtraScreen.tsx', text: '' }]);
+    const swept = new Set(UNIQUE.map(screenKey));
+    expect(uncoveredScreens(screens, swept, NOT_SWEPT)).toEqual(['extra/ExtraScreen.tsx#ExtraScreen']);
+  });
+
+  it('the sweep finds a screen that moves after it was left', async () => {
+    // What a screen could do without its visit: keep the raw navigation for when its request answers.
+    const MovingLate = () => {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const dispatch = useDispatch();
+      return (
+        <Button
+          title="send"
+          // eslint-disable-next-line zentory/visit-navigation -- the fault the sweep must find
+          onPress={() => dispatch({ type: 'test/send', payload: { onSuccess: () => navigation.navigate(OTHER_SCREEN) } })}
+        />
+      );
+    };
+    const { navigations, started } = await sweep(MovingLate);
+    expect(started).toEqual(['test/send']);
+    expect(navigations).toContain(`screen: navigate ${OTHER_SCREEN}`);
+  });
+
+  it.each(UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry))).map((entry) => [screenKey(entry), entry] as const))(
+    '%s moves nowhere once left while what it started is answered',
+    async (key, { module, component }) => {
+      const { navigations, started } = await sweep(componentOf(module, component));
+      expect(navigations).toEqual([]);
+      // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
+      expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
+        startsNothingHere: started.length === 0,
+        named: started.length === 0,
+      });
+    },
+  );
 });

@@ -1,11 +1,10 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
+import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
@@ -85,9 +84,9 @@ export const TenuraRegistrationScreen = () => {
 };
 
 export const TenuraScannerScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<ParamListBase>>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
+  const { params } = useScreenRoute<ScreenRoute<Record<string, FlowParams>, string>>();
   const { onExitFlow } = params;
   const { input, output } = useTenuraScanner();
   const [isHelpVisible, setHelpVisible] = useState(input.isShowHelp);

@@ -1,6 +1,6 @@
-import { CommonActions, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 
+import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { VisitNavigator } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
@@ -9,8 +9,8 @@ export type FlowParams = { onExitFlow: () => void };
 
 /** A screen of a sheet's flow: its own header, closed through the sheet's `onExitFlow`. */
 export const useFlow = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, FlowParams>, string>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<ScreenRoute<Record<string, FlowParams>, string>>();
   const onExitFlow = params.onExitFlow;
   useHeader({ background: REGISTRATION_SECONDARY_FLOW_BACKGROUND, setOptions: navigation.setOptions, onClose: onExitFlow });
   return { navigation, onExitFlow };
@@ -24,7 +24,7 @@ export const useFlow = () => {
 export const continueAfterCodeRegistration =
   (
     visitNavigation: VisitNavigator,
-    navigation: StackNavigationProp<ParamListBase>,
+    navigation: StackScreenNavigationProp<ParamListBase>,
     onExitFlow: () => void,
     startAfresh: () => void,
     overviewRoute: string,

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { BackHandler, StyleSheet } from 'react-native';
@@ -18,6 +17,7 @@ import type { Address } from '@/account/types';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
@@ -52,7 +52,7 @@ const useStyles = getStylesHook((theme) =>
 
 /** The postal address of a private user, a company, a dealership or a dealer's client. */
 export const AddressRegistrationScreen = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
   const userType = useSelector(selectUserType);

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { SignOutNavigationButton } from '@/account/components/SignOutNavigationButton';
 import { t } from '@/core/i18n';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
 import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
@@ -44,7 +44,7 @@ const headingKeys = (userType: string | null, countryCode: string | undefined) =
 
 /** The business data of a company owner or a dealer during onboarding. */
 export const CompanyOrDealershipRegistrationOnboardingScreen = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { styles } = useStyles();
   const { input, output } = useCompanyRegistrationHook();
   const { userType, countryCode, legalLocale } = input;

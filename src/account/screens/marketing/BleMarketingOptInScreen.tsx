@@ -1,7 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { palette } from '@/shared/theme/palette';
 
 import { BleMarketingOptIn } from './BleMarketingOptIn';
@@ -30,7 +30,7 @@ export const bleMarketingOptInScreenOptions: StackNavigationOptions = {
 
 /** The data-usage consent as a card over the calling screen; swiping it away records nothing. */
 export function BleMarketingOptInScreen() {
-  const { params } = useRoute<RouteProp<Record<string, BleMarketingOptInScreenParams | undefined>, string>>();
+  const { params } = useScreenRoute<ScreenRoute<Record<string, BleMarketingOptInScreenParams | undefined>, string>>();
   return <BleMarketingOptIn onMarketingFinish={params?.onMarketingDone} canGoBack />;
 }
 

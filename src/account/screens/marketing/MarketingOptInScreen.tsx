@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCountrySpecificDataUsageSuffix, getMarketingPreferences } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { Button, HtmlRenderer, InlineNotification, NavigationButton } from '@/shared/components';
 import { CloseIcon } from '@/shared/img/icons';
@@ -33,7 +34,7 @@ const useStyles = getStylesHook((theme) =>
 
 /** The marketing consent of onboarding, by the rules of the user's country. */
 export function MarketingOptInScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
   const scroll = useRef<ScrollView>(null);

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { i18n, t, Trans } from '@/core/i18n';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { FirstNameField, LastNameField, NavigationButton, Text } from '@/shared/components';
 import { Button } from '@/shared/components';
@@ -47,7 +47,7 @@ const addressDefaults = (address: Address | null | undefined, accountCountry: st
 
 /** Changes the names, the private address and, as the role allows, the business record. */
 export function EditUserProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { styles } = useStyles();
   const {
     input: {

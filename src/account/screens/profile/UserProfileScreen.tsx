@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { selectCompany, selectDealership } from '@/organisation/selectors';
 import { BrandStrip, Button, NavigationButton } from '@/shared/components';
@@ -32,7 +32,7 @@ const useStyles = getStylesHook((theme) =>
 
 /** The signed-in user's own data, the business record and, in test builds, the back-end choice. */
 export function UserProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
   const dealership = useSelector(selectDealership);

@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +12,7 @@ import { repairSupportTexts } from '@/core/i18n/sharedTexts';
 import { useDecision } from '@/core/intents/useDecision';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { updateAssetStatusAction } from '@/inventory/actions';
 import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN } from '@/inventory/navigation/routes';
@@ -44,15 +44,15 @@ const styles = StyleSheet.create({
 // The page's contact link writes a mail when the phone has an app for it.
 const openSupportAddress = (url: string) => void openAddressIfPossible(url);
 
-type RepairRoute = RouteProp<{ AssetRepairScreen: { maintenance?: unknown } }, 'AssetRepairScreen'>;
+type RepairRoute = ScreenRoute<{ AssetRepairScreen: { maintenance?: unknown } }, 'AssetRepairScreen'>;
 
 /** The maker's online repair component, prefilled with the selected asset. */
 export const AssetRepairScreen = () => {
   const dispatch = useDispatch();
   // The order the web view reports is the decision: its status is set once.
   const statusUpdate = useDecision();
-  const navigation = useNavigation();
-  const { params } = useRoute<RepairRoute>();
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<RepairRoute>();
   const maintenance = params?.maintenance === true;
   const assetId = useSelector(selectSelectedAssetId);
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));

@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { t, Trans } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset } from '@/inventory/selectors';
@@ -34,13 +34,13 @@ const orderInfoParts = (repairId: string): { text: string; bold: boolean }[] =>
     .map((text, index) => ({ text: text.split(ORDER_MARK).join(repairId), bold: index % 2 === 1 }))
     .filter(({ text }) => text !== '');
 
-type SuccessRoute = RouteProp<{ AssetRepairSuccessScreen: { assetId: string; repairId: string } }, 'AssetRepairSuccessScreen'>;
+type SuccessRoute = ScreenRoute<{ AssetRepairSuccessScreen: { assetId: string; repairId: string } }, 'AssetRepairSuccessScreen'>;
 
 /** Confirms the repair order the component reported; the order number is shown as plain text. */
 export const AssetRepairSuccessScreen = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { params } = useRoute<SuccessRoute>();
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<SuccessRoute>();
   const { assetId, repairId } = params ?? { assetId: '', repairId: '' };
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
   const legalLocale = useSelector(selectUserLegalLocale);

@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +8,7 @@ import { deploymentEnvironment, onlineRepairBaseUrl } from '@/core/api/environme
 import { t, Trans } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN, ONLINE_REPAIR_FORM_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
@@ -35,7 +35,7 @@ const whiteHeader = { title: '', headerShadowVisible: false, headerStyle: { back
 /** Explains the online repair and posts the prefilled form of the selected asset. */
 export const OnlineRepairScreen = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const assetId = useSelector(selectSelectedAssetId);
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
   const account = useSelector(selectUserAccount);
@@ -92,13 +92,13 @@ export const OnlineRepairScreen = () => {
   );
 };
 
-type FormRoute = RouteProp<{ OnlineRepairFormScreen: { formAsString: string; formActionUrl: string } }, 'OnlineRepairFormScreen'>;
+type FormRoute = ScreenRoute<{ OnlineRepairFormScreen: { formAsString: string; formActionUrl: string } }, 'OnlineRepairFormScreen'>;
 
 /** Posts the prefilled form inside a web view and shows the service's answer. */
 export const OnlineRepairFormScreen = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { params } = useRoute<FormRoute>();
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<FormRoute>();
   const [isLoading, setIsLoading] = useState(true);
 
   useLayoutEffect(() => {

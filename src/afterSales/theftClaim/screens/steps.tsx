@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
@@ -9,6 +7,7 @@ import type { Asset } from '@/core/domain/asset';
 import { t, Trans } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
+import { type ParamListBase, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AssetListRow } from '@/inventory/components/list/AssetListRow';
 import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
@@ -52,9 +51,10 @@ import {
   UploadFileBottomSheet,
 } from './parts';
 
-type StepProps = { navigation: StackNavigationProp<ParamListBase> };
+const useStepNavigation = () => useScreenNavigation<StackScreenNavigationProp<ParamListBase>>();
 
-export const IntroductionScreen = ({ navigation }: StepProps) => {
+export const IntroductionScreen = () => {
+  const navigation = useStepNavigation();
   const context = useContext(TheftClaimBottomSheetContext);
   const { output } = useTheftHook();
   const [ticked, setTicked] = useState(false);
@@ -98,7 +98,8 @@ export const IntroductionScreen = ({ navigation }: StepProps) => {
 
 const HINTS = ['hintOne', 'hintTwo', 'hintThree', 'hintFour', 'hintFive'] as const;
 
-export const PoliceReportUploadScreen = ({ navigation }: StepProps) => {
+export const PoliceReportUploadScreen = () => {
+  const navigation = useStepNavigation();
   const { input, output } = useTheftHook();
   const sheet = useRef<BottomSheetHandle>(null);
   return (
@@ -151,7 +152,8 @@ export const PoliceReportUploadScreen = ({ navigation }: StepProps) => {
   );
 };
 
-export const ToolSelectionScreen = ({ navigation }: StepProps) => {
+export const ToolSelectionScreen = () => {
+  const navigation = useStepNavigation();
   const { input, output } = useTheftHook();
   const { mainAsset, selectedTheftAssets } = input;
   const { addAssetsTheft } = output;
@@ -186,7 +188,8 @@ export const ToolSelectionScreen = ({ navigation }: StepProps) => {
 /** How long the search waits after the last keystroke. */
 export const QUERY_DEBOUNCE_MS = 1000;
 
-export const SearchAssetsScreen = ({ navigation }: StepProps) => {
+export const SearchAssetsScreen = () => {
+  const navigation = useStepNavigation();
   const { input, output } = useTheftHook();
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(1);
@@ -315,7 +318,8 @@ export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = fa
   );
 };
 
-export const InvoiceScreen = ({ navigation }: StepProps) => {
+export const InvoiceScreen = () => {
+  const navigation = useStepNavigation();
   const { input, output } = useTheftHook();
   const sheet = useRef<BottomSheetHandle>(null);
   const [assetId, setAssetId] = useState('');
@@ -368,7 +372,8 @@ const EditLink = ({ onPress }: { onPress: () => void }) => (
   <Button type="tertiary" isText isInlineButton icon={EditIcon} title={t('shared.labels.edit')} onPress={onPress} />
 );
 
-export const ReviewScreen = ({ navigation }: StepProps) => {
+export const ReviewScreen = () => {
+  const navigation = useStepNavigation();
   const { input, output } = useTheftHook();
   const claim = useDecision();
   const visitNavigation = useVisitNavigation();

@@ -1,5 +1,4 @@
 import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
 import { Keyboard } from 'react-native';
@@ -261,7 +260,7 @@ describe('the review step', () => {
     await renderWithProviders(
       <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
         <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
-          <ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />
+          <ReviewScreen />
         </NavigationRouteContext.Provider>
       </NavigationContext.Provider>,
       { testStore: { ...store, clearActions: () => (store.actions.length = 0) } },

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import {
   Bold,
   BottomSheetContext,
@@ -113,7 +113,7 @@ export const BleChargingModesScreen = (screenProps: FeatureScreenProps) => {
     else output.onOneTimeSetting(pendingMode);
   };
   const selected = selectedChargingMode(chargeCurrentMode);
-  const navigation = screenProps.navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  const navigation = useScreenNavigation<Pick<ScreenNavigationProp<ParamListBase>, 'navigate'>>();
 
   return (
     <BleFeatureContainer

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -10,13 +9,14 @@ import {
 } from '@/connectivity/actions';
 import { capabilityValue } from '@/connectivity/helpers';
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ChargerMode } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { useConnectedBleAsset } from '../hooks/useConnectedBleAsset';
 
-type AssetRoute = RouteProp<ParamListBase> & { params?: { assetId?: string } };
+type AssetRoute = ScreenRoute<ParamListBase> & { params?: { assetId?: string } };
 
 const IDENTIFY_TIMEOUT_MS = 10_000;
 
@@ -34,7 +34,7 @@ export const useRemoveBatteryToast = () => {
 
 export const useBleChargerIdentify = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<AssetRoute>();
+  const { params } = useScreenRoute<AssetRoute>();
   const { bleAsset, isConnected, showDisconnectedToast } = useConnectedBleAsset(params?.assetId, 'identifyMyCharger');
   const onPressIdentifyMyCharger = useCallback(() => {
     if (!bleAsset) return;
@@ -55,7 +55,7 @@ export const useBleChargerIdentify = () => {
 
 export const useBleChargingModes = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<AssetRoute>();
+  const { params } = useScreenRoute<AssetRoute>();
   const assetId = params?.assetId;
   const { bleAsset, isConnected, showDisconnectedToast } = useConnectedBleAsset(assetId, 'chargingModes');
   const { showRemoveBatteryToast } = useRemoveBatteryToast();
@@ -83,7 +83,7 @@ export const useBleChargingModes = () => {
     );
   }, [bleAsset, dispatch]);
   const openHelp = useCallback(
-    ({ navigation }: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) =>
+    ({ navigation }: { navigation: Pick<ScreenNavigationProp<ParamListBase>, 'navigate'> }) =>
       navigation.navigate('BleHelpScreen', { bleFeature: 'chargingModes', assetId }),
     [assetId],
   );

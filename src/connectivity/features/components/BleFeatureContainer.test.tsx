@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
@@ -19,10 +20,10 @@ import { BleFeatureContainer, type FeatureScreenProps } from './BleFeatureContai
 
 const Stack = createStackNavigator();
 
-const FeatureScreen = ({ navigation, route, next }: FeatureScreenProps & { next?: string }) => {
+const FeatureScreen = ({ navigation, route, next }: FeatureScreenProps & { navigation?: unknown; next?: string }) => {
   const { isConnected, showDisconnectedToast } = useConnectedBleAsset(FEATURE_ASSET_ID, 'timerSetting');
   return (
-    <BleFeatureContainer isConnected={isConnected} screenProps={{ navigation, route }} showDisconnectedToast={showDisconnectedToast} onCloseSheet={onCloseSheet}>
+    <BleFeatureContainer isConnected={isConnected} screenProps={{ route }} showDisconnectedToast={showDisconnectedToast} onCloseSheet={onCloseSheet}>
       <Text>{route?.name}</Text>
       {next ? <Button title="next" onPress={() => (navigation as unknown as { navigate: (name: string) => void }).navigate(next)} /> : null}
     </BleFeatureContainer>
@@ -94,7 +95,7 @@ it('warns when a connected tool disconnects, not before', async () => {
 });
 
 describe('the header', () => {
-  const navigation = { setOptions: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
+  const navigation = { setOptions: jest.fn(), canGoBack: () => false, goBack: jest.fn(), isFocused: () => true };
   const helpPressed = jest.fn();
   let drawAgain: (drawing: number) => void = () => undefined;
 
@@ -103,9 +104,11 @@ describe('the header', () => {
     const [drawing, setDrawing] = useState(0);
     drawAgain = setDrawing;
     return (
-      <BleFeatureContainer isConnected screenProps={{ navigation }} showDisconnectedToast={jest.fn()} onHelp={() => helpPressed(drawing)}>
-        <Text>{`drawing ${drawing}`}</Text>
-      </BleFeatureContainer>
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <BleFeatureContainer isConnected screenProps={{}} showDisconnectedToast={jest.fn()} onHelp={() => helpPressed(drawing)}>
+          <Text>{`drawing ${drawing}`}</Text>
+        </BleFeatureContainer>
+      </NavigationContext.Provider>
     );
   };
 

@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { type ParamListBase, type ScreenRoute, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { BottomSheetContext, BottomSheetHeader, closeSheetOf } from '@/shared/components';
 
 export interface FeatureScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack' | 'canGoBack'>;
-  route?: RouteProp<ParamListBase>;
+  route?: ScreenRoute<ParamListBase>;
 }
 
 export interface BleFeatureContainerProps {
   isConnected: boolean;
   onHelp?: () => void;
+  /** The screen's own props; its navigation comes from the screen's visit. */
   screenProps: FeatureScreenProps;
   showDisconnectedToast: (closeSheet: () => void) => void;
   onCloseSheet?: () => void;
@@ -21,11 +21,11 @@ export interface BleFeatureContainerProps {
 export const BleFeatureContainer = ({
   isConnected,
   onHelp,
-  screenProps: { navigation },
   showDisconnectedToast,
   onCloseSheet,
   children,
 }: BleFeatureContainerProps) => {
+  const navigation = useScreenNavigation();
   const sheet = useContext(BottomSheetContext);
   const closeSheet = useCallback(() => {
     if (!sheet) return;

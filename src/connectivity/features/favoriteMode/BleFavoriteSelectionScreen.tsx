@@ -1,8 +1,8 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';
@@ -64,10 +64,10 @@ export const BleTile = ({ item, disabled }: { item: BleTileItem; disabled: boole
   );
 };
 
-type AssetRoute = RouteProp<ParamListBase> & { params?: { assetId?: string } };
+type AssetRoute = ScreenRoute<ParamListBase> & { params?: { assetId?: string } };
 
 export const useBleFavoriteSelection = () => {
-  const { params } = useRoute<AssetRoute>();
+  const { params } = useScreenRoute<AssetRoute>();
   const assetId = params?.assetId;
   const { isConnected, showDisconnectedToast } = useConnectedBleAsset(assetId, 'favoriteMode');
   return { input: { assetId, isConnected }, output: { showDisconnectedToast } };
@@ -83,7 +83,7 @@ export const BleFavoriteSelectionScreen = (screenProps: FeatureScreenProps) => {
   const { styles } = useStyles();
   const sheet = useContext(BottomSheetContext);
   const { input, output } = useBleFavoriteSelection();
-  const navigation = screenProps.navigation as unknown as Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  const navigation = useScreenNavigation<Pick<ScreenNavigationProp<ParamListBase>, 'navigate'>>();
   return (
     <BleFeatureContainer
       isConnected={input.isConnected}

@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
+import { type ParamListBase, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
 import { Bold, BottomSheetHeader, Button, HtmlRenderer, ImageSvg, Separator, Text } from '@/shared/components';
@@ -20,7 +20,6 @@ import {
   helpCloseAction,
   helpExpandAction,
 } from '../actions';
-import type { FeatureScreenProps } from '../components/BleFeatureContainer';
 import { AFTER_RUN_TIME_SECTIONS, calculateSectionChanges, FAVORITE_MODE_SECTIONS, getSectionKeys } from './helpSections';
 
 export interface HelpSection {
@@ -121,10 +120,10 @@ export const BleHelpContent = ({ subtitle, onSectionChange, goBack, sectionKeys,
   );
 };
 
-type HelpRoute = RouteProp<ParamListBase> & { params?: { assetId?: string; bleFeature?: string; subType?: string } };
+type HelpRoute = ScreenRoute<ParamListBase> & { params?: { assetId?: string; bleFeature?: string; subType?: string } };
 
 const useHelpTool = () => {
-  const { params } = useRoute<HelpRoute>();
+  const { params } = useScreenRoute<HelpRoute>();
   const bleAsset = useSelector((state: RootState) => selectPairedBleAsset(state, selectAsset(state, params?.assetId)));
   return { params, bleAsset };
 };
@@ -179,7 +178,8 @@ export const useBleAfterRunTimeModeHelpHook = () => {
 };
 
 /** A help screen goes back one step in the sheet, never closes it. */
-const useHelpHeader = ({ navigation }: FeatureScreenProps) => {
+const useHelpHeader = () => {
+  const navigation = useScreenNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -189,10 +189,10 @@ const useHelpHeader = ({ navigation }: FeatureScreenProps) => {
   return () => navigation.goBack();
 };
 
-export const BleHelpScreen = (screenProps: FeatureScreenProps) => {
+export const BleHelpScreen = () => {
   const { t } = useTranslation();
   const { input, output } = useBleHelpHook();
-  const goBack = useHelpHeader(screenProps);
+  const goBack = useHelpHeader();
   return (
     <BleHelpContent
       subtitle={t(`bleFeatureScreen.${input.bleFeature}.title`)}
@@ -204,10 +204,10 @@ export const BleHelpScreen = (screenProps: FeatureScreenProps) => {
   );
 };
 
-export const BleFavoriteModeHelpScreen = (screenProps: FeatureScreenProps) => {
+export const BleFavoriteModeHelpScreen = () => {
   const { t } = useTranslation();
   const { output } = useBleFavoriteModeHelpHook();
-  const goBack = useHelpHeader(screenProps);
+  const goBack = useHelpHeader();
   return (
     <BleHelpContent
       subtitle={t('bleFeatureScreen.favoriteMode.title')}
@@ -219,10 +219,10 @@ export const BleFavoriteModeHelpScreen = (screenProps: FeatureScreenProps) => {
   );
 };
 
-export const BleAfterRunTimeModeHelpScreen = (screenProps: FeatureScreenProps) => {
+export const BleAfterRunTimeModeHelpScreen = () => {
   const { t } = useTranslation();
   const { output } = useBleAfterRunTimeModeHelpHook();
-  const goBack = useHelpHeader(screenProps);
+  const goBack = useHelpHeader();
   return (
     <BleHelpContent
       subtitle={t('bleFeatureScreen.afterRunTimeMode.helpSections.title')}

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { useShowFavoriteModeInfo } from '@/connectivity/hooks/useShowInfo';
 import { selectLoadingCapabilities, selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
@@ -97,8 +97,8 @@ const initialValueState = (bleAsset: BleAsset | undefined): FeatureValueState =>
 
 /** The logic of the generic feature screen: tool, definition, value model, reads, writes and Apply. */
 export const useBleFeature = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useScreenRoute<ScreenRoute<ParamListBase>>();
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
   const { assetId, bleFeature, onCloseSheet, openScreen: openScreenParam } = (route.params ?? {}) as BleFeatureRouteParams;
   const dispatch = useDispatch();
 
@@ -325,7 +325,7 @@ export const useBleFeature = () => {
     dontShowFavoriteModeInfoAgain: () => dispatch(saveShowBleFavoriteModeInfoAgainAction(false)),
     openHelp:
       openHelpOf && assetId && bleFeature
-        ? (screen: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> } = { navigation }) =>
+        ? (screen: { navigation: Pick<ScreenNavigationProp<ParamListBase>, 'navigate'> } = { navigation }) =>
             openHelpOf(
               { navigate: (name, params) => screen.navigation.navigate(name, params) },
               assetId,
@@ -334,7 +334,7 @@ export const useBleFeature = () => {
             )
         : undefined,
     openMaintenanceLimitedWarrantyScreen: (
-      screen: { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> },
+      screen: { navigation: Pick<ScreenNavigationProp<ParamListBase>, 'navigate'> },
       config: CapabilityConfig,
       value: unknown,
     ) =>

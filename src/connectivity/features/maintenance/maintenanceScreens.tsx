@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { capabilityValue } from '@/connectivity/helpers';
 import { selectLoadingCapabilities } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
 import { BottomSheetHeader, Button } from '@/shared/components';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
@@ -35,15 +35,15 @@ export interface MaintenanceRouteParams {
   capabilityItem: MaintenanceCapabilityItem;
 }
 
-type MaintenanceRoute = RouteProp<ParamListBase> & { params?: Partial<MaintenanceRouteParams> };
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type MaintenanceRoute = ScreenRoute<ParamListBase> & { params?: Partial<MaintenanceRouteParams> };
+type Navigation = Pick<ScreenNavigationProp<ParamListBase>, 'navigate'>;
 
 const FEATURE_KEY = 'maintenanceReminder';
 const TEXTS = 'bleFeatureScreen.maintenanceReminder.bottomSheet';
 const DATE_FIELD = 'maintenanceDate';
 
 export const useBleMaintenanceLimitedWarranty = () => {
-  const { params } = useRoute<MaintenanceRoute>();
+  const { params } = useScreenRoute<MaintenanceRoute>();
   const assetId = params?.assetId;
   const capabilityItem = params?.capabilityItem;
   const { isConnected, showDisconnectedToast } = useConnectedBleAsset(assetId, FEATURE_KEY);
@@ -56,7 +56,7 @@ export const useBleMaintenanceLimitedWarranty = () => {
 
 export const useBleRecordMaintenanceDate = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<MaintenanceRoute>();
+  const { params } = useScreenRoute<MaintenanceRoute>();
   const assetId = params?.assetId;
   const capabilityItem = params?.capabilityItem;
   const { bleAsset, isConnected, showDisconnectedToast } = useConnectedBleAsset(assetId, FEATURE_KEY);
@@ -94,7 +94,7 @@ export const BleMaintenanceLimitedWarrantyScreen = (screenProps: FeatureScreenPr
   const { t } = useTranslation();
   const { styles } = useMaintenanceScreenStyles();
   const { input, output } = useBleMaintenanceLimitedWarranty();
-  const { navigation } = screenProps;
+  const navigation = useScreenNavigation();
 
   // One close control back to the feature screen, set after the frame's own header.
   useLayoutEffect(() => {
@@ -135,7 +135,7 @@ export const BleRecordMaintenanceDateScreen = (screenProps: FeatureScreenProps) 
   const firstLook = useRef(true);
   const datesKey = JSON.stringify(input.maintenanceDates);
   const { goToBlefeatureScreen } = output;
-  const navigation = screenProps.navigation as unknown as Navigation;
+  const navigation = useScreenNavigation<Navigation>();
   useEffect(() => {
     if (firstLook.current) {
       firstLook.current = false;

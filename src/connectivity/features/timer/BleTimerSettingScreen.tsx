@@ -1,9 +1,9 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { checkAndRequestAuthorizationAction, readMultipleCapabilitiesAction, writeCapabilitiesAction } from '@/connectivity/actions';
 import { capabilityValue, isConnected as isBleConnected } from '@/connectivity/helpers';
+import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { TimerMode } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { isFloodlightNew } from '@/tools/catalogue/projects';
@@ -14,13 +14,13 @@ import { useRepeatingTimeout } from '../hooks/useRepeatingTimeout';
 import { BleTimerSetting } from './BleTimerSetting';
 
 const POLL_MS = 5000;
-type AssetRoute = RouteProp<ParamListBase> & { params?: { assetId?: string } };
+type AssetRoute = ScreenRoute<ParamListBase> & { params?: { assetId?: string } };
 
 const minutesOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 export const useBleTimerSetting = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<AssetRoute>();
+  const { params } = useScreenRoute<AssetRoute>();
   const { bleAsset, isConnected, showDisconnectedToast } = useConnectedBleAsset(params?.assetId, 'timerSetting');
   const tool = bleAsset?.asset;
   const delay = minutesOr0(capabilityValue(tool, CapabilityName.TOOL_WORKLIGHT_TIMER_DELAY));

@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { checkAndRequestAuthorizationAction, readMultipleCapabilitiesAction, wri
 import { capabilityValue } from '@/connectivity/helpers';
 import { selectLoadingCapabilities } from '@/connectivity/selectors';
 import { useTranslation } from '@/core/i18n';
+import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, BottomSheetContext, Button, closeSheetOf, CustomSlider, Separator, ShadowBox, Text, ToggleButton } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -29,11 +29,11 @@ export const shownSliderValue = (brightness: unknown, allowed: readonly number[]
   typeof brightness === 'number' && allowed.includes(brightness) ? brightness : allowed[0];
 
 const SWITCH_DELAY_MS = 300;
-type AssetRoute = RouteProp<ParamListBase> & { params?: { assetId?: string } };
+type AssetRoute = ScreenRoute<ParamListBase> & { params?: { assetId?: string } };
 
 export const useBleLedLight = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<AssetRoute>();
+  const { params } = useScreenRoute<AssetRoute>();
   const { bleAsset, isConnected, showDisconnectedToast } = useConnectedBleAsset(params?.assetId, 'ledLightSetting');
   const tool = bleAsset?.asset;
   const brightness = capabilityValue(tool, CapabilityName.TOOL_WORKLIGHT_BRIGHTNESS);

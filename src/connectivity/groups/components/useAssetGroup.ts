@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectPairedBleAsset } from '@/connectivity/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { VisibleText } from '@/core/text/invisibleText';
@@ -24,7 +24,7 @@ export interface CreateGroupRequest {
 /** The groups of the light shown in details, and how it joins one. */
 export const useAssetGroup = () => {
   const dispatch = useDispatch();
-  const route = useRoute();
+  const route = useScreenRoute();
   const selectedId = useSelector(selectSelectedAssetId);
   const assetId = (route.params as { assetId?: string } | undefined)?.assetId ?? selectedId;
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));

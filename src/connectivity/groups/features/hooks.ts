@@ -1,10 +1,10 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { saveShowBleGroupOperationCautionAgainAction } from '@/account/actions';
 import { useDisconnectedToast } from '@/connectivity/features/hooks/useDisconnectedToast';
 import { selectLoadingCapabilities } from '@/connectivity/selectors';
+import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import type { TimerMode } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -26,13 +26,13 @@ export interface GroupFeatureParams {
   onCloseSheet?: () => void;
 }
 
-type GroupRoute = RouteProp<ParamListBase> & { params?: GroupFeatureParams };
+type GroupRoute = ScreenRoute<ParamListBase> & { params?: GroupFeatureParams };
 
 const selectLedLightCaution = selectShowGroupOperationCaution(true);
 const selectTimerCaution = selectShowGroupOperationCaution(false);
 
 const useGroupMembers = () => {
-  const { params } = useRoute<GroupRoute>();
+  const { params } = useScreenRoute<GroupRoute>();
   const groupId = params?.groupId ?? '';
   const group = useSelector((state: RootState) => selectAssetGroup(state, groupId));
   const members = useSelector((state: RootState) => selectGroupBleAssets(state, group));

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { type BottomSheetHandle, NavigationButton, useCloseOnBlur } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -26,7 +26,7 @@ export const AssetGroupDetailScreen = () => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const theme = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const { input, output } = useAssetGroupDetailHook();
   const { selectedGroup, groupAssetDescriptions, addableAssetDescriptions, isBleGroupConnected, isConnecting } = input;
   const editSheet = useRef<BottomSheetHandle>(null);

@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { reconnectBleAssetAction, scanAllBleToolsAction, stopBleScanAction } fro
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -14,11 +14,11 @@ import { addToAssetGroupAction, connectGroupAction, deleteAssetGroupAction, disc
 import { GROUP_MEMBER_LIMIT, isGroupConnected } from '../model';
 import { selectAddableAssetDescriptions, selectAssetGroup, selectGroupAssetDescriptions, selectGroupBleAssets } from '../selectors';
 
-type GroupRoute = RouteProp<ParamListBase> & { params?: { groupId?: string } };
+type GroupRoute = ScreenRoute<ParamListBase> & { params?: { groupId?: string } };
 
 export const useAssetGroupDetailHook = () => {
   const dispatch = useDispatch();
-  const { params } = useRoute<GroupRoute>();
+  const { params } = useScreenRoute<GroupRoute>();
   const groupId = params?.groupId ?? '';
   const selectedGroup = useSelector((state: RootState) => selectAssetGroup(state, groupId));
   const members = useSelector((state: RootState) => selectGroupBleAssets(state, selectedGroup));

@@ -10,7 +10,7 @@ import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { type ReactionDirection, reactionDirections, type ReactionType, type ScrewModeChannel } from '../types';
-import { navigationOf } from './BleScrewModeSelectionScreens';
+import { useFeatureNavigation } from './BleScrewModeSelectionScreens';
 import {
   BleScrewModeAssignPopUp,
   BleScrewModeUntighteningPopup,
@@ -76,7 +76,7 @@ const flowHeading = () => <BleFeatureHeading title={t('bleCreateScrewModeScreen.
 
 export const BleCreateScrewModeScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleCreateScrewMode();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   // A fresh id on every drawing; Next hands on the latest.
   const screwModeId = newScrewModeId();
   return (
@@ -110,7 +110,7 @@ export const BleCreateScrewModeScreen = (screenProps: FeatureScreenProps) => {
 
 export const BleCreateScrewModeWorkingDirectionScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleCreateScrewModeWorkingDirection();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   const params = (screenProps.route?.params ?? {}) as Record<string, unknown>;
   return (
     <CreateStep
@@ -178,7 +178,7 @@ export const ScrewModeNameField = ({ background, disabled, onChangeText, value, 
 
 export const BleCreateScrewModeNameScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleCreateScrewModeName();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   const params = (screenProps.route?.params ?? {}) as Record<string, unknown>;
   const [defaultName] = useState(() =>
     t('bleCreateScrewModeNameScreen.defaultName', { context: input.screwModeType, number: input.defaultNameSuffix }),
@@ -232,7 +232,7 @@ export const BleCreateScrewModeNameScreen = (screenProps: FeatureScreenProps) =>
 
 export const BleCreateScrewModeSelectReactionScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleCreateScrewModeSelectReaction();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   const [assignOpen, setAssignOpen] = useState(false);
   const [untighteningShown, setUntighteningShown] = useState(input.untighteningPopupVisible);
   const [animationShown, setAnimationShown] = useState(false);
@@ -309,7 +309,7 @@ export const BleCreateScrewModeSelectReactionScreen = (screenProps: FeatureScree
 
 export const BleCreateScrewModeEditPropertiesScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleCreateScrewModeEditProperties();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   return (
     <CreateStep
       screenProps={screenProps}

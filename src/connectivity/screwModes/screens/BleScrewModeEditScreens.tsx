@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -6,11 +5,12 @@ import { BleFeatureContainer,type FeatureScreenProps } from '@/connectivity/feat
 import { BleFeatureHeading } from '@/connectivity/features/components/controls/rows';
 import { BleHelpAccordion } from '@/connectivity/features/help/BleHelpScreens';
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, BottomSheetHeader, Button, ModalWindow, Text, ZentoryTabView } from '@/shared/components';
 import { RefreshIcon } from '@/shared/img/icons';
 
 import type { ReactionDirection, ReactionType, ScrewModeChannel, ScrewModeReaction, ScrewModeType } from '../types';
-import { navigationOf } from './BleScrewModeSelectionScreens';
+import { useFeatureNavigation } from './BleScrewModeSelectionScreens';
 import {
   BleScrewModeAssignPopUp,
   BleScrewReactionAnimation,
@@ -31,7 +31,7 @@ interface PendingChange {
 export const BleScrewModeEditScreen = (screenProps: FeatureScreenProps) => {
   const { styles } = useScreenStyles();
   const { input, output } = useBleScrewModeEdit();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   const [pending, setPending] = useState<PendingChange>();
   const [askToAssign, setAskToAssign] = useState(true);
   const [confirmDelete, setConfirmDelete] = useState(false);
@@ -163,8 +163,8 @@ export const BleScrewModeEditScreen = (screenProps: FeatureScreenProps) => {
 export const BleScrewModeReactionSelectionScreen = (screenProps: FeatureScreenProps) => {
   const { styles } = useScreenStyles();
   const { input, output } = useBleScrewModeReactionSelection();
-  const navigation = navigationOf(screenProps);
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: { assetId?: string } };
+  const navigation = useFeatureNavigation();
+  const { params } = useScreenRoute<ScreenRoute<ParamListBase>>() as { params?: { assetId?: string } };
   const [selected, setSelected] = useState<ReactionType>(input.reactionType);
   const [assignOpen, setAssignOpen] = useState(false);
   const [animation, setAnimation] = useState<ReactionType>();
@@ -235,11 +235,11 @@ const HELP_SECTIONS: Readonly<Record<ScrewModeType, readonly string[]>> = {
   custom: ['autoSlowDown', 'autoShutOff', 'shutOffAfterTime', 'autoBoltRelease', 'freeSocketRelease', 'generalRemark'],
 };
 
-export const BleScrewModeHelpScreen = (screenProps: FeatureScreenProps) => {
+export const BleScrewModeHelpScreen = () => {
   const { styles } = useScreenStyles();
   const { input, output } = useBleScrewModeHelp();
-  const { navigation } = screenProps;
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: { screwModeType?: string } };
+  const navigation = useScreenNavigation();
+  const { params } = useScreenRoute<ScreenRoute<ParamListBase>>() as { params?: { screwModeType?: string } };
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { BleFeatureHeading } from '@/connectivity/features/components/controls/r
 import { BleFeatureReadFailureNotification } from '@/connectivity/features/components/controls/statusBar';
 import { BleTile } from '@/connectivity/features/favoriteMode/BleFavoriteSelectionScreen';
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { BottomSheetContext, Button, closeSheetOf, Text } from '@/shared/components';
 import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';
 import { PlusIcon } from '@/shared/img/icons';
@@ -26,17 +26,18 @@ import { useBleScrewModeAssign, useBleScrewModeList, useBleScrewModeSelection } 
 import { ScrewModesIcon } from './icons';
 import { useScreenStyles } from './screenStyles';
 
-export type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'> & {
+export type Navigation = Pick<ScreenNavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'> & {
   push?: (name: string, params?: object) => void;
   popTo?: (name: string, params?: object) => void;
 };
 
-export const navigationOf = (screenProps: FeatureScreenProps) => screenProps.navigation as unknown as Navigation;
+/** A feature screen's navigation, shaped as the screw-mode screens use it. */
+export const useFeatureNavigation = (): Navigation => useScreenNavigation();
 
 export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => {
   const { styles } = useScreenStyles();
   const { input, output } = useBleScrewModeSelection();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   const sheet = useContext(BottomSheetContext);
   const disabled = !input.isConnected;
   // The sheet's first frame comes before the tool's work: the tool answers in many small changes of its
@@ -99,7 +100,7 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
 export const BleScrewModeListScreen = (screenProps: FeatureScreenProps) => {
   const { styles } = useScreenStyles();
   const { input, output } = useBleScrewModeList();
-  const navigation = navigationOf(screenProps);
+  const navigation = useFeatureNavigation();
   const disabled = !input.isConnected;
   useEffect(() => {
     output.readAssignedScrewModes();

@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -33,6 +32,7 @@ import {
 } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
@@ -74,7 +74,7 @@ export const FEATURE_KEY = 'screwModes';
 
 type Params = Record<string, unknown>;
 
-const useParams = <P extends Params>() => (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<P>;
+const useParams = <P extends Params>() => (useScreenRoute<ScreenRoute<ParamListBase>>().params ?? {}) as Partial<P>;
 
 const useTool = (assetId: string | undefined) => {
   const connected = useConnectedBleAsset(assetId, FEATURE_KEY);

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { ChargerStatusCard } from '@/connectivity/features/charger/ChargerStatus
 import type { FeatureCardHandle } from '@/connectivity/features/components/BleSettingsCard';
 import { AssetGroupCard } from '@/connectivity/groups/components/AssetGroupCard';
 import { useTranslation } from '@/core/i18n';
+import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { NfcBottomSheets, type NfcFeatureCardHandle, NfcTappingModal } from '@/nfc/components/sections';
 import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
@@ -57,8 +58,8 @@ export const AssetDetailsScreen = () => {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { styles } = useStyles();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useScreenNavigation();
+  const route = useScreenRoute();
   const isFocused = useIsFocused();
   const assetId = (route.params as Partial<AssetDetailsRouteParams> | undefined)?.assetId ?? '';
   const screen = useAssetDetailsScreen(assetId);

@@ -1,5 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +13,7 @@ import { PairingScanningIcon } from '@/connectivity/pairing/components/PairingSc
 import { HowToConnectDialog } from '@/connectivity/pairing/help/HowToConnectDialog';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -46,9 +45,9 @@ const useStyles = getStylesHook((theme) =>
 /** Finds new tools nearby, connects one to read its numbers, and hands it to registration. */
 export const BluetoothRegistrationScreen = () => {
   const { styles } = useStyles();
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof BLUETOOTH_REGISTRATION_SCREEN>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof BLUETOOTH_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useBluetoothRegistrationHook();
   const [candidates, setCandidates] = useState<string[]>([]);

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import { type ParamListBase, type ScreenNavigationProp } from '@/core/navigation/screenNavigation';
 import { BottomSheetHeader } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -8,7 +8,7 @@ import { REGISTRATION_BACKGROUND } from '../constants';
 
 export interface UseHeaderInput {
   background?: BackgroundKind;
-  setOptions: NavigationProp<ParamListBase>['setOptions'];
+  setOptions: ScreenNavigationProp<ParamListBase>['setOptions'];
   onClose?: () => void;
   onHelp?: () => void;
 }

@@ -1,16 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { CardStyleInterpolators, type StackNavigationProp } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import { type ParamListBase, type StackScreenNavigationProp } from '@/core/navigation/screenNavigation';
 import { NavigationButton } from '@/shared/components/NavigationButton';
 import type { SvgIcon } from '@/shared/img/icons';
 import { MenuIcon } from '@/shared/img/icons';
 
 export interface IdLabelHeaderOptions {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: StackScreenNavigationProp<ParamListBase>;
   leftIcon: SvgIcon;
   leftLabelKey: string;
   onLeftPress: () => void;

@@ -1,9 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
@@ -34,9 +34,9 @@ import {
 export function PackageScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const navigation = useNavigation<ScannerNavigation>();
+  const navigation = useScreenNavigation<ScannerNavigation>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<ScannerStackParamList, typeof PACKAGE_SCANNER_SCREEN>>();
+  const { params } = useScreenRoute<ScreenRoute<ScannerStackParamList, typeof PACKAGE_SCANNER_SCREEN>>();
   const { onExitFlow, handleOnClose, isInAddAssetToServiceFlow = false, isOnDemandService } = params;
   const { input, output } = usePackageScanner();
   const { initializeScanner, setAssetRegistrationSource } = output;

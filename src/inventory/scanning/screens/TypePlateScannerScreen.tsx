@@ -1,8 +1,9 @@
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
@@ -29,9 +30,9 @@ import {
 export function TypePlateScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const navigation = useNavigation<ScannerNavigation>();
+  const navigation = useScreenNavigation<ScannerNavigation>();
   const visitNavigation = useVisitNavigation();
-  const { onExitFlow } = useRoute<RouteProp<ScannerStackParamList, typeof TYPE_PLATE_SCANNER_SCREEN>>().params;
+  const { onExitFlow } = useScreenRoute<ScreenRoute<ScannerStackParamList, typeof TYPE_PLATE_SCANNER_SCREEN>>().params;
   const { input, output } = useTypePlateScanner();
   const { initializeScanner, setIsScannerActive, validateProductNumber, getDeviceFromCode } = output;
   const { isHelpVisible, isHelpPressed, handleHelpPress, handleDismissHelp } = useScannerHelpState(

@@ -1,5 +1,5 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { type StackScreenNavigationProp } from '@/core/navigation/screenNavigation';
 import { BRAND_SELECTION_SCREEN, FIRST_PARTY_REGISTRATION_SCREEN, ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN, PACKAGE_SCANNER_SCREEN, SCANNER_LANDING_SCREEN, TYPE_PLATE_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
 
 // One definition per route name: the navigator that holds the route owns it.
@@ -28,4 +28,4 @@ export type ScannerStackParamList = {
   [ID_LABEL_DMC_MANUAL_SCREEN]: IdLabelScreenParams;
 };
 
-export type ScannerNavigation = StackNavigationProp<ScannerStackParamList>;
+export type ScannerNavigation = StackScreenNavigationProp<ScannerStackParamList>;

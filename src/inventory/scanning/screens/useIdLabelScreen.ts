@@ -1,7 +1,7 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain/asset';
+import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory/selectors';
 
@@ -20,8 +20,8 @@ export function useIdLabelScreen(): {
   error?: ScannerError;
   isValidating: boolean;
 } {
-  const navigation = useNavigation<ScannerNavigation>();
-  const { params } = useRoute<RouteProp<Record<string, IdLabelScreenParams | undefined>, string>>();
+  const navigation = useScreenNavigation<ScannerNavigation>();
+  const { params } = useScreenRoute<ScreenRoute<Record<string, IdLabelScreenParams | undefined>, string>>();
   const assetId = params && 'assetId' in params && !('searchMode' in params) ? params.assetId : undefined;
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
   const error = useSelector(selectDMCScannerError);

@@ -1,12 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -23,6 +15,7 @@ import { deploymentEnvironment } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
 import { AddAssetBottomSheet } from '@/inventory/registration/components/AddAssetBottomSheet';
@@ -87,8 +80,8 @@ const useStyles = getStylesHook((theme) =>
 
 /** The inventory being shown: the user's own, or a dealer's selected customer's. */
 export function AssetListScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ screen: AssetListScreenParams | undefined }, 'screen'>>();
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
+  const route = useScreenRoute<ScreenRoute<{ screen: AssetListScreenParams | undefined }, 'screen'>>();
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const { styles } = useStyles();
@@ -327,7 +320,7 @@ export function AssetListScreen() {
           customer={selectedCustomer}
           onClose={(deleted) => {
             dispatch(getDealershipCustomersAction());
-            if (deleted) navigation.getParent()?.dispatch({ type: 'POP_TO_TOP' });
+            if (deleted) navigation.getParent()?.dispatch(StackActions.popToTop());
           }}
         />
       ) : null}

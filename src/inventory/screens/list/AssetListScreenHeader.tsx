@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserType } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
+import { type ParamListBase, type ScreenNavigationProp } from '@/core/navigation/screenNavigation';
 import { selectCompany, selectSelectedCustomer } from '@/organisation/selectors';
 import { NavigationButton, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
@@ -30,7 +30,7 @@ export const AssetListScreenTitle = () => {
   );
 };
 
-export const AssetListScreenLeftHeader = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => {
+export const AssetListScreenLeftHeader = ({ navigation }: { navigation: ScreenNavigationProp<ParamListBase> }) => {
   const dispatch = useDispatch();
   const isDealer = useSelector(selectUserType) === 'DEALER';
   return isDealer ? (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +6,7 @@ import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserEmail } from
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
@@ -74,7 +74,7 @@ const useStyles = getStylesHook((theme) =>
 
 /** Free-text search in the inventory being shown, with suggestions while typing and the last queries. */
 export function AssetSearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const visitNavigation = useVisitNavigation();
   const dispatch = useDispatch();
   const theme = useAppTheme();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
@@ -133,7 +133,7 @@ export const SearchSuggestionAssetItem = ({ asset, customer, onPress, isSearchin
 
 /** The dealer's search: customers by name on the device, else assets by serial number. */
 export function SearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const { styles } = useStyles();

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { ImageSvg, NavigationButton, Text } from '@/shared/components';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
@@ -58,7 +58,7 @@ SortingSelectionItem.displayName = 'SortingSelectionItem';
 
 /** The choice of sort criterion and order; the screen stays open while the user chooses. */
 export function SortingSelectionScreen() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
   const criterion = useSelector(selectSortingCriteria);

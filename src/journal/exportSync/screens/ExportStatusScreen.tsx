@@ -1,7 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { Button, InlineNotification, Text } from '@/shared/components';
 
 import { EXPORT_DATA_SCREEN, type EXPORT_STATUS_SCREEN, type ExportSyncStackParamList } from '../routes';
@@ -10,7 +10,8 @@ import { useEnterAndLeave } from './ExportSyncScreen';
 import { NOTIFICATION_TYPES } from './exportViewState';
 import { useExportStatus } from './useExportStatus';
 
-export const ExportStatusScreen = ({ navigation, route }: StackScreenProps<ExportSyncStackParamList, typeof EXPORT_STATUS_SCREEN>) => {
+export const ExportStatusScreen = ({ route }: ScreenProps<ExportSyncStackParamList, typeof EXPORT_STATUS_SCREEN>) => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<ExportSyncStackParamList, typeof EXPORT_STATUS_SCREEN>>();
   const { t } = useTranslation();
   const { styles } = useExportSyncStyles();
   const { input, output } = useExportStatus();

@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { deploymentEnvironment } from '@/core/api/environment';
 import { useTranslation } from '@/core/i18n';
+import { type ScreenProps } from '@/core/navigation/screenNavigation';
 import { Button, Text } from '@/shared/components';
 
 import { ButtonTile } from '../components/ButtonTile';
@@ -22,7 +22,7 @@ export const useEnterAndLeave = (enter: () => void, leave: () => void) => {
   }, []);
 };
 
-export const ExportSyncScreen = ({ route }: StackScreenProps<ExportSyncStackParamList, typeof EXPORT_SYNC_SCREEN>) => {
+export const ExportSyncScreen = ({ route }: ScreenProps<ExportSyncStackParamList, typeof EXPORT_SYNC_SCREEN>) => {
   const { t } = useTranslation();
   const { styles } = useExportSyncStyles();
   const { input, output } = useExportSync();

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useContext, useLayoutEffect } from 'react';
 
+import { type ParamListBase, type ScreenProps, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { BottomSheetContext, BottomSheetHeader, closeSheetOf } from '@/shared/components';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
-export type NfcScreenProps = StackScreenProps<ParamListBase>;
+export type NfcScreenProps = Partial<ScreenProps<ParamListBase>>;
 
 /** Closes the enclosing sheet, then tells the caller; outside a sheet it does nothing. */
 export const useCloseNfcSheet = (onCloseSheet?: () => void) => {
@@ -18,6 +17,7 @@ export const useCloseNfcSheet = (onCloseSheet?: () => void) => {
 };
 
 export interface NfcFeatureContainerProps {
+  /** The screen's own props; its navigation comes from the screen's visit. */
   screenProps: NfcScreenProps;
   children?: ReactNode;
   onHelp?: () => void;
@@ -25,8 +25,8 @@ export interface NfcFeatureContainerProps {
   onRefresh?: () => void;
 }
 
-export const NfcFeatureContainer = ({ screenProps, children, onHelp, onCloseSheet, onRefresh }: NfcFeatureContainerProps) => {
-  const { navigation } = screenProps;
+export const NfcFeatureContainer = ({ children, onHelp, onCloseSheet, onRefresh }: NfcFeatureContainerProps) => {
+  const navigation = useScreenNavigation();
   const theme = useAppTheme();
   const close = useCloseNfcSheet(onCloseSheet);
   const background = theme.colors.secondaryBackground.plain.enabledFillDefault;

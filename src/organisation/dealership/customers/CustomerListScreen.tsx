@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,6 +7,7 @@ import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/co
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
+import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
 });
 
-export const CustomerListScreen = ({ navigation, route }: StackScreenProps<CustomerListStackParams, 'CustomerListScreen'>) => {
+export const CustomerListScreen = ({ route }: ScreenProps<CustomerListStackParams, 'CustomerListScreen'>) => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<CustomerListStackParams, 'CustomerListScreen'>>();
   const dispatch = useDispatch();
   const { input, output } = useDealershipHook();
   const isDealer = input.userAccount?.type === 'DEALER';

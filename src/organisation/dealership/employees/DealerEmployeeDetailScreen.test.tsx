@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
@@ -31,10 +30,7 @@ const expired: DealershipEmployee = {
 const own: DealershipEmployee = { ...demoDealerEmployees[0], id: DEMO_DEALER_ID };
 const employees = [...demoDealerEmployees, expired, own];
 
-const Host = () => {
-  const navigation = useNavigation();
-  return <DealerEmployeeDetailScreen navigation={navigation as never} />;
-};
+const Host = () => <DealerEmployeeDetailScreen />;
 
 const open = async (employeeId: string) => {
   const rendered = await renderWithSheets(<Host />, {

@@ -1,10 +1,10 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { userRoleToString } from '@/core/i18n/sharedTexts';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { type BottomSheetHandle, Button, Header, LabeledText, Sticker, Text } from '@/shared/components';
@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
 });
 
-export const DealerEmployeeDetailScreen = ({ navigation }: { navigation: StackNavigationProp<DealerEmployeeStackParams> }) => {
+export const DealerEmployeeDetailScreen = () => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<DealerEmployeeStackParams>>();
   const { input, output } = useDealershipHook();
   const visitNavigation = useVisitNavigation();
   const sheet = useRef<BottomSheetHandle>(null);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -118,10 +117,9 @@ describe('the dealer employee list', () => {
   });
 
   it('opens the add sheet at once when the homepage asks for it', async () => {
-    const Host = () => {
-      const navigation = useNavigation();
-      return <EmployeeListScreen navigation={navigation as never} route={{ key: 'list', name: 'DealerEmployeeListScreen', params: { triggerAddEmployeeOnMount: true } }} />;
-    };
+    const Host = () => (
+      <EmployeeListScreen route={{ key: 'list', name: 'DealerEmployeeListScreen', params: { triggerAddEmployeeOnMount: true } }} />
+    );
     const { actionTypes } = await renderWithSheets(<Host />, {
       state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
     });

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Bold, type BottomSheetHandle, BrandStrip, Button } from '@/shared/components';
@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
 });
 
-export const EmployeeListScreen = ({ navigation, route }: StackScreenProps<DealerEmployeeStackParams, 'DealerEmployeeListScreen'>) => {
+export const EmployeeListScreen = ({ route }: ScreenProps<DealerEmployeeStackParams, 'DealerEmployeeListScreen'>) => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<DealerEmployeeStackParams, 'DealerEmployeeListScreen'>>();
   const { input, output } = useDealershipHook();
   const sheet = useRef<BottomSheetHandle>(null);
   const triggerAdd = Boolean(route.params?.triggerAddEmployeeOnMount);

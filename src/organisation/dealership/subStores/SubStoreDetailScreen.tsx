@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
+import { type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { Bold, BrandStrip, Button, Tab, TabContainer, Text } from '@/shared/components';
 import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -108,7 +108,8 @@ const TABS: readonly { name: string; labelKey: string; Page: ComponentType }[] =
   { name: 'Details', labelKey: 'shared.generic.details', Page: SubStoreDetails },
 ];
 
-export const SubStoreDetailScreen = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
+export const SubStoreDetailScreen = () => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const { styles } = useStyles();
   const [shown, setShown] = useState(0);
   const Shown = TABS[shown].Page;

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { i18n, t, Trans } from '@/core/i18n';
+import { type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
@@ -102,7 +102,8 @@ interface Lists {
   invitations: Invitation[];
 }
 
-export const SubStoreListScreen = ({ navigation }: StackScreenProps<Record<string, object | undefined>>) => {
+export const SubStoreListScreen = () => {
+  const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const { styles } = useStyles();
   const { input, output } = useDealershipHook();
   const sorted = useMemo<Lists>(

@@ -3,6 +3,7 @@ import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -39,6 +40,8 @@ export const DynamicHeightBottomSheet = ({
   ...sheetProps
 }: DynamicHeightBottomSheetProps) => {
   const insets = useSafeAreaInsets();
+  // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
+  const hostShown = useHostShown();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
@@ -76,7 +79,7 @@ export const DynamicHeightBottomSheet = ({
       {...sheetProps}
       onDismiss={handleDismissed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{isPresented ? children : null}</BottomSheetView>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{isPresented ? <HostShownProvider value={hostShown}>{children}</HostShownProvider> : null}</BottomSheetView>
     </BottomSheetModal>
   );
 };

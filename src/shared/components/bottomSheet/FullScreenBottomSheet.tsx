@@ -3,6 +3,7 @@ import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
@@ -56,6 +57,8 @@ export const FullScreenBottomSheet = ({
 }: FullScreenBottomSheetProps) => {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
+  const hostShown = useHostShown();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
@@ -124,7 +127,7 @@ export const FullScreenBottomSheet = ({
             onRefresh={onRefresh}
           />
         )}
-        <View style={styles.content}>{isPresented ? children : null}</View>
+        <View style={styles.content}>{isPresented ? <HostShownProvider value={hostShown}>{children}</HostShownProvider> : null}</View>
         {isPresented ? footerChildren : null}
       </View>
     </BottomSheetModal>

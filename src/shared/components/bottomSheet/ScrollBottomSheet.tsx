@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { keyboardScrollable } from '../accessibility';
@@ -20,6 +21,8 @@ export interface ScrollBottomSheetProps {
 /** A sheet as high as its content, which scrolls without bounce. */
 export const ScrollBottomSheet = ({ children, background = 'primaryBackground', onClose, ref }: ScrollBottomSheetProps) => {
   const insets = useSafeAreaInsets();
+  // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
+  const hostShown = useHostShown();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const [isOpen, setIsOpen] = useState(false);
@@ -58,7 +61,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
     >
       {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
       <BottomSheetScrollView bounces={false} {...keyboardScrollable()} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-        {isPresented ? children : null}
+        {isPresented ? <HostShownProvider value={hostShown}>{children}</HostShownProvider> : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -1,11 +1,11 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { CardStyleInterpolators, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { FlatList, type ImageSourcePropType, LogBox, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t as translate, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -126,8 +126,8 @@ export const SelectionScreen = () => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, SelectionScreenParams | undefined>, string>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<ScreenRoute<Record<string, SelectionScreenParams | undefined>, string>>();
   const { title, options, onSelect, isLoading, emptyView, testIdPrefix } = params ?? {};
 
   useLayoutEffect(() => {

@@ -1,10 +1,10 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ParamListBase, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { Bold, Button, NavigationButton, Text } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
@@ -13,11 +13,11 @@ import { useShoppingCart } from '../useShoppingCart';
 import { Bandwave, PurchaseCompletePicture } from './pictures';
 
 export const PurchaseCompleteScreen = () => {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const dispatch = useDispatch();
   const { updateOrderStatus } = useShoppingCart().output;
   // The checkout page the purchase completed on: the cart has sent its status already.
-  const checkoutUrl = (useRoute<RouteProp<ParamListBase>>().params as { checkoutUrl?: string } | undefined)?.checkoutUrl;
+  const checkoutUrl = (useScreenRoute<ScreenRoute<ParamListBase>>().params as { checkoutUrl?: string } | undefined)?.checkoutUrl;
 
   useEffect(() => {
     updateOrderStatus(checkoutUrl);

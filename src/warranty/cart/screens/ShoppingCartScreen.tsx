@@ -1,5 +1,3 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,6 +6,7 @@ import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
 import { useDecision, useDecisions } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ParamListBase, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { platform } from '@/platform';
 import { WebPageView } from '@/platform/webView';
@@ -25,7 +24,7 @@ import { ShoppingCartServiceItem } from './ShoppingCartServiceItem';
 export const CHECKOUT_PRESS_INTERVAL_MS = 1000;
 
 export const ShoppingCartScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<ParamListBase>>();
   // Opened as the first screen there is nothing behind the cart to go back to.
   const goBack = () => navigation.canGoBack() && navigation.goBack();
   const dispatch = useDispatch();

@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
 import { CommonRegistrationForm } from '@/inventory/registration/components/CommonRegistrationForm';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
@@ -22,14 +22,18 @@ const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
 
 /** Registers one more of the maker's tools by hand for a free place of the service being set up. */
 export const AddAssetToServiceCodeScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ screen: AddAssetToServiceCodeParams | undefined }, 'screen'>>();
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<ScreenRoute<{ screen: AddAssetToServiceCodeParams | undefined }, 'screen'>>();
   const { onExitFlow, handleOnClose, toolCategory, isOnDemandService } = params ?? {};
 
-  const onRegistered = useCallback(
+  const whileShown = useWhileShown();
+  // The registration answers later: by then the user may have gone on, and the step must not open over it.
+  const onRegistered = useMemo(
     () =>
-      navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow: true, isOnDemandService }),
-    [handleOnClose, isOnDemandService, navigation, onExitFlow],
+      whileShown(() =>
+        navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow: true, isOnDemandService }),
+      ),
+    [handleOnClose, isOnDemandService, navigation, onExitFlow, whileShown],
   );
   const { manual, form, formOutput, isWrongAsset, isIncorrectAssetForSelectedService, isContinueDisabled, onContinue } =
     useAddAssetToService({ toolCategory, isOnDemandService, onRegistered });

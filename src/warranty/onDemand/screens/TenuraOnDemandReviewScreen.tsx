@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
@@ -35,9 +35,9 @@ const serviceToShow = (selectedTenura: string | undefined, bought: string | unde
   selectedTenura?.includes('VERDA') ? selectedTenura : (bought ?? '');
 
 export const TenuraOnDemandReviewScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
   const visitNavigation = useVisitNavigation();
-  const { onExitFlow, onFinish, selectedTenura } = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params ?? {};
+  const { onExitFlow, onFinish, selectedTenura } = useScreenRoute<ScreenRoute<{ screen: Params }, 'screen'>>().params ?? {};
   const registrationAssets = useSelector(selectAssetsById);
   const { input, output } = useOnDemandHook();
   const { activatedAssetIds, activatedTenuras, assetsToAddToService, eligibleTenuras, isAddingAssetsToService, tenuraInfo } = input;

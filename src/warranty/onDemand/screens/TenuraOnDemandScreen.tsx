@@ -1,9 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
@@ -29,8 +29,8 @@ export const confirmOnDemandExit = (quit: () => void) => {
 };
 
 export const TenuraOnDemandScreen = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { onExitFlow } = useRoute<RouteProp<{ screen: Params }, 'screen'>>().params ?? {};
+  const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
+  const { onExitFlow } = useScreenRoute<ScreenRoute<{ screen: Params }, 'screen'>>().params ?? {};
   const registeredAssetIds = useSelector(selectRegisteredAssetIds);
   const registrationAssets = useSelector(selectAssetsById);
   const { input, output } = useOnDemandHook();
@@ -86,14 +86,16 @@ export const TenuraOnDemandScreen = () => {
     onExitFlow?.();
   }, [clearPurchaseTenuraState, onExitFlow]);
 
-  const handleApplyService = () => {
+  const whileShown = useWhileShown();
+  // Called when the purchase answers: only while this step is still the one shown.
+  const handleApplyService = whileShown(() => {
     const boughtBefore = activatedAssetIds.length;
     const toReview =
       (assets.length > 1 && !isZepoOrKit && (boughtBefore === 0 || boughtBefore === 3)) ||
       (isSingleAssetFlow && !selectedTenura.includes('TOOL'));
     if (toReview) navigation.navigate(TENURA_ON_DEMAND_REVIEW_SCREEN, { onExitFlow, selectedTenura });
     else endFlow();
-  };
+  });
 
   const onClose = useCallback(() => {
     if (activatedTenuras.length > 0) {

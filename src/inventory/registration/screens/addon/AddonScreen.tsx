@@ -1,5 +1,4 @@
-import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -7,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { PlenaraCard } from '@/warranty/addOn/PlenaraCard';
@@ -37,8 +37,8 @@ const useStyles = getStylesHook((theme) =>
 export const AddonScreen = () => {
   const { styles } = useStyles();
   const dispatch = useDispatch();
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof ADDON_SCREEN>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof ADDON_SCREEN>>();
   const { onExitFlow, onFinish, bottomSheetRef, onSamePurchase } = params ?? {};
   const isFocused = useIsFocused();
   const background = isFocused ? REGISTRATION_BACKGROUND : REGISTRATION_SECONDARY_FLOW_BACKGROUND;

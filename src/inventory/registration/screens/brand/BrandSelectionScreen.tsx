@@ -1,9 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Button, FormContainer, Header, ScreenContainer, WriteableDropdown } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
 import { filterProductData } from '@/tools/catalogue/productCategories';
@@ -24,8 +23,8 @@ export const BRAND_PICK_DELAY_MS = 100;
 
 /** The first step of a manual registration: whose tool it is. */
 export const BrandSelectionScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof BRAND_SELECTION_SCREEN>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof BRAND_SELECTION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useBrandSelection();
   const brands = useMemo(() => buildBrandList(input.existingBrands), [input.existingBrands]);

@@ -1,10 +1,10 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { CardStyleInterpolators, type StackNavigationProp } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { FormContainer, Header, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
@@ -35,8 +35,8 @@ export const orderCategories = (customCategories: readonly string[]): string[] =
 
 /** Every category an asset can have; the choice goes back to the screen that opened it. */
 export const CategorySelectionScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Record<string, CategorySelectionParams | undefined>, string>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<ParamListBase>>();
+  const { params } = useScreenRoute<ScreenRoute<Record<string, CategorySelectionParams | undefined>, string>>();
   const { t: translate } = useTranslation();
   const dispatch = useDispatch();
   const customCategories = useSelector(selectCustomCategories) ?? NO_CATEGORIES;

@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Button, FormContainer, Header, ScreenContainer, Text } from '@/shared/components';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -41,9 +40,9 @@ const toKitRegistration = (device: ScannedDevice): AssetRegistrationParams => ({
 /** The devices sold in the same package as the user's tool, to register in one step. */
 export const KitAssetsScreen = () => {
   const theme = useAppTheme();
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof KIT_ASSETS_SCREEN>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof KIT_ASSETS_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useKitAssets();
   const { input: samePurchase, output: samePurchaseOutput } = useSamePurchaseRegistration();

@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
 import { Bold, Button, FormContainer } from '@/shared/components';
@@ -30,7 +29,7 @@ import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailed
 import { MultiAssetForm, SingleAssetForm } from './landingForms';
 import { SalesPackageCountsErrorModal } from './SalesPackageCountsErrorModal';
 
-type Params = RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>['params'] & {
+type Params = ScreenRoute<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>['params'] & {
   handleOnClose?: () => void;
   isInAddAssetToServiceFlow?: boolean;
   isOnDemandService?: boolean;
@@ -47,9 +46,9 @@ const useStyles = getStylesHook((theme) =>
 /** The scanned tools before they are registered: their serial data, then registration. */
 export const ScannerLandingScreen = () => {
   const { styles } = useStyles();
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
   const visitNavigation = useVisitNavigation();
-  const { params = {} } = useRoute<RouteProp<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>>() as {
+  const { params = {} } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof SCANNER_LANDING_SCREEN>>() as {
     params?: Params;
   };
   const { onExitFlow, handleOnClose, isInAddAssetToServiceFlow = false, isOnDemandService } = params;

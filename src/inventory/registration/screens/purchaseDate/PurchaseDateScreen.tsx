@@ -1,9 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
@@ -30,9 +29,9 @@ export const BACK_TO_SERVICE_DELAY_MS = 400;
 
 /** The purchase date of the assets just registered; the flow then goes on to the add-ons. */
 export const PurchaseDateScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof PURCHASE_DATE_SCREEN>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof PURCHASE_DATE_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const dispatch = useDispatch();
   const assets = useSelector(selectAssetsById);

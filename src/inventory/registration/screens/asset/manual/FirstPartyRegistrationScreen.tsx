@@ -1,8 +1,8 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ModalWindow, ScreenContainer } from '@/shared/components';
@@ -30,7 +30,7 @@ import { handleDataForCharger } from './components/charger/handleDataForCharger'
 import { useChargerPlates } from './components/charger/useChargerPlates';
 import { ManualRegistrationHelpContent } from './ManualRegistrationHelpContent';
 
-type Navigation = StackNavigationProp<AssetsRegistrationParamList>;
+type Navigation = StackScreenNavigationProp<AssetsRegistrationParamList>;
 
 /** Resets the registration stack to one screen. */
 export const resetStackTo = (navigation: Navigation, name: keyof AssetsRegistrationParamList, params?: object) =>
@@ -38,9 +38,9 @@ export const resetStackTo = (navigation: Navigation, name: keyof AssetsRegistrat
 
 /** Registers one of the maker's tools typed in by hand. */
 export const FirstPartyRegistrationScreen = () => {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<Navigation>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof FIRST_PARTY_REGISTRATION_SCREEN>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof FIRST_PARTY_REGISTRATION_SCREEN>>();
   const { brand, onExitFlow } = params;
   const { input: manual, output: manualOutput } = useManualRegistration();
   const { input: form, output: formOutput } = useCommonRegistrationForm();

@@ -1,9 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
@@ -31,9 +30,9 @@ type ThirdPartyValues = Pick<RegistrationFormValues, 'productName' | 'productNum
 
 /** The short form for a tool of another brand. */
 export const ThirdPartyRegistrationScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<AssetsRegistrationParamList>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
   const visitNavigation = useVisitNavigation();
-  const { params } = useRoute<RouteProp<AssetsRegistrationParamList, typeof THIRD_PARTY_REGISTRATION_SCREEN>>();
+  const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof THIRD_PARTY_REGISTRATION_SCREEN>>();
   const { brand, onExitFlow } = params;
   const { input: manual, output: manualOutput } = useManualRegistration();
   const { input: samePurchase, output: samePurchaseOutput } = useSamePurchaseRegistration();

@@ -1,7 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
@@ -15,8 +14,8 @@ const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
 
 /** Reads the label of the one new asset with the camera. */
 export const ScannerRegistrationScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<IdLabelParamList>>();
-  const { params } = useRoute<RouteProp<IdLabelParamList, typeof SCANNER_REGISTRATION_SCREEN>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<IdLabelParamList>>();
+  const { params } = useScreenRoute<ScreenRoute<IdLabelParamList, typeof SCANNER_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useIdLabelHook();
   const visitNavigation = useVisitNavigation();

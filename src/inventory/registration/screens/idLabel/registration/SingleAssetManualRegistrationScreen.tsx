@@ -1,11 +1,10 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { trackTealiumEvent } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { Button } from '@/shared/components';
@@ -21,8 +20,8 @@ const BACKGROUND = REGISTRATION_SECONDARY_FLOW_BACKGROUND;
 
 /** Typing the label of the one new asset; the header's close ends the flow. */
 export const SingleAssetManualRegistrationScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<IdLabelParamList>>();
-  const { params } = useRoute<RouteProp<IdLabelParamList, typeof SINGE_ASSET_MANUAL_REGISTRATION_SCREEN>>();
+  const navigation = useScreenNavigation<StackScreenNavigationProp<IdLabelParamList>>();
+  const { params } = useScreenRoute<ScreenRoute<IdLabelParamList, typeof SINGE_ASSET_MANUAL_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useIdLabelHook();
   const visitNavigation = useVisitNavigation();

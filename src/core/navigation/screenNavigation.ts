@@ -1,0 +1,225 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+
+export type { ParamListBase } from '@react-navigation/native';
+
+/** A screen's navigation: its moves act only while the screen is shown (see `useScreenNavigation`). */
+export type ScreenNavigationProp<P extends ParamListBase = ParamListBase> = NavigationProp<P>;
+export type StackScreenNavigationProp<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P = keyof P,
+> = StackNavigationProp<P, N>;
+export type ScreenRoute<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> = RouteProp<P, N>;
+
+/**
+ * What a navigator hands a screen, without the raw navigation: a screen moves through
+ * `useScreenNavigation`, so a move made once it was left does nothing.
+ */
+export interface ScreenProps<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> {
+  route: RouteProp<P, N>;
+  // The navigator passes its raw object too; typed so that nothing can move with it.
+  navigation?: unknown;
+}
+
+// Moves that change what is shown; reading state, options and listeners stay as they are.
+const MOVES = new Set([
+  'navigate',
+  'navigateDeprecated',
+  'push',
+  'pop',
+  'popTo',
+  'popToTop',
+  'goBack',
+  'replace',
+  'reset',
+  'dispatch',
+  'jumpTo',
+  'openDrawer',
+  'closeDrawer',
+  'toggleDrawer',
+]);
+
+// The original of each callback a route handed a screen, so that it travels on unwrapped.
+const originals = new WeakMap<object, unknown>();
+
+const unwrapped = (value: unknown, depth = 0): unknown => {
+  if (typeof value === 'function') return originals.get(value) ?? value;
+  if (depth > 6 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((item) => unwrapped(item, depth + 1));
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, unwrapped(item, depth + 1)]));
+};
+
+/**
+ * Calls a shown screen makes through a callback its route handed it run on that screen's behalf:
+ * the screen that made the callback (now below) may move during the call, not after it.
+ */
+let shownCalls = 0;
+
+const onBehalfOfShown = <R>(act: () => R): R => {
+  shownCalls += 1;
+  try {
+    return act();
+  } finally {
+    shownCalls -= 1;
+  }
+};
+
+type Shown = () => boolean;
+
+const gatedNavigation = <T extends object>(navigation: T, shown: Shown): T =>
+  new Proxy(navigation, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      if (property === 'getParent') {
+        return (...args: unknown[]) => {
+          const parent: unknown = (value as (...a: unknown[]) => unknown).apply(target, args);
+          return typeof parent === 'object' && parent !== null ? gatedNavigation(parent, shown) : parent;
+        };
+      }
+      if (typeof property !== 'string' || !MOVES.has(property)) return value;
+      return (...args: unknown[]) => {
+        if (shown() || shownCalls > 0) (value as (...a: unknown[]) => unknown).apply(target, args.map((arg) => unwrapped(arg)));
+      };
+    },
+  });
+
+/** Whether the screen a sheet was opened from is shown; outside a sheet there is none to ask. */
+const HostShownContext = createContext<() => boolean>(() => true);
+export const HostShownProvider = HostShownContext.Provider;
+
+const useLeft = () => {
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+  return left;
+};
+
+/**
+ * The shown check of the screen a sheet is opened from, for the sheet to hand its content: a sheet's
+ * stack is a navigation tree of its own, whose screens stay focused in it when the host is covered.
+ */
+export const useHostShown = (): (() => boolean) => {
+  const navigation = useContext(NavigationContext);
+  const outer = useContext(HostShownContext);
+  const left = useLeft();
+  return useMemo(() => () => outer() && !left.current && (navigation?.isFocused() ?? true), [left, navigation, outer]);
+};
+
+// Screens that moved in the task running now: a press that pops and then pushes is one step.
+const actingNow = new WeakSet<object>();
+const endOfTurn = (screen: object) => () => actingNow.delete(screen);
+
+/**
+ * Whether the screen of `navigation` is on view (focused, with every navigator above it, and still
+ * there), or moved in this same task while it was.
+ */
+const useShown = (navigation: { isFocused(): boolean }): Shown => {
+  const left = useLeft();
+  const hostShown = useContext(HostShownContext);
+  return useMemo(
+    () => () => {
+      if (actingNow.has(navigation)) return true;
+      if (left.current || !navigation.isFocused() || !hostShown()) return false;
+      actingNow.add(navigation);
+      // A promise, not a timer: fake timers must not stretch the task.
+      void Promise.resolve().then(endOfTurn(navigation));
+      return true;
+    },
+    [hostShown, left, navigation],
+  );
+};
+
+/**
+ * The one way a screen (or a hook it calls) gets its navigation. Every move (navigate, goBack,
+ * replace, reset, dispatch, a parent's too) acts only while this opening of the screen is shown,
+ * so a move made when a request answers after the user left does nothing.
+ */
+export const useScreenNavigation = <T = StackNavigationProp<ParamListBase>>(): T => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useShown(navigation);
+  // The caller names the navigator it sits in, as with the library's own hook.
+  return useMemo(() => gatedNavigation(navigation, shown) as unknown as T, [navigation, shown]);
+};
+
+const wrappedParams = new WeakMap<object, { shown: Shown; params: object }>();
+
+/**
+ * The screen's route. Each callback its parameters carry (a flow's exit, a step's outcome) acts
+ * only while this screen is shown: a late `onExitFlow` or `onFinish` closes nothing the user went on to.
+ */
+export const useScreenRoute = <T extends RouteProp<ParamListBase> = RouteProp<ParamListBase>>(): T => {
+  const route = useRoute<T>();
+  const navigation = useNavigation();
+  const shown = useShown(navigation);
+  const params: unknown = route.params;
+  const gated = useMemo(() => {
+    if (typeof params !== 'object' || params === null) return params;
+    const known = wrappedParams.get(params);
+    if (known?.shown === shown) return known.params;
+    const next = Object.fromEntries(
+      Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? wrappedOnce(shown, value) : value]),
+    );
+    wrappedParams.set(params, { shown, params: next });
+    return next;
+  }, [params, shown]);
+  return useMemo(() => (gated === params ? route : { ...route, params: gated }), [gated, params, route]);
+};
+
+// One wrapper per callback and screen, so that new parameters keep the callbacks they carried over.
+const wrappers = new WeakMap<Shown, WeakMap<object, unknown>>();
+const wrappedOnce = (shown: Shown, callback: (...args: never[]) => unknown): unknown => {
+  const known = wrappers.get(shown) ?? new WeakMap<object, unknown>();
+  wrappers.set(shown, known);
+  if (!known.has(callback)) known.set(callback, whileShownBy(shown, callback));
+  return known.get(callback);
+};
+
+const whileShownBy = (shown: Shown, callback: (...args: never[]) => unknown) => {
+  const wrapped = (...args: never[]) => (shown() ? onBehalfOfShown(() => callback(...args)) : undefined);
+  originals.set(wrapped, originals.get(callback) ?? callback);
+  return wrapped;
+};
+
+/**
+ * Wraps an outcome callback a screen hands a hook or a child (`onRegistered`, `handleApplyService`):
+ * called after the screen was left, it does nothing.
+ */
+export const useWhileShown = (): (<A extends unknown[], R>(callback: (...args: A) => R) => (...args: A) => R | undefined) => {
+  const navigation = useNavigation();
+  const shown = useShown(navigation);
+  return useMemo(
+    () =>
+      <A extends unknown[], R>(callback: (...args: A) => R) =>
+      (...args: A) =>
+        shown() ? onBehalfOfShown(() => callback(...args)) : undefined,
+    [shown],
+  );
+};
+
+/** Reads the state of the screen's navigator; moving stays with `useScreenNavigation`. */
+export const useScreenNavigationState = <T>(selector: (state: NavigationState) => T): T => useNavigationState(selector);
+
+/** Runs `listener` each time the screen that hosts the caller loses focus; outside a screen, never. */
+export const useHostScreenBlur = (listener: () => void): void => {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);
+};
