@@ -30,7 +30,12 @@ export const unwrapTs = (node) => {
 export const fileOf = (declaration) => path.resolve(declaration.getSourceFile().fileName);
 
 export const nameOf = (declaration) => {
-  const name = declaration?.name;
+  // `const apiPath = (…) => …` names its function.
+  const named =
+    declaration && (ts.isArrowFunction(declaration) || ts.isFunctionExpression(declaration)) && ts.isVariableDeclaration(declaration.parent)
+      ? declaration.parent
+      : declaration;
+  const name = named?.name;
   return name && (ts.isIdentifier(name) || ts.isStringLiteral(name)) ? name.text : undefined;
 };
 
