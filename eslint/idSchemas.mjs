@@ -143,8 +143,9 @@ const isBuiltText = (info, node, depth = 0) => {
   if (!expression || depth > 8) return false;
   if (ts.isTemplateExpression(expression)) return true;
   if (ts.isBinaryExpression(expression) && expression.operatorToken.kind === ts.SyntaxKind.PlusToken) return true;
-  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return expression.text.includes('/');
-  if (ts.isConditionalExpression(expression)) return isBuiltText(info, expression.whenTrue, depth + 1) || isBuiltText(info, expression.whenFalse, depth + 1);
+  // A text fixed in the code is a path piece where it is written; behind a constant it may be an id with a slash.
+  if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return depth === 0 && expression.text.includes('/');
+  if (ts.isConditionalExpression(expression)) return isBuiltText(info, expression.whenTrue, depth) || isBuiltText(info, expression.whenFalse, depth);
   if (ts.isCallExpression(expression)) {
     const declaration = calledDeclaration(info, expression);
     const name = declaration && nameOf(declaration);

@@ -91,6 +91,8 @@ typed.tester.run('path-value (typed)', plugin.rules['path-value'], {
     `${PATH}const path = apiPath;\npath\`/v2/assets/\${id}/tasks\`;`,
     `${PATH}const asset = { id };\nconst assetId = asset.id;\napiPath\`/v2/assets/\${assetId}\`;`,
     `${PATH}const query = pathQuery([['page', 1]]);\napiPath\`/v2/assets\${query}\`;`,
+    // An id that holds a slash is still one id.
+    `${PATH}const SLASHED_ID = 'a/7';\napiPath\`/v2/assets/\${SLASHED_ID}\`;`,
     `${PATH}const html = (parts: TemplateStringsArray, ...values: unknown[]) => parts.join('') + values.length;\nhtml\`<b>\${\`a/\${id}\`}</b>\`;`,
   ].map((code) => ({ code, filename: reader })),
   invalid: [
@@ -101,5 +103,6 @@ typed.tester.run('path-value (typed)', plugin.rules['path-value'], {
     `${PATH}const encode = encodeURIComponent;\napiPath\`/v2/assets/\${encode(id)}\`;`,
     `${PATH}const asSegment = (value: string) => encodeURIComponent(value);\napiPath\`/v2/assets/\${asSegment(id)}\`;`,
     `${PATH}import { joined } from './paths/segments';\napiPath\`/v2/assets/\${joined(id, 'tasks')}\`;`,
+    `${PATH}declare const ready: boolean;\napiPath\`/v2/assets/\${ready ? id : '/v2/other'}\`;`,
   ].map((code) => ({ code, filename: reader, errors: [builtText] })),
 });
