@@ -270,6 +270,25 @@ const brandOfType = (info, type, holding, depth = 0, seen = new Set()) => {
   return undefined;
 };
 
+/** Whether a call's function returns a bare type parameter that none of its parameters' types names. */
+const returnsUnchecked = (info, call) => {
+  const declaration = info.checker.getResolvedSignature(call)?.getDeclaration();
+  if (!declaration?.typeParameters || !declaration.parameters) return false;
+  const returnType = declaration.type
+    ? info.checker.getTypeFromTypeNode(declaration.type)
+    : info.checker.getSignatureFromDeclaration(declaration)?.getReturnType();
+  if (!returnType || !(returnType.flags & ts.TypeFlags.TypeParameter)) return false;
+  const name = returnType.symbol?.name;
+  let named = false;
+  const walk = (node) => {
+    if (named) return;
+    if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === name) named = true;
+    else ts.forEachChild(node, walk);
+  };
+  for (const parameter of declaration.parameters) if (parameter.type) walk(parameter.type);
+  return !named;
+};
+
 const makerName = (file) => {
   const relative = path.relative(SRC, file);
   if (relative.startsWith('..')) return path.relative(process.cwd(), file);
@@ -284,6 +303,8 @@ const brandMaker = {
         'A {{brand}} is made only by its maker in {{maker}}: a cast elsewhere forges one. Use the maker, or in tests a testing helper beside it.',
       never: 'An `as never` fits a slot that holds a brand ({{brand}}, made in {{maker}}) and forges it: use the maker.',
       fromAny: 'An untyped value (`any`) fills a slot that holds a brand ({{brand}}, made in {{maker}}): read it with a schema and the maker.',
+      unchecked:
+        'This call returns a type none of its arguments holds (`<T>(…) => T`), so it fills a slot that holds a brand ({{brand}}, made in {{maker}}) unchecked: use the maker.',
     },
     schema: [],
   },
@@ -319,9 +340,13 @@ const brandMaker = {
     };
     const checkAny = (node) => {
       if (!info || !node || node.type === 'TSAsExpression' || node.type === 'TSTypeAssertion') return;
-      if (!(info.checker.getTypeAtLocation(info.tsNode(node)).flags & ts.TypeFlags.Any)) return;
-      const brand = slotBrand(node);
-      if (brand) report(node, 'fromAny', brand.name, brand.file);
+      const tsNode = info.tsNode(node);
+      const { flags } = info.checker.getTypeAtLocation(tsNode);
+      // `any`, a `never` a wrapper's cast returned, or a result typed by the caller alone.
+      const messageId =
+        flags & ts.TypeFlags.Any ? 'fromAny' : flags & ts.TypeFlags.Never ? 'never' : ts.isCallExpression(tsNode) && returnsUnchecked(info, tsNode) ? 'unchecked' : undefined;
+      const brand = messageId && slotBrand(node);
+      if (brand) report(node, messageId, brand.name, brand.file);
     };
     const typedChecks = info
       ? {

@@ -10,7 +10,7 @@ import tseslint from 'typescript-eslint';
 
 const REPO = path.resolve(__dirname, '..');
 
-/** `modules` maps a file of the tree to its text; `at(file)` is a case's file name in it. */
+/** `modules` maps a file of the tree (in a folder) to its text; `at(file)` is a case's file name in it. */
 export const typedTester = (modules = {}) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'typed-lint-'));
   const write = (file, text) => {
@@ -41,7 +41,8 @@ export const typedTester = (modules = {}) => {
       parser: tseslint.parser,
       parserOptions: {
         ecmaFeatures: { jsx: true },
-        projectService: { allowDefaultProject: ['*.ts', '*.tsx', '*/*.ts', '*/*.tsx'], defaultProject: 'tsconfig.json' },
+        // A case is a file at the tree's top that is not on disk; the modules beside it are in folders.
+        projectService: { allowDefaultProject: ['*.ts', '*.tsx'], defaultProject: 'tsconfig.json' },
         tsconfigRootDir: root,
       },
     },
