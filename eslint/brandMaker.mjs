@@ -289,6 +289,9 @@ const returnsUnchecked = (info, call) => {
   return !named;
 };
 
+const unwrap = (node) =>
+  node && (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression') ? unwrap(node.expression) : node;
+
 const makerName = (file) => {
   const relative = path.relative(SRC, file);
   if (relative.startsWith('..')) return path.relative(process.cwd(), file);
@@ -338,13 +341,20 @@ const brandMaker = {
       const brand = slotBrand(node);
       if (brand) report(node, 'never', brand.name, brand.file);
     };
+    // Read off the call a value comes from (`JSON.parse(text).visit` is the parse's), whose signature the
+    // checker resolves once: asking every expression's type would check each file whole.
     const checkAny = (node) => {
-      if (!info || !node || node.type === 'TSAsExpression' || node.type === 'TSTypeAssertion') return;
-      const tsNode = info.tsNode(node);
-      const { flags } = info.checker.getTypeAtLocation(tsNode);
+      if (!info || !node) return;
+      let root = unwrap(node);
+      while (root?.type === 'MemberExpression') root = unwrap(root.object);
+      if (root?.type !== 'CallExpression') return;
+      const call = info.tsNode(root);
+      const signature = info.checker.getResolvedSignature(call);
+      if (!signature) return;
+      const { flags } = info.checker.getReturnTypeOfSignature(signature);
       // `any`, a `never` a wrapper's cast returned, or a result typed by the caller alone.
       const messageId =
-        flags & ts.TypeFlags.Any ? 'fromAny' : flags & ts.TypeFlags.Never ? 'never' : ts.isCallExpression(tsNode) && returnsUnchecked(info, tsNode) ? 'unchecked' : undefined;
+        flags & ts.TypeFlags.Any ? 'fromAny' : flags & ts.TypeFlags.Never ? 'never' : root === unwrap(node) && returnsUnchecked(info, call) ? 'unchecked' : undefined;
       const brand = messageId && slotBrand(node);
       if (brand) report(node, messageId, brand.name, brand.file);
     };

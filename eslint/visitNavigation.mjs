@@ -4,6 +4,16 @@
 // A callback named as an outcome (`onSuccess`, `onReadSuccess`, `onConsentFailed`, …), as a key or an argument.
 // Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
 const OUTCOME_NAME = /^on(Complete|([A-Z]\w*)?(Success|Succeeded|Failure|Failed|Error|Finished))$/;
+// A callback that leaves a flow or hands an outcome on: calling it late moves as a navigation does.
+const FLOW_EXIT_NAME = /^(on(ExitFlow|Exit|Finish|Finished|Registered)|exitFlow|endFlow|handle\w*(Service|Exit|Finish|Registered))$/;
+// The user's own gestures and answers, which a screen that is shown receives: no outcome.
+const USER_GESTURE = /^on(Press\w*|LongPress|Change\w*|ValueChange|Submit\w*|Blur|Focus|KeyPress|Scroll\w*|Layout|Sliding\w*|\w+Done|Select\w*|Toggle|Refresh|EndReached|Momentum\w*|Content\w*|Text\w*|Tab\w*|Swipe\w*|Gesture\w*|Dismiss|Cancel|Back|Help|Show|Hide|Open\w*|Close|Load\w*|Viewable\w*)$|^(render\w*|header\w*|tabBar\w*|children|keyExtractor|getItemLayout|ListHeaderComponent|ListFooterComponent|ListEmptyComponent|ItemSeparatorComponent)$/;
+// Callbacks run at once, while the call that takes them runs.
+const AT_ONCE = new Set(['forEach', 'map', 'filter', 'reduce', 'reduceRight', 'some', 'every', 'find', 'findIndex', 'findLast', 'flatMap', 'sort', 'from']);
+// Hooks whose function is the caller's own definition, or a value computed at once.
+const DEFINING_HOOKS = new Set(['useCallback', 'useMemo', 'useState', 'useRef', 'useReducer', 'useImperativeHandle', 'useSyncExternalStore', 'useSelector']);
+const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect', 'useFocusEffect']);
+const HANDED_OUTCOME = /^(\w*Callback|done|resolve|on[A-Z]\w*ed)$/;
 // What an observer handed to `subscribe` is called with.
 const OBSERVER_KEYS = new Set(['next', 'error', 'complete']);
 const NAVIGATION_CREATORS = new Set(['navigateScreenAction', 'replaceScreenAction', 'goBackAction', 'resetNavigationStackAction']);
@@ -36,7 +46,8 @@ const isFunctionNode = (node) => isFunction(node) || node?.type === 'FunctionDec
 const keyName = (property) =>
   property.key.type === 'Identifier' ? property.key.name : property.key.type === 'Literal' ? String(property.key.value) : undefined;
 const unwrap = (node) =>
-  node && (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression')
+  node &&
+  (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression' || node.type === 'ChainExpression')
     ? unwrap(node.expression)
     : node;
 const calleeName = (callee) =>
@@ -68,6 +79,10 @@ const navigatorKind = (context, expression, depth = 0) => {
   if (!node || depth > 5) return undefined;
   if (isHookCall(node, 'useNavigation')) return 'raw';
   if (isHookCall(node, 'useVisitNavigation')) return 'visit';
+  // `navigation.getParent()` is the raw navigator of the screens around.
+  if (node.type === 'CallExpression' && calleeName(unwrap(node.callee)) === 'getParent' && unwrap(node.callee).type === 'MemberExpression') {
+    return navigatorKind(context, unwrap(node.callee).object, depth + 1) === 'raw' ? 'raw' : undefined;
+  }
   if (node.type === 'MemberExpression' && !node.computed) {
     if (node.property.name === 'navigation') return 'raw';
     const owner = navigatorKind(context, node.object, depth + 1);
@@ -174,15 +189,43 @@ const firstAwait = (fn) => {
   return first;
 };
 
+// A function handed to a JSX prop or an object key named for the user's gesture.
+const isGestureHandler = (fn) => {
+  const holder = fn.parent?.type === 'JSXExpressionContainer' ? fn.parent.parent : fn.parent;
+  if (holder?.type === 'JSXAttribute') return USER_GESTURE.test(holder.name.name ?? '');
+  return holder?.type === 'Property' && holder.value === fn && USER_GESTURE.test(keyName(holder) ?? '');
+};
+
+const isComponentElement = (name) =>
+  (name.type === 'JSXIdentifier' && /^[A-Z]/.test(name.name)) || name.type === 'JSXMemberExpression';
+
 const visitNavigation = {
   meta: {
     type: 'problem',
     messages: {
       raw: 'Navigation after an outcome goes through useVisitNavigation(): it acts only while the screen that asked is shown.',
     },
-    schema: [],
+    // Each part of the rule's reach can be set apart while the code it finds is being moved to the visit.
+    schema: [
+      {
+        type: 'object',
+        properties: { effects: { type: 'boolean' }, callbacks: { type: 'boolean' }, flowExits: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
   },
   create: (context) => {
+    const { effects = true, callbacks = true, flowExits = true } = context.options[0] ?? {};
+    // Named as an outcome handed on (`successCallback`, `done`, `onRegistered`), or as a flow's exit.
+    const isHandedOutcome = (name) =>
+      Boolean(name) && !USER_GESTURE.test(name) && (OUTCOME_NAME.test(name) || (callbacks && (HANDED_OUTCOME.test(name) || FLOW_EXIT_NAME.test(name))));
+    const isFlowExit = (callee) => {
+      const node = unwrap(callee);
+      if (!node) return false;
+      if (node.type === 'LogicalExpression') return isFlowExit(node.left) || isFlowExit(node.right);
+      const name = node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : undefined;
+      return FLOW_EXIT_NAME.test(name ?? '');
+    };
     const reported = new Set();
     const report = (node) => {
       if (reported.has(node)) return;
@@ -199,6 +242,7 @@ const visitNavigation = {
       if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && NAVIGATION_NAMESPACES.has(callee.object.name)) {
         return true;
       }
+      if (flowExits && isFlowExit(callee)) return true;
       return node.arguments.some((argument) => navigatorKind(context, argument) === 'raw');
     };
     // Each function once, from the earliest place checked: all of it as an outcome's, or what follows its first await.
@@ -208,6 +252,8 @@ const visitNavigation = {
       checked.set(fn, from);
       const walk = (node) => {
         if (!node || typeof node.type !== 'string') return;
+        // A press handler made inside runs on the user's own press, while its screen is shown.
+        if (isFunction(node) && node !== fn && isGestureHandler(node)) return;
         if (node.type === 'CallExpression' && node.range[0] >= from && !insideWhileShown(context, node, fn)) {
           // One report per navigation: what it navigates with is part of it.
           if (navigates(node)) {
@@ -248,13 +294,40 @@ const visitNavigation = {
         const owner = node.parent.type === 'ObjectExpression' ? node.parent.parent : undefined;
         // Outcome callbacks, every callback handed to a chain in an action's payload, and an observer's.
         const observer = owner?.type === 'CallExpression' && calleeName(owner.callee) === 'subscribe' && OBSERVER_KEYS.has(name);
-        if (OUTCOME_NAME.test(name ?? '') || observer || (node.parent.type === 'ObjectExpression' && isActionCall(owner))) {
+        if (isHandedOutcome(name) || observer || (node.parent.type === 'ObjectExpression' && isActionCall(owner))) {
           checkValue(node, node.value);
         }
+      },
+      // A callback handed down as a prop: the component may call it after its own request.
+      JSXAttribute: (node) => {
+        if (!callbacks || node.value?.type !== 'JSXExpressionContainer' || !isComponentElement(node.parent.name)) return;
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : undefined;
+        if (name && !USER_GESTURE.test(name) && /^(on|handle)[A-Z]|Callback$/.test(name)) checkValue(node, node.value.expression);
       },
       CallExpression: (node) => {
         const { callee } = node;
         const name = calleeName(unwrap(callee));
+        // An effect runs after a render, when a request's outcome may have landed.
+        if (effects && EFFECT_HOOKS.has(name)) {
+          const effect = unwrap(node.arguments[0]);
+          if (isHookCall(effect, 'useCallback')) checkValue(node, effect.arguments[0]);
+          else checkValue(node, effect);
+          return;
+        }
+        // Whatever a hook or a screen hook's operation is handed, it may call once its request answers.
+        if (callbacks && ((/^use[A-Z]/.test(name ?? '') && !DEFINING_HOOKS.has(name) && !EFFECT_HOOKS.has(name)) || isOperation(context, callee))) {
+          for (const argument of node.arguments) {
+            const value = unwrap(argument);
+            if (value?.type !== 'ObjectExpression') checkValue(node, argument);
+            else {
+              for (const property of value.properties) {
+                if (property.type === 'Property' && !USER_GESTURE.test(keyName(property) ?? '')) checkValue(property, property.value);
+              }
+            }
+          }
+          return;
+        }
+        if (AT_ONCE.has(name)) return;
         // A timer's callback runs later by itself, as do a promise's and an observer's; a screen hook's
         // operation hands its callbacks to a chain.
         if (TIMERS.has(name) || PROMISE_OUTCOMES.has(name) || name === 'subscribe' || isOperation(context, callee)) {
@@ -265,7 +338,7 @@ const visitNavigation = {
         const local = callee.type === 'Identifier' ? functionOf(context, node, callee) : undefined;
         node.arguments.forEach((argument, index) => {
           const value = unwrap(argument);
-          if ((value.type === 'Identifier' && OUTCOME_NAME.test(value.name)) || OUTCOME_NAME.test(parameterName(local, index) ?? '')) {
+          if ((value.type === 'Identifier' && isHandedOutcome(value.name)) || isHandedOutcome(parameterName(local, index))) {
             checkValue(node, argument);
           }
         });

@@ -89,6 +89,65 @@ tester.run('visit-navigation', plugin.rules['visit-navigation'], {
   ],
 });
 
+// An effect runs after a render, when an outcome may have landed.
+const IN_EFFECTS = [
+  'useEffect(() => { if (saved) navigation.goBack(); }, [saved]);',
+  'useLayoutEffect(() => navigation.replace("List"));',
+  'useFocusEffect(useCallback(() => { if (done) navigation.navigate("List"); }, [done]));',
+  // An alias, a name taken off the navigator, and a local function around it.
+  'const nav = navigation; useEffect(() => { if (saved) nav.goBack(); }, [saved, nav]);',
+  'const { navigate } = useNavigation(); useEffect(() => { if (saved) navigate("List"); }, [saved, navigate]);',
+  'const leave = () => navigation.goBack(); useEffect(() => { if (saved) leave(); }, [saved]);',
+];
+
+// A callback under any name, handed to a chain, a hook or a screen hook's operation.
+const HANDED_CALLBACKS = [
+  'createOrder({ successCallback: () => navigation.navigate("Done") });',
+  'register(tool, { done: () => navigation.popToTop() });',
+  'const onRegistered = useCallback(() => navigation.navigate("PurchaseDate"), [navigation]); useAddAssetToService({ toolCategory, onRegistered });',
+  'useTransfer({ whenMoved: () => navigation.goBack() });',
+  'useTransfer(() => navigation.goBack());',
+  'cartOutput.createOrderService({ afterwards: () => navigation.goBack() });',
+  'const remove = (id, done) => api(id).then(done); remove(id, () => navigation.goBack());',
+  'remove(id).then(() => navigation.getParent()?.dispatch({ type: "POP_TO_TOP" }));',
+];
+
+// A flow's exit called after an outcome moves as a navigation does.
+const FLOW_EXITS = [
+  'save({ onSuccess: () => onExitFlow() });',
+  'save({ onSuccess: () => (onFinish ?? onExitFlow)?.() });',
+  'const complete = () => props.onFinish?.(); createOrder({ successCallback: () => complete() });',
+  'useEffect(() => { if (bought) handleApplyService(); }, [bought]);',
+];
+
+// A callback handed down as a prop, which the component may call after its own request.
+const AS_PROPS = [
+  '<ConfirmationOptions handleApplyService={() => navigation.navigate("Review")} />;',
+  'const handleApplyService = () => navigation.navigate("Review"); <Options handleApplyService={handleApplyService} />;',
+  '<EditClient onDeleted={() => navigation.getParent()?.dispatch({ type: "POP_TO_TOP" })} />;',
+  '<Registration.Step onRegistered={() => navigation.navigate("PurchaseDate")} />;',
+];
+
+const jsx = { languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } } };
+
+tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.rules['visit-navigation'], {
+  valid: [
+    // The user's own presses, on a component or in an alert's buttons, and callbacks run at once.
+    { code: '<Button onPress={() => navigation.navigate("Details")} />;', ...jsx },
+    { code: 'useHeader({ onClose: () => navigation.goBack(), onHelp: () => navigation.navigate("Help") });', ...jsx },
+    { code: 'useEffect(() => navigation.setOptions({ headerLeft: () => <Back onPress={() => navigation.goBack()} /> }), [navigation]);', ...jsx },
+    'useEffect(() => { visitNavigation.whileShown(() => onExitFlow()); }, [saved]);',
+    'const onRegistered = useCallback(() => visitNavigation.navigate("PurchaseDate"), [visitNavigation]); useAddAssetToService({ onRegistered });',
+    'const labels = useMemo(() => routes.map((route) => route.name), [routes]);',
+    'useEffect(() => { items.forEach((item) => setShown(item)); }, [items]);',
+    // Each part set apart by the rule's options.
+    { code: IN_EFFECTS[0], options: [{ effects: false }] },
+    { code: HANDED_CALLBACKS[0], options: [{ callbacks: false }] },
+    { code: FLOW_EXITS[0], options: [{ flowExits: false }] },
+  ],
+  invalid: [...IN_EFFECTS, ...HANDED_CALLBACKS, ...FLOW_EXITS, ...AS_PROPS].map((code) => ({ code, ...jsx, errors: raw })),
+});
+
 // A test's awaits are its own steps: what it navigates then is the user's doing.
 tester.run('visit-navigation (tests)', plugin.rules['visit-navigation'], {
   valid: [{ code: 'it("opens", async () => { await render(); navigation.navigate("Scanner"); });', filename: 'src/inventory/Scanner.test.tsx' }],
