@@ -1,6 +1,11 @@
 // Navigation after an outcome goes through the screen visit's navigator (`useVisitNavigation`), which
 // acts only while the screen that asked is shown: by the time a request answers, an await resumes or a
 // timer fires, the user may have left, and a raw pop or replace hits whatever screen is shown then.
+import path from 'node:path';
+
+import { SRC } from './sourceTree.mjs';
+import { fileOf, isFromPackage, typeInfo } from './typedValues.mjs';
+
 // A callback named as an outcome (`onSuccess`, `onReadSuccess`, `onConsentFailed`, …), as a key or an argument.
 // Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
 const OUTCOME_NAME = /^on(Complete|([A-Z]\w*)?(Success|Succeeded|Failure|Failed|Error|Finished))$/;
@@ -40,6 +45,31 @@ const VISIT_NAVIGATOR_NAMES = /[vV]isitNavigat(ion|or)$/;
 // Callbacks that run later by themselves.
 const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask', 'requestIdleCallback', 'runAfterInteractions']);
 const PROMISE_OUTCOMES = new Set(['then', 'catch', 'finally']);
+
+const NAVIGATION_PACKAGES = new Set([
+  '@react-navigation/core',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/material-top-tabs',
+]);
+const VISIT_MODULE = path.join(SRC, 'core', 'navigation', 'screenVisit.ts');
+
+/** A navigator known by its type, whatever it is called or wherever it was imported from. */
+const typedNavigatorKind = (info, node) => {
+  const tsNode = info.tsNode(node);
+  if (!tsNode) return undefined;
+  const type = info.checker.getTypeAtLocation(tsNode);
+  const declarations = [type, ...(type.isUnionOrIntersection() ? type.types : [])].flatMap((each) => [
+    ...(each.aliasSymbol?.declarations ?? []),
+    ...(each.symbol?.declarations ?? []),
+  ]);
+  if (declarations.some((declaration) => fileOf(declaration) === VISIT_MODULE)) return 'visit';
+  // A route or an action of the same packages is no navigator.
+  const navigates = type.getProperty('goBack') && type.getProperty('dispatch');
+  return navigates && declarations.some((declaration) => isFromPackage(declaration, NAVIGATION_PACKAGES)) ? 'raw' : undefined;
+};
 
 const isFunction = (node) => node && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression');
 const isFunctionNode = (node) => isFunction(node) || node?.type === 'FunctionDeclaration';
@@ -88,6 +118,11 @@ const navigatorKind = (context, expression, depth = 0) => {
     const owner = navigatorKind(context, node.object, depth + 1);
     return owner === 'raw' && NAVIGATOR_METHODS.has(node.property.name) ? 'rawMethod' : undefined;
   }
+  // A hook's result under another name (`useNavigation` re-exported) is known by its type.
+  if (node.type === 'CallExpression') {
+    const info = typeInfo(context);
+    return info ? typedNavigatorKind(info, node) : undefined;
+  }
   if (node.type !== 'Identifier') return undefined;
   const definition = variableOf(context, node, node.name)?.defs[0];
   if (definition?.type === 'Variable' || definition?.type === 'Parameter') {
@@ -102,6 +137,9 @@ const navigatorKind = (context, expression, depth = 0) => {
     const source = definition.node.id === definition.name ? navigatorKind(context, init, depth + 1) : undefined;
     if (source) return source;
   }
+  const info = typeInfo(context);
+  const typed = info && typedNavigatorKind(info, node);
+  if (typed) return typed;
   if (VISIT_NAVIGATOR_NAMES.test(node.name)) return 'visit';
   return NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
 };

@@ -1,6 +1,7 @@
 import { RuleTester } from 'eslint';
 
 import plugin from './index.mjs';
+import { typedTester } from './typedTester';
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const raw = [{ messageId: 'raw' }];
@@ -152,4 +153,34 @@ tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.ru
 tester.run('visit-navigation (tests)', plugin.rules['visit-navigation'], {
   valid: [{ code: 'it("opens", async () => { await render(); navigation.navigate("Scanner"); });', filename: 'src/inventory/Scanner.test.tsx' }],
   invalid: [{ code: 'it("saves", () => save({ onSuccess: () => navigation.goBack() }));', filename: 'src/inventory/Scanner.test.tsx', errors: raw }],
+});
+
+// With type information a navigator is known by its type: under any name, imported through a re-export.
+const typed = typedTester({
+  'nav/index.ts': [
+    "export { useNavigation as useScreenNavigation } from '@react-navigation/native';",
+    "export { useVisitNavigation as useShownNavigation } from '@/core/navigation/screenVisit';",
+  ].join('\n'),
+});
+const screen = (body) => ({
+  code: [
+    "import { useRoute } from '@react-navigation/native';",
+    "import { useEffect } from 'react';",
+    "import { useScreenNavigation, useShownNavigation } from './nav';",
+    'declare const setShown: (shown: unknown) => void;',
+    `export const Screen = ({ saved }: { saved: boolean }) => {\n${body}\nreturn null;\n};`,
+  ].join('\n'),
+  filename: typed.at('Screen.tsx'),
+});
+
+typed.tester.run('visit-navigation (typed)', plugin.rules['visit-navigation'], {
+  valid: [
+    screen('const navigation = useShownNavigation();\nuseEffect(() => { if (saved) navigation.goBack(); }, [saved, navigation]);'),
+    // A route of the same package is no navigator.
+    screen('const route = useRoute();\nuseEffect(() => { if (saved) setShown(route); }, [saved, route]);'),
+  ],
+  invalid: [
+    screen('const go = useScreenNavigation();\nuseEffect(() => { if (saved) go.goBack(); }, [saved, go]);'),
+    screen('const { goBack: back } = useScreenNavigation();\nconst leave = () => back();\nuseEffect(() => { if (saved) leave(); }, [saved]);'),
+  ].map((item) => ({ ...item, errors: raw })),
 });
