@@ -11,7 +11,7 @@ import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
 
 import { importTarget, SRC } from './sourceTree.mjs';
-import { fileOf, isFromPackage, typeInfo } from './typedValues.mjs';
+import { declarationsOf, fileOf, isFromPackage, originsOf, returnedExpressions, typeInfo } from './typedValues.mjs';
 
 const SUFFIXES = ['', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
 
@@ -270,27 +270,66 @@ const brandOfType = (info, type, holding, depth = 0, seen = new Set()) => {
   return undefined;
 };
 
-/** Whether a call's function returns a bare type parameter that none of its parameters' types names. */
-const returnsUnchecked = (info, call) => {
-  const declaration = info.checker.getResolvedSignature(call)?.getDeclaration();
-  if (!declaration?.typeParameters || !declaration.parameters) return false;
-  const returnType = declaration.type
-    ? info.checker.getTypeFromTypeNode(declaration.type)
-    : info.checker.getSignatureFromDeclaration(declaration)?.getReturnType();
-  if (!returnType || !(returnType.flags & ts.TypeFlags.TypeParameter)) return false;
-  const name = returnType.symbol?.name;
+/** The declarations a called name reaches through aliases and destructuring (`const { parse } = JSON`). */
+const calleeDeclarations = (info, identifier) =>
+  originsOf(info, identifier).flatMap(({ declaration, member, object }) => {
+    if (declaration) return [declaration];
+    if (!object || !ts.isIdentifier(object)) return [];
+    const property = info.checker.getTypeAtLocation(object).getProperty(member);
+    return property?.declarations ?? [];
+  });
+
+/**
+ * Whether an object's type is declared, not inferred (an import, a namespace, a global such as `JSON`):
+ * its members are then found without checking the code around.
+ */
+const isDeclaredObject = (info, identifier) => {
+  const symbol = info.checker.getSymbolAtLocation(identifier);
+  if (!symbol) return false;
+  if (symbol.flags & (ts.SymbolFlags.Alias | ts.SymbolFlags.Module)) return true;
+  return (symbol.declarations ?? []).some((declaration) => declaration.getSourceFile().isDeclarationFile);
+};
+
+/** The function a declaration holds: itself, or a constant's arrow or function. */
+const functionIn = (declaration) => {
+  const value = ts.isVariableDeclaration(declaration) && declaration.initializer ? declaration.initializer : declaration;
+  return ts.isFunctionLike(value) ? value : undefined;
+};
+
+/**
+ * What a function's result can forge, read off its declaration without inferring it: 'fromAny' (it is
+ * declared to return `any`), 'never' (it returns a cast to `never`, as a forging wrapper does),
+ * 'unchecked' (a bare type parameter none of its parameters names: `<T>(…) => T`).
+ */
+const unsafeResult = (declaration, whole) => {
+  const fn = functionIn(declaration);
+  if (!fn) return undefined;
+  if (fn.type?.kind === ts.SyntaxKind.AnyKeyword) return 'fromAny';
+  const results = fn.body ? (ts.isBlock(fn.body) ? returnedExpressions(fn) : [fn.body]) : [];
+  const isNeverCast = (node) => (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.kind === ts.SyntaxKind.NeverKeyword;
+  if (fn.type?.kind === ts.SyntaxKind.NeverKeyword || (!fn.type && results.some((result) => isNeverCast(unwrapParentheses(result))))) return 'never';
+  const returned = fn.type && ts.isTypeReferenceNode(fn.type) && ts.isIdentifier(fn.type.typeName) ? fn.type.typeName.text : undefined;
+  if (!whole || !returned || !fn.typeParameters?.some((parameter) => parameter.name.text === returned)) return undefined;
   let named = false;
   const walk = (node) => {
     if (named) return;
-    if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === name) named = true;
+    if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === returned) named = true;
     else ts.forEachChild(node, walk);
   };
-  for (const parameter of declaration.parameters) if (parameter.type) walk(parameter.type);
-  return !named;
+  for (const parameter of fn.parameters) if (parameter.type) walk(parameter.type);
+  return named ? undefined : 'unchecked';
 };
+
+const unwrapParentheses = (node) => (ts.isParenthesizedExpression(node) ? unwrapParentheses(node.expression) : node);
 
 const unwrap = (node) =>
   node && (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression') ? unwrap(node.expression) : node;
+
+const isMatcher = (callee) => {
+  let node = unwrap(callee);
+  while (node?.type === 'MemberExpression') node = unwrap(node.object);
+  return node?.type === 'Identifier' && node.name === 'expect';
+};
 
 const makerName = (file) => {
   const relative = path.relative(SRC, file);
@@ -341,20 +380,25 @@ const brandMaker = {
       const brand = slotBrand(node);
       if (brand) report(node, 'never', brand.name, brand.file);
     };
-    // Read off the call a value comes from (`JSON.parse(text).visit` is the parse's), whose signature the
-    // checker resolves once: asking every expression's type would check each file whole.
+    // Read off the declaration of the function a value comes from (`JSON.parse(text).visit` is the
+    // parse's), found by its callee's symbol: resolving every call would type-check each file whole. A call
+    // off a longer chain (`a.b.c()`) is not followed.
     const checkAny = (node) => {
       if (!info || !node) return;
       let root = unwrap(node);
       while (root?.type === 'MemberExpression') root = unwrap(root.object);
-      if (root?.type !== 'CallExpression') return;
-      const call = info.tsNode(root);
-      const signature = info.checker.getResolvedSignature(call);
-      if (!signature) return;
-      const { flags } = info.checker.getReturnTypeOfSignature(signature);
-      // `any`, a `never` a wrapper's cast returned, or a result typed by the caller alone.
-      const messageId =
-        flags & ts.TypeFlags.Any ? 'fromAny' : flags & ts.TypeFlags.Never ? 'never' : root === unwrap(node) && returnsUnchecked(info, call) ? 'unchecked' : undefined;
+      if (root?.type !== 'CallExpression' || isMatcher(root.callee)) return;
+      const callee = unwrap(root.callee);
+      const named =
+        callee.type === 'Identifier' ? callee : callee.type === 'MemberExpression' && !callee.computed && unwrap(callee.object).type === 'Identifier' ? callee.property : undefined;
+      if (!named) return;
+      const declarations =
+        callee.type === 'Identifier'
+          ? calleeDeclarations(info, info.tsNode(named))
+          : isDeclaredObject(info, info.tsNode(callee.object))
+            ? declarationsOf(info, info.tsNode(callee))
+            : [];
+      const messageId = declarations.map((declaration) => unsafeResult(declaration, root === unwrap(node))).find(Boolean);
       const brand = messageId && slotBrand(node);
       if (brand) report(node, messageId, brand.name, brand.file);
     };

@@ -6,7 +6,19 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { SRC } from './sourceTree.mjs';
-import { calledDeclaration, declarationsOf, fileOf, isFromPackage, nameOf, ownFunction, returnedExpressions, typeInfo, unwrapTs, valueExpressions } from './typedValues.mjs';
+import {
+  calledDeclaration,
+  declarationsOf,
+  fileOf,
+  isFromPackage,
+  nameOf,
+  originsOf,
+  ownFunction,
+  returnedExpressions,
+  typeInfo,
+  unwrapTs,
+  valueExpressions,
+} from './typedValues.mjs';
 
 const LINK_RULE = '@/core/links/openableAddress';
 const LINK_RULE_FILE = path.join(SRC, 'core', 'links', 'openableAddress.ts');
@@ -68,6 +80,24 @@ const isOpener = (declaration) => {
 
 const isLinking = (declaration) => nameOf(declaration) === 'Linking' && isFromPackage(declaration, new Set(['react-native']));
 
+/** Whether an object is the browser, followed by symbols: `platform.browser`, `const { browser } = platform`. */
+const isBrowserValue = (info, object, depth = 0) => {
+  const node = unwrapTs(object);
+  if (!node || depth > 6) return false;
+  if (ts.isPropertyAccessExpression(node)) return node.name.text === 'browser';
+  if (!ts.isIdentifier(node)) return false;
+  return node.text === 'browser' || originsOf(info, node).some((origin) => origin.member === 'browser' || (origin.object && isBrowserValue(info, origin.object, depth + 1)));
+};
+
+/** Whether a name stands for an opener: an alias, a destructured or imported one. */
+const namesOpener = (info, identifier) =>
+  originsOf(info, identifier).some(
+    ({ declaration, member, object }) =>
+      isOpener(declaration) ||
+      OPENER_METHODS.has(member) ||
+      (BROWSER_METHODS.has(member) && isBrowserValue(info, object)),
+  );
+
 /** The typed form of isJudged: through imports, re-exports, aliases and the app's functions that return a judged address. */
 function isJudgedValue(info, expression, depth = 0) {
   const node = unwrapTs(expression);
@@ -115,9 +145,10 @@ const oneOpener = {
     };
     // An opener handed on as a value (`run(Linking.openURL, url)`) is called elsewhere, past this rule.
     const checkHanded = (value) => {
-      if (!info || (value.type !== 'Identifier' && value.type !== 'MemberExpression')) return;
-      const type = info.checker.getTypeAtLocation(info.tsNode(value));
-      if (type.getCallSignatures().some((signature) => isOpener(signature.getDeclaration()))) report(value, 'opener');
+      if (!info) return;
+      const method = propertyName(value);
+      if (OPENER_METHODS.has(method) || (BROWSER_METHODS.has(method) && isBrowser(value.object))) report(value, 'opener');
+      else if (value.type === 'Identifier' && namesOpener(info, info.tsNode(value))) report(value, 'opener');
     };
     const checkReexport = (node) => {
       if (!node.source) return;
@@ -148,7 +179,7 @@ const oneOpener = {
         const method = propertyName(node.callee);
         if (OPENER_METHODS.has(method) || (BROWSER_METHODS.has(method) && isBrowser(node.callee.object))) report(node, 'opener');
         // Whatever the opener is called here: an alias, a name taken off its owner, a re-export.
-        else if (info && isOpener(calledDeclaration(info, info.tsNode(node)))) report(node, 'opener');
+        else if (info && node.callee.type === 'Identifier' && namesOpener(info, info.tsNode(node.callee))) report(node, 'opener');
         if (info) node.arguments.forEach(checkHanded);
       },
       Property: (node) => node.parent.type === 'ObjectExpression' && checkHanded(node.value),

@@ -50,12 +50,35 @@ export const isFromPackage = (declaration, packages) => {
   return packages.has(name);
 };
 
-/** The declaration a call or tagged template reaches, whatever the callee was called here. */
+/**
+ * The declaration a call or tagged template reaches, whatever the callee was called here: found by the
+ * callee's symbol, as resolving each call's signature would type-check every file whole.
+ */
 export const calledDeclaration = (info, call) => {
-  const signature = info.checker.getResolvedSignature(call);
-  const declaration = signature?.getDeclaration();
-  if (declaration) return declaration;
-  return declarationsOf(info, ts.isTaggedTemplateExpression(call) ? call.tag : call.expression)[0];
+  const callee = unwrapTs(ts.isTaggedTemplateExpression(call) ? call.tag : call.expression);
+  if (!callee) return undefined;
+  if (ts.isIdentifier(callee)) {
+    for (const { declaration, member, object } of originsOf(info, callee)) {
+      const reached = declaration ?? memberDeclarations(info, member, object)[0];
+      if (reached) return functionOf(reached) ?? reached;
+    }
+    return undefined;
+  }
+  const declaration = declarationsOf(info, callee)[0];
+  return declaration && (functionOf(declaration) ?? declaration);
+};
+
+/** What `object.member` declares: `JSON.parse` behind `const { parse } = JSON`. */
+const memberDeclarations = (info, member, object) => {
+  if (!object) return [];
+  const property = ts.isIdentifier(object) || ts.isPropertyAccessExpression(object) ? info.checker.getTypeAtLocation(object).getProperty(member) : undefined;
+  return resolved(info, property)?.declarations ?? [];
+};
+
+/** The function a constant holds (`const apiPath = (…) => …`), or the declaration itself. */
+const functionOf = (declaration) => {
+  const value = ts.isVariableDeclaration(declaration) && declaration.initializer ? unwrapTs(declaration.initializer) : declaration;
+  return value && isFunctionLike(value) ? value : undefined;
 };
 
 const resolved = (info, symbol) => (symbol && symbol.flags & ts.SymbolFlags.Alias ? info.checker.getAliasedSymbol(symbol) : symbol);
@@ -135,3 +158,32 @@ export const returnedExpressions = (fn) => {
 
 /** Whether a declaration is one of the language's own (`encodeURIComponent`, `String`). */
 export const isDefaultLibrary = (info, declaration) => info.program.isSourceFileDefaultLibrary(declaration.getSourceFile());
+
+/**
+ * What a name stands for, by symbols alone (no expression is type-checked, so it is cheap to ask of every
+ * call): through imports and re-exports, constants that hold another name or a member (`const open =
+ * Linking.openURL`) and destructured names (`const { openURL } = Linking`). Each origin is
+ * `{ declaration }` (where the chain ends) or `{ member, object }` (a member taken off an object).
+ */
+export const originsOf = (info, identifier, depth = 0) => {
+  if (!identifier || !ts.isIdentifier(identifier) || depth > 6) return [];
+  const symbol =
+    ts.isShorthandPropertyAssignment(identifier.parent) && identifier.parent.name === identifier
+      ? info.checker.getShorthandAssignmentValueSymbol(identifier.parent)
+      : info.checker.getSymbolAtLocation(identifier);
+  const origins = [];
+  for (const declaration of resolved(info, symbol)?.declarations ?? []) {
+    if (isConstant(declaration) && declaration.initializer) {
+      const value = unwrapTs(declaration.initializer);
+      if (ts.isIdentifier(value)) origins.push(...originsOf(info, value, depth + 1));
+      else if (ts.isPropertyAccessExpression(value)) origins.push({ member: value.name.text, object: value.expression });
+      else origins.push({ declaration });
+    } else if (ts.isBindingElement(declaration) && ts.isObjectBindingPattern(declaration.parent)) {
+      const key = declaration.propertyName ?? declaration.name;
+      const holder = declaration.parent.parent;
+      const object = ts.isVariableDeclaration(holder) && holder.initializer ? unwrapTs(holder.initializer) : undefined;
+      if (ts.isIdentifier(key)) origins.push({ member: key.text, object });
+    } else origins.push({ declaration });
+  }
+  return origins;
+};

@@ -120,7 +120,7 @@ const navigatorKind = (context, expression, depth = 0) => {
   }
   // A hook's result under another name (`useNavigation` re-exported) is known by its type.
   if (node.type === 'CallExpression') {
-    const info = typeInfo(context);
+    const info = /^use[A-Z]/.test(calleeName(unwrap(node.callee)) ?? '') ? typeInfo(context) : undefined;
     return info ? typedNavigatorKind(info, node) : undefined;
   }
   if (node.type !== 'Identifier') return undefined;
@@ -136,7 +136,10 @@ const navigatorKind = (context, expression, depth = 0) => {
     }
     const source = definition.node.id === definition.name ? navigatorKind(context, init, depth + 1) : undefined;
     if (source) return source;
+    // A constant's value was judged by where it comes from.
+    if (init) return VISIT_NAVIGATOR_NAMES.test(node.name) ? 'visit' : NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
   }
+  // A parameter, an import: known by its type.
   const info = typeInfo(context);
   const typed = info && typedNavigatorKind(info, node);
   if (typed) return typed;
