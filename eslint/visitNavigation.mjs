@@ -12,7 +12,8 @@ const OUTCOME_NAME = /^on(Complete|([A-Z]\w*)?(Success|Succeeded|Failure|Failed|
 // A callback that leaves a flow or hands an outcome on: calling it late moves as a navigation does.
 const FLOW_EXIT_NAME = /^(on(ExitFlow|Exit|Finish|Finished|Registered)|exitFlow|endFlow|handle\w*(Service|Exit|Finish|Registered))$/;
 // The user's own gestures and answers, which a screen that is shown receives: no outcome.
-const USER_GESTURE = /^on(Press\w*|LongPress|Change\w*|ValueChange|Submit\w*|Blur|Focus|KeyPress|Scroll\w*|Layout|Sliding\w*|\w+Done|Select\w*|Toggle|Refresh|EndReached|Momentum\w*|Content\w*|Text\w*|Tab\w*|Swipe\w*|Gesture\w*|Dismiss|Cancel|Back|Help|Show|Hide|Open\w*|Close|Load\w*|Viewable\w*)$|^(render\w*|header\w*|tabBar\w*|children|keyExtractor|getItemLayout|ListHeaderComponent|ListFooterComponent|ListEmptyComponent|ItemSeparatorComponent)$/;
+const USER_GESTURE =
+  /^on\w*(Press|Change|Submit|Select|Toggle|Tap|Click|KeyPress|Scroll|Swipe|Gesture|Drag|Open|Close|Dismiss|Cancel|Back|Help|Show|Hide|Focus|Blur|Refresh|EndReached|Layout|Load|Momentum|Content|Text|Tab|Viewable|Sliding)\w*$|^on\w+Done$|^(render\w*|header\w*|tabBar\w*|children|keyExtractor|getItemLayout|List\w*Component|ItemSeparatorComponent)$/;
 // Callbacks run at once, while the call that takes them runs.
 const AT_ONCE = new Set(['forEach', 'map', 'filter', 'reduce', 'reduceRight', 'some', 'every', 'find', 'findIndex', 'findLast', 'flatMap', 'sort', 'from']);
 // Hooks whose function is the caller's own definition, or a value computed at once.
@@ -288,13 +289,14 @@ const visitNavigation = {
     };
     // Each function once, from the earliest place checked: all of it as an outcome's, or what follows its first await.
     const checked = new Map();
-    const check = (fn, depth = 0, from = -Infinity) => {
+    // `shallow`: the functions an effect makes (a listener, a header) run on their own occasions, which are judged where they are handed on.
+    const check = (fn, depth = 0, from = -Infinity, shallow = false) => {
       if (!fn || (checked.has(fn) && checked.get(fn) <= from) || depth > 3) return;
       checked.set(fn, from);
       const walk = (node) => {
         if (!node || typeof node.type !== 'string') return;
         // A press handler made inside runs on the user's own press, while its screen is shown.
-        if (isFunction(node) && node !== fn && isGestureHandler(node)) return;
+        if (isFunction(node) && node !== fn && (shallow || isGestureHandler(node))) return;
         if (node.type === 'CallExpression' && node.range[0] >= from && !insideWhileShown(context, node, fn)) {
           // One report per navigation: what it navigates with is part of it.
           if (navigates(node)) {
@@ -351,8 +353,8 @@ const visitNavigation = {
         // An effect runs after a render, when a request's outcome may have landed.
         if (effects && EFFECT_HOOKS.has(name)) {
           const effect = unwrap(node.arguments[0]);
-          if (isHookCall(effect, 'useCallback')) checkValue(node, effect.arguments[0]);
-          else checkValue(node, effect);
+          const body = unwrap(isHookCall(effect, 'useCallback') ? effect.arguments[0] : effect);
+          check(isFunction(body) ? body : body?.type === 'Identifier' ? functionOf(context, node, body) : undefined, 0, -Infinity, true);
           return;
         }
         // Whatever a hook or a screen hook's operation is handed, it may call once its request answers.

@@ -138,6 +138,9 @@ tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.ru
     { code: 'useHeader({ onClose: () => navigation.goBack(), onHelp: () => navigation.navigate("Help") });', ...jsx },
     { code: 'useEffect(() => navigation.setOptions({ headerLeft: () => <Back onPress={() => navigation.goBack()} /> }), [navigation]);', ...jsx },
     'useEffect(() => { visitNavigation.whileShown(() => onExitFlow()); }, [saved]);',
+    // What an effect makes runs on its own occasion: the hardware back button is the user's.
+    'useEffect(() => { const listener = BackHandler.addEventListener("hardwareBackPress", () => navigation.goBack()); return () => listener.remove(); }, []);',
+    { code: 'const open = useCallback((asset) => navigation.navigate("Details", asset), [navigation]); <AssetList onItemPress={open} />;', ...jsx },
     'const onRegistered = useCallback(() => visitNavigation.navigate("PurchaseDate"), [visitNavigation]); useAddAssetToService({ onRegistered });',
     'const labels = useMemo(() => routes.map((route) => route.name), [routes]);',
     'useEffect(() => { items.forEach((item) => setShown(item)); }, [items]);',
