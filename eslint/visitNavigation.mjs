@@ -10,7 +10,7 @@ import { fileOf, isFromPackage, typeInfo } from './typedValues.mjs';
 // Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
 const OUTCOME_NAME = /^on(Complete|([A-Z]\w*)?(Success|Succeeded|Failure|Failed|Error|Finished))$/;
 // A callback that leaves a flow or hands an outcome on: calling it late moves as a navigation does.
-const FLOW_EXIT_NAME = /^(on(ExitFlow|Exit|Finish|Finished|Registered)|exitFlow|endFlow|handle\w*(Service|Exit|Finish|Registered))$/;
+const FLOW_EXIT_NAME = /^(on(ExitFlow|Exit|Finish)|exitFlow|endFlow|handleApply\w*)$/;
 // The user's own gestures and answers, which a screen that is shown receives: no outcome.
 const USER_GESTURE =
   /^on\w*(Press|Change|Submit|Select|Toggle|Tap|Click|KeyPress|Scroll|Swipe|Gesture|Drag|Open|Close|Dismiss|Cancel|Back|Help|Show|Hide|Focus|Blur|Refresh|EndReached|Layout|Load|Momentum|Content|Text|Tab|Viewable|Sliding)\w*$|^on\w+Done$|^(render\w*|header\w*|tabBar\w*|children|keyExtractor|getItemLayout|List\w*Component|ItemSeparatorComponent)$/;
@@ -274,11 +274,15 @@ const visitNavigation = {
       reported.add(node);
       context.report({ node, messageId: 'raw' });
     };
-    const navigates = (node) => {
+    const navigates = (node, inEffect) => {
       const callee = unwrap(node.callee);
+      // An effect that clears its own screen's params moves nowhere.
+      if (inEffect && calleeName(callee) === 'setParams') return false;
       if (callee.type === 'MemberExpression' && !callee.computed && NAVIGATOR_METHODS.has(callee.property.name)) {
         if (navigatorKind(context, callee.object) === 'raw') return true;
       }
+      // Handing a navigator over to what drives it (`setTopLevelNavigator(navigation)`) is no move.
+      if (/^(set|register)\w*Navigator$/.test(calleeName(callee) ?? '')) return false;
       if (callee.type === 'Identifier' && NAVIGATION_CREATORS.has(callee.name)) return true;
       if (navigatorKind(context, callee) === 'rawMethod') return true;
       if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && NAVIGATION_NAMESPACES.has(callee.object.name)) {
@@ -299,7 +303,7 @@ const visitNavigation = {
         if (isFunction(node) && node !== fn && (shallow || isGestureHandler(node))) return;
         if (node.type === 'CallExpression' && node.range[0] >= from && !insideWhileShown(context, node, fn)) {
           // One report per navigation: what it navigates with is part of it.
-          if (navigates(node)) {
+          if (navigates(node, shallow)) {
             report(node);
             return;
           }
@@ -341,17 +345,19 @@ const visitNavigation = {
           checkValue(node, node.value);
         }
       },
-      // A callback handed down as a prop: the component may call it after its own request.
+      // A callback handed down as a prop, named as an outcome or a flow's exit: the component may call it after its own request.
       JSXAttribute: (node) => {
         if (!callbacks || node.value?.type !== 'JSXExpressionContainer' || !isComponentElement(node.parent.name)) return;
         const name = node.name.type === 'JSXIdentifier' ? node.name.name : undefined;
-        if (name && !USER_GESTURE.test(name) && /^(on|handle)[A-Z]|Callback$/.test(name)) checkValue(node, node.value.expression);
+        // By its name: a prop's caller cannot be seen from here, and most props are the user's presses.
+        if (isHandedOutcome(name)) checkValue(node, node.value.expression);
       },
       CallExpression: (node) => {
         const { callee } = node;
         const name = calleeName(unwrap(callee));
         // An effect runs after a render, when a request's outcome may have landed.
-        if (effects && EFFECT_HOOKS.has(name)) {
+        // A test's components are its own set-up.
+        if (effects && EFFECT_HOOKS.has(name) && !isTest) {
           const effect = unwrap(node.arguments[0]);
           const body = unwrap(isHookCall(effect, 'useCallback') ? effect.arguments[0] : effect);
           check(isFunction(body) ? body : body?.type === 'Identifier' ? functionOf(context, node, body) : undefined, 0, -Infinity, true);

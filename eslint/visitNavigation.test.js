@@ -140,9 +140,13 @@ tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.ru
     'useEffect(() => { visitNavigation.whileShown(() => onExitFlow()); }, [saved]);',
     // What an effect makes runs on its own occasion: the hardware back button is the user's.
     'useEffect(() => { const listener = BackHandler.addEventListener("hardwareBackPress", () => navigation.goBack()); return () => listener.remove(); }, []);',
-    { code: 'const open = useCallback((asset) => navigation.navigate("Details", asset), [navigation]); <AssetList onItemPress={open} />;', ...jsx },
+    { code: 'const open = useCallback((asset) => navigation.navigate("Details", asset), [navigation]); <AssetList onItemPress={open} onContinue={open} />;', ...jsx },
     'const onRegistered = useCallback(() => visitNavigation.navigate("PurchaseDate"), [visitNavigation]); useAddAssetToService({ onRegistered });',
     'const labels = useMemo(() => routes.map((route) => route.name), [routes]);',
+    // An effect that clears its own params, or hands the navigator to what drives it.
+    'useEffect(() => { if (triggerShare) navigation.setParams({ triggerShare: false }); }, [navigation, triggerShare]);',
+    'useEffect(() => { service.setTopLevelNavigator(navigation); }, [service, navigation]);',
+    { code: 'const handleAddAssetToService = () => navigation.navigate("AddAsset"); <Review handleAddAssetToService={handleAddAssetToService} />;', ...jsx },
     'useEffect(() => { items.forEach((item) => setShown(item)); }, [items]);',
     // Each part set apart by the rule's options.
     { code: IN_EFFECTS[0], options: [{ effects: false }] },
@@ -154,7 +158,10 @@ tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.ru
 
 // A test's awaits are its own steps: what it navigates then is the user's doing.
 tester.run('visit-navigation (tests)', plugin.rules['visit-navigation'], {
-  valid: [{ code: 'it("opens", async () => { await render(); navigation.navigate("Scanner"); });', filename: 'src/inventory/Scanner.test.tsx' }],
+  valid: [
+    { code: 'it("opens", async () => { await render(); navigation.navigate("Scanner"); });', filename: 'src/inventory/Scanner.test.tsx' },
+    { code: 'const Details = () => { useEffect(() => navigation.navigate("Pairing"), []); return null; };', filename: 'src/inventory/Scanner.test.tsx' },
+  ],
   invalid: [{ code: 'it("saves", () => save({ onSuccess: () => navigation.goBack() }));', filename: 'src/inventory/Scanner.test.tsx', errors: raw }],
 });
 
