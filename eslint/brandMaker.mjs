@@ -8,8 +8,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { parse } from '@typescript-eslint/typescript-estree';
+import ts from 'typescript';
 
 import { importTarget, SRC } from './sourceTree.mjs';
+import { declarationsOf, fileOf, isFromPackage, originsOf, returnedExpressions, typeInfo } from './typedValues.mjs';
 
 const SUFFIXES = ['', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
 
@@ -223,6 +225,112 @@ const brandOf = ({ module, declaration }) => {
   return brand;
 };
 
+/**
+ * The brand a checked type carries, as `{ name, file }` (the brand's key, the module that declares it):
+ * a member keyed by a `unique symbol` the app declares. `holding` also looks into members and elements,
+ * for a value that fills a slot whole (`as never`, an `any`), where a record that holds a brand forges it.
+ */
+const brandOfType = (info, type, holding, depth = 0, seen = new Set()) => {
+  if (!type || depth > (holding ? 3 : 1) || seen.has(type)) return undefined;
+  seen.add(type);
+  const { checker } = info;
+  if (type.isUnionOrIntersection()) {
+    for (const member of type.types) {
+      const found = brandOfType(info, member, holding, depth, seen);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (!(type.flags & ts.TypeFlags.Object)) return undefined;
+  const properties = type.getProperties();
+  for (const property of properties) {
+    const declaration = property.valueDeclaration ?? property.declarations?.[0];
+    if (!declaration?.name || !ts.isComputedPropertyName(declaration.name)) continue;
+    const key = checker.getTypeAtLocation(declaration.name.expression);
+    const keyDeclaration = key.flags & ts.TypeFlags.UniqueESSymbol ? key.symbol?.declarations?.[0] : undefined;
+    // The language's own symbols (`Symbol.iterator`) key every list: only the app's are brands.
+    if (keyDeclaration && !isFromPackage(keyDeclaration) && !info.program.isSourceFileDefaultLibrary(keyDeclaration.getSourceFile())) {
+      return { name: key.symbol.name, file: fileOf(keyDeclaration) };
+    }
+  }
+  if (checker.isArrayType(type) || checker.isTupleType(type)) {
+    for (const element of checker.getTypeArguments(type)) {
+      const found = brandOfType(info, element, holding, depth + 1, seen);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (!holding || type.getCallSignatures().length > 0) return undefined;
+  for (const property of properties) {
+    const declaration = property.valueDeclaration ?? property.declarations?.[0];
+    if (!declaration || isFromPackage(declaration)) continue;
+    const found = brandOfType(info, checker.getTypeOfSymbol(property), holding, depth + 1, seen);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+/** The declarations a called name reaches through aliases and destructuring (`const { parse } = JSON`). */
+const calleeDeclarations = (info, identifier) =>
+  originsOf(info, identifier).flatMap(({ declaration, member, object }) => {
+    if (declaration) return [declaration];
+    if (!object || !ts.isIdentifier(object)) return [];
+    const property = info.checker.getTypeAtLocation(object).getProperty(member);
+    return property?.declarations ?? [];
+  });
+
+/**
+ * Whether an object's type is declared, not inferred (an import, a namespace, a global such as `JSON`):
+ * its members are then found without checking the code around.
+ */
+const isDeclaredObject = (info, identifier) => {
+  const symbol = info.checker.getSymbolAtLocation(identifier);
+  if (!symbol) return false;
+  if (symbol.flags & (ts.SymbolFlags.Alias | ts.SymbolFlags.Module)) return true;
+  return (symbol.declarations ?? []).some((declaration) => declaration.getSourceFile().isDeclarationFile);
+};
+
+/** The function a declaration holds: itself, or a constant's arrow or function. */
+const functionIn = (declaration) => {
+  const value = ts.isVariableDeclaration(declaration) && declaration.initializer ? declaration.initializer : declaration;
+  return ts.isFunctionLike(value) ? value : undefined;
+};
+
+/**
+ * What a function's result can forge, read off its declaration without inferring it: 'fromAny' (it is
+ * declared to return `any`), 'never' (it returns a cast to `never`, as a forging wrapper does),
+ * 'unchecked' (a bare type parameter none of its parameters names: `<T>(…) => T`).
+ */
+const unsafeResult = (declaration, whole) => {
+  const fn = functionIn(declaration);
+  if (!fn) return undefined;
+  if (fn.type?.kind === ts.SyntaxKind.AnyKeyword) return 'fromAny';
+  const results = fn.body ? (ts.isBlock(fn.body) ? returnedExpressions(fn) : [fn.body]) : [];
+  const isNeverCast = (node) => (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.kind === ts.SyntaxKind.NeverKeyword;
+  if (fn.type?.kind === ts.SyntaxKind.NeverKeyword || (!fn.type && results.some((result) => isNeverCast(unwrapParentheses(result))))) return 'never';
+  const returned = fn.type && ts.isTypeReferenceNode(fn.type) && ts.isIdentifier(fn.type.typeName) ? fn.type.typeName.text : undefined;
+  if (!whole || !returned || !fn.typeParameters?.some((parameter) => parameter.name.text === returned)) return undefined;
+  let named = false;
+  const walk = (node) => {
+    if (named) return;
+    if (ts.isTypeReferenceNode(node) && ts.isIdentifier(node.typeName) && node.typeName.text === returned) named = true;
+    else ts.forEachChild(node, walk);
+  };
+  for (const parameter of fn.parameters) if (parameter.type) walk(parameter.type);
+  return named ? undefined : 'unchecked';
+};
+
+const unwrapParentheses = (node) => (ts.isParenthesizedExpression(node) ? unwrapParentheses(node.expression) : node);
+
+const unwrap = (node) =>
+  node && (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression') ? unwrap(node.expression) : node;
+
+const isMatcher = (callee) => {
+  let node = unwrap(callee);
+  while (node?.type === 'MemberExpression') node = unwrap(node.object);
+  return node?.type === 'Identifier' && node.name === 'expect';
+};
+
 const makerName = (file) => {
   const relative = path.relative(SRC, file);
   if (relative.startsWith('..')) return path.relative(process.cwd(), file);
@@ -235,6 +343,10 @@ const brandMaker = {
     messages: {
       forged:
         'A {{brand}} is made only by its maker in {{maker}}: a cast elsewhere forges one. Use the maker, or in tests a testing helper beside it.',
+      never: 'An `as never` fits a slot that holds a brand ({{brand}}, made in {{maker}}) and forges it: use the maker.',
+      fromAny: 'An untyped value (`any`) fills a slot that holds a brand ({{brand}}, made in {{maker}}): read it with a schema and the maker.',
+      unchecked:
+        'This call returns a type none of its arguments holds (`<T>(…) => T`), so it fills a slot that holds a brand ({{brand}}, made in {{maker}}) unchecked: use the maker.',
     },
     schema: [],
   },
@@ -243,15 +355,76 @@ const brandMaker = {
     // The file as the editor holds it now, not as it was saved.
     let own;
     const ownModule = () => (own ??= describeModule(file, context.sourceCode.ast));
+    const info = typeInfo(context);
+    const report = (node, messageId, brand, maker) => context.report({ node, messageId, data: { brand, maker: makerName(maker) } });
     const check = (node, type) => {
       if (!type) return;
       const brand = brandIn(ownModule(), type, undefined);
-      if (!brand || path.resolve(brand.module.file) === file) return;
-      context.report({ node, messageId: 'forged', data: { brand: brand.name, maker: makerName(brand.module.file) } });
+      if (brand) {
+        if (path.resolve(brand.module.file) !== file) report(node, 'forged', brand.name, brand.module.file);
+        return;
+      }
+      // What only the checker sees: a utility type, an indexed or inferred one, a brand's copy under another name.
+      if (!info || type.type === 'TSNeverKeyword') return;
+      const typed = brandOfType(info, info.checker.getTypeFromTypeNode(info.tsNode(type)), false);
+      if (typed && typed.file !== file) report(node, 'forged', info.checker.typeToString(info.checker.getTypeFromTypeNode(info.tsNode(type))), typed.file);
     };
+    // A value that takes any shape, `as never` or an `any`, forges whatever brand its slot holds.
+    const slotBrand = (node) => {
+      const contextual = info.checker.getContextualType(info.tsNode(node));
+      const brand = contextual && brandOfType(info, contextual, true);
+      return brand && brand.file !== file ? brand : undefined;
+    };
+    const checkNever = (node) => {
+      if (!info || node.typeAnnotation.type !== 'TSNeverKeyword') return;
+      const brand = slotBrand(node);
+      if (brand) report(node, 'never', brand.name, brand.file);
+    };
+    // Read off the declaration of the function a value comes from (`JSON.parse(text).visit` is the
+    // parse's), found by its callee's symbol: resolving every call would type-check each file whole. A call
+    // off a longer chain (`a.b.c()`) is not followed.
+    const checkAny = (node) => {
+      if (!info || !node) return;
+      let root = unwrap(node);
+      while (root?.type === 'MemberExpression') root = unwrap(root.object);
+      if (root?.type !== 'CallExpression' || isMatcher(root.callee)) return;
+      const callee = unwrap(root.callee);
+      const named =
+        callee.type === 'Identifier' ? callee : callee.type === 'MemberExpression' && !callee.computed && unwrap(callee.object).type === 'Identifier' ? callee.property : undefined;
+      if (!named) return;
+      const declarations =
+        callee.type === 'Identifier'
+          ? calleeDeclarations(info, info.tsNode(named))
+          : isDeclaredObject(info, info.tsNode(callee.object))
+            ? declarationsOf(info, info.tsNode(callee))
+            : [];
+      const messageId = declarations.map((declaration) => unsafeResult(declaration, root === unwrap(node))).find(Boolean);
+      const brand = messageId && slotBrand(node);
+      if (brand) report(node, messageId, brand.name, brand.file);
+    };
+    const typedChecks = info
+      ? {
+          CallExpression: (node) => node.arguments.forEach(checkAny),
+          NewExpression: (node) => node.arguments.forEach(checkAny),
+          VariableDeclarator: (node) => checkAny(node.init),
+          AssignmentExpression: (node) => checkAny(node.right),
+          ReturnStatement: (node) => checkAny(node.argument),
+          'ArrowFunctionExpression[expression=true]': (node) => checkAny(node.body),
+          Property: (node) => node.parent.type === 'ObjectExpression' && checkAny(node.value),
+          ArrayExpression: (node) => node.elements.forEach(checkAny),
+          JSXExpressionContainer: (node) => node.expression.type !== 'JSXEmptyExpression' && checkAny(node.expression),
+        }
+      : {};
     return {
-      TSAsExpression: (node) => check(node, node.typeAnnotation),
-      TSTypeAssertion: (node) => check(node, node.typeAnnotation),
+      ...typedChecks,
+      TSAsExpression: (node) => {
+        check(node, node.typeAnnotation);
+        checkNever(node);
+      },
+      TSTypeAssertion: (node) => {
+        check(node, node.typeAnnotation);
+        checkNever(node);
+      },
       // `(value): value is ScreenVisit => …` says the same as a cast.
       TSTypePredicate: (node) => check(node, node.typeAnnotation?.typeAnnotation),
     };

@@ -7,6 +7,7 @@ import { Linter, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 
 import plugin from './index.mjs';
+import { typedTester } from './typedTester';
 
 const SRC = path.resolve(__dirname, '..', 'src');
 
@@ -116,4 +117,60 @@ describe('brand-maker, as a module changes', () => {
     // Saved within the same instant as before, it still differs in size.
     expect(lint()).toEqual(['forged']);
   });
+});
+
+// With type information: brands the written type hides (a utility type, an inferred one), `as never`
+// and untyped values that fill a slot holding one.
+const typed = typedTester({
+  'brands/visit.ts': VISIT_MODULE,
+  'brands/index.ts': "export { visitOf as openedVisit, type Visit as Opening } from './visit';",
+  'brands/helpers.ts': "import type { Visit } from './visit';\nexport const keep = (visit: Visit) => visit;\nexport interface Request { visit: Visit; name: string }",
+});
+const typedScreen = typed.at('screen.ts');
+const VISIT = "import type { Visit } from './brands/visit';\n";
+const NEVER = (brand) => [{ messageId: 'never', data: { brand, maker: path.relative(process.cwd(), typed.at('brands/visit.ts')) } }];
+const FROM_ANY = (brand) => [{ messageId: 'fromAny', data: { brand, maker: path.relative(process.cwd(), typed.at('brands/visit.ts')) } }];
+
+typed.tester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
+  valid: [
+    "import { openedVisit } from './brands';\nimport { keep } from './brands/helpers';\nkeep(openedVisit('a'));",
+    "import { keep } from './brands/helpers';\nimport type { Visit } from './brands/visit';\nconst held: Visit[] = [];\nheld.forEach(keep);",
+    // `as never` and `any` where no brand is asked for.
+    "const list = [] as never[];\nconst read: number = JSON.parse('1');\nconst say = (text: string) => text;\nsay(JSON.parse('\"a\"'));",
+    "import { keep } from './brands/helpers';\nimport { visitOf } from './brands/visit';\nconst first = <T,>(items: readonly T[]): T => items[0];\nkeep(first([visitOf('a')]));",
+    { code: VISIT_MODULE, filename: typed.at('brands/visit.ts') },
+  ].map((code) => (typeof code === 'string' ? { code, filename: typedScreen } : code)),
+  invalid: [
+    ...[
+      "import { visitOf } from './brands/visit';\nconst v = key as ReturnType<typeof visitOf>;",
+      "import { keep } from './brands/helpers';\nconst v = key as Parameters<typeof keep>[0];",
+      "import type { Request } from './brands/helpers';\nconst v = key as Request['visit'];",
+      "import type { Opening } from './brands';\ntype Again = NonNullable<Opening | undefined>;\nconst v = key as Again;",
+    ].map((code) => ({ code, filename: typedScreen, errors: [{ messageId: 'forged' }] })),
+    ...[
+      "import { keep } from './brands/helpers';\nkeep('a' as never);",
+      `${VISIT}const v: Visit = key as never;`,
+      "import type { Request } from './brands/helpers';\nconst request: Request = { visit: 'a', name: 'b' } as never;",
+      `${VISIT}const visits = (): Visit[] => raw as never;`,
+    ].map((code) => ({ code, filename: typedScreen, errors: NEVER('visitBrand') })),
+    ...[
+      "import { keep } from './brands/helpers';\nkeep(JSON.parse(stored));",
+      `${VISIT}const v: Visit = JSON.parse(stored);`,
+      "import type { Request } from './brands/helpers';\nconst request: Request = { visit: JSON.parse(stored), name: 'b' };",
+      "import type { Request } from './brands/helpers';\nconst read = (): Request => JSON.parse(stored);",
+      `${VISIT}const parse = JSON.parse;\nconst v: Visit = parse(stored);`,
+      `${VISIT}const { parse } = JSON;\nconst v: Visit = parse(stored);`,
+    ].map((code) => ({ code, filename: typedScreen, errors: FROM_ANY('visitBrand') })),
+    // Wrappers: a cast to `never` returned, and a result typed by the caller alone.
+    {
+      code: "import { keep } from './brands/helpers';\nconst forge = (key: string) => key as never;\nkeep(forge('a'));",
+      filename: typedScreen,
+      errors: NEVER('visitBrand'),
+    },
+    {
+      code: `${VISIT}const forge = <T,>(key: string): T => key as unknown as T;\nconst v: Visit = forge('a');`,
+      filename: typedScreen,
+      errors: [{ messageId: 'unchecked' }],
+    },
+  ],
 });

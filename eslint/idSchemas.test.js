@@ -1,6 +1,7 @@
 import { RuleTester } from 'eslint';
 
 import plugin from './index.mjs';
+import { typedTester } from './typedTester';
 
 const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
 const plainText = (key) => ({ messageId: 'plainText', data: { key } });
@@ -50,4 +51,58 @@ tester.run('path-value', plugin.rules['path-value'], {
     { code: "apiPath`${'/v2/assets'}`", errors: [builtText] },
     { code: 'apiPath`/v2/exports/${String(requestId)}`', errors: [builtText] },
   ],
+});
+
+// With type information both rules follow the value: re-exports, aliases, destructuring and wrappers.
+const typed = typedTester({
+  'schemas/plain.ts': [
+    "import { z } from '@/core/api/schema';",
+    'export const plainText = z.string();',
+    'export const textField = () => z.string().trim();',
+  ].join('\n'),
+  'schemas/index.ts': "export { plainText as shown } from './plain';\nexport { anyText, idText as theIdRule } from '@/core/api/schema';",
+  'paths/index.ts': "export { apiPath as requestPath } from '@/core/api/requestPath';",
+  'paths/segments.ts': 'export const joined = (a: string, b: string) => `${a}/${b}`;',
+});
+const reader = typed.at('reader.ts');
+const SCHEMA = "import { idText, lenient, z } from '@/core/api/schema';\n";
+
+typed.tester.run('id-schema (typed)', plugin.rules['id-schema'], {
+  valid: [
+    `${SCHEMA}const read = lenient;\nz.object({ id: read(idText), name: z.string() });`,
+    `${SCHEMA}const idRule = () => idText;\nz.object({ id: idRule(), requestId: z.union([z.number(), idText]) });`,
+    "import { z } from '@/core/api/schema';\nimport { theIdRule } from './schemas';\nz.object({ assetId: theIdRule.catch('') });",
+  ].map((code) => ({ code, filename: reader })),
+  invalid: [
+    [`${SCHEMA}const text = z.string;\nz.object({ id: text() });`, 'id'],
+    [`${SCHEMA}const { string } = z;\nz.object({ assetId: string().min(1) });`, 'assetId'],
+    [`${SCHEMA}import { shown } from './schemas';\nz.object({ id: shown });`, 'id'],
+    [`${SCHEMA}import { anyText as loose } from './schemas';\nz.object({ dealerId: lenient(loose) });`, 'dealerId'],
+    [`${SCHEMA}import { textField } from './schemas/plain';\nz.object({ id: textField() });`, 'id'],
+    [`${SCHEMA}import * as schemas from '@/core/api/schema';\nz.object({ customerId: schemas.optionalText });`, 'customerId'],
+    [`${SCHEMA}const plain = () => z.string();\nz.object({ toolIds: z.array(plain()) });`, 'toolIds'],
+  ].map(([code, key]) => ({ code, filename: reader, errors: [plainText(key)] })),
+});
+
+const PATH = "import { apiPath, pathQuery } from '@/core/api/requestPath';\ndeclare const id: string;\n";
+
+typed.tester.run('path-value (typed)', plugin.rules['path-value'], {
+  valid: [
+    `${PATH}const path = apiPath;\npath\`/v2/assets/\${id}/tasks\`;`,
+    `${PATH}const asset = { id };\nconst assetId = asset.id;\napiPath\`/v2/assets/\${assetId}\`;`,
+    `${PATH}const query = pathQuery([['page', 1]]);\napiPath\`/v2/assets\${query}\`;`,
+    // An id that holds a slash is still one id.
+    `${PATH}const SLASHED_ID = 'a/7';\napiPath\`/v2/assets/\${SLASHED_ID}\`;`,
+    `${PATH}const html = (parts: TemplateStringsArray, ...values: unknown[]) => parts.join('') + values.length;\nhtml\`<b>\${\`a/\${id}\`}</b>\`;`,
+  ].map((code) => ({ code, filename: reader })),
+  invalid: [
+    `${PATH}const path = apiPath;\npath\`/v2/assets/\${encodeURIComponent(id)}\`;`,
+    `${PATH}import * as paths from '@/core/api/requestPath';\nconst { apiPath: at } = paths;\nat\`/v2/assets\${\`/\${id}\`}\`;`,
+    `${PATH}import { requestPath } from './paths';\nrequestPath\`/v2/assets/\${'x/' + id}\`;`,
+    `${PATH}const segment = \`\${id}/tasks\`;\napiPath\`/v2/assets/\${segment}\`;`,
+    `${PATH}const encode = encodeURIComponent;\napiPath\`/v2/assets/\${encode(id)}\`;`,
+    `${PATH}const asSegment = (value: string) => encodeURIComponent(value);\napiPath\`/v2/assets/\${asSegment(id)}\`;`,
+    `${PATH}import { joined } from './paths/segments';\napiPath\`/v2/assets/\${joined(id, 'tasks')}\`;`,
+    `${PATH}declare const ready: boolean;\napiPath\`/v2/assets/\${ready ? id : '/v2/other'}\`;`,
+  ].map((code) => ({ code, filename: reader, errors: [builtText] })),
 });

@@ -3,7 +3,22 @@
 // or hands a picture or a web view a `source={{ uri }}` that the link rule has not judged.
 import path from 'node:path';
 
+import ts from 'typescript';
+
 import { SRC } from './sourceTree.mjs';
+import {
+  calledDeclaration,
+  declarationsOf,
+  fileOf,
+  isFromPackage,
+  nameOf,
+  originsOf,
+  ownFunction,
+  returnedExpressions,
+  typeInfo,
+  unwrapTs,
+  valueExpressions,
+} from './typedValues.mjs';
 
 const LINK_RULE = '@/core/links/openableAddress';
 const LINK_RULE_FILE = path.join(SRC, 'core', 'links', 'openableAddress.ts');
@@ -16,6 +31,7 @@ const isExempt = (file) =>
 const OPENER_METHODS = new Set(['openURL', 'canOpenURL', 'openBrowserAsync', 'openAuthSessionAsync', 'openInApp']);
 const BROWSER_METHODS = new Set(['open', 'canOpen']);
 const OPENER_MODULES = new Set(['expo-web-browser', 'expo-linking', 'react-native-inappbrowser-reborn']);
+const BROWSER_TYPES = path.join(SRC, 'platform', 'browser');
 const MESSAGE_WAY = `open addresses through ${LINK_RULE} (openLink, openLinkIfPossible, openWebPage)`;
 
 const propertyName = (member) =>
@@ -54,6 +70,58 @@ function isJudged(expression, scope, judges, seen = new Set()) {
   }
 }
 
+/** Whether a declaration is an opener: a URL opener's method, the browser's, or a page-opening library's. */
+const isOpener = (declaration) => {
+  if (!declaration) return false;
+  if (isFromPackage(declaration, OPENER_MODULES)) return true;
+  const name = nameOf(declaration);
+  return OPENER_METHODS.has(name) || (BROWSER_METHODS.has(name) && !path.relative(BROWSER_TYPES, fileOf(declaration)).startsWith('..'));
+};
+
+const isLinking = (declaration) => nameOf(declaration) === 'Linking' && isFromPackage(declaration, new Set(['react-native']));
+
+/** Whether an object is the browser, followed by symbols: `platform.browser`, `const { browser } = platform`. */
+const isBrowserValue = (info, object, depth = 0) => {
+  const node = unwrapTs(object);
+  if (!node || depth > 6) return false;
+  if (ts.isPropertyAccessExpression(node)) return node.name.text === 'browser';
+  if (!ts.isIdentifier(node)) return false;
+  return node.text === 'browser' || originsOf(info, node).some((origin) => origin.member === 'browser' || (origin.object && isBrowserValue(info, origin.object, depth + 1)));
+};
+
+/** Whether a name stands for an opener: an alias, a destructured or imported one. */
+const namesOpener = (info, identifier) =>
+  originsOf(info, identifier).some(
+    ({ declaration, member, object }) =>
+      isOpener(declaration) ||
+      OPENER_METHODS.has(member) ||
+      (BROWSER_METHODS.has(member) && isBrowserValue(info, object)),
+  );
+
+/** The typed form of isJudged: through imports, re-exports, aliases and the app's functions that return a judged address. */
+function isJudgedValue(info, expression, depth = 0) {
+  const node = unwrapTs(expression);
+  if (!node || depth > 6) return false;
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return true;
+  if (ts.isIdentifier(node) && node.text === 'undefined') return true;
+  if (ts.isConditionalExpression(node)) return isJudgedValue(info, node.whenTrue, depth + 1) && isJudgedValue(info, node.whenFalse, depth + 1);
+  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(node.operatorToken.kind)) {
+    return isJudgedValue(info, node.left, depth + 1) && isJudgedValue(info, node.right, depth + 1);
+  }
+  if (ts.isCallExpression(node)) {
+    const declaration = calledDeclaration(info, node);
+    if (declaration && fileOf(declaration) === LINK_RULE_FILE) return true;
+    const wrapper = ownFunction(info, node);
+    const results = wrapper ? returnedExpressions(wrapper) : [];
+    return results.length > 0 && results.every((result) => isJudgedValue(info, result, depth + 1));
+  }
+  if (ts.isIdentifier(node) || ts.isPropertyAccessExpression(node)) {
+    const values = valueExpressions(info, node);
+    return values.length > 0 && values.every((value) => isJudgedValue(info, value, depth + 1));
+  }
+  return false;
+}
+
 const oneOpener = {
   meta: {
     type: 'problem',
@@ -67,29 +135,58 @@ const oneOpener = {
   },
   create(context) {
     if (isExempt(path.resolve(context.filename))) return {};
+    const info = typeInfo(context);
     const judges = new Set();
+    const reported = new Set();
+    const report = (node, messageId, data) => {
+      if (reported.has(node)) return;
+      reported.add(node);
+      context.report({ node, messageId, data });
+    };
+    // An opener handed on as a value (`run(Linking.openURL, url)`) is called elsewhere, past this rule.
+    const checkHanded = (value) => {
+      if (!info) return;
+      const method = propertyName(value);
+      if (OPENER_METHODS.has(method) || (BROWSER_METHODS.has(method) && isBrowser(value.object))) report(value, 'opener');
+      else if (value.type === 'Identifier' && namesOpener(info, info.tsNode(value))) report(value, 'opener');
+    };
+    const checkReexport = (node) => {
+      if (!node.source) return;
+      const from = node.source.value;
+      if (OPENER_MODULES.has(from)) report(node, 'module', { name: from });
+      if (from === 'react-native' && node.type === 'ExportNamedDeclaration') {
+        for (const specifier of node.specifiers) if (specifier.local.name === 'Linking') report(specifier, 'linking');
+      }
+    };
     return {
+      ExportNamedDeclaration: checkReexport,
+      ExportAllDeclaration: checkReexport,
       ImportDeclaration(node) {
         const from = node.source.value;
         if (from === LINK_RULE || from === './openableAddress') {
           for (const specifier of node.specifiers) if (specifier.type === 'ImportSpecifier') judges.add(specifier.local.name);
         }
-        if (OPENER_MODULES.has(from)) context.report({ node, messageId: 'module', data: { name: from } });
-        if (from === 'react-native') {
-          for (const specifier of node.specifiers) {
-            if (specifier.type === 'ImportSpecifier' && specifier.imported.name === 'Linking') context.report({ node: specifier, messageId: 'linking' });
-          }
+        if (OPENER_MODULES.has(from)) report(node, 'module', { name: from });
+        for (const specifier of node.specifiers) {
+          if (from === 'react-native' && specifier.type === 'ImportSpecifier' && specifier.imported.name === 'Linking') report(specifier, 'linking');
+          // The same, re-exported by another module.
+          const declarations = info ? declarationsOf(info, info.tsNode(specifier).name) : [];
+          if (declarations.some(isLinking)) report(specifier, 'linking');
+          else if (declarations.some((declaration) => isFromPackage(declaration, OPENER_MODULES))) report(node, 'module', { name: from });
         }
       },
       CallExpression(node) {
         const method = propertyName(node.callee);
-        if (method === undefined) return;
-        if (OPENER_METHODS.has(method) || (BROWSER_METHODS.has(method) && isBrowser(node.callee.object))) {
-          context.report({ node, messageId: 'opener' });
-        }
+        if (OPENER_METHODS.has(method) || (BROWSER_METHODS.has(method) && isBrowser(node.callee.object))) report(node, 'opener');
+        // Whatever the opener is called here: an alias, a name taken off its owner, a re-export.
+        else if (info && node.callee.type === 'Identifier' && namesOpener(info, info.tsNode(node.callee))) report(node, 'opener');
+        if (info) node.arguments.forEach(checkHanded);
       },
+      Property: (node) => node.parent.type === 'ObjectExpression' && checkHanded(node.value),
+      JSXExpressionContainer: (node) => checkHanded(node.expression),
       'JSXAttribute[name.name="source"] > JSXExpressionContainer > ObjectExpression > Property[key.name="uri"]'(node) {
-        if (!isJudged(node.value, context.sourceCode.getScope(node), judges)) context.report({ node, messageId: 'source' });
+        const judged = info ? isJudgedValue(info, info.tsNode(node).initializer ?? info.tsNode(node).name) : isJudged(node.value, context.sourceCode.getScope(node), judges);
+        if (!judged) report(node, 'source');
       },
     };
   },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { RuleTester } from 'eslint';
 
 import plugin from './index.mjs';
+import { typedTester } from './typedTester';
 
 const tester = new RuleTester({
   languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
@@ -56,5 +57,51 @@ tester.run('one-opener', plugin.rules['one-opener'], {
       'const webPageAddress = (x) => x;\n<Image source={{ uri: webPageAddress(x) }} />',
       `${JUDGE}<WebView source={{ uri: ok ? webPageAddress(a) : a }} />`,
     ].map((code) => ({ ...inFeature(code), errors: [{ messageId: 'source' }] })),
+  ],
+});
+
+// With type information the rule follows the value: a re-export, an alias, a name taken off its owner,
+// an opener handed on, and the app's own functions around the link rule's judge.
+const typed = typedTester({
+  'opening/rn.ts': "export { Linking } from 'react-native';",
+  'opening/links.ts': "import * as links from 'expo-linking';\nexport { links };",
+  'opening/judge.ts': "export { webPageAddress as judged } from '@/core/links/openableAddress';",
+  'opening/wrappers.ts': [
+    "import { webPageAddress } from '@/core/links/openableAddress';",
+    'export const pictureAddress = (picture: { url: unknown }) => webPageAddress(picture.url);',
+    'export const passedOn = (url: string) => url;',
+  ].join('\n'),
+});
+const screen = typed.at('Screen.tsx');
+const PLATFORM = "import type { ZentoryPlatform } from '@/platform/types';\ndeclare const platform: ZentoryPlatform;\n";
+
+typed.tester.run('one-opener (typed)', plugin.rules['one-opener'], {
+  valid: [
+    `${PLATFORM}import { openLink } from '@/core/links/openableAddress';\nopenLink(platform.urlOpener, 'https://a.example');`,
+    "import { judged } from './opening/judge';\nconst url = judged(raw);\n<Image source={{ uri: url }} />;",
+    "import { webPageAddress } from '@/core/links/openableAddress';\nconst judge = webPageAddress;\n<Image source={{ uri: judge(raw) }} />;",
+    "import { pictureAddress } from './opening/wrappers';\n<Image source={{ uri: pictureAddress(reward) }} />;",
+    "declare const viewer: { open(path: string): void };\nviewer.open('a.pdf');",
+  ].map((code) => ({ code, filename: screen })),
+  invalid: [
+    ...[
+      `${PLATFORM}const open = platform.urlOpener.openURL;\nopen('https://a.example');`,
+      `${PLATFORM}const { openURL } = platform.urlOpener;\nopenURL('https://a.example');`,
+      `${PLATFORM}const { browser: shown } = platform;\nconst { open: show } = shown;\nshow('https://a.example');`,
+      `${PLATFORM}const run = (f: (url: string) => unknown) => f('https://a.example');\nrun(platform.urlOpener.openURL);`,
+      `${PLATFORM}const go = (url: string) => { const open = platform.browser.open; return open(url); };\ngo(address);`,
+    ].map((code) => ({ code, filename: screen, errors: [{ messageId: 'opener' }] })),
+    {
+      code: "import { links } from './opening/links';\nlinks.openURL('https://a.example');",
+      filename: screen,
+      errors: [{ messageId: 'module', data: { name: './opening/links' } }, { messageId: 'opener' }],
+    },
+    { code: "import { Linking } from './opening/rn';", filename: screen, errors: [{ messageId: 'linking' }] },
+    { code: "export { Linking } from 'react-native';", filename: screen, errors: [{ messageId: 'linking' }] },
+    { code: "export * from 'expo-linking';", filename: screen, errors: [{ messageId: 'module', data: { name: 'expo-linking' } }] },
+    ...[
+      "import { passedOn } from './opening/wrappers';\n<Image source={{ uri: passedOn(raw) }} />;",
+      "import { webPageAddress } from '@/core/links/openableAddress';\nconst shown = (x: unknown) => webPageAddress(x) ?? String(x);\n<Image source={{ uri: shown(raw) }} />;",
+    ].map((code) => ({ code, filename: screen, errors: [{ messageId: 'source' }] })),
   ],
 });

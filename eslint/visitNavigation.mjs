@@ -1,9 +1,25 @@
 // Navigation after an outcome goes through the screen visit's navigator (`useVisitNavigation`), which
 // acts only while the screen that asked is shown: by the time a request answers, an await resumes or a
 // timer fires, the user may have left, and a raw pop or replace hits whatever screen is shown then.
+import path from 'node:path';
+
+import { SRC } from './sourceTree.mjs';
+import { calledDeclaration, fileOf, isFromPackage, typeInfo } from './typedValues.mjs';
+
 // A callback named as an outcome (`onSuccess`, `onReadSuccess`, `onConsentFailed`, …), as a key or an argument.
 // Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
 const OUTCOME_NAME = /^on(Complete|([A-Z]\w*)?(Success|Succeeded|Failure|Failed|Error|Finished))$/;
+// A callback that leaves a flow or hands an outcome on: calling it late moves as a navigation does.
+const FLOW_EXIT_NAME = /^(on(ExitFlow|Exit|Finish)|exitFlow|endFlow|handleApply\w*)$/;
+// The user's own gestures and answers, which a screen that is shown receives: no outcome.
+const USER_GESTURE =
+  /^on\w*(Press|Change|Submit|Select|Toggle|Tap|Click|KeyPress|Scroll|Swipe|Gesture|Drag|Open|Close|Dismiss|Cancel|Back|Help|Show|Hide|Focus|Blur|Refresh|EndReached|Layout|Load|Momentum|Content|Text|Tab|Viewable|Sliding)\w*$|^on\w+Done$|^(render\w*|header\w*|tabBar\w*|children|keyExtractor|getItemLayout|List\w*Component|ItemSeparatorComponent)$/;
+// Callbacks run at once, while the call that takes them runs.
+const AT_ONCE = new Set(['forEach', 'map', 'filter', 'reduce', 'reduceRight', 'some', 'every', 'find', 'findIndex', 'findLast', 'flatMap', 'sort', 'from']);
+// Hooks whose function is the caller's own definition, or a value computed at once.
+const DEFINING_HOOKS = new Set(['useCallback', 'useMemo', 'useState', 'useRef', 'useReducer', 'useImperativeHandle', 'useSyncExternalStore', 'useSelector']);
+const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect', 'useFocusEffect']);
+const HANDED_OUTCOME = /^(\w*Callback|done|resolve|on[A-Z]\w*ed)$/;
 // What an observer handed to `subscribe` is called with.
 const OBSERVER_KEYS = new Set(['next', 'error', 'complete']);
 const NAVIGATION_CREATORS = new Set(['navigateScreenAction', 'replaceScreenAction', 'goBackAction', 'resetNavigationStackAction']);
@@ -31,12 +47,55 @@ const VISIT_NAVIGATOR_NAMES = /[vV]isitNavigat(ion|or)$/;
 const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask', 'requestIdleCallback', 'runAfterInteractions']);
 const PROMISE_OUTCOMES = new Set(['then', 'catch', 'finally']);
 
+const NAVIGATION_PACKAGES = new Set([
+  '@react-navigation/core',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/drawer',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/material-top-tabs',
+]);
+const VISIT_MODULE = path.join(SRC, 'core', 'navigation', 'screenVisit.ts');
+const SCREEN_NAVIGATION_MODULE = path.join(SRC, 'core', 'navigation', 'screenNavigation.ts');
+
+// A call of the screen module's hook `name`: by its declaration where types are known, else by its name.
+const isScreenHookCall = (context, node, name) => {
+  if (node?.type !== 'CallExpression') return false;
+  const info = typeInfo(context);
+  const tsNode = info?.tsNode(node);
+  if (!tsNode) return calleeName(node.callee) === name;
+  const declaration = calledDeclaration(info, tsNode);
+  return Boolean(declaration) && fileOf(declaration) === SCREEN_NAVIGATION_MODULE && nameOfHook(declaration) === name;
+};
+const nameOfHook = (declaration) => {
+  for (let node = declaration; node; node = node.parent) {
+    if (node.name?.text) return node.name.text;
+  }
+  return undefined;
+};
+
+/** A navigator known by its type, whatever it is called or wherever it was imported from. */
+const typedNavigatorKind = (info, node) => {
+  const tsNode = info.tsNode(node);
+  if (!tsNode) return undefined;
+  const type = info.checker.getTypeAtLocation(tsNode);
+  const declarations = [type, ...(type.isUnionOrIntersection() ? type.types : [])].flatMap((each) => [
+    ...(each.aliasSymbol?.declarations ?? []),
+    ...(each.symbol?.declarations ?? []),
+  ]);
+  if (declarations.some((declaration) => fileOf(declaration) === VISIT_MODULE)) return 'visit';
+  // A route or an action of the same packages is no navigator.
+  const navigates = type.getProperty('goBack') && type.getProperty('dispatch');
+  return navigates && declarations.some((declaration) => isFromPackage(declaration, NAVIGATION_PACKAGES)) ? 'raw' : undefined;
+};
+
 const isFunction = (node) => node && (node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression');
 const isFunctionNode = (node) => isFunction(node) || node?.type === 'FunctionDeclaration';
 const keyName = (property) =>
   property.key.type === 'Identifier' ? property.key.name : property.key.type === 'Literal' ? String(property.key.value) : undefined;
 const unwrap = (node) =>
-  node && (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression')
+  node &&
+  (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression' || node.type === 'ChainExpression')
     ? unwrap(node.expression)
     : node;
 const calleeName = (callee) =>
@@ -68,10 +127,21 @@ const navigatorKind = (context, expression, depth = 0) => {
   if (!node || depth > 5) return undefined;
   if (isHookCall(node, 'useNavigation')) return 'raw';
   if (isHookCall(node, 'useVisitNavigation')) return 'visit';
+  // The screen's own navigator moves only while its screen is shown, as the visit's does.
+  if (isScreenHookCall(context, node, 'useScreenNavigation')) return 'visit';
+  // `navigation.getParent()` is the raw navigator of the screens around.
+  if (node.type === 'CallExpression' && calleeName(unwrap(node.callee)) === 'getParent' && unwrap(node.callee).type === 'MemberExpression') {
+    return navigatorKind(context, unwrap(node.callee).object, depth + 1) === 'raw' ? 'raw' : undefined;
+  }
   if (node.type === 'MemberExpression' && !node.computed) {
     if (node.property.name === 'navigation') return 'raw';
     const owner = navigatorKind(context, node.object, depth + 1);
     return owner === 'raw' && NAVIGATOR_METHODS.has(node.property.name) ? 'rawMethod' : undefined;
+  }
+  // A hook's result under another name (`useNavigation` re-exported) is known by its type.
+  if (node.type === 'CallExpression') {
+    const info = /^use[A-Z]/.test(calleeName(unwrap(node.callee)) ?? '') ? typeInfo(context) : undefined;
+    return info ? typedNavigatorKind(info, node) : undefined;
   }
   if (node.type !== 'Identifier') return undefined;
   const definition = variableOf(context, node, node.name)?.defs[0];
@@ -86,9 +156,29 @@ const navigatorKind = (context, expression, depth = 0) => {
     }
     const source = definition.node.id === definition.name ? navigatorKind(context, init, depth + 1) : undefined;
     if (source) return source;
+    // A constant's value was judged by where it comes from.
+    if (init) return VISIT_NAVIGATOR_NAMES.test(node.name) ? 'visit' : NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
   }
+  // A parameter, an import: known by its type.
+  const info = typeInfo(context);
+  const typed = info && typedNavigatorKind(info, node);
+  if (typed) return typed;
   if (VISIT_NAVIGATOR_NAMES.test(node.name)) return 'visit';
   return NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
+};
+
+// A name taken off the screen's route (`const { onExitFlow } = useScreenRoute().params`): its callbacks
+// act only while the screen is shown.
+const fromScreenRoute = (context, identifier, depth = 0) => {
+  if (identifier?.type !== 'Identifier' || depth > 4) return false;
+  const definition = variableOf(context, identifier, identifier.name)?.defs[0];
+  if (definition?.type !== 'Variable') return false;
+  let init = unwrap(definition.node.init);
+  while (init?.type === 'LogicalExpression' || init?.type === 'MemberExpression') {
+    init = unwrap(init.type === 'LogicalExpression' ? init.left : init.object);
+  }
+  if (isScreenHookCall(context, init, 'useScreenRoute')) return true;
+  return init?.type === 'Identifier' && fromScreenRoute(context, init, depth + 1);
 };
 
 // The local function a name stands for: `const moveOn = () => …`, `function moveOn() {…}`, `useCallback(() => …)`.
@@ -174,43 +264,80 @@ const firstAwait = (fn) => {
   return first;
 };
 
+// A function handed to a JSX prop or an object key named for the user's gesture.
+const isGestureHandler = (fn) => {
+  const holder = fn.parent?.type === 'JSXExpressionContainer' ? fn.parent.parent : fn.parent;
+  if (holder?.type === 'JSXAttribute') return USER_GESTURE.test(holder.name.name ?? '');
+  return holder?.type === 'Property' && holder.value === fn && USER_GESTURE.test(keyName(holder) ?? '');
+};
+
+const isComponentElement = (name) =>
+  (name.type === 'JSXIdentifier' && /^[A-Z]/.test(name.name)) || name.type === 'JSXMemberExpression';
+
 const visitNavigation = {
   meta: {
     type: 'problem',
     messages: {
       raw: 'Navigation after an outcome goes through useVisitNavigation(): it acts only while the screen that asked is shown.',
     },
-    schema: [],
+    // Each part of the rule's reach can be set apart while the code it finds is being moved to the visit.
+    schema: [
+      {
+        type: 'object',
+        properties: { effects: { type: 'boolean' }, callbacks: { type: 'boolean' }, flowExits: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
   },
   create: (context) => {
+    const { effects = true, callbacks = true, flowExits = true } = context.options[0] ?? {};
+    // Named as an outcome handed on (`successCallback`, `done`, `onRegistered`), or as a flow's exit.
+    const isHandedOutcome = (name) =>
+      Boolean(name) && !USER_GESTURE.test(name) && (OUTCOME_NAME.test(name) || (callbacks && (HANDED_OUTCOME.test(name) || FLOW_EXIT_NAME.test(name))));
+    const isFlowExit = (callee) => {
+      const node = unwrap(callee);
+      if (!node) return false;
+      if (node.type === 'LogicalExpression') return isFlowExit(node.left) || isFlowExit(node.right);
+      if (fromScreenRoute(context, node)) return false;
+      const name = node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : undefined;
+      return FLOW_EXIT_NAME.test(name ?? '');
+    };
     const reported = new Set();
     const report = (node) => {
       if (reported.has(node)) return;
       reported.add(node);
       context.report({ node, messageId: 'raw' });
     };
-    const navigates = (node) => {
+    const navigates = (node, inEffect) => {
       const callee = unwrap(node.callee);
+      // An effect that clears its own screen's params moves nowhere.
+      if (inEffect && calleeName(callee) === 'setParams') return false;
       if (callee.type === 'MemberExpression' && !callee.computed && NAVIGATOR_METHODS.has(callee.property.name)) {
         if (navigatorKind(context, callee.object) === 'raw') return true;
       }
+      // Handing a navigator over to what drives it (`setTopLevelNavigator(navigation)`) is no move.
+      if (/^(set|register)\w*Navigator$/.test(calleeName(callee) ?? '')) return false;
       if (callee.type === 'Identifier' && NAVIGATION_CREATORS.has(callee.name)) return true;
       if (navigatorKind(context, callee) === 'rawMethod') return true;
       if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && NAVIGATION_NAMESPACES.has(callee.object.name)) {
         return true;
       }
+      if (flowExits && isFlowExit(callee)) return true;
       return node.arguments.some((argument) => navigatorKind(context, argument) === 'raw');
     };
     // Each function once, from the earliest place checked: all of it as an outcome's, or what follows its first await.
     const checked = new Map();
-    const check = (fn, depth = 0, from = -Infinity) => {
+    // `shallow`: the functions an effect makes (a listener, a header) run on their own occasions, which are judged where they are handed on.
+    const check = (fn, depth = 0, from = -Infinity, shallow = false) => {
       if (!fn || (checked.has(fn) && checked.get(fn) <= from) || depth > 3) return;
       checked.set(fn, from);
       const walk = (node) => {
         if (!node || typeof node.type !== 'string') return;
+        // A press handler made inside runs on the user's own press, while its screen is shown.
+        if (isFunction(node) && node !== fn && (shallow || isGestureHandler(node))) return;
         if (node.type === 'CallExpression' && node.range[0] >= from && !insideWhileShown(context, node, fn)) {
           // One report per navigation: what it navigates with is part of it.
-          if (navigates(node)) {
+          if (navigates(node, shallow)) {
             report(node);
             return;
           }
@@ -248,13 +375,42 @@ const visitNavigation = {
         const owner = node.parent.type === 'ObjectExpression' ? node.parent.parent : undefined;
         // Outcome callbacks, every callback handed to a chain in an action's payload, and an observer's.
         const observer = owner?.type === 'CallExpression' && calleeName(owner.callee) === 'subscribe' && OBSERVER_KEYS.has(name);
-        if (OUTCOME_NAME.test(name ?? '') || observer || (node.parent.type === 'ObjectExpression' && isActionCall(owner))) {
+        if (isHandedOutcome(name) || observer || (node.parent.type === 'ObjectExpression' && isActionCall(owner))) {
           checkValue(node, node.value);
         }
+      },
+      // A callback handed down as a prop, named as an outcome or a flow's exit: the component may call it after its own request.
+      JSXAttribute: (node) => {
+        if (!callbacks || node.value?.type !== 'JSXExpressionContainer' || !isComponentElement(node.parent.name)) return;
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : undefined;
+        // By its name: a prop's caller cannot be seen from here, and most props are the user's presses.
+        if (isHandedOutcome(name)) checkValue(node, node.value.expression);
       },
       CallExpression: (node) => {
         const { callee } = node;
         const name = calleeName(unwrap(callee));
+        // An effect runs after a render, when a request's outcome may have landed.
+        // A test's components are its own set-up.
+        if (effects && EFFECT_HOOKS.has(name) && !isTest) {
+          const effect = unwrap(node.arguments[0]);
+          const body = unwrap(isHookCall(effect, 'useCallback') ? effect.arguments[0] : effect);
+          check(isFunction(body) ? body : body?.type === 'Identifier' ? functionOf(context, node, body) : undefined, 0, -Infinity, true);
+          return;
+        }
+        // Whatever a hook or a screen hook's operation is handed, it may call once its request answers.
+        if (callbacks && ((/^use[A-Z]/.test(name ?? '') && !DEFINING_HOOKS.has(name) && !EFFECT_HOOKS.has(name)) || isOperation(context, callee))) {
+          for (const argument of node.arguments) {
+            const value = unwrap(argument);
+            if (value?.type !== 'ObjectExpression') checkValue(node, argument);
+            else {
+              for (const property of value.properties) {
+                if (property.type === 'Property' && !USER_GESTURE.test(keyName(property) ?? '')) checkValue(property, property.value);
+              }
+            }
+          }
+          return;
+        }
+        if (AT_ONCE.has(name)) return;
         // A timer's callback runs later by itself, as do a promise's and an observer's; a screen hook's
         // operation hands its callbacks to a chain.
         if (TIMERS.has(name) || PROMISE_OUTCOMES.has(name) || name === 'subscribe' || isOperation(context, callee)) {
@@ -265,7 +421,7 @@ const visitNavigation = {
         const local = callee.type === 'Identifier' ? functionOf(context, node, callee) : undefined;
         node.arguments.forEach((argument, index) => {
           const value = unwrap(argument);
-          if ((value.type === 'Identifier' && OUTCOME_NAME.test(value.name)) || OUTCOME_NAME.test(parameterName(local, index) ?? '')) {
+          if ((value.type === 'Identifier' && isHandedOutcome(value.name)) || isHandedOutcome(parameterName(local, index))) {
             checkValue(node, argument);
           }
         });
