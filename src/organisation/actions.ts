@@ -173,10 +173,7 @@ export const createDealershipEmployeeAction = decidedAction<{
   onFailure?: Callback;
 } & Decided>('dealership/createDealershipEmployee');
 /** The created employee, and the create's decision, which the invitation that follows goes on with. */
-export const createDealershipEmployeeSucceededAction = createAction(
-  'dealership/createDealershipEmployeeSucceeded',
-  (employee: DealershipEmployee, intentId: IntentId) => ({ payload: employee, meta: { intentId } }),
-);
+export const createDealershipEmployeeSucceededAction = createAction<DealershipEmployee>('dealership/createDealershipEmployeeSucceeded');
 export const createDealershipEmployeeFailedAction = createAction('dealership/createDealershipEmployeeFailed');
 export const updateDealershipEmployeeAction = decidedAction<{
   userId: string;

@@ -3,7 +3,7 @@ import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observab
 import { idText, readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { isIdText } from '@/core/ids/idRule';
-import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -264,8 +264,8 @@ const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.a
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(updateTasksOccurrencesAction),
-    // The decision rides beside the changes: a dispatch without a readable one is no decision.
-    filter(({ meta }) => isRecord(meta) && isIntentId(meta.intentId)),
+    // The decision rides beside the changes, as the press made it: a dispatch without a readable one is no decision.
+    filter(({ meta }) => isRecord(meta) && typeof meta.intentId === 'string' && isIdText(meta.intentId)),
     oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
       ({ meta }) => intentOf(meta),
       ({ payload, meta }) => {

@@ -6,7 +6,7 @@ import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
-import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { isVisitShown } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
@@ -243,7 +243,16 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
         mergeMap((employee) =>
           afterCallback(
             () => callSafely('createDealershipEmployee', onSuccess, employee),
-            createDealershipEmployeeSucceededAction(employee, intentId),
+            createDealershipEmployeeSucceededAction(employee),
+            // The invitation is part of the same press: it goes under the intent the create was decided with.
+            sendDealershipEmployeeInvitationAction({
+              intentId,
+              email: employee.email ?? '',
+              employee,
+              isCreated: true,
+              isResend: false,
+              role: employee.role ?? '',
+            }),
           ),
         ),
         catchError((error: unknown) =>
@@ -263,22 +272,6 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
           ),
         ),
       ),
-    ),
-  );
-
-export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofAction(createDealershipEmployeeSucceededAction),
-    filter(({ payload, meta }) => isRecord(payload) && isIntentId(meta?.intentId)),
-    map(({ payload: employee, meta: { intentId } }) =>
-      sendDealershipEmployeeInvitationAction({
-        intentId,
-        email: employee.email ?? '',
-        employee,
-        isCreated: true,
-        isResend: false,
-        role: employee.role ?? '',
-      }),
     ),
   );
 
@@ -377,7 +370,6 @@ export const dealershipEpic: AppEpic = combineChains(
   deleteDealershipCustomerSucceededEpic,
   getDealershipEmployeesEpic,
   createDealershipEmployeeEpic,
-  createDealershipEmployeeSucceededEpic,
   updateDealershipEmployeeEpic,
   deleteDealershipEmployeeEpic,
   deleteDealershipEmployeeSucceededEpic,
