@@ -33,6 +33,7 @@ import {
   updateCompanySucceededAction,
 } from './actions';
 import { afterCallback } from './afterCallback';
+import { askedListOf } from './listChanges';
 
 /** The screen's press: a decided action reaches a chain only with a readable intent. */
 const intentOf = <T extends { payload: Decided }>({ payload }: T): DecisionKey => payload.intentId;
@@ -90,15 +91,16 @@ export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService })
     ),
   );
 
-export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companyService }) =>
+export const fetchCompanyEmployeesEpic: AppEpic = (action$, state$, { companyService }) =>
   action$.pipe(
     ofAction(fetchCompanyEmployeesAction),
-    mergeMap(() =>
-      companyService.getEmployees().pipe(
-        map((employees) => fetchCompanyEmployeesSucceededAction(employees)),
+    mergeMap(() => {
+      const asked = askedListOf('companyEmployees', state$.value.company.employeeChanges);
+      return companyService.getEmployees().pipe(
+        map((employees) => fetchCompanyEmployeesSucceededAction(employees, asked)),
         catchError(() => of(fetchCompanyEmployeesFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>

@@ -60,6 +60,7 @@ import {
   updateDealershipSucceededAction,
 } from '../actions';
 import { afterCallback } from '../afterCallback';
+import { askedListOf } from '../listChanges';
 
 // These chains always show the plain request-failed text, 502 and 503 included.
 const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
@@ -95,15 +96,16 @@ export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
     ),
   );
 
-export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+export const getDealershipCustomersEpic: AppEpic = (action$, state$, { dealershipService }) =>
   action$.pipe(
     ofAction(getDealershipCustomersAction),
-    mergeMap(() =>
-      dealershipService.getCustomers().pipe(
-        map((customers) => getDealershipCustomersSucceededAction(customers)),
+    mergeMap(() => {
+      const asked = askedListOf('dealerCustomers', state$.value.dealership.changes?.customers);
+      return dealershipService.getCustomers().pipe(
+        map((customers) => getDealershipCustomersSucceededAction(customers, asked)),
         catchError(() => of(getDealershipCustomersFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 // The registration form's reducer has merged the address by now, so the body is complete.
@@ -223,15 +225,16 @@ export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
     ),
   );
 
-export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+export const getDealershipEmployeesEpic: AppEpic = (action$, state$, { dealershipService }) =>
   action$.pipe(
     ofAction(fetchDealershipEmployeesAction),
-    mergeMap(() =>
-      dealershipService.getEmployees().pipe(
-        map((employees) => fetchDealershipEmployeesSucceededAction(employees)),
+    mergeMap(() => {
+      const asked = askedListOf('dealerEmployees', state$.value.dealership.changes?.employees);
+      return dealershipService.getEmployees().pipe(
+        map((employees) => fetchDealershipEmployeesSucceededAction(employees, asked)),
         catchError(() => of(fetchDealershipEmployeesFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
