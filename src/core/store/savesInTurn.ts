@@ -1,4 +1,4 @@
-import { concat, defer, finalize, type Observable, Subject } from 'rxjs';
+import { concat, defer, finalize, type Observable, Subject, tap } from 'rxjs';
 
 /**
  * The saves of one chain that send a record's version. The back end refuses a version that is not the
@@ -42,3 +42,17 @@ export const createSaveTurns = (): SaveTurns => {
     },
   };
 };
+
+/** `save` of `key` in its turn: sent with the newest version known, noting the version it returned. */
+export const savedInTurn = <B extends { version?: number }, R>(
+  turns: SaveTurns,
+  key: string,
+  body: B,
+  save: (sent: B) => Observable<R>,
+): Observable<R> =>
+  turns.inTurn(key, () =>
+    // A body that is no record (a malformed dispatch) is sent as it came, to fail as it would.
+    save(typeof body === 'object' && body !== null ? { ...body, version: turns.newest(key, body.version) } : body).pipe(
+      tap((saved) => turns.returned(key, (saved as { version?: unknown } | null | undefined)?.version)),
+    ),
+  );

@@ -11,6 +11,7 @@ import { replaceScreenAction } from '@/core/navigation/actions';
 import { isVisitShown } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -84,17 +85,20 @@ export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
   );
 
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
-    ofAction(updateDealershipAction),
-    filter(({ payload }) => isRecord(payload)),
-    // One write per decision; the intent is the app's, never part of the record sent.
-    oncePerIntent(intentOf, ({ payload: { intentId: _intent, ...body } }) =>
-      dealershipService.updateDealership(body).pipe(
-        map((dealership) => updateDealershipSucceededAction(dealership)),
-        catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
+      ofAction(updateDealershipAction),
+      filter(({ payload }) => isRecord(payload)),
+      // One write per decision; the intent is the app's, never part of the record sent.
+      oncePerIntent(intentOf, ({ payload: { intentId: _intent, ...body } }) =>
+        savedInTurn(turns, 'dealership', body, (sent) => dealershipService.updateDealership(sent)).pipe(
+          map((dealership) => updateDealershipSucceededAction(dealership)),
+          catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
+        ),
       ),
-    ),
-  );
+    );
+  });
 
 export const getDealershipCustomersEpic: AppEpic = (action$, state$, { dealershipService }) =>
   action$.pipe(
@@ -167,11 +171,13 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$, _state$,
   );
 
 export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     oncePerIntent(intentOf, ({ payload: { customerId, updateClientPayload, onSuccess, onFailure } }) =>
-      dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
+      savedInTurn(turns, customerId, updateClientPayload, (sent) => dealershipService.updateCustomer(customerId, sent)).pipe(
         mergeMap((customer) =>
           of(
             updateDealershipCustomerSucceededAction({ customer, onSuccess }),
@@ -188,6 +194,7 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
       ),
     ),
   );
+  });
 
 export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -279,11 +286,13 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
   );
 
 export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
     oncePerIntent(intentOf, ({ payload: { userId, params, onSuccess, onFailure } }) =>
-      dealershipService.updateEmployee(userId, params).pipe(
+      savedInTurn(turns, userId, params, (sent) => dealershipService.updateEmployee(userId, sent)).pipe(
         mergeMap((employee) =>
           afterCallback(
             () => callSafely('updateDealershipEmployee', onSuccess, employee),
@@ -300,6 +309,7 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
       ),
     ),
   );
+  });
 
 export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
