@@ -3,23 +3,35 @@ import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import {
+  deleteUserAccountAction,
   getCurrentUserSucceededAction,
   getUserFeaturesEnabledSucceededAction,
   registerMarketingOptInAction,
+  registerUserAccountAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
   setUserCountryCodeAction,
   setUserTypeAction,
   submitDataUsageOptInAction,
+  submitDealershipInformationAction,
 } from '@/account/actions';
-import { iysResendAction } from '@/account/iys/actions';
+import {
+  iysConfirmSubscriptionAction,
+  iysResendAction,
+  iysSubscribeAction,
+} from '@/account/iys/actions';
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
+import { EditUserProfileScreen } from '@/account/screens/profile/EditUserProfileScreen';
 import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
 import { renderScreen } from '@/account/testing/renderScreen';
 import type { UserProfile } from '@/account/types';
-import { submitReplaceAssetAction } from '@/afterSales/actions';
+import {
+  setLoanToolPickUpDateAction,
+  submitReplaceAssetAction,
+} from '@/afterSales/actions';
+import { submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
@@ -32,19 +44,26 @@ import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import {
+  bulkUpdateAssetAction,
   deleteAssetAction,
+  deleteAssetAttachmentAction,
   fetchAssetListSucceededAction,
+  moveAssetListAction,
   setInvoiceFileAction,
   submitDeleteInvoiceAction,
   submitUploadedInvoiceAction,
   updateAssetDetailsAction,
+  updateAssetStatusAction,
+  uploadAssetAttachmentAction,
 } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import {
   fetchSalesPackagingSucceededAction,
   registerKitAssetsAction,
   registerMultipleAssetsAction,
+  registerSingleAssetAction,
   setRegisteredAssetAction,
+  uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
 import {
   ADDON_SCREEN,
@@ -68,12 +87,34 @@ import {
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { onNewExportButtonTappedAction } from '@/journal/exportSync/actions';
 import {
+  acceptCompanyInvitationAction,
   acceptDealershipEmployeeInvitationAction,
   acceptShareAssetListInvitationAction,
+  createCompanyAction,
+  createDealershipAction,
+  createDealershipCustomerAction,
+  createDealershipEmployeeAction,
+  createDealershipShareAssetListInvitationAction,
+  deleteDealershipCustomerAction,
+  deleteDealershipEmployeeAction,
+  deleteInvitationAction,
   inspectInvitationAction,
+  sendCompanyEmployeeInvitationAction,
+  sendDealershipEmployeeInvitationAction,
+  sendDealershipShareAssetListInvitationAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
+  submitCompanyRegistrationAction,
+  submitCreateCompanyEmployeeAction,
+  submitDealershipCustomerRegistrationAction,
+  submitDeleteCompanyEmployeeAction,
+  submitUpdateCompanyEmployeeAction,
+  updateCompanyAction,
+  updateDealershipAction,
+  updateDealershipCustomerAction,
+  updateDealershipEmployeeAction,
 } from '@/organisation/actions';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -83,15 +124,30 @@ import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
-import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
+import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import {
+  createTaskAction,
+  deleteTaskAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskOccurrencesAction,
+} from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import {
+  checkoutOrderAction,
+  createOrderServicesAction,
+  deleteOrderServiceAction,
+} from '@/warranty/cart/actions';
+import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
+import { purchaseTenuraAction } from '@/warranty/onDemand/actions';
+import {
   registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
+  registerPlenaraAction,
   registerPlenaraSucceededAction,
   registerTenuraAction,
   setTenuraMultiRegistrationAction,
+  singleTenuraRegistrationAction,
   validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
@@ -264,6 +320,24 @@ const openLandingWithOneScanned = async (store: RealStore) => {
     params: { onExitFlow: () => undefined },
     screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
   });
+};
+
+const CART_ENTRY = 'order-service-demo-1';
+
+/** The cart holding one service for a demo tool, as the back end answers it, opened. */
+const openCart = async (store: RealStore) => {
+  resetSimulatedWarrantyBackend();
+  simulatedWarrantyBackend.order = {
+    version: 3,
+    services: [
+      {
+        service: { id: CART_ENTRY, type: 'VERDA_SERVICE_TOOL_3Y', category: 'A', assets: [{ id: EDITED_ASSET, product: { name: 'Demo drill', category: 'DRILL' } }] },
+        orderItem: { netPrice: 40, grossPrice: 47.6, currency: 'EUR' },
+      },
+    ],
+  };
+  await renderWithProviders(<ShoppingCartNavigator />, { testStore: store.testStore, withNavigation: true });
+  await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -596,6 +670,44 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
   {
+    creator: checkoutOrderAction.type,
+    screen: 'the cart, Continue to the checkout',
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v1/order/checkout' },
+    open: openCart,
+    control: () => pressOf(screen.getByRole('button', { name: t('shoppingCart.checkout.continue') })),
+  },
+  {
+    creator: deleteOrderServiceAction.type,
+    screen: "the cart's service, its removal confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/v1/order/services/${CART_ENTRY}` },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openCart(store);
+      await pressed(screen.getByText('Tenura VERDA (A)'));
+      await pressed(screen.getByLabelText(t('shared.labels.remove')));
+    },
+    control: () => {
+      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
+      if (!confirm) throw new Error('no removal dialog');
+      return () => void confirm();
+    },
+  },
+  {
+    creator: deleteUserAccountAction.type,
+    screen: "the profile's account deletion, confirmed",
+    toastsSuccess: false,
+    endpoint: { method: 'DELETE', path: `/users/${demoUserProfile.account?.userId}/legal-acceptance` },
+    open: async (store) => {
+      store.testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      await renderScreen(EditUserProfileScreen, { testStore: store.testStore });
+      await pressed(screen.getByRole('button', { name: t('editUserProfileScreen.delete.button') }));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('editUserProfileScreen.delete.confirm') })),
+    noRetryBecause: 'a failed deletion shows why in the dialog, and the next deletion starts at its question again',
+  },
+  {
     creator: acceptDealershipEmployeeInvitationAction.type,
     screen: "the name step with a dealer's invitation to join accepted in its dialog, Continue",
     toastsSuccess: true,
@@ -606,7 +718,78 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
 ];
 
 /**
- * Decided requests that only their drivers send, each with why no row presses its screen here. A row
- * for one of them takes it off this list.
+ * Decided requests no row presses, each with why: no control sends it (a chain does), or its screen has
+ * no row yet. A row for one of them takes it off this list.
  */
-export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([]);
+export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([
+  [createCompanyAction.type, "no control dispatches it: the company registration chain sends it for the address step's press, which is submitCompanyRegistration"],
+  [updateCompanyAction.type, "no control dispatches it: the profile edit calls the company update of the service itself; this creator is the store's own route"],
+  [createDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
+  [updateDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
+  [createDealershipCustomerAction.type, "no control dispatches it: the customer registration chain sends it for the address step's press"],
+  [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
+  [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
+  [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
+  [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
+  [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
+  [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
+  [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
+  [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
+  [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
+  [submitCreateCompanyEmployeeAction.type, "not pressed here yet: the company employee add sheet's Save"],
+  [submitUpdateCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Save"],
+  [submitDeleteCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Delete, confirmed"],
+  [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
+  [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
+  [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
+  [deleteDealershipCustomerAction.type, "not pressed here yet: the dealer customer's deletion, confirmed"],
+  [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
+  [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
+  [deleteDealershipEmployeeAction.type, "not pressed here yet: the dealer employee's deletion, confirmed"],
+  [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
+  [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
+  [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
+  [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
+  [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
+  [createTaskAction.type, "not pressed here yet: the task form's Save for a new task"],
+  [deleteTaskAction.type, "not pressed here yet: the task form's Delete, confirmed"],
+  [updateTaskOccurrencesAction.type, "not pressed here yet: the task list row's done tick"],
+  [setLoanToolPickUpDateAction.type, "not pressed here yet: the details' loan tool pick-up date"],
+  [submitTheftClaimAction.type, "not pressed here yet: the theft claim form's Submit"],
+  [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
+  [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
+  [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
+  [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
+  [updateAssetStatusAction.type, "not pressed here yet: the details' status change and the repair screen's completion"],
+  [bulkUpdateAssetAction.type, "not pressed here yet: the add-on step's Finish"],
+  [createOrderServicesAction.type, "not pressed here yet: the service offer's Add to cart"],
+  [purchaseTenuraAction.type, "not pressed here yet: Tenura on demand's Buy"],
+]);
+
+/** What keeps the rows and reasons from covering every decided creator: each list names the types. */
+export interface PressCoverage {
+  /** Decided creators neither pressed by a row nor given a reason. */
+  unpressed: string[];
+  /** Reasons given for a creator a row presses. */
+  pressedWithReason: string[];
+  /** Reasons that say nothing. */
+  emptyReason: string[];
+  /** Reasons for a type no decided creator has (one renamed or gone). */
+  unknownReason: string[];
+}
+
+export const pressCoverage = (
+  decided: readonly string[],
+  rows: readonly Pick<ScreenPress, 'creator'>[],
+  reasons: ReadonlyMap<string, string>,
+): PressCoverage => {
+  const pressed = new Set(rows.map(({ creator }) => creator));
+  const known = new Set(decided);
+  const given = [...reasons];
+  return {
+    unpressed: [...known].filter((type) => !pressed.has(type) && !reasons.has(type)),
+    pressedWithReason: given.filter(([type]) => pressed.has(type)).map(([type]) => type),
+    emptyReason: given.filter(([, why]) => why.trim() === '').map(([type]) => type),
+    unknownReason: given.filter(([type]) => !known.has(type)).map(([type]) => type),
+  };
+};
