@@ -1,3 +1,5 @@
+import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
@@ -31,7 +33,9 @@ import {
   setLoanToolPickUpDateAction,
   submitReplaceAssetAction,
 } from '@/afterSales/actions';
-import { submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
+import { policeReport } from '@/afterSales/testing/theftClaimHost';
+import { setTheftAssetsAction, setUploadedPoliceReportAction, submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
+import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
@@ -116,12 +120,14 @@ import {
   updateDealershipCustomerAction,
   updateDealershipEmployeeAction,
 } from '@/organisation/actions';
+import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
@@ -133,6 +139,7 @@ import {
 } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { renderWithSheets } from '@/testing/renderWithSheets';
 import {
   checkoutOrderAction,
   createOrderServicesAction,
@@ -245,7 +252,10 @@ const pressOf = (control: ReactTestInstance): (() => void) => {
 };
 
 const EDITED_ASSET = 'demo-asset-0001';
+/** The demo task the task list shows first. */
+const FIRST_LISTED_TASK = 'demo-task-1';
 const UNINVOICED_ASSET = 'demo-asset-0003';
+const THEFT_ASSET = 'demo-asset-0002';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
@@ -512,6 +522,43 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => pressOf(screen.getByTestId('saveTask')),
   },
   {
+    creator: deleteTaskAction.type,
+    screen: "the task list's edit sheet, Remove confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/v2/tasks/${FIRST_LISTED_TASK}` },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+      await pressed((await screen.findAllByLabelText(t('taskListScreen.editTask')))[0]);
+      await pressed(await screen.findByRole('button', { name: t('shared.task.form.remove.button') }));
+    },
+    control: () => pressOf(screen.getAllByRole('button', { name: t('shared.task.form.remove.button') }).at(-1)!),
+    noRetryBecause: 'the sheet closes with the confirmation, before the request answers: no Remove is left to press after a failure',
+  },
+  {
+    creator: submitTheftClaimAction.type,
+    screen: "the theft claim's review, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/theft/claims' },
+    open: async (store) => {
+      const { dispatch } = store.testStore.store;
+      const stolen = simulatedInventory.assets.get(THEFT_ASSET) as unknown as Asset;
+      dispatch(setTheftAssetsAction({ assets: [stolen] }));
+      dispatch(setUploadedPoliceReportAction({ policeReport }));
+      const navigation = { navigate: () => undefined, goBack: () => undefined, pop: () => undefined, isFocused: () => true };
+      // The step as its stack shows it: its own navigation, and its opening.
+      await renderWithProviders(
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+          <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
+            <ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>,
+        { testStore: store.testStore },
+      );
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
     creator: deleteAssetAction.type,
     screen: "the details' delete, confirmed",
     toastsSuccess: true,
@@ -695,6 +742,25 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
   },
   {
+    creator: submitDeleteCompanyEmployeeAction.type,
+    screen: "the company employee's sheet, Delete confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: '/v2/company/employees/e-004' },
+    open: async (store) => {
+      resetSimulatedOrganisation();
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      const { dispatch, getState } = store.testStore.store;
+      const profile = getState().userProfile.data;
+      dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+      await renderWithSheets(<EmployeeNavigator />, { testStore: store.testStore });
+      const ada = await screen.findByRole('button', { name: new RegExp(`^Ada Quinn `) });
+      await pressed(ada);
+      await pressed(await screen.findByRole('button', { name: t('app.employee.delete') }));
+    },
+    control: dialogsDelete,
+    noRetryBecause: 'the sheet closes with the confirmation, before the request answers: no Delete is left to press after a failure',
+  },
+  {
     creator: deleteUserAccountAction.type,
     screen: "the profile's account deletion, confirmed",
     toastsSuccess: false,
@@ -738,7 +804,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
   [submitCreateCompanyEmployeeAction.type, "not pressed here yet: the company employee add sheet's Save"],
   [submitUpdateCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Save"],
-  [submitDeleteCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Delete, confirmed"],
   [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
   [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
   [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
@@ -752,10 +817,8 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
   [createTaskAction.type, "not pressed here yet: the task form's Save for a new task"],
-  [deleteTaskAction.type, "not pressed here yet: the task form's Delete, confirmed"],
   [updateTaskOccurrencesAction.type, "not pressed here yet: the task list row's done tick"],
   [setLoanToolPickUpDateAction.type, "not pressed here yet: the details' loan tool pick-up date"],
-  [submitTheftClaimAction.type, "not pressed here yet: the theft claim form's Submit"],
   [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
   [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
   [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
