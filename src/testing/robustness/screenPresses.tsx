@@ -1,4 +1,4 @@
-import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
@@ -104,12 +104,15 @@ import {
   deleteDealershipCustomerAction,
   deleteDealershipEmployeeAction,
   deleteInvitationAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchPendingInvitationsSuccessAction,
   inspectInvitationAction,
   sendCompanyEmployeeInvitationAction,
   sendDealershipEmployeeInvitationAction,
   sendDealershipShareAssetListInvitationAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
+  setSelectedDealershipEmployeeIdAction,
   submitCompanyRegistrationAction,
   submitCreateCompanyEmployeeAction,
   submitDealershipCustomerRegistrationAction,
@@ -120,11 +123,13 @@ import {
   updateDealershipCustomerAction,
   updateDealershipEmployeeAction,
 } from '@/organisation/actions';
+import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
+import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
@@ -348,6 +353,12 @@ const openCart = async (store: RealStore) => {
   };
   await renderWithProviders(<ShoppingCartNavigator />, { testStore: store.testStore, withNavigation: true });
   await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
+};
+
+/** The dealer employee details as their stack shows them, with its own navigation. */
+const DealerEmployeeDetailsHost = () => {
+  const navigation = useNavigation();
+  return <DealerEmployeeDetailScreen navigation={navigation as never} />;
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -761,6 +772,25 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     noRetryBecause: 'the sheet closes with the confirmation, before the request answers: no Delete is left to press after a failure',
   },
   {
+    creator: deleteDealershipEmployeeAction.type,
+    screen: "the dealer employee's details, Delete confirmed",
+    // The details go back to the list instead.
+    toastsSuccess: false,
+    endpoint: { method: 'DELETE', path: '/v2/dealerships/employees/d-e-004' },
+    open: async (store) => {
+      resetSimulatedDealership();
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+      dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+      dispatch(setSelectedDealershipEmployeeIdAction('d-e-004'));
+      await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+      await pressed(screen.getByText(t('dealership.employee.delete.button')));
+    },
+    control: () => pressOf(screen.getByTestId('confirmDelete')),
+    noRetryBecause: 'a failed deletion closes its confirmation: the next one starts at Delete again',
+  },
+  {
     creator: deleteUserAccountAction.type,
     screen: "the profile's account deletion, confirmed",
     toastsSuccess: false,
@@ -810,7 +840,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [deleteDealershipCustomerAction.type, "not pressed here yet: the dealer customer's deletion, confirmed"],
   [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
   [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
-  [deleteDealershipEmployeeAction.type, "not pressed here yet: the dealer employee's deletion, confirmed"],
   [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
   [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
