@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
@@ -106,12 +107,14 @@ import {
   deleteInvitationAction,
   fetchDealershipEmployeesSucceededAction,
   fetchPendingInvitationsSuccessAction,
+  getDealershipCustomersSucceededAction,
   inspectInvitationAction,
   sendCompanyEmployeeInvitationAction,
   sendDealershipEmployeeInvitationAction,
   sendDealershipShareAssetListInvitationAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
+  setSelectedCustomerIdAction,
   setSelectedDealershipEmployeeIdAction,
   submitCompanyRegistrationAction,
   submitCreateCompanyEmployeeAction,
@@ -123,13 +126,21 @@ import {
   updateDealershipCustomerAction,
   updateDealershipEmployeeAction,
 } from '@/organisation/actions';
+import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
+import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
-import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
+import {
+  demoDealerCustomers,
+  demoDealerEmployees,
+  demoDealerInvitations,
+  demoDealerProfile,
+  resetSimulatedDealership,
+} from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
@@ -791,6 +802,28 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     noRetryBecause: 'a failed deletion closes its confirmation: the next one starts at Delete again',
   },
   {
+    creator: deleteDealershipCustomerAction.type,
+    screen: "the dealer customer's edit sheet, Delete confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/v2/dealership/customers/${demoDealerCustomers[1]!.id}` },
+    open: async (store) => {
+      resetSimulatedDealership();
+      const [, customer] = demoDealerCustomers;
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
+      dispatch(setSelectedCustomerIdAction(customer!.id));
+      const sheet = createRef<BottomSheetHandle>();
+      await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
+        testStore: store.testStore,
+      });
+      await act(() => sheet.current?.openBottomSheet());
+      await pressed(screen.getByTestId('deleteButton'));
+    },
+    control: () => pressOf(screen.getByTestId('confirmDelete')),
+    noRetryBecause: 'a failed deletion closes its confirmation: the next one starts at Delete again',
+  },
+  {
     creator: deleteUserAccountAction.type,
     screen: "the profile's account deletion, confirmed",
     toastsSuccess: false,
@@ -837,7 +870,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
   [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
   [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
-  [deleteDealershipCustomerAction.type, "not pressed here yet: the dealer customer's deletion, confirmed"],
   [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
   [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
   [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
