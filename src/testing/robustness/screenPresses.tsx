@@ -366,6 +366,16 @@ const openCart = async (store: RealStore) => {
   await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
 };
 
+/** The company's employee list, loaded, for an administrator of the company. */
+const openEmployeeList = async (store: RealStore) => {
+  resetSimulatedOrganisation();
+  const { dispatch, getState } = store.testStore.store;
+  const profile = getState().userProfile.data;
+  dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+  await renderWithSheets(<EmployeeNavigator />, { testStore: store.testStore });
+  await screen.findByRole('button', { name: /^Ada Quinn / });
+};
+
 /** The dealer employee details as their stack shows them, with its own navigation. */
 const DealerEmployeeDetailsHost = () => {
   const navigation = useNavigation();
@@ -764,18 +774,29 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
   },
   {
+    creator: submitCreateCompanyEmployeeAction.type,
+    screen: "the company employee list's add sheet, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/company/employees' },
+    open: async (store) => {
+      await openEmployeeList(store);
+      await pressed(screen.getByRole('button', { name: t('employeeListScreen.addEmployee') }));
+      await typed('firstName', 'Kim');
+      await typed('lastName', 'Lee');
+      await pressed(screen.getAllByText(t('shared.company.employee.position')).at(-1)!);
+      await pressed(screen.getByRole('button', { name: t('shared.company.employee.positions.FOREMAN') }));
+    },
+    control: saveButton,
+  },
+  {
     creator: submitDeleteCompanyEmployeeAction.type,
     screen: "the company employee's sheet, Delete confirmed",
     toastsSuccess: true,
     endpoint: { method: 'DELETE', path: '/v2/company/employees/e-004' },
     open: async (store) => {
-      resetSimulatedOrganisation();
       alerts = jest.spyOn(simulatedAlerts, 'alert');
-      const { dispatch, getState } = store.testStore.store;
-      const profile = getState().userProfile.data;
-      dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
-      await renderWithSheets(<EmployeeNavigator />, { testStore: store.testStore });
-      const ada = await screen.findByRole('button', { name: new RegExp(`^Ada Quinn `) });
+      await openEmployeeList(store);
+      const ada = screen.getByRole("button", { name: /^Ada Quinn / });
       await pressed(ada);
       await pressed(await screen.findByRole('button', { name: t('app.employee.delete') }));
     },
@@ -865,7 +886,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
   [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
   [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
-  [submitCreateCompanyEmployeeAction.type, "not pressed here yet: the company employee add sheet's Save"],
   [submitUpdateCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Save"],
   [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
   [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
