@@ -796,7 +796,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: async (store) => {
       alerts = jest.spyOn(simulatedAlerts, 'alert');
       await openEmployeeList(store);
-      const ada = screen.getByRole("button", { name: /^Ada Quinn / });
+      const ada = screen.getByRole('button', { name: /^Ada Quinn / });
       await pressed(ada);
       await pressed(await screen.findByRole('button', { name: t('app.employee.delete') }));
     },
