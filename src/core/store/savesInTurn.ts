@@ -56,3 +56,22 @@ export const savedInTurn = <B extends { version?: number }, R>(
       tap((saved) => turns.returned(key, (saved as { version?: unknown } | null | undefined)?.version)),
     ),
   );
+
+/** Several records saved in one request, in the turn of `key`: each sent with its newest version, noting those returned. */
+export const savedManyInTurn = <T extends { id: string; version?: number }, R extends readonly unknown[]>(
+  turns: SaveTurns,
+  key: string,
+  records: readonly T[],
+  save: (sent: T[]) => Observable<R>,
+): Observable<R> =>
+  turns.inTurn(key, () =>
+    // A list that is none (a malformed dispatch) is sent as it came, to fail as it would.
+    save(Array.isArray(records) ? records.map((record) => ({ ...record, version: turns.newest(record.id, record.version) })) : (records as T[])).pipe(
+      tap((saved) =>
+        saved.forEach((record) => {
+          const { id, version } = (record ?? {}) as { id?: unknown; version?: unknown };
+          if (typeof id === 'string') turns.returned(id, version);
+        }),
+      ),
+    ),
+  );
