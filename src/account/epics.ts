@@ -46,6 +46,7 @@ import type { PersistService } from '@/core/services/PersistService';
 import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
@@ -343,11 +344,14 @@ export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProf
  * dropping an answer would hide a change that was made.
  */
 export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService, navigationService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateUserAccountAction),
     mergeMap(({ payload }) => {
       const { account = {}, navigateBack = true, visit } = payload ?? {};
-      return userProfileService.updateUserAccount(account).pipe(
+      // A write asked while another runs follows it with the version that one returned.
+      return savedInTurn(turns, 'account', account, (sent) => userProfileService.updateUserAccount(sent)).pipe(
         mergeMap((updated) =>
           from<Action[]>([
             updateUserAccountSucceededAction(updated),
@@ -363,6 +367,7 @@ export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileSe
       );
     }),
   );
+  });
 
 // The account is deleted once: a repeat during the deletion or after it sends nothing; after a failure it may be sent again.
 export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
@@ -667,14 +672,17 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
 
 // The consent is sent once per press of Agree: a repeat, while it is sent or after, sends nothing.
 export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfileService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(registerMarketingOptInAction),
     oncePerIntent<ReturnType<typeof registerMarketingOptInAction>, Action>(
       ({ payload }) => `marketingOptIn:${payload.intentId}`,
       ({ payload }) => {
         // Only a given consent counts as one.
         const marketingOptIn = payload?.marketingOptIn === true;
-        return userProfileService.updateUserAccount({ version: selectUserAccountVersion(state$.value), marketingOptIn }).pipe(
+        const body = { version: selectUserAccountVersion(state$.value), marketingOptIn };
+        return savedInTurn(turns, 'account', body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
           mergeMap((account) =>
             from<Action[]>([
               clearIysDataIdAction(),
@@ -691,17 +699,22 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
       (_repeat, stillRunning) => (stillRunning ? EMPTY : of(registerMarketingOptInRepeatedAction())),
     ),
   );
+  });
 
 export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileService }) =>
-  action$.pipe(
-    ofAction(submitPrivateUserAddressAction),
-    mergeMap(({ payload }) =>
-      userProfileService.updateUserAccount({ address: payload?.address, version: selectUserAccountVersion(state$.value) }).pipe(
-        map((account): Action => submitPrivateUserAddressSucceededAction(account)),
-        catchError(failedWrite(submitPrivateUserAddressFailedAction())),
-      ),
-    ),
-  );
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
+      ofAction(submitPrivateUserAddressAction),
+      mergeMap(({ payload }) => {
+        const body = { address: payload?.address, version: selectUserAccountVersion(state$.value) };
+        return savedInTurn(turns, 'account', body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
+          map((account): Action => submitPrivateUserAddressSucceededAction(account)),
+          catchError(failedWrite(submitPrivateUserAddressFailedAction())),
+        );
+      }),
+    );
+  });
 
 /**
  * The dealership chains write it and report the outcome; an existing dealership is updated under its

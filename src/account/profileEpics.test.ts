@@ -263,16 +263,15 @@ describe('updating the account', () => {
     expect(store.getState().userProfile.data?.account).toEqual(demoUserProfile.account);
   });
 
-  it('keeps the accepted one of two quick updates and reports the outdated one', async () => {
+  it('sends the second of two quick updates with the version the first returned: both are kept, neither is refused', async () => {
     const { dispatch, actions, store } = startProfile();
     dispatch(getCurrentUserSucceededAction(demoUserProfile));
     dispatch(updateUserAccountAction({ account: { firstName: 'First', version: 3 }, navigateBack: false }));
     dispatch(updateUserAccountAction({ account: { firstName: 'Second', version: 3 }, navigateBack: false }));
     await settle();
-    expect(actions.filter(updateUserAccountSucceededAction.match).map((action) => action.payload.firstName)).toEqual(['First']);
-    expect(actions.filter(updateUserAccountFailedAction.match)).toHaveLength(1);
-    expect(actions.at(-1)).toEqual(requestFailedToast);
-    expect(store.getState().userProfile.data?.account).toMatchObject({ firstName: 'First', version: 4 });
+    expect(actions.filter(updateUserAccountSucceededAction.match).map((action) => action.payload.firstName)).toEqual(['First', 'Second']);
+    expect(actions.filter(updateUserAccountFailedAction.match)).toEqual([]);
+    expect(store.getState().userProfile.data?.account).toMatchObject({ firstName: 'Second', version: 5 });
   });
 });
 

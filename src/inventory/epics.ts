@@ -35,6 +35,7 @@ import { ofAction } from '@/core/store/actionStream';
 import type { AnswerToken } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { selectSelectedCustomer } from '@/organisation/selectors';
@@ -202,14 +203,16 @@ export const updateAssetDetailsSucceededEpic: AppEpic = (action$) =>
   );
 
 export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateAssetStatusAction),
     // A status chosen once is sent once; choosing it again is a new decision of the screen.
     oncePerDecidedAction(({ payload }) => {
       const assetId = idOf(payload?.assetId);
       if (!assetId) return EMPTY;
       const { version, status, completeRepair } = payload;
-      return assetListService.updateAssetStatus(assetId, { version, status, completeRepair }).pipe(
+      return savedInTurn(turns, assetId, { version, status, completeRepair }, (body) => assetListService.updateAssetStatus(assetId, body)).pipe(
         map((asset) => saveAssetDetailsSucceededAction(asset)),
         catchError((error: unknown) => {
           if (typeof payload.onFailure === 'function') payload.onFailure();
@@ -220,6 +223,7 @@ export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListServ
       );
     }),
   );
+  });
 
 /*
  * A deletion is a decision about one asset: it is sent once for as long as the chain runs. A repeat,

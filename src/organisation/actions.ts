@@ -6,6 +6,7 @@ import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 
+import type { ListKind } from './listChanges';
 import type {
   Company,
   CompanyEmployee,
@@ -70,8 +71,14 @@ export const updateCompanySucceededAction = createAction<Company>('company/updat
 export const updateCompanyFailedAction = createAction('company/updateCompanyFailed');
 export const setSelectedCompanyEmployeeIdAction = createAction<string | null>('company/setSelectedCompanyEmployeeId');
 export const fetchCompanyEmployeesAction = createAction('company/fetchCompanyEmployees');
-export const fetchCompanyEmployeesSucceededAction = createAction<CompanyEmployee[]>(
+/** A list's answer with the token it was asked with; one without (a list put in) counts as asked before any change. */
+const listAnswer =
+  <T, K extends ListKind>() =>
+  (list: T[], asked?: AnswerToken<K>) => ({ payload: list, meta: { asked } });
+
+export const fetchCompanyEmployeesSucceededAction = createAction(
   'company/fetchCompanyEmployeesSucceeded',
+  listAnswer<CompanyEmployee, 'companyEmployees'>(),
 );
 export const fetchCompanyEmployeesFailedAction = createAction('company/fetchCompanyEmployeesFailed');
 export const submitCreateCompanyEmployeeAction = decidedAction<{
@@ -119,8 +126,9 @@ export const updateDealershipFailedAction = createAction('dealership/updateDeale
 // Dealership: customers
 
 export const getDealershipCustomersAction = createAction('dealership/getDealershipCustomersAction');
-export const getDealershipCustomersSucceededAction = createAction<DealershipCustomer[]>(
+export const getDealershipCustomersSucceededAction = createAction(
   'dealership/getDealershipCustomersSucceededAction',
+  listAnswer<DealershipCustomer, 'dealerCustomers'>(),
 );
 export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
 /** `visit` is the registration screen's opening: the new customer is opened only while it is shown. */
@@ -164,8 +172,9 @@ export const setSelectedCustomerIdAction = createAction<string | undefined>('dea
 // Dealership: employees
 
 export const fetchDealershipEmployeesAction = createAction('dealership/fetchDealershipEmployees');
-export const fetchDealershipEmployeesSucceededAction = createAction<DealershipEmployee[]>(
+export const fetchDealershipEmployeesSucceededAction = createAction(
   'dealership/fetchDealershipEmployeesSucceeded',
+  listAnswer<DealershipEmployee, 'dealerEmployees'>(),
 );
 export const fetchDealershipEmployeesFailedAction = createAction('dealership/fetchDealershipEmployeesFailed');
 export const createDealershipEmployeeAction = decidedAction<{
@@ -174,10 +183,7 @@ export const createDealershipEmployeeAction = decidedAction<{
   onFailure?: Callback;
 } & Decided>('dealership/createDealershipEmployee');
 /** The created employee, and the create's decision, which the invitation that follows goes on with. */
-export const createDealershipEmployeeSucceededAction = createAction(
-  'dealership/createDealershipEmployeeSucceeded',
-  (employee: DealershipEmployee, intentId: IntentId) => ({ payload: employee, meta: { intentId } }),
-);
+export const createDealershipEmployeeSucceededAction = createAction<DealershipEmployee>('dealership/createDealershipEmployeeSucceeded');
 export const createDealershipEmployeeFailedAction = createAction('dealership/createDealershipEmployeeFailed');
 export const updateDealershipEmployeeAction = decidedAction<{
   userId: string;
@@ -239,7 +245,10 @@ export interface EmployeeInvitationPayload {
 }
 
 export const fetchPendingInvitationsAction = createAction('invitation/fetchPendingInvitations');
-export const fetchPendingInvitationsSuccessAction = createAction<Invitation[]>('invitation/fetchPendingInvitationsSuccess');
+export const fetchPendingInvitationsSuccessAction = createAction(
+  'invitation/fetchPendingInvitationsSuccess',
+  listAnswer<Invitation, 'pendingInvitations'>(),
+);
 export const fetchPendingInvitationsFailureAction = createAction('invitation/fetchPendingInvitationsFailure');
 export const setSendInvitationStateAction = createAction<SendInvitationViewState>('invitation/setInvitationState');
 export const sendCompanyEmployeeInvitationAction = decidedAction<EmployeeInvitationPayload>(

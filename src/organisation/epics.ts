@@ -1,4 +1,4 @@
-import { catchError, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import {
   selectCompanyRegistrationParams,
@@ -8,6 +8,7 @@ import { isRecord } from '@/core/api/schema';
 import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -33,6 +34,7 @@ import {
   updateCompanySucceededAction,
 } from './actions';
 import { afterCallback } from './afterCallback';
+import { askedListOf } from './listChanges';
 
 /** The screen's press: a decided action reaches a chain only with a readable intent. */
 const intentOf = <T extends { payload: Decided }>({ payload }: T): DecisionKey => payload.intentId;
@@ -76,29 +78,33 @@ export const createCompanyEpic: AppEpic = (action$, _state$, { companyService })
   );
 
 export const updateCompanyEpic: AppEpic = (action$, _state$, { companyService }) =>
-  action$.pipe(
-    ofAction(updateCompanyAction),
-    filter(({ payload }) => isRecord(payload)),
-    // One write per decision; the intent is the app's, never part of the record sent.
-    oncePerIntent(
-      ({ payload }) => payload.intentId,
-      ({ payload: { intentId: _intent, ...body } }) =>
-      companyService.updateCompany(body).pipe(
-        map((company) => updateCompanySucceededAction(company)),
-        catchError(() => of(updateCompanyFailedAction(), requestFailedToast())),
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
+      ofAction(updateCompanyAction),
+      filter(({ payload }) => isRecord(payload)),
+      // One write per decision; the intent is the app's, never part of the record sent.
+      oncePerIntent(
+        ({ payload }) => payload.intentId,
+        ({ payload: { intentId: _intent, ...body } }) =>
+          savedInTurn(turns, 'company', body, (sent) => companyService.updateCompany(sent)).pipe(
+            map((company) => updateCompanySucceededAction(company)),
+            catchError(() => of(updateCompanyFailedAction(), requestFailedToast())),
+          ),
       ),
-    ),
-  );
+    );
+  });
 
-export const fetchCompanyEmployeesEpic: AppEpic = (action$, _state$, { companyService }) =>
+export const fetchCompanyEmployeesEpic: AppEpic = (action$, state$, { companyService }) =>
   action$.pipe(
     ofAction(fetchCompanyEmployeesAction),
-    mergeMap(() =>
-      companyService.getEmployees().pipe(
-        map((employees) => fetchCompanyEmployeesSucceededAction(employees)),
+    mergeMap(() => {
+      const asked = askedListOf('companyEmployees', state$.value.company.employeeChanges);
+      return companyService.getEmployees().pipe(
+        map((employees) => fetchCompanyEmployeesSucceededAction(employees, asked)),
         catchError(() => of(fetchCompanyEmployeesFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
@@ -124,11 +130,13 @@ export const createCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
   );
 
 export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(submitUpdateCompanyEmployeeAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.params) && isRecord(payload.params.data)),
     oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
-      companyService.updateEmployee(params).pipe(
+      savedInTurn(turns, String(params.employeeId), params.data, (data) => companyService.updateEmployee({ ...params, data })).pipe(
         mergeMap((employee) =>
           afterCallback(
             () => callSafely('updateCompanyEmployee', onSuccess, { ...employee, email: params.data.email, role: params.data.role }),
@@ -141,6 +149,7 @@ export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyServ
       ),
     ),
   );
+  });
 
 export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
   action$.pipe(

@@ -77,6 +77,7 @@ import {
   setSendInvitationStateAction,
 } from './actions';
 import { afterCallback as after } from './afterCallback';
+import { askedListOf } from './listChanges';
 import { isInvitation } from './schemas';
 import { selectAcceptingInvitation, selectInvitationId } from './selectors';
 
@@ -144,15 +145,16 @@ const oncePerInvitationIntent =
 const sendEnding = (...ends: { match: (action: Action) => boolean }[]) => (emitted: Action) =>
   ends.some((end) => end.match(emitted)) ? setSendInvitationStateAction(SendInvitationViewState.Normal) : undefined;
 
-export const fetchPendingInvitationsEpic: AppEpic = (action$, _state$, { invitationService }) =>
+export const fetchPendingInvitationsEpic: AppEpic = (action$, state$, { invitationService }) =>
   action$.pipe(
     ofAction(fetchPendingInvitationsAction),
-    mergeMap(() =>
-      invitationService.getPendingInvitations().pipe(
-        mergeMap((list) => of(fetchPendingInvitationsSuccessAction(list))),
+    mergeMap(() => {
+      const asked = askedListOf('pendingInvitations', state$.value.invitation.pendingChanges);
+      return invitationService.getPendingInvitations().pipe(
+        mergeMap((list) => of(fetchPendingInvitationsSuccessAction(list, asked))),
         catchError(() => of(fetchPendingInvitationsFailureAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 const successKey = (isResend: boolean, isCreated: boolean) =>

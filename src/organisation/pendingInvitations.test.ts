@@ -23,6 +23,7 @@ import {
 } from './actions';
 import { invitationEpic } from './invitationEpics';
 import { InvitationService } from './InvitationService';
+import { askedListOf } from './listChanges';
 import {
   makeSelectPendingInvitationsByRecipient,
   selectPendingInvitations,
@@ -92,7 +93,7 @@ describe('pending invitations with unreadable entries', () => {
     const { dispatch, store, actions } = start();
     dispatch(fetchPendingInvitationsAction());
     await settle();
-    expect(actions).toContainEqual(fetchPendingInvitationsSuccessAction([]));
+    expect(actions).toContainEqual(fetchPendingInvitationsSuccessAction([], askedListOf('pendingInvitations', undefined)));
     expect(selectPendingInvitationsByCompanyEmployeeId(store.getState())).toEqual({});
   });
 

@@ -35,6 +35,7 @@ import {
   submitUpdateCompanyEmployeeFailedAction,
   submitUpdateCompanyEmployeeSucceededAction,
 } from './actions';
+import { askedListOf } from './listChanges';
 import {
   makeSelectPendingInvitationsByRecipient,
   selectCompany,
@@ -113,6 +114,27 @@ describe('company state', () => {
     expect(selectCompanyEmployees(state)).toEqual(expected);
   });
 
+  describe('a list answered after an employee was added and another deleted here', () => {
+    const changed = run(
+      fetchCompanyEmployeesSucceededAction([ada, ben]),
+      fetchCompanyEmployeesAction(),
+      submitCreateCompanyEmployeeSucceededAction({ id: 'c', firstName: 'Cy', lastName: 'Vale' }),
+      submitDeleteCompanyEmployeeSucceededAction({ employeeId: 'b' }),
+    );
+    const askedBefore = askedListOf('companyEmployees', rootInitialState.company.employeeChanges);
+    const askedAfter = askedListOf('companyEmployees', changed.company.employeeChanges);
+
+    it.each([
+      ['asked before the changes', askedBefore, ['a', 'c']],
+      ['put in without a token', undefined, ['a', 'c']],
+      // Asked after: the back end's list is the whole truth, so one added here and gone since leaves too.
+      ['asked after the changes', askedAfter, ['a']],
+    ])('%s keeps what was changed here as the list shows it', (_name, asked, ids) => {
+      const answered = rootReducer(changed, fetchCompanyEmployeesSucceededAction([ada, ben], asked)) as RootState;
+      expect(selectCompanyEmployees(answered).map(({ id }) => id)).toEqual(ids);
+    });
+  });
+
   it('sets the loading flag for every employee request, and a failed fetch keeps the rows', () => {
     const loading = run(fetchCompanyEmployeesSucceededAction([ada]), fetchCompanyEmployeesAction());
     expect(selectIsLoading(loading)).toBe(true);
@@ -163,7 +185,7 @@ describe('company state', () => {
 const invitation = (id: string, extra: object = {}) => ({ id, type: 'JOIN_COMPANY', ...extra });
 
 describe('invitation state', () => {
-  it('appends a sent invitation, then a fetch replaces the whole list', () => {
+  it('appends a sent invitation, then a fetch asked after it replaces the whole list', () => {
     const sent = run(
       fetchPendingInvitationsSuccessAction([invitation('1')]),
       sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: ada, email: 'a@x', role: 'ADMIN', isCreated: true, isResend: false }),
@@ -172,7 +194,8 @@ describe('invitation state', () => {
     const appended = rootReducer(sent, sendInvitationSuccessAction(invitation('2'))) as RootState;
     expect(appended.invitation.pendingInvitations.map(({ id }) => id)).toEqual(['1', '2']);
     expect(appended.invitation.sendInvitationViewState).toBe(SendInvitationViewState.Normal);
-    const fetched = rootReducer(appended, fetchPendingInvitationsSuccessAction([invitation('3')])) as RootState;
+    const askedNow = askedListOf('pendingInvitations', appended.invitation.pendingChanges);
+    const fetched = rootReducer(appended, fetchPendingInvitationsSuccessAction([invitation('3')], askedNow)) as RootState;
     expect(fetched.invitation.pendingInvitations.map(({ id }) => id)).toEqual(['3']);
   });
 

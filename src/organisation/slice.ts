@@ -56,7 +56,8 @@ import {
   submitUpdateCompanyEmployeeSucceededAction,
   updateCompanySucceededAction,
 } from './actions';
-import { keyedInOrder, withId, withoutId } from './recordOrder';
+import { type ListChanges, noListChanges, rowsAnswered, withRemoved, withWritten } from './listChanges';
+import { keyedInOrder, valuesInOrder, withId, withoutId } from './recordOrder';
 import { isInvitation } from './schemas';
 import type { Company, CompanyEmployee, DealershipCustomer, InspectedInvitation, Invitation } from './types';
 
@@ -70,6 +71,8 @@ export interface CompanyState {
   /** One flag for every employee request in flight. */
   isLoading: boolean;
   selectedEmployeeId: string | null;
+  /** What this app changed on the list: an answer asked before a change does not undo it. */
+  employeeChanges: ListChanges;
 }
 export const companyInitialState: CompanyState = {
   companyData: null,
@@ -77,6 +80,7 @@ export const companyInitialState: CompanyState = {
   employeeOrder: [],
   isLoading: true,
   selectedEmployeeId: null,
+  employeeChanges: noListChanges(),
 };
 
 const hasId = (record: unknown): record is CompanyEmployee =>
@@ -96,9 +100,17 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     .addCase(setSelectedCompanyEmployeeIdAction, (state, { payload }) => {
       state.selectedEmployeeId = payload;
     })
-    .addCase(fetchCompanyEmployeesSucceededAction, (state, { payload }) => {
+    .addCase(fetchCompanyEmployeesSucceededAction, (state, { payload, meta }) => {
       state.isLoading = false;
-      const { byId, order } = keyedInOrder<CompanyEmployee>(payload);
+      const answered = keyedInOrder<CompanyEmployee>(payload);
+      const rows = rowsAnswered(
+        'companyEmployees',
+        state.employeeChanges,
+        meta?.asked,
+        valuesInOrder(answered.byId, answered.order),
+        valuesInOrder(state.employees, state.employeeOrder),
+      );
+      const { byId, order } = keyedInOrder<CompanyEmployee>(rows);
       state.employees = byId;
       state.employeeOrder = order;
     })
@@ -109,6 +121,7 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
         if (!hasId(payload)) return;
         state.employees = withEntry(state.employees, payload.id, payload);
         state.employeeOrder = withId(state.employeeOrder, payload.id);
+        state.employeeChanges = withWritten(state.employeeChanges, [payload.id]);
       },
     )
     .addMatcher(submitDeleteCompanyEmployeeSucceededAction.match, (state, { payload }) => {
@@ -116,6 +129,7 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
       if (typeof payload?.employeeId !== 'string') return;
       state.employees = withoutEntry(state.employees, payload.employeeId);
       state.employeeOrder = withoutId(state.employeeOrder, payload.employeeId);
+      state.employeeChanges = withRemoved(state.employeeChanges, [payload.employeeId]);
     })
     .addMatcher(
       (action) =>
@@ -159,6 +173,8 @@ export interface InvitationState {
   loginHint: string | null;
   /** The invitation looked up last: only its answer is shown. */
   inspectedFor?: string;
+  /** What this app changed on the pending list: an answer asked before a change does not undo it. */
+  pendingChanges: ListChanges;
 }
 export const invitationInitialState: InvitationState = {
   sendInvitationViewState: SendInvitationViewState.Normal,
@@ -168,6 +184,7 @@ export const invitationInitialState: InvitationState = {
   acceptingInvitation: null,
   acceptInvitationId: null,
   loginHint: null,
+  pendingChanges: noListChanges(),
 };
 
 /** Expired only when the time is readable and strictly before `now`. */
@@ -185,9 +202,9 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     .addCase(fetchPendingInvitationsAction, (state) => {
       state.isLoadingPendingInvitations = true;
     })
-    .addCase(fetchPendingInvitationsSuccessAction, (state, { payload }) => {
+    .addCase(fetchPendingInvitationsSuccessAction, (state, { payload, meta }) => {
       state.isLoadingPendingInvitations = false;
-      state.pendingInvitations = readableInvitations(payload);
+      state.pendingInvitations = rowsAnswered('pendingInvitations', state.pendingChanges, meta?.asked, readableInvitations(payload), pendingList(state));
     })
     .addCase(fetchPendingInvitationsFailureAction, (state) => {
       state.isLoadingPendingInvitations = false;
@@ -201,6 +218,7 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     .addCase(deleteInvitationSuccessAction, (state, { payload }) => {
       const gone = new Set(readableInvitations(payload?.invitations).map((entry) => entry.id));
       state.pendingInvitations = pendingList(state).filter((entry) => !gone.has(entry.id));
+      state.pendingChanges = withRemoved(state.pendingChanges, [...gone]);
     })
     .addCase(inspectInvitationAction, (state, { payload }) => {
       state.inspectedFor = typeof payload === 'string' ? payload : undefined;
@@ -224,7 +242,10 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     .addCase(setLoginHintAction, (state, { payload }) => {
       state.loginHint = payload;
     })
-    .addCase(clearInvitationState, () => invitationInitialState)
+    // What was changed stays known: a list asked before the clearing still lands after it.
+    .addCase(clearInvitationState, (state) => {
+      Object.assign(state, { ...invitationInitialState, pendingChanges: state.pendingChanges });
+    })
     .addMatcher(
       (action) =>
         matchMultiple(action, [
@@ -247,6 +268,7 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
         state.sendInvitationViewState = SendInvitationViewState.Normal;
         // A send answered without a readable record has nothing to add.
         state.pendingInvitations = isInvitation(payload) ? [...pendingList(state), payload] : pendingList(state);
+        if (isInvitation(payload)) state.pendingChanges = withWritten(state.pendingChanges, [payload.id]);
       },
     )
     .addMatcher(

@@ -133,6 +133,21 @@ describe('task chains', () => {
     expect(chains.emitted).toEqual([...failed.map((type) => ({ type, payload: undefined })), taskRequestFailedToast()]);
   });
 
+  // The simulated back end refuses a change of any version but the occurrence's latest.
+  it.each([
+    ['of one task', (done: boolean) => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done }] })],
+    ['of several tasks', (done: boolean) => updateTasksOccurrencesAction([{ id: 'demo-task-1-occ-0', version: 1, done, taskId: 'demo-task-1' }], { intentId: testIntentId() })],
+  ])('sends the second of two quick changes %s with the versions the first returned, neither refused', async (_name, change) => {
+    const requests = recordRequests();
+    const chains = startTaskChains(taskEpic);
+    chains.dispatch(change(true));
+    chains.dispatch(change(false));
+    await settle();
+    const patches = requests.filter(({ method }) => method === 'PATCH');
+    expect(patches.map(({ body }) => (body as { version: number }[])[0]?.version)).toEqual([1, 2]);
+    expect(chains.emitted).not.toContainEqual(taskRequestFailedToast());
+  });
+
   it('marks occurrences of several tasks in one request, reduced to the fields it reads', async () => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);

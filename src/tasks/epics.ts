@@ -1,12 +1,13 @@
-import { catchError, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
+import { catchError, defer, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
 
 import { idText, readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { isIdText } from '@/core/ids/idRule';
-import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns, savedManyInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -229,7 +230,10 @@ export const updateTaskAndOccurrencesSucceededEpic: AppEpic = (action$) =>
   );
 
 export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
-  action$.pipe(
+  defer(() => {
+    // A second change while one is saved follows it with the versions it returned.
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateTaskOccurrencesAction),
     oncePerIntent<ReturnType<typeof updateTaskOccurrencesAction>, Action>(
       ({ payload }) => intentOf(payload),
@@ -238,7 +242,7 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
           return failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
         }
         const { assetId, taskId, taskOccurrences, onSuccess } = payload;
-        return taskService.updateTaskOccurrences({ taskId, taskOccurrences }).pipe(
+        return savedManyInTurn(turns, 'occurrences', taskOccurrences, (sent) => taskService.updateTaskOccurrences({ taskId, taskOccurrences: sent })).pipe(
           map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
           catchError(() => failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
         );
@@ -247,6 +251,7 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
         stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf((payload as { taskOccurrences?: unknown } | undefined)?.taskOccurrences) })),
     ),
   );
+  });
 
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -260,17 +265,19 @@ const occurrenceChangesSchema: z.ZodType<TasksOccurrenceChange[], unknown> = z.a
 );
 
 export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateTasksOccurrencesAction),
-    // The decision rides beside the changes: a dispatch without a readable one is no decision.
-    filter(({ meta }) => isRecord(meta) && isIntentId(meta.intentId)),
+    // The decision rides beside the changes, as the press made it: a dispatch without a readable one is no decision.
+    filter(({ meta }) => isRecord(meta) && typeof meta.intentId === 'string' && isIdText(meta.intentId)),
     oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
       ({ meta }) => intentOf(meta),
       ({ payload, meta }) => {
         // Read before anything is sent: a body of text or null would reach the back end as it is.
         const changes = readOrUndefined(occurrenceChangesSchema, payload);
         if (!changes) return failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
-        return taskService.updateTasksOccurrences(changes).pipe(
+        return savedManyInTurn(turns, 'occurrences', changes, (sent) => taskService.updateTasksOccurrences(sent)).pipe(
           map((returned) => {
             callSafely('updateTasksOccurrences', isRecord(meta) ? (meta.onSuccess as (() => void) | undefined) : undefined);
             return updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate })));
@@ -281,6 +288,7 @@ export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskServ
       ({ payload }, stillRunning) => (stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf(payload) }))),
     ),
   );
+  });
 
 export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>
   action$.pipe(

@@ -22,8 +22,6 @@ export interface Decided {
 /** The name a chain keeps a decision under in its registry: the intent, or a key of its own. */
 export type DecisionKey = string;
 
-export const isIntentId = (value: unknown): value is IntentId => isIdText(value);
-
 type DecidedCreator = PayloadActionCreator<object, string>;
 const decidedCreators: DecidedCreator[] = [];
 
@@ -35,7 +33,7 @@ const decidedCreators: DecidedCreator[] = [];
 export const decidedAction = <P extends object>(type: string, check?: PayloadCheck) => {
   const creator = withPayloadCheck(
     createAction<P & Decided>(type),
-    (payload) => isRecordPayload(payload) && isIntentId(payload.intentId) && (check?.(payload) ?? true),
+    (payload) => isRecordPayload(payload) && isIdText(payload.intentId) && (check?.(payload) ?? true),
   );
   decidedCreators.push(creator as unknown as DecidedCreator);
   return creator;

@@ -8,7 +8,8 @@ declare const askedBrand: unique symbol;
  * manuals the details show, the asset whose loan tool its details show, the repair or maintenance form
  * opened for an asset, the product whose maintenance is booked, the products whose services are
  * offered, the registration whose kit package is looked up, the invitation a link opened, and the tool
- * whose journal report is exported.
+ * whose journal report is exported; and an organisation list (employees, a dealer's customers, pending
+ * invitations) as this app had changed it when asked.
  */
 export type AnswerKind =
   | 'assetList'
@@ -26,7 +27,11 @@ export type AnswerKind =
   | 'serviceOffer'
   | 'kitPackage'
   | 'invitation'
-  | 'journalReport';
+  | 'journalReport'
+  | 'companyEmployees'
+  | 'dealerEmployees'
+  | 'dealerCustomers'
+  | 'pendingInvitations';
 
 /**
  * The context a request was asked in. Only `askAnswer` makes one, so an answer action that must carry

@@ -30,6 +30,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -467,7 +468,10 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
   state$,
   { assetsRegistrationService, assetListService },
 ) =>
-  action$.pipe(
+  defer(() => {
+    // A second Continue while the dates are saved sends each with the version the first save returned.
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(uploadInvoiceAndSavePurchaseDateAction),
     oncePerDecidedAction(({ payload }) => {
       const state = state$.value;
@@ -495,7 +499,9 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
           ? of([])
           : forkJoin(
               undated.map((asset) =>
-                attempt(assetListService.saveAssetDetails$(asset.id, { purchaseDate, version: asset.version })).pipe(
+                attempt(
+                  savedInTurn(turns, asset.id, { purchaseDate, version: asset.version }, (body) => assetListService.saveAssetDetails$(asset.id, body)),
+                ).pipe(
                   map((result): Attempt<Action> => (result.ok ? { ok: true, value: savePurchaseDateSucceededAction(result.value) } : result)),
                 ),
               ),
@@ -518,6 +524,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
       );
     }, () => uploadInvoiceAndSavePurchaseDateRepeatedAction()),
   );
+  });
 
 export const assetsRegistrationEpic: AppEpic = combineChains(
   debounceProductNumberSearchEpic,

@@ -130,6 +130,8 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
     // Busy before the question: a second tap opens no second one.
     if (!employee || !beginDeletion()) return;
     const employeeNames = names(employee);
+    // One answer per question: a second tap on its Delete, after the first deletion started over, is no new one.
+    let answered = false;
     platform.alerts.alert(
       t('app.employee.deleteConfirmation.title', employeeNames),
       t('app.employee.deleteConfirmation.text', { ...employeeNames, companyName }),
@@ -139,6 +141,8 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
           text: t('shared.labels.delete'),
           style: 'destructive',
           onPress: () => {
+            if (answered) return;
+            answered = true;
             trackTealiumEvent(EmployeeAnalyticsEvents.EmployeeDeleteStarted);
             dispatch(
               submitDeleteCompanyEmployeeAction({

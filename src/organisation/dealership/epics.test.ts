@@ -19,6 +19,7 @@ import {
   createDealershipAction,
   createDealershipEmployeeAction,
   createDealershipEmployeeFailedAction,
+  createDealershipEmployeeSucceededAction,
   deleteDealershipCustomerAction,
   deleteDealershipCustomerFailedAction,
   fetchDealershipSubStoresAction,
@@ -152,16 +153,24 @@ describe('dealership effect chains', () => {
 
   const employee = { firstName: 'Ada', lastName: 'Quinn', email: 'ada@example.com', role: 'MEMBER' };
 
-  it('invites a created employee after calling back with the record', async () => {
+  it('invites a created employee under the press that created it, after calling back with the record', async () => {
     const onSuccess = jest.fn();
     const { dispatch, actions } = start();
-    dispatch(createDealershipEmployeeAction({ intentId: testIntentId(), params: employee, onSuccess }));
+    const intentId = testIntentId();
+    dispatch(createDealershipEmployeeAction({ intentId, params: employee, onSuccess }));
     await settle();
     const created = onSuccess.mock.calls[0][0];
     expect(created).toMatchObject({ ...employee, id: expect.any(String) });
     expect(actions.at(-1)).toEqual(
-      sendDealershipEmployeeInvitationAction({ intentId: expect.any(String), email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
+      sendDealershipEmployeeInvitationAction({ intentId, email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
     );
+  });
+
+  it('invites nobody for a created employee no press of this app created', async () => {
+    const { dispatch, actions } = start();
+    dispatch({ ...createDealershipEmployeeSucceededAction({ id: 'd-e-9', ...employee }), meta: { intentId: 'any-id' } } as Action);
+    await settle();
+    expect(actions.filter(sendDealershipEmployeeInvitationAction.match)).toEqual([]);
   });
 
   it.each([

@@ -6,11 +6,12 @@ import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
 import { getEmployeeCreationFailureReason } from '@/core/i18n/sharedTexts';
-import { type Decided, type DecisionKey, isIntentId, oncePerIntent } from '@/core/intents/intents';
+import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { isVisitShown } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -60,6 +61,7 @@ import {
   updateDealershipSucceededAction,
 } from '../actions';
 import { afterCallback } from '../afterCallback';
+import { askedListOf } from '../listChanges';
 
 // These chains always show the plain request-failed text, 502 and 503 included.
 const requestFailedToast = () => getNetworkRequestFailedAction(undefined);
@@ -83,27 +85,31 @@ export const createDealershipEpic: AppEpic = (action$, _state$, { dealershipServ
   );
 
 export const updateDealershipEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
-    ofAction(updateDealershipAction),
-    filter(({ payload }) => isRecord(payload)),
-    // One write per decision; the intent is the app's, never part of the record sent.
-    oncePerIntent(intentOf, ({ payload: { intentId: _intent, ...body } }) =>
-      dealershipService.updateDealership(body).pipe(
-        map((dealership) => updateDealershipSucceededAction(dealership)),
-        catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
+      ofAction(updateDealershipAction),
+      filter(({ payload }) => isRecord(payload)),
+      // One write per decision; the intent is the app's, never part of the record sent.
+      oncePerIntent(intentOf, ({ payload: { intentId: _intent, ...body } }) =>
+        savedInTurn(turns, 'dealership', body, (sent) => dealershipService.updateDealership(sent)).pipe(
+          map((dealership) => updateDealershipSucceededAction(dealership)),
+          catchError(() => of(updateDealershipFailedAction(), requestFailedToast())),
+        ),
       ),
-    ),
-  );
+    );
+  });
 
-export const getDealershipCustomersEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+export const getDealershipCustomersEpic: AppEpic = (action$, state$, { dealershipService }) =>
   action$.pipe(
     ofAction(getDealershipCustomersAction),
-    mergeMap(() =>
-      dealershipService.getCustomers().pipe(
-        map((customers) => getDealershipCustomersSucceededAction(customers)),
+    mergeMap(() => {
+      const asked = askedListOf('dealerCustomers', state$.value.dealership.changes?.customers);
+      return dealershipService.getCustomers().pipe(
+        map((customers) => getDealershipCustomersSucceededAction(customers, asked)),
         catchError(() => of(getDealershipCustomersFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 // The registration form's reducer has merged the address by now, so the body is complete.
@@ -165,11 +171,13 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$, _state$,
   );
 
 export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateDealershipCustomerAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
     oncePerIntent(intentOf, ({ payload: { customerId, updateClientPayload, onSuccess, onFailure } }) =>
-      dealershipService.updateCustomer(customerId, updateClientPayload).pipe(
+      savedInTurn(turns, customerId, updateClientPayload, (sent) => dealershipService.updateCustomer(customerId, sent)).pipe(
         mergeMap((customer) =>
           of(
             updateDealershipCustomerSucceededAction({ customer, onSuccess }),
@@ -186,6 +194,7 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
       ),
     ),
   );
+  });
 
 export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -223,15 +232,16 @@ export const deleteDealershipCustomerSucceededEpic: AppEpic = (action$) =>
     ),
   );
 
-export const getDealershipEmployeesEpic: AppEpic = (action$, _state$, { dealershipService }) =>
+export const getDealershipEmployeesEpic: AppEpic = (action$, state$, { dealershipService }) =>
   action$.pipe(
     ofAction(fetchDealershipEmployeesAction),
-    mergeMap(() =>
-      dealershipService.getEmployees().pipe(
-        map((employees) => fetchDealershipEmployeesSucceededAction(employees)),
+    mergeMap(() => {
+      const asked = askedListOf('dealerEmployees', state$.value.dealership.changes?.employees);
+      return dealershipService.getEmployees().pipe(
+        map((employees) => fetchDealershipEmployeesSucceededAction(employees, asked)),
         catchError(() => of(fetchDealershipEmployeesFailedAction())),
-      ),
-    ),
+      );
+    }),
   );
 
 export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
@@ -243,7 +253,16 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
         mergeMap((employee) =>
           afterCallback(
             () => callSafely('createDealershipEmployee', onSuccess, employee),
-            createDealershipEmployeeSucceededAction(employee, intentId),
+            createDealershipEmployeeSucceededAction(employee),
+            // The invitation is part of the same press: it goes under the intent the create was decided with.
+            sendDealershipEmployeeInvitationAction({
+              intentId,
+              email: employee.email ?? '',
+              employee,
+              isCreated: true,
+              isResend: false,
+              role: employee.role ?? '',
+            }),
           ),
         ),
         catchError((error: unknown) =>
@@ -266,28 +285,14 @@ export const createDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
     ),
   );
 
-export const createDealershipEmployeeSucceededEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofAction(createDealershipEmployeeSucceededAction),
-    filter(({ payload, meta }) => isRecord(payload) && isIntentId(meta?.intentId)),
-    map(({ payload: employee, meta: { intentId } }) =>
-      sendDealershipEmployeeInvitationAction({
-        intentId,
-        email: employee.email ?? '',
-        employee,
-        isCreated: true,
-        isResend: false,
-        role: employee.role ?? '',
-      }),
-    ),
-  );
-
 export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
-  action$.pipe(
+  defer(() => {
+    const turns = createSaveTurns();
+    return action$.pipe(
     ofAction(updateDealershipEmployeeAction),
     filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
     oncePerIntent(intentOf, ({ payload: { userId, params, onSuccess, onFailure } }) =>
-      dealershipService.updateEmployee(userId, params).pipe(
+      savedInTurn(turns, userId, params, (sent) => dealershipService.updateEmployee(userId, sent)).pipe(
         mergeMap((employee) =>
           afterCallback(
             () => callSafely('updateDealershipEmployee', onSuccess, employee),
@@ -304,6 +309,7 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
       ),
     ),
   );
+  });
 
 export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>
   action$.pipe(
@@ -377,7 +383,6 @@ export const dealershipEpic: AppEpic = combineChains(
   deleteDealershipCustomerSucceededEpic,
   getDealershipEmployeesEpic,
   createDealershipEmployeeEpic,
-  createDealershipEmployeeSucceededEpic,
   updateDealershipEmployeeEpic,
   deleteDealershipEmployeeEpic,
   deleteDealershipEmployeeSucceededEpic,

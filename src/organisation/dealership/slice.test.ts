@@ -26,6 +26,7 @@ import {
   updateDealershipCustomerSucceededAction,
   updateDealershipEmployeeSucceededAction,
 } from '../actions';
+import { askedListOf } from '../listChanges';
 import { dealershipInitialState, dealershipReducer, type DealershipState } from './slice';
 
 const reduce = (actions: Action[], state: DealershipState = dealershipInitialState) =>
@@ -71,8 +72,9 @@ describe('the dealership slice', () => {
       deleteDealershipCustomerSucceededAction({ customerId: 'b', customerName: 'B' }),
     ]);
     expect(state.customers).toEqual({ a: { id: 'a', name: 'A2', version: 2 } });
-    // A later list replaces the map whole.
-    expect(reduce([getDealershipCustomersSucceededAction([customer('z')])], state).customers).toEqual({ z: customer('z') });
+    // A list asked after those changes replaces the map whole.
+    const askedNow = askedListOf('dealerCustomers', state.changes.customers);
+    expect(reduce([getDealershipCustomersSucceededAction([customer('z')], askedNow)], state).customers).toEqual({ z: customer('z') });
   });
 
   it('keeps the members of each sub-store under its own id', () => {

@@ -46,7 +46,8 @@ import {
   updateDealershipEmployeeSucceededAction,
   updateDealershipSucceededAction,
 } from '../actions';
-import { keyedInOrder, withId, withoutId } from '../recordOrder';
+import { type ListChanges, noListChanges, rowsAnswered, withRemoved, withWritten } from '../listChanges';
+import { keyedInOrder, valuesInOrder, withId, withoutId } from '../recordOrder';
 import type { Dealership, DealershipCustomer, DealershipEmployee, SubStore } from '../types';
 
 export interface DealershipState {
@@ -71,6 +72,8 @@ export interface DealershipState {
     subStoreEmployees: ById<string[]>;
     subStoreCustomers: ById<string[]>;
   };
+  /** What this app changed on its customers and employees: an answer asked before a change does not undo it. */
+  changes: { customers: ListChanges; employees: ListChanges };
 }
 
 export const dealershipInitialState: DealershipState = {
@@ -83,6 +86,7 @@ export const dealershipInitialState: DealershipState = {
   subStoreEmployees: null,
   subStoreCustomers: null,
   order: { customers: [], employees: [], subStores: [], subStoreEmployees: emptyById(), subStoreCustomers: emptyById() },
+  changes: { customers: noListChanges(), employees: noListChanges() },
 };
 
 const hasId = (record: unknown): record is { id: string } =>
@@ -96,6 +100,11 @@ const orderOf = (state: DealershipState) => {
   state.order ??= { ...dealershipInitialState.order };
   return state.order;
 };
+const changesOf = (state: DealershipState) => {
+  state.changes ??= { ...dealershipInitialState.changes };
+  return state.changes;
+};
+const hasIdText = (record: unknown): string[] => (hasId(record) ? [record.id] : []);
 
 const setsLoading = [
   fetchDealershipEmployeesAction,
@@ -138,8 +147,16 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     .addCase(updateDealershipSucceededAction, (state, { payload }) => {
       state.dealershipData = payload;
     })
-    .addCase(getDealershipCustomersSucceededAction, (state, { payload }) => {
-      const { byId: customers, order } = keyedInOrder<DealershipCustomer>(payload);
+    .addCase(getDealershipCustomersSucceededAction, (state, { payload, meta }) => {
+      const answered = keyedInOrder<DealershipCustomer>(payload);
+      const rows = rowsAnswered(
+        'dealerCustomers',
+        changesOf(state).customers,
+        meta?.asked,
+        valuesInOrder(answered.byId, answered.order),
+        valuesInOrder(state.customers, orderOf(state).customers),
+      );
+      const { byId: customers, order } = keyedInOrder<DealershipCustomer>(rows);
       state.customers = customers;
       orderOf(state).customers = order;
     })
@@ -149,13 +166,22 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     .addCase(setSelectedDealershipEmployeeIdAction, (state, { payload }) => {
       state.selectedEmployeeId = payload;
     })
-    .addCase(fetchDealershipEmployeesSucceededAction, (state, { payload }) => {
-      const { byId: employees, order } = keyedInOrder<DealershipEmployee>(payload);
+    .addCase(fetchDealershipEmployeesSucceededAction, (state, { payload, meta }) => {
+      const answered = keyedInOrder<DealershipEmployee>(payload);
+      const rows = rowsAnswered(
+        'dealerEmployees',
+        changesOf(state).employees,
+        meta?.asked,
+        valuesInOrder(answered.byId, answered.order),
+        valuesInOrder(state.employees, orderOf(state).employees),
+      );
+      const { byId: employees, order } = keyedInOrder<DealershipEmployee>(rows);
       state.employees = employees;
       orderOf(state).employees = order;
       state.isLoading = false;
     })
     .addCase(deleteDealershipEmployeeSucceededAction, (state, { payload }) => {
+      if (typeof payload?.employeeId === 'string') changesOf(state).employees = withRemoved(changesOf(state).employees, [payload.employeeId]);
       if (state.employees && typeof payload?.employeeId === 'string') {
         state.employees = withoutEntry(state.employees, payload.employeeId);
         orderOf(state).employees = withoutId(orderOf(state).employees, payload.employeeId);
@@ -163,6 +189,7 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.isLoading = false;
     })
     .addCase(deleteDealershipCustomerSucceededAction, (state, { payload }) => {
+      if (typeof payload?.customerId === 'string') changesOf(state).customers = withRemoved(changesOf(state).customers, [payload.customerId]);
       if (state.customers && typeof payload?.customerId === 'string') {
         state.customers = withoutEntry(state.customers, payload.customerId);
         orderOf(state).customers = withoutId(orderOf(state).customers, payload.customerId);
@@ -207,10 +234,17 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
         if (hasId(customer)) {
           state.customers = withEntry(state.customers, customer.id, customer);
           orderOf(state).customers = withId(orderOf(state).customers, customer.id);
+          changesOf(state).customers = withWritten(changesOf(state).customers, [customer.id]);
         }
         state.isLoading = false;
       },
     )
+    // A created employee is not stored (its callers fetch the list again), but a list asked before it
+    // does not take it away once fetched.
+    .addMatcher(createDealershipEmployeeSucceededAction.match, (state, { payload }) => {
+      const ids = hasIdText(payload);
+      if (ids.length > 0) changesOf(state).employees = withWritten(changesOf(state).employees, ids);
+    })
     .addMatcher(
       (action) => matchMultiple(action, setsLoading),
       (state) => {

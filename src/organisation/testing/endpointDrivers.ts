@@ -81,6 +81,8 @@ import {
   updateDealershipEmployeeFailedAction,
   updateDealershipEmployeeSucceededAction,
 } from '../actions';
+import { selectDealershipCustomers, selectDealershipEmployees } from '../dealership/selectors';
+import { selectCompanyEmployees, selectPendingInvitations } from '../selectors';
 
 // Another invitation link the simulated back end knows.
 const OTHER_INVITATION = 'demo-share-asset-list';
@@ -93,6 +95,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   // Company employees
   {
     endpoint: 'GET */api/v2/company/employees',
+    context: {
+      changedBy: {
+        changes: ['DELETE */api/v2/company/employees/:employeeId', 'POST */api/v2/company/employees', 'PATCH */api/v2/company/employees/:employeeId'],
+        shown: selectCompanyEmployees,
+      },
+    },
     start: () => fetchCompanyEmployeesAction(),
     succeeded: [fetchCompanyEmployeesSucceededAction],
     failed: [fetchCompanyEmployeesFailedAction],
@@ -128,6 +136,16 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   // Invitations
   {
     endpoint: 'GET */api/v2/invitations',
+    context: {
+      changedBy: {
+        changes: [
+          'DELETE */api/v2/invitations/:invitationId',
+          'POST */api/v2/company/invitations',
+          'POST */api/v2/dealership/customers/:customerId/invitations/create',
+        ],
+        shown: selectPendingInvitations,
+      },
+    },
     start: () => fetchPendingInvitationsAction(),
     succeeded: [fetchPendingInvitationsSuccessAction],
     failed: [fetchPendingInvitationsFailureAction],
@@ -237,6 +255,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   // Dealer customers
   {
     endpoint: 'GET */api/v2/dealership/customers',
+    context: {
+      changedBy: {
+        changes: ['DELETE */api/v2/dealership/customers/:customerId', 'POST */api/v2/dealership/customers', 'PATCH */api/v2/dealership/customers/:customerId'],
+        shown: selectDealershipCustomers,
+      },
+    },
     start: () => getDealershipCustomersAction(),
     succeeded: [getDealershipCustomersSucceededAction],
     failed: [getDealershipCustomersFailedAction],
@@ -296,6 +320,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   // Dealer employees
   {
     endpoint: 'GET */api/v2/dealerships/employees',
+    context: { changedBy: { changes: ['DELETE */api/v2/dealerships/employees/:employeeId'], shown: selectDealershipEmployees } },
     start: () => fetchDealershipEmployeesAction(),
     succeeded: [fetchDealershipEmployeesSucceededAction],
     failed: [fetchDealershipEmployeesFailedAction],

@@ -81,7 +81,19 @@ export type AnswerContext =
     }
   | { storedUnder: StoredUnder }
   | { endsWithScreen: EndsWithScreen }
-  | { oneKey: OneKey };
+  | { oneKey: OneKey }
+  | { changedBy: ChangedBy };
+
+/**
+ * A list the app changes itself (a row deleted, added or edited): an answer asked before a change that
+ * lands after it leaves the change shown.
+ */
+export interface ChangedBy {
+  /** The endpoints of the drivers whose requests change the list. */
+  changes: readonly string[];
+  /** What the list shows. */
+  shown: (state: RootState) => unknown;
+}
 
 /** What the device holds after a request: the store, and the files written. */
 export interface Held {

@@ -2,6 +2,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { createDevice, type SimulatedDevice } from '@/app/store/testing/persistHarness';
 import { simulatedFiles } from '@/platform/simulation';
+import { resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
+import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { server } from '@/simulation/backend/server';
 
 import type { EndpointDriver, Held } from './endpointDriver';
@@ -22,6 +24,15 @@ const storedUnder = allEndpointDrivers.flatMap((driver) => {
 const endsWithScreen = allEndpointDrivers.flatMap((driver) => {
   const { context } = driver;
   return context && 'endsWithScreen' in context ? [{ driver, part: context.endsWithScreen }] : [];
+});
+const changedBy = allEndpointDrivers.flatMap((driver) => {
+  const { context } = driver;
+  return context && 'changedBy' in context
+    ? context.changedBy.changes.map((endpoint) => {
+        const change = allEndpointDrivers.find((candidate) => candidate.endpoint === endpoint);
+        return [nameOf(driver), endpoint, driver, context.changedBy.shown, change] as const;
+      })
+    : [];
 });
 const oneKey = allEndpointDrivers.flatMap((driver) => {
   const { context } = driver;
@@ -70,6 +81,23 @@ const storedOn = async (device: SimulatedDevice, store: { flushWrites(): Promise
 // An id the request carries in its query (a list, the assets, a tool): the answer is of that context too.
 const idsInQueryOf = (url: URL): string[] =>
   [...url.searchParams.entries()].filter(([name, value]) => /ids?$/i.test(name) && value !== '').map(([name]) => name);
+
+/** The body the back end answered the first request of `endpoint` with while `run` ran. */
+const answeredWhile = async (endpoint: string, run: () => Promise<unknown>): Promise<unknown> => {
+  const [method] = endpoint.split(' ');
+  const pattern = pathPatternOf(endpoint);
+  let body: Promise<unknown> | undefined;
+  const listener = ({ request, response }: { request: Request; response: Response }) => {
+    if (body === undefined && request.method === method && pattern.test(new URL(request.url).pathname)) body = response.clone().json();
+  };
+  server.events.on('response:mocked', listener);
+  try {
+    await run();
+  } finally {
+    server.events.removeListener('response:mocked', listener);
+  }
+  return body;
+};
 
 /** The query ids of the requests of `endpoint` sent while `run` runs. */
 const queryIdsWhile = async (endpoint: string, run: () => Promise<unknown>): Promise<string[]> => {
@@ -222,6 +250,44 @@ describe('every request whose answer belongs to a context', () => {
     },
     30000,
   );
+
+  describe('a list the app changes itself', () => {
+    beforeEach(() => {
+      resetSimulatedOrganisation();
+      resetSimulatedDealership();
+    });
+
+    it.each(changedBy)('%s asked before %s and answered after it leaves the change shown', async (_name, _change, driver, shown, change) => {
+      expect(change).toBeDefined();
+      const store = await createRobustStore();
+      try {
+        driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+        // The list as the back end held it before the change: what the late answer brings.
+        const before = await answeredWhile(driver.endpoint, () => drive(store, driver));
+        expect(Array.isArray(before)).toBe(true);
+        const shownBefore = shown(store.getState());
+        const hold = holdFirst(driver.endpoint, () => 'first', () => HttpResponse.json(before as JsonBodyType));
+        try {
+          store.dispatch(driver.start(NO_END, store.getState()));
+          await hold.firstSent;
+          expect(await drive(store, change!)).toBe('succeeded');
+          await anotherChainAnswers(store, driver.endpoint);
+          const changed = shown(store.getState());
+          // A change that shows nothing would hold for every answer.
+          expect(changed).not.toEqual(shownBefore);
+          hold.release();
+          await anotherChainAnswers(store, driver.endpoint);
+          await anotherChainAnswers(store, driver.endpoint);
+          expect(shown(store.getState())).toEqual(changed);
+        } finally {
+          hold.release();
+        }
+      } finally {
+        server.resetHandlers();
+        store.stop();
+      }
+    }, 30000);
+  });
 
   it.each(oneKey.map(({ driver, part }) => [nameOf(driver), driver, part] as const))(
     '%s asks for its one key only',

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { decidedActionCreators } from '@/core/intents/intents';
 import { resetSimulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
-import { type RealStore, SCREEN_PRESSES, startRealStore, WITHOUT_SCREEN_ROW } from './screenPresses';
+import { pressCoverage, type RealStore, SCREEN_PRESSES, startRealStore, WITHOUT_SCREEN_ROW } from './screenPresses';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -44,14 +45,28 @@ const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
   return store;
 };
 
+// The store's chains import every feature's actions: every decided creator is made by now.
+const decidedTypes = () => decidedActionCreators().map(({ type }) => type);
+const COVERED = { unpressed: [], pressedWithReason: [], emptyReason: [], unknownReason: [] };
+
 const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
 const retried = rows.filter(([, , row]) => row.noRetryBecause === undefined);
 
 describe('a decided request pressed twice on its screen', () => {
-  it('names why for each decided request no row presses, none that a row presses, and why a row is not pressed again after a failure', () => {
-    const pressed = new Set(SCREEN_PRESSES.map(({ creator }) => creator));
-    expect([...WITHOUT_SCREEN_ROW].filter(([type, why]) => pressed.has(type) || why.trim() === '')).toEqual([]);
+  it('presses every decided creator on its screen or names why none does, and why a row is not pressed again after a failure', () => {
+    expect(pressCoverage(decidedTypes(), SCREEN_PRESSES, WITHOUT_SCREEN_ROW)).toEqual(COVERED);
     expect(SCREEN_PRESSES.filter(({ noRetryBecause }) => noRetryBecause?.trim() === '')).toEqual([]);
+  });
+
+  it('finds a decided creator that is neither pressed nor named, and a reason that no longer fits', () => {
+    const [pressed] = SCREEN_PRESSES;
+    const reasons = new Map([...WITHOUT_SCREEN_ROW, [pressed!.creator, 'pressed after all'], ['demo/renamedSince', 'gone']]);
+    expect(pressCoverage([...decidedTypes(), 'demo/decidedNowhere'], SCREEN_PRESSES, reasons)).toEqual({
+      ...COVERED,
+      unpressed: ['demo/decidedNowhere'],
+      pressedWithReason: [pressed!.creator],
+      unknownReason: ['demo/renamedSince'],
+    });
   });
 
   it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {

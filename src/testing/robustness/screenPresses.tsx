@@ -1,25 +1,42 @@
+import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
 import {
+  deleteUserAccountAction,
   getCurrentUserSucceededAction,
   getUserFeaturesEnabledSucceededAction,
   registerMarketingOptInAction,
+  registerUserAccountAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
   setUserCountryCodeAction,
   setUserTypeAction,
   submitDataUsageOptInAction,
+  submitDealershipInformationAction,
 } from '@/account/actions';
-import { iysResendAction } from '@/account/iys/actions';
+import {
+  iysConfirmSubscriptionAction,
+  iysResendAction,
+  iysSubscribeAction,
+} from '@/account/iys/actions';
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
+import { EditUserProfileScreen } from '@/account/screens/profile/EditUserProfileScreen';
 import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
 import { renderScreen } from '@/account/testing/renderScreen';
 import type { UserProfile } from '@/account/types';
-import { submitReplaceAssetAction } from '@/afterSales/actions';
+import {
+  setLoanToolPickUpDateAction,
+  submitReplaceAssetAction,
+} from '@/afterSales/actions';
+import { policeReport } from '@/afterSales/testing/theftClaimHost';
+import { setTheftAssetsAction, setUploadedPoliceReportAction, submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
+import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
@@ -32,19 +49,26 @@ import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import {
+  bulkUpdateAssetAction,
   deleteAssetAction,
+  deleteAssetAttachmentAction,
   fetchAssetListSucceededAction,
+  moveAssetListAction,
   setInvoiceFileAction,
   submitDeleteInvoiceAction,
   submitUploadedInvoiceAction,
   updateAssetDetailsAction,
+  updateAssetStatusAction,
+  uploadAssetAttachmentAction,
 } from '@/inventory/actions';
 import { renderDetails } from '@/inventory/details/testing/renderDetails';
 import {
   fetchSalesPackagingSucceededAction,
   registerKitAssetsAction,
   registerMultipleAssetsAction,
+  registerSingleAssetAction,
   setRegisteredAssetAction,
+  uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
 import {
   ADDON_SCREEN,
@@ -68,30 +92,85 @@ import {
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { onNewExportButtonTappedAction } from '@/journal/exportSync/actions';
 import {
+  acceptCompanyInvitationAction,
   acceptDealershipEmployeeInvitationAction,
   acceptShareAssetListInvitationAction,
+  createCompanyAction,
+  createDealershipAction,
+  createDealershipCustomerAction,
+  createDealershipEmployeeAction,
+  createDealershipShareAssetListInvitationAction,
+  deleteDealershipCustomerAction,
+  deleteDealershipEmployeeAction,
+  deleteInvitationAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchPendingInvitationsSuccessAction,
+  getDealershipCustomersSucceededAction,
   inspectInvitationAction,
+  sendCompanyEmployeeInvitationAction,
+  sendDealershipEmployeeInvitationAction,
+  sendDealershipShareAssetListInvitationAction,
   setAcceptInvitationIdAction,
   setAcceptInvitationStateAction,
+  setSelectedCustomerIdAction,
+  setSelectedDealershipEmployeeIdAction,
+  submitCompanyRegistrationAction,
+  submitCreateCompanyEmployeeAction,
+  submitDealershipCustomerRegistrationAction,
+  submitDeleteCompanyEmployeeAction,
+  submitUpdateCompanyEmployeeAction,
+  updateCompanyAction,
+  updateDealershipAction,
+  updateDealershipCustomerAction,
+  updateDealershipEmployeeAction,
 } from '@/organisation/actions';
+import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
+import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
+import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
+import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
+import {
+  demoDealerCustomers,
+  demoDealerEmployees,
+  demoDealerInvitations,
+  demoDealerProfile,
+  resetSimulatedDealership,
+} from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
-import { updateTaskAndOccurrencesAction } from '@/tasks/actions';
+import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import {
+  createTaskAction,
+  deleteTaskAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskOccurrencesAction,
+} from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { renderWithSheets } from '@/testing/renderWithSheets';
+import {
+  checkoutOrderAction,
+  createOrderServicesAction,
+  deleteOrderServiceAction,
+} from '@/warranty/cart/actions';
+import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
+import { purchaseTenuraAction } from '@/warranty/onDemand/actions';
 import {
   registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
+  registerPlenaraAction,
   registerPlenaraSucceededAction,
   registerTenuraAction,
   setTenuraMultiRegistrationAction,
+  singleTenuraRegistrationAction,
   validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
 import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
@@ -189,7 +268,10 @@ const pressOf = (control: ReactTestInstance): (() => void) => {
 };
 
 const EDITED_ASSET = 'demo-asset-0001';
+/** The demo task the task list shows first. */
+const FIRST_LISTED_TASK = 'demo-task-1';
 const UNINVOICED_ASSET = 'demo-asset-0003';
+const THEFT_ASSET = 'demo-asset-0002';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
@@ -264,6 +346,40 @@ const openLandingWithOneScanned = async (store: RealStore) => {
     params: { onExitFlow: () => undefined },
     screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
   });
+};
+
+const CART_ENTRY = 'order-service-demo-1';
+
+/** The cart holding one service for a demo tool, as the back end answers it, opened. */
+const openCart = async (store: RealStore) => {
+  resetSimulatedWarrantyBackend();
+  simulatedWarrantyBackend.order = {
+    version: 3,
+    services: [
+      {
+        service: { id: CART_ENTRY, type: 'VERDA_SERVICE_TOOL_3Y', category: 'A', assets: [{ id: EDITED_ASSET, product: { name: 'Demo drill', category: 'DRILL' } }] },
+        orderItem: { netPrice: 40, grossPrice: 47.6, currency: 'EUR' },
+      },
+    ],
+  };
+  await renderWithProviders(<ShoppingCartNavigator />, { testStore: store.testStore, withNavigation: true });
+  await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
+};
+
+/** The company's employee list, loaded, for an administrator of the company. */
+const openEmployeeList = async (store: RealStore) => {
+  resetSimulatedOrganisation();
+  const { dispatch, getState } = store.testStore.store;
+  const profile = getState().userProfile.data;
+  dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+  await renderWithSheets(<EmployeeNavigator />, { testStore: store.testStore });
+  await screen.findByRole('button', { name: /^Ada Quinn / });
+};
+
+/** The dealer employee details as their stack shows them, with its own navigation. */
+const DealerEmployeeDetailsHost = () => {
+  const navigation = useNavigation();
+  return <DealerEmployeeDetailScreen navigation={navigation as never} />;
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -438,6 +554,43 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => pressOf(screen.getByTestId('saveTask')),
   },
   {
+    creator: deleteTaskAction.type,
+    screen: "the task list's edit sheet, Remove confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/v2/tasks/${FIRST_LISTED_TASK}` },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+      await pressed((await screen.findAllByLabelText(t('taskListScreen.editTask')))[0]);
+      await pressed(await screen.findByRole('button', { name: t('shared.task.form.remove.button') }));
+    },
+    control: () => pressOf(screen.getAllByRole('button', { name: t('shared.task.form.remove.button') }).at(-1)!),
+    noRetryBecause: 'the sheet closes with the confirmation, before the request answers: no Remove is left to press after a failure',
+  },
+  {
+    creator: submitTheftClaimAction.type,
+    screen: "the theft claim's review, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/theft/claims' },
+    open: async (store) => {
+      const { dispatch } = store.testStore.store;
+      const stolen = simulatedInventory.assets.get(THEFT_ASSET) as unknown as Asset;
+      dispatch(setTheftAssetsAction({ assets: [stolen] }));
+      dispatch(setUploadedPoliceReportAction({ policeReport }));
+      const navigation = { navigate: () => undefined, goBack: () => undefined, pop: () => undefined, isFocused: () => true };
+      // The step as its stack shows it: its own navigation, and its opening.
+      await renderWithProviders(
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+          <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
+            <ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>,
+        { testStore: store.testStore },
+      );
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
     creator: deleteAssetAction.type,
     screen: "the details' delete, confirmed",
     toastsSuccess: true,
@@ -596,6 +749,115 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
   {
+    creator: checkoutOrderAction.type,
+    screen: 'the cart, Continue to the checkout',
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v1/order/checkout' },
+    open: openCart,
+    control: () => pressOf(screen.getByRole('button', { name: t('shoppingCart.checkout.continue') })),
+  },
+  {
+    creator: deleteOrderServiceAction.type,
+    screen: "the cart's service, its removal confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/v1/order/services/${CART_ENTRY}` },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openCart(store);
+      await pressed(screen.getByText('Tenura VERDA (A)'));
+      await pressed(screen.getByLabelText(t('shared.labels.remove')));
+    },
+    control: () => {
+      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
+      if (!confirm) throw new Error('no removal dialog');
+      return () => void confirm();
+    },
+  },
+  {
+    creator: submitCreateCompanyEmployeeAction.type,
+    screen: "the company employee list's add sheet, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/company/employees' },
+    open: async (store) => {
+      await openEmployeeList(store);
+      await pressed(screen.getByRole('button', { name: t('employeeListScreen.addEmployee') }));
+      await typed('firstName', 'Kim');
+      await typed('lastName', 'Lee');
+      await pressed(screen.getAllByText(t('shared.company.employee.position')).at(-1)!);
+      await pressed(screen.getByRole('button', { name: t('shared.company.employee.positions.FOREMAN') }));
+    },
+    control: saveButton,
+  },
+  {
+    creator: submitDeleteCompanyEmployeeAction.type,
+    screen: "the company employee's sheet, Delete confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: '/v2/company/employees/e-004' },
+    open: async (store) => {
+      alerts = jest.spyOn(simulatedAlerts, 'alert');
+      await openEmployeeList(store);
+      const ada = screen.getByRole('button', { name: /^Ada Quinn / });
+      await pressed(ada);
+      await pressed(await screen.findByRole('button', { name: t('app.employee.delete') }));
+    },
+    control: dialogsDelete,
+    noRetryBecause: 'the sheet closes with the confirmation, before the request answers: no Delete is left to press after a failure',
+  },
+  {
+    creator: deleteDealershipEmployeeAction.type,
+    screen: "the dealer employee's details, Delete confirmed",
+    // The details go back to the list instead.
+    toastsSuccess: false,
+    endpoint: { method: 'DELETE', path: '/v2/dealerships/employees/d-e-004' },
+    open: async (store) => {
+      resetSimulatedDealership();
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+      dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+      dispatch(setSelectedDealershipEmployeeIdAction('d-e-004'));
+      await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+      await pressed(screen.getByText(t('dealership.employee.delete.button')));
+    },
+    control: () => pressOf(screen.getByTestId('confirmDelete')),
+    noRetryBecause: 'a failed deletion closes its confirmation: the next one starts at Delete again',
+  },
+  {
+    creator: deleteDealershipCustomerAction.type,
+    screen: "the dealer customer's edit sheet, Delete confirmed",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: `/v2/dealership/customers/${demoDealerCustomers[1]!.id}` },
+    open: async (store) => {
+      resetSimulatedDealership();
+      const [, customer] = demoDealerCustomers;
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
+      dispatch(setSelectedCustomerIdAction(customer!.id));
+      const sheet = createRef<BottomSheetHandle>();
+      await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
+        testStore: store.testStore,
+      });
+      await act(() => sheet.current?.openBottomSheet());
+      await pressed(screen.getByTestId('deleteButton'));
+    },
+    control: () => pressOf(screen.getByTestId('confirmDelete')),
+    noRetryBecause: 'a failed deletion closes its confirmation: the next one starts at Delete again',
+  },
+  {
+    creator: deleteUserAccountAction.type,
+    screen: "the profile's account deletion, confirmed",
+    toastsSuccess: false,
+    endpoint: { method: 'DELETE', path: `/users/${demoUserProfile.account?.userId}/legal-acceptance` },
+    open: async (store) => {
+      store.testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      await renderScreen(EditUserProfileScreen, { testStore: store.testStore });
+      await pressed(screen.getByRole('button', { name: t('editUserProfileScreen.delete.button') }));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('editUserProfileScreen.delete.confirm') })),
+    noRetryBecause: 'a failed deletion shows why in the dialog, and the next deletion starts at its question again',
+  },
+  {
     creator: acceptDealershipEmployeeInvitationAction.type,
     screen: "the name step with a dealer's invitation to join accepted in its dialog, Continue",
     toastsSuccess: true,
@@ -606,7 +868,72 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
 ];
 
 /**
- * Decided requests that only their drivers send, each with why no row presses its screen here. A row
- * for one of them takes it off this list.
+ * Decided requests no row presses, each with why: no control sends it (a chain does), or its screen has
+ * no row yet. A row for one of them takes it off this list.
  */
-export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([]);
+export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([
+  [createCompanyAction.type, "no control dispatches it: the company registration chain sends it for the address step's press, which is submitCompanyRegistration"],
+  [updateCompanyAction.type, "no control dispatches it: the profile edit calls the company update of the service itself; this creator is the store's own route"],
+  [createDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
+  [updateDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
+  [createDealershipCustomerAction.type, "no control dispatches it: the customer registration chain sends it for the address step's press"],
+  [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
+  [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
+  [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
+  [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
+  [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
+  [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
+  [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
+  [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
+  [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
+  [submitUpdateCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Save"],
+  [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
+  [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
+  [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
+  [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
+  [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
+  [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
+  [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
+  [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
+  [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
+  [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
+  [createTaskAction.type, "not pressed here yet: the task form's Save for a new task"],
+  [updateTaskOccurrencesAction.type, "not pressed here yet: the task list row's done tick"],
+  [setLoanToolPickUpDateAction.type, "not pressed here yet: the details' loan tool pick-up date"],
+  [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
+  [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
+  [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
+  [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
+  [updateAssetStatusAction.type, "not pressed here yet: the details' status change and the repair screen's completion"],
+  [bulkUpdateAssetAction.type, "not pressed here yet: the add-on step's Finish"],
+  [createOrderServicesAction.type, "not pressed here yet: the service offer's Add to cart"],
+  [purchaseTenuraAction.type, "not pressed here yet: Tenura on demand's Buy"],
+]);
+
+/** What keeps the rows and reasons from covering every decided creator: each list names the types. */
+export interface PressCoverage {
+  /** Decided creators neither pressed by a row nor given a reason. */
+  unpressed: string[];
+  /** Reasons given for a creator a row presses. */
+  pressedWithReason: string[];
+  /** Reasons that say nothing. */
+  emptyReason: string[];
+  /** Reasons for a type no decided creator has (one renamed or gone). */
+  unknownReason: string[];
+}
+
+export const pressCoverage = (
+  decided: readonly string[],
+  rows: readonly Pick<ScreenPress, 'creator'>[],
+  reasons: ReadonlyMap<string, string>,
+): PressCoverage => {
+  const pressed = new Set(rows.map(({ creator }) => creator));
+  const known = new Set(decided);
+  const given = [...reasons];
+  return {
+    unpressed: [...known].filter((type) => !pressed.has(type) && !reasons.has(type)),
+    pressedWithReason: given.filter(([type]) => pressed.has(type)).map(([type]) => type),
+    emptyReason: given.filter(([, why]) => why.trim() === '').map(([type]) => type),
+    unknownReason: given.filter(([type]) => !known.has(type)).map(([type]) => type),
+  };
+};

@@ -50,6 +50,8 @@ const backend = {
   saves: [] as { id: string; body: unknown }[],
   failingSaves: new Set<string>(),
   saveDelayMs: 0,
+  /** The version each asset saved so far holds now: a save with another is refused, as the back end does. */
+  versions: new Map<string, number>(),
   validations: [] as string[],
   registrations: [] as { assetIds: string[]; code: string }[],
   plenaraRegistrations: [] as { path: string; body: unknown }[],
@@ -76,6 +78,7 @@ beforeEach(() => {
   backend.saves = [];
   backend.failingSaves = new Set();
   backend.saveDelayMs = 0;
+  backend.versions = new Map();
   backend.validations = [];
   backend.registrations = [];
   backend.plenaraRegistrations = [];
@@ -88,7 +91,11 @@ beforeEach(() => {
       const body = (await request.json()) as Record<string, unknown>;
       backend.saves.push({ id, body });
       if (backend.saveDelayMs) await delay(backend.saveDelayMs);
-      if (backend.failingSaves.has(id)) return HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 });
+      const held = backend.versions.get(id);
+      if (backend.failingSaves.has(id) || (held !== undefined && body.version !== held)) {
+        return HttpResponse.json({ failureReason: 'VERSION_CONFLICT' }, { status: 409 });
+      }
+      backend.versions.set(id, Number(body.version) + 1);
       return HttpResponse.json({ ...testAsset(id), ...body, version: Number(body.version) + 1 });
     }),
     http.get(`${TEST_API}/v2/tenura/validate`, ({ request }) => {
@@ -176,14 +183,34 @@ describe('saving the purchase date', () => {
     ]);
   });
 
-  it('a newer save replaces the running one', async () => {
+  it('the same save asked again before the first answer joins it: each asset saved once, one success told, no error', async () => {
+    backend.saveDelayMs = 40;
+    const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
+    const [first, second] = [jest.fn(), jest.fn()];
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets, onSuccess: first }));
+    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets, onSuccess: second }));
+    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    await delay(60);
+    expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
+    expect(chain.types().filter((type) => type === extendAssetsGuaranteeSucceededAction.type)).toHaveLength(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(chain.types()).not.toContain(savePurchaseDateFailedAction.type);
+    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+  });
+
+  it('a newer save follows the running one, sent with the version that one returned', async () => {
     backend.saveDelayMs = 40;
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
     chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets }));
     chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-02-02', assets: [assets[2]!] }));
-    await chain.until(extendAssetsGuaranteeSucceededAction.type);
-    await delay(60);
-    expect(chain.actions.filter(savePurchaseDateSucceededAction.match).map(({ payload }) => payload.purchaseDate)).toEqual(['2026-02-02']);
+    await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
+    expect(backend.saves.map(({ id, body }) => [id, body])).toEqual([
+      ['a1', { purchaseDate: '2026-01-01', version: 1 }],
+      ['a2', { purchaseDate: '2026-01-01', version: 1 }],
+      ['a3', { purchaseDate: '2026-01-01', version: 1 }],
+      ['a3', { purchaseDate: '2026-02-02', version: 2 }],
+    ]);
+    expect(chain.types()).not.toContain(savePurchaseDateFailedAction.type);
   });
 });
 

@@ -1,9 +1,11 @@
 import {
   catchError,
   concat,
+  concatMap,
   debounceTime,
   defer,
   EMPTY,
+  finalize,
   ignoreElements,
   map,
   mergeMap,
@@ -21,8 +23,9 @@ import type { Asset } from '@/core/domain';
 import { createIntentRegistry, type IntentRegistry, oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
-import { askAnswer } from '@/core/store/answerToken';
+import { askAnswer, contextKeyOf } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { createSaveTurns } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -172,30 +175,52 @@ class FailedSave {
 
 // Guarantee
 
+/**
+ * Saves run one after another, each asset sent with the version the save before returned: a save asked
+ * again while one runs never sends an outdated version (which the back end refuses). The same save asked
+ * again joins the one on its way, whose success then calls the newer press's callback.
+ */
 export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetListService } = dependencies;
-  return action$.pipe(
-    ofAction(savePurchaseDateAction),
-    switchMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
-      const chosen = getAssetsForServiceRegistration(assets, state$.value.serviceRegistration.failedAssetId);
-      if (chosen.length === 0) return EMPTY;
-      const saves = chosen.map((asset) =>
-        defer(() =>
-          assetListService.saveAssetDetails$(asset.id, { purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }),
-        ).pipe(
-          map((saved) => savePurchaseDateSucceededAction(saved)),
-          catchError((error: unknown) => throwError(() => new FailedSave(asset.id, error))),
-        ),
-      );
-      return concat(...saves, of(extendAssetsGuaranteeSucceededAction({ onSuccess }))).pipe(
-        catchError((failure: unknown) =>
-          failure instanceof FailedSave
-            ? of(savePurchaseDateFailedAction({ error: failure.error, assetId: failure.assetId }))
-            : throwError(() => failure),
-        ),
-      );
-    }),
-  );
+  return defer(() => {
+    const turns = createSaveTurns();
+    let last: { key: string; onSuccess?: () => void } | undefined;
+    return action$.pipe(
+      ofAction(savePurchaseDateAction),
+      mergeMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
+        const chosen = getAssetsForServiceRegistration(assets, state$.value.serviceRegistration.failedAssetId);
+        if (chosen.length === 0) return EMPTY;
+        const changes = chosen.map((asset) => ({ id: asset.id, purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }));
+        const key = contextKeyOf(changes.map(({ id, purchaseDate: date }) => [id, date]));
+        if (last?.key === key) {
+          last.onSuccess = onSuccess;
+          return EMPTY;
+        }
+        const save = { key, onSuccess, changes };
+        last = save;
+        return of(save);
+      }),
+      concatMap((save) => {
+        const saves = save.changes.map(({ id, purchaseDate: date, version }) =>
+          defer(() => assetListService.saveAssetDetails$(id, { purchaseDate: date, version: turns.newest(id, version) })).pipe(
+            tap((saved) => turns.returned(id, saved?.version)),
+            map((saved) => savePurchaseDateSucceededAction(saved)),
+            catchError((error: unknown) => throwError(() => new FailedSave(id, error))),
+          ),
+        );
+        return concat(...saves, defer(() => of(extendAssetsGuaranteeSucceededAction({ onSuccess: save.onSuccess })))).pipe(
+          catchError((failure: unknown) =>
+            failure instanceof FailedSave
+              ? of(savePurchaseDateFailedAction({ error: failure.error, assetId: failure.assetId }))
+              : throwError(() => failure),
+          ),
+          finalize(() => {
+            if (last === save) last = undefined;
+          }),
+        );
+      }),
+    );
+  });
 };
 
 export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
