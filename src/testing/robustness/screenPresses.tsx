@@ -1,5 +1,4 @@
-import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
@@ -377,10 +376,7 @@ const openEmployeeList = async (store: RealStore) => {
 };
 
 /** The dealer employee details as their stack shows them, with its own navigation. */
-const DealerEmployeeDetailsHost = () => {
-  const navigation = useNavigation();
-  return <DealerEmployeeDetailScreen navigation={navigation as never} />;
-};
+const DealerEmployeeDetailsHost = () => <DealerEmployeeDetailScreen />;
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -582,7 +578,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await renderWithProviders(
         <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
           <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
-            <ReviewScreen navigation={navigation as unknown as StackNavigationProp<ParamListBase>} />
+            <ReviewScreen />
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>,
         { testStore: store.testStore },
