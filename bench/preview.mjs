@@ -9,8 +9,10 @@
 //   npm run bench:preview                     the build in dist/
 //   npm run bench:preview -- <dir> [<dir>…]   the exported builds taking turns run by run, each one's figures beside the others'
 //
-// `BENCH_RUNS` (5 unless set) is the number of runs per build. Prints; never fails on a figure.
-import { mkdtempSync, rmSync } from 'node:fs';
+// `BENCH_RUNS` (5 unless set) is the number of runs per build. `BENCH_PROFILE=<dir>` adds one run per build
+// before them, not counted, that saves Chrome's CPU profile of each press as <dir>/<build>/<step>.cpuprofile.
+// Prints; never fails on a figure.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -84,6 +86,9 @@ const OBSERVE_LONG_TASKS = () => {
 
 const now = (page) => page.evaluate(() => performance.now());
 
+// The CPU profiler of each profiled page and the profiles it took, press by press.
+const profilers = new WeakMap();
+
 /** Waits until the screen holds still and no long task has come for `QUIET_MS`; a screen that never does is taken as it is. */
 async function untilQuiet(page) {
   const deadline = Date.now() + scaled(20_000);
@@ -98,10 +103,13 @@ async function untilQuiet(page) {
 /** The long-task total, in ms, of the press `act` and of what follows it until `reached` resolves and the screen is quiet. */
 async function blockedBy(page, act, reached) {
   await untilQuiet(page);
+  const profiler = profilers.get(page);
+  if (profiler) await profiler.session.send('Profiler.start');
   const since = await now(page);
   await act();
   await reached();
   await untilQuiet(page);
+  if (profiler) profiler.taken.push((await profiler.session.send('Profiler.stop')).profile);
   return page.evaluate((from) => globalThis.__longTasksSince(from), since);
 }
 
@@ -141,18 +149,31 @@ async function searchFor(page, name) {
   await untilStill(page);
 }
 
-/** A fresh context on the app as `demoUser`, its page watched for errors, handed to `run`. */
-async function asDemoUser(browser, url, demoUser, run) {
+/**
+ * A fresh context on the app as `demoUser`, its page watched for errors, handed to `run`. With `profileDir`,
+ * each press's CPU profile is saved there under the name of its figure.
+ */
+async function asDemoUser(browser, url, demoUser, run, profileDir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(OBSERVE_LONG_TASKS);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
+    if (profileDir) {
+      const session = await context.newCDPSession(page);
+      await session.send('Profiler.enable');
+      profilers.set(page, { session, taken: [] });
+    }
     await page.goto(`${url}?demoUser=${demoUser}`, { waitUntil: 'load' });
     await page.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
     const figures = await run(page);
     if (errors.length > 0) throw new Error(`uncaught errors in the page: ${errors.join(' | ')}`);
+    if (profileDir) {
+      mkdirSync(profileDir, { recursive: true });
+      const { taken } = profilers.get(page);
+      Object.keys(figures).forEach((key, index) => writeFileSync(join(profileDir, `${key}.cpuprofile`), JSON.stringify(taken[index])));
+    }
     return figures;
   } finally {
     await context.close();
@@ -231,11 +252,11 @@ async function screwDriverRun(page, prefix) {
 }
 
 /** One run: each demo user in a fresh context. */
-async function oneRun(browser, url, index) {
+async function oneRun(browser, url, index, profileDir) {
   const prefix = `bench-preview-${index}`;
   return {
-    ...(await asDemoUser(browser, url, 'featureTools', (page) => featureToolsRun(page, prefix))),
-    ...(await asDemoUser(browser, url, 'screwDriver', (page) => screwDriverRun(page, prefix))),
+    ...(await asDemoUser(browser, url, 'featureTools', (page) => featureToolsRun(page, prefix), profileDir)),
+    ...(await asDemoUser(browser, url, 'screwDriver', (page) => screwDriverRun(page, prefix), profileDir)),
   };
 }
 
@@ -278,6 +299,12 @@ async function main() {
   try {
     for (const distDir of builds) servers.push(await startServer(distDir));
     // Builds take turns run by run, so that a machine that grows busier meanwhile weighs on each alike.
+    const profileRoot = process.env.BENCH_PROFILE;
+    if (profileRoot) {
+      for (const [build, { port }] of servers.entries()) {
+        await oneRun(browser, `http://localhost:${port}/`, 'profiled', join(resolve(profileRoot), basename(builds[build])));
+      }
+    }
     const runs = builds.map(() => []);
     for (let index = 0; index < RUNS; index += 1) {
       for (const [build, { port }] of servers.entries()) runs[build].push(await oneRun(browser, `http://localhost:${port}/`, index));
