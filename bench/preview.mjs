@@ -10,7 +10,8 @@
 //   npm run bench:preview -- <dir> [<dir>…]   the exported builds taking turns run by run, each one's figures beside the others'
 //
 // `BENCH_RUNS` (5 unless set) is the number of runs per build. `BENCH_PROFILE=<dir>` adds one run per build
-// before them, not counted, that saves Chrome's CPU profile of each press as <dir>/<build>/<step>.cpuprofile.
+// before them, not counted, that saves Chrome's CPU profile of each press as <dir>/<build>/<step>.cpuprofile
+// (with `BENCH_RUNS=0`, only that one).
 // Prints; never fails on a figure.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,7 +42,10 @@ import { pairTool } from '../e2e/walks/35-feature-sheet.mjs';
 import { connectTool, SCREW_DRIVER_NAME, SCREW_MODES_TILE } from '../e2e/walks/38-screw-modes.mjs';
 
 const FRAME_MS = 1000 / 60;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const PROFILE_ROOT = process.env.BENCH_PROFILE;
+const runsAsked = Number(process.env.BENCH_RUNS);
+// With profiles asked for, `BENCH_RUNS=0` takes the profiles only.
+const RUNS = Number.isInteger(runsAsked) && runsAsked >= (PROFILE_ROOT ? 0 : 1) ? runsAsked : 5;
 const TOOL_NAME = 'KMN 18V-1900 C timer floodlight';
 const TIMER_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Timer setting"]`;
 const SAVED = 'text=Setting saved on your tool.';
@@ -299,17 +303,16 @@ async function main() {
   try {
     for (const distDir of builds) servers.push(await startServer(distDir));
     // Builds take turns run by run, so that a machine that grows busier meanwhile weighs on each alike.
-    const profileRoot = process.env.BENCH_PROFILE;
-    if (profileRoot) {
+    if (PROFILE_ROOT) {
       for (const [build, { port }] of servers.entries()) {
-        await oneRun(browser, `http://localhost:${port}/`, 'profiled', join(resolve(profileRoot), basename(builds[build])));
+        await oneRun(browser, `http://localhost:${port}/`, 'profiled', join(resolve(PROFILE_ROOT), basename(builds[build])));
       }
     }
     const runs = builds.map(() => []);
     for (let index = 0; index < RUNS; index += 1) {
       for (const [build, { port }] of servers.entries()) runs[build].push(await oneRun(browser, `http://localhost:${port}/`, index));
     }
-    for (const [build, distDir] of builds.entries()) report(distDir, runs[build]);
+    if (RUNS > 0) for (const [build, distDir] of builds.entries()) report(distDir, runs[build]);
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));
