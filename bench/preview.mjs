@@ -1,15 +1,19 @@
-// How long the main thread of the exported browser preview is blocked by the screens a user opens and the
-// tool presses, in 16.7 ms frames: the total of the long tasks (over 50 ms each, as the browser reports them)
-// from a press until the screen it leads to holds still. The feature-tools user opens an asset, applies the
-// filters, goes through the drawer and pairs the demo floodlight from the asset list, so the demo inventory's
-// list stays mounted below every step; the screw-driver user opens the impact driver and its screw modes.
-// Each run is a fresh browser context per user.
+// How long the main thread of the exported browser preview is blocked by a person's press, in 16.7 ms
+// frames: the total of the long tasks (over 50 ms each, as the browser reports them) from a pointer press
+// until the screen it leads to holds still and no long task has come for 1.2 s. The feature-tools user
+// opens an asset and goes back to the list, applies a sort and a filter, goes through the side menu to
+// Home, presses its broken chip, goes on to Tasks and Assets, and pairs the demo floodlight, so the demo
+// inventory's list stays mounted below every step; the screw-driver user opens the impact driver and its
+// screw modes. Each run is a fresh browser context per user.
 //
 //   npm run bench:preview                     the build in dist/
 //   npm run bench:preview -- <dir> [<dir>…]   the exported builds taking turns run by run, each one's figures beside the others'
 //
-// `BENCH_RUNS` (5 unless set) is the number of runs per build. Prints; never fails on a figure.
-import { mkdtempSync, rmSync } from 'node:fs';
+// `BENCH_RUNS` (5 unless set) is the number of runs per build. `BENCH_PROFILE=<dir>` adds one run per build
+// before them, not counted, that saves Chrome's CPU profile of each press as <dir>/<build>/<step>.cpuprofile
+// (with `BENCH_RUNS=0`, only that one).
+// Prints; never fails on a figure.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,8 +29,11 @@ import {
   NEXT_SCREEN_TIMEOUT_MS,
   openAssetList,
   press,
+  pressInView,
   pressOn,
+  scaled,
   setArtifactsDir,
+  setProgressLines,
   untilStill,
   visible,
 } from '../e2e/lib.mjs';
@@ -35,19 +42,28 @@ import { pairTool } from '../e2e/walks/35-feature-sheet.mjs';
 import { connectTool, SCREW_DRIVER_NAME, SCREW_MODES_TILE } from '../e2e/walks/38-screw-modes.mjs';
 
 const FRAME_MS = 1000 / 60;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const PROFILE_ROOT = process.env.BENCH_PROFILE;
+const runsAsked = Number(process.env.BENCH_RUNS);
+// With profiles asked for, `BENCH_RUNS=0` takes the profiles only.
+const RUNS = Number.isInteger(runsAsked) && runsAsked >= (PROFILE_ROOT ? 0 : 1) ? runsAsked : 5;
 const TOOL_NAME = 'KMN 18V-1900 C timer floodlight';
 const TIMER_TILE = `${byTestId('cardBlock')} [role="button"][aria-label="Timer setting"]`;
 const SAVED = 'text=Setting saved on your tool.';
 const RIGHT_ONE = 'text=Yes, that is it';
+const BROKEN_CHIP = `${byTestId('homepageCard')} >> text=/^\\d+ broken$/`;
+// A screen is quiet once it holds still and no long task has come for this long.
+const QUIET_MS = 1200;
 
 /** What each run measures, with its goal in frames (the median may take at most that many). */
 const STEPS = [
   { key: 'asset', label: 'opening an asset from the list', goal: 6 },
-  { key: 'filters', label: 'applying the filters', goal: 6 },
-  { key: 'home', label: 'drawer to Home', goal: 6 },
-  { key: 'tasks', label: 'drawer to Tasks', goal: 6 },
-  { key: 'assets', label: 'drawer to Assets', goal: 6 },
+  { key: 'back', label: 'Back from the asset to the list', goal: 6 },
+  { key: 'sort', label: 'applying a sort', goal: 3 },
+  { key: 'filters', label: 'applying a filter', goal: 3 },
+  { key: 'home', label: 'side menu to Home', goal: 6 },
+  { key: 'chip', label: "Home's broken chip", goal: 3 },
+  { key: 'tasks', label: 'side menu to Tasks', goal: 6 },
+  { key: 'assets', label: 'side menu to Assets', goal: 6 },
   { key: 'lightDetails', label: "opening the floodlight's details", goal: 6 },
   { key: 'open', label: "opening the light's timer sheet", goal: 6 },
   { key: 'setting', label: "stopping the light's timer (one setting applied on the tool)", goal: 3 },
@@ -65,17 +81,39 @@ const OBSERVE_LONG_TASKS = () => {
     tasks.push(...observer.takeRecords());
     return tasks.filter((task) => task.startTime >= since).reduce((total, task) => total + task.duration, 0);
   };
+  globalThis.__msSinceLongTask = () => {
+    tasks.push(...observer.takeRecords());
+    const lastEnd = tasks.reduce((last, task) => Math.max(last, task.startTime + task.duration), 0);
+    return performance.now() - lastEnd;
+  };
 };
 
 const now = (page) => page.evaluate(() => performance.now());
 
-/** The long-task total, in ms, of `act` and of what follows it until `reached` resolves and the screen holds still. */
+// The CPU profiler of each profiled page and the profiles it took, press by press.
+const profilers = new WeakMap();
+
+/** Waits until the screen holds still and no long task has come for `QUIET_MS`; a screen that never does is taken as it is. */
+async function untilQuiet(page) {
+  const deadline = Date.now() + scaled(20_000);
+  for (;;) {
+    await untilStill(page);
+    const idle = await page.evaluate(() => globalThis.__msSinceLongTask());
+    if (idle >= QUIET_MS || Date.now() > deadline) return;
+    await page.waitForTimeout(QUIET_MS - idle);
+  }
+}
+
+/** The long-task total, in ms, of the press `act` and of what follows it until `reached` resolves and the screen is quiet. */
 async function blockedBy(page, act, reached) {
-  await untilStill(page);
+  await untilQuiet(page);
+  const profiler = profilers.get(page);
+  if (profiler) await profiler.session.send('Profiler.start');
   const since = await now(page);
   await act();
   await reached();
-  await untilStill(page);
+  await untilQuiet(page);
+  if (profiler) profiler.taken.push((await profiler.session.send('Profiler.stop')).profile);
   return page.evaluate((from) => globalThis.__longTasksSince(from), since);
 }
 
@@ -86,9 +124,25 @@ const savedOnTool = async (page) => {
   await page.locator(SAVED).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
 };
 
-/** Opens a side-menu route as the walks do (its item is kept outside the viewport while the drawer is shut). */
-const drawerTo = (page, route, screen) =>
-  blockedBy(page, () => visible(page, byTestId(`sideMenu${route}`)).dispatchEvent('click'), shows(page, screen));
+/** Opens the side menu by its button, then measures the press on its item for `route`. */
+async function menuTo(page, route, screen) {
+  await pressInView(page, byTestId('hamburgerMenu'));
+  await visible(page, byTestId('sideMenuClose')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  return blockedBy(page, () => pressInView(page, byTestId(`sideMenu${route}`)), shows(page, screen));
+}
+
+/** Applies the open filter sheet's choices: the sheet closes once the list under them has arrived. */
+const applied = (page) =>
+  blockedBy(
+    page,
+    () => press(page, 'applyFilters'),
+    async () => {
+      await page.locator(`${byTestId('applyFilters')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+      await visible(page, `${byTestId('assetList')} ${ASSET_ROW}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    },
+  );
+
+const listShows = (page) => shows(page, `${byTestId('assetList')} ${ASSET_ROW}`);
 
 /** From the asset list to the search results for `name`. */
 async function searchFor(page, name) {
@@ -99,18 +153,31 @@ async function searchFor(page, name) {
   await untilStill(page);
 }
 
-/** A fresh context on the app as `demoUser`, its page watched for errors, handed to `run`. */
-async function asDemoUser(browser, url, demoUser, run) {
+/**
+ * A fresh context on the app as `demoUser`, its page watched for errors, handed to `run`. With `profileDir`,
+ * each press's CPU profile is saved there under the name of its figure.
+ */
+async function asDemoUser(browser, url, demoUser, run, profileDir) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(OBSERVE_LONG_TASKS);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   try {
+    if (profileDir) {
+      const session = await context.newCDPSession(page);
+      await session.send('Profiler.enable');
+      profilers.set(page, { session, taken: [] });
+    }
     await page.goto(`${url}?demoUser=${demoUser}`, { waitUntil: 'load' });
     await page.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
     const figures = await run(page);
     if (errors.length > 0) throw new Error(`uncaught errors in the page: ${errors.join(' | ')}`);
+    if (profileDir) {
+      mkdirSync(profileDir, { recursive: true });
+      const { taken } = profilers.get(page);
+      Object.keys(figures).forEach((key, index) => writeFileSync(join(profileDir, `${key}.cpuprofile`), JSON.stringify(taken[index])));
+    }
     return figures;
   } finally {
     await context.close();
@@ -122,26 +189,28 @@ async function featureToolsRun(page, prefix) {
   await openAssetList(page, prefix);
 
   const asset = await blockedBy(page, () => pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`), shows(page, byTestId('assetDetailScreenBack')));
-  await press(page, 'assetDetailScreenBack');
-  await visible(page, byTestId('addAsset')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const back = await blockedBy(page, () => press(page, 'assetDetailScreenBack'), listShows(page));
 
   // Sorted by category: the whole inventory is ordered again, with none of it filtered out.
   await pressOn(page, namedStart('Filters'));
   await pressOn(page, `${byTestId('sortSortingCriteria')} ${LIST_TOGGLE}`);
   await pressOn(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`);
   await visible(page, byTestId('applyFilters')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  const filters = await blockedBy(
-    page,
-    () => press(page, 'applyFilters'),
-    async () => {
-      await page.locator(`${byTestId('applyFilters')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-      await visible(page, `${byTestId('assetList')} ${ASSET_ROW}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    },
-  );
+  const sort = await applied(page);
 
-  const home = await drawerTo(page, 'HomepageNavigator', byTestId('homepageScreen'));
-  const tasks = await drawerTo(page, 'TaskListNavigator', byTestId('taskListScreen'));
-  const assets = await drawerTo(page, 'AssetListNavigator', `${byTestId('assetList')} ${ASSET_ROW}`);
+  // The broken assets only: the list is fetched again under the filter.
+  await pressOn(page, namedStart('Filters'));
+  await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
+  await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]:has-text("broken")`);
+  await visible(page, `${byTestId('filterStatus')} >> text="1 selected"`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
+  await page.locator(`${byTestId('filterStatus')} ${byTestId('dropdownList')}`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  const filters = await applied(page);
+
+  const home = await menuTo(page, 'HomepageNavigator', BROKEN_CHIP);
+  const chip = await blockedBy(page, () => pressOn(page, BROKEN_CHIP), listShows(page));
+  const tasks = await menuTo(page, 'TaskListNavigator', byTestId('taskListScreen'));
+  const assets = await menuTo(page, 'AssetListNavigator', `${byTestId('assetList')} ${ASSET_ROW}`);
 
   await pairTool(page, TOOL_NAME, prefix);
   // Back to the search results, and the paired light's details once more, its tiles alive.
@@ -173,7 +242,7 @@ async function featureToolsRun(page, prefix) {
       await visible(page, byTestId('timerStopButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     },
   );
-  return { asset, filters, home, tasks, assets, lightDetails, open, setting, timer };
+  return { asset, back, sort, filters, home, chip, tasks, assets, lightDetails, open, setting, timer };
 }
 
 /** The screw-driver user: the impact driver's details, then, connected, its screw modes. */
@@ -187,11 +256,11 @@ async function screwDriverRun(page, prefix) {
 }
 
 /** One run: each demo user in a fresh context. */
-async function oneRun(browser, url, index) {
+async function oneRun(browser, url, index, profileDir) {
   const prefix = `bench-preview-${index}`;
   return {
-    ...(await asDemoUser(browser, url, 'featureTools', (page) => featureToolsRun(page, prefix))),
-    ...(await asDemoUser(browser, url, 'screwDriver', (page) => screwDriverRun(page, prefix))),
+    ...(await asDemoUser(browser, url, 'featureTools', (page) => featureToolsRun(page, prefix), profileDir)),
+    ...(await asDemoUser(browser, url, 'screwDriver', (page) => screwDriverRun(page, prefix), profileDir)),
   };
 }
 
@@ -228,16 +297,22 @@ async function main() {
   // The walks' helpers save screenshots on the way: they go to a folder thrown away at the end.
   const shots = mkdtempSync(join(tmpdir(), 'bench-preview-'));
   setArtifactsDir(shots);
+  setProgressLines(false);
   const servers = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
   try {
     for (const distDir of builds) servers.push(await startServer(distDir));
     // Builds take turns run by run, so that a machine that grows busier meanwhile weighs on each alike.
+    if (PROFILE_ROOT) {
+      for (const [build, { port }] of servers.entries()) {
+        await oneRun(browser, `http://localhost:${port}/`, 'profiled', join(resolve(PROFILE_ROOT), basename(builds[build])));
+      }
+    }
     const runs = builds.map(() => []);
     for (let index = 0; index < RUNS; index += 1) {
       for (const [build, { port }] of servers.entries()) runs[build].push(await oneRun(browser, `http://localhost:${port}/`, index));
     }
-    for (const [build, distDir] of builds.entries()) report(distDir, runs[build]);
+    if (RUNS > 0) for (const [build, distDir] of builds.entries()) report(distDir, runs[build]);
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise((done) => server.close(done))));

@@ -17,6 +17,12 @@ export const setArtifactsDir = (dir) => {
   artifactsDir = dir;
 };
 export const artifact = (name) => join(artifactsDir, name);
+
+let printsProgress = true;
+/** The preview bench prints its figures only: it turns the walks' progress lines off. */
+export const setProgressLines = (on) => {
+  printsProgress = on;
+};
 /** Saves what the page shows when a step fails, without judging it. */
 export const failureShot = (page) => page.screenshot({ path: artifact('smoke-failure.png') }).catch(() => undefined);
 
@@ -203,7 +209,7 @@ export async function audit(page, screen, shot = screen) {
     const finding = { screen, shots: [shot], ...violation };
     findings.set(key, finding);
     accessibilityFailures.push(finding);
-    console.log(
+    if (printsProgress) console.log(
       `smoke: axe ${violation.impact} ${violation.id} on ${screen} (${shot}, ${violation.count}): ${violation.help}; ${violation.targets.join(' | ')}`,
     );
   }
@@ -225,7 +231,7 @@ export async function reach(page, testId, shot, inside = '') {
     throw new Error(`${testId} did not appear: ${error.message}`);
   }
   await shoot(page, shot, testId);
-  console.log(`smoke: ${testId} shows`);
+  if (printsProgress) console.log(`smoke: ${testId} shows`);
 }
 
 /** Presses what a selector names, or saves a failure screenshot. */

@@ -147,6 +147,27 @@ describe('ToastNotificationBanner', () => {
     expect(queue()).toEqual([]);
   });
 
+  it('takes a shown toast away at a press on it, and lets presses beside it reach the screen beneath', async () => {
+    const { add, queue } = await setup();
+    await add({ message: 'Tool saved', messageType: 'success' });
+    await finishAnimation();
+    expect(screen.getByTestId('toastContainer').props.pointerEvents).toBe('box-none');
+    await fireEvent.press(screen.getByText('Tool saved'));
+    expect(lastAnimation()).toMatchObject({ toValue: 0, duration: 200 });
+    await finishAnimation();
+    expect(queue()).toEqual([]);
+  });
+
+  it('lets every press through while its toast is hidden', async () => {
+    const { add, queue } = await setup({ onboarded: false });
+    await add({ message: 'waiting', messageType: 'success' });
+    const count = animations.length;
+    expect(screen.getByTestId('toastContainer').props.pointerEvents).toBe('none');
+    await fireEvent.press(screen.getByText('waiting'));
+    expect(animations.length).toBe(count);
+    expect(queue()).toHaveLength(1);
+  });
+
   it.each([
     { direction: 'up', translationX: 0, translationY: -60, velocityX: 0, velocityY: -600, removes: true },
     { direction: 'left', translationX: -60, translationY: 0, velocityX: -600, velocityY: 0, removes: true },

@@ -375,9 +375,9 @@ describe('bulk update', () => {
 
   it.each([
     ['two succeed and one fails', () => [entry('demo-asset-0001'), entry('demo-asset-0002', 1), entry('demo-asset-0003')], 0, 1,
-      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1 })],
+      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1, count: 2 })],
     ['all fail', () => [entry('demo-asset-0001', 1), entry('demo-asset-0002', 1)], 0, 2, toast('error', 'assetList.bulkUpdate.allFailed')],
-    ['the list is empty', () => [], 1, 0, toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount: 0 })],
+    ['the list is empty', () => [], 1, 0, toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount: 0, count: 0 })],
   ])('when %s: callbacks and count toast', async (_case, entries, successCalls, failureCalls, expectedToast) => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
@@ -406,7 +406,7 @@ describe('bulk update', () => {
     chains.dispatch(bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')] }));
     await settle();
     expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([
-      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1 }),
+      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1, count: 2 }),
     ]);
     expect(Object.keys(chains.getState().assetList.assets ?? {})).toEqual(['demo-asset-0001']);
   });

@@ -342,10 +342,10 @@ export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
       const successCount = response.length - failureCount;
       if (failureCount === 0) {
         callSafely('bulkUpdateAssetsSucceededToastEpic', onSuccess);
-        return toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount });
+        return toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount, count: successCount });
       }
       if (successCount === 0) return toast('error', 'assetList.bulkUpdate.allFailed');
-      return toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount, failureCount });
+      return toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount, failureCount, count: successCount });
     }),
   );
 

@@ -36,8 +36,8 @@ describe('the shipped English catalogues', () => {
     ['en-GB', 'plenaraPowerSuppliesRegistrationBadge.remainingBatteries', { count: 1, numRemainingBatteries: 1 }, 'Second Battery'],
     ['en-GB', 'plenaraPowerSuppliesRegistrationBadge.remainingBatteries', { count: 2, numRemainingBatteries: 2 }, '2 Batteries'],
     ['en-GB', 'assetDetailsScreen.connectivity.journalData.calendar.days', { count: 3 }, '3 days'],
-    ['en-GB', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 assets'],
-    ['en-GB', 'companyListScreen.customerCount', { count: 1, customerCount: 1 }, '1 Clients'],
+    ['en-GB', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 asset'],
+    ['en-GB', 'companyListScreen.customerCount', { count: 1, customerCount: 1 }, '1 Client'],
     ['en-GB', 'assetDetailsScreen.connectivity.tapping.modal.title', { context: 'discovering' }, 'Ready to Scan'],
     ['en-GB', 'assetDetailsScreen.connectivity.tapping.modal.title', { context: 'discovered' }, 'Processing...'],
     // wording that screens and rules rely on

@@ -98,9 +98,9 @@ describe('the Macedonian, Dutch, Norwegian and Polish screen texts', () => {
       ['pl-PL', 'assetDetailsScreen.connectivity.journalData.calendar.days', { count: 2 }, '2 dni'],
       ['no-NO', 'assetPurchaseDateScreen.successfulRegistrationNotification', { count: 1 }, 'Maskinen er registrert.'],
       ['pl-PL', 'assetPurchaseDateScreen.successfulRegistrationNotification', { count: 3 }, 'Urządzenia zostały zarejestrowane.'],
-      ['pl-PL', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 urządzeń'],
+      ['pl-PL', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 urządzenie'],
       ['pl-PL', 'assetListScreen.assetCount', { count: 5, assetCount: 5 }, '5 urządzeń'],
-      ['no-NO', 'companyListScreen.customerCount', { count: 1, customerCount: 1 }, '1 klienter'],
+      ['no-NO', 'companyListScreen.customerCount', { count: 1, customerCount: 1 }, '1 klient'],
       ['no-NO', 'companyListScreen.customerCount', { count: 7, customerCount: 7 }, '7 klienter'],
     ])('%s %s %j reads %j', (lng, key, options, expected) => {
       expect(text(lng, key, options)).toBe(expected);

@@ -92,7 +92,7 @@ describe('Portuguese, Romanian and Albanian screen texts', () => {
     // no plural pair: the same noun for 0, 1 and more
     ['sq-AL', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 pasuri'],
     ['sq-AL', 'companyListScreen.customerCount', { count: 0, customerCount: 0 }, '0 Klientë'],
-    ['sq-MK', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 Pajisjet'],
+    ['sq-MK', 'assetListScreen.assetCount', { count: 1, assetCount: 1 }, '1 Pajisje'],
     ['sq-MK', 'companyListScreen.customerCount', { count: 7, customerCount: 7 }, '7 klientë'],
     // names in order, "?" right after the last name
     ['sq-AL', 'app.employee.deleteConfirmation.title', { firstName: 'Arta', lastName: 'Hoxha' }, 'Të fshihet Arta Hoxha?'],

@@ -15,10 +15,10 @@ describe('the Slovak and Slovenian screen texts', () => {
 
   it.each([0, 1, 2, 5, 21].flatMap((count) => [
     ['sk-SK', 'assetListScreen.assetCount', { assetCount: count }, `${count} ks náradia`],
-    ['sk-SK', 'companyListScreen.customerCount', { customerCount: count }, `${count} zákazníci/kov`],
+    ['sk-SK', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${count === 1 ? 'zákazník' : 'zákazníci/kov'}`],
     ['sl-SI', 'assetListScreen.assetCount', { assetCount: count }, `Št. izdelkov: ${count}`],
     ['sl-SI', 'companyListScreen.customerCount', { customerCount: count }, `Št. strank: ${count}`],
-  ] as const))('%s %s %j reads %j whatever the number', (lng, key, values, expected) => {
+  ] as const))('%s %s %j reads %j', (lng, key, values, expected) => {
     expect(text(lng, key, { ...values, count: Object.values(values)[0] })).toBe(expected);
   });
 

@@ -21,7 +21,8 @@ describe('the Turkish and Ukrainian screen texts', () => {
 
   it.each([0, 1, 2, 5, 21, 1000])('the filter bar counts %i assets', (assetCount) => {
     expect(text('tr-TR', 'assetListScreen.assetCount', { assetCount, count: assetCount })).toBe(`${assetCount} ürün`);
-    expect(text('uk-UA', 'assetListScreen.assetCount', { assetCount, count: assetCount })).toBe(`${assetCount} Пристрої`);
+    const ukrainian = assetCount % 10 === 1 && assetCount % 100 !== 11 ? 'Пристрій' : 'Пристрої';
+    expect(text('uk-UA', 'assetListScreen.assetCount', { assetCount, count: assetCount })).toBe(`${assetCount} ${ukrainian}`);
   });
 
   it.each<[string, string]>([

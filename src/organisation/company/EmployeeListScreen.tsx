@@ -171,7 +171,7 @@ export const EmployeeListScreen = ({ route }: ScreenProps<EmployeeStackParams, '
     <View style={styles.screen} testID="employeeListScreen">
       <BrandStrip />
       <View style={styles.counterRow}>
-        <Text>{t('employeeListScreen.employeeCount', { employeeCount: employees.length })}</Text>
+        <Text>{t('employeeListScreen.employeeCount', { employeeCount: employees.length, count: employees.length })}</Text>
         <Pressable style={styles.order} accessibilityRole="button" accessibilityLabel={t('employeeListScreen.order')} onPress={toggleOrder}>
           <SortIcon width={20} height={20} fill={palette.orvaneBlue} />
           <Text>{t('employeeListScreen.order')}</Text>

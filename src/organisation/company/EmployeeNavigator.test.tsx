@@ -59,7 +59,7 @@ describe('the employee list', () => {
       `Owen Bryce ${t('shared.company.employee.positions.CRAFTSMAN')} ${t('shared.company.employees.role.VIEWER')}`,
       `Priya Sharma ${t('shared.company.employee.positions.FOREMAN')} ${t('shared.company.employees.role.MEMBER')}`,
     ]);
-    expect(screen.getByText(t('employeeListScreen.employeeCount', { employeeCount: 4 }))).toBeTruthy();
+    expect(screen.getByText(t('employeeListScreen.employeeCount', { employeeCount: 4, count: 4 }))).toBeTruthy();
   });
 
   it('reverses all but the own entry, and back again', async () => {

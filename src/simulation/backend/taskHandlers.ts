@@ -61,8 +61,23 @@ const STEP: Record<Exclude<Cycle, 'NONE'>, (date: Date, amount: number) => Date>
   YEAR: addYears,
 };
 
+// Every answer about tasks works out each series again: the dates of a pattern are made once.
+const knownDueDates = new Map<string, readonly string[]>();
+const KNOWN_DUE_DATES_LIMIT = 500;
+
 /** The due dates a pattern gives, soonest first. */
 export function dueDatesOf(pattern: Pattern, limit = MAX_OCCURRENCES): string[] {
+  const key = JSON.stringify([pattern.startDate, pattern.endDate, pattern.cycle, pattern.cycleFrequency, limit]);
+  let dates = knownDueDates.get(key);
+  if (!dates) {
+    dates = workOutDueDates(pattern, limit);
+    if (knownDueDates.size >= KNOWN_DUE_DATES_LIMIT) knownDueDates.clear();
+    knownDueDates.set(key, dates);
+  }
+  return [...dates];
+}
+
+function workOutDueDates(pattern: Pattern, limit: number): string[] {
   const start = readDate(pattern.startDate);
   if (!start) return [];
   if (pattern.cycle === 'NONE' || !(pattern.cycle in STEP)) return [writeDate(start)];

@@ -179,7 +179,10 @@ export const TaskListScreen = ({ route }: TaskListScreenProps) => {
             </TabContainer>
             {isOverdueShown ? null : (
               <View style={styles.filterBar}>
-                <Text>{t('taskListScreen.taskOccurrencesCount', { taskOccurrencesCount: input.taskOccurrences.length })}</Text>
+                <Text>{t('taskListScreen.taskOccurrencesCount', {
+                    taskOccurrencesCount: input.taskOccurrences.length,
+                    count: input.taskOccurrences.length,
+                  })}</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={filterName ?? ''}

@@ -67,7 +67,7 @@ export function describeTaskList(zone: string, now: Date) {
       const { requested } = await renderTab({
         window: [occurrence('o1', { done: true }), occurrence('o2', { dueDate: '2025-05-11', task: { id: 't2', type: 'DEFAULT_TYPE_MAINTENANCE' } })],
       });
-      expect(screen.getByText(t('taskListScreen.taskOccurrencesCount', { taskOccurrencesCount: 2 }))).toBeTruthy();
+      expect(screen.getByText(t('taskListScreen.taskOccurrencesCount', { taskOccurrencesCount: 2, count: 2 }))).toBeTruthy();
       expect(screen.getByText(t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE'))).toBeTruthy();
       expect(screen.getByText('11/05/2025')).toBeTruthy();
       expect(requested).toEqual(expect.arrayContaining(['task/fetchTaskOccurrences', 'task/fetchOverdueTaskOccurrencesCount']));

@@ -59,7 +59,7 @@ const renderList = async ({ profile = demoUserProfile, online = true, list, togg
   return testStore;
 };
 
-const countText = (assetCount: number) => t('assetListScreen.assetCount', { assetCount });
+const countText = (assetCount: number) => t('assetListScreen.assetCount', { assetCount, count: assetCount });
 
 afterEach(() => simulatedDeviceInfo.reset());
 

@@ -277,7 +277,7 @@ export function AssetListScreen() {
       </>,
     );
   } else {
-    const countText = t('assetListScreen.assetCount', { assetCount });
+    const countText = t('assetListScreen.assetCount', { assetCount, count: assetCount });
     view = (
       <View style={styles.body}>
         {isDealer || !isFilterEnabled ? (

@@ -32,7 +32,7 @@ describe('CustomerList', () => {
   it('shows each sharing status and opens a row', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<CustomerList customers={customers} onPress={onPress} />, { state });
-    expect(screen.getByText(t('companyListScreen.customerCount', { customerCount: 3 }))).toBeTruthy();
+    expect(screen.getByText(t('companyListScreen.customerCount', { customerCount: 3, count: 3 }))).toBeTruthy();
     expect(screen.getByText(t('shared.invitation.dealership.customer.status.shared'))).toBeTruthy();
     expect(screen.getByText(t('shared.invitation.dealership.customer.status.pending'))).toBeTruthy();
     expect(screen.getAllByText(t('shared.invitation.dealership.customer.share.action'))).toHaveLength(1);

@@ -107,7 +107,7 @@ export const CustomerList = ({
   return (
     <View style={{ flex: 1 }}>
       <SortingBar
-        countText={t('companyListScreen.customerCount', { customerCount: customers?.length ?? 0 })}
+        countText={t('companyListScreen.customerCount', { customerCount: customers?.length ?? 0, count: customers?.length ?? 0 })}
         sortText={t('dealership.employee.sort')}
         onSort={() => setReversed({ from: sorted, list: [...displayed].reverse() })}
       />

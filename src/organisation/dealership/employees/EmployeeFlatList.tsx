@@ -52,7 +52,7 @@ export const EmployeeFlatList = ({ employees, isLoading = false, handleRefresh, 
   return (
     <View style={styles.list}>
       <SortingBar
-        countText={t('employeeListScreen.employeeCount', { employeeCount: employees?.length ?? 0 })}
+        countText={t('employeeListScreen.employeeCount', { employeeCount: employees?.length ?? 0, count: employees?.length ?? 0 })}
         sortText={t('dealership.employee.sort')}
         onSort={() => setReversed({ from: ordered, list: reverseEmployees(displayed, ownId) })}
       />

@@ -156,7 +156,7 @@ export const SubStoreListScreen = () => {
       <BrandStrip />
       {lists.subStores.length > 0 ? (
         <SortingBar
-          countText={t('dealership.subStore.count', { subStoreCount: lists.subStores.length })}
+          countText={t('dealership.subStore.count', { subStoreCount: lists.subStores.length, count: lists.subStores.length })}
           sortText={t('dealership.employee.sort')}
           onSort={() =>
             setReversed({ from: sorted, lists: { subStores: [...lists.subStores].reverse(), invitations: [...lists.invitations].reverse() } })

@@ -32,7 +32,7 @@ describe('the sub-store area', () => {
     });
     expect(subStoreTitles()).toEqual(['-', 'Tools & Co Hull', 'Tools & Co York']);
     expect(screen.getByText('owner@harrogate-tools.example.com')).toBeTruthy();
-    expect(screen.getByText(t('dealership.subStore.count', { subStoreCount: 3 }))).toBeTruthy();
+    expect(screen.getByText(t('dealership.subStore.count', { subStoreCount: 3, count: 3 }))).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('sortButton'));
     expect(subStoreTitles()).toEqual(['Tools & Co York', 'Tools & Co Hull', '-']);

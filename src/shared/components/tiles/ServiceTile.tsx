@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';
@@ -36,6 +37,8 @@ export interface ServiceTileProps {
   disabledOnPress?: () => void;
   accessibilityHint?: string;
   background?: BackgroundKind;
+  /** More of the tile's explanation, below its title and inside the tile. */
+  children?: ReactNode;
 }
 
 export const MAX_NESTED_ICONS = 4;
@@ -44,6 +47,8 @@ const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     indicator: { width: 24, height: 24, margin: theme.spacings.small2X, alignItems: 'center', justifyContent: 'center' },
     nested: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start', marginTop: theme.spacings.medium },
+    // Lined up with the title, past the 32 px icon and its margin.
+    below: { marginTop: theme.spacings.small2X, marginLeft: 32 + theme.spacings.medium },
   }),
 );
 
@@ -69,6 +74,7 @@ export const ServiceTile = ({
   disabledOnPress,
   accessibilityHint = '',
   background = 'primaryBackground',
+  children,
 }: ServiceTileProps) => {
   const theme = useAppTheme();
   const { styles: tile } = useTileStyles();
@@ -122,6 +128,7 @@ export const ServiceTile = ({
         </View>
         {indicator ? <View style={styles.indicator}>{indicator}</View> : null}
       </Pressable>
+      {children ? <View style={styles.below}>{children}</View> : null}
       {nestedIcons?.length ? (
         <View style={styles.nested}>
           {nestedIcons.slice(0, MAX_NESTED_ICONS).map((entry, index) => (

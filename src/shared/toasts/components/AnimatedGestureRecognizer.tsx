@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -17,6 +17,7 @@ export interface AnimationValues {
 
 export interface AnimatedGestureRecognizerProps {
   isVisible: boolean;
+  /** Called on a swipe away, and on a press on the toast outside its own buttons. */
   onPress: () => void;
   animationValues: AnimationValues;
   setNotificationContainerHeight: (height: number) => void;
@@ -48,13 +49,17 @@ export const AnimatedGestureRecognizer = ({
 
   return (
     <GestureDetector gesture={swipe}>
+      {/* Only the toast takes presses, not the frame around it. A mouse cannot swipe: a press takes the toast
+          away too, so nothing stays covered under it. The toast's own buttons, lying deeper, take their presses first. */}
       <Animated.View
         style={[styles.container, { paddingTop }, animatedStyle]}
-        pointerEvents={isVisible ? 'auto' : 'none'}
+        pointerEvents={isVisible ? 'box-none' : 'none'}
         testID="toastContainer"
       >
-        <View onLayout={onLayout} testID="toastContent">
-          {children}
+        <View onLayout={onLayout} pointerEvents="box-none" testID="toastContent">
+          <Pressable onPress={onPress} disabled={!isVisible} accessible={false} focusable={false}>
+            {children}
+          </Pressable>
         </View>
       </Animated.View>
     </GestureDetector>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '@/core/i18n';
 import { Text } from '@/shared/components';
 import { ariaState } from '@/shared/components/accessibility';
 import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 
+import { serviceYearsText } from '../serviceYears';
 import type { ServiceDurationOption } from '../types';
 
 export interface ChipDropdownProps {
@@ -22,7 +22,7 @@ export interface ChipDropdownProps {
 
 const LIST_ID = 'chipDropdownList';
 
-const yearsOf = (item?: ServiceDurationOption) => t('tenura.onDemand.service.duration.years', { years: item?.label ?? '' });
+const yearsOf = (item?: ServiceDurationOption) => serviceYearsText(item?.label ?? '');
 
 export const ChipDropdown = ({
   items,

@@ -7,6 +7,7 @@ import { Bold, Button, ProductImage, Text, TextLink } from '@/shared/components'
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 
+import { serviceYearsText } from '../serviceYears';
 import type { GroupedEligibleTenura } from '../types';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { TermsAndConditions } from './RegistrationOptions';
@@ -54,7 +55,7 @@ export function chosenServiceName(selectedTenura: string, eligibleTenuras: reado
   const parts = selectedTenura.split('_');
   const serviceClass = record?.serviceClass ?? parts[0] ?? '';
   const years = record ? String(record.serviceDuration) : (parts.at(-1) ?? '').replace('Y', '');
-  return `${serviceClass} ${t('tenura.onDemand.service.duration.years', { years })}`;
+  return `${serviceClass} ${serviceYearsText(years)}`;
 }
 
 export const ConfirmationOptions = ({

@@ -8,6 +8,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { palette } from '@/shared/theme/palette';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 
+import { serviceYearsText } from '../serviceYears';
 import type { GroupedEligibleTenura, ServiceDurationOption } from '../types';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ChipDropdown } from './ChipDropdown';
@@ -106,9 +107,7 @@ export const ContentTab = ({ activeTab, eligibleTenuras, onSelect, selectedTenur
     <View style={styles.content}>
       <View style={styles.duration}>
         {options.length < 2 ? (
-          <Text>{`${t('tenura.onDemand.service.duration.default')} ${t('tenura.onDemand.service.duration.years', {
-            years: options[0]?.label ?? '',
-          })}`}</Text>
+          <Text>{`${t('tenura.onDemand.service.duration.default')} ${serviceYearsText(options[0]?.label ?? '')}`}</Text>
         ) : (
           <>
             <Text>{t('tenura.onDemand.service.duration.default')}</Text>

@@ -11,6 +11,7 @@ import { createOrderServicesAction } from '@/warranty/cart/actions';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { purchaseTenuraAction } from '../actions';
+import { serviceYearsText } from '../serviceYears';
 import { transformServices } from '../transformServices';
 import type { EligibleTenura } from '../types';
 import { ConfirmationOptions } from './ConfirmationOptions';
@@ -62,7 +63,7 @@ describe('RegistrationOptions', () => {
   it('names the duration chip and its state, in a line that is no tab', async () => {
     await renderOptions(stateWith(EXAMPLE));
     await fireEvent.press(tab('VERDA'));
-    const name = `${t('tenura.onDemand.service.duration.default')} ${t('tenura.onDemand.service.duration.years', { years: '2' })}`;
+    const name = `${t('tenura.onDemand.service.duration.default')} ${serviceYearsText('2')}`;
     expect(screen.getByRole('combobox', { name })).not.toBeExpanded();
     await fireEvent.press(screen.getByRole('combobox', { name }));
     expect(screen.getByRole('combobox', { name })).toBeExpanded();
@@ -72,7 +73,7 @@ describe('RegistrationOptions', () => {
   it('selects the first service at once and shows the price of the duration the user picks', async () => {
     const { price } = await renderOptions(stateWith(EXAMPLE));
     expect(chosen).toBe('ZEPO_SERVICE');
-    expect(screen.getByText(`${t('tenura.onDemand.service.duration.default')} ${t('tenura.onDemand.service.duration.years', { years: '3' })}`)).toBeTruthy();
+    expect(screen.getByText(`${t('tenura.onDemand.service.duration.default')} ${serviceYearsText('3')}`)).toBeTruthy();
     expect(screen.getByText(price(150))).toBeTruthy();
 
     await fireEvent.press(tab('VERDA'));
@@ -80,7 +81,7 @@ describe('RegistrationOptions', () => {
     expect(screen.getByText(price(90))).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('combobox'));
-    await fireEvent.press(screen.getByRole('button', { name: t('tenura.onDemand.service.duration.years', { years: '3' }) }));
+    await fireEvent.press(screen.getByRole('button', { name: serviceYearsText('3') }));
     expect(chosen).toBe('VERDA_SERVICE_TOOL_3Y');
     expect(tab('VERDA').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText(price(120))).toBeTruthy();
@@ -88,7 +89,7 @@ describe('RegistrationOptions', () => {
 
     // A duration without a price shows none rather than another duration's.
     await fireEvent.press(screen.getByRole('combobox'));
-    await fireEvent.press(screen.getByRole('button', { name: t('tenura.onDemand.service.duration.years', { years: '4' }) }));
+    await fireEvent.press(screen.getByRole('button', { name: serviceYearsText('4') }));
     expect(screen.queryByText(`${t('shared.labels.price')}:`)).toBeNull();
 
     await fireEvent.press(tab('VERDA'));
@@ -191,7 +192,7 @@ describe('ConfirmationOptions', () => {
 
   it('with the cart, a later duration goes into the cart as chosen and nothing is bought', async () => {
     const view = await renderConfirmation(stateWith(EXAMPLE, {}, { cart: true }), 'VERDA_SERVICE_TOOL_4Y');
-    expect(screen.getByText(`VERDA ${t('tenura.onDemand.service.duration.years', { years: '4' })}`)).toBeTruthy();
+    expect(screen.getByText(`VERDA ${serviceYearsText('4')}`)).toBeTruthy();
     expect(screen.queryByText(t('tenura.onDemand.confirmation.tenura.hintText'))).toBeNull();
     expect(view.actions.find(createOrderServicesAction.match)?.payload.requestBody).toEqual([
       { serviceType: 'VERDA_SERVICE_TOOL_4Y', assetIds: ['tool'] },

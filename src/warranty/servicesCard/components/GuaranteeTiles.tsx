@@ -116,18 +116,13 @@ export const IneligibleTile = ({ ineligibleType, legalLocale }: { ineligibleType
   }
   const [before, link, after] = splitLinkMarkup(t('shared.guarantee.ineligible.notRecognized.description'));
   return (
-    <View>
-      <ServiceTile
-        icon={GuaranteeExpiredIcon}
-        iconSchemeColor="neutral"
-        title={t('shared.guarantee.ineligible.notRecognized.title')}
-      />
-      <Text style={styles.link}>
+    <ServiceTile icon={GuaranteeExpiredIcon} iconSchemeColor="neutral" title={t('shared.guarantee.ineligible.notRecognized.title')}>
+      <Text>
         {before}
         {link ? <TextLink url={supportMailAddress(legalLocale)}>{link}</TextLink> : null}
         {after}
       </Text>
-    </View>
+    </ServiceTile>
   );
 };
 

@@ -211,6 +211,7 @@ describe('ScannerLandingScreen', () => {
     const report = t('scannedAssetsRegistrationScreen.failedRegistration.dialog.text', {
       registeredAssetsNumber: registeredAssetsIds.length,
       scannedAssetsNumber: 3,
+      count: 3,
     });
     expect(await screen.findByText(report)).toBeTruthy();
     expect(!!screen.queryByText(t('app.continueAnyway'))).toBe(offered);

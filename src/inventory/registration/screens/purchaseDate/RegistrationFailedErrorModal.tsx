@@ -28,6 +28,7 @@ export const RegistrationFailedErrorModal = ({
     text={t('scannedAssetsRegistrationScreen.failedRegistration.dialog.text', {
       registeredAssetsNumber: registrationSuccessCount,
       scannedAssetsNumber: totalAssetsCount,
+      count: totalAssetsCount,
     })}
     {...(registrationSuccessCount !== 0 ? { leftButtonLabel: t('app.continueAnyway'), leftButtonAction: onContinue } : {})}
     rightButtonLabel={t('app.retry')}

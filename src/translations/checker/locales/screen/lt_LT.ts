@@ -17,7 +17,7 @@ export const rules: LocaleRules = {
     'app.employee.deleteConfirmation.title': ' Ar {{firstName}} {{lastName}} ištrinti?',
     'categorySelectionScreen.choose': 'Paspauskite „{{category}}“',
     'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Šis kodas negali būti naudojamas kategorijos {{assetCategory}} turtui. Įvestas kodas atitinka kategoriją {{codeCategory}}.',
-    'assetListScreen.assetCount': '{{assetCount}} prietaisai',
+    'assetListScreen.assetCount_plural': '{{assetCount}} prietaisai',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} min',
     'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Norite sužinoti daugiau apie mūsų paslaugas? Čia rasite <1>daugiau informacinių nuorodų.</1>',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Galioja ir <2>3 metų garantijos sąlyga</2>.',

@@ -17,7 +17,7 @@ export const rules: LocaleRules = {
     'app.employee.deleteConfirmation.title': ' Dzēst {{firstName}} {{lastName}}?',
     'categorySelectionScreen.choose': 'Izvēlies {{category}}',
     'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Šis kods nevar tikt izmantots {{assetCategory}} kategorijas aktīviem. Ievadītais kods atbilst {{codeCategory}} kategorijai.',
-    'assetListScreen.assetCount': '{{assetCount}} ierīces',
+    'assetListScreen.assetCount_plural': '{{assetCount}} ierīces',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} min',
     'assetListScreen.listHeader.assetCount': 'IERĪCE <1>{{assetCount}}</1>',
     'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Vai vēlaties uzzināt vairāk par mūsu pakalpojumiem? Šeit esam <1>pievienojuši vairāk informācijas.</1>',

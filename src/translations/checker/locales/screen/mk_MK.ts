@@ -15,7 +15,7 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.journalData.calendar.days_plural': '{{ count }} денови',
     'assetPurchaseDateScreen.successfulRegistrationNotification': 'Уредот успешно создаден.',
     'assetPurchaseDateScreen.successfulRegistrationNotification_plural': 'Уредите успешно се создадени.',
-    'assetListScreen.assetCount': '{{assetCount}} Уреди',
+    'assetListScreen.assetCount_plural': '{{assetCount}} Уреди',
     'assetListScreen.listHeader.assetCount': 'УРЕД <1>{{assetCount}}</1>',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} минути',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Важат условите за <2>{{guaranteeType}}</2>.',

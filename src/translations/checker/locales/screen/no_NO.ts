@@ -26,7 +26,7 @@ export const rules: LocaleRules = {
     'app.employee.deleteConfirmation.title': ' Slette {{firstName}} {{lastName}}?',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} min',
     'assetListScreen.serialNumber': 'S/N {{productSerialNumber}}',
-    'companyListScreen.customerCount': '{{customerCount}} klienter',
+    'companyListScreen.customerCount_plural': '{{customerCount}} klienter',
     'plenaraBadge.expired': '36 måneders Plenara utløp {{expirationDate}}',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Vilkårene for <2>3 års garanti</2>',
     'assetPurchaseDateScreen.plenara.terms&Conditions': 'I tillegg gjelder også vilkårene for <2>3 års garanti</2>.',
@@ -72,7 +72,7 @@ export const rules: LocaleRules = {
     'editAssetDetailsScreen.updateAssetDetailsSuccess': 'Maskin er oppdatert.',
     'app.maintenance.sorry': 'Beklager.',
     'app.loading': 'Lasting...',
-    'assetListScreen.assetCount': '{{assetCount}}-maskiner',
+    'assetListScreen.assetCount_plural': '{{assetCount}}-maskiner',
     'manualAssetRegistrationScreen.manufacturingDatePlaceholder': 'MM/ÅÅÅÅ',
     'countrySelectionScreen.header': 'Velkommen til Zentory!',
     'enterProductNumberScreen.notFoundProductMessage':

@@ -29,7 +29,7 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.journalData.calendar.days_plural': '{{ count }} dias',
     'app.version': 'Versão de lançamento {{versionNumber}}.',
     'assetListScreen.serialNumber': 'S/N {{productSerialNumber}}',
-    'assetListScreen.assetCount': '{{assetCount}} ferramentas',
+    'assetListScreen.assetCount_plural': '{{assetCount}} ferramentas',
     'categorySelectionScreen.choose': 'Seleciona {{category}}',
     'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Este código não pode ser utilizado para ferramentas da categoria {{assetCategory}}. O código introduzido corresponde à categoria {{codeCategory}}.',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} min',

@@ -29,7 +29,7 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.journalData.calendar.days_plural': '{{ count }} zile',
     'app.version': 'Versiunea {{versionNumber}}.',
     'assetListScreen.serialNumber': 'N/S {{productSerialNumber}}',
-    'assetListScreen.assetCount': '{{assetCount}} produse',
+    'assetListScreen.assetCount_plural': '{{assetCount}} produse',
     'categorySelectionScreen.choose': 'Selectează {{category}}',
     'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Acest cod nu poate fi utilizat pentru produsele din categoria {{assetCategory}}. Codul introdus corespunde categoriei {{codeCategory}}.',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} minute',

@@ -19,7 +19,7 @@ export const rules: LocaleRules = {
     'plenaraPowerSuppliesRegistrationBadge.remainingBatteries_plural': '{{numRemainingBatteries}} Baterije',
     'plenaraRegisteredPowerSuppliesBadge.batteryRegistered_1': 'Prva registrovana baterija',
     'plenaraRegisteredPowerSuppliesBadge.batteryRegistered_2': 'Registrovane dve baterije',
-    'companyListScreen.customerCount': '{{customerCount}} kupca (kupaca)',
+    'companyListScreen.customerCount_plural': '{{customerCount}} kupca (kupaca)',
     'assetPurchaseDateScreen.plenara.terms&Conditions':
       'Pored toga, primenjuju se i uslovi <2>{{guaranteeType}}</2> takođe.',
     'editAssetDetailsScreen.guaranteeTerms&Conditions':
@@ -28,7 +28,7 @@ export const rules: LocaleRules = {
     'guaranteeBadge.registrationPeriodExpired.title': '{{guaranteeType}}',
     'guaranteeBadge.expired': 'Garancija ističe\u00a0{{expirationDate}}',
     'plenaraBadge.expired': '36 meseci Plenara je isteklo od {{expirationDate}}',
-    'assetListScreen.assetCount': '{{assetCount}} uređaja',
+    'assetListScreen.assetCount_plural': '{{assetCount}} uređaja',
     'app.employee.deleteConfirmation.title': 'Obrisati {{firstName}} {{lastName}}?',
     'categorySelectionScreen.choose': 'Izabrati {{category}}',
     'editAssetDetailsScreen.chooseLocation': 'Koristiti „{{location}}“',

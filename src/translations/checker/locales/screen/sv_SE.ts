@@ -21,7 +21,7 @@ export const rules: LocaleRules = {
     'plenaraPowerSuppliesRegistrationBadge.remainingBatteries_plural': '{{numRemainingBatteries}} Batterier',
     'plenaraRegisteredPowerSuppliesBadge.batteryRegistered_1': 'Första batteriet registrerat',
     'plenaraRegisteredPowerSuppliesBadge.batteryRegistered_2': 'Två batterier registrerade',
-    'companyListScreen.customerCount': '{{customerCount}} Kunder',
+    'companyListScreen.customerCount_plural': '{{customerCount}} Kunder',
     'assetPurchaseDateScreen.plenara.terms&Conditions': 'Dessutom gäller även villkoren för <2>3 års garanti</2>.',
     'editAssetDetailsScreen.guaranteeTerms&Conditions':
       'Fyll i de uppgifter som saknas så förlängs verktygsgarantin automatiskt. Villkoren gäller för <2> 3 års garanti</2>.',
@@ -29,7 +29,7 @@ export const rules: LocaleRules = {
     'guaranteeBadge.registrationPeriodExpired.title': '3 års garanti',
     'guaranteeBadge.expired': 'Garantin löper ut den {{expirationDate}}',
     'plenaraBadge.expired': '36 månaders Plenara har löpt ut sedan {{expirationDate}}',
-    'assetListScreen.assetCount': '{{assetCount}} enheter',
+    'assetListScreen.assetCount_plural': '{{assetCount}} enheter',
     'app.employee.deleteConfirmation.title': ' Radera {{firstName}} {{lastName}}?',
     'categorySelectionScreen.choose': 'Välj ”{{category}}”',
     'editAssetDetailsScreen.chooseLocation': 'Använd {{location}}',

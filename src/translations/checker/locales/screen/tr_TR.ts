@@ -22,7 +22,7 @@ export const rules: LocaleRules = {
     'categorySelectionScreen.choose': "{{category}}'yi seçin",
     'plenaraBadge.expired': '36 Aylık Plenara, {{expirationDate}} tarihinde sona erdi',
     'assetListScreen.serialNumber': 'N/S {{productSerialNumber}}',
-    'assetListScreen.assetCount': '{{assetCount}} ürün',
+    'assetListScreen.assetCount_plural': '{{assetCount}} ürün',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} dk',
     'assetServiceSelectionScreen.helpModal.FGService.what.title': '{{guaranteeType}} Nedir?',
     'assetListScreen.listHeader.assetCount': 'ÜRÜN <1>{{assetCount}}</1>',

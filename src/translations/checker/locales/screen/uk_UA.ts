@@ -16,7 +16,7 @@ export const rules: LocaleRules = {
     'assetPurchaseDateScreen.successfulRegistrationNotification_plural': 'Пристрої успішно зареєстровані.',
     'app.employee.deleteConfirmation.title': 'Видалити {{firstName}} {{lastName}}?',
     'assetListScreen.serialNumber': 'Сер. № {{productSerialNumber}}',
-    'assetListScreen.assetCount': '{{assetCount}} Пристрої',
+    'assetListScreen.assetCount_plural': '{{assetCount}} Пристрої',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} хв',
     'assetServiceSelectionScreen.helpModal.FGService.what.title': 'Що таке {{guaranteeType}}? ',
     'assetListScreen.listHeader.assetCount': 'ПРИСТРІЙ <1>{{assetCount}}</1>',
