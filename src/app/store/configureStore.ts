@@ -27,7 +27,12 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
   // Tests hand in some of the services only.
   const authService = dependencies.authService as Partial<AuthService> | undefined;
   // A start that finds a sign-out unfinished deletes the session it left, whatever the user does next.
-  const signOut = createStoredSignOut(storages.storage, () => (authService?.clearCredentials ? lastValueFrom(authService.clearCredentials(), { defaultValue: undefined }) : Promise.resolve()));
+  // A session signed in while that delete is unanswered replaces the one it was for.
+  const signOut = createStoredSignOut(storages.storage, () => {
+    if (!authService?.clearCredentials) return Promise.resolve();
+    const deleted = lastValueFrom(authService.clearCredentials(), { defaultValue: undefined });
+    return authService.nextSessionStored ? Promise.race([deleted, authService.nextSessionStored()]) : deleted;
+  });
   const lateStorages: PersistStorages = {
     ...storages,
     signOut,

@@ -20,6 +20,7 @@ const sessionIn = (secure: SimulatedSecureStorage) =>
     deleteStoredSession: () => defer(() => from(secure.resetGenericPassword())),
     clearCredentials: () => defer(() => from(secure.resetGenericPassword())),
     forgetSession: () => undefined,
+    nextSessionStored: () => new Promise<void>(() => undefined),
     saveCredentials: () => defer(() => from(secure.setGenericPassword('Orvane ID', 'token'))),
   }) as unknown as AuthService;
 

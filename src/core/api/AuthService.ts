@@ -82,6 +82,9 @@ export class AuthService {
   /** A refresh token stored while a delete was unanswered: stored again once the delete lands. */
   private storedDuringDelete: string | undefined = undefined;
 
+  /** Told when a session stored in the generation they name has landed. */
+  private storedListeners: { generation: number; resolve: () => void }[] = [];
+
   /** The stored session is restored only once a start has finished what a sign-out left. */
   private startChecked: Promise<unknown> = Promise.resolve();
 
@@ -137,6 +140,14 @@ export class AuthService {
     return defer(() => from(this.deleteEntry()));
   }
 
+  /**
+   * Settles once a session of the current generation has been stored, that is one signed in after
+   * the last forget: the stored session is then that user's, whatever a delete still unanswered does.
+   */
+  nextSessionStored(): Promise<void> {
+    return new Promise((resolve) => this.storedListeners.push({ generation: this.sessionGeneration, resolve }));
+  }
+
   /** Forgets the session held in memory: the sign-out is done. */
   forgetSession(): void {
     this.credentials = undefined;
@@ -165,7 +176,13 @@ export class AuthService {
       .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken))
       .then(() => {
         // A save that lands after its session was forgotten leaves nothing of it stored.
-        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) void this.deleteEntry().catch(() => undefined);
+        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) {
+          void this.deleteEntry().catch(() => undefined);
+          return;
+        }
+        const told = this.storedListeners.filter((listener) => listener.generation === generation);
+        this.storedListeners = this.storedListeners.filter((listener) => listener.generation !== generation);
+        for (const { resolve } of told) resolve();
       });
   }
 

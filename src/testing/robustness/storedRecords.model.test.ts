@@ -158,6 +158,10 @@ interface Model {
   signOutBegun: boolean;
   /** A call was refused for the rest of this run: a sign-out may be left unfinished even once everything settled. */
   forever: boolean;
+  /** A record's or the mark's call was refused or hung for the rest of this run: the mark may never be cleared. */
+  recordsForever: boolean;
+  /** A session was stored after a sign-out was done this run: the mark's work is done then. */
+  replaced: boolean;
   /** A fault was asked for this run: a sign-out may fail. */
   faulty: boolean;
   /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
@@ -325,7 +329,7 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
       model.fields[slice] = restored[slice];
       model.candidates[slice] = [restored[slice]];
     }
-  } else if (nothingRestored && model.signOutBegun && (!settled || model.forever)) {
+  } else if (nothingRestored && model.signOutBegun && (!settled || (model.forever && (!model.replaced || model.recordsForever)))) {
     // The start finished a sign-out the app had begun.
     if (model.user !== undefined) model.signedOut.push(model.user);
     model.user = undefined;
@@ -340,6 +344,8 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
   model.saveFaulty = false;
   model.signOutBegun = false;
   model.forever = false;
+  model.recordsForever = false;
+  model.replaced = false;
   const texts = JSON.stringify([real.storage.snapshot(), real.fileStorage.snapshot()]);
   if (model.signedOut.includes(1)) {
     expect(texts).not.toContain(FIRST_USER_EMAIL);
@@ -398,7 +404,10 @@ class Refuse implements Command {
   async run(model: Model, real: Real) {
     model.faulty = true;
     if (this.target !== 'mark' && this.call === 'setItem' && this.times > WRITE_RETRY_DELAYS_MS.length) model.lossy.add(this.target);
-    if (this.times === FOREVER) model.forever = true;
+    if (this.times === FOREVER) {
+      model.forever = true;
+      model.recordsForever = true;
+    }
     const key = this.target === 'mark' ? SIGN_OUT_MARK_KEY : keyOf(this.target);
     const storage = this.target === 'mark' ? real.storage : storageOf(real, this.target);
     storage.failNext(this.call, new Error('disk full'), { key, times: this.times });
@@ -416,6 +425,7 @@ class Hang implements Command {
   async run(model: Model, real: Real) {
     model.faulty = true;
     model.forever ||= this.forever;
+    model.recordsForever ||= this.forever;
     const { forever } = this;
     // A write that never lands leaves the record as it was stored.
     if (forever && this.target !== 'mark') model.lossy.add(this.target);
@@ -481,7 +491,9 @@ class SignIn implements Command {
     // Stored or not, the new session is held: a refused save is the sign-in's own concern.
     if (signedIn) {
       model.user = user;
-      model.faulty ||= real.secure.current()?.password !== tokenOf(user);
+      const stored = real.secure.current()?.password === tokenOf(user);
+      model.faulty ||= !stored;
+      model.replaced ||= stored;
     }
   }
   toString = () => 'sign in the next user';
@@ -701,6 +713,8 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
     signedOut: [],
     signOutBegun: false,
     forever: false,
+    recordsForever: false,
+    replaced: false,
     faulty: false,
     lossy: new Set(),
     saveFaulty: false,
@@ -762,6 +776,10 @@ describe('every stored record and the session, held to what each user last set',
       [new Refuse('userSettings', 'setItem', WRITE_RETRY_DELAYS_MS.length + 2), new Refuse('search', 'removeItem', 1), new SignOut(undefined, undefined, 'failed'), restartPlain()],
     ],
     ['a credential delete that never answers after the purge', [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    [
+      'a credential delete that never answers, then the next user signs in: the next start keeps them signed in',
+      [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
     [
       'a re-save that never answers after a failed sign-out',
       [new FaultSecure('refuse delete'), new FaultSecure('hang save', true), new SignOut(undefined, undefined, 'failed'), restartPlain()],
