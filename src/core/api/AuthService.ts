@@ -86,16 +86,16 @@ export class AuthService {
   private storedListeners: { generation: number; resolve: () => void }[] = [];
 
   /** The stored session is restored only once a start has finished what a sign-out left. */
-  private startChecked: Promise<unknown> = Promise.resolve();
+  private startChecked: Promise<boolean> = Promise.resolve(true);
 
   constructor(
     private readonly config: AuthConfig = authConfig,
     private readonly facilities: AuthFacilities = platform,
   ) {}
 
-  /** The start's check of an unfinished sign-out, which the session restore waits for. */
-  restoresAfter(check: Promise<unknown>): void {
-    this.startChecked = check.catch(() => undefined);
+  /** The start's check of an unfinished sign-out, which the session restore waits for; false: nothing is restored this run. */
+  restoresAfter(check: Promise<boolean>): void {
+    this.startChecked = check.catch(() => true);
   }
 
   signIn(forceIdp: string, loginHint?: string): Observable<AuthCredentials> {
@@ -204,7 +204,7 @@ export class AuthService {
    */
   restoreCredentials(): Observable<AuthCredentials> {
     return defer(() => from(this.startChecked)).pipe(
-      switchMap(() => (this.unansweredDeletes > 0 ? EMPTY : from(this.facilities.secureStorage.getGenericPassword()))),
+      switchMap((restores) => (!restores || this.unansweredDeletes > 0 ? EMPTY : from(this.facilities.secureStorage.getGenericPassword()))),
       switchMap((entry) => (entry && entry.password ? this.doRefreshCredentials(entry.password) : EMPTY)),
     );
   }

@@ -770,6 +770,51 @@ class Restart implements Command {
       .join('')}`;
 }
 
+/**
+ * A start whose reads of the sign-out mark are refused `times` times; `FOREVER`, it cannot tell
+ * whether a sign-out was cut short: nothing is restored, of the records or the session, and nothing
+ * stored is touched. The next user may sign in then: the records are no longer theirs who stored them.
+ */
+class UnreadableMark implements Command {
+  constructor(
+    readonly times: number,
+    readonly signsIn: boolean,
+  ) {}
+  check = (model: Readonly<Model>) => !this.signsIn || !model.saveFaulty;
+  async run(model: Model, real: Real) {
+    await settle(real);
+    endApp(real);
+    const stored = () => [real.storage.snapshot(), real.fileStorage.snapshot(), real.secure.current()];
+    const before = stored();
+    real.storage.failNext('getItem', new Error('busy'), { key: SIGN_OUT_MARK_KEY, times: this.times });
+    await start(real, () => model.users + 1);
+    if (this.times !== FOREVER) {
+      judgeStart(model, real, true);
+      return;
+    }
+    await runFor(1000);
+    expect({ records: allFieldsOf(real.run.app.store.getState()), session: real.run.auth.credentials }).toEqual({ records: initialFields(), session: undefined });
+    expect(stored()).toEqual(before);
+    if (this.signsIn) {
+      const user = model.users + 1;
+      await settleWithin(lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }), SIGN_OUT_LIMIT_MS);
+      await runFor(1000);
+      model.users = user;
+      if (model.user !== undefined) model.signedOut.push(model.user);
+      model.user = user;
+      model.fields = initialFields();
+      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+      model.mayStayAsStored = {};
+      model.newerToolStored = false;
+    }
+    await settle(real);
+    endApp(real);
+    await start(real, () => model.users + 1);
+    judgeStart(model, real, true);
+  }
+  toString = () => `a start that cannot read the sign-out mark ${this.times === FOREVER ? 'at all' : `${this.times}×`}${this.signsIn ? ', and the next user signs in' : ''}`;
+}
+
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
 const settle = async (real: Real) => {
   for (let round = 0; round < 2; round += 1) {
@@ -832,6 +877,7 @@ const commands = [
       ),
     )
     .map(([cut, readFaults]) => new Restart(cut, readFaults)),
+  fc.tuple(fc.constantFrom(2, FOREVER), fc.boolean()).map(([times, signsIn]) => new UnreadableMark(times, signsIn)),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
@@ -954,6 +1000,9 @@ describe('every stored record and the session, held to what each user last set',
     ['an NFC write waiting for its tag at a sign-out', [new NfcTap('write', 'waiting', 'sign-out', 200), new SignIn(), restartPlain()]],
     ['an NFC read talking to the tag at a sign-out: it finishes, and what it read is kept for nobody', [new NfcTap('read', 'at the tag', 'sign-out', 100), new SignIn(), restartPlain()]],
     ['the app ended during an NFC write', [new NfcTap('write', 'at the tag', 'app end', 300), restartPlain()]],
+    ['a sign-out mark read at the second try', [new Change('sortList', 0), new UnreadableMark(2, false), restartPlain()]],
+    ['a sign-out mark that cannot be read at all: nothing restored, nothing lost', [new Change('sortList', 0), new UnreadableMark(FOREVER, false), restartPlain()]],
+    ['a sign-out mark that cannot be read at all, and the next user signs in', [new UnreadableMark(FOREVER, true), new Change('sortList', 0), restartPlain()]],
     [
       'a late read after a value set back to its initial one',
       [
