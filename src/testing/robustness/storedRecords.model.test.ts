@@ -374,7 +374,10 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
   );
   const initial = initialFields();
   const nothingRestored = token === null && slices.every((slice) => same(restored[slice], initial[slice]));
-  if (token === expectedToken && recordsAsModel) {
+  // A session whose delete landed late is stored again; a save that never lands then loses it, as designed.
+  const sessionLost = token === null && model.saveFaulty;
+  if ((token === expectedToken || sessionLost) && recordsAsModel) {
+    if (token === null) model.user = undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
       model.candidates[slice] = [restored[slice]];
@@ -1003,6 +1006,10 @@ describe('every stored record and the session, held to what each user last set',
     [
       'a sign-out finished at a start, then the next user’s sign-out fails',
       [new Hang('assetGroup'), new SignOut(undefined, 0), new FaultProvider('hangs'), new SignIn(), new SignOut(undefined, undefined, 'failed'), restartPlain()],
+    ],
+    [
+      'an NFC tap at a sign-out whose session delete hangs, then the next user’s session save hangs for ever',
+      [new FaultSecure('hang delete'), new NfcTap('read', 'starting', 'sign-out', 0), new SignIn(), new FaultSecure('hang save', true), new Hang('assetGroup'), restartPlain()],
     ],
     ['a sign-out mark read at the second try', [new Change('sortList', 0), new UnreadableMark(2, false), restartPlain()]],
     ['a sign-out mark that cannot be read at all: nothing restored, nothing lost', [new Change('sortList', 0), new UnreadableMark(FOREVER, false), restartPlain()]],
