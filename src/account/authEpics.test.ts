@@ -210,6 +210,7 @@ describe('signOutEpic', () => {
       forgetSession: () => {
         record.held = false;
       },
+      nextSessionStored: () => new Promise<void>(() => undefined),
       saveCredentials: () => {
         record.stored = record.held;
         return EMPTY;

@@ -256,7 +256,8 @@ const signOutSteps = (authService: AuthService, persistService: PersistService):
         done$,
         defer(() => {
           authService.forgetSession();
-          persistService.signOutEnded(deleted ? landed(deleted) : Promise.resolve());
+          // A session signed in meanwhile replaces the one the delete was for: the mark's work is done.
+          persistService.signOutEnded(deleted ? Promise.race([landed(deleted), authService.nextSessionStored()]) : Promise.resolve());
           return of<Action>(signOutDoneAction());
         }),
       ),

@@ -11,7 +11,7 @@ import { ActionStream } from '@/core/store/actionStream';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
 
-import { persistRootReducer, type PersistStorages } from './persistence';
+import { DEFAULT_RESTORE_TIMEOUT_MS, persistRootReducer, type PersistStorages } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
 import { createStoredSignOut } from './signOutRecords';
 
@@ -27,7 +27,17 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
   // Tests hand in some of the services only.
   const authService = dependencies.authService as Partial<AuthService> | undefined;
   // A start that finds a sign-out unfinished deletes the session it left, whatever the user does next.
-  const signOut = createStoredSignOut(storages.storage, () => (authService?.clearCredentials ? lastValueFrom(authService.clearCredentials(), { defaultValue: undefined }) : Promise.resolve()));
+  // A session signed in while that delete is unanswered replaces the one it was for.
+  const newSession = authService?.nextSessionStored ? () => authService.nextSessionStored?.() ?? Promise.resolve() : undefined;
+  const signOut = createStoredSignOut(
+    storages.storage,
+    () => {
+      if (!authService?.clearCredentials) return Promise.resolve();
+      const deleted = lastValueFrom(authService.clearCredentials(), { defaultValue: undefined });
+      return newSession ? Promise.race([deleted, newSession()]) : deleted;
+    },
+    { readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS, newSession },
+  );
   const lateStorages: PersistStorages = {
     ...storages,
     signOut,
@@ -50,7 +60,8 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
 
   // Read before any record, and before the session is restored.
   const startCheck = signOut.startCheck();
-  authService?.restoresAfter?.(startCheck);
+  // A start that cannot tell whether a sign-out was cut short restores no session either.
+  authService?.restoresAfter?.(startCheck.then((check) => check !== 'keep'));
   const persistor = persistStore(store);
   dependencies.persistService.setPersistor({ purge: () => persistor.purge(), signOut });
   // The runner schedules each action once per subscriber of its stream, and hundreds of chains each

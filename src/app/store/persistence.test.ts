@@ -494,7 +494,7 @@ describe('writing back', () => {
 });
 
 describe('sign-out', () => {
-  const signOutDependencies = (authService: Pick<AuthService, 'endSession' | 'deleteStoredSession' | 'forgetSession' | 'clearCredentials' | 'saveCredentials'>) => {
+  const signOutDependencies = (authService: Pick<AuthService, 'endSession' | 'deleteStoredSession' | 'forgetSession' | 'clearCredentials' | 'saveCredentials' | 'nextSessionStored'>) => {
     const persistService = new PersistService();
     return {
       epic: combineChains(signOutEpic),
@@ -508,6 +508,7 @@ describe('sign-out', () => {
     forgetSession: () => undefined,
     clearCredentials: () => of(undefined),
     saveCredentials: () => of(undefined),
+    nextSessionStored: () => new Promise<void>(() => undefined),
   };
 
   const signedInDevice = async () => {

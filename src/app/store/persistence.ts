@@ -21,7 +21,7 @@ import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
 import { type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
-import type { StoredSignOut } from './signOutRecords';
+import type { StartCheck, StoredSignOut } from './signOutRecords';
 import { storedFieldSchemas } from './storedFieldSchemas';
 
 export { WRITE_RETRY_DELAYS_MS };
@@ -494,7 +494,7 @@ interface ReadOptions {
   version: number;
   onLateRecord?: (late: LateRecord) => void;
   /** Whether a sign-out had not ended: then nothing is read, and the record starts without. */
-  startCheck?: () => Promise<boolean>;
+  startCheck?: () => Promise<StartCheck>;
 }
 
 /**
@@ -564,9 +564,19 @@ const readRecord =
         attempt(0);
         return;
       }
-      void startCheck().then((interrupted) => {
-        if (!interrupted) {
+      void startCheck().then((check) => {
+        if (check === 'restore') {
           attempt(0);
+          return;
+        }
+        if (check === 'keep') {
+          // Not read, so never written over; a sign-out removes it unread.
+          if (timer !== undefined) clearTimeout(timer);
+          lifecycle.startedWithout();
+          lifecycle.readLost();
+          if (started) return;
+          started = true;
+          resolve(undefined);
           return;
         }
         // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.

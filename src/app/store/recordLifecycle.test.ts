@@ -56,6 +56,25 @@ describe('a stored record between the app and the storage', () => {
     expect(held()).toBe('next user');
   });
 
+  it.each<[string, (lifecycle: ReturnType<typeof recordLifecycle>) => void]>([
+    ['a sign-out', (lifecycle) => {
+      lifecycle.read('old');
+      void lifecycle.remove();
+      lifecycle.signOutDone();
+    }],
+    ['a start that finished a sign-out', (lifecycle) => lifecycle.signedOutAtStart()],
+  ])('keeps what the next user wrote after %s once nothing changes any more', async (_name, signOut) => {
+    const { lifecycle, held } = setUp('old');
+    signOut(lifecycle);
+    await settle();
+    await lifecycle.write('next user');
+
+    await lifecycle.write(undefined);
+    await settle();
+    expect(held()).toBe('next user');
+    expect(lifecycle.settled()).toBe(true);
+  });
+
   it('writes a record that was read back as it was when the sign-out fails after its removal', async () => {
     const { lifecycle, held } = setUp('stored');
     lifecycle.read('stored');

@@ -136,7 +136,12 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
       underWay = undefined;
       attempt = 0;
       if (operation.text === null && standing.name === 'removing') endRemoval();
-      else if (operation.text !== null && wanted?.text === operation.text) wanted.onWritten?.();
+      else if (operation.text !== null && wanted?.text === operation.text) {
+        // What the app wrote is what the record holds once the app asks nothing of it, and not
+        // the nothing a sign-out left: a later "nothing changed" must not remove it.
+        if (standing.name === 'ready') standing = { name: 'ready', hold: operation.text };
+        wanted.onWritten?.();
+      }
     }
     pump();
     onSettled();

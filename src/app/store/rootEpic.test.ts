@@ -117,6 +117,7 @@ describe('the root chains at sign-out', () => {
           endSession,
           deleteStoredSession: () => of(undefined),
           forgetSession: () => undefined,
+          nextSessionStored: () => new Promise<void>(() => undefined),
           clearCredentials: () => of(undefined),
           saveCredentials: () => EMPTY,
         } as never,

@@ -1,11 +1,13 @@
 import { defer, from, of } from 'rxjs';
 
-import { signOutAction } from '@/account/actions';
+import { saveShowRateAppAgainAction, signOutAction } from '@/account/actions';
 import { signOutEpic } from '@/account/epics';
 import type { AuthService } from '@/core/api/AuthService';
+import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 
+import { createAppStore } from './configureStore';
 import { rootInitialState } from './rootReducer';
 import { SIGN_OUT_MARK_KEY } from './signOutRecords';
 import { createDevice, startStore, storageKeyOf, storedRecord, withoutPersistMarkers } from './testing/persistHarness';
@@ -20,6 +22,7 @@ const sessionIn = (secure: SimulatedSecureStorage) =>
     deleteStoredSession: () => defer(() => from(secure.resetGenericPassword())),
     clearCredentials: () => defer(() => from(secure.resetGenericPassword())),
     forgetSession: () => undefined,
+    nextSessionStored: () => new Promise<void>(() => undefined),
     saveCredentials: () => defer(() => from(secure.setGenericPassword('Orvane ID', 'token'))),
   }) as unknown as AuthService;
 
@@ -77,6 +80,27 @@ describe('the sign-out mark', () => {
     await settle();
     expect(secure.current()).toBeNull();
     expect(device.storage.snapshot()).not.toHaveProperty(SIGN_OUT_MARK_KEY);
+  });
+
+  it('that cannot be read within the restore time-out: nothing is restored, the session neither, and every record stays as stored', async () => {
+    const { device, secure } = signedInDevice();
+    device.storage.failNext('getItem', new Error('busy'), { key: SIGN_OUT_MARK_KEY, times: 10_000 });
+    const before = device.storage.snapshot();
+    const restoresAfter = jest.fn<void, [Promise<boolean>]>();
+    const { store, persistor } = createAppStore({
+      storages: { ...device, restoreTimeoutMs: 1000 },
+      dependencies: { authService: { ...sessionIn(secure), restoresAfter }, persistService: new PersistService() } as never,
+      epic: combineChains(),
+    });
+    await jest.advanceTimersByTimeAsync(1500);
+
+    expect(persistor.getState().bootstrapped).toBe(true);
+    await expect(restoresAfter.mock.calls[0][0]).resolves.toBe(false);
+    expect(withoutPersistMarkers(store.getState())).toEqual(rootInitialState);
+    store.dispatch(saveShowRateAppAgainAction(true));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(device.storage.snapshot()).toEqual(before);
+    expect(secure.current()).not.toBeNull();
   });
 
   it('that cannot be stored fails the sign-out with nothing removed', async () => {

@@ -14,8 +14,8 @@ import type { RecordLifecycle } from './recordLifecycle';
 export const SIGN_OUT_MARK_KEY = 'persist:signOut';
 const MARK_TEXT = JSON.stringify({ version: 1 });
 
-/** The waits before a read of the mark the storage refused is tried again. */
-const MARK_READ_RETRY_DELAYS_MS: readonly number[] = [250, 1000, 4000];
+/** The wait before a read of the mark the storage refused is tried again, within the restore time-out. */
+const MARK_READ_RETRY_MS = 250;
 /** The wait before a refused clearing of the mark is tried again, for as long as the app runs. */
 const MARK_CLEAR_RETRY_MS = 5000;
 
@@ -24,11 +24,14 @@ export interface StoredSignOut extends SignOutRecords {
   register: (lifecycle: RecordLifecycle) => void;
   changed: () => void;
   /**
-   * Whether a sign-out had not ended when the app last ran; read once, before any record. A start
-   * that finds one removes every record unread and deletes the session.
+   * What a start does with the stored records, decided once, before any record is read: `finish`
+   * where a sign-out had not ended (every record removed unread, the session deleted), `restore`
+   * where none had, `keep` where the mark could not be read (nothing restored, nothing removed).
    */
-  startCheck: () => Promise<boolean>;
+  startCheck: () => Promise<StartCheck>;
 }
+
+export type StartCheck = 'restore' | 'finish' | 'keep';
 
 const askNow = (call: () => Promise<unknown>): Promise<unknown> => {
   try {
@@ -40,7 +43,24 @@ const askNow = (call: () => Promise<unknown>): Promise<unknown> => {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export const createStoredSignOut = (storage: Storage, deleteSession: () => Promise<unknown>): StoredSignOut => {
+/** `call`'s answer, or `late` once `ms` have passed; no timer is left behind. */
+const within = <T, L>(call: Promise<T>, ms: number, late: L): Promise<T | L> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<L>((resolve) => {
+    timer = setTimeout(() => resolve(late), ms);
+  });
+  return Promise.race([call, timedOut]).finally(() => clearTimeout(timer));
+};
+
+/**
+ * `readWithinMs` bounds the retries of a refused read of the mark (0: until it is read); `newSession`
+ * settles once a session signed in this run is stored.
+ */
+export const createStoredSignOut = (
+  storage: Storage,
+  deleteSession: () => Promise<unknown>,
+  { readWithinMs = 0, newSession }: { readWithinMs?: number; newSession?: () => Promise<unknown> } = {},
+): StoredSignOut => {
   const lifecycles: RecordLifecycle[] = [];
   // One call to the mark at a time, in the order asked: a clearing never overtakes a newer mark.
   let queue: Promise<unknown> = Promise.resolve();
@@ -55,7 +75,7 @@ export const createStoredSignOut = (storage: Storage, deleteSession: () => Promi
   let marks = 0;
   let clearing = false;
   let sessionSettled = true;
-  let check: Promise<boolean> | undefined;
+  let check: Promise<StartCheck> | undefined;
 
   const changed = () => {
     if (running || !markMayBeStored || clearing || !sessionSettled || !lifecycles.every((lifecycle) => lifecycle.settled())) return;
@@ -89,20 +109,29 @@ export const createStoredSignOut = (storage: Storage, deleteSession: () => Promi
     changed();
   };
 
-  const readMark = async (): Promise<boolean> => {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        const answer: unknown = await storage.getItem(SIGN_OUT_MARK_KEY);
-        return answer !== null && answer !== undefined;
-      } catch (error) {
-        const delay = MARK_READ_RETRY_DELAYS_MS[attempt];
-        if (delay === undefined) {
-          console.debug(`persistence: the sign-out mark could not be read${error instanceof Error ? ` (${error.name})` : ''}; the start goes on without it`);
-          return false;
-        }
-        await wait(delay);
-      }
+  const readOnce = (): Promise<'found' | 'absent' | 'refused'> =>
+    askNow(() => storage.getItem(SIGN_OUT_MARK_KEY)).then(
+      (answer) => (answer !== null && answer !== undefined ? 'found' : 'absent'),
+      () => 'refused',
+    );
+  /** Unread by the deadline, or never answered, the mark is not known. */
+  const readMark = async (): Promise<'found' | 'absent' | 'unknown'> => {
+    const deadline = readWithinMs > 0 ? Date.now() + readWithinMs : Number.POSITIVE_INFINITY;
+    for (;;) {
+      const left = deadline - Date.now();
+      const answer = await (Number.isFinite(left) ? within(readOnce(), Math.max(0, left), 'unknown' as const) : readOnce());
+      if (answer !== 'refused') return answer;
+      if (Date.now() + MARK_READ_RETRY_MS >= deadline) return 'unknown';
+      await wait(MARK_READ_RETRY_MS);
     }
+  };
+
+  const finishAtStart = () => {
+    console.debug('persistence: a sign-out had not ended; it is finished before anything is restored');
+    markMayBeStored = true;
+    for (const lifecycle of lifecycles) lifecycle.signedOutAtStart();
+    // Asked before the check is answered, so that no restore of the session comes first.
+    ended(askNow(deleteSession));
   };
 
   return {
@@ -111,15 +140,19 @@ export const createStoredSignOut = (storage: Storage, deleteSession: () => Promi
     },
     changed,
     startCheck: () => {
-      check ??= readMark().then((found) => {
-        if (found) {
-          console.debug('persistence: a sign-out had not ended; it is finished before anything is restored');
-          markMayBeStored = true;
-          for (const lifecycle of lifecycles) lifecycle.signedOutAtStart();
-          // Asked before the check is answered, so that no restore of the session comes first.
-          ended(askNow(deleteSession));
+      check ??= readMark().then((mark): StartCheck => {
+        if (mark === 'found') {
+          finishAtStart();
+          return 'finish';
         }
-        return found;
+        if (mark === 'absent') return 'restore';
+        // Whose the records are is not known: they stay as stored, and go to nobody. A session
+        // signed in now replaces the stored one, so that they are that user's no more.
+        console.debug('persistence: the sign-out mark could not be read; nothing is restored, and the records stay as stored');
+        void newSession?.().then(() => {
+          for (const lifecycle of lifecycles) lifecycle.signedOutAtStart();
+        });
+        return 'keep';
       });
       return check;
     },

@@ -242,6 +242,29 @@ describe('AuthService at a sign-out', () => {
     expect(simulatedSecureStorage.current()).toEqual(stored);
   });
 
+  it('tells of a session stored after a forget, not of a save of the forgotten one', async () => {
+    const auth = new AuthService();
+    await firstValueFrom(auth.signIn('plid-stage'));
+    simulatedSecureStorage.hangNext('setGenericPassword');
+    const oldSave = all(auth.saveCredentials());
+    simulatedSecureStorage.hangNext('resetGenericPassword');
+    void all(auth.clearCredentials());
+    let told = false;
+    void auth.nextSessionStored().then(() => {
+      told = true;
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    simulatedSecureStorage.landHung();
+    await oldSave;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toBe(false);
+
+    await firstValueFrom(auth.signIn('plid-stage'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(told).toBe(true);
+  });
+
   it('deletes again a save that lands after its session was forgotten', async () => {
     const auth = new AuthService();
     await firstValueFrom(auth.signIn('plid-stage'));

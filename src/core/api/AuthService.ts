@@ -82,17 +82,20 @@ export class AuthService {
   /** A refresh token stored while a delete was unanswered: stored again once the delete lands. */
   private storedDuringDelete: string | undefined = undefined;
 
+  /** Told when a session stored in the generation they name has landed. */
+  private storedListeners: { generation: number; resolve: () => void }[] = [];
+
   /** The stored session is restored only once a start has finished what a sign-out left. */
-  private startChecked: Promise<unknown> = Promise.resolve();
+  private startChecked: Promise<boolean> = Promise.resolve(true);
 
   constructor(
     private readonly config: AuthConfig = authConfig,
     private readonly facilities: AuthFacilities = platform,
   ) {}
 
-  /** The start's check of an unfinished sign-out, which the session restore waits for. */
-  restoresAfter(check: Promise<unknown>): void {
-    this.startChecked = check.catch(() => undefined);
+  /** The start's check of an unfinished sign-out, which the session restore waits for; false: nothing is restored this run. */
+  restoresAfter(check: Promise<boolean>): void {
+    this.startChecked = check.catch(() => true);
   }
 
   signIn(forceIdp: string, loginHint?: string): Observable<AuthCredentials> {
@@ -137,6 +140,14 @@ export class AuthService {
     return defer(() => from(this.deleteEntry()));
   }
 
+  /**
+   * Settles once a session of the current generation has been stored, that is one signed in after
+   * the last forget: the stored session is then that user's, whatever a delete still unanswered does.
+   */
+  nextSessionStored(): Promise<void> {
+    return new Promise((resolve) => this.storedListeners.push({ generation: this.sessionGeneration, resolve }));
+  }
+
   /** Forgets the session held in memory: the sign-out is done. */
   forgetSession(): void {
     this.credentials = undefined;
@@ -165,7 +176,13 @@ export class AuthService {
       .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken))
       .then(() => {
         // A save that lands after its session was forgotten leaves nothing of it stored.
-        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) void this.deleteEntry().catch(() => undefined);
+        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) {
+          void this.deleteEntry().catch(() => undefined);
+          return;
+        }
+        const told = this.storedListeners.filter((listener) => listener.generation === generation);
+        this.storedListeners = this.storedListeners.filter((listener) => listener.generation !== generation);
+        for (const { resolve } of told) resolve();
       });
   }
 
@@ -187,7 +204,7 @@ export class AuthService {
    */
   restoreCredentials(): Observable<AuthCredentials> {
     return defer(() => from(this.startChecked)).pipe(
-      switchMap(() => (this.unansweredDeletes > 0 ? EMPTY : from(this.facilities.secureStorage.getGenericPassword()))),
+      switchMap((restores) => (!restores || this.unansweredDeletes > 0 ? EMPTY : from(this.facilities.secureStorage.getGenericPassword()))),
       switchMap((entry) => (entry && entry.password ? this.doRefreshCredentials(entry.password) : EMPTY)),
     );
   }

@@ -76,6 +76,11 @@ export class SimulatedNfcReader implements NfcReader {
     this.connected = undefined;
   }
 
+  /** A request has connected a tag, and holds it. */
+  get holdsTag(): boolean {
+    return this.connected !== undefined;
+  }
+
   get tagInField(): SimulatedNfcTag | undefined {
     if (!this.fieldChosen) this.reset();
     return this.inField;

@@ -19,6 +19,7 @@ import { SIGN_OUT_MARK_KEY } from '@/app/store/signOutRecords';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
+import { nfcReadAction, nfcWriteAction } from '@/connectivity/nfc/actions';
 import { nfcAsset } from '@/connectivity/testing/fixtures';
 import { authConfig, AuthService } from '@/core/api/AuthService';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
@@ -37,11 +38,17 @@ import {
 } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
+import { nfcSessionEpic } from '@/nfc/epics';
+import { NfcServiceClass } from '@/nfc/NfcService';
 import type { OidcClient, SecureCredentialStorage } from '@/platform';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
+import { simulatedNfc } from '@/platform/simulation';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 import { fetchTaskSucceededAction } from '@/tasks/actions';
 import { occurrence, task } from '@/tasks/testing/fixtures';
+import { OrvNfcManager } from '@/tools/nfc';
+import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 
 import { drill, tools } from './storedRecordFixtures';
 
@@ -113,6 +120,12 @@ const whitelistOf = (slice: PersistedSliceKey) => persistedSliceRecords[slice].w
 const keyOf = (slice: PersistedSliceKey) => storageKeyOf(persistedSliceRecords[slice].key);
 
 const SIGN_OUT_LIMIT_MS = 10_000;
+/** How long a slow end of an NFC session takes. */
+const SLOW_NFC_END_MS = 3000;
+/** Past the taps' throttle: a tap asked this long after the last one runs. */
+const AFTER_LAST_TAP_MS = 1100;
+/** Long enough for a tap to run its course behind a slow end, with slow tag commands. */
+const TAP_COURSE_MS = SLOW_NFC_END_MS + 6000;
 /** How long a start may read before its slices start without what is still unread. */
 const RESTORE_TIMEOUT_MS = 3000;
 const sum = (delays: readonly number[]) => delays.reduce((total, delay) => total + delay, 0);
@@ -127,10 +140,16 @@ const FOREVER = 10_000;
 type Fields = Record<string, string>;
 type AllFields = Record<PersistedSliceKey, Fields>;
 
+/** JSON with every object's keys in order: a restore may give a record's keys in its schema's order. */
+const canonicalText = (value: unknown) =>
+  JSON.stringify(value, (_key, held: unknown) =>
+    held !== null && typeof held === 'object' && !Array.isArray(held) ? Object.fromEntries(Object.entries(held).sort(([a], [b]) => (a < b ? -1 : 1))) : held,
+  );
+
 /** A slice's stored fields as JSON texts, field by field. */
 const fieldsOf = (state: RootState, slice: PersistedSliceKey): Fields => {
   const held = (state as unknown as Record<string, Record<string, unknown>>)[slice];
-  return Object.fromEntries(whitelistOf(slice).map((field) => [field, JSON.stringify(held[field] ?? null)]));
+  return Object.fromEntries(whitelistOf(slice).map((field) => [field, canonicalText(held[field] ?? null)]));
 };
 const allFieldsOf = (state: RootState) => Object.fromEntries(slices.map((slice) => [slice, fieldsOf(state, slice)])) as AllFields;
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -158,6 +177,10 @@ interface Model {
   signOutBegun: boolean;
   /** A call was refused for the rest of this run: a sign-out may be left unfinished even once everything settled. */
   forever: boolean;
+  /** A record's or the mark's call was refused or hung for the rest of this run: the mark may never be cleared. */
+  recordsForever: boolean;
+  /** A session was stored after a sign-out was done this run: the mark's work is done then. */
+  replaced: boolean;
   /** A fault was asked for this run: a sign-out may fail. */
   faulty: boolean;
   /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
@@ -175,10 +198,19 @@ interface Variant {
   skipsMark?: boolean;
 }
 
+/** Where the tool's tag stood when a sign-out's outcome went out. */
+interface TagAtOutcome {
+  /** Commands the tag had been sent by then. */
+  received: number;
+  /** A tap was talking to the tag. */
+  connected: boolean;
+}
+
 interface Run {
   app: ReturnType<typeof createAppStore>;
   auth: AuthService;
   outcomes: Outcome[];
+  tagAtOutcomes: TagAtOutcome[];
   alive: boolean;
 }
 
@@ -189,9 +221,17 @@ interface Real {
   variant: Variant;
   provider: Provider;
   run: Run;
+  /** The one tool the user taps with the phone. */
+  tag: SimulatedDynamicTag;
+  /** The next end of an NFC session is slow, as the phone's reader may be. */
+  slowNfcEnd: boolean;
 }
 
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+/** Lets time run in small steps: a tap's many promise steps between its timers each get their turn. */
+const runFor = async (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 100) await wait(Math.min(100, ms - passed));
+};
 const never = <T,>() => new Promise<T>(() => undefined);
 
 /** The device's storage as one run of the app sees it: an ended run reaches it no more. */
@@ -243,22 +283,33 @@ const start = async (real: Real, nextUser: () => number = () => 0) => {
   const run = { alive: true } as Run;
   const auth = new AuthService(authConfig, { oidc: providerOf(real, nextUser), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
+  const tagAtOutcomes: TagAtOutcome[] = [];
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       ofAction(signOutDoneAction, signOutFailedAction),
-      tap((action) => outcomes.push(signOutDoneAction.match(action) ? 'done' : 'failed')),
+      tap((action) => {
+        outcomes.push(signOutDoneAction.match(action) ? 'done' : 'failed');
+        tagAtOutcomes.push({ received: real.tag.received.length, connected: simulatedNfc.holdsTag });
+      }),
       ignoreElements(),
     );
+  const nfcManager = new OrvNfcManager({ tech: 'dynamic', supportEmulator: true }, simulatedNfc);
+  const endNfcSession = nfcManager.endSession.bind(nfcManager);
+  jest.spyOn(nfcManager, 'endSession').mockImplementation(() => {
+    if (!real.slowNfcEnd) return endNfcSession();
+    real.slowNfcEnd = false;
+    return new Promise<void>((resolve) => setTimeout(resolve, SLOW_NFC_END_MS)).then(endNfcSession);
+  });
   const app = createAppStore({
     storages: {
       storage: storageView(real.storage, () => run, real.variant),
       fileStorage: storageView(real.fileStorage, () => run, real.variant),
       restoreTimeoutMs: RESTORE_TIMEOUT_MS,
     },
-    dependencies: { authService: auth, persistService: new PersistService() } as unknown as EpicDependencies,
-    epic: combineChains(signOutEpic, recorder),
+    dependencies: { authService: auth, persistService: new PersistService(), nfcService: new NfcServiceClass(nfcManager) } as unknown as EpicDependencies,
+    epic: combineChains(signOutEpic, recorder, nfcSessionEpic),
   });
-  Object.assign(run, { app, auth, outcomes });
+  Object.assign(run, { app, auth, outcomes, tagAtOutcomes });
   real.run = run;
   for (let passed = 0; !app.persistor.getState().bootstrapped; passed += 100) {
     if (passed > 2 * RESTORE_TIMEOUT_MS) throw new Error('the start never ended');
@@ -277,6 +328,9 @@ const endApp = (real: Real) => {
   jest.clearAllTimers();
   for (const storage of [real.storage, real.fileStorage]) storage.forgetFailures();
   real.provider = 'ends';
+  // The reader lets go of the ended run's request and connection.
+  void simulatedNfc.cancelTechnologyRequest();
+  real.slowNfcEnd = false;
 };
 
 const firstDevice = (): Pick<Real, 'storage' | 'fileStorage' | 'secure'> => {
@@ -293,7 +347,7 @@ const firstDevice = (): Pick<Real, 'storage' | 'fileStorage' | 'secure'> => {
 
 /** Every stored field as a sound start reads the first user's records. */
 const firstUserFields = async (): Promise<AllFields> => {
-  const real = { ...firstDevice(), variant: {}, provider: 'ends' } as Real;
+  const real = { ...firstDevice(), variant: {}, provider: 'ends', tag: rosalkTag(), slowNfcEnd: false } as Real;
   const { app } = await start(real);
   const fields = allFieldsOf(app.store.getState());
   endApp(real);
@@ -320,12 +374,15 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
   );
   const initial = initialFields();
   const nothingRestored = token === null && slices.every((slice) => same(restored[slice], initial[slice]));
-  if (token === expectedToken && recordsAsModel) {
+  // A session whose delete landed late is stored again; a save that never lands then loses it, as designed.
+  const sessionLost = token === null && model.saveFaulty;
+  if ((token === expectedToken || sessionLost) && recordsAsModel) {
+    if (token === null) model.user = undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
       model.candidates[slice] = [restored[slice]];
     }
-  } else if (nothingRestored && model.signOutBegun && (!settled || model.forever)) {
+  } else if (nothingRestored && model.signOutBegun && (!settled || (model.forever && (!model.replaced || model.recordsForever)))) {
     // The start finished a sign-out the app had begun.
     if (model.user !== undefined) model.signedOut.push(model.user);
     model.user = undefined;
@@ -340,6 +397,8 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
   model.saveFaulty = false;
   model.signOutBegun = false;
   model.forever = false;
+  model.recordsForever = false;
+  model.replaced = false;
   const texts = JSON.stringify([real.storage.snapshot(), real.fileStorage.snapshot()]);
   if (model.signedOut.includes(1)) {
     expect(texts).not.toContain(FIRST_USER_EMAIL);
@@ -398,7 +457,10 @@ class Refuse implements Command {
   async run(model: Model, real: Real) {
     model.faulty = true;
     if (this.target !== 'mark' && this.call === 'setItem' && this.times > WRITE_RETRY_DELAYS_MS.length) model.lossy.add(this.target);
-    if (this.times === FOREVER) model.forever = true;
+    if (this.times === FOREVER) {
+      model.forever = true;
+      model.recordsForever = true;
+    }
     const key = this.target === 'mark' ? SIGN_OUT_MARK_KEY : keyOf(this.target);
     const storage = this.target === 'mark' ? real.storage : storageOf(real, this.target);
     storage.failNext(this.call, new Error('disk full'), { key, times: this.times });
@@ -416,6 +478,7 @@ class Hang implements Command {
   async run(model: Model, real: Real) {
     model.faulty = true;
     model.forever ||= this.forever;
+    model.recordsForever ||= this.forever;
     const { forever } = this;
     // A write that never lands leaves the record as it was stored.
     if (forever && this.target !== 'mark') model.lossy.add(this.target);
@@ -481,7 +544,9 @@ class SignIn implements Command {
     // Stored or not, the new session is held: a refused save is the sign-in's own concern.
     if (signedIn) {
       model.user = user;
-      model.faulty ||= real.secure.current()?.password !== tokenOf(user);
+      const stored = real.secure.current()?.password === tokenOf(user);
+      model.faulty ||= !stored;
+      model.replaced ||= stored;
     }
   }
   toString = () => 'sign in the next user';
@@ -497,6 +562,8 @@ class SignOut implements Command {
     readonly endAfter: number | undefined,
     /** The outcome the faults asked for leave it, where the model knows it. */
     readonly expected?: Outcome,
+    /** Time runs in small steps, so that a tap under way goes on meanwhile. */
+    readonly stepped = false,
   ) {}
   check = () => true;
   async run(model: Model, real: Real) {
@@ -514,7 +581,7 @@ class SignOut implements Command {
       joined = outcomes().length === 0;
       run.app.store.dispatch(signOutAction());
       await wait(until - this.second);
-    } else await wait(until);
+    } else await (this.stepped ? runFor : wait)(until);
     if (this.endAfter === undefined || this.endAfter > SIGN_OUT_LIMIT_MS) {
       // Whatever the storages or the provider do, the sign-out has ended by then.
       if (this.second !== undefined && !joined) await wait(SIGN_OUT_LIMIT_MS + 1);
@@ -560,6 +627,92 @@ class EndApp implements Command {
     model.faulty = false;
   }
   toString = () => `end the app ${this.ms} ms later and start it again`;
+}
+
+type TapStage = 'starting' | 'waiting' | 'at the tag';
+type TapEnd = 'lands' | 'sign-out' | 'app end';
+
+/** The tool on the phone as the first user's read of it stored it: a write names it by what that read gave. */
+const TAPPED_TOOL = {
+  asset: { id: ROSALK_TAG.uid, permissions: {}, capabilities: { BASIC_INFO: { productNumber: '5158WY6833', serialNumber: '041007' } } },
+  lastSeen: 1_700_000_000_000,
+} as unknown as Parameters<typeof nfcWriteAction>[0]['nfcAsset'];
+
+/**
+ * An NFC tap of the signed-in user, caught `ms` in at a stage: still starting behind a slow end of
+ * an earlier session, waiting for its tag, or talking to the tag. Then it lands, a sign-out comes,
+ * or the app is ended. A tap not yet at its tag when a sign-out is done never reaches the tag; one
+ * at it may finish, but nothing it reports is kept for whoever comes next.
+ */
+class NfcTap implements Command {
+  constructor(
+    readonly kind: 'read' | 'write',
+    readonly stage: TapStage,
+    readonly end: TapEnd,
+    readonly ms: number,
+  ) {}
+  check = (model: Readonly<Model>) => model.user !== undefined;
+  async run(model: Model, real: Real) {
+    await runFor(AFTER_LAST_TAP_MS);
+    const { store } = real.run.app;
+    const connectivity = () => (store.getState() as unknown as Record<string, Record<string, unknown>>).connectivity;
+    const before = connectivity();
+    const tapAction = this.kind === 'read' ? nfcReadAction({ caps: [] }) : nfcWriteAction({ nfcAsset: TAPPED_TOOL, caps: { HMI_LOCK: { isHmiLocked: 1 } } });
+    if (this.stage === 'at the tag') {
+      simulatedNfc.present(real.tag);
+      simulatedNfc.commandDelayMs = 40;
+    } else simulatedNfc.remove();
+    if (this.stage === 'starting') {
+      // An earlier tap waits for its tag; this one ends its session first, slowly.
+      store.dispatch(nfcReadAction({ caps: [] }));
+      await runFor(AFTER_LAST_TAP_MS);
+      real.slowNfcEnd = true;
+    }
+    store.dispatch(tapAction);
+    await runFor(this.ms);
+    /** What the tap changed is what the user set, as a change of the record is. */
+    const noteTap = () => {
+      const after = connectivity();
+      const fields = fieldsOf(store.getState(), 'connectivity');
+      const next = { ...model.fields.connectivity };
+      for (const field of whitelistOf('connectivity')) if (after[field] !== before[field]) next[field] = fields[field];
+      model.fields.connectivity = next;
+      model.candidates.connectivity.push(next);
+    };
+    if (this.end === 'app end') {
+      noteTap();
+      endApp(real);
+      const received = real.tag.received.length;
+      simulatedNfc.present(real.tag);
+      await start(real, () => model.users + 1);
+      judgeStart(model, real, false);
+      model.mayStayAsStored = {};
+      model.faulty = false;
+      await runFor(AFTER_LAST_TAP_MS);
+      // Nothing of the ended run reaches the tool.
+      expect(real.tag.received.length).toBe(received);
+    } else if (this.end === 'sign-out') {
+      const { run } = real;
+      const earlier = run.outcomes.length;
+      await new SignOut(undefined, undefined, undefined, true).run(model, real);
+      simulatedNfc.present(real.tag);
+      await runFor(TAP_COURSE_MS);
+      const outcome = run.outcomes[earlier];
+      if (outcome === 'done') {
+        const atOutcome = run.tagAtOutcomes[earlier];
+        // A tap still starting or waiting was cancelled: the next user's tool hears nothing of it.
+        if (!atOutcome.connected) expect(real.tag.received.length).toBe(atOutcome.received);
+        // Whatever it read or wrote is reported to nobody.
+        expect(fieldsOf(store.getState(), 'connectivity')).toEqual(model.fields.connectivity);
+      } else noteTap();
+    } else {
+      simulatedNfc.present(real.tag);
+      await runFor(TAP_COURSE_MS);
+      noteTap();
+    }
+    simulatedNfc.commandDelayMs = 0;
+  }
+  toString = () => `an NFC ${this.kind} tap, ${this.stage} ${this.ms} ms in, then ${this.end === 'lands' ? 'it lands' : this.end === 'sign-out' ? 'a sign-out' : 'the app ends'}`;
 }
 
 /**
@@ -620,6 +773,51 @@ class Restart implements Command {
       .join('')}`;
 }
 
+/**
+ * A start whose reads of the sign-out mark are refused `times` times; `FOREVER`, it cannot tell
+ * whether a sign-out was cut short: nothing is restored, of the records or the session, and nothing
+ * stored is touched. The next user may sign in then: the records are no longer theirs who stored them.
+ */
+class UnreadableMark implements Command {
+  constructor(
+    readonly times: number,
+    readonly signsIn: boolean,
+  ) {}
+  check = (model: Readonly<Model>) => !this.signsIn || !model.saveFaulty;
+  async run(model: Model, real: Real) {
+    await settle(real);
+    endApp(real);
+    const stored = () => [real.storage.snapshot(), real.fileStorage.snapshot(), real.secure.current()];
+    const before = stored();
+    real.storage.failNext('getItem', new Error('busy'), { key: SIGN_OUT_MARK_KEY, times: this.times });
+    await start(real, () => model.users + 1);
+    if (this.times !== FOREVER) {
+      judgeStart(model, real, true);
+      return;
+    }
+    await runFor(1000);
+    expect({ records: allFieldsOf(real.run.app.store.getState()), session: real.run.auth.credentials }).toEqual({ records: initialFields(), session: undefined });
+    expect(stored()).toEqual(before);
+    if (this.signsIn) {
+      const user = model.users + 1;
+      await settleWithin(lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }), SIGN_OUT_LIMIT_MS);
+      await runFor(1000);
+      model.users = user;
+      if (model.user !== undefined) model.signedOut.push(model.user);
+      model.user = user;
+      model.fields = initialFields();
+      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+      model.mayStayAsStored = {};
+      model.newerToolStored = false;
+    }
+    await settle(real);
+    endApp(real);
+    await start(real, () => model.users + 1);
+    judgeStart(model, real, true);
+  }
+  toString = () => `a start that cannot read the sign-out mark ${this.times === FOREVER ? 'at all' : `${this.times}×`}${this.signsIn ? ', and the next user signs in' : ''}`;
+}
+
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
 const settle = async (real: Real) => {
   for (let round = 0; round < 2; round += 1) {
@@ -667,6 +865,14 @@ const commands = [
   fc.integer({ min: 0, max: 3000 }).map((ms) => new EndApp(ms)),
   fc
     .tuple(
+      fc.constantFrom<NfcTap['kind']>('read', 'write'),
+      fc.constantFrom<TapStage>('starting', 'waiting', 'at the tag'),
+      fc.constantFrom<TapEnd>('lands', 'sign-out', 'app end'),
+      fc.integer({ min: 0, max: SLOW_NFC_END_MS + 500 }),
+    )
+    .map(([kind, stage, end, ms]) => new NfcTap(kind, stage, end, ms)),
+  fc
+    .tuple(
       fc.option(fc.record({ slice, at: fc.double({ min: 0.3, max: 0.95, noNaN: true }) }), { nil: undefined }),
       fc.array(
         fc.record({ slice, times: fc.integer({ min: 1, max: READS_LOST }), kind: fc.constantFrom<ReadFault['kind']>('refused', 'no text', 'slow') }),
@@ -674,6 +880,7 @@ const commands = [
       ),
     )
     .map(([cut, readFaults]) => new Restart(cut, readFaults)),
+  fc.tuple(fc.constantFrom(2, FOREVER), fc.boolean()).map(([times, signsIn]) => new UnreadableMark(times, signsIn)),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
@@ -688,7 +895,11 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
       [keyOf('connectivity')]: storedRecord(connectivityVersion === undefined ? stored : { ...stored, _persist: { version: connectivityVersion, rehydrated: true } }),
     });
   }
-  const real: Real = { ...device, variant, provider: 'ends', run: undefined as never };
+  forgetDynamicTags();
+  const tag = rosalkTag();
+  simulatedNfc.reset();
+  simulatedNfc.present(tag);
+  const real: Real = { ...device, variant, provider: 'ends', run: undefined as never, tag, slowNfcEnd: false };
   await start(real, () => 2);
   const model: Model = {
     fields,
@@ -701,6 +912,8 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
     signedOut: [],
     signOutBegun: false,
     forever: false,
+    recordsForever: false,
+    replaced: false,
     faulty: false,
     lossy: new Set(),
     saveFaulty: false,
@@ -717,15 +930,18 @@ const restartPlain = () => new Restart(undefined, []);
 const lostReads = (slice: PersistedSliceKey): ReadFault => ({ slice, times: READS_LOST, kind: 'refused' });
 
 describe('every stored record and the session, held to what each user last set', () => {
+  let restoreNfcLog = () => undefined as void;
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Refused writes are reported, and a provider that refuses is; that they are is the persistence's and the session's tests' concern.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    restoreNfcLog = captureNfcLog().restore;
   });
 
   afterEach(() => {
+    restoreNfcLog();
     jest.clearAllTimers();
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -763,6 +979,10 @@ describe('every stored record and the session, held to what each user last set',
     ],
     ['a credential delete that never answers after the purge', [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
     [
+      'a credential delete that never answers, then the next user signs in: the next start keeps them signed in',
+      [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
       'a re-save that never answers after a failed sign-out',
       [new FaultSecure('refuse delete'), new FaultSecure('hang save', true), new SignOut(undefined, undefined, 'failed'), restartPlain()],
     ],
@@ -775,6 +995,25 @@ describe('every stored record and the session, held to what each user last set',
     ['a removal that never answers', [new Hang('assetList', true), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
     ['a sign-out, and the next user’s session stored while the delete hangs', [new FaultSecure('hang delete'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Land(), restartPlain()]],
     ['the app ended during a write', [new Hang('sortList'), new Change('sortList', 0), new EndApp(100), restartPlain()]],
+    ['a read tap that lands: the tool read is kept', [new NfcTap('read', 'waiting', 'lands', 200), restartPlain()]],
+    [
+      'an NFC write still starting behind a slow end of the earlier session at a sign-out: it never reaches the tool',
+      [new NfcTap('write', 'starting', 'sign-out', 500), new SignIn(), restartPlain()],
+    ],
+    ['an NFC write waiting for its tag at a sign-out', [new NfcTap('write', 'waiting', 'sign-out', 200), new SignIn(), restartPlain()]],
+    ['an NFC read talking to the tag at a sign-out: it finishes, and what it read is kept for nobody', [new NfcTap('read', 'at the tag', 'sign-out', 100), new SignIn(), restartPlain()]],
+    ['the app ended during an NFC write', [new NfcTap('write', 'at the tag', 'app end', 300), restartPlain()]],
+    [
+      'a sign-out finished at a start, then the next user’s sign-out fails',
+      [new Hang('assetGroup'), new SignOut(undefined, 0), new FaultProvider('hangs'), new SignIn(), new SignOut(undefined, undefined, 'failed'), restartPlain()],
+    ],
+    [
+      'an NFC tap at a sign-out whose session delete hangs, then the next user’s session save hangs for ever',
+      [new FaultSecure('hang delete'), new NfcTap('read', 'starting', 'sign-out', 0), new SignIn(), new FaultSecure('hang save', true), new Hang('assetGroup'), restartPlain()],
+    ],
+    ['a sign-out mark read at the second try', [new Change('sortList', 0), new UnreadableMark(2, false), restartPlain()]],
+    ['a sign-out mark that cannot be read at all: nothing restored, nothing lost', [new Change('sortList', 0), new UnreadableMark(FOREVER, false), restartPlain()]],
+    ['a sign-out mark that cannot be read at all, and the next user signs in', [new UnreadableMark(FOREVER, true), new Change('sortList', 0), restartPlain()]],
     [
       'a late read after a value set back to its initial one',
       [
