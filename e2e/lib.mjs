@@ -18,10 +18,14 @@ export const setArtifactsDir = (dir) => {
 };
 export const artifact = (name) => join(artifactsDir, name);
 
-let printsProgress = true;
+// Walks print nothing unless something fails; `E2E_VERBOSE=1` shows each step as it is reached.
+let printsProgress = process.env.E2E_VERBOSE === '1';
 /** The preview bench prints its figures only: it turns the walks' progress lines off. */
 export const setProgressLines = (on) => {
   printsProgress = on;
+};
+export const progress = (line) => {
+  if (printsProgress) console.log(line);
 };
 /** Saves what the page shows when a step fails, without judging it. */
 export const failureShot = (page) => page.screenshot({ path: artifact('smoke-failure.png') }).catch(() => undefined);

@@ -23,6 +23,7 @@ import {
   openAssetList,
   press,
   pressOn,
+  progress,
   reach,
   setArtifactsDir,
   shoot,
@@ -61,7 +62,7 @@ async function walkNewUser(page) {
       throw new Error(`onboarding did not end in the app: ${error.message}`);
     });
   await shoot(page, 'app', app);
-  console.log(`smoke: the new user arrived in the app on ${app}`);
+  progress(`smoke: the new user arrived in the app on ${app}`);
 }
 
 /** An onboarded user who owns the demo inventory: list, search, filter and sort, details, add button. */
@@ -106,7 +107,7 @@ async function openApp(browser, url) {
   const page = await context.newPage();
   const pageErrors = watchPageProblems(page);
   page.on('console', (message) => {
-    if (message.text().includes('[MSW]')) console.log(`smoke: browser ${message.type()}: ${message.text()}`);
+    if (message.text().includes('[MSW]')) progress(`smoke: browser ${message.type()}: ${message.text()}`);
   });
 
   await page.goto(url, { waitUntil: 'load' });
@@ -150,12 +151,12 @@ async function main() {
     const started = await startServer(distDir);
     server = started.server;
     const url = `http://localhost:${started.port}/`;
-    console.log(`smoke: serving dist on ${url}`);
+    progress(`smoke: serving dist on ${url}`);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--no-sandbox'] });
     const { context, page, pageErrors } = await openApp(browser, url);
     await shoot(page, 'first-screen');
-    console.log('smoke: the root navigator shows its first screen');
+    progress('smoke: the root navigator shows its first screen');
 
     if (process.env.ONLY_WALK) {
       await context.close();
@@ -174,7 +175,7 @@ async function main() {
       throw new Error(`the offline toast did not appear: ${error.message}`);
     }
     await shoot(page, 'offline-toast', 'offlineToast');
-    console.log('smoke: the offline toast shows over the screen');
+    progress('smoke: the offline toast shows over the screen');
     await context.setOffline(false);
     failOnPageErrors(pageErrors);
     await context.close();
@@ -201,7 +202,7 @@ async function runWalks(browser, url) {
   const walker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
       const { walk } = await import(pathToFileURL(join(walksDir, file)).href);
-      console.log(`smoke: walk ${file}`);
+      progress(`smoke: walk ${file}`);
       const opened = await openApp(browser, `${url}${walk.query ?? ''}`);
       try {
         await walk.run(opened.page);

@@ -10,6 +10,7 @@ import {
   openAssetList,
   press,
   pressOn,
+  progress,
   reach,
   shoot,
   untilStill,
@@ -26,7 +27,7 @@ const reachText = async (page, text, shot) => {
   }
   await untilStill(page);
   await shoot(page, `${shot}`);
-  console.log(`smoke: "${text}" shows`);
+  progress(`smoke: "${text}" shows`);
 };
 const pressButton = (page, name) => pressOn(page, `[role="button"]:has-text("${name}")`);
 

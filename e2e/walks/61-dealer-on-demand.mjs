@@ -8,6 +8,7 @@ import {
   NEXT_SCREEN_TIMEOUT_MS,
   press,
   pressOn,
+  progress,
   reach,
   shoot,
   untilStill,
@@ -59,6 +60,6 @@ export const walk = {
     // Counted last, so that a second purchase from the double press has had every step to arrive.
     const purchases = await requestCount(page, 'POST', PURCHASE_PATH);
     if (purchases !== 1) throw new Error(`Apply service pressed twice booked ${purchases} purchases`);
-    console.log('smoke: one purchase booked');
+    progress('smoke: one purchase booked');
   },
 };

@@ -8,6 +8,7 @@ import {
   openAssetList,
   press,
   pressOn,
+  progress,
   reach,
   shoot,
   untilStill,
@@ -83,6 +84,6 @@ export const walk = {
     await shot(page, 'complete');
     const orders = await requestCount(page, 'POST', ORDER_PATH);
     if (orders !== 1) throw new Error(`Apply service pressed twice sent ${orders} order requests`);
-    console.log('smoke: one order request');
+    progress('smoke: one order request');
   },
 };

@@ -10,6 +10,7 @@ import {
   NEXT_SCREEN_TIMEOUT_MS,
   press,
   pressOn,
+  progress,
   reach,
   visible,
 } from '../lib.mjs';
@@ -65,6 +66,6 @@ export const walk = {
     await reach(page, 'assetListScreen', 'once-dealer-bought', ASSET_ROW);
     const bought = (await requestCount(page, 'POST', PURCHASES)) - before;
     if (bought !== 1) throw new Error(`Finish answered twice booked ${bought} purchases`);
-    console.log('smoke: one purchase booked');
+    progress('smoke: one purchase booked');
   },
 };

@@ -12,6 +12,7 @@ import {
   openAssetList,
   press,
   pressOn,
+  progress,
   reach,
   visible,
 } from '../lib.mjs';
@@ -36,7 +37,7 @@ const waitForText = async (page, text, shot) => {
     throw new Error(`"${text}" did not appear: ${error.message}`);
   }
   await page.screenshot({ path: artifact(`smoke-${shot}.png`) });
-  console.log(`smoke: "${text}" shows`);
+  progress(`smoke: "${text}" shows`);
 };
 const pressButton = (page, name) => pressOn(page, `[role="button"]:has-text("${name}")`);
 
@@ -66,7 +67,7 @@ const addToCartTwice = async (page) => {
   const count = await visible(page, ':text("Your services") + *').innerText();
   const orders = (await requestCount(page, 'POST', '/v1/order/services')) - ordersBefore;
   if (count.trim() !== '1 item' || orders !== 1) throw new Error(`Apply pressed twice made "${count}" with ${orders} requests`);
-  console.log('smoke: Apply pressed twice made one cart entry');
+  progress('smoke: Apply pressed twice made one cart entry');
 };
 
 const sendClaimTwice = async (page) => {
@@ -100,7 +101,7 @@ const sendClaimTwice = async (page) => {
   await pressTwice(page, '[role="button"]:has-text("Continue")');
   await waitForText(page, 'Claim sent', 'once-claim-sent');
   await waitForRequests(page, 'POST', '/v2/theft/claims', 1);
-  console.log('smoke: send pressed twice sent one claim');
+  progress('smoke: send pressed twice sent one claim');
 };
 
 export const walk = {

@@ -1,7 +1,19 @@
 // The demo inventory user filters the list by broken assets, goes to the homepage, which fetches the
 // whole inventory, and back to the list by the homepage's broken chip: the list holds the broken assets
 // only, beside its one filter.
-import { ASSET_ROW, byTestId, dismissRateApp, LIST_TOGGLE, namedStart, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  dismissRateApp,
+  LIST_TOGGLE,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  press,
+  pressOn,
+  progress,
+  reach,
+  visible,
+} from '../lib.mjs';
 
 /** The asset count the visible list screen shows, once it is one that `accept` takes. */
 async function countShown(page, accept) {
@@ -58,6 +70,6 @@ export const walk = {
     await reach(page, 'assetList', 'filter-home-list-again', ASSET_ROW);
     await countShown(page, { refused: [], wanted: broken });
     if ((await badge(page)) !== '1') throw new Error(`back on the list the badge shows ${await badge(page)}`);
-    console.log(`smoke: the list shows its ${broken} broken assets of ${whole} beside its one filter`);
+    progress(`smoke: the list shows its ${broken} broken assets of ${whole} beside its one filter`);
   },
 };

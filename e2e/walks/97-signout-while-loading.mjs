@@ -1,7 +1,7 @@
 // The demo inventory user accepts a company's invitation, which has the app load the profile again
 // while the simulated back end holds its answer, and signs out from the profile meanwhile: the start
 // screen stays once the answer comes, and nothing of the account shows again.
-import { byTestId, NEXT_SCREEN_TIMEOUT_MS, pressOn, reach, visible } from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, pressOn, progress, reach, visible } from '../lib.mjs';
 
 // Long enough to reach the profile and sign out before the answer; what the simulated back end logs as it answers.
 const PROFILE_DELAY_MS = 12_000;
@@ -52,6 +52,6 @@ export const walk = {
     if (await visible(page, byTestId('toastNotification')).isVisible()) {
       throw new Error(`a request of the old session reports on the start screen: ${await visible(page, byTestId('toastNotification')).innerText()}`);
     }
-    console.log('smoke: the profile that answered after the sign-out stayed out');
+    progress('smoke: the profile that answered after the sign-out stayed out');
   },
 };

@@ -12,6 +12,7 @@ import {
   openFromSideMenu,
   pressInView,
   pressOn,
+  progress,
   reach,
   shoot,
   signIn,
@@ -221,7 +222,7 @@ export async function scrollThrough(page, root, shot, { key = 'PageDown' } = {})
   await swipeToEnd(page);
   await check('finger');
   await shoot(page, `${shot}-touch-end`);
-  console.log(`smoke: ${shot} scrolls to its end by wheel, keyboard and touch`);
+  progress(`smoke: ${shot} scrolls to its end by wheel, keyboard and touch`);
 }
 
 export const walk = {
