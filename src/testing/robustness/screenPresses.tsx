@@ -1,4 +1,5 @@
 import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
@@ -161,7 +162,10 @@ import {
   deleteOrderServiceAction,
 } from '@/warranty/cart/actions';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
-import { purchaseTenuraAction } from '@/warranty/onDemand/actions';
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/warranty/navigation/routes';
+import { purchaseTenuraAction, setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
+import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { transformServices } from '@/warranty/onDemand/transformServices';
 import {
   registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
@@ -172,6 +176,7 @@ import {
   singleTenuraRegistrationAction,
   validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+import { eligibleOffer } from '@/warranty/testing/offers';
 import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
@@ -271,6 +276,7 @@ const EDITED_ASSET = 'demo-asset-0001';
 const FIRST_LISTED_TASK = 'demo-task-1';
 const UNINVOICED_ASSET = 'demo-asset-0003';
 const THEFT_ASSET = 'demo-asset-0002';
+const REVIEWED_SERVICE = 'VERDA_SERVICE_TOOL_3Y';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
@@ -377,6 +383,45 @@ const openEmployeeList = async (store: RealStore) => {
 
 /** The dealer employee details as their stack shows them, with its own navigation. */
 const DealerEmployeeDetailsHost = () => <DealerEmployeeDetailScreen />;
+
+const ReviewStack = createStackNavigator();
+
+/**
+ * The Tenura review of one just registered tool with its offer chosen, in its stack: `asDealer` buys at
+ * once, anyone else adds the service to the cart.
+ */
+const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
+  alerts = jest.spyOn(simulatedAlerts, 'alert');
+  resetSimulatedWarrantyBackend();
+  const { dispatch, getState } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(asDealer ? demoDealerProfile : demoUserProfile));
+  justRegistered(store, EDITED_ASSET);
+  const tool = entryOf(getState().assetList.assets, EDITED_ASSET);
+  const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
+  if (tool) dispatch(setAssetsToAddToServiceAction({ asset: tool }));
+  if (offer) dispatch(setTenuraInfoAction({ tenuraInfo: offer }));
+  await renderWithProviders(
+    <ReviewStack.Navigator>
+      <ReviewStack.Screen
+        name={TENURA_ON_DEMAND_REVIEW_SCREEN}
+        component={TenuraOnDemandReviewScreen}
+        initialParams={{ onExitFlow: () => undefined, selectedTenura: REVIEWED_SERVICE }}
+      />
+    </ReviewStack.Navigator>,
+    { testStore: store.testStore, withNavigation: true },
+  );
+};
+
+/** Finish, then "Yes, finish" of the newest question: a second Finish on a busy screen asks nothing new. */
+const finishAnswered = () => {
+  const finish = pressOf(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
+  return () => {
+    finish();
+    const yes = (alerts?.mock.calls.at(-1)?.[2] ?? []).find(({ text }) => text === t('shared.labels.yesFinish'))?.onPress;
+    if (!yes) throw new Error('no finish question');
+    void yes();
+  };
+};
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -861,6 +906,22 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: openRegistrationDealerMembership,
     control: () => pressOf(screen.getByTestId('confirm')),
   },
+  {
+    creator: createOrderServicesAction.type,
+    screen: "the Tenura review with the cart, Finish answered: Add to cart",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v1/order/services' },
+    open: (store) => openTenuraReview(store, false),
+    control: finishAnswered,
+  },
+  {
+    creator: purchaseTenuraAction.type,
+    screen: "a dealer's Tenura review, Finish answered: Buy",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v1/dealership/purchase/services' },
+    open: (store) => openTenuraReview(store, true),
+    control: finishAnswered,
+  },
 ];
 
 /**
@@ -902,8 +963,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
   [updateAssetStatusAction.type, "not pressed here yet: the details' status change and the repair screen's completion"],
   [bulkUpdateAssetAction.type, "not pressed here yet: the add-on step's Finish"],
-  [createOrderServicesAction.type, "not pressed here yet: the service offer's Add to cart"],
-  [purchaseTenuraAction.type, "not pressed here yet: Tenura on demand's Buy"],
 ]);
 
 /** What keeps the rows and reasons from covering every decided creator: each list names the types. */
