@@ -56,6 +56,7 @@ describe('a decided request pressed twice on its screen', () => {
   it('presses every decided creator on its screen or names why none does, and why a row is not pressed again after a failure', () => {
     expect(pressCoverage(decidedTypes(), SCREEN_PRESSES, WITHOUT_SCREEN_ROW)).toEqual(COVERED);
     expect(SCREEN_PRESSES.filter(({ noRetryBecause }) => noRetryBecause?.trim() === '')).toEqual([]);
+    expect(SCREEN_PRESSES.filter(({ laterTapDecidesAgain }) => laterTapDecidesAgain?.trim() === '')).toEqual([]);
   });
 
   it('finds a decided creator that is neither pressed nor named, and a reason that no longer fits', () => {
@@ -82,7 +83,7 @@ describe('a decided request pressed twice on its screen', () => {
     expect(toasts('error')).toEqual([]);
   });
 
-  it.each(rows)('%s (%s): twice 50 ms apart sends one request', async (_name, _creator, row) => {
+  it.each(rows)('%s (%s): twice 50 ms apart sends one request, or a second decision without an error', async (_name, _creator, row) => {
     const { toasts } = await opened(row);
     // The same control both times: a sheet that closes on success may be gone by the second tap.
     const press = row.control();
@@ -90,7 +91,7 @@ describe('a decided request pressed twice on its screen', () => {
     await settle(50);
     await act(async () => press());
     await settle();
-    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
+    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(row.laterTapDecidesAgain === undefined ? 1 : 2);
     expect(toasts('error')).toEqual([]);
   });
 

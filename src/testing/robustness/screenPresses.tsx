@@ -243,6 +243,10 @@ const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> 
 const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
 const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const left = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+const settled = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
 const saveButton = () => pressOf(screen.getByRole('button', { name: t('shared.labels.save') }));
 
 /** A screen that sends one decided request: how to open it ready to press, and the control to press. */
@@ -256,6 +260,8 @@ export interface ScreenPress {
   open: (store: RealStore) => Promise<void>;
   /** The press of the control, found once: a second tap reaches the same control. */
   control: () => () => void;
+  /** Why a second tap after the first answered is a new decision (a toggle), which sends its own request. */
+  laterTapDecidesAgain?: string;
   /** Why a press after a failed answer does not send the request anew, where it does not yet. */
   noRetryBecause?: string;
 }
@@ -421,6 +427,32 @@ const finishAnswered = () => {
     if (!yes) throw new Error('no finish question');
     void yes();
   };
+};
+
+/** The tasks tab over the demo tasks, with the demo tool they belong to loaded. */
+const openTaskList = async (store: RealStore) => {
+  loadAsset(store, EDITED_ASSET);
+  await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+};
+
+/** The create sheet filled in for a demo tool: a type of its own, tomorrow, the tool picked in its search. */
+const openTaskCreation = async (store: RealStore) => {
+  await openTaskList(store);
+  await pressed(await screen.findByTestId('createTask'));
+  const type = screen.getByTestId('taskType');
+  await act(async () => fireEvent(type, 'focus'));
+  await typed('taskType', 'Blade sharpening');
+  await settled();
+  await pressed(screen.getByTestId('taskTypeAdd'));
+  await act(async () => fireEvent(type, 'blur'));
+  await pressed(screen.getByTestId('startDate'));
+  await pressed(screen.getByTestId('startDatePicker.nextDay'));
+  await pressed(screen.getByText(t('task.form.addAsset.button')));
+  await settled();
+  await screen.findByTestId('assetList');
+  const rows = screen.getAllByTestId(/^asset/).filter(({ props }) => !['assetList', 'assetSelectionSearch'].includes(props.testID as string));
+  await pressed(rows[0]!);
+  await settled();
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -922,6 +954,25 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: (store) => openTenuraReview(store, true),
     control: finishAnswered,
   },
+  {
+    creator: createTaskAction.type,
+    screen: "the task list's create sheet, Save",
+    toastsSuccess: true,
+    // Whichever tool the search lists first.
+    endpoint: { method: 'POST', path: '/tasks' },
+    open: openTaskCreation,
+    control: () => pressOf(screen.getByTestId('saveTask')),
+  },
+  {
+    creator: updateTaskOccurrencesAction.type,
+    screen: "the task list row's done tick",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: `/v2/tasks/${FIRST_LISTED_TASK}/occurrences` },
+    open: openTaskList,
+    // Found at each tap: once the first answered, the tick shows the occurrence as it now is.
+    control: () => () => pressOf(screen.getAllByLabelText(t('shared.task.markDone'))[0]!)(),
+    laterTapDecidesAgain: 'a tap after the answer marks the occurrence not done again: a decision of its own, with the version the first returned',
+  },
 ];
 
 /**
@@ -954,8 +1005,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
   [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
-  [createTaskAction.type, "not pressed here yet: the task form's Save for a new task"],
-  [updateTaskOccurrencesAction.type, "not pressed here yet: the task list row's done tick"],
   [setLoanToolPickUpDateAction.type, "not pressed here yet: the details' loan tool pick-up date"],
   [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
   [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
