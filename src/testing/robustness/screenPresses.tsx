@@ -973,6 +973,19 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => () => pressOf(screen.getAllByLabelText(t('shared.task.markDone'))[0]!)(),
     laterTapDecidesAgain: 'a tap after the answer marks the occurrence not done again: a decision of its own, with the version the first returned',
   },
+  {
+    creator: updateAssetStatusAction.type,
+    screen: "the details' status sheet, Save",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: `/assets/${EDITED_ASSET}/status` },
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { status: 'AVAILABLE' });
+      await pressed(screen.getAllByRole('button', { name: t('assetDetailsScreen.changeStatus') })[0]!);
+      await pressed(screen.getByRole('radio', { name: t('shared.assets.status.broken') }));
+    },
+    control: saveButton,
+    noRetryBecause: 'the sheet closes with Save, before the request answers: the next change starts at the status tile again',
+  },
 ];
 
 /**
@@ -1010,7 +1023,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
   [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
-  [updateAssetStatusAction.type, "not pressed here yet: the details' status change and the repair screen's completion"],
   [bulkUpdateAssetAction.type, "not pressed here yet: the add-on step's Finish"],
 ]);
 
