@@ -986,6 +986,19 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: saveButton,
     noRetryBecause: 'the sheet closes with Save, before the request answers: the next change starts at the status tile again',
   },
+  {
+    creator: setLoanToolPickUpDateAction.type,
+    screen: "the details' loan tool return, a pick-up date Submitted",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/loanTools/pickupDate' },
+    open: async (store) => {
+      // Back from the workshop: its loan tool waits for a pick-up date.
+      await openDetails(store, EDITED_ASSET, { processStatus: 'REP_TOOL_SENT_BACK' });
+      await pressed(await screen.findByText(t('shared.assetDetail.loanTool.inlineAlert.button')));
+      await act(async () => fireEvent(screen.getByTestId('pickUpDateField'), 'focus'));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.submit') })),
+  },
 ];
 
 /**
@@ -1018,7 +1031,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
   [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
-  [setLoanToolPickUpDateAction.type, "not pressed here yet: the details' loan tool pick-up date"],
   [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
   [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
   [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
