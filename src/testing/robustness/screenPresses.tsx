@@ -78,6 +78,7 @@ import {
   SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '@/inventory/registration/navigation/routes';
+import { AddonScreen } from '@/inventory/registration/screens/addon/AddonScreen';
 import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
@@ -999,6 +1000,19 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.submit') })),
   },
+  {
+    creator: bulkUpdateAssetAction.type,
+    screen: "the add-on step's inventory data sheet, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: '/v2/assets' },
+    open: async (store) => {
+      justRegistered(store, EDITED_ASSET);
+      await renderScannerStack(ADDON_SCREEN, AddonScreen, { store: store.testStore.store, params: { onExitFlow: () => undefined } });
+      await pressed(await screen.findByText(t('assetDetailsScreen.inventoryData')));
+      await typed('location', 'Hall 3');
+    },
+    control: saveButton,
+  },
 ];
 
 /**
@@ -1035,7 +1049,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
   [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
-  [bulkUpdateAssetAction.type, "not pressed here yet: the add-on step's Finish"],
 ]);
 
 /** What keeps the rows and reasons from covering every decided creator: each list names the types. */
