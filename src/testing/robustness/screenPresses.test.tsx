@@ -78,6 +78,8 @@ describe('a decided request pressed twice on its screen', () => {
       press();
     });
     await settle();
+    // The press reaches the creator the row is named by, not a neighbour sending to the same address.
+    expect(store?.testStore.actionTypes()).toContain(row.creator);
     expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
     expect(toasts('success')).toHaveLength(row.toastsSuccess ? 1 : 0);
     expect(toasts('error')).toEqual([]);

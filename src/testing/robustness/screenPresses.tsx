@@ -356,7 +356,7 @@ const openLandingWithOneScanned = async (store: RealStore) => {
   await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
     store: store.testStore.store,
     params: { onExitFlow: () => undefined },
-    screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+    screens: { [TENURA_OVERVIEW_SCREEN]: NextStep, [PURCHASE_DATE_SCREEN]: NextStep, [KIT_ASSETS_SCREEN]: NextStep, [ADDON_SCREEN]: NextStep },
   });
 };
 
@@ -1013,6 +1013,38 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: saveButton,
   },
+  {
+    creator: registerSingleAssetAction.type,
+    screen: "the scanner landing with one tool scanned, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      await openLandingWithOneScanned(store);
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
+    creator: singleTenuraRegistrationAction.type,
+    screen: "the details' service code form with its code validated, Apply",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/tenura/register' },
+    open: async (store) => {
+      store.testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      // Bought last month with its guarantee registered: a service code may follow.
+      await openDetails(store, EDITED_ASSET, {
+        purchaseDate: new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString().slice(0, 10),
+        guarantee: {
+          registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }],
+          eligibilities: [{ type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
+        },
+      } as Partial<Asset>);
+      await pressed(await screen.findByRole('button', { name: new RegExp(`^${t('assetServiceSelectionScreen.addTenura')}`) }));
+      await typed('serviceCodeField', DEMO_TENURA_CODE.slice(2));
+      await waitFor(() => expect(store.testStore.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual([EDITED_ASSET]));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.applyService') })),
+  },
 ];
 
 /**
@@ -1046,8 +1078,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
   [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
-  [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
-  [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
 ]);
 
