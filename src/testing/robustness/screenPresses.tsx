@@ -456,6 +456,27 @@ const openTaskCreation = async (store: RealStore) => {
   await settled();
 };
 
+/**
+ * The opener's press, then the answer `text` of the newest question: a busy opener asks nothing new. The
+ * opener is found at each tap, as a finger finds it: one gone with its invitation takes no tap.
+ */
+const askedAndAnswered = (opener: () => ReactTestInstance | null, text: string) => () => () => {
+  const shown = opener();
+  if (!shown) return;
+  pressOf(shown)();
+  const answer = (alerts?.mock.calls.at(-1)?.[2] ?? []).find((button) => button.text === text)?.onPress;
+  if (!answer) throw new Error(`no question answered by ${text}`);
+  void answer();
+};
+
+/** The sheet of the company employee `name` with a pending invitation, its dialogs watched. */
+const openCompanyEmployee = async (store: RealStore, name: string) => {
+  alerts = jest.spyOn(simulatedAlerts, 'alert');
+  await openEmployeeList(store);
+  await pressed(screen.getByRole('button', { name: new RegExp(`^${name} `) }));
+  await settled();
+};
+
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
   {
@@ -1045,6 +1066,34 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.applyService') })),
   },
+  {
+    creator: submitUpdateCompanyEmployeeAction.type,
+    screen: "the company employee's sheet, a name changed, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: '/v2/company/employees/e-004' },
+    open: async (store) => {
+      await openCompanyEmployee(store, 'Ada Quinn');
+      await typed('firstName', 'Adah');
+    },
+    control: saveButton,
+  },
+  {
+    creator: sendCompanyEmployeeInvitationAction.type,
+    screen: "the invited company employee's sheet, its invitation resent",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/company/invitations' },
+    open: (store) => openCompanyEmployee(store, 'Owen Bryce'),
+    control: askedAndAnswered(() => screen.queryByTestId('editEmployeeInvitation'), t('shared.labels.resend')),
+    laterTapDecidesAgain: 'the invitation stays pending after a resend: a later tap asks again, and resending it once more is a decision of its own',
+  },
+  {
+    creator: deleteInvitationAction.type,
+    screen: "the invited company employee's sheet, its invitation deleted",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: '/v2/invitations/inv-e-003' },
+    open: (store) => openCompanyEmployee(store, 'Owen Bryce'),
+    control: askedAndAnswered(() => screen.queryByTestId('editEmployeeInvitation'), t('shared.labels.delete')),
+  },
 ];
 
 /**
@@ -1066,9 +1115,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
   [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
   [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
-  [submitUpdateCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Save"],
-  [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
-  [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
   [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
   [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
   [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
