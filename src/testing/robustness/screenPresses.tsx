@@ -477,6 +477,21 @@ const openCompanyEmployee = async (store: RealStore, name: string) => {
   await settled();
 };
 
+/** The edit sheet of a dealer's demo customer, opened. */
+const openCustomerEdit = async (store: RealStore) => {
+  resetSimulatedDealership();
+  const [, customer] = demoDealerCustomers;
+  const { dispatch } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
+  dispatch(setSelectedCustomerIdAction(customer!.id));
+  const sheet = createRef<BottomSheetHandle>();
+  await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
+    testStore: store.testStore,
+  });
+  await act(() => sheet.current?.openBottomSheet());
+};
+
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
   {
@@ -923,17 +938,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: true,
     endpoint: { method: 'DELETE', path: `/v2/dealership/customers/${demoDealerCustomers[1]!.id}` },
     open: async (store) => {
-      resetSimulatedDealership();
-      const [, customer] = demoDealerCustomers;
-      const { dispatch } = store.testStore.store;
-      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
-      dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
-      dispatch(setSelectedCustomerIdAction(customer!.id));
-      const sheet = createRef<BottomSheetHandle>();
-      await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
-        testStore: store.testStore,
-      });
-      await act(() => sheet.current?.openBottomSheet());
+      await openCustomerEdit(store);
       await pressed(screen.getByTestId('deleteButton'));
     },
     control: () => pressOf(screen.getByTestId('confirmDelete')),
@@ -1094,6 +1099,17 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: (store) => openCompanyEmployee(store, 'Owen Bryce'),
     control: askedAndAnswered(() => screen.queryByTestId('editEmployeeInvitation'), t('shared.labels.delete')),
   },
+  {
+    creator: updateDealershipCustomerAction.type,
+    screen: "the dealer customer's edit sheet, its name changed, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: `/v2/dealership/customers/${demoDealerCustomers[1]!.id}` },
+    open: async (store) => {
+      await openCustomerEdit(store);
+      await typed('clientName', 'Harbour Joinery');
+    },
+    control: () => pressOf(screen.getByTestId('saveClient')),
+  },
 ];
 
 /**
@@ -1115,7 +1131,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
   [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
   [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
-  [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
   [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
   [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
   [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
