@@ -129,6 +129,7 @@ import {
 } from '@/organisation/actions';
 import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
+import { DealerEmployeeNavigator } from '@/organisation/navigation/DealerEmployeeNavigator';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -490,6 +491,17 @@ const openCustomerEdit = async (store: RealStore) => {
     testStore: store.testStore,
   });
   await act(() => sheet.current?.openBottomSheet());
+};
+
+/** The details of the dealer's employee `id`, for the dealer's administrator. */
+const openDealerEmployee = async (store: RealStore, id: string) => {
+  resetSimulatedDealership();
+  const { dispatch } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+  dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+  dispatch(setSelectedDealershipEmployeeIdAction(id));
+  await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -920,13 +932,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: false,
     endpoint: { method: 'DELETE', path: '/v2/dealerships/employees/d-e-004' },
     open: async (store) => {
-      resetSimulatedDealership();
-      const { dispatch } = store.testStore.store;
-      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
-      dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
-      dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
-      dispatch(setSelectedDealershipEmployeeIdAction('d-e-004'));
-      await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+      await openDealerEmployee(store, 'd-e-004');
       await pressed(screen.getByText(t('dealership.employee.delete.button')));
     },
     control: () => pressOf(screen.getByTestId('confirmDelete')),
@@ -1110,6 +1116,44 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByTestId('saveClient')),
   },
+  {
+    creator: sendDealershipEmployeeInvitationAction.type,
+    screen: "the invited dealer employee's details, Resend",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/dealerships/invitations' },
+    open: (store) => openDealerEmployee(store, 'd-e-004'),
+    control: () => pressOf(screen.getByTestId('resendDealerEmployeeInvitation')),
+    laterTapDecidesAgain: 'Resend is pressable again once the invitation was sent: sending it once more is a decision of its own',
+  },
+  {
+    creator: updateDealershipEmployeeAction.type,
+    screen: "the dealer employee's details, Edit, a name changed, Save",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: `/v2/users/${demoDealerEmployees[1]!.linkedUserId}` },
+    open: async (store) => {
+      await openDealerEmployee(store, demoDealerEmployees[1]!.id);
+      await pressed(screen.getByTestId('editDealerEmployee'));
+      await typed('fieldFirstName', 'Rowan');
+    },
+    control: () => pressOf(screen.getByTestId('saveDealerEmployee')),
+  },
+  {
+    creator: createDealershipEmployeeAction.type,
+    screen: "the dealer employee list's add sheet, Create",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/dealerships/employees' },
+    open: async (store) => {
+      resetSimulatedDealership();
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      await renderWithSheets(<DealerEmployeeNavigator />, { testStore: store.testStore });
+      await pressed(await screen.findByTestId('addDealerEmployee'));
+      await typed('fieldFirstName', 'Noor');
+      await typed('fieldLastName', 'Hale');
+      await typed('EmailField', 'noor.hale@example.com');
+    },
+    control: () => pressOf(screen.getByTestId('createDealerEmployee')),
+  },
 ];
 
 /**
@@ -1131,9 +1175,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
   [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
   [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
-  [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
-  [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
-  [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
   [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
   [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
