@@ -49,6 +49,8 @@ const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
 const decidedTypes = () => decidedActionCreators().map(({ type }) => type);
 const COVERED = { unpressed: [], pressedWithReason: [], emptyReason: [], unknownReason: [] };
 
+const FAILING_ONCE: Partial<Record<string, typeof http.post>> = { POST: http.post, PUT: http.put, PATCH: http.patch, DELETE: http.delete };
+
 const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
 const retried = rows.filter(([, , row]) => row.noRetryBecause === undefined);
 
@@ -101,7 +103,8 @@ describe('a decided request pressed twice on its screen', () => {
     const { toasts } = await opened(row);
     const { method, path } = row.endpoint;
     const route = `*${path}`;
-    const failingOnce = method === 'POST' ? http.post : method === 'PATCH' ? http.patch : http.delete;
+    const failingOnce = FAILING_ONCE[method];
+    if (!failingOnce) throw new Error(`no failure for ${method}`);
     // Unavailable, with no reason that would judge what was sent: the same press may simply be tried again.
     server.use(failingOnce(route, () => new HttpResponse(null, { status: 503 }), { once: true }));
     await act(async () => row.control()());

@@ -1154,6 +1154,36 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByTestId('createDealerEmployee')),
   },
+  {
+    creator: registerUserAccountAction.type,
+    screen: "a new user's name step without an invitation, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'PUT', path: '/v2/me/account' },
+    open: async (store) => {
+      const { dispatch } = store.testStore.store;
+      // Signed in with no account of the app yet.
+      resetSimulatedAccount();
+      setSimulatedUserProfile({ ...demoUserProfile, account: undefined });
+      dispatch(setUserTypeAction('PRIVATE'));
+      dispatch(setUserCountryCodeAction('GB'));
+      await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
+      await nameStepFilled();
+    },
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
+  {
+    creator: acceptCompanyInvitationAction.type,
+    screen: "the name step with a company's invitation accepted in its dialog, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/invitation/accept' },
+    open: async (store) => {
+      await openRegistrationInvited(store, 'demo-join-company', 'JOIN_COMPANY');
+      const accept = screen.queryByTestId('acceptInvitation');
+      if (accept) await pressed(accept);
+      await nameStepFilled();
+    },
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
 ];
 
 /**
@@ -1172,12 +1202,10 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
   [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
   [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
-  [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
   [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
   [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
   [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
-  [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
   [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
