@@ -94,6 +94,8 @@ import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCM
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { onNewExportButtonTappedAction } from '@/journal/exportSync/actions';
+import { ExportSyncContext } from '@/journal/exportSync/ExportSyncContext';
+import { ExportDataScreen } from '@/journal/exportSync/screens/ExportDataScreen';
 import {
   acceptCompanyInvitationAction,
   acceptDealershipEmployeeInvitationAction,
@@ -1184,6 +1186,22 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByTestId('confirm')),
   },
+  {
+    creator: onNewExportButtonTappedAction.type,
+    screen: "a tool's new export with its password typed, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/tool/telemetry/export' },
+    open: async (store) => {
+      await renderWithProviders(
+        <ExportSyncContext.Provider value={{ orvId: 'ORV-DEMO-0042', uuid: 'demo-tool-uuid-42' }}>
+          <ExportDataScreen />
+        </ExportSyncContext.Provider>,
+        { testStore: store.testStore },
+      );
+      await typed('exportPasswordField', 'Timber-Saw-2041');
+    },
+    control: () => pressOf(screen.getByTestId('exportContinueButton')),
+  },
 ];
 
 /**
@@ -1207,7 +1225,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
-  [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
 ]);
 
