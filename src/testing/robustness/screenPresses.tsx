@@ -146,7 +146,7 @@ import {
   resetSimulatedDealership,
 } from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
@@ -504,6 +504,15 @@ const openDealerEmployee = async (store: RealStore, id: string) => {
   dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
   dispatch(setSelectedDealershipEmployeeIdAction(id));
   await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+};
+
+/** The Turkish marketing consent, its box ticked, ready for Agree. */
+const openIysConsent = async (store: RealStore, needsConfirmation: boolean) => {
+  resetSimulatedIys();
+  setSimulatedIysNeedsConfirmation(needsConfirmation);
+  await openMarketingConsent(store, 'TR');
+  const consent = screen.queryByTestId('marketingConsent');
+  if (consent) await pressed(consent);
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -1202,6 +1211,27 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByTestId('exportContinueButton')),
   },
+  {
+    creator: iysSubscribeAction.type,
+    screen: "the Turkish marketing consent, Agree",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/iys/subscribe' },
+    open: (store) => openIysConsent(store, false),
+    control: () => pressOf(screen.getByTestId('agree')),
+  },
+  {
+    creator: iysConfirmSubscriptionAction.type,
+    screen: "the Turkish consent's confirmation sheet with the texted code typed, Finish",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/iys/confirm-subscription/iys-1' },
+    open: async (store) => {
+      await openIysConsent(store, true);
+      await pressed(screen.getByTestId('agree'));
+      await settled();
+      await typed('securityCode', SIMULATED_IYS_CODE);
+    },
+    control: () => pressOf(screen.getByTestId('finishIysConfirmation')),
+  },
 ];
 
 /**
@@ -1220,8 +1250,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
   [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
   [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
-  [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
-  [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
   [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
   [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
