@@ -130,6 +130,7 @@ import {
   updateDealershipEmployeeAction,
 } from '@/organisation/actions';
 import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
+import { ShareAssetListBottomSheet } from '@/organisation/dealership/customers/ShareAssetListBottomSheet';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
 import { DealerEmployeeNavigator } from '@/organisation/navigation/DealerEmployeeNavigator';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
@@ -513,6 +514,24 @@ const openIysConsent = async (store: RealStore, needsConfirmation: boolean) => {
   await openMarketingConsent(store, 'TR');
   const consent = screen.queryByTestId('marketingConsent');
   if (consent) await pressed(consent);
+};
+
+const UNSHARED_CUSTOMER = 'c-003';
+
+/** The share sheet of a dealer's customer whose inventory is not shared yet, the recipient typed. */
+const openShareInvitation = async (store: RealStore) => {
+  resetSimulatedDealership();
+  resetSimulatedOrganisation();
+  const { dispatch } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
+  dispatch(setSelectedCustomerIdAction(UNSHARED_CUSTOMER));
+  const sheet = createRef<BottomSheetHandle>();
+  await renderWithSheets(<ShareAssetListBottomSheet bottomSheetRef={sheet} />, { testStore: store.testStore });
+  await act(() => sheet.current?.openBottomSheet());
+  await typed('fieldFirstName', 'Iris');
+  await typed('fieldLastName', 'Vance');
+  await typed('EmailField', 'iris.vance@example.com');
 };
 
 /** Each row names its decided creator, so that a row counts as driving it. */
@@ -1232,6 +1251,26 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByTestId('finishIysConfirmation')),
   },
+  {
+    creator: createDealershipShareAssetListInvitationAction.type,
+    screen: "the dealer customer's share sheet, the recipient typed, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: `/v2/dealership/customers/${UNSHARED_CUSTOMER}/invitations/create` },
+    open: openShareInvitation,
+    control: () => pressOf(screen.getByTestId('createShareInvitation')),
+  },
+  {
+    creator: sendDealershipShareAssetListInvitationAction.type,
+    screen: "the dealer customer's share sheet, its invitation made, Send",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/invitations/send' },
+    open: async (store) => {
+      await openShareInvitation(store);
+      await pressed(screen.getByTestId('createShareInvitation'));
+      await settled();
+    },
+    control: () => pressOf(screen.getByTestId('sendShareInvitation')),
+  },
 ];
 
 /**
@@ -1250,8 +1289,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
   [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
   [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
-  [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
-  [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
 ]);
