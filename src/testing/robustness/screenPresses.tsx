@@ -13,6 +13,7 @@ import {
   registerUserAccountAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
+  setUserIsOnboardedAction,
   setUserCountryCodeAction,
   setUserTypeAction,
   submitDataUsageOptInAction,
@@ -23,6 +24,8 @@ import {
   iysResendAction,
   iysSubscribeAction,
 } from '@/account/iys/actions';
+import { setBusinessValuesAction } from '@/account/companyRegistration/actions';
+import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
@@ -533,6 +536,34 @@ const openShareInvitation = async (store: RealStore) => {
   await typed('fieldLastName', 'Vance');
   await typed('EmailField', 'iris.vance@example.com');
 };
+
+const AddressStack = createStackNavigator();
+
+/**
+ * The address step of a business registration for an account of `type`, the business's name given on the
+ * step before and the address typed; `onboarded` makes a dealer's step the one of a new customer.
+ */
+const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onboarded: boolean) => {
+  const { dispatch } = store.testStore.store;
+  const profile = type === 'DEALER' ? demoDealerProfile : demoUserProfile;
+  // A new dealer has no dealership yet: its onboarding is under way.
+  const dealership = type === 'DEALER' && !onboarded ? { dealership: undefined } : {};
+  dispatch(getCurrentUserSucceededAction({ ...profile, ...dealership, account: { ...profile.account, type } }));
+  if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
+  dispatch(setBusinessValuesAction({ name: 'Harbour Joinery', trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
+  await renderWithProviders(
+    <AddressStack.Navigator>
+      <AddressStack.Screen name="AddressRegistrationScreen" component={AddressRegistrationScreen} />
+    </AddressStack.Navigator>,
+    { testStore: store.testStore, withNavigation: true },
+  );
+  for (const [field, text] of [['address.street', 'Quay Lane 4'], ['address.postalCode', 'BT3 9DT'], ['address.city', 'Belfast']] as const) {
+    await typed(field, text);
+    await left(field);
+  }
+};
+
+const addressDone = () => pressOf(screen.getByRole('button', { name: t('shared.labels.done') }));
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -1271,6 +1302,30 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     },
     control: () => pressOf(screen.getByTestId('sendShareInvitation')),
   },
+  {
+    creator: submitCompanyRegistrationAction.type,
+    screen: "a company's address step, Done",
+    toastsSuccess: false,
+    endpoint: { method: 'PUT', path: '/v2/company' },
+    open: (store) => openAddressStep(store, 'COMPANY', false),
+    control: addressDone,
+  },
+  {
+    creator: submitDealershipInformationAction.type,
+    screen: "a new dealer's address step, Done",
+    toastsSuccess: false,
+    endpoint: { method: 'PUT', path: '/v2/dealership' },
+    open: (store) => openAddressStep(store, 'DEALER', false),
+    control: addressDone,
+  },
+  {
+    creator: submitDealershipCustomerRegistrationAction.type,
+    screen: "a dealer's new customer, its address step, Done",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/dealership/customers' },
+    open: (store) => openAddressStep(store, 'DEALER', true),
+    control: addressDone,
+  },
 ];
 
 /**
@@ -1286,9 +1341,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
   [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
   [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
-  [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
-  [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
-  [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
   [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
 ]);
