@@ -47,6 +47,7 @@ import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/co
 import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { ACCEPT_COUNTDOWN_SECONDS } from '@/core/i18n/sharedTexts';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
@@ -134,6 +135,7 @@ import {
 } from '@/organisation/actions';
 import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
 import { ShareAssetListBottomSheet } from '@/organisation/dealership/customers/ShareAssetListBottomSheet';
+import { AcceptInvitationScreen } from '@/organisation/invitation/AcceptInvitationScreen';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
 import { DealerEmployeeNavigator } from '@/organisation/navigation/DealerEmployeeNavigator';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
@@ -564,6 +566,8 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
 };
 
 const addressDone = () => pressOf(screen.getByRole('button', { name: t('shared.labels.done') }));
+
+const AcceptStack = createStackNavigator();
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -1326,6 +1330,32 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: (store) => openAddressStep(store, 'DEALER', true),
     control: addressDone,
   },
+  {
+    creator: moveAssetListAction.type,
+    screen: "a signed-in user's company invitation, its countdown over, Accept and move",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/assets/move' },
+    open: async (store) => {
+      resetSimulatedOrganisation();
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      dispatch(setAcceptInvitationIdAction('demo-join-company'));
+      await renderWithProviders(
+        <AcceptStack.Navigator>
+          <AcceptStack.Screen name="AcceptInvitationScreen" component={AcceptInvitationScreen} />
+        </AcceptStack.Navigator>,
+        { testStore: store.testStore, withNavigation: true },
+      );
+      await screen.findByTestId(new RegExp(t('shared.invitation.employee.accept.merge.button')));
+      for (let second = 0; second < ACCEPT_COUNTDOWN_SECONDS; second += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+    },
+    control: () => pressOf(screen.getByTestId(new RegExp(t('shared.invitation.employee.accept.merge.button')))),
+    noRetryBecause: 'Accept closes the invitation step before the move answers: after a failure the invitation link opens the step anew',
+  },
 ];
 
 /**
@@ -1341,7 +1371,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
   [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
   [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
-  [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
   [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
 ]);
 
