@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
@@ -72,6 +73,7 @@ import {
   registerMultipleAssetsAction,
   registerSingleAssetAction,
   setRegisteredAssetAction,
+  setSamePurchaseInvoiceAction,
   uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
 import {
@@ -156,6 +158,7 @@ import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
+import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import {
   createTaskAction,
@@ -1356,6 +1359,23 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     control: () => pressOf(screen.getByTestId(new RegExp(t('shared.invitation.employee.accept.merge.button')))),
     noRetryBecause: 'Accept closes the invitation step before the move answers: after a failure the invitation link opens the step anew',
   },
+  {
+    creator: uploadInvoiceAndSavePurchaseDateAction.type,
+    screen: "the scanner landing of a second tool of one purchase, its invoice link failed, Retry",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets/attachment-references' },
+    open: async (store) => {
+      // The first tool of the purchase is registered with its invoice; the second one's link fails once.
+      justRegistered(store, EDITED_ASSET);
+      store.testStore.store.dispatch(setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'invoice-2023.pdf' }));
+      server.use(http.post('*/v2/assets/attachment-references', () => new HttpResponse(null, { status: 503 }), { once: true }));
+      await openLandingWithOneScanned(store);
+      await pressed(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      await settled();
+      await screen.findByRole('button', { name: t('app.retry') });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('app.retry') })),
+  },
 ];
 
 /**
@@ -1371,7 +1391,6 @@ export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, s
   [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
   [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
   [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
-  [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
 ]);
 
 /** What keeps the rows and reasons from covering every decided creator: each list names the types. */
