@@ -1,5 +1,4 @@
 import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
@@ -14,19 +13,19 @@ import {
   registerUserAccountAction,
   setIysDataIdAction,
   setShowIysConfirmationAction,
-  setUserIsOnboardedAction,
   setUserCountryCodeAction,
+  setUserIsOnboardedAction,
   setUserTypeAction,
   submitDataUsageOptInAction,
   submitDealershipInformationAction,
 } from '@/account/actions';
+import { setBusinessValuesAction } from '@/account/companyRegistration/actions';
+import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import {
   iysConfirmSubscriptionAction,
   iysResendAction,
   iysSubscribeAction,
 } from '@/account/iys/actions';
-import { setBusinessValuesAction } from '@/account/companyRegistration/actions';
-import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
@@ -50,6 +49,7 @@ import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { ACCEPT_COUNTDOWN_SECONDS } from '@/core/i18n/sharedTexts';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
@@ -137,8 +137,8 @@ import {
 } from '@/organisation/actions';
 import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
 import { ShareAssetListBottomSheet } from '@/organisation/dealership/customers/ShareAssetListBottomSheet';
-import { AcceptInvitationScreen } from '@/organisation/invitation/AcceptInvitationScreen';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
+import { AcceptInvitationScreen } from '@/organisation/invitation/AcceptInvitationScreen';
 import { DealerEmployeeNavigator } from '@/organisation/navigation/DealerEmployeeNavigator';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
@@ -174,8 +174,8 @@ import {
   createOrderServicesAction,
   deleteOrderServiceAction,
 } from '@/warranty/cart/actions';
-import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/warranty/navigation/routes';
+import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 import { purchaseTenuraAction, setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { transformServices } from '@/warranty/onDemand/transformServices';
@@ -189,10 +189,10 @@ import {
   singleTenuraRegistrationAction,
   validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
-import { eligibleOffer } from '@/warranty/testing/offers';
 import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
