@@ -1379,18 +1379,18 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
 ];
 
 /**
- * Decided requests no row presses, each with why: no control sends it (a chain does), or its screen has
- * no row yet. A row for one of them takes it off this list.
+ * Decided requests no row presses, each with why: no control dispatches it, only a chain does. A row for
+ * one of them takes it off this list.
  */
 export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([
-  [createCompanyAction.type, "no control dispatches it: the company registration chain sends it for the address step's press, which is submitCompanyRegistration"],
-  [updateCompanyAction.type, "no control dispatches it: the profile edit calls the company update of the service itself; this creator is the store's own route"],
-  [createDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
-  [updateDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
-  [createDealershipCustomerAction.type, "no control dispatches it: the customer registration chain sends it for the address step's press"],
-  [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
-  [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
-  [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
+  [createCompanyAction.type, "only a chain sends it: the company registration chain, for the address step's Done (submitCompanyRegistration, pressed in its row)"],
+  [updateCompanyAction.type, 'nothing dispatches it: the profile edit calls the company service itself, and only this creator\'s own chain listens for it'],
+  [createDealershipAction.type, "only a chain sends it: the dealership information chain, for a new dealer's address step (submitDealershipInformation, pressed in its row)"],
+  [updateDealershipAction.type, "only a chain sends it: the dealership information chain, for the address step of a dealer whose dealership exists (submitDealershipInformation)"],
+  [createDealershipCustomerAction.type, "only a chain sends it: the customer registration chain, for the new customer's address step (submitDealershipCustomerRegistration, pressed in its row)"],
+  [registerPlenaraAction.type, 'only chains send it: the code validation chain once the typed code fits the tool, and the registration chain for a tool of a 36-month code'],
+  [uploadAssetAttachmentAction.type, "only a chain sends it: the invoice chain, for the invoice sheet's Save (submitUploadedInvoice, pressed in its row)"],
+  [deleteAssetAttachmentAction.type, "only a chain sends it: the invoice deletion chain, for a confirmed deletion (submitDeleteInvoice, pressed in its row)"],
 ]);
 
 /** What keeps the rows and reasons from covering every decided creator: each list names the types. */
