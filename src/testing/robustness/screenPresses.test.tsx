@@ -49,6 +49,8 @@ const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
 const decidedTypes = () => decidedActionCreators().map(({ type }) => type);
 const COVERED = { unpressed: [], pressedWithReason: [], emptyReason: [], unknownReason: [] };
 
+const FAILING_ONCE: Partial<Record<string, typeof http.post>> = { POST: http.post, PUT: http.put, PATCH: http.patch, DELETE: http.delete };
+
 const rows = SCREEN_PRESSES.map((row) => [row.screen, row.creator, row] as const);
 const retried = rows.filter(([, , row]) => row.noRetryBecause === undefined);
 
@@ -56,6 +58,7 @@ describe('a decided request pressed twice on its screen', () => {
   it('presses every decided creator on its screen or names why none does, and why a row is not pressed again after a failure', () => {
     expect(pressCoverage(decidedTypes(), SCREEN_PRESSES, WITHOUT_SCREEN_ROW)).toEqual(COVERED);
     expect(SCREEN_PRESSES.filter(({ noRetryBecause }) => noRetryBecause?.trim() === '')).toEqual([]);
+    expect(SCREEN_PRESSES.filter(({ laterTapDecidesAgain }) => laterTapDecidesAgain?.trim() === '')).toEqual([]);
   });
 
   it('finds a decided creator that is neither pressed nor named, and a reason that no longer fits', () => {
@@ -77,12 +80,14 @@ describe('a decided request pressed twice on its screen', () => {
       press();
     });
     await settle();
+    // The press reaches the creator the row is named by, not a neighbour sending to the same address.
+    expect(store?.testStore.actionTypes()).toContain(row.creator);
     expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
     expect(toasts('success')).toHaveLength(row.toastsSuccess ? 1 : 0);
     expect(toasts('error')).toEqual([]);
   });
 
-  it.each(rows)('%s (%s): twice 50 ms apart sends one request', async (_name, _creator, row) => {
+  it.each(rows)('%s (%s): twice 50 ms apart sends one request, or a second decision without an error', async (_name, _creator, row) => {
     const { toasts } = await opened(row);
     // The same control both times: a sheet that closes on success may be gone by the second tap.
     const press = row.control();
@@ -90,7 +95,7 @@ describe('a decided request pressed twice on its screen', () => {
     await settle(50);
     await act(async () => press());
     await settle();
-    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
+    expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(row.laterTapDecidesAgain === undefined ? 1 : 2);
     expect(toasts('error')).toEqual([]);
   });
 
@@ -98,7 +103,8 @@ describe('a decided request pressed twice on its screen', () => {
     const { toasts } = await opened(row);
     const { method, path } = row.endpoint;
     const route = `*${path}`;
-    const failingOnce = method === 'POST' ? http.post : method === 'PATCH' ? http.patch : http.delete;
+    const failingOnce = FAILING_ONCE[method];
+    if (!failingOnce) throw new Error(`no failure for ${method}`);
     // Unavailable, with no reason that would judge what was sent: the same press may simply be tried again.
     server.use(failingOnce(route, () => new HttpResponse(null, { status: 503 }), { once: true }));
     await act(async () => row.control()());

@@ -1,5 +1,6 @@
 import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
@@ -13,10 +14,13 @@ import {
   setIysDataIdAction,
   setShowIysConfirmationAction,
   setUserCountryCodeAction,
+  setUserIsOnboardedAction,
   setUserTypeAction,
   submitDataUsageOptInAction,
   submitDealershipInformationAction,
 } from '@/account/actions';
+import { setBusinessValuesAction } from '@/account/companyRegistration/actions';
+import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import {
   iysConfirmSubscriptionAction,
   iysResendAction,
@@ -43,7 +47,9 @@ import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/co
 import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
+import { ACCEPT_COUNTDOWN_SECONDS } from '@/core/i18n/sharedTexts';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
@@ -67,6 +73,7 @@ import {
   registerMultipleAssetsAction,
   registerSingleAssetAction,
   setRegisteredAssetAction,
+  setSamePurchaseInvoiceAction,
   uploadInvoiceAndSavePurchaseDateAction,
 } from '@/inventory/registration/actions';
 import {
@@ -77,6 +84,7 @@ import {
   SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '@/inventory/registration/navigation/routes';
+import { AddonScreen } from '@/inventory/registration/screens/addon/AddonScreen';
 import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration/screens/idLabel/registration/routes';
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
@@ -92,6 +100,8 @@ import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCM
 import { renderScannerStack } from '@/inventory/scanning/testing/renderScannerStack';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { onNewExportButtonTappedAction } from '@/journal/exportSync/actions';
+import { ExportSyncContext } from '@/journal/exportSync/ExportSyncContext';
+import { ExportDataScreen } from '@/journal/exportSync/screens/ExportDataScreen';
 import {
   acceptCompanyInvitationAction,
   acceptDealershipEmployeeInvitationAction,
@@ -126,7 +136,10 @@ import {
   updateDealershipEmployeeAction,
 } from '@/organisation/actions';
 import { EditClientDetailsBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
+import { ShareAssetListBottomSheet } from '@/organisation/dealership/customers/ShareAssetListBottomSheet';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
+import { AcceptInvitationScreen } from '@/organisation/invitation/AcceptInvitationScreen';
+import { DealerEmployeeNavigator } from '@/organisation/navigation/DealerEmployeeNavigator';
 import { EmployeeNavigator } from '@/organisation/navigation/EmployeeNavigator';
 import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -141,10 +154,11 @@ import {
   resetSimulatedDealership,
 } from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { resetSimulatedIys, setSimulatedIysNeedsConfirmation } from '@/simulation/backend/iysHandlers';
+import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
+import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import {
   createTaskAction,
@@ -160,8 +174,11 @@ import {
   createOrderServicesAction,
   deleteOrderServiceAction,
 } from '@/warranty/cart/actions';
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/warranty/navigation/routes';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
-import { purchaseTenuraAction } from '@/warranty/onDemand/actions';
+import { purchaseTenuraAction, setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
+import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { transformServices } from '@/warranty/onDemand/transformServices';
 import {
   registerAssetAndAddToPlenaraAction,
   registerAssetAndAddToTenuraAction,
@@ -175,6 +192,7 @@ import {
 import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
+import { eligibleOffer } from '@/warranty/testing/offers';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
@@ -238,6 +256,10 @@ const openDetails = async (store: RealStore, id: string, fields: Partial<Asset> 
 const pressed = (control: ReactTestInstance) => act(async () => fireEvent.press(control));
 const typed = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const left = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+const settled = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
 const saveButton = () => pressOf(screen.getByRole('button', { name: t('shared.labels.save') }));
 
 /** A screen that sends one decided request: how to open it ready to press, and the control to press. */
@@ -251,6 +273,8 @@ export interface ScreenPress {
   open: (store: RealStore) => Promise<void>;
   /** The press of the control, found once: a second tap reaches the same control. */
   control: () => () => void;
+  /** Why a second tap after the first answered is a new decision (a toggle), which sends its own request. */
+  laterTapDecidesAgain?: string;
   /** Why a press after a failed answer does not send the request anew, where it does not yet. */
   noRetryBecause?: string;
 }
@@ -271,6 +295,7 @@ const EDITED_ASSET = 'demo-asset-0001';
 const FIRST_LISTED_TASK = 'demo-task-1';
 const UNINVOICED_ASSET = 'demo-asset-0003';
 const THEFT_ASSET = 'demo-asset-0002';
+const REVIEWED_SERVICE = 'VERDA_SERVICE_TOOL_3Y';
 
 /** The dialogs the screen opened, to press their buttons. */
 let alerts: jest.SpyInstance<void, Parameters<typeof simulatedAlerts.alert>> | undefined;
@@ -343,7 +368,7 @@ const openLandingWithOneScanned = async (store: RealStore) => {
   await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
     store: store.testStore.store,
     params: { onExitFlow: () => undefined },
-    screens: { [TENURA_OVERVIEW_SCREEN]: NextStep },
+    screens: { [TENURA_OVERVIEW_SCREEN]: NextStep, [PURCHASE_DATE_SCREEN]: NextStep, [KIT_ASSETS_SCREEN]: NextStep, [ADDON_SCREEN]: NextStep },
   });
 };
 
@@ -377,6 +402,175 @@ const openEmployeeList = async (store: RealStore) => {
 
 /** The dealer employee details as their stack shows them, with its own navigation. */
 const DealerEmployeeDetailsHost = () => <DealerEmployeeDetailScreen />;
+
+const ReviewStack = createStackNavigator();
+
+/**
+ * The Tenura review of one just registered tool with its offer chosen, in its stack: `asDealer` buys at
+ * once, anyone else adds the service to the cart.
+ */
+const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
+  alerts = jest.spyOn(simulatedAlerts, 'alert');
+  resetSimulatedWarrantyBackend();
+  const { dispatch, getState } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(asDealer ? demoDealerProfile : demoUserProfile));
+  justRegistered(store, EDITED_ASSET);
+  const tool = entryOf(getState().assetList.assets, EDITED_ASSET);
+  const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
+  if (tool) dispatch(setAssetsToAddToServiceAction({ asset: tool }));
+  if (offer) dispatch(setTenuraInfoAction({ tenuraInfo: offer }));
+  await renderWithProviders(
+    <ReviewStack.Navigator>
+      <ReviewStack.Screen
+        name={TENURA_ON_DEMAND_REVIEW_SCREEN}
+        component={TenuraOnDemandReviewScreen}
+        initialParams={{ onExitFlow: () => undefined, selectedTenura: REVIEWED_SERVICE }}
+      />
+    </ReviewStack.Navigator>,
+    { testStore: store.testStore, withNavigation: true },
+  );
+};
+
+/** Finish, then "Yes, finish" of the newest question: a second Finish on a busy screen asks nothing new. */
+const finishAnswered = () => {
+  const finish = pressOf(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
+  return () => {
+    finish();
+    const yes = (alerts?.mock.calls.at(-1)?.[2] ?? []).find(({ text }) => text === t('shared.labels.yesFinish'))?.onPress;
+    if (!yes) throw new Error('no finish question');
+    void yes();
+  };
+};
+
+/** The tasks tab over the demo tasks, with the demo tool they belong to loaded. */
+const openTaskList = async (store: RealStore) => {
+  loadAsset(store, EDITED_ASSET);
+  await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+};
+
+/** The create sheet filled in for a demo tool: a type of its own, tomorrow, the tool picked in its search. */
+const openTaskCreation = async (store: RealStore) => {
+  await openTaskList(store);
+  await pressed(await screen.findByTestId('createTask'));
+  const type = screen.getByTestId('taskType');
+  await act(async () => fireEvent(type, 'focus'));
+  await typed('taskType', 'Blade sharpening');
+  await settled();
+  await pressed(screen.getByTestId('taskTypeAdd'));
+  await act(async () => fireEvent(type, 'blur'));
+  await pressed(screen.getByTestId('startDate'));
+  await pressed(screen.getByTestId('startDatePicker.nextDay'));
+  await pressed(screen.getByText(t('task.form.addAsset.button')));
+  await settled();
+  await screen.findByTestId('assetList');
+  const rows = screen.getAllByTestId(/^asset/).filter(({ props }) => !['assetList', 'assetSelectionSearch'].includes(props.testID as string));
+  await pressed(rows[0]!);
+  await settled();
+};
+
+/**
+ * The opener's press, then the answer `text` of the newest question: a busy opener asks nothing new. The
+ * opener is found at each tap, as a finger finds it: one gone with its invitation takes no tap.
+ */
+const askedAndAnswered = (opener: () => ReactTestInstance | null, text: string) => () => () => {
+  const shown = opener();
+  if (!shown) return;
+  pressOf(shown)();
+  const answer = (alerts?.mock.calls.at(-1)?.[2] ?? []).find((button) => button.text === text)?.onPress;
+  if (!answer) throw new Error(`no question answered by ${text}`);
+  void answer();
+};
+
+/** The sheet of the company employee `name` with a pending invitation, its dialogs watched. */
+const openCompanyEmployee = async (store: RealStore, name: string) => {
+  alerts = jest.spyOn(simulatedAlerts, 'alert');
+  await openEmployeeList(store);
+  await pressed(screen.getByRole('button', { name: new RegExp(`^${name} `) }));
+  await settled();
+};
+
+/** The edit sheet of a dealer's demo customer, opened. */
+const openCustomerEdit = async (store: RealStore) => {
+  resetSimulatedDealership();
+  const [, customer] = demoDealerCustomers;
+  const { dispatch } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
+  dispatch(setSelectedCustomerIdAction(customer!.id));
+  const sheet = createRef<BottomSheetHandle>();
+  await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
+    testStore: store.testStore,
+  });
+  await act(() => sheet.current?.openBottomSheet());
+};
+
+/** The details of the dealer's employee `id`, for the dealer's administrator. */
+const openDealerEmployee = async (store: RealStore, id: string) => {
+  resetSimulatedDealership();
+  const { dispatch } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+  dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+  dispatch(setSelectedDealershipEmployeeIdAction(id));
+  await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+};
+
+/** The Turkish marketing consent, its box ticked, ready for Agree. */
+const openIysConsent = async (store: RealStore, needsConfirmation: boolean) => {
+  resetSimulatedIys();
+  setSimulatedIysNeedsConfirmation(needsConfirmation);
+  await openMarketingConsent(store, 'TR');
+  const consent = screen.queryByTestId('marketingConsent');
+  if (consent) await pressed(consent);
+};
+
+const UNSHARED_CUSTOMER = 'c-003';
+
+/** The share sheet of a dealer's customer whose inventory is not shared yet, the recipient typed. */
+const openShareInvitation = async (store: RealStore) => {
+  resetSimulatedDealership();
+  resetSimulatedOrganisation();
+  const { dispatch } = store.testStore.store;
+  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
+  dispatch(setSelectedCustomerIdAction(UNSHARED_CUSTOMER));
+  const sheet = createRef<BottomSheetHandle>();
+  await renderWithSheets(<ShareAssetListBottomSheet bottomSheetRef={sheet} />, { testStore: store.testStore });
+  await act(() => sheet.current?.openBottomSheet());
+  await typed('fieldFirstName', 'Iris');
+  await typed('fieldLastName', 'Vance');
+  await typed('EmailField', 'iris.vance@example.com');
+};
+
+const AddressStack = createStackNavigator();
+
+/**
+ * The address step of a business registration for an account of `type`, the business's name given on the
+ * step before and the address typed; `onboarded` makes a dealer's step the one of a new customer.
+ */
+const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onboarded: boolean) => {
+  const { dispatch } = store.testStore.store;
+  const profile = type === 'DEALER' ? demoDealerProfile : demoUserProfile;
+  // A new dealer has no dealership yet: its onboarding is under way.
+  const dealership = type === 'DEALER' && !onboarded ? { dealership: undefined } : {};
+  dispatch(getCurrentUserSucceededAction({ ...profile, ...dealership, account: { ...profile.account, type } }));
+  if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
+  dispatch(setBusinessValuesAction({ name: 'Harbour Joinery', trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
+  await renderWithProviders(
+    <AddressStack.Navigator>
+      <AddressStack.Screen name="AddressRegistrationScreen" component={AddressRegistrationScreen} />
+    </AddressStack.Navigator>,
+    { testStore: store.testStore, withNavigation: true },
+  );
+  for (const [field, text] of [['address.street', 'Quay Lane 4'], ['address.postalCode', 'BT3 9DT'], ['address.city', 'Belfast']] as const) {
+    await typed(field, text);
+    await left(field);
+  }
+};
+
+const addressDone = () => pressOf(screen.getByRole('button', { name: t('shared.labels.done') }));
+
+const AcceptStack = createStackNavigator();
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -806,13 +1000,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: false,
     endpoint: { method: 'DELETE', path: '/v2/dealerships/employees/d-e-004' },
     open: async (store) => {
-      resetSimulatedDealership();
-      const { dispatch } = store.testStore.store;
-      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
-      dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
-      dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
-      dispatch(setSelectedDealershipEmployeeIdAction('d-e-004'));
-      await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+      await openDealerEmployee(store, 'd-e-004');
       await pressed(screen.getByText(t('dealership.employee.delete.button')));
     },
     control: () => pressOf(screen.getByTestId('confirmDelete')),
@@ -824,17 +1012,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: true,
     endpoint: { method: 'DELETE', path: `/v2/dealership/customers/${demoDealerCustomers[1]!.id}` },
     open: async (store) => {
-      resetSimulatedDealership();
-      const [, customer] = demoDealerCustomers;
-      const { dispatch } = store.testStore.store;
-      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
-      dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
-      dispatch(setSelectedCustomerIdAction(customer!.id));
-      const sheet = createRef<BottomSheetHandle>();
-      await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
-        testStore: store.testStore,
-      });
-      await act(() => sheet.current?.openBottomSheet());
+      await openCustomerEdit(store);
       await pressed(screen.getByTestId('deleteButton'));
     },
     control: () => pressOf(screen.getByTestId('confirmDelete')),
@@ -861,49 +1039,358 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: openRegistrationDealerMembership,
     control: () => pressOf(screen.getByTestId('confirm')),
   },
+  {
+    creator: createOrderServicesAction.type,
+    screen: "the Tenura review with the cart, Finish answered: Add to cart",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v1/order/services' },
+    open: (store) => openTenuraReview(store, false),
+    control: finishAnswered,
+  },
+  {
+    creator: purchaseTenuraAction.type,
+    screen: "a dealer's Tenura review, Finish answered: Buy",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v1/dealership/purchase/services' },
+    open: (store) => openTenuraReview(store, true),
+    control: finishAnswered,
+  },
+  {
+    creator: createTaskAction.type,
+    screen: "the task list's create sheet, Save",
+    toastsSuccess: true,
+    // Whichever tool the search lists first.
+    endpoint: { method: 'POST', path: '/tasks' },
+    open: openTaskCreation,
+    control: () => pressOf(screen.getByTestId('saveTask')),
+  },
+  {
+    creator: updateTaskOccurrencesAction.type,
+    screen: "the task list row's done tick",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: `/v2/tasks/${FIRST_LISTED_TASK}/occurrences` },
+    open: openTaskList,
+    // Found at each tap: once the first answered, the tick shows the occurrence as it now is.
+    control: () => () => pressOf(screen.getAllByLabelText(t('shared.task.markDone'))[0]!)(),
+    laterTapDecidesAgain: 'a tap after the answer marks the occurrence not done again: a decision of its own, with the version the first returned',
+  },
+  {
+    creator: updateAssetStatusAction.type,
+    screen: "the details' status sheet, Save",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: `/assets/${EDITED_ASSET}/status` },
+    open: async (store) => {
+      await openDetails(store, EDITED_ASSET, { status: 'AVAILABLE' });
+      await pressed(screen.getAllByRole('button', { name: t('assetDetailsScreen.changeStatus') })[0]!);
+      await pressed(screen.getByRole('radio', { name: t('shared.assets.status.broken') }));
+    },
+    control: saveButton,
+    noRetryBecause: 'the sheet closes with Save, before the request answers: the next change starts at the status tile again',
+  },
+  {
+    creator: setLoanToolPickUpDateAction.type,
+    screen: "the details' loan tool return, a pick-up date Submitted",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/loanTools/pickupDate' },
+    open: async (store) => {
+      // Back from the workshop: its loan tool waits for a pick-up date.
+      await openDetails(store, EDITED_ASSET, { processStatus: 'REP_TOOL_SENT_BACK' });
+      await pressed(await screen.findByText(t('shared.assetDetail.loanTool.inlineAlert.button')));
+      await act(async () => fireEvent(screen.getByTestId('pickUpDateField'), 'focus'));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.submit') })),
+  },
+  {
+    creator: bulkUpdateAssetAction.type,
+    screen: "the add-on step's inventory data sheet, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: '/v2/assets' },
+    open: async (store) => {
+      justRegistered(store, EDITED_ASSET);
+      await renderScannerStack(ADDON_SCREEN, AddonScreen, { store: store.testStore.store, params: { onExitFlow: () => undefined } });
+      await pressed(await screen.findByText(t('assetDetailsScreen.inventoryData')));
+      await typed('location', 'Hall 3');
+    },
+    control: saveButton,
+  },
+  {
+    creator: registerSingleAssetAction.type,
+    screen: "the scanner landing with one tool scanned, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets' },
+    open: async (store) => {
+      loadAsset(store, EDITED_ASSET);
+      await openLandingWithOneScanned(store);
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
+  },
+  {
+    creator: singleTenuraRegistrationAction.type,
+    screen: "the details' service code form with its code validated, Apply",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/tenura/register' },
+    open: async (store) => {
+      store.testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      // Bought last month with its guarantee registered: a service code may follow.
+      await openDetails(store, EDITED_ASSET, {
+        purchaseDate: new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString().slice(0, 10),
+        guarantee: {
+          registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }],
+          eligibilities: [{ type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
+        },
+      } as Partial<Asset>);
+      await pressed(await screen.findByRole('button', { name: new RegExp(`^${t('assetServiceSelectionScreen.addTenura')}`) }));
+      await typed('serviceCodeField', DEMO_TENURA_CODE.slice(2));
+      await waitFor(() => expect(store.testStore.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual([EDITED_ASSET]));
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.applyService') })),
+  },
+  {
+    creator: submitUpdateCompanyEmployeeAction.type,
+    screen: "the company employee's sheet, a name changed, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: '/v2/company/employees/e-004' },
+    open: async (store) => {
+      await openCompanyEmployee(store, 'Ada Quinn');
+      await typed('firstName', 'Adah');
+    },
+    control: saveButton,
+  },
+  {
+    creator: sendCompanyEmployeeInvitationAction.type,
+    screen: "the invited company employee's sheet, its invitation resent",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/company/invitations' },
+    open: (store) => openCompanyEmployee(store, 'Owen Bryce'),
+    control: askedAndAnswered(() => screen.queryByTestId('editEmployeeInvitation'), t('shared.labels.resend')),
+    laterTapDecidesAgain: 'the invitation stays pending after a resend: a later tap asks again, and resending it once more is a decision of its own',
+  },
+  {
+    creator: deleteInvitationAction.type,
+    screen: "the invited company employee's sheet, its invitation deleted",
+    toastsSuccess: true,
+    endpoint: { method: 'DELETE', path: '/v2/invitations/inv-e-003' },
+    open: (store) => openCompanyEmployee(store, 'Owen Bryce'),
+    control: askedAndAnswered(() => screen.queryByTestId('editEmployeeInvitation'), t('shared.labels.delete')),
+  },
+  {
+    creator: updateDealershipCustomerAction.type,
+    screen: "the dealer customer's edit sheet, its name changed, Save",
+    toastsSuccess: true,
+    endpoint: { method: 'PATCH', path: `/v2/dealership/customers/${demoDealerCustomers[1]!.id}` },
+    open: async (store) => {
+      await openCustomerEdit(store);
+      await typed('clientName', 'Harbour Joinery');
+    },
+    control: () => pressOf(screen.getByTestId('saveClient')),
+  },
+  {
+    creator: sendDealershipEmployeeInvitationAction.type,
+    screen: "the invited dealer employee's details, Resend",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/dealerships/invitations' },
+    open: (store) => openDealerEmployee(store, 'd-e-004'),
+    control: () => pressOf(screen.getByTestId('resendDealerEmployeeInvitation')),
+    laterTapDecidesAgain: 'Resend is pressable again once the invitation was sent: sending it once more is a decision of its own',
+  },
+  {
+    creator: updateDealershipEmployeeAction.type,
+    screen: "the dealer employee's details, Edit, a name changed, Save",
+    toastsSuccess: false,
+    endpoint: { method: 'PATCH', path: `/v2/users/${demoDealerEmployees[1]!.linkedUserId}` },
+    open: async (store) => {
+      await openDealerEmployee(store, demoDealerEmployees[1]!.id);
+      await pressed(screen.getByTestId('editDealerEmployee'));
+      await typed('fieldFirstName', 'Rowan');
+    },
+    control: () => pressOf(screen.getByTestId('saveDealerEmployee')),
+  },
+  {
+    creator: createDealershipEmployeeAction.type,
+    screen: "the dealer employee list's add sheet, Create",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/dealerships/employees' },
+    open: async (store) => {
+      resetSimulatedDealership();
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      await renderWithSheets(<DealerEmployeeNavigator />, { testStore: store.testStore });
+      await pressed(await screen.findByTestId('addDealerEmployee'));
+      await typed('fieldFirstName', 'Noor');
+      await typed('fieldLastName', 'Hale');
+      await typed('EmailField', 'noor.hale@example.com');
+    },
+    control: () => pressOf(screen.getByTestId('createDealerEmployee')),
+  },
+  {
+    creator: registerUserAccountAction.type,
+    screen: "a new user's name step without an invitation, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'PUT', path: '/v2/me/account' },
+    open: async (store) => {
+      const { dispatch } = store.testStore.store;
+      // Signed in with no account of the app yet.
+      resetSimulatedAccount();
+      setSimulatedUserProfile({ ...demoUserProfile, account: undefined });
+      dispatch(setUserTypeAction('PRIVATE'));
+      dispatch(setUserCountryCodeAction('GB'));
+      await renderScreen(UserRegistrationScreen, { testStore: store.testStore });
+      await nameStepFilled();
+    },
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
+  {
+    creator: acceptCompanyInvitationAction.type,
+    screen: "the name step with a company's invitation accepted in its dialog, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/invitation/accept' },
+    open: async (store) => {
+      await openRegistrationInvited(store, 'demo-join-company', 'JOIN_COMPANY');
+      const accept = screen.queryByTestId('acceptInvitation');
+      if (accept) await pressed(accept);
+      await nameStepFilled();
+    },
+    control: () => pressOf(screen.getByTestId('confirm')),
+  },
+  {
+    creator: onNewExportButtonTappedAction.type,
+    screen: "a tool's new export with its password typed, Continue",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/tool/telemetry/export' },
+    open: async (store) => {
+      await renderWithProviders(
+        <ExportSyncContext.Provider value={{ orvId: 'ORV-DEMO-0042', uuid: 'demo-tool-uuid-42' }}>
+          <ExportDataScreen />
+        </ExportSyncContext.Provider>,
+        { testStore: store.testStore },
+      );
+      await typed('exportPasswordField', 'Timber-Saw-2041');
+    },
+    control: () => pressOf(screen.getByTestId('exportContinueButton')),
+  },
+  {
+    creator: iysSubscribeAction.type,
+    screen: "the Turkish marketing consent, Agree",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/iys/subscribe' },
+    open: (store) => openIysConsent(store, false),
+    control: () => pressOf(screen.getByTestId('agree')),
+  },
+  {
+    creator: iysConfirmSubscriptionAction.type,
+    screen: "the Turkish consent's confirmation sheet with the texted code typed, Finish",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/iys/confirm-subscription/iys-1' },
+    open: async (store) => {
+      await openIysConsent(store, true);
+      await pressed(screen.getByTestId('agree'));
+      await settled();
+      await typed('securityCode', SIMULATED_IYS_CODE);
+    },
+    control: () => pressOf(screen.getByTestId('finishIysConfirmation')),
+  },
+  {
+    creator: createDealershipShareAssetListInvitationAction.type,
+    screen: "the dealer customer's share sheet, the recipient typed, Continue",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: `/v2/dealership/customers/${UNSHARED_CUSTOMER}/invitations/create` },
+    open: openShareInvitation,
+    control: () => pressOf(screen.getByTestId('createShareInvitation')),
+  },
+  {
+    creator: sendDealershipShareAssetListInvitationAction.type,
+    screen: "the dealer customer's share sheet, its invitation made, Send",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/invitations/send' },
+    open: async (store) => {
+      await openShareInvitation(store);
+      await pressed(screen.getByTestId('createShareInvitation'));
+      await settled();
+    },
+    control: () => pressOf(screen.getByTestId('sendShareInvitation')),
+  },
+  {
+    creator: submitCompanyRegistrationAction.type,
+    screen: "a company's address step, Done",
+    toastsSuccess: false,
+    endpoint: { method: 'PUT', path: '/v2/company' },
+    open: (store) => openAddressStep(store, 'COMPANY', false),
+    control: addressDone,
+  },
+  {
+    creator: submitDealershipInformationAction.type,
+    screen: "a new dealer's address step, Done",
+    toastsSuccess: false,
+    endpoint: { method: 'PUT', path: '/v2/dealership' },
+    open: (store) => openAddressStep(store, 'DEALER', false),
+    control: addressDone,
+  },
+  {
+    creator: submitDealershipCustomerRegistrationAction.type,
+    screen: "a dealer's new customer, its address step, Done",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/dealership/customers' },
+    open: (store) => openAddressStep(store, 'DEALER', true),
+    control: addressDone,
+  },
+  {
+    creator: moveAssetListAction.type,
+    screen: "a signed-in user's company invitation, its countdown over, Accept and move",
+    toastsSuccess: true,
+    endpoint: { method: 'POST', path: '/v2/assets/move' },
+    open: async (store) => {
+      resetSimulatedOrganisation();
+      const { dispatch } = store.testStore.store;
+      dispatch(getCurrentUserSucceededAction(demoUserProfile));
+      dispatch(setAcceptInvitationIdAction('demo-join-company'));
+      await renderWithProviders(
+        <AcceptStack.Navigator>
+          <AcceptStack.Screen name="AcceptInvitationScreen" component={AcceptInvitationScreen} />
+        </AcceptStack.Navigator>,
+        { testStore: store.testStore, withNavigation: true },
+      );
+      await screen.findByTestId(new RegExp(t('shared.invitation.employee.accept.merge.button')));
+      for (let second = 0; second < ACCEPT_COUNTDOWN_SECONDS; second += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+    },
+    control: () => pressOf(screen.getByTestId(new RegExp(t('shared.invitation.employee.accept.merge.button')))),
+    noRetryBecause: 'Accept closes the invitation step before the move answers: after a failure the invitation link opens the step anew',
+  },
+  {
+    creator: uploadInvoiceAndSavePurchaseDateAction.type,
+    screen: "the scanner landing of a second tool of one purchase, its invoice link failed, Retry",
+    toastsSuccess: false,
+    endpoint: { method: 'POST', path: '/v2/assets/attachment-references' },
+    open: async (store) => {
+      // The first tool of the purchase is registered with its invoice; the second one's link fails once.
+      justRegistered(store, EDITED_ASSET);
+      store.testStore.store.dispatch(setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'invoice-2023.pdf' }));
+      server.use(http.post('*/v2/assets/attachment-references', () => new HttpResponse(null, { status: 503 }), { once: true }));
+      await openLandingWithOneScanned(store);
+      await pressed(screen.getByRole('button', { name: t('shared.labels.continue') }));
+      await settled();
+      await screen.findByRole('button', { name: t('app.retry') });
+    },
+    control: () => pressOf(screen.getByRole('button', { name: t('app.retry') })),
+  },
 ];
 
 /**
- * Decided requests no row presses, each with why: no control sends it (a chain does), or its screen has
- * no row yet. A row for one of them takes it off this list.
+ * Decided requests no row presses, each with why: no control dispatches it, only a chain does. A row for
+ * one of them takes it off this list.
  */
 export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([
-  [createCompanyAction.type, "no control dispatches it: the company registration chain sends it for the address step's press, which is submitCompanyRegistration"],
-  [updateCompanyAction.type, "no control dispatches it: the profile edit calls the company update of the service itself; this creator is the store's own route"],
-  [createDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
-  [updateDealershipAction.type, "no control dispatches it: the dealership information chain sends it for the address step's press"],
-  [createDealershipCustomerAction.type, "no control dispatches it: the customer registration chain sends it for the address step's press"],
-  [registerPlenaraAction.type, "no control dispatches it: the code validation chain sends it once the typed code fits the tool"],
-  [uploadAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a picked file"],
-  [deleteAssetAttachmentAction.type, "no control dispatches it: the documents chain sends it for a confirmed removal"],
-  [submitCompanyRegistrationAction.type, "not pressed here yet: the company address step's Continue, whose account registration flow the harness does not open"],
-  [submitDealershipInformationAction.type, "not pressed here yet: the dealer address step's Continue, in the account registration flow"],
-  [submitDealershipCustomerRegistrationAction.type, "not pressed here yet: the customer address step's Continue, in the dealer's customer registration flow"],
-  [registerUserAccountAction.type, "not pressed here yet: the name step's Continue for a new user without an invitation"],
-  [iysSubscribeAction.type, "not pressed here yet: the Turkish marketing consent's Agree, which the resend row opens after it"],
-  [iysConfirmSubscriptionAction.type, "not pressed here yet: the confirmation sheet's code entry"],
-  [submitUpdateCompanyEmployeeAction.type, "not pressed here yet: the company employee edit sheet's Save"],
-  [sendCompanyEmployeeInvitationAction.type, "not pressed here yet: the company employee sheet's Invite"],
-  [deleteInvitationAction.type, "not pressed here yet: the employee sheet's withdrawal of a pending invitation"],
-  [updateDealershipCustomerAction.type, "not pressed here yet: the dealer customer edit sheet's Save"],
-  [createDealershipEmployeeAction.type, "not pressed here yet: the dealer employee add sheet's Save"],
-  [updateDealershipEmployeeAction.type, "not pressed here yet: the dealer employee edit sheet's Save"],
-  [sendDealershipEmployeeInvitationAction.type, "not pressed here yet: the dealer employee detail's Resend (the creation chain also sends it)"],
-  [createDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Create"],
-  [sendDealershipShareAssetListInvitationAction.type, "not pressed here yet: the dealer customer's share invitation sheet, Send"],
-  [acceptCompanyInvitationAction.type, "not pressed here yet: the accept screen's Accept for a company invitation"],
-  [moveAssetListAction.type, "not pressed here yet: the accept screen's move of the user's assets into the company's list"],
-  [createTaskAction.type, "not pressed here yet: the task form's Save for a new task"],
-  [updateTaskOccurrencesAction.type, "not pressed here yet: the task list row's done tick"],
-  [setLoanToolPickUpDateAction.type, "not pressed here yet: the details' loan tool pick-up date"],
-  [onNewExportButtonTappedAction.type, "not pressed here yet: the journal export screen's New export"],
-  [singleTenuraRegistrationAction.type, "not pressed here yet: the details' service code form for one registered tool"],
-  [registerSingleAssetAction.type, "not pressed here yet: the manual registration's Register"],
-  [uploadInvoiceAndSavePurchaseDateAction.type, "not pressed here yet: the purchase date step's Continue with an invoice"],
-  [updateAssetStatusAction.type, "not pressed here yet: the details' status change and the repair screen's completion"],
-  [bulkUpdateAssetAction.type, "not pressed here yet: the add-on step's Finish"],
-  [createOrderServicesAction.type, "not pressed here yet: the service offer's Add to cart"],
-  [purchaseTenuraAction.type, "not pressed here yet: Tenura on demand's Buy"],
+  [createCompanyAction.type, "only a chain sends it: the company registration chain, for the address step's Done (submitCompanyRegistration, pressed in its row)"],
+  [updateCompanyAction.type, 'nothing dispatches it: the profile edit calls the company service itself, and only this creator\'s own chain listens for it'],
+  [createDealershipAction.type, "only a chain sends it: the dealership information chain, for a new dealer's address step (submitDealershipInformation, pressed in its row)"],
+  [updateDealershipAction.type, "only a chain sends it: the dealership information chain, for the address step of a dealer whose dealership exists (submitDealershipInformation)"],
+  [createDealershipCustomerAction.type, "only a chain sends it: the customer registration chain, for the new customer's address step (submitDealershipCustomerRegistration, pressed in its row)"],
+  [registerPlenaraAction.type, 'only chains send it: the code validation chain once the typed code fits the tool, and the registration chain for a tool of a 36-month code'],
+  [uploadAssetAttachmentAction.type, "only a chain sends it: the invoice chain, for the invoice sheet's Save (submitUploadedInvoice, pressed in its row)"],
+  [deleteAssetAttachmentAction.type, "only a chain sends it: the invoice deletion chain, for a confirmed deletion (submitDeleteInvoice, pressed in its row)"],
 ]);
 
 /** What keeps the rows and reasons from covering every decided creator: each list names the types. */
