@@ -96,6 +96,19 @@ const hasId = (record: unknown): record is { id: string } =>
 export const byId = <T>(records: unknown): ById<T> => keyedInOrder<T>(records).byId;
 
 // A state made before the order lists existed (a test's, a restored one) gets them on first use.
+/** A list's answer as the rows to keep: what changed on the list since it was asked stays changed. */
+const listAnswered = <T extends { id: string; version?: unknown }>(
+  kind: Parameters<typeof rowsAnswered>[0],
+  changes: ListChanges | undefined,
+  asked: unknown,
+  payload: unknown,
+  stored: ById<T> | null,
+  storedOrder: readonly string[] | undefined,
+) => {
+  const answered = keyedInOrder<T>(payload);
+  return keyedInOrder<T>(rowsAnswered(kind, changes, asked, valuesInOrder(answered.byId, answered.order), valuesInOrder(stored, storedOrder)));
+};
+
 const orderOf = (state: DealershipState) => {
   state.order ??= { ...dealershipInitialState.order };
   return state.order;
@@ -148,15 +161,7 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.dealershipData = payload;
     })
     .addCase(getDealershipCustomersSucceededAction, (state, { payload, meta }) => {
-      const answered = keyedInOrder<DealershipCustomer>(payload);
-      const rows = rowsAnswered(
-        'dealerCustomers',
-        changesOf(state).customers,
-        meta?.asked,
-        valuesInOrder(answered.byId, answered.order),
-        valuesInOrder(state.customers, orderOf(state).customers),
-      );
-      const { byId: customers, order } = keyedInOrder<DealershipCustomer>(rows);
+      const { byId: customers, order } = listAnswered<DealershipCustomer>('dealerCustomers', changesOf(state).customers, meta?.asked, payload, state.customers, orderOf(state).customers);
       state.customers = customers;
       orderOf(state).customers = order;
     })
@@ -167,15 +172,7 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.selectedEmployeeId = payload;
     })
     .addCase(fetchDealershipEmployeesSucceededAction, (state, { payload, meta }) => {
-      const answered = keyedInOrder<DealershipEmployee>(payload);
-      const rows = rowsAnswered(
-        'dealerEmployees',
-        changesOf(state).employees,
-        meta?.asked,
-        valuesInOrder(answered.byId, answered.order),
-        valuesInOrder(state.employees, orderOf(state).employees),
-      );
-      const { byId: employees, order } = keyedInOrder<DealershipEmployee>(rows);
+      const { byId: employees, order } = listAnswered<DealershipEmployee>('dealerEmployees', changesOf(state).employees, meta?.asked, payload, state.employees, orderOf(state).employees);
       state.employees = employees;
       orderOf(state).employees = order;
       state.isLoading = false;
