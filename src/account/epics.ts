@@ -237,7 +237,7 @@ const signOutSteps = (authService: AuthService, persistService: PersistService):
     // It goes on after the sign-out's outcome, whatever that is: the mark waits for it.
     asked.subscribe({ error: () => undefined });
     const left = SIGN_OUT_TIME_LIMIT_MS - (asyncScheduler.now() - startedAt) - UNREAD_REMOVAL_SHARE_MS;
-    // Unanswered once the records are gone, the delete counts as done; the mark stays until it lands.
+    // Still unanswered once the records are gone, the delete counts as done; the mark is kept until the storage answers it.
     return race(asked, timer(Math.max(0, Math.min(SESSION_DELETE_WAIT_MS, left)))).pipe(take(1));
   });
   const landed = (call: Observable<unknown>) => lastValueFrom(call, { defaultValue: undefined });
