@@ -420,14 +420,18 @@ export async function firstShown(page, selectors, { timeout = NEXT_SCREEN_TIMEOU
   throw new Error(`none of ${selectors.join(', ')} showed`);
 }
 
-/** Presses `selector` each time it shows before `next` does: the helps and consents on the way to `next`. */
+/**
+ * Presses `selector` each time it shows before `next` (a selector, or several) does: the helps and consents
+ * on the way to `next`.
+ */
 export async function pressUntil(page, selector, next, options) {
+  const nexts = Array.isArray(next) ? next : [next];
   // A press that never takes `selector` away fails the walk instead of pressing for ever.
   const deadline = Date.now() + 3 * (options?.timeout ?? NEXT_SCREEN_TIMEOUT_MS);
-  while ((await firstShown(page, [selector, next], options)) === 0) {
+  while ((await firstShown(page, [selector, ...nexts], options)) === 0) {
     if (Date.now() > deadline) {
       await failureShot(page);
-      throw new Error(`pressing ${selector} never led to ${next}`);
+      throw new Error(`pressing ${selector} never led to ${nexts.join(' or ')}`);
     }
     await pressOn(page, selector);
     await untilStill(page);

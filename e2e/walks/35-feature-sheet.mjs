@@ -4,7 +4,6 @@
 import {
   byTestId,
   failureShot,
-  firstShown,
   NEXT_SCREEN_TIMEOUT_MS,
   openAssetList,
   press,
@@ -39,11 +38,7 @@ export async function pairTool(page, toolName, shotPrefix) {
   // The data-usage consent comes before the first connection of a session only; a charger or a
   // floodlight then signals, and the user confirms that it is the right one.
   const rightTool = 'text=Yes, that is it';
-  const ahead = ['text=Continue', rightTool, byTestId('pairingDoneButton')];
-  while ((await firstShown(page, ahead, { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 })) === 0) {
-    await pressOn(page, 'text=Continue');
-    await untilStill(page);
-  }
+  await pressUntil(page, 'text=Continue', [rightTool, byTestId('pairingDoneButton')], { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   if (await visible(page, rightTool).isVisible()) {
     await shoot(page, `${shotPrefix}-right-tool`);
     await pressOn(page, rightTool);

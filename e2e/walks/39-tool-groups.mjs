@@ -5,11 +5,13 @@ import {
   ASSET_ROW,
   byTestId,
   dismissRateApp,
+  failureShot,
   firstShown,
   NEXT_SCREEN_TIMEOUT_MS,
   openFromSideMenuRedrawn,
   press,
   pressOn,
+  pressUntil,
   reach,
   shoot,
   untilPressable,
@@ -18,6 +20,7 @@ import {
 } from '../lib.mjs';
 
 const FIRST = 'Site light one';
+const PAIRING_STEPS_AT_MOST = 6;
 const SECOND = 'Site light two';
 const GROUP = 'Site';
 
@@ -45,14 +48,16 @@ async function openDetails(page, name, shot) {
 async function pair(page, shot) {
   await press(page, 'bleConnectButton');
   // The scan goes on until the light is found.
-  while ((await firstOf(page, ['okButton', 'pairingListItem'], NEXT_SCREEN_TIMEOUT_MS * 2)) === 'okButton') {
-    await press(page, 'okButton');
-    await untilStill(page);
-  }
+  await pressUntil(page, byTestId('okButton'), byTestId('pairingListItem'), { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await untilPressable(page, byTestId('pairingConnectButton'));
   await reach(page, 'pairingListItem', `${shot}-found`);
   await press(page, 'pairingConnectButton');
-  for (;;) {
+  // The consent and the right-light question come once each: a step that keeps coming back fails the walk.
+  for (let round = 0; ; round += 1) {
+    if (round > PAIRING_STEPS_AT_MOST) {
+      await failureShot(page);
+      throw new Error(`pairing ${shot} went on past ${PAIRING_STEPS_AT_MOST} steps`);
+    }
     const next = await firstOf(page, ['pairingDoneButton', 'rightToolButton', 'text=Continue', 'text=is now connected'], NEXT_SCREEN_TIMEOUT_MS * 2);
     if (next === 'pairingDoneButton') {
       await reach(page, 'pairingDoneButton', `${shot}-paired`);
