@@ -2,6 +2,7 @@ import { getCurrentUserSucceededAction } from '@/account/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
 import { CommandType, MessageType } from '@/tools/bluetooth/kelvo2/messages/family';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
@@ -31,7 +32,7 @@ import {
   writeCapabilityAction,
 } from './actions';
 import { AssetBleStatus } from './bleStatus';
-import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { type Chains, startChains } from './testing/chains';
 import {
   charger,
   CHARGER_ASSET,

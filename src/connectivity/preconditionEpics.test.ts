@@ -1,3 +1,5 @@
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
+
 import {
   bluetoothStatusChangedAction,
   locationStatusChangedAction,
@@ -8,7 +10,7 @@ import {
 } from './actions';
 import { BleStatus } from './bleStatus';
 import { LOCATION_POLL_INTERVAL_MS } from './LocationService';
-import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { type Chains, startChains } from './testing/chains';
 
 let chains: Chains;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);

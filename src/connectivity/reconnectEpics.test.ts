@@ -9,6 +9,7 @@ import { AppPermission } from '@/core/services/permissions/types';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 
 import {
   bleAssetDisconnectedAction,
@@ -33,7 +34,7 @@ import { AssetBleStatus } from './bleStatus';
 import { BleStatus } from './bleStatus';
 import { groupOperationDoneAction } from './groups/actions';
 import { preCheck } from './preCheck';
-import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { type Chains, startChains } from './testing/chains';
 import { bleAsset, toolSnapshot } from './testing/fixtures';
 import { drillAsset, kelvo2Asset, repairedDrill, unconfirmedKelvo2 } from './testing/peers';
 

@@ -1,4 +1,5 @@
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { drillPeer, KELVO2_DRILL, KELVO2_DRILL_MAC, kelvo2Peer } from '@/tools/bluetooth/testing';
 
 import {
@@ -16,7 +17,7 @@ import {
   toolFoundAction,
 } from './actions';
 import { RunningBleScanningStatus, StoppedBleScanningStatus } from './constants';
-import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { type Chains, startChains } from './testing/chains';
 
 const KELVO2_ASSET = { id: 'asset-kelvo2', productNumber: KELVO2_DRILL.bareToolNumber, serialNumber: '041007' };
 /** The drill fixture's module lost its tool body's number: it offers this among its possible numbers. */

@@ -10,6 +10,7 @@ import type { AppEpic } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { simulatedNfc } from '@/platform/simulation';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { configureBleCentral } from '@/tools/bluetooth';
 import { type SimulatedPeripheral } from '@/tools/bluetooth/testing';
 import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
@@ -38,7 +39,7 @@ import { connectivityEpic, createConnectivityEpic } from './epics';
 import { LOCATION_POLL_INTERVAL_MS } from './LocationService';
 import { nfcReadAction, nfcReadSuccessAction, nfcTappingStatusAction, nfcWriteAction, nfcWriteSuccessAction } from './nfc/actions';
 import { connectRequestFor } from './pairing/connectRequest';
-import { type Chains, runUnderFakeTimers, startChains } from './testing/chains';
+import { type Chains, startChains } from './testing/chains';
 import { kelvo2Asset, unconfirmedKelvo2 } from './testing/peers';
 import type { InventoryAsset } from './types';
 

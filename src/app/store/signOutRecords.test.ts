@@ -6,6 +6,7 @@ import type { AuthService } from '@/core/api/AuthService';
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 
 import { createAppStore } from './configureStore';
 import { rootInitialState } from './rootReducer';
@@ -29,15 +30,7 @@ const sessionIn = (secure: SimulatedSecureStorage) =>
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('the sign-out mark', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  runUnderFakeTimers();
 
   const signedInDevice = () => {
     const device = createDevice();

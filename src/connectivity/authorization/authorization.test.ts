@@ -1,6 +1,7 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
 import type { GattLightPeer, Kelvo2Peer, SimulatedPeripheral } from '@/tools/bluetooth/testing';
 
@@ -19,7 +20,7 @@ import {
   startCountdownAction,
 } from '../actions';
 import { BleAccessStatus } from '../bleStatus';
-import { type Chains, runUnderFakeTimers, startChains } from '../testing/chains';
+import { type Chains, startChains } from '../testing/chains';
 import { drillAsset, floodlight, FLOODLIGHT_ASSET, kelvo2Asset, repairedDrill, unconfirmedKelvo2 } from '../testing/peers';
 import type { BleAsset, InventoryAsset } from '../types';
 import { bleAuthorizationService } from './epics';

@@ -3,6 +3,7 @@ import { mergeMap, NEVER, throwError, timer } from 'rxjs';
 import { BleEvent } from '@/connectivity/constants';
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { OperationPriority, type ToolSnapshot } from '@/tools/bluetooth';
 import { chargeBattery, type Kelvo1Peer, setChargerMode, type SimulatedPeripheral } from '@/tools/bluetooth/testing';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -33,7 +34,7 @@ import {
 } from '../actions';
 import { generateBatteryType } from '../features/batteryType';
 import { groupOperationDoneAction } from '../groups/actions';
-import { type Chains, runUnderFakeTimers, startChains } from '../testing/chains';
+import { type Chains, startChains } from '../testing/chains';
 import { charger, CHARGER_ASSET, drillAsset, repairedDrill } from '../testing/peers';
 import type { BleAsset, InventoryAsset } from '../types';
 import { TOOL_READ_BOUND_MS } from './readBound';

@@ -1,6 +1,7 @@
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
 
@@ -14,7 +15,7 @@ import {
   writeCapabilityToSdkAction,
 } from '../actions';
 import { AssetBleStatus } from '../bleStatus';
-import { type Chains, runUnderFakeTimers, startChains } from '../testing/chains';
+import { type Chains, startChains } from '../testing/chains';
 import { drillAsset, repairedDrill } from '../testing/peers';
 
 let chains: Chains;

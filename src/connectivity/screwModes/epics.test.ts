@@ -1,6 +1,7 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { Feature } from '@/tools/bluetooth/kelvo2/FeatureFactory';
 import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
@@ -14,7 +15,7 @@ import {
   writeCapabilitiesAction,
 } from '../actions';
 import { bleAuthorizationService } from '../authorization/epics';
-import { type Chains, runUnderFakeTimers, startChains } from '../testing/chains';
+import { type Chains, startChains } from '../testing/chains';
 import type { BleAsset } from '../types';
 import {
   changeScrewModeNameAction,

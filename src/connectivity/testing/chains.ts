@@ -69,15 +69,3 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
 };
 
 export type Chains = Awaited<ReturnType<typeof startChains>>;
-
-/** Every test of the calling file under fake timers, without the reducer's debug lines. */
-export const runUnderFakeTimers = () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-};

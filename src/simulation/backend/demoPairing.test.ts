@@ -9,8 +9,9 @@ import {
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { assetBelongsTo } from '@/connectivity/helpers';
 import { SCAN_PHASE_TIMEOUT_MS } from '@/connectivity/scanningEpics';
-import { type Chains, runUnderFakeTimers, startChains } from '@/connectivity/testing/chains';
+import { type Chains, startChains } from '@/connectivity/testing/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { createDemoPeripherals, DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
 
 import { demoBleSupportedProductNumbers } from './coreHandlers';

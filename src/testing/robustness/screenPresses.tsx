@@ -1,4 +1,3 @@
-import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
@@ -37,9 +36,8 @@ import {
   setLoanToolPickUpDateAction,
   submitReplaceAssetAction,
 } from '@/afterSales/actions';
-import { policeReport } from '@/afterSales/testing/theftClaimHost';
+import { policeReport, ReviewStepAsShown } from '@/afterSales/testing/theftClaimHost';
 import { setTheftAssetsAction, setUploadedPoliceReportAction, submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
-import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, startStore } from '@/app/store/testing/persistHarness';
@@ -768,13 +766,8 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       dispatch(setTheftAssetsAction({ assets: [stolen] }));
       dispatch(setUploadedPoliceReportAction({ policeReport }));
       const navigation = { navigate: () => undefined, goBack: () => undefined, pop: () => undefined, isFocused: () => true };
-      // The step as its stack shows it: its own navigation, and its opening.
       await renderWithProviders(
-        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-          <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
-            <ReviewScreen />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>,
+        <ReviewStepAsShown navigation={navigation} />,
         { testStore: store.testStore },
       );
     },

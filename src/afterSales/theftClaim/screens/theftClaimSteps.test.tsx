@@ -1,4 +1,3 @@
-import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
 import { Keyboard } from 'react-native';
@@ -21,11 +20,11 @@ import { server } from '@/simulation/backend/server';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
-import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../../testing/theftClaimHost';
+import { openClaimSheet, policeReport, pressButton, ReviewStepAsShown, TheftClaimHost } from '../../testing/theftClaimHost';
 import { TheftClaimService } from '../../TheftClaimService';
 import { theftEpic } from '../epics';
 import { AssetInvoiceItem } from './parts';
-import { AssetInvoiceList, QUERY_DEBOUNCE_MS, ReviewScreen } from './steps';
+import { AssetInvoiceList, QUERY_DEBOUNCE_MS } from './steps';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -256,13 +255,8 @@ describe('the review step', () => {
       { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
     );
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
-    // The step as its stack shows it: its own navigation, and its opening.
     await renderWithProviders(
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
-          <ReviewScreen />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>,
+      <ReviewStepAsShown navigation={navigation} />,
       { testStore: { ...store, clearActions: () => (store.actions.length = 0) } },
     );
     return navigation;

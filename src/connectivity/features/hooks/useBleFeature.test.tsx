@@ -18,7 +18,7 @@ import {
   writeCapabilityToSdkAction,
 } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { runUnderFakeTimers, startChains } from '@/connectivity/testing/chains';
+import { startChains } from '@/connectivity/testing/chains';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { drillAsset, repairedDrill } from '@/connectivity/testing/peers';
 import type { BleAsset } from '@/connectivity/types';
@@ -28,6 +28,7 @@ import type { Action } from '@/core/store/action';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { lightTheme } from '@/shared/theme';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 

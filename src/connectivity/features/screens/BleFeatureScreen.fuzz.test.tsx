@@ -3,9 +3,9 @@ import { cleanup, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { runUnderFakeTimers } from '@/connectivity/testing/chains';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { projectMap } from '@/tools/catalogue/projects';
 

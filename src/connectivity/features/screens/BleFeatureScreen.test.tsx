@@ -12,12 +12,12 @@ import {
 } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { TOOL_READ_BOUND_MS } from '@/connectivity/capabilities/readBound';
-import { runUnderFakeTimers } from '@/connectivity/testing/chains';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';

@@ -8,8 +8,8 @@ import {
   screwModeEditScreenAssignPopupDoNotAssignAction,
   screwModeTypeChangeAction,
 } from '@/connectivity/features/actions';
-import { runUnderFakeTimers } from '@/connectivity/testing/chains';
 import { t } from '@/core/i18n';
+import { runUnderFakeTimers } from '@/testing/fakeTimers';
 
 import { updateScrewModeAction, writeScrewModeAction } from '../actions';
 import { getDefaultModes } from '../screwModes';
