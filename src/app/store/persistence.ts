@@ -512,14 +512,19 @@ const readRecord =
     new Promise((resolve) => {
       let started = false;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const startWithout = (why: string, cause?: unknown) => {
+      /** The slice starts from its initial state, once; `first` runs only if it had not started. */
+      const startEmpty = (first?: () => void) => {
         if (timer !== undefined) clearTimeout(timer);
         if (started) return;
         started = true;
-        lifecycle.startedWithout();
-        warn(config.key, why, cause);
+        first?.();
         resolve(undefined);
       };
+      const startWithout = (why: string, cause?: unknown) =>
+        startEmpty(() => {
+          lifecycle.startedWithout();
+          warn(config.key, why, cause);
+        });
       const takeLate = async (result: Exclude<ReadResult, { kind: 'refused' }>) => {
         const record = result.kind === 'record' ? await migrate(result.state, version) : undefined;
         // A sign-out removed it meanwhile: the next user starts without it.
@@ -571,20 +576,13 @@ const readRecord =
         }
         if (check === 'keep') {
           // Not read, so never written over; a sign-out removes it unread.
-          if (timer !== undefined) clearTimeout(timer);
           lifecycle.startedWithout();
           lifecycle.readLost();
-          if (started) return;
-          started = true;
-          resolve(undefined);
-          return;
+        } else {
+          // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.
+          track.absent = true;
         }
-        // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.
-        track.absent = true;
-        if (timer !== undefined) clearTimeout(timer);
-        if (started) return;
-        started = true;
-        resolve(undefined);
+        startEmpty();
       });
     });
 
