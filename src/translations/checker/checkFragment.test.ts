@@ -316,6 +316,9 @@ describe('rules of every kind of catalogue', () => {
     ['screen', 'deals.page.text', "Read <a HREF='&#106;avascript:alert(1)'>the terms</a>.", [JAVASCRIPT]],
     ['screen', 'deals.page.text', 'Read <a href="&#x6A;ava&Tab;script&colon;alert(1)">the terms</a>.', [JAVASCRIPT]],
     ['screen', 'deals.page.text', 'Read <a href=https&#58;//www.orvane.example/deals>the terms</a>.', []],
+    // A comment splits nothing the screen shows.
+    ['screen', 'deals.page.text', 'See https:<!-- -->//192.168.1.1/x today.', [notOpened('https://192.168.1.1/x')]],
+    ['screen', 'onlineRepairScreen.privacy.url', 'http<!-- x -->://www.orvane.example/gb/en/data-privacy', [HTTP]],
   ])('finds the links of a %s text %s by their shape: %p', (kind, path, text, faults) => {
     expect(faultsOf(kind, 'de-DE', path, text)).toEqual(faults.map((fault) => `${path}: ${fault}`));
   });

@@ -1,45 +1,31 @@
-// Texts are judged as a browser and the app's HTML renderer read them: by the same parser, so that a
-// character reference (`&#x202E;`, `&ZeroWidthSpace;`, `https&#58;//`) or an attribute in any quoting
-// means what it shows, never what it is spelled as.
-import { Parser } from 'htmlparser2';
+// Texts are judged as the app's HTML renderer reads them: through its own parse, so that a character
+// reference (`&#x202E;`, `&ZeroWidthSpace;`, `https&#58;//`) or an attribute in any quoting means what it
+// shows, and text split by a comment is the one text the screen shows.
+import { type HtmlNode, parseHtml } from '@/shared/components/html/parseHtml';
 
 export interface ReadMarkup {
-  /** The text shown between tags, references decoded; a tag ends a run. */
+  /** Each text the renderer shows between tags, references decoded; comments leave no seam. */
   runs: string[];
-  /** Every attribute, its name in lower case and its value decoded; a value-less one holds ''. */
+  /** The attributes the renderer keeps, names in lower case and values decoded; a value-less one holds ''. */
   attributes: [name: string, value: string][];
 }
 
 export function readMarkup(source: string): ReadMarkup {
-  const runs: string[] = [''];
+  const runs: string[] = [];
   const attributes: [string, string][] = [];
-  const endRun = () => {
-    if (runs[runs.length - 1] !== '') runs.push('');
+  const visit = ({ children }: HtmlNode) => {
+    for (const child of children) {
+      if (typeof child === 'string') {
+        if (child !== '') runs.push(child);
+        continue;
+      }
+      attributes.push(...Object.entries(child.attributes));
+      visit(child);
+    }
   };
-  const parser = new Parser(
-    {
-      // The parser hands a decoded reference over as a text of its own: it belongs to the run around it.
-      ontext: (text) => {
-        runs[runs.length - 1] += text;
-      },
-      onattribute: (name, value) => attributes.push([name, value]),
-      onopentag: endRun,
-      onclosetag: endRun,
-      oncomment: endRun,
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(source);
-  parser.end();
-  return { runs: runs.filter((run) => run !== ''), attributes };
+  visit(parseHtml(source));
+  return { runs, attributes };
 }
 
 /** A text with every character reference decoded, any markup left as written. */
 export const decodeText = (text: string): string => (text.includes('&') ? readMarkup(text.replace(/</g, '&lt;')).runs.join('') : text);
-
-/** An attribute value as written between its quotes (or without), decoded as the parser decodes it there. */
-export function decodeAttribute(written: string, quote: '"' | "'" | ''): string {
-  if (!written.includes('&')) return written;
-  const { attributes } = readMarkup(`<a v=${quote}${written}${quote}>`);
-  return attributes[0]?.[1] ?? written;
-}

@@ -24,6 +24,16 @@ describe('reading the markup of a legal text', () => {
     expect(element.attributes).toEqual([['href', href]]);
   });
 
+  it('decodes the values of every tag, repeated names too, from one reading of the whole text', () => {
+    const { nodes } = readHtml('<p class="a&amp;b">x &lt; y</p>\n<p><a href="https&#58;//a.example/" title=\'&#x202E;\' title=&#106;>z</a><br/></p>');
+    expect([...elementsOf(nodes)].map(({ attributes }) => attributes)).toEqual([
+      [['class', 'a&b']],
+      [],
+      [['href', 'https://a.example/'], ['title', '\u202e'], ['title', 'j']],
+      [],
+    ]);
+  });
+
   it('shows each reference as its character', () => {
     expect(textOf(readHtml('<p>&#x202E;a&#8203;b&ZeroWidthSpace;c&lt;</p>').nodes)).toBe('\u202ea\u200bb\u200bc<');
   });

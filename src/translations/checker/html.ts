@@ -1,7 +1,11 @@
 // A small reader of the HTML fragments the legal texts carry: enough to hold each element, attribute and
 // entity to the set its document may use and to see the document's blocks, not a browser's parser. Values
-// and text are decoded as the browser's parser decodes them.
-import { decodeAttribute, decodeText } from './decodeHtml';
+// and text are decoded as the app's parser decodes them.
+import type { Parser } from 'htmlparser2';
+
+import { walkHtml } from '@/shared/components/html/parseHtml';
+
+import { decodeText } from './decodeHtml';
 
 export interface HtmlElement {
   name: string;
@@ -30,7 +34,28 @@ const ENTITY = /&([a-zA-Z][a-zA-Z0-9]*|#[0-9]+|#[xX][0-9a-fA-F]+);/g;
 const MAX_DEPTH = 64;
 const DEEP = `elements nested more than ${MAX_DEPTH} deep`;
 
+/** The values of each tag the app's parser reads, decoded as it decodes them, in order, by where the tag starts. */
+function attributeValuesByTag(source: string): Map<number, string[]> {
+  const byStart = new Map<number, string[]>();
+  let parser: Parser | undefined;
+  let values: string[] = [];
+  walkHtml(source, {
+    onparserinit: (initialised) => {
+      parser = initialised;
+    },
+    onopentagname: () => {
+      values = [];
+    },
+    onattribute: (_name, value) => values.push(value),
+    onopentag: () => {
+      if (parser) byStart.set(parser.startIndex, values);
+    },
+  });
+  return byStart;
+}
+
 export function readHtml(source: string): HtmlReadResult {
+  const decoded = attributeValuesByTag(source);
   const root: HtmlElement = { name: '', attributes: [], children: [], selfClosed: false };
   const open: HtmlElement[] = [root];
   const faults: string[] = [];
@@ -57,16 +82,12 @@ export function readHtml(source: string): HtmlReadResult {
       open.length = depth;
       continue;
     }
-    const attributes = [...rawAttributes.matchAll(ATTRIBUTE)].map(
-      ([, attribute, double, single, bare]) =>
-        [
-          attribute,
-          double !== undefined ? decodeAttribute(double, '"')
-          : single !== undefined ? decodeAttribute(single, "'")
-          : bare !== undefined ? decodeAttribute(bare, '')
-          : undefined,
-        ] as const,
-    );
+    // A tag the parser reads as no element (inside a comment, say) keeps its values as written.
+    const values = decoded.get(index);
+    const attributes = [...rawAttributes.matchAll(ATTRIBUTE)].map(([, attribute, double, single, bare], ordinal) => {
+      const written = double ?? single ?? bare;
+      return [attribute, written === undefined ? undefined : (values?.[ordinal] ?? written)] as const;
+    });
     const element: HtmlElement = { name, attributes, children: [], selfClosed: selfClose === '/' };
     open[open.length - 1].children.push(element);
     if (VOID_ELEMENTS.has(name.toLowerCase()) || element.selfClosed) continue;

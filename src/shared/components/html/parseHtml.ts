@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { type Handler, Parser } from 'htmlparser2';
 
 export type HtmlAttributes = Record<string, string>;
 
@@ -15,6 +15,16 @@ export interface HtmlNode {
 export const MAX_HTML_DEPTH = 48;
 
 /**
+ * Hands the markup to the app's one HTML parser setup. Anything that judges the app's texts reads them
+ * through this too, so that it reads what the renderer shows.
+ */
+export const walkHtml = (html: string, handler: Partial<Handler>): void => {
+  const parser = new Parser(handler, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  parser.write(html);
+  parser.end();
+};
+
+/**
  * Builds a tree from marked-up text with the forgiving HTML parser: stray closing tags are dropped,
  * unclosed ones end with their parent, entities are decoded, and elements deeper than
  * `MAX_HTML_DEPTH` are dropped while their text stays in place. It never throws.
@@ -25,38 +35,33 @@ export const parseHtml = (html: string): HtmlNode => {
   // Names of the open elements below the depth limit, whose text goes to the deepest kept one.
   const flattened: string[] = [];
   const top = () => stack[stack.length - 1];
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        const tag = name.toLowerCase();
-        if (stack.length > MAX_HTML_DEPTH) {
-          flattened.push(tag);
-          return;
-        }
-        const node: HtmlNode = { tag, attributes: { ...attributes }, children: [] };
-        top().children.push(node);
-        stack.push(node);
-      },
-      ontext(text) {
-        const { children } = top();
-        const last = children.length - 1;
-        if (typeof children[last] === 'string') children[last] += text;
-        else children.push(text);
-      },
-      onclosetag(name) {
-        const tag = name.toLowerCase();
-        const skipped = flattened.lastIndexOf(tag);
-        if (skipped >= 0) {
-          flattened.length = skipped;
-          return;
-        }
-        const index = stack.map((node) => node.tag).lastIndexOf(tag);
-        if (index > 0) stack.length = index;
-      },
+  walkHtml(typeof html === 'string' ? html : '', {
+    onopentag(name, attributes) {
+      const tag = name.toLowerCase();
+      if (stack.length > MAX_HTML_DEPTH) {
+        flattened.push(tag);
+        return;
+      }
+      const node: HtmlNode = { tag, attributes: { ...attributes }, children: [] };
+      top().children.push(node);
+      stack.push(node);
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(typeof html === 'string' ? html : '');
-  parser.end();
+    ontext(text) {
+      const { children } = top();
+      const last = children.length - 1;
+      if (typeof children[last] === 'string') children[last] += text;
+      else children.push(text);
+    },
+    onclosetag(name) {
+      const tag = name.toLowerCase();
+      const skipped = flattened.lastIndexOf(tag);
+      if (skipped >= 0) {
+        flattened.length = skipped;
+        return;
+      }
+      const index = stack.map((node) => node.tag).lastIndexOf(tag);
+      if (index > 0) stack.length = index;
+    },
+  });
   return root;
 };
