@@ -20,7 +20,7 @@ const PHONE_LINK = /^tel:\+?(?:[\d ()./-]|%20)+$/i;
 const WEB_AUTHORITY = /^https:\/\/([^/?#]*)/i;
 
 /** Whether the text holds a character that would not show as itself: controls, format characters, blanks. */
-const hasUnshownCharacter = (text: string): boolean => [...text].some((char) => /\p{Cc}/u.test(char) || isInvisibleCharacter(char));
+const hasUnshownCharacter = (text: string): boolean => [...text].some(isInvisibleCharacter);
 
 const parsedUrl = (address: string): URL | undefined => {
   try {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { hasHiddenCharacter, isInvisibleText, isVisibleText, readAlike, readVisibleText, shownText, visibleText } from './invisibleText';
+import { hasHiddenCharacter, isInvisibleText, readAlike, readVisibleText, shownText, visibleText } from './invisibleText';
 
 const INVISIBLE = [
   ['nothing', ''],
@@ -37,18 +37,18 @@ const isPaired = (text: string, at: number) => {
 describe('invisible text', () => {
   it.each([...INVISIBLE, ...MARKS_ALONE])('takes %s as showing nothing', (_label, text) => {
     expect(isInvisibleText(text)).toBe(true);
-    expect(isVisibleText(text)).toBe(false);
+    expect(readVisibleText(text)).toBeUndefined();
   });
 
-  it.each([['an id', 'a1'], ['a letter between invisible ones', '\u200bx\u3164'], ['an emoji', '🔧'], ['a digit', '0'], ['a letter with a combining accent', 'e\u0301']])(
-    'takes %s as visible',
-    (_label, text) => {
-      expect(isVisibleText(text)).toBe(true);
-    },
-  );
-
-  it.each([undefined, null, 7, {}])('takes %p as no text', (value) => {
-    expect(isVisibleText(value)).toBe(false);
+  it.each([
+    ['an id', 'a1', 'a1'],
+    ['a letter between invisible ones', '\u200bx\u3164', 'x'],
+    ['an emoji', '🔧', '🔧'],
+    ['a digit', '0', '0'],
+    ['a letter with a combining accent', 'e\u0301', 'e\u0301'],
+  ])('takes %s as visible', (_label, text, read) => {
+    expect(isInvisibleText(text)).toBe(false);
+    expect(readVisibleText(text)).toBe(read);
   });
 
   it.each<[string, string, boolean]>([

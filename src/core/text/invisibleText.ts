@@ -3,7 +3,6 @@
 // characters (Cf), the default-ignorable ones (fillers, variation selectors, tags), every kind of
 // blank, and the few blanks Unicode files as letters or symbols.
 const INVISIBLE_CHARACTER = /^[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\p{White_Space}\u2800\u115F\u1160\u3164\uFFA0]$/u;
-const CONTROL_CHARACTER = /^\p{Cc}$/u;
 
 /** Whether one character (one code point) shows nothing where it stands. */
 export const isInvisibleCharacter = (char: string): boolean => INVISIBLE_CHARACTER.test(char);
@@ -26,9 +25,6 @@ export const visibleText = (text: string): string =>
     .join('')
     .replace(/ {2,}/g, ' ')
     .trim();
-
-/** A text that shows something: what an id or a name must be to be taken as one. */
-export const isVisibleText = (value: unknown): value is string => typeof value === 'string' && !isInvisibleText(value);
 
 /** Whether two names read as one: the same visible text. */
 export const readAlike = (one: string, other: string): boolean => visibleText(one) === visibleText(other);
@@ -99,4 +95,4 @@ export const readVisibleText = (value: unknown): VisibleText | undefined => {
  * itself: controls, format characters, other blanks. One of them could make a value look like another.
  */
 export const hasHiddenCharacter = (text: string): boolean =>
-  [...text].some((char) => char !== ' ' && (CONTROL_CHARACTER.test(char) || isInvisibleCharacter(char)));
+  [...text].some((char) => char !== ' ' && isInvisibleCharacter(char));
