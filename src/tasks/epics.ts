@@ -270,7 +270,7 @@ export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskServ
     return action$.pipe(
     ofAction(updateTasksOccurrencesAction),
     // The decision rides beside the changes, as the press made it: a dispatch without a readable one is no decision.
-    filter(({ meta }) => isRecord(meta) && typeof meta.intentId === 'string' && isIdText(meta.intentId)),
+    filter(({ meta }) => isRecord(meta) && isIdText(meta.intentId)),
     oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
       ({ meta }) => intentOf(meta),
       ({ payload, meta }) => {

@@ -16,7 +16,7 @@ export interface HostRefusal {
 }
 
 /** Names, with every name below them, that no public site has. */
-export const RESERVED_NAMES: readonly (readonly [name: string, kind: 'reserved name' | 'documentation name'])[] = [
+const RESERVED_NAMES: readonly (readonly [name: string, kind: 'reserved name' | 'documentation name'])[] = [
   ['example', 'documentation name'],
   ['example.com', 'documentation name'],
   ['example.net', 'documentation name'],
