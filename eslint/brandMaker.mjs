@@ -11,7 +11,7 @@ import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
 
 import { importTarget, SRC } from './sourceTree.mjs';
-import { declarationsOf, fileOf, isFromPackage, originsOf, returnedExpressions, typeInfo } from './typedValues.mjs';
+import { calledDeclaration, fileOf, isDefaultLibrary, isFromPackage, returnedExpressions, typeInfo } from './typedValues.mjs';
 
 const SUFFIXES = ['', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
 
@@ -249,7 +249,7 @@ const brandOfType = (info, type, holding, depth = 0, seen = new Set()) => {
     const key = checker.getTypeAtLocation(declaration.name.expression);
     const keyDeclaration = key.flags & ts.TypeFlags.UniqueESSymbol ? key.symbol?.declarations?.[0] : undefined;
     // The language's own symbols (`Symbol.iterator`) key every list: only the app's are brands.
-    if (keyDeclaration && !isFromPackage(keyDeclaration) && !info.program.isSourceFileDefaultLibrary(keyDeclaration.getSourceFile())) {
+    if (keyDeclaration && !isFromPackage(keyDeclaration) && !isDefaultLibrary(info, keyDeclaration)) {
       return { name: key.symbol.name, file: fileOf(keyDeclaration) };
     }
   }
@@ -270,15 +270,6 @@ const brandOfType = (info, type, holding, depth = 0, seen = new Set()) => {
   return undefined;
 };
 
-/** The declarations a called name reaches through aliases and destructuring (`const { parse } = JSON`). */
-const calleeDeclarations = (info, identifier) =>
-  originsOf(info, identifier).flatMap(({ declaration, member, object }) => {
-    if (declaration) return [declaration];
-    if (!object || !ts.isIdentifier(object)) return [];
-    const property = info.checker.getTypeAtLocation(object).getProperty(member);
-    return property?.declarations ?? [];
-  });
-
 /**
  * Whether an object's type is declared, not inferred (an import, a namespace, a global such as `JSON`):
  * its members are then found without checking the code around.
@@ -290,24 +281,17 @@ const isDeclaredObject = (info, identifier) => {
   return (symbol.declarations ?? []).some((declaration) => declaration.getSourceFile().isDeclarationFile);
 };
 
-/** The function a declaration holds: itself, or a constant's arrow or function. */
-const functionIn = (declaration) => {
-  const value = ts.isVariableDeclaration(declaration) && declaration.initializer ? declaration.initializer : declaration;
-  return ts.isFunctionLike(value) ? value : undefined;
-};
-
 /**
  * What a function's result can forge, read off its declaration without inferring it: 'fromAny' (it is
  * declared to return `any`), 'never' (it returns a cast to `never`, as a forging wrapper does),
  * 'unchecked' (a bare type parameter none of its parameters names: `<T>(…) => T`).
  */
-const unsafeResult = (declaration, whole) => {
-  const fn = functionIn(declaration);
-  if (!fn) return undefined;
+const unsafeResult = (fn, whole) => {
+  // A signature counts as well as a body: `JSON.parse` is declared, not written.
+  if (!fn || !ts.isFunctionLike(fn)) return undefined;
   if (fn.type?.kind === ts.SyntaxKind.AnyKeyword) return 'fromAny';
-  const results = fn.body ? (ts.isBlock(fn.body) ? returnedExpressions(fn) : [fn.body]) : [];
   const isNeverCast = (node) => (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.kind === ts.SyntaxKind.NeverKeyword;
-  if (fn.type?.kind === ts.SyntaxKind.NeverKeyword || (!fn.type && results.some((result) => isNeverCast(unwrapParentheses(result))))) return 'never';
+  if (fn.type?.kind === ts.SyntaxKind.NeverKeyword || (!fn.type && returnedExpressions(fn).some((result) => isNeverCast(unwrapParentheses(result))))) return 'never';
   const returned = fn.type && ts.isTypeReferenceNode(fn.type) && ts.isIdentifier(fn.type.typeName) ? fn.type.typeName.text : undefined;
   if (!whole || !returned || !fn.typeParameters?.some((parameter) => parameter.name.text === returned)) return undefined;
   let named = false;
@@ -320,6 +304,7 @@ const unsafeResult = (declaration, whole) => {
   return named ? undefined : 'unchecked';
 };
 
+// Only parentheses: unwrapTs would strip the cast looked for.
 const unwrapParentheses = (node) => (ts.isParenthesizedExpression(node) ? unwrapParentheses(node.expression) : node);
 
 const unwrap = (node) =>
@@ -366,8 +351,9 @@ const brandMaker = {
       }
       // What only the checker sees: a utility type, an indexed or inferred one, a brand's copy under another name.
       if (!info || type.type === 'TSNeverKeyword') return;
-      const typed = brandOfType(info, info.checker.getTypeFromTypeNode(info.tsNode(type)), false);
-      if (typed && typed.file !== file) report(node, 'forged', info.checker.typeToString(info.checker.getTypeFromTypeNode(info.tsNode(type))), typed.file);
+      const written = info.checker.getTypeFromTypeNode(info.tsNode(type));
+      const typed = brandOfType(info, written, false);
+      if (typed && typed.file !== file) report(node, 'forged', info.checker.typeToString(written), typed.file);
     };
     // A value that takes any shape, `as never` or an `any`, forges whatever brand its slot holds.
     const slotBrand = (node) => {
@@ -389,16 +375,11 @@ const brandMaker = {
       while (root?.type === 'MemberExpression') root = unwrap(root.object);
       if (root?.type !== 'CallExpression' || isMatcher(root.callee)) return;
       const callee = unwrap(root.callee);
-      const named =
-        callee.type === 'Identifier' ? callee : callee.type === 'MemberExpression' && !callee.computed && unwrap(callee.object).type === 'Identifier' ? callee.property : undefined;
-      if (!named) return;
-      const declarations =
-        callee.type === 'Identifier'
-          ? calleeDeclarations(info, info.tsNode(named))
-          : isDeclaredObject(info, info.tsNode(callee.object))
-            ? declarationsOf(info, info.tsNode(callee))
-            : [];
-      const messageId = declarations.map((declaration) => unsafeResult(declaration, root === unwrap(node))).find(Boolean);
+      const followed =
+        callee.type === 'Identifier' ||
+        (callee.type === 'MemberExpression' && !callee.computed && unwrap(callee.object).type === 'Identifier' && isDeclaredObject(info, info.tsNode(callee.object)));
+      if (!followed) return;
+      const messageId = unsafeResult(calledDeclaration(info, info.tsNode(root)), root === unwrap(node));
       const brand = messageId && slotBrand(node);
       if (brand) report(node, messageId, brand.name, brand.file);
     };

@@ -11,6 +11,7 @@ import {
   declarationsOf,
   fileOf,
   isFromPackage,
+  memberDeclarations,
   nameOf,
   originsOf,
   ownFunction,
@@ -32,6 +33,8 @@ const OPENER_METHODS = new Set(['openURL', 'canOpenURL', 'openBrowserAsync', 'op
 const BROWSER_METHODS = new Set(['open', 'canOpen']);
 const OPENER_MODULES = new Set(['expo-web-browser', 'expo-linking', 'react-native-inappbrowser-reborn']);
 const BROWSER_TYPES = path.join(SRC, 'platform', 'browser');
+const URL_OPENER_TYPES = path.join(SRC, 'platform', 'urlOpener');
+const REACT_NATIVE = new Set(['react-native']);
 const MESSAGE_WAY = `open addresses through ${LINK_RULE} (openLink, openLinkIfPossible, openWebPage)`;
 
 const propertyName = (member) =>
@@ -70,33 +73,30 @@ function isJudged(expression, scope, judges, seen = new Set()) {
   }
 }
 
-/** Whether a declaration is an opener: a URL opener's method, the browser's, or a page-opening library's. */
+const isIn = (folder, declaration) => !path.relative(folder, fileOf(declaration)).startsWith('..');
+
+/**
+ * Whether a declaration is an opener, by where it is declared: the platform's URL opener or browser,
+ * React Native's Linking, or a page-opening library.
+ */
 const isOpener = (declaration) => {
   if (!declaration) return false;
   if (isFromPackage(declaration, OPENER_MODULES)) return true;
   const name = nameOf(declaration);
-  return OPENER_METHODS.has(name) || (BROWSER_METHODS.has(name) && !path.relative(BROWSER_TYPES, fileOf(declaration)).startsWith('..'));
+  if (OPENER_METHODS.has(name)) return isIn(URL_OPENER_TYPES, declaration) || isFromPackage(declaration, REACT_NATIVE);
+  return BROWSER_METHODS.has(name) && isIn(BROWSER_TYPES, declaration);
 };
 
-const isLinking = (declaration) => nameOf(declaration) === 'Linking' && isFromPackage(declaration, new Set(['react-native']));
+const isLinking = (declaration) => nameOf(declaration) === 'Linking' && isFromPackage(declaration, REACT_NATIVE);
 
-/** Whether an object is the browser, followed by symbols: `platform.browser`, `const { browser } = platform`. */
-const isBrowserValue = (info, object, depth = 0) => {
-  const node = unwrapTs(object);
-  if (!node || depth > 6) return false;
-  if (ts.isPropertyAccessExpression(node)) return node.name.text === 'browser';
-  if (!ts.isIdentifier(node)) return false;
-  return node.text === 'browser' || originsOf(info, node).some((origin) => origin.member === 'browser' || (origin.object && isBrowserValue(info, origin.object, depth + 1)));
-};
-
-/** Whether a name stands for an opener: an alias, a destructured or imported one. */
+/** Whether a name stands for an opener: an alias, a destructured or imported one, a member taken off its owner. */
 const namesOpener = (info, identifier) =>
-  originsOf(info, identifier).some(
-    ({ declaration, member, object }) =>
-      isOpener(declaration) ||
-      OPENER_METHODS.has(member) ||
-      (BROWSER_METHODS.has(member) && isBrowserValue(info, object)),
-  );
+  originsOf(info, identifier).some(({ declaration, member, object }) => {
+    if (declaration) return isOpener(declaration);
+    const declared = memberDeclarations(info, member, unwrapTs(object));
+    // Off a value of no known type (a destructured parameter's) the name is all there is to go by.
+    return declared.length > 0 ? declared.some(isOpener) : OPENER_METHODS.has(member);
+  });
 
 /** The typed form of isJudged: through imports, re-exports, aliases and the app's functions that return a judged address. */
 function isJudgedValue(info, expression, depth = 0) {

@@ -5,11 +5,20 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+// Per file: rules ask for it at many nodes.
+const infos = new WeakMap();
+
 /** The checker and the node maps of a typed lint run, or undefined without type information. */
 export const typeInfo = (context) => {
-  const services = context.sourceCode.parserServices;
-  if (!services?.program || !services.esTreeNodeToTSNodeMap) return undefined;
-  return { checker: services.program.getTypeChecker(), program: services.program, tsNode: (node) => services.esTreeNodeToTSNodeMap.get(node) };
+  const { sourceCode } = context;
+  if (infos.has(sourceCode)) return infos.get(sourceCode);
+  const services = sourceCode.parserServices;
+  const info =
+    services?.program && services.esTreeNodeToTSNodeMap
+      ? { checker: services.program.getTypeChecker(), program: services.program, tsNode: (node) => services.esTreeNodeToTSNodeMap.get(node) }
+      : undefined;
+  infos.set(sourceCode, info);
+  return info;
 };
 
 export const unwrapTs = (node) => {
@@ -69,11 +78,11 @@ export const calledDeclaration = (info, call) => {
 };
 
 /** What `object.member` declares: `JSON.parse` behind `const { parse } = JSON`. */
-const memberDeclarations = (info, member, object) => {
-  if (!object) return [];
-  const property = ts.isIdentifier(object) || ts.isPropertyAccessExpression(object) ? info.checker.getTypeAtLocation(object).getProperty(member) : undefined;
-  return resolved(info, property)?.declarations ?? [];
-};
+export const memberDeclarations = (info, member, object) =>
+  object && (ts.isIdentifier(object) || ts.isPropertyAccessExpression(object)) ? propertyDeclarations(info, object, member) : [];
+
+/** What the type of `holder` declares as `key`, aliases followed. */
+const propertyDeclarations = (info, holder, key) => resolved(info, info.checker.getTypeAtLocation(holder).getProperty(key))?.declarations ?? [];
 
 /** The function a constant holds (`const apiPath = (…) => …`), or the declaration itself. */
 const functionOf = (declaration) => {
@@ -83,16 +92,17 @@ const functionOf = (declaration) => {
 
 const resolved = (info, symbol) => (symbol && symbol.flags & ts.SymbolFlags.Alias ? info.checker.getAliasedSymbol(symbol) : symbol);
 
+/** The symbol a name or a member stands for: a shorthand `{ id }` names the value it takes, not its own key. */
+const symbolOf = (info, node) =>
+  ts.isShorthandPropertyAssignment(node.parent) && node.parent.name === node
+    ? info.checker.getShorthandAssignmentValueSymbol(node.parent)
+    : info.checker.getSymbolAtLocation(ts.isPropertyAccessExpression(node) ? node.name : node);
+
 /** What a name or a member names: its declarations, imports and re-exports followed. */
 export const declarationsOf = (info, expression) => {
   const node = unwrapTs(expression);
   if (!node) return [];
-  const at = ts.isPropertyAccessExpression(node) ? node.name : node;
-  const symbol =
-    ts.isShorthandPropertyAssignment(node.parent) && node.parent.name === node
-      ? info.checker.getShorthandAssignmentValueSymbol(node.parent)
-      : info.checker.getSymbolAtLocation(at);
-  return resolved(info, symbol)?.declarations ?? [];
+  return resolved(info, symbolOf(info, node))?.declarations ?? [];
 };
 
 /** The declarations a destructured name was taken from: `string` in `const { string } = z`. */
@@ -100,9 +110,7 @@ const destructuredFrom = (info, element) => {
   const pattern = element.parent;
   if (!ts.isObjectBindingPattern(pattern)) return [];
   const key = element.propertyName ?? element.name;
-  if (!ts.isIdentifier(key)) return [];
-  const property = info.checker.getTypeAtLocation(pattern).getProperty(key.text);
-  return resolved(info, property)?.declarations ?? [];
+  return ts.isIdentifier(key) ? propertyDeclarations(info, pattern, key.text) : [];
 };
 
 const isConstant = (declaration) => ts.isVariableDeclaration(declaration) && (ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const) !== 0;
@@ -111,8 +119,7 @@ const isConstant = (declaration) => ts.isVariableDeclaration(declaration) && (ts
  * The expressions a name's value is written as: a constant's initializer, the member a destructured name
  * was taken from, an object member's value. A parameter or a `let` has no one value: none.
  */
-export const valueExpressions = (info, expression, depth = 0) => {
-  if (depth > 6) return [];
+export const valueExpressions = (info, expression) => {
   const found = [];
   for (const declaration of declarationsOf(info, expression)) {
     if (isConstant(declaration) && declaration.initializer) found.push(declaration.initializer);
@@ -136,8 +143,7 @@ const isFunctionLike = (node) =>
  * language's): its body can be read.
  */
 export const ownFunction = (info, call) => {
-  let declaration = calledDeclaration(info, call);
-  if (declaration && ts.isVariableDeclaration(declaration)) declaration = declaration.initializer && unwrapTs(declaration.initializer);
+  const declaration = calledDeclaration(info, call);
   if (!declaration || !isFunctionLike(declaration) || !declaration.body || isFromPackage(declaration)) return undefined;
   return declaration.getSourceFile().isDeclarationFile ? undefined : declaration;
 };
@@ -167,12 +173,8 @@ export const isDefaultLibrary = (info, declaration) => info.program.isSourceFile
  */
 export const originsOf = (info, identifier, depth = 0) => {
   if (!identifier || !ts.isIdentifier(identifier) || depth > 6) return [];
-  const symbol =
-    ts.isShorthandPropertyAssignment(identifier.parent) && identifier.parent.name === identifier
-      ? info.checker.getShorthandAssignmentValueSymbol(identifier.parent)
-      : info.checker.getSymbolAtLocation(identifier);
   const origins = [];
-  for (const declaration of resolved(info, symbol)?.declarations ?? []) {
+  for (const declaration of resolved(info, symbolOf(info, identifier))?.declarations ?? []) {
     if (isConstant(declaration) && declaration.initializer) {
       const value = unwrapTs(declaration.initializer);
       if (ts.isIdentifier(value)) origins.push(...originsOf(info, value, depth + 1));

@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { SRC } from './sourceTree.mjs';
-import { calledDeclaration, fileOf, isFromPackage, typeInfo } from './typedValues.mjs';
+import { calledDeclaration, fileOf, isFromPackage, nameOf, typeInfo } from './typedValues.mjs';
 
 // A callback named as an outcome (`onSuccess`, `onReadSuccess`, `onConsentFailed`, …), as a key or an argument.
 // Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
@@ -65,13 +65,7 @@ const isScreenHookCall = (context, node, name) => {
   const tsNode = info?.tsNode(node);
   if (!tsNode) return calleeName(node.callee) === name;
   const declaration = calledDeclaration(info, tsNode);
-  return Boolean(declaration) && fileOf(declaration) === SCREEN_NAVIGATION_MODULE && nameOfHook(declaration) === name;
-};
-const nameOfHook = (declaration) => {
-  for (let node = declaration; node; node = node.parent) {
-    if (node.name?.text) return node.name.text;
-  }
-  return undefined;
+  return Boolean(declaration) && fileOf(declaration) === SCREEN_NAVIGATION_MODULE && nameOf(declaration) === name;
 };
 
 /** A navigator known by its type, whatever it is called or wherever it was imported from. */
@@ -145,9 +139,10 @@ const navigatorKind = (context, expression, depth = 0) => {
   }
   if (node.type !== 'Identifier') return undefined;
   const definition = variableOf(context, node, node.name)?.defs[0];
+  let init;
   if (definition?.type === 'Variable' || definition?.type === 'Parameter') {
     const taken = destructured(definition.name);
-    const init = definition.type === 'Variable' ? definition.node.init : undefined;
+    init = definition.type === 'Variable' ? definition.node.init : undefined;
     if (taken) {
       // `const { goBack } = navigation`, `({ navigation: nav }) =>`
       const source = taken.pattern === definition.node.id ? navigatorKind(context, init, depth + 1) : undefined;
@@ -156,15 +151,12 @@ const navigatorKind = (context, expression, depth = 0) => {
     }
     const source = definition.node.id === definition.name ? navigatorKind(context, init, depth + 1) : undefined;
     if (source) return source;
-    // A constant's value was judged by where it comes from.
-    if (init) return VISIT_NAVIGATOR_NAMES.test(node.name) ? 'visit' : NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
   }
-  // A parameter, an import: known by its type.
-  const info = typeInfo(context);
+  // A parameter, an import: known by its type. A constant's value was judged by where it comes from.
+  const info = init ? undefined : typeInfo(context);
   const typed = info && typedNavigatorKind(info, node);
   if (typed) return typed;
-  if (VISIT_NAVIGATOR_NAMES.test(node.name)) return 'visit';
-  return NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
+  return VISIT_NAVIGATOR_NAMES.test(node.name) ? 'visit' : NAVIGATOR_NAMES.test(node.name) ? 'raw' : undefined;
 };
 
 // A name taken off the screen's route (`const { onExitFlow } = useScreenRoute().params`): its callbacks
