@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
-import { afterAll, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 import { Linter, RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 
@@ -11,12 +9,6 @@ import { typedTester } from './typedTester';
 
 const SRC = path.resolve(__dirname, '..', 'src');
 
-// A small tree of its own, written before the cases run: brands, a look-alike and re-exports.
-const ROOT = fs.mkdtempSync(path.join(os.tmpdir(), 'brand-maker-'));
-const write = (file, text) => {
-  fs.mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
-  fs.writeFileSync(path.join(ROOT, file), text);
-};
 const VISIT_MODULE = [
   'declare const visitBrand: unique symbol;',
   "export type Visit = string & { readonly [visitBrand]: 'Visit' };",
@@ -25,14 +17,20 @@ const VISIT_MODULE = [
   'export interface Holder { visit: Visit }',
   'export type VisitMaker = () => Visit;',
 ].join('\n');
-write('brands/visit.ts', VISIT_MODULE);
-write('brands/path.ts', 'declare const pathBrand: unique symbol;\nexport interface Path { readonly [pathBrand]: true; readonly text: string }');
-write('brands/index.ts', "export * from './visit';\nexport { type Path as ApiPath } from './path';");
-// The same name without a brand, and a unique symbol that is a value, not a key.
-write('plain.ts', "export type Visit = string & { readonly tag: 'Visit' };\nexport const NOT_READ: unique symbol = Symbol('notRead');\nexport type NotRead = typeof NOT_READ;");
-afterAll(() => fs.rmSync(ROOT, { recursive: true, force: true }));
 
-const at = (file) => path.join(ROOT, file);
+// One small tree for the cases with type information and without: brands, a look-alike and re-exports.
+const { tester: typedRuleTester, at, write } = typedTester({
+  'brands/visit.ts': VISIT_MODULE,
+  'brands/path.ts': 'declare const pathBrand: unique symbol;\nexport interface Path { readonly [pathBrand]: true; readonly text: string }',
+  'brands/index.ts': [
+    "export * from './visit';",
+    "export { type Path as ApiPath } from './path';",
+    "export { visitOf as openedVisit, type Visit as Opening } from './visit';",
+  ].join('\n'),
+  'brands/helpers.ts': "import type { Visit } from './visit';\nexport const keep = (visit: Visit) => visit;\nexport interface Request { visit: Visit; name: string }",
+  // The same name without a brand, and a unique symbol that is a value, not a key.
+  'plain.ts': "export type Visit = string & { readonly tag: 'Visit' };\nexport const NOT_READ: unique symbol = Symbol('notRead');\nexport type NotRead = typeof NOT_READ;",
+});
 const forged = (brand, maker) => [{ messageId: 'forged', data: { brand, maker } }];
 const VISIT_MAKER = path.relative(process.cwd(), at('brands/visit.ts'));
 const PATH_MAKER = path.relative(process.cwd(), at('brands/path.ts'));
@@ -100,7 +98,7 @@ tester.run('brand-maker (the app)', plugin.rules['brand-maker'], {
 
 describe('brand-maker, as a module changes', () => {
   it('reads a module again once it was saved with a brand', () => {
-    const linter = new Linter({ configType: 'flat', cwd: ROOT });
+    const linter = new Linter({ configType: 'flat', cwd: at('.') });
     const config = [
       {
         files: ['**/*.ts'],
@@ -121,24 +119,19 @@ describe('brand-maker, as a module changes', () => {
 
 // With type information: brands the written type hides (a utility type, an inferred one), `as never`
 // and untyped values that fill a slot holding one.
-const typed = typedTester({
-  'brands/visit.ts': VISIT_MODULE,
-  'brands/index.ts': "export { visitOf as openedVisit, type Visit as Opening } from './visit';",
-  'brands/helpers.ts': "import type { Visit } from './visit';\nexport const keep = (visit: Visit) => visit;\nexport interface Request { visit: Visit; name: string }",
-});
-const typedScreen = typed.at('screen.ts');
+const typedScreen = at('screen.ts');
 const VISIT = "import type { Visit } from './brands/visit';\n";
-const NEVER = (brand) => [{ messageId: 'never', data: { brand, maker: path.relative(process.cwd(), typed.at('brands/visit.ts')) } }];
-const FROM_ANY = (brand) => [{ messageId: 'fromAny', data: { brand, maker: path.relative(process.cwd(), typed.at('brands/visit.ts')) } }];
+const NEVER = (brand) => [{ messageId: 'never', data: { brand, maker: VISIT_MAKER } }];
+const FROM_ANY = (brand) => [{ messageId: 'fromAny', data: { brand, maker: VISIT_MAKER } }];
 
-typed.tester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
+typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
   valid: [
     "import { openedVisit } from './brands';\nimport { keep } from './brands/helpers';\nkeep(openedVisit('a'));",
     "import { keep } from './brands/helpers';\nimport type { Visit } from './brands/visit';\nconst held: Visit[] = [];\nheld.forEach(keep);",
     // `as never` and `any` where no brand is asked for.
     "const list = [] as never[];\nconst read: number = JSON.parse('1');\nconst say = (text: string) => text;\nsay(JSON.parse('\"a\"'));",
     "import { keep } from './brands/helpers';\nimport { visitOf } from './brands/visit';\nconst first = <T,>(items: readonly T[]): T => items[0];\nkeep(first([visitOf('a')]));",
-    { code: VISIT_MODULE, filename: typed.at('brands/visit.ts') },
+    { code: VISIT_MODULE, filename: at('brands/visit.ts') },
   ].map((code) => (typeof code === 'string' ? { code, filename: typedScreen } : code)),
   invalid: [
     ...[

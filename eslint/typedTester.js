@@ -10,7 +10,10 @@ import tseslint from 'typescript-eslint';
 
 const REPO = path.resolve(__dirname, '..');
 
-/** `modules` maps a file of the tree (in a folder) to its text; `at(file)` is a case's file name in it. */
+/**
+ * `modules` maps a file of the tree (in a folder) to its text; `at(file)` is a case's file name in it, and
+ * `write(file, text)` changes or adds a module while the cases run.
+ */
 export const typedTester = (modules = {}) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'typed-lint-'));
   const write = (file, text) => {
@@ -47,5 +50,5 @@ export const typedTester = (modules = {}) => {
       },
     },
   });
-  return { tester, at: (file) => path.join(root, file) };
+  return { tester, at: (file) => path.join(root, file), write };
 };
