@@ -21,11 +21,30 @@ const pick = async (row: string, quarters: number) => {
   for (let i = 0; i < quarters; i += 1) await fireEvent.press(screen.getByTestId('timerPicker.nextDay'));
 };
 
+/** An engine without time-zone data: any format for a named zone fails. */
+const withoutZoneData = () => {
+  const RealFormat = Intl.DateTimeFormat;
+  jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
+    if (options?.timeZone !== undefined) throw new RangeError(`no data for the time zone ${options.timeZone}`);
+    return new RealFormat(locales, options);
+  });
+  expect(() => new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Berlin' })).toThrow(RangeError);
+};
+
 describe('BleTimerSetting', () => {
   beforeEach(() => jest.useFakeTimers({ now: SIX_PM }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('applies a start at 19:30 and an end at 22:00 as 90 and 150 minutes', async () => {
+  // The phone's engine may ship without time-zone data: the screen reads the phone's clock instead.
+  // Without it first: a zone's format, once made, is kept for the file.
+  it.each([
+    ['without', withoutZoneData],
+    ['with', () => undefined],
+  ])('applies a start at 19:30 and an end at 22:00 as 90 and 150 minutes, %s time-zone data in the engine', async (_case, strip) => {
+    strip();
     const onApply = await renderSetting();
     await pick('timerStartRow', 6);
     await pick('timerEndRow', 16);
@@ -33,20 +52,6 @@ describe('BleTimerSetting', () => {
     expect(screen.getByTestId('timerEndRow')).toHaveTextContent('22:00', { exact: false });
     await fireEvent.press(screen.getByTestId('timerApplyButton'));
     expect(onApply).toHaveBeenCalledWith(90, 150, TimerMode.ON);
-  });
-
-  it('works the same where the engine cannot list its time zones', async () => {
-    const listing = Object.getOwnPropertyDescriptor(Intl, 'supportedValuesOf');
-    Reflect.deleteProperty(Intl, 'supportedValuesOf');
-    try {
-      const onApply = await renderSetting();
-      await pick('timerStartRow', 6);
-      await pick('timerEndRow', 16);
-      await fireEvent.press(screen.getByTestId('timerApplyButton'));
-      expect(onApply).toHaveBeenCalledWith(90, 150, TimerMode.ON);
-    } finally {
-      if (listing) Object.defineProperty(Intl, 'supportedValuesOf', listing);
-    }
   });
 
   it('shows a running off-timer as active, with both rows closed and a stop that writes zeros', async () => {

@@ -6,6 +6,7 @@ import fc from 'fast-check';
 
 import { TimerMode } from '@/tools/bluetooth';
 
+import { clockChangesOf, clockTime } from './testing/clockChanges';
 import { type ClockTime, nextDayMarks, pickEnd, pickStart, timerMinutes, type TimerTimes } from './timerTimes';
 
 const MINUTE = 60_000;
@@ -34,26 +35,15 @@ interface ClockChange {
   shift: number;
 }
 
-/** The zone's clock changes in the two years, from its offsets: day by day, then to the minute. */
-const clockChanges = (zone: string): ClockChange[] => {
-  const offset = (minute: number) => readingAt(zone, minute) - minute;
-  const changes: ClockChange[] = [];
-  for (let day = FIRST / MINUTE; day < LAST / MINUTE; day += DAY) {
-    const before = offset(day);
-    const after = offset(day + DAY);
-    if (before === after) continue;
-    let [low, high] = [day, day + DAY];
-    while (high - low > 1) {
-      const middle = Math.floor((low + high) / 2);
-      if (offset(middle) === before) low = middle;
-      else high = middle;
-    }
-    changes.push({ at: high, shift: offset(high) - before });
-  }
-  return changes;
-};
+/** The zone's clock changes in the two years, counted in minutes as the reference counts them. */
+const clockChanges = (zone: string): ClockChange[] =>
+  clockChangesOf((time) => readingAt(zone, time / MINUTE) - time / MINUTE, FIRST, LAST).map(({ at, shift }) => ({ at: at / MINUTE, shift }));
 
-/** The reference: walks the minutes around one change once, noting for each clock time where the clock shows it. */
+/**
+ * The reference: walks the minutes around one change once, noting for each clock time where the clock
+ * shows it. Its picks and outcome mirror the timer's bookkeeping branch for branch (which times are
+ * kept, when an end moves along); what it checks on its own is the clock arithmetic, from that walk.
+ */
 const referenceAround = (zone: string, { at }: ClockChange) => {
   const from = at - 27 * 60;
   const readings = Array.from({ length: 82 * 60 }, (_, index) => readingAt(zone, from + index));
@@ -121,11 +111,6 @@ const referenceAround = (zone: string, { at }: ClockChange) => {
   };
   const shown = (minute: number) => `${new Date(reading(minute) * MINUTE).toISOString().slice(0, 16)} (UTC ${new Date(minute * MINUTE).toISOString().slice(11, 16)})`;
   return { clock, shown, pickStartAt, pickEndAt, outcome };
-};
-
-const clockTime = (time: number): ClockTime => {
-  const minutes = ((time % DAY) + DAY) % DAY;
-  return { hours: Math.floor(minutes / 60), minutes: minutes % 60 };
 };
 
 const formatClock = ({ hours, minutes }: ClockTime) => `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;

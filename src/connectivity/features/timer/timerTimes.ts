@@ -72,7 +72,7 @@ export const clockOf = (time: number, zone?: string): ClockTime => {
 };
 
 /** The current time cut to the whole minute: every zone's offset is whole minutes, so the instant can be cut. */
-export const wholeMinute = (now: number): number => now - (((now % MINUTE) + MINUTE) % MINUTE);
+const wholeMinute = (now: number): number => now - (((now % MINUTE) + MINUTE) % MINUTE);
 
 const minutesBetween = (from: number, to: number): number => Math.trunc((to - from) / MINUTE);
 
@@ -95,7 +95,8 @@ const instantsOn = (reading: Reading, day: number, { hours, minutes }: ClockTime
   const instants = [...new Set([before, offsetAt(reading, shown), after])]
     .map((offset) => shown - offset * MINUTE)
     .filter((instant) => reading(instant) === shown);
-  if (instants.length > 0) return [...new Set(instants)].sort((a, b) => a - b);
+  // Distinct offsets give distinct instants.
+  if (instants.length > 0) return instants.sort((a, b) => a - b);
   // Skipped: the clocks jump from `before` to `after` somewhere between these two readings.
   let low = shown - after * MINUTE;
   let high = shown - before * MINUTE;
@@ -110,7 +111,7 @@ const instantsOn = (reading: Reading, day: number, { hours, minutes }: ClockTime
 const sameClock = (a: ClockTime, b: ClockTime): boolean => a.hours === b.hours && a.minutes === b.minutes;
 
 /** The first instant after `after` that shows the clock time; a skipped one runs from where the clocks jump to. */
-export const occurrenceAfter = (clock: ClockTime, after: number, zone?: string): number => {
+const occurrenceAfter = (clock: ClockTime, after: number, zone?: string): number => {
   const reading = readingIn(zone);
   // From the day before: the day of `after` may be one the clocks return to.
   const from = dayNumber(reading, after) - 1;
@@ -270,9 +271,9 @@ export const isOffTimerActive = (lightOn: unknown, delay: unknown, duration: unk
   lightOn === true && !delay && typeof duration === 'number' && duration > 0;
 
 /** "HH:mm" in 24-hour form, or "--:--" without a time. */
-export const formatClockTime = (time: number | undefined, zone?: string): string => {
+export const formatClockTime = (time: number | undefined): string => {
   if (time === undefined) return '--:--';
-  const { hours, minutes: minute } = clockOf(time, zone);
+  const { hours, minutes: minute } = clockOf(time);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(hours)}:${pad(minute)}`;
 };

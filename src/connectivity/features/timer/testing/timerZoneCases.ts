@@ -9,15 +9,16 @@ import { TimerMode } from '@/tools/bluetooth';
 
 import {
   clockOf,
-  type ClockTime,
   formatClockTime,
   nextDayMarks,
   pickEnd,
   pickerDate,
   pickStart,
   timerMinutes,
+  type TimerTimes,
   timesFromTimer,
 } from '../timerTimes';
+import { type ClockChange, clockChangesOf, clockPlus, clockTime } from './clockChanges';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -25,36 +26,8 @@ const YEAR = 2026;
 
 const offsetAt = (time: number): number => -new Date(time).getTimezoneOffset();
 
-interface ClockChange {
-  /** The instant the clocks change. */
-  at: number;
-  /** Minutes the clocks move: forward (time skipped) above 0, back (time repeated) below. */
-  shift: number;
-}
-
-/** The zone's clock changes in the year, from its offsets: noon to noon, then to the minute. */
-const clockChanges = (): ClockChange[] => {
-  const changes: ClockChange[] = [];
-  for (let day = 0; day < 366; day += 1) {
-    let low = new Date(YEAR, 0, day + 1, 12).getTime();
-    let high = new Date(YEAR, 0, day + 2, 12).getTime();
-    const before = offsetAt(low);
-    const after = offsetAt(high);
-    if (before === after) continue;
-    while (high - low > MINUTE) {
-      const middle = low + Math.floor((high - low) / MINUTE / 2) * MINUTE;
-      if (offsetAt(middle) === after) high = middle;
-      else low = middle;
-    }
-    changes.push({ at: high, shift: after - before });
-  }
-  return changes;
-};
-
-const clockPlus = (clock: ClockTime, minutes: number): ClockTime => {
-  const total = (((clock.hours * 60 + clock.minutes + minutes) % 1440) + 1440) % 1440;
-  return { hours: Math.floor(total / 60), minutes: total % 60 };
-};
+/** The zone's clock changes in the year, from the phone's offsets. */
+const clockChanges = (): ClockChange[] => clockChangesOf(offsetAt, new Date(YEAR, 0, 1, 12).getTime(), new Date(YEAR + 1, 0, 1, 12).getTime());
 
 type Row = readonly [title: string, run: () => unknown, expected: unknown];
 
@@ -185,6 +158,57 @@ const readBackHolds = (change: ClockChange) =>
     ),
   );
 
+/**
+ * The app names no zone and reads the phone's clock; the every-zone test names each zone. Around a
+ * change, both readings give the same picks, minutes and marks, so that test speaks for the app.
+ */
+const phoneReadsAsNamedZone = (zone: string, change: ClockChange) => {
+  const lastBefore = clockOf(change.at - MINUTE);
+  type Choice = { fromChange: number } | { fromNow: number } | { fromOther: number } | { ofDay: number };
+  const pickArbitrary = fc.record({
+    row: fc.constantFrom('start', 'end'),
+    choice: fc.oneof(
+      { weight: 4, arbitrary: fc.integer({ min: -90, max: 90 }).map((fromChange): Choice => ({ fromChange })) },
+      { weight: 2, arbitrary: fc.integer({ min: -1, max: 3 }).map((fromNow): Choice => ({ fromNow })) },
+      { weight: 2, arbitrary: fc.integer({ min: -1, max: 2 }).map((fromOther): Choice => ({ fromOther })) },
+      { weight: 1, arbitrary: fc.nat(1439).map((ofDay): Choice => ({ ofDay })) },
+    ),
+  });
+  fc.assert(
+    fc.property(
+      // The day before at the changing clock times, and the night itself.
+      fc.oneof(fc.integer({ min: -26 * 60, max: -22 * 60 }), fc.integer({ min: -4 * 60, max: 3 * 60 })),
+      fc.integer({ min: 0, max: 59_999 }),
+      fc.array(pickArbitrary, { minLength: 1, maxLength: 3 }),
+      fc.nat(3),
+      (fromChange, milliseconds, picks, waited) => {
+        const now = change.at + fromChange * MINUTE + milliseconds;
+        let phone: TimerTimes = {};
+        let named: TimerTimes = {};
+        for (const { row, choice } of picks) {
+          const other = row === 'start' ? phone.end : phone.start;
+          const picked =
+            'fromChange' in choice
+              ? clockPlus(lastBefore, choice.fromChange)
+              : 'fromNow' in choice
+                ? clockPlus(clockOf(now), choice.fromNow)
+                : 'fromOther' in choice
+                  ? clockPlus(clockOf(other ?? now), choice.fromOther)
+                  : clockTime(choice.ofDay);
+          phone = row === 'start' ? pickStart(picked, phone, now) : pickEnd(picked, phone, now);
+          named = row === 'start' ? pickStart(picked, named, now, zone) : pickEnd(picked, named, now, zone);
+          expect(phone).toEqual(named);
+        }
+        const applied = now + waited * MINUTE;
+        expect({ minutes: timerMinutes(phone, applied), marks: nextDayMarks(phone, applied, false) }).toEqual({
+          minutes: timerMinutes(named, applied, zone),
+          marks: nextDayMarks(named, applied, false, zone),
+        });
+      },
+    ),
+  );
+};
+
 export function describeTimerInZone(zone: string, { clockChangesPerYear }: { clockChangesPerYear: number }): void {
   describe(`the light timer in ${zone}`, () => {
     const changes = clockChanges();
@@ -210,6 +234,10 @@ export function describeTimerInZone(zone: string, { clockChangesPerYear }: { clo
     it.each(around.map((change) => [new Date(change.at).toISOString(), change] as const))(
       'reads back what the light reports as the same timer around the change at %s',
       (_at, change) => readBackHolds(change),
+    );
+    it.each(around.map((change) => [new Date(change.at).toISOString(), change] as const))(
+      'picks, applies and marks by the phone’s clock as by the zone named, around the change at %s',
+      (_at, change) => phoneReadsAsNamedZone(zone, change),
     );
   });
 }
