@@ -8,10 +8,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, LogBox, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { HostShownProvider, type ScreenRoute, useHostShown, useScreenNavigation, useScreenRoute, useWhileShown } from './screenNavigation';
+import { useVisitNavigation } from './screenVisit';
 
 // As the app does: its flows hand their exits down as route parameters.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -51,6 +54,7 @@ const Asking = () => {
   const navigation = useScreenNavigation();
   const { params } = useScreenRoute<ScreenRoute<{ Asking: Params }, 'Asking'>>();
   const whileShown = useWhileShown();
+  const visitNavigation = useVisitNavigation();
   const keep = () => {
     kept = {
       navigate: () => navigation.navigate('Result'),
@@ -59,6 +63,7 @@ const Asking = () => {
       "its parent's dispatch": () => navigation.getParent()?.dispatch(StackActions.popToTop()),
       'the flow exit its route handed it': () => params.onExitFlow?.(),
       'an outcome wrapped where it is made': whileShown(() => navigation.navigate('Result')),
+      "the visit navigator's own call": () => visitNavigation.whileShown(exit),
     };
   };
   return (
@@ -112,12 +117,14 @@ const renderStack = async () => {
     ],
   };
   await render(
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <Outer.Navigator>
-        <Outer.Screen name="Lobby">{() => <Plain name="lobby" />}</Outer.Screen>
-        <Outer.Screen name="Home" component={Home} />
-      </Outer.Navigator>
-    </NavigationContainer>,
+    <Provider store={configureStore({ reducer: () => ({}) })}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <Outer.Navigator>
+          <Outer.Screen name="Lobby">{() => <Plain name="lobby" />}</Outer.Screen>
+          <Outer.Screen name="Home" component={Home} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   const home = () => ref.getRootState()?.routes[1]?.state;
   return { shown: () => focusedPath(ref.getRootState()), ref, home };
@@ -135,7 +142,10 @@ const WAYS = [
   ["its parent's dispatch", 'Lobby'],
   ['the flow exit its route handed it', 'Home > Asking'],
   ['an outcome wrapped where it is made', 'Home > Result'],
+  ["the visit navigator's own call", 'Home > Asking'],
 ] as const;
+// Ways that end the flow rather than move.
+const EXITING = new Set<string>(['the flow exit its route handed it', "the visit navigator's own call"]);
 
 describe("a screen's navigation", () => {
   it.each(WAYS)('%s acts while the screen is shown', async (way, expected) => {
@@ -143,7 +153,7 @@ describe("a screen's navigation", () => {
     await fireEvent.press(screen.getByText('keep'));
     await act(async () => kept[way]?.());
     expect(shown()).toBe(expected);
-    expect(exit).toHaveBeenCalledTimes(way === 'the flow exit its route handed it' ? 1 : 0);
+    expect(exit).toHaveBeenCalledTimes(EXITING.has(way) ? 1 : 0);
   });
 
   it.each(WAYS)('%s does nothing once another screen was opened over it', async (way) => {

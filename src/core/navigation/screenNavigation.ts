@@ -213,6 +213,9 @@ export const useWhileShown = (): (<A extends unknown[], R>(callback: (...args: A
   );
 };
 
+/** Whether the screen that hosts the caller is shown, by the same check its navigation's moves make. */
+export const useScreenShown = (): Shown => useShown(useNavigation());
+
 /** Reads the state of the screen's navigator; moving stays with `useScreenNavigation`. */
 export const useScreenNavigationState = <T>(selector: (state: NavigationState) => T): T => useNavigationState(selector);
 

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { goBackAction, navigateScreenAction, replaceScreenAction, resetNavigationStackAction } from './actions';
+import { useScreenShown } from './screenNavigation';
 import type { NavigationRequest, NavigationResetState } from './types';
 
 declare const visitBrand: unique symbol;
@@ -45,16 +46,13 @@ export interface VisitNavigator {
  * chain's callback): by then the user may have left, and a pop or replace would hit the screen shown.
  */
 export const useVisitNavigation = (): VisitNavigator => {
-  const navigation = useNavigation();
-  const visit = useScreenVisit();
+  const shown = useScreenShown();
   const dispatch = useDispatch();
   return useMemo(() => {
-    // A screen is shown when it is focused in its navigator and every navigator above it is too.
-    const shown: ShownScreen = { getCurrentRouteKey: () => (navigation.isFocused() ? visit : undefined) };
     const whileShown =
       <A extends unknown[]>(act: (...args: A) => void) =>
       (...args: A) => {
-        if (isVisitShown(shown, visit)) act(...args);
+        if (shown()) act(...args);
       };
     // Through the app's navigation actions, so that screen views are tracked as for any other navigation.
     return {
@@ -64,5 +62,5 @@ export const useVisitNavigation = (): VisitNavigator => {
       reset: whileShown((state: NavigationResetState) => dispatch(resetNavigationStackAction(state))),
       whileShown: whileShown((navigate: () => void) => navigate()),
     };
-  }, [dispatch, navigation, visit]);
+  }, [dispatch, shown]);
 };

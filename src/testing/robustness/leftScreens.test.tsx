@@ -466,14 +466,14 @@ const PERMISSION_CASES: Record<string, { file: string; open: () => Promise<Rende
 };
 
 /** Screens that navigate after an outcome but are not rendered here, each with why. */
-const NOT_RENDERED = new Map<string, string>([
-  ['inventory/scanning/screens/TypePlateScannerScreen.tsx', 'left during its lookup in its own test, which drives the simulated camera'],
-]);
+const NOT_RENDERED = new Map<string, string>([]);
 
-/** The screens that navigate after an outcome: those that make a visit navigator. */
+const OUTCOME_GATES = new Set(['core/navigation/screenVisit.ts', 'core/navigation/screenNavigation.ts']);
+
+/** The screens that navigate after an outcome: those that make a visit navigator or wrap an outcome. */
 const visitNavigatingScreens = (): string[] =>
   appSources()
-    .filter(({ file, text }) => file !== 'core/navigation/screenVisit.ts' && /\buseVisitNavigation\(\)/.test(text))
+    .filter(({ file, text }) => !OUTCOME_GATES.has(file) && /\buse(VisitNavigation|WhileShown)\(\)/.test(text))
     .map(({ file }) => file)
     .sort();
 

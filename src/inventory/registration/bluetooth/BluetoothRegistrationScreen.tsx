@@ -14,7 +14,6 @@ import { HowToConnectDialog } from '@/connectivity/pairing/help/HowToConnectDial
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -46,7 +45,6 @@ const useStyles = getStylesHook((theme) =>
 export const BluetoothRegistrationScreen = () => {
   const { styles } = useStyles();
   const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
-  const visitNavigation = useVisitNavigation();
   const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof BLUETOOTH_REGISTRATION_SCREEN>>();
   const onExitFlow = params?.onExitFlow;
   const { input, output } = useBluetoothRegistrationHook();
@@ -106,7 +104,7 @@ export const BluetoothRegistrationScreen = () => {
     if (!connected?.asset.bareToolNumber) return;
     output.gotoRegister(
       toScannedDevice(connected, input.unRegisteredAssetInfo(connected.asset.bareToolNumber)),
-      () => visitNavigation.whileShown(() => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow })),
+      () => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow }),
     );
   };
 

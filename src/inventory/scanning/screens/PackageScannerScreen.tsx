@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
@@ -35,7 +34,6 @@ export function PackageScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const navigation = useScreenNavigation<ScannerNavigation>();
-  const visitNavigation = useVisitNavigation();
   const { params } = useScreenRoute<ScreenRoute<ScannerStackParamList, typeof PACKAGE_SCANNER_SCREEN>>();
   const { onExitFlow, handleOnClose, isInAddAssetToServiceFlow = false, isOnDemandService } = params;
   const { input, output } = usePackageScanner();
@@ -66,9 +64,7 @@ export function PackageScannerScreen() {
 
   // Opened once the package is answered: only while the scanner is still the screen shown.
   const openLanding = () =>
-    visitNavigation.whileShown(() =>
-      navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow, isOnDemandService }),
-    );
+    navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow, handleOnClose, isInAddAssetToServiceFlow, isOnDemandService });
 
   const onCodeRead = ({ type, value }: ScannedCode) => {
     if (isHelpVisible) return;

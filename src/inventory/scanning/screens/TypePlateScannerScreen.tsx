@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -31,7 +30,6 @@ export function TypePlateScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const navigation = useScreenNavigation<ScannerNavigation>();
-  const visitNavigation = useVisitNavigation();
   const { onExitFlow } = useScreenRoute<ScreenRoute<ScannerStackParamList, typeof TYPE_PLATE_SCANNER_SCREEN>>().params;
   const { input, output } = useTypePlateScanner();
   const { initializeScanner, setIsScannerActive, validateProductNumber, getDeviceFromCode } = output;
@@ -48,8 +46,8 @@ export function TypePlateScannerScreen() {
 
   const onSuccess = useCallback(() => {
     setIsScannerActive(false);
-    visitNavigation.whileShown(() => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow }));
-  }, [navigation, onExitFlow, setIsScannerActive, visitNavigation]);
+    navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow });
+  }, [navigation, onExitFlow, setIsScannerActive]);
 
   const onEnterManually = () => {
     if (input.isInServiceRegistration) {

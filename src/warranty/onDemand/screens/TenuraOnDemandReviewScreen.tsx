@@ -6,7 +6,6 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
@@ -36,7 +35,6 @@ const serviceToShow = (selectedTenura: string | undefined, bought: string | unde
 
 export const TenuraOnDemandReviewScreen = () => {
   const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
-  const visitNavigation = useVisitNavigation();
   const { onExitFlow, onFinish, selectedTenura } = useScreenRoute<ScreenRoute<{ screen: Params }, 'screen'>>().params ?? {};
   const registrationAssets = useSelector(selectAssetsById);
   const { input, output } = useOnDemandHook();
@@ -84,14 +82,12 @@ export const TenuraOnDemandReviewScreen = () => {
 
   const handleScanStarterSet = async () => {
     if (Platform.OS === 'android') await AndroidCameraPermission();
-    visitNavigation.whileShown(() =>
-      navigation.navigate(PACKAGE_SCANNER_SCREEN, {
-        onExitFlow,
-        handleOnClose: () => (navigation.canGoBack() ? navigation.goBack() : onExitFlow?.()),
-        isInAddAssetToServiceFlow: true,
-        isOnDemandService: true,
-      }),
-    );
+    navigation.navigate(PACKAGE_SCANNER_SCREEN, {
+      onExitFlow,
+      handleOnClose: () => (navigation.canGoBack() ? navigation.goBack() : onExitFlow?.()),
+      isInAddAssetToServiceFlow: true,
+      isOnDemandService: true,
+    });
   };
 
   const finish = () => {

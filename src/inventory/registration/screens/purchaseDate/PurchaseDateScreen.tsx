@@ -54,12 +54,10 @@ export const PurchaseDateScreen = () => {
       // would lose the duration chosen before this detour. Asked again after the pause: the user
       // may have opened another screen meanwhile, which the pop would close.
       () =>
-        visitNavigation.whileShown(() =>
-          navigation.navigate(
-            params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
-            { onExitFlow },
-            { pop: true, merge: true },
-          ),
+        navigation.navigate(
+          params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
+          { onExitFlow },
+          { pop: true, merge: true },
         ),
       BACK_TO_SERVICE_DELAY_MS,
     );

@@ -33,7 +33,7 @@ export const SingleAssetManualRegistrationScreen = () => {
   const openScanner = async () => {
     if (Platform.OS === 'android') await AndroidCameraPermission();
     output.initializeScanner();
-    visitNavigation.whileShown(() => navigation.navigate(SCANNER_REGISTRATION_SCREEN, { onExitFlow }));
+    navigation.navigate(SCANNER_REGISTRATION_SCREEN, { onExitFlow });
   };
 
   const submit = () => {
