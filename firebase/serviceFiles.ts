@@ -140,14 +140,6 @@ export const readPlist = (source: string): PlistValue | null => {
   }
 };
 
-export type ServiceFileKind = 'json' | 'plist';
-
-/** The fields that name a Firebase project and its app, as each kind of file calls them. */
-const IDENTITY_FIELDS = {
-  json: ['project_info.project_id', 'project_info.project_number', 'client[].api_key[].current_key', 'client[].client_info.mobilesdk_app_id'],
-  plist: ['PROJECT_ID', 'GCM_SENDER_ID', 'API_KEY', 'GOOGLE_APP_ID'],
-} as const;
-
 /** Each identifying field with every value the file gives it. */
 export type ServiceFileIdentity = ReadonlyMap<string, readonly string[]>;
 
@@ -163,47 +155,75 @@ const sameness = (value: unknown): string | null => {
 };
 const present = (values: readonly unknown[]): string[] => values.map(sameness).filter((value): value is string => value !== null);
 
-const jsonIdentity = (text: string): ServiceFileIdentity | null => {
-  let file: unknown;
-  try {
-    file = JSON.parse(text.replace(/^\uFEFF/, ''));
-  } catch {
-    return null;
-  }
-  if (!isRecord(file)) return null;
-  const project = isRecord(file.project_info) ? file.project_info : {};
-  const clients = listOf(file.client).filter(isRecord);
-  return new Map([
-    ['project_info.project_id', present([project.project_id])],
-    ['project_info.project_number', present([project.project_number])],
-    ['client[].api_key[].current_key', present(clients.flatMap((client) => listOf(client.api_key).filter(isRecord).map((key) => key.current_key)))],
-    ['client[].client_info.mobilesdk_app_id', present(clients.map((client) => (isRecord(client.client_info) ? client.client_info.mobilesdk_app_id : undefined)))],
-  ]);
+/** A kind of service file: its placeholder, how it is read, and the fields that name its project and app. */
+const serviceFileKind = <File>(kind: {
+  /** The development placeholder the repository ships beside this module, which names no real project. */
+  readonly placeholder: string;
+  /** What a text of the kind must be to be read at all. */
+  readonly reads: string;
+  readonly parse: (text: string) => File | null;
+  /** Each identifying field, as the kind calls it, with where its values are. */
+  readonly fields: Readonly<Record<string, (file: File) => readonly unknown[]>>;
+}) => ({
+  placeholder: kind.placeholder,
+  reads: kind.reads,
+  fields: Object.keys(kind.fields),
+  identityOf: (text: string): ServiceFileIdentity | null => {
+    const file = kind.parse(text);
+    return file === null ? null : new Map(Object.entries(kind.fields).map(([field, values]) => [field, present(values(file))]));
+  },
+});
+
+type JsonFile = Readonly<Record<string, unknown>>;
+const projectOf = (file: JsonFile) => (isRecord(file.project_info) ? file.project_info : {});
+const clientsOf = (file: JsonFile) => listOf(file.client).filter(isRecord);
+
+type PlistEntries = ReadonlyMap<string, PlistValue>;
+const plistEntry = (key: string) => (entries: PlistEntries) => {
+  const value = entries.get(key);
+  return value && (value.kind === 'string' || value.kind === 'integer') ? [value.text] : [];
 };
 
-const plistIdentity = (text: string): ServiceFileIdentity | null => {
-  const root = readPlist(text);
-  if (root?.kind !== 'dict') return null;
-  const entry = (key: string): string[] => {
-    const value = root.entries.get(key);
-    return value && (value.kind === 'string' || value.kind === 'integer') ? present([value.text]) : [];
-  };
-  return new Map(IDENTITY_FIELDS.plist.map((key) => [key, entry(key)]));
-};
+/** Android's JSON file and iOS's property list, each with the placeholder the repository ships. */
+export const SERVICE_FILE_KINDS = {
+  json: serviceFileKind({
+    placeholder: 'google-services.development.json',
+    reads: 'JSON object',
+    parse: (text): JsonFile | null => {
+      try {
+        const file: unknown = JSON.parse(text.replace(/^\uFEFF/, ''));
+        return isRecord(file) ? file : null;
+      } catch {
+        return null;
+      }
+    },
+    fields: {
+      'project_info.project_id': (file) => [projectOf(file).project_id],
+      'project_info.project_number': (file) => [projectOf(file).project_number],
+      'client[].api_key[].current_key': (file) => clientsOf(file).flatMap((client) => listOf(client.api_key).filter(isRecord).map((key) => key.current_key)),
+      'client[].client_info.mobilesdk_app_id': (file) => clientsOf(file).map((client) => (isRecord(client.client_info) ? client.client_info.mobilesdk_app_id : undefined)),
+    },
+  }),
+  plist: serviceFileKind({
+    placeholder: 'GoogleService-Info.development.plist',
+    reads: 'XML property list of a dictionary',
+    parse: (text): PlistEntries | null => {
+      const root = readPlist(text);
+      return root?.kind === 'dict' ? root.entries : null;
+    },
+    fields: Object.fromEntries(['PROJECT_ID', 'GCM_SENDER_ID', 'API_KEY', 'GOOGLE_APP_ID'].map((key) => [key, plistEntry(key)])),
+  }),
+} as const;
+
+export type ServiceFileKind = keyof typeof SERVICE_FILE_KINDS;
 
 /** What identifies the project and app of a service file's text; null when it is no file of that kind. */
-export const serviceFileIdentity = (kind: ServiceFileKind, text: string): ServiceFileIdentity | null =>
-  kind === 'json' ? jsonIdentity(text) : plistIdentity(text);
-
-/** The development placeholders the repository ships, which name no real project. */
-export const PLACEHOLDER_FILES: Readonly<Record<ServiceFileKind, string>> = {
-  json: 'google-services.development.json',
-  plist: 'GoogleService-Info.development.plist',
-};
+export const serviceFileIdentity = (kind: ServiceFileKind, text: string): ServiceFileIdentity | null => SERVICE_FILE_KINDS[kind].identityOf(text);
 
 const placeholderIdentity = (kind: ServiceFileKind): ServiceFileIdentity => {
-  const identity = serviceFileIdentity(kind, readFileSync(join(__dirname, PLACEHOLDER_FILES[kind]), 'utf8'));
-  if (identity === null) throw new Error(`firebase/${PLACEHOLDER_FILES[kind]} is no service file`);
+  const { placeholder } = SERVICE_FILE_KINDS[kind];
+  const identity = serviceFileIdentity(kind, readFileSync(join(__dirname, placeholder), 'utf8'));
+  if (identity === null) throw new Error(`firebase/${placeholder} is no service file`);
   return identity;
 };
 
@@ -213,7 +233,7 @@ const placeholderIdentity = (kind: ServiceFileKind): ServiceFileIdentity => {
  */
 export const serviceFileFaults = (kind: ServiceFileKind, identity: ServiceFileIdentity): { readonly missing: string[]; readonly placeholder: string[] } => {
   const development = placeholderIdentity(kind);
-  const fields = IDENTITY_FIELDS[kind];
+  const { fields } = SERVICE_FILE_KINDS[kind];
   return {
     missing: fields.filter((field) => (identity.get(field) ?? []).length === 0),
     placeholder: fields.filter((field) => (identity.get(field) ?? []).some((value) => (development.get(field) ?? []).includes(value))),
