@@ -12,7 +12,7 @@ import type * as PublicHost from './src/core/links/publicHost';
 // Expo compiles this file alone: the TypeScript it shares comes through Expo's own loader. The host rule
 // is the one the app opens and loads addresses by.
 const { publicHostRefusal } = loadModuleSync(join(__dirname, 'src', 'core', 'links', 'publicHost.ts')) as typeof PublicHost;
-const { serviceFileFaults, serviceFileIdentity } = loadModuleSync(join(__dirname, 'firebase', 'serviceFiles.ts')) as typeof ServiceFiles;
+const { SERVICE_FILE_KINDS, serviceFileFaults, serviceFileIdentity } = loadModuleSync(join(__dirname, 'firebase', 'serviceFiles.ts')) as typeof ServiceFiles;
 
 type Environment = Record<string, string | undefined>;
 
@@ -97,14 +97,17 @@ const isStoreVariant = (text: string): boolean => isBundleVariant(text) && BUNDL
 // identifier: only what all three take, in the one spelling a URL parser keeps for a scheme.
 const BUNDLE_ID = /^[a-z][a-z0-9]*(\.[a-z][a-z0-9]*)+$/;
 
+/** The repository's placeholder of a kind of service file, as a build setting names it. */
+const placeholderPath = (kind: ServiceFiles.ServiceFileKind): string => `./firebase/${SERVICE_FILE_KINDS[kind].placeholder}`;
+
 /** What the repository ships for development builds and the preview; a store build must replace every one. */
 export const DEVELOPMENT_DEFAULTS = {
   ZENTORY_NFC_HANDSHAKE_KEY: 'c3a1f07e5b2d4e96a8170f3c62d9b4e5',
   ZENTORY_TOOL_ACCESS_TOKEN_KEY: '5e0b7d21c94f4a3e8b16d2f07a9c3e58',
   ZENTORY_JOURNAL_BASE_URL: 'https://dev.connectivity.orvane.example',
   ZENTORY_JOURNAL_ACCESS_VALUE: 'dummy_bearer',
-  ZENTORY_GOOGLE_SERVICES_FILE: './firebase/google-services.development.json',
-  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: './firebase/GoogleService-Info.development.plist',
+  ZENTORY_GOOGLE_SERVICES_FILE: placeholderPath('json'),
+  ZENTORY_GOOGLE_SERVICE_INFO_PLIST: placeholderPath('plist'),
   ZENTORY_REPAIR_HOST: 'repair.example.com',
   ZENTORY_BACKEND_HOST: 'zentory.example.com',
   ZENTORY_IDENTITY_HOST: 'id.example.com',
@@ -223,27 +226,28 @@ const ownOrigin = (name: 'ZENTORY_JOURNAL_BASE_URL' | 'ZENTORY_WEB_ORIGIN', what
 });
 
 const ownServiceFile = (kind: ServiceFiles.ServiceFileKind, form: string): BuildSetting => ({
-  fallback: DEVELOPMENT_DEFAULTS[kind === 'json' ? 'ZENTORY_GOOGLE_SERVICES_FILE' : 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST'],
+  fallback: placeholderPath(kind),
   rule: { judged: 'store build, its own project', form, kind },
 });
+
+/** How a service file fails: the placeholder's fields it keeps, or why it is not of its form. */
+type ServiceFileJudgement = { readonly developmentDefault: readonly string[] } | { readonly why: string } | null;
 
 // A copy of the development placeholder keeps its project and app however else it is edited (another
 // package name, keys added, another layout): the app would register with the placeholder project, and no
 // push would ever arrive.
-const serviceFileProblem = (name: string, form: string, kind: ServiceFiles.ServiceFileKind, path: string, projectRoot: string): string | null => {
-  if (!path.toLowerCase().endsWith(`.${kind}`)) return `${name} is not ${form}: it is no .${kind} file`;
+const serviceFileJudgement = (kind: ServiceFiles.ServiceFileKind, path: string, projectRoot: string): ServiceFileJudgement => {
+  if (!path.toLowerCase().endsWith(`.${kind}`)) return { why: `it is no .${kind} file` };
   let identity: ServiceFiles.ServiceFileIdentity | null = null;
   try {
     identity = serviceFileIdentity(kind, readFileSync(resolve(projectRoot, path), 'utf8'));
   } catch {
-    return `${name} is not ${form}: it cannot be read`;
+    return { why: 'it cannot be read' };
   }
-  if (identity === null) return `${name} is not ${form}: it is no ${kind === 'json' ? 'JSON object' : 'XML property list of a dictionary'}`;
+  if (identity === null) return { why: `it is no ${SERVICE_FILE_KINDS[kind].reads}` };
   const { missing, placeholder } = serviceFileFaults(kind, identity);
-  if (placeholder.length > 0) {
-    return `${name} is the development default (${form}): its ${placeholder.join(', ')} ${placeholder.length === 1 ? 'is' : 'are'} the development placeholder’s`;
-  }
-  return missing.length === 0 ? null : `${name} is not ${form}: it has no ${missing.join(', ')}`;
+  if (placeholder.length > 0) return { developmentDefault: placeholder };
+  return missing.length === 0 ? null : { why: `it has no ${missing.join(', ')}` };
 };
 
 const notJudged = (fallback: string, because: string): BuildSetting => ({ fallback, rule: { judged: 'not judged', because } });
@@ -331,53 +335,55 @@ export const BUILD_SETTINGS = {
 export type BuildSettingName = keyof typeof BUILD_SETTINGS;
 
 /** A build setting as the build read it. */
-export interface ReadSetting {
+interface ReadSetting {
   /** What the environment holds, exactly, or the fallback when it holds nothing under the name. */
   readonly value: string;
   readonly given: boolean;
-  /**
-   * Every name it is set under that the bundler could take in (the EXPO_PUBLIC_ form and the plain
-   * one, in any letter case as Windows reads the environment), with a value that is not empty.
-   */
-  readonly spellings: readonly string[];
 }
 
-export type ReadBuildSettings = Readonly<Record<BuildSettingName, ReadSetting>>;
+type ReadBuildSettings = Readonly<Record<BuildSettingName, ReadSetting>>;
 
 /**
  * Every build setting, read once. The checks judge these values and the configuration writes them as
  * they stand: nothing trims or replaces a value in between, so the app gets, byte for byte, what was checked.
  */
-export const readBuildSettingsFrom = (environment: Environment): ReadBuildSettings => {
-  const keys = Object.keys(environment);
+const readBuildSettingsFrom = (environment: Environment): ReadBuildSettings => {
   const read = Object.entries(BUILD_SETTINGS).map(([name, { fallback }]: [string, BuildSetting]): [string, ReadSetting] => {
     const value = environment[name];
-    const spellings = keys.filter((key) => key.toUpperCase().replace(/^EXPO_PUBLIC_/, '') === name && (environment[key] ?? '') !== '');
-    return [name, value === undefined ? { value: fallback, given: false, spellings } : { value, given: true, spellings }];
+    return [name, value === undefined ? { value: fallback, given: false } : { value, given: true }];
   });
   // One entry for each name of the table.
   return Object.fromEntries(read) as ReadBuildSettings;
 };
 
-const problemsOf = (settings: ReadBuildSettings, projectRoot: string, judged: (rule: SettingRule) => boolean): string[] =>
+/**
+ * Every name a setting is set under that the bundler could take in (the EXPO_PUBLIC_ form and the plain
+ * one, in any letter case as Windows reads the environment), with a value that is not empty.
+ */
+const spellingsOf = (environment: Environment, name: string): string[] =>
+  Object.keys(environment).filter((key) => key.toUpperCase().replace(/^EXPO_PUBLIC_/, '') === name && (environment[key] ?? '') !== '');
+
+const problemsOf = (environment: Environment, settings: ReadBuildSettings, projectRoot: string, judged: (rule: SettingRule) => boolean): string[] =>
   Object.entries(BUILD_SETTINGS).flatMap(([name, { rule }]: [string, BuildSetting]): string[] => {
     if (!judged(rule)) return [];
-    const { value, given, spellings } = settings[name as BuildSettingName];
+    const { value, given } = settings[name as BuildSettingName];
+    const isNot = (form: string, why: string | null): string[] => (why === null ? [] : [`${name} is not ${form}: ${why}`]);
     switch (rule.judged) {
       case 'never in a store build':
-        return spellings.map((spelling) => `${spelling} is set (a store build runs on the phone’s own facilities and the real back end)`);
+        return spellingsOf(environment, name).map((spelling) => `${spelling} is set (a store build runs on the phone’s own facilities and the real back end)`);
       case 'not judged':
         return [];
-      case 'every build': {
-        const why = rule.refusal(value);
-        return why === null ? [] : [`${name} is not ${rule.form}: ${why}`];
-      }
+      case 'every build':
+        return isNot(rule.form, rule.refusal(value));
       default: {
         // Blanks alone are refused as no value; any other value is judged exactly as it would ship.
         if (!given || value.trim() === '') return [`${name} is not set (${rule.form})`];
         if (rule.judged === 'store build, its own project') {
-          const problem = serviceFileProblem(name, rule.form, rule.kind, value, projectRoot);
-          return problem === null ? [] : [problem];
+          const judgement = serviceFileJudgement(rule.kind, value, projectRoot);
+          if (judgement === null) return [];
+          if ('why' in judgement) return isNot(rule.form, judgement.why);
+          const kept = judgement.developmentDefault;
+          return [`${name} is the development default (${rule.form}): its ${kept.join(', ')} ${kept.length === 1 ? 'is' : 'are'} the development placeholder’s`];
         }
         if (rule.judged === 'store build, its own value') {
           const development = new Set(rule.meanings(rule.development));
@@ -385,22 +391,21 @@ const problemsOf = (settings: ReadBuildSettings, projectRoot: string, judged: (r
             return [`${name} is the development default (${rule.form})`];
           }
         }
-        const why = rule.refusal(value);
-        return why === null ? [] : [`${name} is not ${rule.form}: ${why}`];
+        return isNot(rule.form, rule.refusal(value));
       }
     }
   });
 
 /** Every setting that no build can use, with the form it needs. */
-export const buildSettingProblems = (settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
-  problemsOf(settings, projectRoot, (rule) => rule.judged === 'every build');
+const buildSettingProblems = (environment: Environment, settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
+  problemsOf(environment, settings, projectRoot, (rule) => rule.judged === 'every build');
 
 /**
  * Every store setting that is missing, still the development default or of the wrong form, with the
  * form it needs; and the simulation switch, which would run a store app on simulated facilities.
  */
-export const storeSettingProblems = (settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
-  problemsOf(settings, projectRoot, (rule) => rule.judged !== 'every build');
+const storeSettingProblems = (environment: Environment, settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
+  problemsOf(environment, settings, projectRoot, (rule) => rule.judged !== 'every build');
 
 /**
  * The app's configuration for a set of build settings. Deployment values are build settings; the
@@ -417,7 +422,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
   const googleServicesFile = env('ZENTORY_GOOGLE_SERVICES_FILE');
   const googleServiceInfoPlist = env('ZENTORY_GOOGLE_SERVICE_INFO_PLIST');
 
-  const unusable = buildSettingProblems(settings, projectRoot);
+  const unusable = buildSettingProblems(environment, settings, projectRoot);
   if (unusable.length > 0) {
     // Such an app would stop at start-up: its bundle identifier is none of those it knows.
     throw new Error(`The build ${bundleIdentifier} cannot start with these settings:\n- ${unusable.join('\n- ')}`);
@@ -431,7 +436,7 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
       `ZENTORY_CLIENT_SECRET is not set: the production build ${bundleIdentifier} needs the OAuth client secret of its identity provider.`,
     );
   }
-  const problems = store ? storeSettingProblems(settings, projectRoot) : [];
+  const problems = store ? storeSettingProblems(environment, settings, projectRoot) : [];
   if (problems.length > 0) {
     // With the repository's keys anyone could derive every user's tool token, and real tools refuse the handshake.
     throw new Error(`The production build ${bundleIdentifier} needs its own settings:\n- ${problems.join('\n- ')}`);
