@@ -1,6 +1,8 @@
 import { type ById, emptyById, hasEntry, withEntry } from '@/core/records/byId';
 import { type AnswerToken, askAnswer, takesAnswer, takesEntity } from '@/core/store/answerToken';
 
+import { keyedInOrder, type KeyedRecords, valuesInOrder } from './recordOrder';
+
 /** The organisation lists whose answers are weighed against the changes this app made on them. */
 export type ListKind = 'companyEmployees' | 'dealerEmployees' | 'dealerCustomers' | 'pendingInvitations';
 
@@ -61,4 +63,17 @@ export const rowsAnswered = <T extends { id: string; version?: unknown }>(
   });
   const addedHere = stored.filter(({ id }) => hasEntry(written, id) && !hasEntry(removed, id) && !answeredIds.has(id));
   return [...merged, ...addedHere];
+};
+
+/** A list's answer as the rows to keep, keyed in their order: what changed on the list since it was asked stays changed. */
+export const listAnswered = <T extends { id: string; version?: unknown }>(
+  kind: ListKind,
+  changes: ListChanges | undefined,
+  asked: unknown,
+  payload: unknown,
+  stored: ById<T> | null,
+  storedOrder: readonly string[] | undefined,
+): KeyedRecords<T> => {
+  const answered = keyedInOrder<T>(payload);
+  return keyedInOrder<T>(rowsAnswered(kind, changes, asked, valuesInOrder(answered.byId, answered.order), valuesInOrder(stored, storedOrder)));
 };

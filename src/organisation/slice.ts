@@ -56,8 +56,8 @@ import {
   submitUpdateCompanyEmployeeSucceededAction,
   updateCompanySucceededAction,
 } from './actions';
-import { type ListChanges, noListChanges, rowsAnswered, withRemoved, withWritten } from './listChanges';
-import { keyedInOrder, valuesInOrder, withId, withoutId } from './recordOrder';
+import { listAnswered, type ListChanges, noListChanges, rowsAnswered, withRemoved, withWritten } from './listChanges';
+import { withId, withoutId } from './recordOrder';
 import { isInvitation } from './schemas';
 import type { Company, CompanyEmployee, DealershipCustomer, InspectedInvitation, Invitation } from './types';
 
@@ -102,15 +102,14 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     })
     .addCase(fetchCompanyEmployeesSucceededAction, (state, { payload, meta }) => {
       state.isLoading = false;
-      const answered = keyedInOrder<CompanyEmployee>(payload);
-      const rows = rowsAnswered(
+      const { byId, order } = listAnswered<CompanyEmployee>(
         'companyEmployees',
         state.employeeChanges,
         meta?.asked,
-        valuesInOrder(answered.byId, answered.order),
-        valuesInOrder(state.employees, state.employeeOrder),
+        payload,
+        state.employees,
+        state.employeeOrder,
       );
-      const { byId, order } = keyedInOrder<CompanyEmployee>(rows);
       state.employees = byId;
       state.employeeOrder = order;
     })

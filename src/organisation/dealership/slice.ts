@@ -46,8 +46,8 @@ import {
   updateDealershipEmployeeSucceededAction,
   updateDealershipSucceededAction,
 } from '../actions';
-import { type ListChanges, noListChanges, rowsAnswered, withRemoved, withWritten } from '../listChanges';
-import { keyedInOrder, valuesInOrder, withId, withoutId } from '../recordOrder';
+import { listAnswered, type ListChanges, noListChanges, withRemoved, withWritten } from '../listChanges';
+import { keyedInOrder, withId, withoutId } from '../recordOrder';
 import type { Dealership, DealershipCustomer, DealershipEmployee, SubStore } from '../types';
 
 export interface DealershipState {
@@ -96,19 +96,6 @@ const hasId = (record: unknown): record is { id: string } =>
 export const byId = <T>(records: unknown): ById<T> => keyedInOrder<T>(records).byId;
 
 // A state made before the order lists existed (a test's, a restored one) gets them on first use.
-/** A list's answer as the rows to keep: what changed on the list since it was asked stays changed. */
-const listAnswered = <T extends { id: string; version?: unknown }>(
-  kind: Parameters<typeof rowsAnswered>[0],
-  changes: ListChanges | undefined,
-  asked: unknown,
-  payload: unknown,
-  stored: ById<T> | null,
-  storedOrder: readonly string[] | undefined,
-) => {
-  const answered = keyedInOrder<T>(payload);
-  return keyedInOrder<T>(rowsAnswered(kind, changes, asked, valuesInOrder(answered.byId, answered.order), valuesInOrder(stored, storedOrder)));
-};
-
 const orderOf = (state: DealershipState) => {
   state.order ??= { ...dealershipInitialState.order };
   return state.order;
@@ -117,7 +104,6 @@ const changesOf = (state: DealershipState) => {
   state.changes ??= { ...dealershipInitialState.changes };
   return state.changes;
 };
-const hasIdText = (record: unknown): string[] => (hasId(record) ? [record.id] : []);
 
 const setsLoading = [
   fetchDealershipEmployeesAction,
@@ -239,8 +225,7 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
     // A created employee is not stored (its callers fetch the list again), but a list asked before it
     // does not take it away once fetched.
     .addMatcher(createDealershipEmployeeSucceededAction.match, (state, { payload }) => {
-      const ids = hasIdText(payload);
-      if (ids.length > 0) changesOf(state).employees = withWritten(changesOf(state).employees, ids);
+      if (hasId(payload)) changesOf(state).employees = withWritten(changesOf(state).employees, [payload.id]);
     })
     .addMatcher(
       (action) => matchMultiple(action, setsLoading),
