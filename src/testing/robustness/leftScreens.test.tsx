@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Button, Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -93,10 +93,8 @@ interface LeftScreenCase {
   send: (rendered: Rendered) => Promise<Action | undefined>;
 }
 
-const EmployeeDetail = () => <DealerEmployeeDetailScreen />;
-
 const openEmployee = (employeeId: string) => async () => {
-  const rendered = await renderToLeave(<EmployeeDetail />, {
+  const rendered = await renderToLeave(<DealerEmployeeDetailScreen />, {
     state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
   });
   await act(() => {
@@ -170,12 +168,6 @@ const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
 const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
 const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
 
-/** Answers the alert shown last with its button of that text. */
-const answerAlert = async (text: string) => {
-  const buttons = jest.mocked(simulatedAlerts.alert).mock.calls.at(-1)?.[2] ?? [];
-  await act(() => buttons.find((button) => button.text === text)?.onPress?.());
-};
-
 const CASES: Record<string, LeftScreenCase> = {
   'a tool registered for a free place of the service being set up': {
     file: 'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx',
@@ -223,13 +215,12 @@ const CASES: Record<string, LeftScreenCase> = {
     file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
     open: () => {
       onProductionBuild();
-      jest.spyOn(simulatedAlerts, 'alert');
       const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_2Y', 'VERDA_KIT_3Y']);
       return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
     },
     send: async ({ actions }) => {
       await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
-      await answerAlert(t('shared.labels.yesFinish'));
+      await act(() => simulatedAlerts.press(t('shared.labels.yesFinish')));
       return lastOf(actions, purchaseTenuraAction);
     },
   },
@@ -653,6 +644,9 @@ const SIGNED_IN: RootState = (() => {
   return { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'] };
 })();
 
+// The screens the sweep drew, so that the coverage check counts what was drawn rather than what was listed.
+const drawn = new Set<ComponentType<{ route?: unknown }>>();
+
 const componentOf = (module: string, component: string): ComponentType<{ route?: unknown }> =>
   (require(path.join(SRC, module)) as Record<string, ComponentType<{ route?: unknown }>>)[component]!;
 
@@ -661,7 +655,12 @@ const componentOf = (module: string, component: string): ComponentType<{ route?:
  * it started: gives back what it started and every navigation after the user left.
  */
 const sweep = async (Screen: ComponentType<{ route?: unknown }>) => {
-  const Routed = () => <Screen route={useScreenRoute()} />;
+  const Routed = () => {
+    useEffect(() => {
+      drawn.add(Screen);
+    }, []);
+    return <Screen route={useScreenRoute()} />;
+  };
   const rendered = await renderToLeave(<Routed />, { state: SIGNED_IN });
   await pressEverything();
   const started: Action[] = [...rendered.actions];
@@ -693,11 +692,9 @@ describe("every navigator's screens", () => {
     expect(SCREENS.filter(({ component }) => component === '')).toEqual([]);
   });
 
-  it('are each swept here or named with why not', () => {
-    const swept = new Set(UNIQUE.map(screenKey).filter((key) => !NOT_SWEPT.has(key)));
-    expect(uncoveredScreens(SCREENS, swept, NOT_SWEPT)).toEqual([]);
+  it('are each named with why when not swept or when they start nothing', () => {
     expect([...NOT_SWEPT, ...STARTS_NOTHING_HERE].filter(([, why]) => why.trim() === '')).toEqual([]);
-    const cases = new Set(Object.keys(CASES).map((name) => `left during its request above: ${name}`));
+    const cases = new Set(Object.keys(CASES).map((name) => byCase(name)));
     expect([...STARTS_NOTHING_HERE.values()].filter((why) => why.startsWith('left during') && !cases.has(why))).toEqual([]);
     expect([...STARTS_NOTHING_HERE.keys()].filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
   });
@@ -751,4 +748,11 @@ describe("every navigator's screens", () => {
       });
     },
   );
+
+  // After the sweeps above, which run first in this file.
+  it('were each drawn by the sweep or named with why not', () => {
+    const listed = UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry)));
+    const swept = new Set(listed.filter(({ module, component }) => drawn.has(componentOf(module, component))).map(screenKey));
+    expect(uncoveredScreens(SCREENS, swept, NOT_SWEPT)).toEqual([]);
+  });
 });
