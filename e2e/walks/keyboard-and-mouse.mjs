@@ -285,8 +285,7 @@ async function createTaskByKeyboard(page) {
   await tabTo(page, 'Add tool', (now) => now.name === 'Add tool', { inSheet: true });
   await page.keyboard.press('Enter');
   await reach(page, 'fullScreenSheet', 'keyboard-task-asset-selection', '[role="button"] [data-testid^="assetINV"]');
-  // The list's scroll area is a stop of its own, before its rows.
-  await tabTo(page, 'a tool of the list', (now) => !now.scrolls && (now.testId.startsWith('assetINV') || now.testId === 'assetList'), { inSheet: true });
+  await tabTo(page, 'a tool of the list', (now) => now.testId.startsWith('assetINV') || now.testId === 'assetList', { inSheet: true });
   await page.keyboard.press('Enter');
   await untilStill(page);
   await reach(page, 'saveTask', 'keyboard-task-filled');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
@@ -49,6 +50,7 @@ describe('PickUpDateField', () => {
 });
 
 describe('ReturnAlert', () => {
+  afterEach(() => jest.restoreAllMocks());
   const loanTool: LoanTool = { id: 'loan-1', assetId: 'asset-1', productName: 'Test drill' };
   const Host = () => {
     const dispatch = useDispatch();
@@ -79,5 +81,16 @@ describe('ReturnAlert', () => {
     await fireEvent.press(submitButton());
     expect(sent()).toHaveLength(2);
     expect(sent()[1]).not.toBe(sent()[0]);
+  });
+
+  // Its address and contact rows are read-only, and a browser's keyboard scrolls only what has the focus.
+  it.each([
+    ['in a browser, a tab stop of its own', 'web', 0],
+    ['on a phone, no stop', 'ios', undefined],
+  ] as const)('the pick-up form is %s', async (_case, os, tabIndex) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderWithProviders(<Host />);
+    await fireEvent.press(screen.getByText(t('shared.assetDetail.loanTool.inlineAlert.button')));
+    expect(screen.getByTestId('pickUpForm').props.tabIndex).toBe(tabIndex);
   });
 });

@@ -10,6 +10,7 @@ import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
+import { keyboardScrollable } from '@/shared/components/accessibility';
 import { legalText } from '@/shared/countryValues';
 import { isRepairInProgress } from '@/warranty/rules/programmes';
 
@@ -186,7 +187,8 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
       }
     >
       <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.body}>
+        {/* Its rows are read-only: the form itself takes the focus a keyboard scrolls it by. */}
+        <ScrollView contentContainerStyle={styles.body} testID="pickUpForm" {...keyboardScrollable()}>
           <Text style={styles.heading}>{t('shared.assetDetail.loanTool.modal.title')}</Text>
           <PickUpDateField editable={props.hasEditAssetPermissions} />
           <Text style={styles.heading}>{t('shared.assetDetail.loanTool.modal.section.address.title')}</Text>

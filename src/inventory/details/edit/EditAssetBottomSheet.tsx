@@ -16,6 +16,7 @@ import { ProductCategoryField } from '@/inventory/registration/screens/asset/man
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
+import { keyboardScrollable } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
@@ -144,7 +145,7 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
   return (
     <>
       {/* Longer than the sheet with the guarantee's texts or a long language: the footer stays below it. */}
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled" {...keyboardScrollable()}>
         <FormProvider {...methods}>
           <View style={styles.content}>
             <Text style={styles.headline}>{t('editAssetDetailsScreen.title')}</Text>

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { type FocusLayerOptions, holdFocusIn, isSheetOnTop, makeScrollAreasReachable, tabStopsIn } from './overlayFocus';
+import { type FocusLayerOptions, holdFocusIn, isSheetOnTop, tabStopsIn } from './overlayFocus';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
 const { document } = window;
@@ -237,38 +237,5 @@ describe('overlays of every kind in one scope', () => {
     add.focus();
     expect(tab(true)).toBe(true);
     expect(focusedText()).toBe('Assets');
-  });
-});
-
-describe('scroll areas of an overlay', () => {
-  /** A scroll area of the given overflow whose content is `content` px high in `height` px. */
-  function scrollArea(portal: HTMLElement, overflowY: string, content: number, height: number, tabIndex?: number) {
-    const element = sheet(portal, 'form', ['Close']);
-    const area = document.createElement('div');
-    area.style.overflowY = overflowY;
-    if (tabIndex !== undefined) area.tabIndex = tabIndex;
-    Object.defineProperties(area, { scrollHeight: { value: content }, clientHeight: { value: height } });
-    element.append(area);
-    return { element, area };
-  }
-
-  it.each([
-    ['one whose content runs past it gets a tab stop', 'auto', 900, 600, undefined, '0'],
-    ['one whose content fits gets none', 'auto', 600, 600, undefined, null],
-    ['a box that does not scroll gets none', 'visible', 900, 600, undefined, null],
-    ['one kept out of the tab order by its owner stays out', 'scroll', 900, 600, -1, '-1'],
-  ])('%s', (_case, overflowY, content, height, tabIndex, expected) => {
-    const { portal } = page();
-    const { element, area } = scrollArea(portal, overflowY, content, height, tabIndex);
-    makeScrollAreasReachable(element);
-    expect(area.getAttribute('tabindex')).toBe(expected);
-  });
-
-  it('Tab in the overlay makes its long form reachable before the browser moves on', () => {
-    const { portal } = page();
-    const { element, area } = scrollArea(portal, 'auto', 900, 600);
-    hold(element);
-    tab();
-    expect(tabStopsIn(element)).toContain(area);
   });
 });

@@ -84,21 +84,6 @@ function isolate(element: HTMLElement) {
   }
 }
 
-const SCROLLS = new Set(['auto', 'scroll']);
-
-/**
- * Gives every scroll area of `element` whose content runs past it a tab stop of its own, where it has none: a
- * keyboard scrolls only what has the focus, and a form of read-only rows has nothing else to take it.
- */
-export function makeScrollAreasReachable(element: HTMLElement) {
-  const view = element.ownerDocument.defaultView;
-  if (!view) return;
-  for (const candidate of Array.from(element.querySelectorAll<HTMLElement>('div'))) {
-    if (candidate.hasAttribute('tabindex') || candidate.scrollHeight <= candidate.clientHeight + 1) continue;
-    if (SCROLLS.has(view.getComputedStyle(candidate).overflowY)) candidate.tabIndex = 0;
-  }
-}
-
 const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: true });
 
 function onKeyDown(event: KeyboardEvent) {
@@ -113,8 +98,6 @@ function onKeyDown(event: KeyboardEvent) {
     return;
   }
   if (event.key !== 'Tab') return;
-  // Before the browser picks the next stop.
-  makeScrollAreasReachable(top.element);
   const document = top.element.ownerDocument;
   const active = document.activeElement;
   // The focus in a dialog that keeps its own trap is that dialog's to move.
