@@ -11,6 +11,7 @@ import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
 import { keyboardScrollable } from '@/shared/components/accessibility';
+import { focusLeaves } from '@/shared/components/focus/focusLeaves';
 import { legalText } from '@/shared/countryValues';
 import { isRepairInProgress } from '@/warranty/rules/programmes';
 
@@ -62,15 +63,6 @@ export const ReturnAlert = (props: ReturnAlertProps) => {
   );
 };
 
-/** Where the focus went, as a browser's blur event says; the phones' events do not say. */
-const focusGoesTo = (event: unknown): Node | null => {
-  const next: unknown = typeof event === 'object' && event !== null && 'relatedTarget' in event ? event.relatedTarget : null;
-  return typeof Node !== 'undefined' && next instanceof Node ? next : null;
-};
-// A browser draws the view as an element.
-const holdsNode = (view: View | null, node: Node | null): boolean =>
-  node !== null && typeof Node !== 'undefined' && view instanceof Node && view.contains(node);
-
 const tomorrow = () => addDays(new Date(), 1);
 const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
@@ -91,7 +83,7 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
   const held = field.value ? new Date(`${field.value}T12:00:00`) : new Date();
   // The picker closes once the focus leaves the field and the picker both: Tab goes on into its days.
   const leave = (event: unknown) => {
-    if (!android && !holdsNode(group.current, focusGoesTo(event))) setVisible(false);
+    if (!android && focusLeaves(group.current, event)) setVisible(false);
   };
   return (
     <View ref={group} onBlur={leave}>

@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, type View } from 'react-native';
 
-/** Where the focus went, as a browser's blur event says; the phones' events do not say. */
-const focusTarget = (event: unknown): unknown =>
-  typeof event === 'object' && event !== null && 'relatedTarget' in event ? event.relatedTarget : undefined;
+import { focusLeaves } from '../focus/focusLeaves';
 
 const keyOf = (event: unknown): string | undefined => {
   if (typeof event !== 'object' || event === null) return undefined;
@@ -66,11 +64,7 @@ export function useSuggestionListbox({ isOpen, optionCount, onLeave }: Suggestio
   const tabStop = Math.min(active, Math.max(0, optionCount - 1));
 
   /** Whether a blur moves the focus out of the field and its list. */
-  const leavesArea = (event: unknown): boolean => {
-    const root: unknown = area.current;
-    const next = focusTarget(event);
-    return !(Platform.OS === 'web' && isNode(root) && isNode(next) && root.contains(next));
-  };
+  const leavesArea = (event: unknown): boolean => focusLeaves(area.current, event);
 
   /** Puts the focus back in the field (in a browser) without opening the list again. */
   const returnToField = () => {
