@@ -43,6 +43,9 @@ export async function until(page, what, holds) {
   }
 }
 
+/** Waits until what has the focus passes `test`, or fails saying that `what` did not happen. */
+export const untilFocus = (page, what, test) => until(page, what, async () => test(await focused(page)));
+
 /**
  * Presses Tab (Shift+Tab with `backwards`) until the focus is on what `test` accepts, at most `stops` times.
  * With `inSheet`, every stop on the way must lie in the open sheet: the screen behind it takes none.

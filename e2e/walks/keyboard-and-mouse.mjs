@@ -23,7 +23,7 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
-import { expectFocus, expectTabWrapsInSheet, focused, tabTo, tabToTestId, until } from '../keyboardWalkHelpers.mjs';
+import { expectFocus, expectTabWrapsInSheet, tabTo, tabToTestId, until, untilFocus } from '../keyboardWalkHelpers.mjs';
 import { openAssetBySearch } from '../flowHelpers.mjs';
 import { fill, inputOf, startRegistration } from '../onboarding.mjs';
 import { openToolDetails } from './32-pairing.mjs';
@@ -115,7 +115,7 @@ async function escapeCloses(page, testId, backTo) {
   await page.keyboard.press('Escape');
   await visible(page, byTestId(testId)).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
   await untilStill(page);
-  await until(page, `the focus going back to ${backTo}`, async () => (await focused(page)).testId === backTo);
+  await untilFocus(page, `the focus going back to ${backTo}`, (now) => now.testId === backTo);
 }
 
 async function rateAppEscapeAndHomepageSheet(page) {
@@ -196,10 +196,7 @@ async function escapeClosesSuggestions(page) {
 /** Enter on the focused suggestion fills in its product number, and the focus goes back to the field. */
 async function enterPicksSuggestion(page, productNumber) {
   await page.keyboard.press('Enter');
-  await until(page, `the product number ${productNumber} picked with Enter`, async () => {
-    const now = await focused(page);
-    return now.testId === 'productNumber' && now.value === productNumber;
-  });
+  await untilFocus(page, `the product number ${productNumber} picked with Enter`, (now) => now.testId === 'productNumber' && now.value === productNumber);
 }
 
 async function escapeInSheetField(page) {
@@ -275,10 +272,7 @@ async function createTaskByKeyboard(page) {
   await expectFocus(page, 'the first task type', (now) => now.role === 'option' && now.name === TASK_TYPE);
   await shoot(page, 'keyboard-task-type-list', 'fullScreenSheet');
   await page.keyboard.press('Enter');
-  await until(page, 'the task type field, filled in, taking the focus back', async () => {
-    const now = await focused(page);
-    return now.testId === 'taskType' && now.value === TASK_TYPE;
-  });
+  await untilFocus(page, 'the task type field, filled in, taking the focus back', (now) => now.testId === 'taskType' && now.value === TASK_TYPE);
 
   // The first Enter on the start date fills in tomorrow.
   await enterOn(page, 'startDate', { inSheet: true });
@@ -291,7 +285,7 @@ async function createTaskByKeyboard(page) {
   await reach(page, 'saveTask', 'keyboard-task-filled');
   await enterOn(page, 'saveTask', { inSheet: true });
   await page.locator(`${byTestId('fullScreenSheet')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await until(page, 'the focus going back to New task', async () => (await focused(page)).testId === 'createTask');
+  await untilFocus(page, 'the focus going back to New task', (now) => now.testId === 'createTask');
   await reach(page, 'taskListScreen', 'keyboard-task-created');
 }
 

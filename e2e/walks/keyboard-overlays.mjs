@@ -16,36 +16,13 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
-import { expectTabWrapsWithin, focused, tabTo, tabToTestId, until } from '../keyboardWalkHelpers.mjs';
-import { inputOf, openAssetBySearch } from '../flowHelpers.mjs';
+import { expectTabWrapsWithin, tabTo, tabToTestId, until, untilFocus } from '../keyboardWalkHelpers.mjs';
+import { gone, inputOf, openAssetBySearch, shows } from '../flowHelpers.mjs';
 
 const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '987654323';
 // A control is never smaller than a finger's tip.
 const MIN_TARGET_PX = 44;
-
-const waitShown = async (page, selector, what) => {
-  try {
-    await visible(page, selector).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  } catch (error) {
-    await failureShot(page);
-    throw new Error(`${what} did not show: ${error.message}`);
-  }
-  await untilStill(page);
-};
-
-const waitHidden = async (page, selector, what) => {
-  try {
-    await page.locator(`${selector} >> visible=true`).first().waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  } catch (error) {
-    await failureShot(page);
-    throw new Error(`${what} stayed: ${error.message}`);
-  }
-  await untilStill(page);
-};
-
-/** Whether what has the focus passes `test`, for `until`. */
-const isFocusOn = (page, test) => async () => test(await focused(page));
 
 // The closed menu stays in the page, beside the screen.
 const menuOnScreen = (page) =>
@@ -57,7 +34,7 @@ async function sideMenu(page) {
   await tabTo(page, 'the Menu button', (now) => now.name === 'Menu' && !now.inSideMenu);
   await page.keyboard.press('Enter');
   await until(page, 'Enter on Menu opening the side menu', () => menuOnScreen(page));
-  await until(page, 'the side menu taking the focus', isFocusOn(page, (now) => now.inSideMenu));
+  await untilFocus(page, 'the side menu taking the focus', (now) => now.inSideMenu);
   await shoot(page, 'overlay-side-menu', 'sideMenu');
   const inMenu = (now) => now.inSideMenu;
   const forward = await expectTabWrapsWithin(page, 'the side menu', inMenu);
@@ -67,7 +44,7 @@ async function sideMenu(page) {
   await expectTabWrapsWithin(page, 'the side menu', inMenu, { backwards: true });
   await page.keyboard.press('Escape');
   await until(page, 'Escape closing the side menu', async () => !(await menuOnScreen(page)));
-  await until(page, 'the focus going back to the Menu button', isFocusOn(page, (now) => now.name === 'Menu' && !now.inSideMenu));
+  await untilFocus(page, 'the focus going back to the Menu button', (now) => now.name === 'Menu' && !now.inSideMenu);
   await shoot(page, 'overlay-side-menu-closed', 'assetList');
 }
 
@@ -97,8 +74,8 @@ async function editSheetFooter(page) {
   await openAssetList(page, 'overlay-edit');
   await openAssetBySearch(page, 'sander', 'overlay-edit');
   await pressOn(page, namedStart('Edit asset data'));
-  await waitShown(page, byTestId('editAssetSave'), 'the edit sheet');
-  await until(page, 'the edit sheet taking the focus', isFocusOn(page, (now) => now.inSheet));
+  await shows(page, byTestId('editAssetSave'));
+  await untilFocus(page, 'the edit sheet taking the focus', (now) => now.inSheet);
   await shoot(page, 'overlay-edit-sheet', 'fullScreenSheet');
   await expectFooterButtonsFit(page, 'the edit sheet', ['Cancel', 'Save']);
   await tabToTestId(page, 'inventoryNumber', { inSheet: true });
@@ -106,8 +83,8 @@ async function editSheetFooter(page) {
   await tabToTestId(page, 'editAssetSave', { inSheet: true });
   await expectTabWrapsWithin(page, 'the edit sheet', (now) => now.inSheet);
   await page.keyboard.press('Escape');
-  await waitHidden(page, byTestId('editAssetSave'), 'the edit sheet');
-  await until(page, 'the focus going back to Edit asset data', isFocusOn(page, (now) => now.name.startsWith('Edit asset data')));
+  await gone(page, byTestId('editAssetSave'));
+  await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
 }
 
 /** The scroll position of the open sheet's scroll view that holds `testId`. */
@@ -127,8 +104,8 @@ async function pickUpSheet(page) {
   await visible(page, ask).scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await visible(page, ask).focus();
   await page.keyboard.press('Enter');
-  await waitShown(page, byTestId('pickUpDateField'), 'the pick-up sheet');
-  await until(page, 'the pick-up sheet taking the focus', isFocusOn(page, (now) => now.inSheet));
+  await shows(page, byTestId('pickUpDateField'));
+  await untilFocus(page, 'the pick-up sheet taking the focus', (now) => now.inSheet);
   await shoot(page, 'overlay-pickup-sheet', 'fullScreenSheet');
   await expectFooterButtonsFit(page, 'the pick-up sheet', ['Close', 'Submit']);
 
@@ -149,8 +126,8 @@ async function pickUpSheet(page) {
   }
   await tabTo(page, 'Submit', (now) => now.name === 'Submit' && !now.disabled, { inSheet: true });
   await page.keyboard.press('Escape');
-  await waitHidden(page, byTestId('pickUpDateField'), 'the pick-up sheet');
-  await until(page, 'the focus going back to Select pick-up date', isFocusOn(page, (now) => now.name === 'Select pick-up date'));
+  await gone(page, byTestId('pickUpDateField'));
+  await untilFocus(page, 'the focus going back to Select pick-up date', (now) => now.name === 'Select pick-up date');
 }
 
 const QUIT = 'Quit adding the tool?';
@@ -158,8 +135,8 @@ const ALERT = byTestId('simulatedAlert');
 
 async function askToQuit(page) {
   await page.keyboard.press('Enter');
-  await waitShown(page, `${ALERT} >> text="${QUIT}"`, 'the question');
-  await until(page, 'the question taking the focus', isFocusOn(page, (now) => now.inAlert));
+  await shows(page, `${ALERT} >> text="${QUIT}"`);
+  await untilFocus(page, 'the question taking the focus', (now) => now.inAlert);
 }
 
 async function questionInSheet(page) {
@@ -167,18 +144,24 @@ async function questionInSheet(page) {
   await page.evaluate(() => globalThis.document.activeElement?.blur());
   await tabToTestId(page, 'addAsset', { backwards: true });
   await page.keyboard.press('Enter');
-  await waitShown(page, byTestId('manual'), 'the add-asset sheet');
+  await shows(page, byTestId('manual'));
+  await untilStill(page);
   await pressOn(page, byTestId('manual'));
-  await waitShown(page, byTestId('continueButton'), 'the brand step');
+  await shows(page, byTestId('continueButton'));
+  await untilStill(page);
   await press(page, 'continueButton');
-  await waitShown(page, inputOf('productNumber'), 'the product number');
+  await shows(page, inputOf('productNumber'));
+  await untilStill(page);
   await visible(page, inputOf('productNumber')).fill(PRODUCT_NUMBER);
-  await waitShown(page, `${byTestId('productNumberSuggestions')} [role="option"]`, 'the suggestions');
+  await shows(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
+  await untilStill(page);
   await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
-  await waitShown(page, inputOf('serialNumber'), 'the serial number');
+  await shows(page, inputOf('serialNumber'));
+  await untilStill(page);
   await visible(page, inputOf('serialNumber')).fill(SERIAL_NUMBER);
   await press(page, 'continueButton');
-  await waitShown(page, byTestId('PurchaseDateScreen'), 'the purchase date step');
+  await shows(page, byTestId('PurchaseDateScreen'));
+  await untilStill(page);
 
   await tabTo(page, "the sheet's Close", (now) => now.inSheet && now.name === 'Close', { inSheet: true });
   await askToQuit(page);
@@ -192,17 +175,17 @@ async function questionInSheet(page) {
 
   // Escape answers the question only: the sheet stays, and the focus is back on its Close.
   await page.keyboard.press('Escape');
-  await waitHidden(page, ALERT, 'the question');
-  await waitShown(page, byTestId('PurchaseDateScreen'), 'the purchase date step, still open');
-  await until(page, "the focus going back to the sheet's Close", isFocusOn(page, (now) => now.inSheet && now.name === 'Close'));
+  await gone(page, ALERT);
+  await shows(page, byTestId('PurchaseDateScreen'));
+  await untilFocus(page, "the focus going back to the sheet's Close", (now) => now.inSheet && now.name === 'Close');
   await shoot(page, 'overlay-question-answered', 'fullScreenSheet');
 
   await askToQuit(page);
   await tabTo(page, 'Quit', (now) => now.inAlert && now.name === 'Quit');
   await page.keyboard.press('Enter');
-  await waitHidden(page, byTestId('PurchaseDateScreen'), 'the add-asset sheet');
-  await until(page, 'the focus going back to the add button', isFocusOn(page, (now) => now.testId === 'addAsset'));
-  await waitShown(page, `${byTestId('assetList')} ${ASSET_ROW}`, 'the asset list');
+  await gone(page, byTestId('PurchaseDateScreen'));
+  await untilFocus(page, 'the focus going back to the add button', (now) => now.testId === 'addAsset');
+  await shows(page, `${byTestId('assetList')} ${ASSET_ROW}`);
 }
 
 const CASES = [
