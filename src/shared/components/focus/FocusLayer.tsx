@@ -3,7 +3,7 @@ import { Platform, View, type ViewProps } from 'react-native';
 
 import { type FocusLayerOptions, holdFocusIn } from './overlayFocus';
 
-export interface FocusLayerProps extends ViewProps, Pick<FocusLayerOptions, 'onEscape'> {
+export interface FocusLayerProps extends ViewProps, Pick<FocusLayerOptions, 'onEscape' | 'isSheet'> {
   /** Whether the overlay covers the screen now; a closed drawer stays mounted beside it. */
   active?: boolean;
 }
@@ -15,7 +15,7 @@ const asElement = (node: View | null): HTMLElement | null =>
  * A view that takes part in the overlays' one focus scope while `active`: in a browser it takes the focus,
  * keeps Tab inside itself, leaves what it covers inert, hears Escape first and gives the focus back.
  */
-export const FocusLayer = ({ active = true, onEscape, children, ...view }: FocusLayerProps) => {
+export const FocusLayer = ({ active = true, onEscape, isSheet, children, ...view }: FocusLayerProps) => {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const latestEscape = useRef(onEscape);
   useEffect(() => {
@@ -26,8 +26,8 @@ export const FocusLayer = ({ active = true, onEscape, children, ...view }: Focus
 
   useEffect(() => {
     if (!active || !element) return undefined;
-    return holdFocusIn(element, hearsEscape ? { onEscape: () => latestEscape.current?.() } : {});
-  }, [active, element, hearsEscape]);
+    return holdFocusIn(element, { isSheet, ...(hearsEscape && { onEscape: () => latestEscape.current?.() }) });
+  }, [active, element, hearsEscape, isSheet]);
 
   return (
     <View {...view} ref={attach}>
