@@ -226,15 +226,27 @@ describe('overlays of every kind in one scope', () => {
     expect(isSheetOnTop()).toBe(sheetOnTop);
   });
 
-  it('Tab from a control the new layer covers, which kept the focus, brings the focus into the layer', () => {
-    const { add, portal } = page();
+  it.each([
+    ['on the screen', () => document.getElementById('add') as HTMLElement],
+    [
+      'in a sheet drawn as a modal dialog, as every sheet is',
+      (portal: HTMLElement) => {
+        const lower = sheet(portal, 'lower', ['Settings']);
+        lower.setAttribute('aria-modal', 'true');
+        hold(lower, { isSheet: true });
+        return lower.querySelector('button') as HTMLElement;
+      },
+    ],
+  ])('Tab from a control the new layer covers (%s), which kept the focus, brings the focus into the layer', (_case, covered) => {
+    const { portal } = page();
+    const kept = covered(portal);
     const menu = sheet(portal, 'menu', []);
     hold(menu, { onEscape: () => undefined });
-    add.focus();
+    kept.focus();
     menu.insertAdjacentHTML('beforeend', '<button>Close menu</button><button>Assets</button>');
     expect(tab()).toBe(true);
     expect(focusedText()).toBe('Close menu');
-    add.focus();
+    kept.focus();
     expect(tab(true)).toBe(true);
     expect(focusedText()).toBe('Assets');
   });

@@ -45,11 +45,12 @@ export const tabStopsIn = (element: HTMLElement): HTMLElement[] =>
       isShown(candidate),
   );
 
-// A browser dialog that does not take part (a library's) keeps its own trap; the layers are no such dialogs.
+/** A browser dialog that does not take part (a library's): it keeps its own trap. The layers are no such dialogs. */
+const isForeignDialog = (element: Element) =>
+  element.getAttribute('aria-modal') === 'true' && !scopes.some((scope) => element.contains(scope.element));
+
 const holdsDialog = (element: Element) =>
-  [element, ...Array.from(element.querySelectorAll('[aria-modal="true"]'))].some(
-    (candidate) => candidate.getAttribute('aria-modal') === 'true' && !scopes.some((scope) => candidate.contains(scope.element)),
-  );
+  [element, ...Array.from(element.querySelectorAll('[aria-modal="true"]'))].some(isForeignDialog);
 
 function liftInert() {
   for (const element of madeInert) element.removeAttribute('inert');
@@ -100,8 +101,9 @@ function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Tab') return;
   const document = top.element.ownerDocument;
   const active = document.activeElement;
+  const dialog = active && active !== document.body && !top.element.contains(active) ? active.closest('[aria-modal="true"]') : null;
   // The focus in a dialog that keeps its own trap is that dialog's to move.
-  if (active && active !== document.body && !top.element.contains(active) && active.closest('[aria-modal="true"]') !== null) return;
+  if (dialog && isForeignDialog(dialog)) return;
   const stops = tabStopsIn(top.element);
   if (stops.length === 0) return;
   const first = stops[0];
