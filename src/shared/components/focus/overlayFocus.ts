@@ -61,7 +61,7 @@ function liftInert() {
  * The layer drawn over every sheet: a toast's button is the way on from some sheets (the help on waking a
  * tool up), and a toast drawn on top but inert would be a control a mouse sees and cannot press.
  */
-export const OVER_SHEETS = '[data-testid="toastContainer"], [data-testid="offlineToast"]';
+const OVER_SHEETS = '[data-testid="toastContainer"], [data-testid="offlineToast"]';
 const isOverSheets = (element: Element) => element.matches(OVER_SHEETS) || element.querySelector(OVER_SHEETS) !== null;
 
 /** An empty box beside the app's root: react-native-web's modals put one there ahead of time and fill it later. */
@@ -137,7 +137,7 @@ export const isSheetOnTop = (): boolean => scopes.length === 0 || scopes[scopes.
 export const isInTopScope = (node: Node): boolean => scopes[scopes.length - 1]?.element.contains(node) ?? false;
 
 /** Moves the focus to the overlay's first control; false while it has none. */
-export function focusFirstStop(element: HTMLElement): boolean {
+function focusFirstStop(element: HTMLElement): boolean {
   const first = tabStopsIn(element)[0];
   if (first) {
     focusQuietly(first);
