@@ -104,8 +104,11 @@ async function untilQuiet(page) {
   }
 }
 
-/** The long-task total, in ms, of the press `act` and of what follows it until `reached` resolves and the screen is quiet. */
-async function blockedBy(page, act, reached) {
+/**
+ * The long-task total, in ms, of the press `act` and of what follows it until `reached` resolves and the screen
+ * is quiet; its CPU profile, when one is taken, is kept under the step's `key`.
+ */
+async function blockedBy(page, key, act, reached) {
   await untilQuiet(page);
   const profiler = profilers.get(page);
   if (profiler) await profiler.session.send('Profiler.start');
@@ -113,7 +116,7 @@ async function blockedBy(page, act, reached) {
   await act();
   await reached();
   await untilQuiet(page);
-  if (profiler) profiler.taken.push((await profiler.session.send('Profiler.stop')).profile);
+  if (profiler) profiler.taken.set(key, (await profiler.session.send('Profiler.stop')).profile);
   return page.evaluate((from) => globalThis.__longTasksSince(from), since);
 }
 
@@ -124,17 +127,18 @@ const savedOnTool = async (page) => {
   await page.locator(SAVED).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
 };
 
-/** Opens the side menu by its button, then measures the press on its item for `route`. */
-async function menuTo(page, route, screen) {
+/** Opens the side menu by its button, then measures the press on its item for `route` as the step `key`. */
+async function menuTo(page, key, route, screen) {
   await pressInView(page, byTestId('hamburgerMenu'));
   await visible(page, byTestId('sideMenuClose')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  return blockedBy(page, () => pressInView(page, byTestId(`sideMenu${route}`)), shows(page, screen));
+  return blockedBy(page, key, () => pressInView(page, byTestId(`sideMenu${route}`)), shows(page, screen));
 }
 
-/** Applies the open filter sheet's choices: the sheet closes once the list under them has arrived. */
-const applied = (page) =>
+/** Applies the open filter sheet's choices, measured as the step `key`: the sheet closes once the list under them has arrived. */
+const applied = (page, key) =>
   blockedBy(
     page,
+    key,
     () => press(page, 'applyFilters'),
     async () => {
       await page.locator(`${byTestId('applyFilters')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
@@ -167,7 +171,7 @@ async function asDemoUser(browser, url, demoUser, run, profileDir) {
     if (profileDir) {
       const session = await context.newCDPSession(page);
       await session.send('Profiler.enable');
-      profilers.set(page, { session, taken: [] });
+      profilers.set(page, { session, taken: new Map() });
     }
     await page.goto(`${url}?demoUser=${demoUser}`, { waitUntil: 'load' });
     await page.waitForSelector(byTestId('initialAuthScreen'), { timeout: FIRST_SCREEN_TIMEOUT_MS });
@@ -175,8 +179,7 @@ async function asDemoUser(browser, url, demoUser, run, profileDir) {
     if (errors.length > 0) throw new Error(`uncaught errors in the page: ${errors.join(' | ')}`);
     if (profileDir) {
       mkdirSync(profileDir, { recursive: true });
-      const { taken } = profilers.get(page);
-      Object.keys(figures).forEach((key, index) => writeFileSync(join(profileDir, `${key}.cpuprofile`), JSON.stringify(taken[index])));
+      for (const [key, profile] of profilers.get(page).taken) writeFileSync(join(profileDir, `${key}.cpuprofile`), JSON.stringify(profile));
     }
     return figures;
   } finally {
@@ -188,15 +191,15 @@ async function asDemoUser(browser, url, demoUser, run, profileDir) {
 async function featureToolsRun(page, prefix) {
   await openAssetList(page, prefix);
 
-  const asset = await blockedBy(page, () => pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`), shows(page, byTestId('assetDetailScreenBack')));
-  const back = await blockedBy(page, () => press(page, 'assetDetailScreenBack'), listShows(page));
+  const asset = await blockedBy(page, 'asset', () => pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`), shows(page, byTestId('assetDetailScreenBack')));
+  const back = await blockedBy(page, 'back', () => press(page, 'assetDetailScreenBack'), listShows(page));
 
   // Sorted by category: the whole inventory is ordered again, with none of it filtered out.
   await pressOn(page, namedStart('Filters'));
   await pressOn(page, `${byTestId('sortSortingCriteria')} ${LIST_TOGGLE}`);
   await pressOn(page, `${byTestId('sortSortingCriteria')} [aria-label="Category"]`);
   await visible(page, byTestId('applyFilters')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  const sort = await applied(page);
+  const sort = await applied(page, 'sort');
 
   // The broken assets only: the list is fetched again under the filter.
   await pressOn(page, namedStart('Filters'));
@@ -205,25 +208,26 @@ async function featureToolsRun(page, prefix) {
   await visible(page, `${byTestId('filterStatus')} >> text="1 selected"`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
   await page.locator(`${byTestId('filterStatus')} ${byTestId('dropdownList')}`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  const filters = await applied(page);
+  const filters = await applied(page, 'filters');
 
-  const home = await menuTo(page, 'HomepageNavigator', BROKEN_CHIP);
-  const chip = await blockedBy(page, () => pressOn(page, BROKEN_CHIP), listShows(page));
-  const tasks = await menuTo(page, 'TaskListNavigator', byTestId('taskListScreen'));
-  const assets = await menuTo(page, 'AssetListNavigator', `${byTestId('assetList')} ${ASSET_ROW}`);
+  const home = await menuTo(page, 'home', 'HomepageNavigator', BROKEN_CHIP);
+  const chip = await blockedBy(page, 'chip', () => pressOn(page, BROKEN_CHIP), listShows(page));
+  const tasks = await menuTo(page, 'tasks', 'TaskListNavigator', byTestId('taskListScreen'));
+  const assets = await menuTo(page, 'assets', 'AssetListNavigator', `${byTestId('assetList')} ${ASSET_ROW}`);
 
   await pairTool(page, TOOL_NAME, prefix);
   // Back to the search results, and the paired light's details once more, its tiles alive.
   await press(page, 'assetDetailScreenBack');
   await visible(page, `text=${TOOL_NAME}`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  const lightDetails = await blockedBy(page, () => pressOn(page, `text=${TOOL_NAME}`), shows(page, TIMER_TILE));
+  const lightDetails = await blockedBy(page, 'lightDetails', () => pressOn(page, `text=${TOOL_NAME}`), shows(page, TIMER_TILE));
 
-  const open = await blockedBy(page, () => pressOn(page, TIMER_TILE), shows(page, byTestId('timerStopButton')));
+  const open = await blockedBy(page, 'open', () => pressOn(page, TIMER_TILE), shows(page, byTestId('timerStopButton')));
 
   await press(page, 'timerStopButton');
   await visible(page, 'text=Stop the timer?').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   const setting = await blockedBy(
     page,
+    'setting',
     () => pressOn(page, RIGHT_ONE),
     async () => {
       await savedOnTool(page);
@@ -236,6 +240,7 @@ async function featureToolsRun(page, prefix) {
   await visible(page, byTestId('timerApplyButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   const timer = await blockedBy(
     page,
+    'timer',
     () => press(page, 'timerApplyButton'),
     async () => {
       await savedOnTool(page);
@@ -249,9 +254,9 @@ async function featureToolsRun(page, prefix) {
 async function screwDriverRun(page, prefix) {
   await openAssetList(page, prefix);
   await searchFor(page, SCREW_DRIVER_NAME);
-  const driverDetails = await blockedBy(page, () => pressOn(page, `text=${SCREW_DRIVER_NAME}`), shows(page, byTestId('bleConnectButton')));
+  const driverDetails = await blockedBy(page, 'driverDetails', () => pressOn(page, `text=${SCREW_DRIVER_NAME}`), shows(page, byTestId('bleConnectButton')));
   await connectTool(page);
-  const screwModes = await blockedBy(page, () => pressOn(page, SCREW_MODES_TILE), shows(page, byTestId('screwModeSelectionScreen')));
+  const screwModes = await blockedBy(page, 'screwModes', () => pressOn(page, SCREW_MODES_TILE), shows(page, byTestId('screwModeSelectionScreen')));
   return { driverDetails, screwModes };
 }
 
