@@ -158,8 +158,6 @@ export const useScreenNavigation = <T = StackNavigationProp<ParamListBase>>(): T
   return useMemo(() => gatedNavigation(navigation, shown) as unknown as T, [navigation, shown]);
 };
 
-const wrappedParams = new WeakMap<object, { shown: Shown; params: object }>();
-
 /**
  * The screen's route. Each callback its parameters carry (a flow's exit, a step's outcome) acts
  * only while this screen is shown: a late `onExitFlow` or `onFinish` closes nothing the user went on to.
@@ -171,13 +169,9 @@ export const useScreenRoute = <T extends RouteProp<ParamListBase> = RouteProp<Pa
   const params: unknown = route.params;
   const gated = useMemo(() => {
     if (typeof params !== 'object' || params === null) return params;
-    const known = wrappedParams.get(params);
-    if (known?.shown === shown) return known.params;
-    const next = Object.fromEntries(
+    return Object.fromEntries(
       Object.entries(params).map(([key, value]) => [key, typeof value === 'function' ? wrappedOnce(shown, value) : value]),
     );
-    wrappedParams.set(params, { shown, params: next });
-    return next;
   }, [params, shown]);
   return useMemo(() => (gated === params ? route : { ...route, params: gated }), [gated, params, route]);
 };
