@@ -9,9 +9,8 @@ import { bundleIdsOf, environmentOfBundleId, environmentSettingsOf } from '@/cor
 import { webPageAddress } from '@/core/links/openableAddress';
 import { readBuildSettings } from '@/platform/buildSettings/readBuildSettings';
 import { isStoreBuild } from '@/platform/buildSettings/storeBuild';
-import type { BuildSettings } from '@/platform/buildSettings/types';
 
-import { appConfigFor, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS } from './app.config';
+import { appConfigFor, BUILD_SETTINGS, type BuildSettingName, BUNDLE_VARIANTS, DEVELOPMENT_DEFAULTS } from './app.config';
 import { readPlist, serviceFileIdentity } from './firebase/serviceFiles';
 
 const DEVELOPMENT_JSON = readFileSync(join(__dirname, DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE), 'utf8');
@@ -525,21 +524,11 @@ describe('every build setting, judged by what it means', () => {
 });
 
 // Where each setting reaches the app: its build settings, as the app reads them from the configuration.
-const SHIPPED_AS = {
-  ZENTORY_BUNDLE_ID: 'productionBundleId',
-  ZENTORY_NFC_HANDSHAKE_KEY: 'nfcHandshakeKey',
-  ZENTORY_TOOL_ACCESS_TOKEN_KEY: 'toolAccessTokenKey',
-  ZENTORY_JOURNAL_BASE_URL: 'journalBaseUrl',
-  ZENTORY_JOURNAL_ACCESS_VALUE: 'journalAccessValue',
-  ZENTORY_REPAIR_HOST: 'repairHost',
-  ZENTORY_BACKEND_HOST: 'backendHost',
-  ZENTORY_IDENTITY_HOST: 'identityHost',
-  ZENTORY_REWARD_IMAGE_HOST: 'rewardImageHost',
-  ZENTORY_WEB_ORIGIN: 'webOrigin',
-  ZENTORY_IDENTITY_STAGING_HOST: 'identityStagingHost',
-  ZENTORY_REPAIR_QA_HOST: 'repairQaHost',
-  ZENTORY_ENABLED_FEATURES: 'enabledFeatures',
-} as const satisfies Partial<Record<BuildSettingName, keyof BuildSettings>>;
+// The simulation switch is read as a truth value and the console switch by the debug console alone.
+const SHIPPED_AS = Object.entries(BUILD_SETTINGS).flatMap(([name, setting]) => {
+  const field = 'extra' in setting ? setting.extra : undefined;
+  return field === undefined || field === 'simulated' || field === 'console' ? [] : [[name, field] as const];
+});
 
 const SECRET = STORE_SETTINGS.ZENTORY_CLIENT_SECRET;
 
@@ -605,7 +594,7 @@ describe('what a build is checked with is what the app gets', () => {
         }
         const shipped = readBuildSettings(config.extra);
         const fallback = appConfigFor({}).extra ?? {};
-        for (const [name, field] of Object.entries(SHIPPED_AS)) {
+        for (const [name, field] of SHIPPED_AS) {
           expect(shipped[field]).toBe(written[name] ?? fallback[field]);
         }
         const store = environmentOfBundleId(shipped.bundleIdentifier, bundleIdsOf(shipped.productionBundleId)) === 'prod';

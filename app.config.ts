@@ -8,6 +8,7 @@ import { join, resolve } from 'path';
 
 import type * as ServiceFiles from './firebase/serviceFiles';
 import type * as PublicHost from './src/core/links/publicHost';
+import type { BuildSettings } from './src/platform/buildSettings/types';
 
 // Expo compiles this file alone: the TypeScript it shares comes through Expo's own loader. The host rule
 // is the one the app opens and loads addresses by.
@@ -189,10 +190,15 @@ type SettingRule =
   | { readonly judged: 'never in a store build' }
   | { readonly judged: 'not judged'; readonly because: string };
 
+/** A field of the configuration's `extra` block: the app's build settings, and the debug console's switch. */
+type ExtraField = keyof BuildSettings | 'console';
+
 interface BuildSetting {
   /** What a build takes when the setting is not given: the development and preview value. */
   readonly fallback: string;
   readonly rule: SettingRule;
+  /** The field of `extra` that hands the value to the app exactly as it was checked. */
+  readonly extra?: ExtraField;
 }
 
 const accepting =
@@ -200,8 +206,13 @@ const accepting =
   (value) =>
     test(value) ? null : why;
 
-const ownHost = (name: 'ZENTORY_REPAIR_HOST' | 'ZENTORY_BACKEND_HOST' | 'ZENTORY_IDENTITY_HOST' | 'ZENTORY_REWARD_IMAGE_HOST', what: string): BuildSetting => ({
+const ownHost = (
+  name: 'ZENTORY_REPAIR_HOST' | 'ZENTORY_BACKEND_HOST' | 'ZENTORY_IDENTITY_HOST' | 'ZENTORY_REWARD_IMAGE_HOST',
+  what: string,
+  extra: ExtraField,
+): BuildSetting => ({
   fallback: DEVELOPMENT_DEFAULTS[name],
+  extra,
   rule: {
     judged: 'store build, its own value',
     form: `the host of ${what}, a public host name without scheme, port or path`,
@@ -211,8 +222,9 @@ const ownHost = (name: 'ZENTORY_REPAIR_HOST' | 'ZENTORY_BACKEND_HOST' | 'ZENTORY
   },
 });
 
-const ownOrigin = (name: 'ZENTORY_JOURNAL_BASE_URL' | 'ZENTORY_WEB_ORIGIN', what: string): BuildSetting => ({
+const ownOrigin = (name: 'ZENTORY_JOURNAL_BASE_URL' | 'ZENTORY_WEB_ORIGIN', what: string, extra: ExtraField): BuildSetting => ({
   fallback: DEVELOPMENT_DEFAULTS[name],
+  extra,
   rule: {
     judged: 'store build, its own value',
     form: `${what}, an https origin on a public host`,
@@ -250,7 +262,7 @@ const serviceFileJudgement = (kind: ServiceFiles.ServiceFileKind, path: string, 
   return missing.length === 0 ? null : { why: `it has no ${missing.join(', ')}` };
 };
 
-const notJudged = (fallback: string, because: string): BuildSetting => ({ fallback, rule: { judged: 'not judged', because } });
+const notJudged = (fallback: string, because: string, extra: ExtraField): BuildSetting => ({ fallback, rule: { judged: 'not judged', because }, extra });
 
 /**
  * Every build setting the app's configuration reads, with how a build judges it. The configuration reads
@@ -259,6 +271,7 @@ const notJudged = (fallback: string, because: string): BuildSetting => ({ fallba
 export const BUILD_SETTINGS = {
   ZENTORY_BUNDLE_ID: {
     fallback: 'com.orvane.zentory',
+    extra: 'productionBundleId',
     rule: {
       judged: 'every build',
       form: 'the production bundle identifier, lower-case letters and digits in two parts or more, each beginning with a letter',
@@ -286,6 +299,7 @@ export const BUILD_SETTINGS = {
   // The handshake key is a 128-bit AES key.
   ZENTORY_NFC_HANDSHAKE_KEY: {
     fallback: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY,
+    extra: 'nfcHandshakeKey',
     rule: {
       judged: 'store build, its own value',
       form: 'the NFC tools’ handshake key, 32 hexadecimal digits',
@@ -296,6 +310,7 @@ export const BUILD_SETTINGS = {
   },
   ZENTORY_TOOL_ACCESS_TOKEN_KEY: {
     fallback: DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY,
+    extra: 'toolAccessTokenKey',
     rule: {
       judged: 'store build, its own value',
       form: 'the key of the tools’ access tokens, at least 32 hexadecimal digits in pairs',
@@ -304,9 +319,11 @@ export const BUILD_SETTINGS = {
       meanings: (value) => [HEX_KEY.test(value) ? hmacKeyOf(value) : value],
     },
   },
-  ZENTORY_JOURNAL_BASE_URL: ownOrigin('ZENTORY_JOURNAL_BASE_URL', 'the usage journal’s address'),
+  // The usage journal has a host of its own, whatever the environment.
+  ZENTORY_JOURNAL_BASE_URL: ownOrigin('ZENTORY_JOURNAL_BASE_URL', 'the usage journal’s address', 'journalBaseUrl'),
   ZENTORY_JOURNAL_ACCESS_VALUE: {
     fallback: DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE,
+    extra: 'journalAccessValue',
     rule: {
       judged: 'store build, its own value',
       form: 'the usage journal’s Authorization value',
@@ -318,18 +335,18 @@ export const BUILD_SETTINGS = {
   ZENTORY_GOOGLE_SERVICES_FILE: ownServiceFile('json', 'the path of the project’s google-services.json'),
   ZENTORY_GOOGLE_SERVICE_INFO_PLIST: ownServiceFile('plist', 'the path of the project’s GoogleService-Info.plist'),
   // The repair component loads from https://<host>/zentory.
-  ZENTORY_REPAIR_HOST: ownHost('ZENTORY_REPAIR_HOST', 'the https repair component'),
-  ZENTORY_BACKEND_HOST: ownHost('ZENTORY_BACKEND_HOST', 'the back end'),
-  ZENTORY_IDENTITY_HOST: ownHost('ZENTORY_IDENTITY_HOST', 'the identity provider'),
-  ZENTORY_REWARD_IMAGE_HOST: ownHost('ZENTORY_REWARD_IMAGE_HOST', 'the reward images'),
-  ZENTORY_WEB_ORIGIN: ownOrigin('ZENTORY_WEB_ORIGIN', 'the maker’s website'),
-  ZENTORY_IDENTITY_STAGING_HOST: notJudged('id-staging.example.com', 'only the environments before production sign in there'),
-  ZENTORY_REPAIR_QA_HOST: notJudged('repair-qa.example.com', 'only the environments before production load the repair pages from there'),
-  ZENTORY_ENABLED_FEATURES: notJudged('', 'only development builds read it, and they keep the keys they know'),
+  ZENTORY_REPAIR_HOST: ownHost('ZENTORY_REPAIR_HOST', 'the https repair component', 'repairHost'),
+  ZENTORY_BACKEND_HOST: ownHost('ZENTORY_BACKEND_HOST', 'the back end', 'backendHost'),
+  ZENTORY_IDENTITY_HOST: ownHost('ZENTORY_IDENTITY_HOST', 'the identity provider', 'identityHost'),
+  ZENTORY_REWARD_IMAGE_HOST: ownHost('ZENTORY_REWARD_IMAGE_HOST', 'the reward images', 'rewardImageHost'),
+  ZENTORY_WEB_ORIGIN: ownOrigin('ZENTORY_WEB_ORIGIN', 'the maker’s website', 'webOrigin'),
+  ZENTORY_IDENTITY_STAGING_HOST: notJudged('id-staging.example.com', 'only the environments before production sign in there', 'identityStagingHost'),
+  ZENTORY_REPAIR_QA_HOST: notJudged('repair-qa.example.com', 'only the environments before production load the repair pages from there', 'repairQaHost'),
+  ZENTORY_ENABLED_FEATURES: notJudged('', 'only development builds read it, and they keep the keys they know', 'enabledFeatures'),
   // The preview and tests run against the in-memory platform and the simulated back end.
-  ZENTORY_SIMULATED: { fallback: '', rule: { judged: 'never in a store build' } },
+  ZENTORY_SIMULATED: { fallback: '', rule: { judged: 'never in a store build' }, extra: 'simulated' },
   // `ZENTORY_CONSOLE=debug` shows the debug console's lines (and the simulated back end's request log).
-  ZENTORY_CONSOLE: notJudged('', 'it only shows the debug console’s lines'),
+  ZENTORY_CONSOLE: notJudged('', 'it only shows the debug console’s lines', 'console'),
 } as const satisfies Record<string, BuildSetting>;
 
 export type BuildSettingName = keyof typeof BUILD_SETTINGS;
@@ -509,24 +526,11 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
     ],
     extra: {
       appName: 'Zentory',
-      productionBundleId,
       bundleIdentifier,
-      backendHost: env('ZENTORY_BACKEND_HOST'),
-      identityHost: env('ZENTORY_IDENTITY_HOST'),
-      identityStagingHost: env('ZENTORY_IDENTITY_STAGING_HOST'),
-      repairHost: env('ZENTORY_REPAIR_HOST'),
-      repairQaHost: env('ZENTORY_REPAIR_QA_HOST'),
-      rewardImageHost: env('ZENTORY_REWARD_IMAGE_HOST'),
-      webOrigin: env('ZENTORY_WEB_ORIGIN'),
       clientSecret,
-      nfcHandshakeKey: env('ZENTORY_NFC_HANDSHAKE_KEY'),
-      toolAccessTokenKey: env('ZENTORY_TOOL_ACCESS_TOKEN_KEY'),
-      enabledFeatures: env('ZENTORY_ENABLED_FEATURES'),
-      // The usage journal has a host of its own, whatever the environment.
-      journalBaseUrl: env('ZENTORY_JOURNAL_BASE_URL'),
-      journalAccessValue: env('ZENTORY_JOURNAL_ACCESS_VALUE'),
-      simulated: env('ZENTORY_SIMULATED'),
-      console: env('ZENTORY_CONSOLE'),
+      ...Object.fromEntries(
+        Object.entries(BUILD_SETTINGS).flatMap(([name, { extra }]: [string, BuildSetting]) => (extra === undefined ? [] : [[extra, env(name as BuildSettingName)]])),
+      ),
     },
   }));
 };
