@@ -25,7 +25,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { askAnswer, contextKeyOf } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
-import { createSaveTurns } from '@/core/store/savesInTurn';
+import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
 import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -202,8 +202,7 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
       }),
       concatMap((save) => {
         const saves = save.changes.map(({ id, purchaseDate: date, version }) =>
-          defer(() => assetListService.saveAssetDetails$(id, { purchaseDate: date, version: turns.newest(id, version) })).pipe(
-            tap((saved) => turns.returned(id, saved?.version)),
+          savedInTurn(turns, id, { purchaseDate: date, version }, (body) => assetListService.saveAssetDetails$(id, body)).pipe(
             map((saved) => savePurchaseDateSucceededAction(saved)),
             catchError((error: unknown) => throwError(() => new FailedSave(id, error))),
           ),
