@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { createRef } from 'react';
+import { createRef, type ReactElement, type RefObject } from 'react';
 import { firstValueFrom, Subject, takeUntil } from 'rxjs';
 import type { TestInstance as ReactTestInstance } from 'test-renderer';
 
@@ -47,7 +47,6 @@ import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { t } from '@/core/i18n';
 import { ACCEPT_COUNTDOWN_SECONDS } from '@/core/i18n/sharedTexts';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
@@ -172,7 +171,6 @@ import {
   createOrderServicesAction,
   deleteOrderServiceAction,
 } from '@/warranty/cart/actions';
-import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/warranty/navigation/routes';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 import { purchaseTenuraAction, setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -388,20 +386,19 @@ const openCart = async (store: RealStore) => {
   await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
 };
 
+/** Signs the demo user in as the administrator of a company. */
+const asCompanyAdmin = (store: RealStore) =>
+  store.testStore.store.dispatch(
+    getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, type: 'COMPANY', role: 'ADMIN' } }),
+  );
+
 /** The company's employee list, loaded, for an administrator of the company. */
 const openEmployeeList = async (store: RealStore) => {
   resetSimulatedOrganisation();
-  const { dispatch, getState } = store.testStore.store;
-  const profile = getState().userProfile.data;
-  dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+  asCompanyAdmin(store);
   await renderWithSheets(<EmployeeNavigator />, { testStore: store.testStore });
   await screen.findByRole('button', { name: /^Ada Quinn / });
 };
-
-/** The dealer employee details as their stack shows them, with its own navigation. */
-const DealerEmployeeDetailsHost = () => <DealerEmployeeDetailScreen />;
-
-const ReviewStack = createStackNavigator();
 
 /**
  * The Tenura review of one just registered tool with its offer chosen, in its stack: `asDealer` buys at
@@ -417,16 +414,10 @@ const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
   const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
   if (tool) dispatch(setAssetsToAddToServiceAction({ asset: tool }));
   if (offer) dispatch(setTenuraInfoAction({ tenuraInfo: offer }));
-  await renderWithProviders(
-    <ReviewStack.Navigator>
-      <ReviewStack.Screen
-        name={TENURA_ON_DEMAND_REVIEW_SCREEN}
-        component={TenuraOnDemandReviewScreen}
-        initialParams={{ onExitFlow: () => undefined, selectedTenura: REVIEWED_SERVICE }}
-      />
-    </ReviewStack.Navigator>,
-    { testStore: store.testStore, withNavigation: true },
-  );
+  await renderScreen(TenuraOnDemandReviewScreen, {
+    testStore: store.testStore,
+    params: { onExitFlow: () => undefined, selectedTenura: REVIEWED_SERVICE },
+  });
 };
 
 /** Finish, then "Yes, finish" of the newest question: a second Finish on a busy screen asks nothing new. */
@@ -487,19 +478,24 @@ const openCompanyEmployee = async (store: RealStore, name: string) => {
   await settled();
 };
 
-/** The edit sheet of a dealer's demo customer, opened. */
-const openCustomerEdit = async (store: RealStore) => {
+/** A sheet about the dealer's demo customer `customerId`, that customer chosen on the list, opened. */
+const openCustomerSheet = async (store: RealStore, customerId: string, sheetOf: (sheet: RefObject<BottomSheetHandle | null>) => ReactElement) => {
   resetSimulatedDealership();
-  const [, customer] = demoDealerCustomers;
   const { dispatch } = store.testStore.store;
   dispatch(getCurrentUserSucceededAction(demoDealerProfile));
   dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
-  dispatch(setSelectedCustomerIdAction(customer!.id));
+  dispatch(setSelectedCustomerIdAction(customerId));
   const sheet = createRef<BottomSheetHandle>();
-  await renderWithSheets(<EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer!} onClose={() => undefined} />, {
-    testStore: store.testStore,
-  });
+  await renderWithSheets(sheetOf(sheet), { testStore: store.testStore });
   await act(() => sheet.current?.openBottomSheet());
+};
+
+/** The edit sheet of a dealer's demo customer, opened. */
+const openCustomerEdit = async (store: RealStore) => {
+  const customer = demoDealerCustomers[1]!;
+  await openCustomerSheet(store, customer.id, (sheet) => (
+    <EditClientDetailsBottomSheet bottomSheetRef={sheet} customer={customer} onClose={() => undefined} />
+  ));
 };
 
 /** The details of the dealer's employee `id`, for the dealer's administrator. */
@@ -510,7 +506,7 @@ const openDealerEmployee = async (store: RealStore, id: string) => {
   dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
   dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
   dispatch(setSelectedDealershipEmployeeIdAction(id));
-  await renderWithSheets(<DealerEmployeeDetailsHost />, { testStore: store.testStore });
+  await renderWithSheets(<DealerEmployeeDetailScreen />, { testStore: store.testStore });
 };
 
 /** The Turkish marketing consent, its box ticked, ready for Agree. */
@@ -526,21 +522,12 @@ const UNSHARED_CUSTOMER = 'c-003';
 
 /** The share sheet of a dealer's customer whose inventory is not shared yet, the recipient typed. */
 const openShareInvitation = async (store: RealStore) => {
-  resetSimulatedDealership();
   resetSimulatedOrganisation();
-  const { dispatch } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
-  dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
-  dispatch(setSelectedCustomerIdAction(UNSHARED_CUSTOMER));
-  const sheet = createRef<BottomSheetHandle>();
-  await renderWithSheets(<ShareAssetListBottomSheet bottomSheetRef={sheet} />, { testStore: store.testStore });
-  await act(() => sheet.current?.openBottomSheet());
+  await openCustomerSheet(store, UNSHARED_CUSTOMER, (sheet) => <ShareAssetListBottomSheet bottomSheetRef={sheet} />);
   await typed('fieldFirstName', 'Iris');
   await typed('fieldLastName', 'Vance');
   await typed('EmailField', 'iris.vance@example.com');
 };
-
-const AddressStack = createStackNavigator();
 
 /**
  * The address step of a business registration for an account of `type`, the business's name given on the
@@ -554,12 +541,7 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
   dispatch(getCurrentUserSucceededAction({ ...profile, ...dealership, account: { ...profile.account, type } }));
   if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
   dispatch(setBusinessValuesAction({ name: 'Harbour Joinery', trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
-  await renderWithProviders(
-    <AddressStack.Navigator>
-      <AddressStack.Screen name="AddressRegistrationScreen" component={AddressRegistrationScreen} />
-    </AddressStack.Navigator>,
-    { testStore: store.testStore, withNavigation: true },
-  );
+  await renderScreen(AddressRegistrationScreen, { testStore: store.testStore });
   for (const [field, text] of [['address.street', 'Quay Lane 4'], ['address.postalCode', 'BT3 9DT'], ['address.city', 'Belfast']] as const) {
     await typed(field, text);
     await left(field);
@@ -567,8 +549,6 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
 };
 
 const addressDone = () => pressOf(screen.getByRole('button', { name: t('shared.labels.done') }));
-
-const AcceptStack = createStackNavigator();
 
 /** Each row names its decided creator, so that a row counts as driving it. */
 export const SCREEN_PRESSES: readonly ScreenPress[] = [
@@ -614,9 +594,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: false,
     endpoint: patchOf(EDITED_ASSET),
     open: async (store) => {
-      const { dispatch, getState } = store.testStore.store;
-      const profile = getState().userProfile.data;
-      dispatch(getCurrentUserSucceededAction({ ...profile, account: { ...profile?.account, type: 'COMPANY', role: 'ADMIN' } } as never));
+      asCompanyAdmin(store);
       await openDetails(store, EDITED_ASSET, { assignedEmployee: undefined });
       await pressed(screen.getByText(t('assetDetailsScreen.addAssignee')));
       await pressed(screen.getByRole('button', { name: t('dropdown.toggle') }));
@@ -734,8 +712,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     // The task's own occurrences: the one request the save sends.
     endpoint: { method: 'PATCH', path: '/occurrences' },
     open: async (store) => {
-      loadAsset(store, EDITED_ASSET);
-      await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+      await openTaskList(store);
       await pressed((await screen.findAllByLabelText(t('taskListScreen.editTask')))[0]);
       await pressed((await screen.findAllByTestId('TaskOccurrenceForm_done'))[0]);
     },
@@ -747,8 +724,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     toastsSuccess: true,
     endpoint: { method: 'DELETE', path: `/v2/tasks/${FIRST_LISTED_TASK}` },
     open: async (store) => {
-      loadAsset(store, EDITED_ASSET);
-      await renderWithProviders(<TaskListNavigator />, { testStore: store.testStore, withNavigation: true });
+      await openTaskList(store);
       await pressed((await screen.findAllByLabelText(t('taskListScreen.editTask')))[0]);
       await pressed(await screen.findByRole('button', { name: t('shared.task.form.remove.button') }));
     },
@@ -950,11 +926,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await pressed(screen.getByText('Tenura VERDA (A)'));
       await pressed(screen.getByLabelText(t('shared.labels.remove')));
     },
-    control: () => {
-      const confirm = (alerts?.mock.calls[0]?.[2] ?? [])[1]?.onPress;
-      if (!confirm) throw new Error('no removal dialog');
-      return () => void confirm();
-    },
+    control: dialogsDelete,
   },
   {
     creator: submitCreateCompanyEmployeeAction.type,
@@ -1336,12 +1308,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       const { dispatch } = store.testStore.store;
       dispatch(getCurrentUserSucceededAction(demoUserProfile));
       dispatch(setAcceptInvitationIdAction('demo-join-company'));
-      await renderWithProviders(
-        <AcceptStack.Navigator>
-          <AcceptStack.Screen name="AcceptInvitationScreen" component={AcceptInvitationScreen} />
-        </AcceptStack.Navigator>,
-        { testStore: store.testStore, withNavigation: true },
-      );
+      await renderScreen(AcceptInvitationScreen, { testStore: store.testStore });
       await screen.findByTestId(new RegExp(t('shared.invitation.employee.accept.merge.button')));
       for (let second = 0; second < ACCEPT_COUNTDOWN_SECONDS; second += 1) {
         await act(async () => {
