@@ -4,7 +4,7 @@ import { simulatedConnectivityBackend } from '@/simulation/backend/connectivityH
 import { generatePowerToolIdentifier } from './identifier';
 import { OrvTelemetryManager } from './OrvTelemetryManager';
 import type { PowerTool } from './records';
-import { batchesOf, fullPowerTool, powerTool, receivedBatches, resetTelemetry } from './testing';
+import { batchesOf, dataSet, fullPowerTool, powerTool, receivedBatches, resetTelemetry } from './testing';
 import { chunkKey, INDEX_KEY, MAX_CACHED_BYTES, STORAGE_KEY, ToolCache } from './ToolCache';
 
 beforeEach(() => {
@@ -287,5 +287,70 @@ describe('numbers of a stored index', () => {
     expect(cache.bytes).toBeLessThanOrEqual(MAX_CACHED_BYTES);
     expect(storedBytes()).toBeLessThanOrEqual(MAX_CACHED_BYTES + 25_000);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('the cache is full'));
+  });
+});
+
+describe('the order the bound drops in', () => {
+  const DAY = 86_400_000;
+  const firstIds = (tool: PowerTool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId);
+
+  it('drops what arrived first, also after the phone’s clock was set back with a full cache', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 1));
+    const manager = new OrvTelemetryManager();
+    const cache = await ToolCache.getInstance();
+    const captured: PowerTool[] = [];
+    while (!warn.mock.calls.some(([line]) => String(line).includes('the cache is full'))) {
+      const tool = fullPowerTool(`SN-${captured.length % 3}`);
+      captured.push(tool);
+      await manager.capture(tool);
+    }
+    const keptBefore = new Set(await idsOf(cache));
+
+    // A year back: every capture from now on is "older" by its time than all the cache holds.
+    now.mockReturnValue(Date.UTC(2026, 2, 1));
+    const late = [fullPowerTool('SN-0'), fullPowerTool('SN-1')];
+    for (const tool of late) await manager.capture(tool);
+
+    const kept = new Set(await idsOf(cache));
+    expect(late.flatMap(firstIds).filter((id) => !kept.has(id))).toEqual([]);
+    const arrived = captured.flatMap(firstIds).filter((id) => keptBefore.has(id));
+    const gone = arrived.filter((id) => !kept.has(id));
+    expect(gone.length).toBeGreaterThan(0);
+    expect(gone).toEqual(arrived.slice(0, gone.length));
+
+    // A start keeps that order: the next capture pushes out the ones that arrived next.
+    const left = [...arrived.slice(gone.length), ...late.flatMap(firstIds)];
+    const again = await restarted();
+    await manager.capture(fullPowerTool('SN-2'));
+    const keptAfter = new Set(await idsOf(again));
+    const goneAfter = left.filter((id) => !keptAfter.has(id));
+    expect(goneAfter.length).toBeGreaterThan(0);
+    expect(goneAfter).toEqual(left.slice(0, goneAfter.length));
+  });
+
+  const MAX = 999_999_999_999_999;
+  // Times against arrival as a phone whose clock went back gives them; numbers as a long-lived cache reuses them.
+  it.each([
+    ['numbers reused past the largest, the clock set back', [MAX, 0, 1], [3 * DAY, 1 * DAY, 2 * DAY]],
+    ['numbers reused in another order', [4, 1, 7], [2 * DAY, 3 * DAY, 1 * DAY]],
+    ['numbers that only grew', [0, 1, 2], [1 * DAY, 2 * DAY, 3 * DAY]],
+  ])('takes a stored index’s order as the arrival order: %s', async (_case, numbers, times) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tools = numbers.map((_, i) => ({ ...powerTool(`T-${i}`), telemetryDataSets: [dataSet({ timestamp: times[i] })] }));
+    const identifiers = tools.map(generatePowerToolIdentifier);
+    const captures = storedCaptures(Object.fromEntries(numbers.map((number, i) => [number, tools[i]])));
+    simulatedFileStorage.preload({
+      [INDEX_KEY]: JSON.stringify({ next: MAX + 1, tools: identifiers, chunks: numbers.map((number, i) => [number, i, 1, 300, times[i]]) }),
+      ...captures,
+    });
+    const bytes = Object.values(captures).reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0);
+    const cache = new ToolCache(bytes + 50);
+    await cache.rehydrate();
+
+    const late = { ...powerTool('T-new'), telemetryDataSets: [dataSet({ timestamp: 0 })] };
+    await cache.add(late);
+
+    expect(await idsOf(cache)).toEqual([...tools.slice(1), late].flatMap(firstIds));
   });
 });
