@@ -12,7 +12,7 @@ export const STORAGE_KEY = '@tmq-telemetry-tool-cache';
 /** The list of stored captures; each capture is a value of its own under `chunkKey`. */
 export const INDEX_KEY = '@tmq-telemetry-tool-cache-index';
 export const chunkKey = (chunk: number): string => `@tmq-telemetry-tool-cache-${chunk}`;
-/** Most stored JSON kept while the back end cannot be reached; the oldest data sets go first. */
+/** Most stored JSON kept while the back end cannot be reached; the data sets that arrived first go first. */
 export const MAX_CACHED_BYTES = 5_000_000;
 
 const CHUNK_KEY = /^@tmq-telemetry-tool-cache-(0|[1-9][0-9]{0,14})$/;
@@ -31,7 +31,10 @@ interface Chunk {
   readonly identifier: string;
   dataSets: number;
   bytes: number;
-  /** The time of its first data set, as the phone's clock gave it; kept in the index, never used for order. */
+  /**
+   * The time of its first data set, as the phone's clock gave it. Never used for order; still written,
+   * so that the index stays in the form the release before this one reads.
+   */
   oldest: number;
   read?: { tool: PowerTool; text: string };
 }

@@ -264,14 +264,16 @@ export interface NextDayMarks {
   end: boolean;
 }
 
+// A switch on a later calendar day than now's, by the zone's clock.
+const laterDay = (time: number | undefined, now: number, zone: string | undefined): boolean =>
+  time !== undefined && dayNumber(readingIn(zone), time) > dayNumber(readingIn(zone), now);
+
 /** Which rows show the hourglass of a switch on a later day than today; none while `active`. */
 export const nextDayMarks = (times: TimerTimes, nowMs: number, active: boolean, zone?: string): NextDayMarks => {
   if (active) return { start: false, end: false };
-  const reading = readingIn(zone);
   const now = wholeMinute(nowMs);
-  const later = (time: number | undefined) => time !== undefined && dayNumber(reading, time) > dayNumber(reading, now);
   const { startAt, endAt } = switchesOf(times, now, zone);
-  return { start: later(startAt), end: later(endAt) };
+  return { start: laterDay(startAt, now, zone), end: laterDay(endAt, now, zone) };
 };
 
 /** The light is on with an off-timer counting down. */
@@ -301,10 +303,8 @@ export const timerRowTimes = (
   { active, running }: { active: boolean; running: boolean },
   zone?: string,
 ): TimerRowTimes => {
-  const marks = nextDayMarks(times, nowMs, active, zone);
-  const { startAt, endAt } = running ? { startAt: times.start, endAt: times.end } : switchesOf(times, wholeMinute(nowMs), zone);
-  return {
-    start: { text: formatClockTime(startAt, zone), nextDay: marks.start },
-    end: { text: formatClockTime(endAt, zone), nextDay: marks.end },
-  };
+  const now = wholeMinute(nowMs);
+  const { startAt, endAt } = running ? { startAt: times.start, endAt: times.end } : switchesOf(times, now, zone);
+  const row = (time: number | undefined) => ({ text: formatClockTime(time, zone), nextDay: !active && laterDay(time, now, zone) });
+  return { start: row(startAt), end: row(endAt) };
 };
