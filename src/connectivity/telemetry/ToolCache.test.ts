@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { simulatedFileStorage } from '@/platform/simulation';
 import { simulatedConnectivityBackend } from '@/simulation/backend/connectivityHandlers';
 
@@ -352,5 +354,79 @@ describe('the order the bound drops in', () => {
     await cache.add(late);
 
     expect(await idsOf(cache)).toEqual([...tools.slice(1), late].flatMap(firstIds));
+  });
+
+  /**
+   * The rule on its own: captures queue up as they arrive; while their stored JSON is larger than
+   * the bound, the first data set of the first capture goes. The phone's clock has no say.
+   */
+  const byArrival = (captures: readonly PowerTool[], bound: number, keepWhileFull: (queue: PowerTool[]) => number = () => 0) => {
+    const queue: PowerTool[] = [];
+    const size = (tool: PowerTool) => new TextEncoder().encode(JSON.stringify([generatePowerToolIdentifier(tool), tool])).length;
+    for (const capture of captures) {
+      queue.push(capture);
+      while (queue.reduce((sum, tool) => sum + size(tool), 0) > bound) {
+        const at = keepWhileFull(queue);
+        const [, ...rest] = queue[at].telemetryDataSets;
+        if (rest.length > 0) queue[at] = { ...queue[at], telemetryDataSets: rest };
+        else queue.splice(at, 1);
+      }
+    }
+    const kept = new Map<string, string[]>();
+    for (const tool of queue) kept.set(tool.serialNumber, [...(kept.get(tool.serialNumber) ?? []), ...firstIds(tool)]);
+    return kept;
+  };
+  const keptOf = async (cache: ToolCache) => {
+    const kept = new Map<string, string[]>();
+    for (const tool of (await batchesOf(cache, 100_000)).flat()) kept.set(tool.serialNumber, [...(kept.get(tool.serialNumber) ?? []), ...firstIds(tool)]);
+    return kept;
+  };
+  const BOUND = 1_600;
+  const stepArbitrary = fc.oneof(
+    {
+      weight: 5,
+      arbitrary: fc.record({
+        serial: fc.constantFrom('A', 'B', 'C'),
+        count: fc.integer({ min: 1, max: 3 }),
+        // The phone's clock may go back by years or forward between captures.
+        clock: fc.integer({ min: -3 * 365 * DAY, max: 30 * DAY }),
+      }),
+    },
+    { weight: 1, arbitrary: fc.constant('restart' as const) },
+  );
+
+  it('keeps what the rule of arrival keeps, whatever the phone’s clock does and across restarts', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(fc.array(stepArbitrary, { minLength: 1, maxLength: 25 }), async (steps) => {
+        resetTelemetry();
+        let cache = new ToolCache(BOUND);
+        await cache.rehydrate();
+        let clock = Date.UTC(2027, 5, 1);
+        const captures: PowerTool[] = [];
+        for (const step of steps) {
+          if (step === 'restart') {
+            cache = new ToolCache(BOUND);
+            await cache.rehydrate();
+            continue;
+          }
+          clock += step.clock;
+          const tool = { ...powerTool(step.serial), telemetryDataSets: Array.from({ length: step.count }, () => dataSet({ timestamp: clock })) };
+          captures.push(tool);
+          await cache.add(tool);
+        }
+        expect(await keptOf(cache)).toEqual(byArrival(captures, BOUND));
+      }),
+      { numRuns: 60 },
+    );
+  });
+
+  it('tells the rule of arrival from one by the data sets’ times', () => {
+    // Three captures fill the bound; the fourth comes after the clock was set back a year.
+    const captures = [3, 2, 1, -365].map((day) => ({ ...powerTool(`T-${day}`), telemetryDataSets: [dataSet({ timestamp: day * DAY }), dataSet({ timestamp: day * DAY })] }));
+    const byTime = (queue: PowerTool[]) => queue.reduce((best, tool, at) => (tool.telemetryDataSets[0].timestamp < queue[best].telemetryDataSets[0].timestamp ? at : best), 0);
+    const bound = 3 * new TextEncoder().encode(JSON.stringify([generatePowerToolIdentifier(captures[0]), captures[0]])).length + 10;
+    expect(byArrival(captures, bound).has('T--365')).toBe(true);
+    expect(byArrival(captures, bound, byTime).has('T--365')).toBe(false);
   });
 });
