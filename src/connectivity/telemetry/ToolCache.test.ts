@@ -338,7 +338,7 @@ describe('the order the bound drops in', () => {
     ['numbers reused in another order', [4, 1, 7], [2 * DAY, 3 * DAY, 1 * DAY]],
     ['numbers that only grew', [0, 1, 2], [1 * DAY, 2 * DAY, 3 * DAY]],
   ])('takes a stored index’s order as the arrival order: %s', async (_case, numbers, times) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const tools = numbers.map((_, i) => ({ ...powerTool(`T-${i}`), telemetryDataSets: [dataSet({ timestamp: times[i] })] }));
     const identifiers = tools.map(generatePowerToolIdentifier);
     const captures = storedCaptures(Object.fromEntries(numbers.map((number, i) => [number, tools[i]])));
@@ -354,6 +354,7 @@ describe('the order the bound drops in', () => {
     await cache.add(late);
 
     expect(await idsOf(cache)).toEqual([...tools.slice(1), late].flatMap(firstIds));
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('the cache is full; dropped the 1 oldest')]]);
   });
 
   /**
@@ -396,7 +397,7 @@ describe('the order the bound drops in', () => {
   );
 
   it('keeps what the rule of arrival keeps, whatever the phone’s clock does and across restarts', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(fc.array(stepArbitrary, { minLength: 1, maxLength: 25 }), async (steps) => {
         resetTelemetry();
@@ -419,6 +420,9 @@ describe('the order the bound drops in', () => {
       }),
       { numRuns: 60 },
     );
+    // The bound's own line, and no other.
+    expect(warn).toHaveBeenCalled();
+    for (const [line] of warn.mock.calls) expect(line).toContain('the cache is full');
   });
 
   it('tells the rule of arrival from one by the data sets’ times', () => {
