@@ -198,8 +198,8 @@ export const BleTimerSetting = ({
         <InlineNotification type="info" description={t('bleTimerSettingScreen.notification.description')} />
         <BleTimerPicker
           isSettingStart={settingStart}
-          startDate={times.start}
-          endDate={times.end}
+          startDate={rows.start.at}
+          endDate={rows.end.at}
           pickerVisible={pickerVisible}
           setPickerVisible={setPickerVisible}
           setTimeData={setTimeData}

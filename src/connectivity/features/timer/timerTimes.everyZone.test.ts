@@ -25,7 +25,7 @@ import fc from 'fast-check';
 import { TimerMode } from '@/tools/bluetooth';
 
 import { clockChangesOf, clockTime } from './testing/clockChanges';
-import { type ClockTime, pickEnd, pickStart, timerMinutes, timerRowTimes, type TimerTimes } from './timerTimes';
+import { type ClockTime, pickEnd, pickStart, timerMinutes, type TimerRowTime, timerRowTimes, type TimerTimes } from './timerTimes';
 
 const MINUTE = 60_000;
 const DAY = 1440;
@@ -146,7 +146,9 @@ type Row = 'start' | 'end';
 /** The module's answer for picks made at `now` and Apply pressed at `applied`, both in minutes. */
 const moduleOutcome = (zone: string, picks: readonly (readonly [Row, ClockTime])[], nowMs: number, appliedMs: number, start: PickStart = pickStart) => {
   const times = picks.reduce<TimerTimes>((current, [row, picked]) => (row === 'start' ? start(picked, current, nowMs, zone) : pickEnd(picked, current, nowMs, zone)), {});
-  return { minutes: timerMinutes(times, appliedMs, zone), rows: timerRowTimes(times, appliedMs, { active: false, running: false }, zone) };
+  const { start: startRow, end: endRow } = timerRowTimes(times, appliedMs, { active: false, running: false }, zone);
+  const shown = ({ text, nextDay }: TimerRowTime) => ({ text, nextDay });
+  return { minutes: timerMinutes(times, appliedMs, zone), rows: { start: shown(startRow), end: shown(endRow) } };
 };
 
 const oracleOutcome = (oracle: Oracle, picks: readonly (readonly [Row, ClockTime])[], now: number, applied: number) => {

@@ -288,9 +288,16 @@ export const formatClockTime = (time: number | undefined, zone?: string): string
   return `${pad(hours)}:${pad(minute)}`;
 };
 
+export interface TimerRowTime {
+  /** The instant the row stands for; the picker opens on its clock time. */
+  at?: number;
+  text: string;
+  nextDay: boolean;
+}
+
 export interface TimerRowTimes {
-  start: { text: string; nextDay: boolean };
-  end: { text: string; nextDay: boolean };
+  start: TimerRowTime;
+  end: TimerRowTime;
 }
 
 /**
@@ -305,6 +312,6 @@ export const timerRowTimes = (
 ): TimerRowTimes => {
   const now = wholeMinute(nowMs);
   const { startAt, endAt } = running ? { startAt: times.start, endAt: times.end } : switchesOf(times, now, zone);
-  const row = (time: number | undefined) => ({ text: formatClockTime(time, zone), nextDay: !active && laterDay(time, now, zone) });
+  const row = (at: number | undefined): TimerRowTime => ({ at, text: formatClockTime(at, zone), nextDay: !active && laterDay(at, now, zone) });
   return { start: row(startAt), end: row(endAt) };
 };

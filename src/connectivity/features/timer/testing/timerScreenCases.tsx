@@ -52,9 +52,14 @@ const run = async (now: number, steps: readonly Step[]) => {
   const first = applied + delay * MINUTE;
   const second = first + duration * MINUTE;
   const shown = (time: number) => ({ text: clockText(time), nextDay: calendarDay(time) > calendarDay(applied) });
+  const rows = { start: rowShows('timerStartRow'), end: rowShows('timerEndRow') };
+  // Opened again, the picker starts from the time its row shows.
+  await press('timerStartRow');
+  const pickerShows = screen.getByTestId('timerPicker.value').props.children as string;
   return {
     written: { delay, duration, mode },
-    rows: { start: rowShows('timerStartRow'), end: rowShows('timerEndRow') },
+    rows,
+    pickerShows,
     // Where the light switches for those minutes.
     switches: mode === TimerMode.ON && duration > 0 ? { start: shown(first), end: shown(second) } : { start: shown(first), end: { text: '--:--', nextDay: false } },
   };
@@ -82,8 +87,9 @@ export function describeTimerScreenInZone(zone: string): void {
     });
 
     it.each(cases)('%s: the rows show where the written minutes reach', async (_case, change, now, steps, kind) => {
-      const { written, rows, switches } = await run(now, steps);
+      const { written, rows, switches, pickerShows } = await run(now, steps);
       expect(rows).toEqual(switches);
+      expect(pickerShows).toBe(rows.start.text);
       if (change.shift <= 0) return;
       // Where the clocks skip the end, it is two real minutes after the start.
       if (kind === 'repicked') expect(written).toEqual({ delay: (change.at - now) / MINUTE - 14, duration: 2, mode: TimerMode.ON });
