@@ -6,7 +6,7 @@ import { CapabilityName as N } from '@/tools/catalogue/nfc/capabilityModel';
 
 import { ParsingError } from './common/codec';
 import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
-import { NFCEvents, OrvNfcManager } from './OrvNfcManager';
+import { NFCEvents, OrvNfcManager, TAG_COMMAND_BOUND_MS } from './OrvNfcManager';
 import { rosalkTag, SimulatedPassiveTag } from './testing';
 import { nfcTestBed,settle, tapOn } from './testing/harness';
 
@@ -180,6 +180,39 @@ describe('OrvNfcManager', () => {
     await manager.setSessionMessage('Reading');
     expect(reader.openNfcSettings).toHaveBeenCalled();
     expect(reader.setAlertMessage).toHaveBeenCalledWith('Reading');
+  });
+});
+
+describe('a tag that stops answering', () => {
+  // Past the bound the command fails as the reader reports a lost tag, and each layer gives that its kind.
+  it.each<[string, (tag: ReturnType<typeof rosalkTag>) => void, (manager: OrvNfcManager) => Promise<unknown>, NFCSDKErrorMsg]>([
+    ['while the session starts', (tag) => (tag.answersCommands = 0), (manager) => manager.startSession(), NFCSDKErrorMsg.UnsupportedTag],
+    [
+      'while a session reads',
+      () => undefined,
+      async (manager) => {
+        const session = await manager.startSession();
+        const tag = simulatedNfc.tagInField as ReturnType<typeof rosalkTag>;
+        tag.answersCommands = tag.commands.length;
+        return session.read(N.HMI_LOCK);
+      },
+      NFCSDKErrorMsg.GeneralError,
+    ],
+  ])('fails %s at the bound of one command, as a lost tag', async (_case, silence, work, kind) => {
+    const tag = rosalkTag();
+    silence(tag);
+    const manager = tapOn(tag, { tech: 'dynamic', supportEmulator: true });
+    let outcome: unknown;
+    void work(manager).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    // The command under way first; then the bound runs.
+    await jest.advanceTimersByTimeAsync(10);
+    await jest.advanceTimersByTimeAsync(TAG_COMMAND_BOUND_MS - 200);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(outcome).toMatchObject({ message: kind });
   });
 });
 
