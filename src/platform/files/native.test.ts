@@ -64,6 +64,12 @@ describe('the native device files', () => {
     expect(deviceFiles.uriOf('users/u1/bill 1.pdf')).toBe('file:///docs/users/u1/bill%201.pdf');
   });
 
+  it('writes text as UTF-8 over an earlier file, leaving the encoding to the platform', async () => {
+    await deviceFiles.writeText('exports/journal.csv', 'old');
+    await deviceFiles.writeText('exports/journal.csv', 'Ø,number,,1');
+    expect([...files]).toEqual([['file:///docs/exports/journal.csv', { content: 'Ø,number,,1', encoding: undefined }]]);
+  });
+
   it('makes and removes directories', async () => {
     await deviceFiles.makeDirectory('users/u1');
     expect([...directories]).toEqual(['file:///docs/users/u1']);
@@ -76,6 +82,7 @@ describe('the native device files', () => {
     'refuses the path %j before it touches the file system',
     async (path) => {
       await expect(deviceFiles.writeBase64(path, 'AAAA')).rejects.toThrow('outside the app storage');
+      await expect(deviceFiles.writeText(path, 'x')).rejects.toThrow('outside the app storage');
       await expect(deviceFiles.makeDirectory(path)).rejects.toThrow('outside the app storage');
       expect(files.size + directories.size).toBe(0);
     },

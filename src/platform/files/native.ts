@@ -47,6 +47,12 @@ export function createNativeDeviceFiles(root: Directory = Paths.document, shared
       file.create({ intermediates: true });
       file.write(base64, { encoding: 'base64' });
     },
+    async writeText(path, text) {
+      const file = fileAt(path);
+      if (file.exists) file.delete();
+      file.create({ intermediates: true });
+      file.write(text);
+    },
     async deleteDirectory(path) {
       const directory = directoryAt(path);
       if (directory.exists) directory.delete();

@@ -1,15 +1,17 @@
 import { Platform } from 'react-native';
 
+import { bytesToBase64 } from '@/platform/bluetooth/base64';
 import { type DeviceFiles, pathSegments, UnsafeFilePathError } from '@/platform/files/types';
 
 // Where the phone binding puts files for the user: Android's public Download folder, the app's documents on iOS.
 const SHARED_FOLDERS: Record<string, string> = { android: '/simulated/Download', ios: '/simulated/Documents' };
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
+export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'writeText' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
 
 /** In-memory files that tests can preload, inspect and make fail. */
 export class SimulatedDeviceFiles implements DeviceFiles {
   private readonly files = new Map<string, string>();
+  private readonly texts = new Map<string, string>();
   private readonly directories = new Set<string>();
   private readonly shared = new Map<string, string>();
   private failure: { error: Error; operations: readonly FileOperation[] } | null = null;
@@ -31,6 +33,26 @@ export class SimulatedDeviceFiles implements DeviceFiles {
     this.throwIfFailing('writeBase64');
     const segments = pathSegments(path);
     this.files.set(segments.join('/'), base64);
+    this.texts.delete(segments.join('/'));
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    this.throwIfFailing('writeText');
+    const key = pathSegments(path).join('/');
+    this.files.set(key, bytesToBase64(new TextEncoder().encode(text)));
+    this.texts.set(key, text);
+  }
+
+  /** The text last written to `path` by `writeText`, if any. */
+  textAt(path: string): string | undefined {
+    return this.texts.get(pathSegments(path).join('/'));
+  }
+
+  /** The text of the file an address of `uriOf` names, if `writeText` wrote it. */
+  textAtUri(uri: string): string | undefined {
+    const prefix = 'file:///simulated/documents/';
+    if (!uri.startsWith(prefix)) return undefined;
+    return this.texts.get(uri.slice(prefix.length).split('/').map(decodeURIComponent).join('/'));
   }
 
   async deleteDirectory(path: string): Promise<void> {
@@ -38,6 +60,7 @@ export class SimulatedDeviceFiles implements DeviceFiles {
     const prefix = `${pathSegments(path).join('/')}/`;
     const inside = (entry: string) => entry.startsWith(prefix) || `${entry}/` === prefix;
     [...this.files.keys()].filter(inside).forEach((entry) => this.files.delete(entry));
+    [...this.texts.keys()].filter(inside).forEach((entry) => this.texts.delete(entry));
     [...this.directories].filter(inside).forEach((entry) => this.directories.delete(entry));
   }
 
@@ -84,6 +107,7 @@ export class SimulatedDeviceFiles implements DeviceFiles {
 
   reset(): void {
     this.files.clear();
+    this.texts.clear();
     this.directories.clear();
     this.shared.clear();
     this.failure = null;

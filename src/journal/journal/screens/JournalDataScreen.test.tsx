@@ -17,7 +17,7 @@ import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { NfcFeatureNavigator } from '@/nfc/screens/NfcFeatureNavigator';
-import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
+import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulatedFiles, simulatedShare } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedJournal, simulatedJournal } from '@/simulation/backend/journalHandlers';
@@ -153,7 +153,9 @@ describe('JournalDataScreen', () => {
     await run(2000);
     const [shared] = simulatedShare.fileShares();
     expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400` });
-    const csv = atob(shared.url.replace('data:text/csv;base64,', ''));
+    // Shared by its path: the platform wrote the text, nothing was encoded into a data address.
+    expect(shared.url).toMatch(/^file:\/\//);
+    const csv = simulatedFiles.textAtUri(shared.url) ?? '';
     expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
     expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');
     expect(simulatedCapture.calls()).toEqual([]);
