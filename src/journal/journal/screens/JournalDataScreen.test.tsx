@@ -161,6 +161,38 @@ describe('JournalDataScreen', () => {
     expect(simulatedCapture.calls()).toEqual([]);
   });
 
+  const pickCsv = async () => {
+    await choosePeriod();
+    await fireEvent.press(screen.getByLabelText(t('assetDetailsScreen.connectivity.journalData.export.reportType.type.excel')));
+  };
+
+  it('a CSV file that cannot be written ends the export without a toast', async () => {
+    const { seen, status } = await openJournal();
+    simulatedFiles.failWith(new Error('disk full'), ['writeText']);
+    await pickCsv();
+    await pressExport();
+    await run(2000);
+    expect(status()).toBe('ready');
+    expect(seen.map(({ type }) => type)).toContain('connectivity/journalData/shareJournalReportFailed');
+    expect(simulatedShare.fileShares()).toEqual([]);
+    expect(journalToasts(seen)).toEqual([]);
+  });
+
+  it('a CSV still being written when the screen closes is shared by nobody', async () => {
+    const first = await openJournal();
+    let written = () => undefined as void;
+    jest.spyOn(simulatedFiles, 'writeText').mockImplementation(() => new Promise<void>((resolve) => (written = resolve)));
+    await pickCsv();
+    await pressExport();
+    await run(1000);
+    expect(simulatedFiles.writeText).toHaveBeenCalled();
+    await first.view.unmount();
+    written();
+    await run(2000);
+    expect(first.status()).toBe('ready');
+    expect(simulatedShare.fileShares()).toEqual([]);
+  });
+
   it('offers the report types as radios with the chosen one checked', async () => {
     await openJournal();
     const type = (kind: 'pdf' | 'excel') => screen.getByRole('radio', { name: t(`assetDetailsScreen.connectivity.journalData.export.reportType.type.${kind}`) });
