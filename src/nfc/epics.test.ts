@@ -420,6 +420,26 @@ describe('a second tap while the first waits for its tag', () => {
   });
 });
 
+describe('a cleanup that ends whatever session is open', () => {
+  it('loses the second tap too (the rows above see it): both end with a cancel and nothing is read', async () => {
+    const bed = await withKnownTool();
+    const { app, nfcService, run, connectivity, ofType, tag } = bed;
+    // As a tap's invalidation was before taps had owners: it ends the session the service holds now.
+    jest.spyOn(NfcTap.prototype, 'invalidate').mockImplementation((failure) => nfcService.invalidateSession(failure));
+    const successes = ofType(nfcReadSuccessAction).length;
+    simulatedNfc.remove();
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(1100);
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(100);
+    simulatedNfc.present(tag);
+    await run(nfcHowToConnectButtonTappedAction(), 5000);
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(successes);
+    expect(failuresOf(bed).map(({ kind }) => kind)).toEqual([NFCSDKErrorMsg.UserCancel, NFCSDKErrorMsg.UserCancel]);
+    expect(connectivity().nfcTapping).toBe(false);
+  });
+});
+
 describe('a tag that stops answering', () => {
   const defaultToast = {
     messageType: 'error',
