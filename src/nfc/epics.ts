@@ -384,10 +384,12 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
 export const nfcTapsAtSignOutEpic: AppEpic = (action$, _state$, { nfcService }) =>
   action$.pipe(
     ofAction(signOutAction),
-    mergeMap(() => {
-      nfcService.tapHolding?.cancelUnlessWriting();
-      return EMPTY;
-    }),
+    mergeMap(() =>
+      call(() => {
+        nfcService.tapHolding?.cancelUnlessWriting();
+        return EMPTY;
+      }),
+    ),
   );
 
 /** Whether the phone has an NFC reader, and its status, with the prompt that follows it; its taps at a sign-out. */
