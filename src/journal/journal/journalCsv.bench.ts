@@ -19,7 +19,7 @@ const journal: JournalDataLogEntry[] = Array.from({ length: ENTRIES }, (_, at) =
 );
 
 // The platform writes the text off the app's thread; what the app pays for is handing it over.
-const files = { writeText: async () => undefined, uriOf: () => 'file:///demo/exports/journal.csv' };
+const files = { writeTextForSharing: async () => 'file:///demo/cache/exports/journal.csv' };
 
 /** The longest stretch the export holds the app between two turns of the event loop, in ms. */
 const longestStep = async (): Promise<number> => {

@@ -27,9 +27,9 @@ describe('journal CSV', () => {
   it('writes UTF-8 as a file and gives its address for the share sheet', async () => {
     simulatedFiles.reset();
     const address = await writeJournalCsvFile([{ name: 'Ø', type: 'number', value: 1 }], { files: simulatedFiles });
-    expect(address).toBe(simulatedFiles.uriOf(JOURNAL_CSV_PATH));
-    const bytes = simulatedFiles.snapshot()[JOURNAL_CSV_PATH];
+    const bytes = simulatedFiles.cachedFiles()[JOURNAL_CSV_PATH];
     expect(new TextDecoder().decode(Uint8Array.from(atob(bytes), (char) => char.charCodeAt(0)))).toContain('Ø,number,,1');
+    expect(simulatedFiles.textAt(address)).toContain('Ø,number,,1');
   });
 });
 
@@ -58,6 +58,6 @@ describe('the journal CSV built step by step', () => {
       isWanted: () => (steps += 1) <= 2,
     });
     await expect(written).rejects.toBeInstanceOf(JournalCsvAbandonedError);
-    expect(simulatedFiles.snapshot()).toEqual({});
+    expect(simulatedFiles.cachedFiles()).toEqual({});
   });
 });

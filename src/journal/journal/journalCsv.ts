@@ -45,7 +45,7 @@ export function journalCsv(entries: readonly JournalDataLogEntry[]): string {
 /** Entries turned into rows between two turns of the event loop; each step stays within a frame or two on a phone. */
 export const JOURNAL_CSV_ENTRIES_PER_STEP = 500;
 
-/** Where the shared CSV is written; each export replaces the last. */
+/** Where in the cache the shared CSV is written; each export replaces the last. */
 export const JOURNAL_CSV_PATH = 'exports/journal.csv';
 
 export class JournalCsvAbandonedError extends Error {
@@ -82,11 +82,10 @@ export async function buildJournalCsv(
  */
 export async function writeJournalCsvFile(
   entries: readonly JournalDataLogEntry[],
-  options: JournalCsvOptions & { files?: Pick<DeviceFiles, 'writeText' | 'uriOf'> } = {},
+  options: JournalCsvOptions & { files?: Pick<DeviceFiles, 'writeTextForSharing'> } = {},
 ): Promise<string> {
   const { files = platform.files, isWanted = () => true } = options;
   const text = await buildJournalCsv(entries, options);
   if (!isWanted()) throw new JournalCsvAbandonedError('the export was left');
-  await files.writeText(JOURNAL_CSV_PATH, text);
-  return files.uriOf(JOURNAL_CSV_PATH);
+  return files.writeTextForSharing(JOURNAL_CSV_PATH, text);
 }

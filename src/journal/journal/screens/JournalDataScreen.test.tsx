@@ -155,7 +155,7 @@ describe('JournalDataScreen', () => {
     expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400` });
     // Shared by its path: the platform wrote the text, nothing was encoded into a data address.
     expect(shared.url).toMatch(/^file:\/\//);
-    const csv = simulatedFiles.textAtUri(shared.url) ?? '';
+    const csv = simulatedFiles.textAt(shared.url) ?? '';
     expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
     expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');
     expect(simulatedCapture.calls()).toEqual([]);
@@ -168,7 +168,7 @@ describe('JournalDataScreen', () => {
 
   it('a CSV file that cannot be written ends the export without a toast', async () => {
     const { seen, status } = await openJournal();
-    simulatedFiles.failWith(new Error('disk full'), ['writeText']);
+    simulatedFiles.failWith(new Error('disk full'), ['writeTextForSharing']);
     await pickCsv();
     await pressExport();
     await run(2000);
@@ -181,11 +181,11 @@ describe('JournalDataScreen', () => {
   it('a CSV still being written when the screen closes is shared by nobody', async () => {
     const first = await openJournal();
     let written = () => undefined as void;
-    jest.spyOn(simulatedFiles, 'writeText').mockImplementation(() => new Promise<void>((resolve) => (written = resolve)));
+    jest.spyOn(simulatedFiles, 'writeTextForSharing').mockImplementation(() => new Promise<string>((resolve) => (written = () => resolve('file:///simulated/cache/exports/journal.csv'))));
     await pickCsv();
     await pressExport();
     await run(1000);
-    expect(simulatedFiles.writeText).toHaveBeenCalled();
+    expect(simulatedFiles.writeTextForSharing).toHaveBeenCalled();
     await first.view.unmount();
     written();
     await run(2000);
