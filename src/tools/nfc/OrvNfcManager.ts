@@ -126,7 +126,7 @@ const bounded = <T>(command: () => Promise<T>): Promise<T> => {
 };
 
 /** The reader as the tag objects get it: every command to the connected tag has its bound. */
-const withBoundedTagCommands = (reader: NfcReader): NfcReader => ({
+export const withBoundedTagCommands = (reader: NfcReader): NfcReader => ({
   start: () => reader.start(),
   registerTagEvent: (options) => reader.registerTagEvent(options),
   requestTechnology: (technologies, options) => reader.requestTechnology(technologies, options),
