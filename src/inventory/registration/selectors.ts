@@ -22,6 +22,8 @@ const registrationOf = (state: RootState) => state.assetsRegistration;
 const entryOf = (state: RootState, idx?: number): ScannedAsset =>
   registrationOf(state).scannedAssets[idx ?? 0] ?? EMPTY_ENTRY;
 
+/** The registration under way: what its requests carry. */
+export const selectRegistrationFlow = (state: RootState) => registrationOf(state).flow;
 export const selectScannedAssets = (state: RootState, idx?: number): ScannedAsset => entryOf(state, idx);
 export const selectEnteredBrand = (state: RootState, idx?: number) => entryOf(state, idx).enteredBrand;
 export const selectIsAlreadyExist = (state: RootState, idx?: number) => entryOf(state, idx).isAlreadyExist;

@@ -240,7 +240,7 @@ const NextStep = () => null;
 const justRegistered = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
   loadAsset(store, id, fields);
   const asset = entryOf(store.testStore.store.getState().assetList.assets, id);
-  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ flow: store.testStore.store.getState().assetsRegistration.flow, asset }));
 };
 
 /** The details of a demo asset with the given fields. */
@@ -412,7 +412,7 @@ const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
   justRegistered(store, EDITED_ASSET);
   const tool = entryOf(getState().assetList.assets, EDITED_ASSET);
   const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
-  if (tool) dispatch(setAssetsToAddToServiceAction({ asset: tool }));
+  if (tool) dispatch(setAssetsToAddToServiceAction({ flow: getState().tenuraOnDemand.flow, asset: tool }));
   if (offer) dispatch(setTenuraInfoAction({ tenuraInfo: offer }));
   await renderScreen(TenuraOnDemandReviewScreen, {
     testStore: store.testStore,

@@ -7,3 +7,5 @@ export const selectActivatedAssetIds = (state: RootState) => state.tenuraOnDeman
 export const selectActivatedTenuras = (state: RootState) => state.tenuraOnDemand.activatedTenuras;
 export const selectAssetsToAddToService = (state: RootState) => state.tenuraOnDemand.assetsToAddToService;
 export const selectTenuraInfo = (state: RootState) => state.tenuraOnDemand.tenuraInfo;
+/** The registration the service is set up for: what a purchase and its clearing carry. */
+export const selectServiceFlow = (state: RootState) => state.tenuraOnDemand.flow;

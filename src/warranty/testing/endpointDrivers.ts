@@ -57,8 +57,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/dealership/purchase/services',
-    start: (end) =>
-      purchaseTenuraAction({
+    start: (end, state) =>
+      purchaseTenuraAction({ flow: state.tenuraOnDemand.flow,
         intentId: testIntentId(),
         serviceType: 'VERDA_SERVICE_TOOL_3Y',
         assetIds: ['asset-1'],

@@ -106,8 +106,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
     // Another maker's tool: registered at once, without the package lookup.
-    start: (end) =>
-      registerSingleAssetAction({ intentId: testIntentId(),
+    start: (end, state) =>
+      registerSingleAssetAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(),
         asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
@@ -121,8 +121,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the 36-month code just validated.
     prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
-    start: () =>
-      registerAssetAndAddToPlenaraAction({
+    start: (_end, state) =>
+      registerAssetAndAddToPlenaraAction({ flow: state.assetsRegistration.flow,
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -134,8 +134,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the service code being registered.
-    start: () =>
-      registerAssetAndAddToTenuraAction({
+    start: (_end, state) =>
+      registerAssetAndAddToTenuraAction({ flow: state.assetsRegistration.flow,
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -157,14 +157,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: () => undefined,
       }),
     ],
-    start: () => registerMultipleAssetsAction({ intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+    start: (_end, state) => registerMultipleAssetsAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
     succeeded: [registerMultipleAssetsSucceededAction],
     failed: [registerMultipleAssetsFailedAction],
   },
   {
     endpoint: 'POST */api/v2/assets',
     // The unregistered tools of a kit: one, so that one decision sends one request.
-    start: () => registerKitAssetsAction({ intentId: testIntentId(), assets: [freshTool()], assetListId: DEMO_ASSET_LIST_ID }),
+    start: (_end, state) => registerKitAssetsAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(), assets: [freshTool()], assetListId: DEMO_ASSET_LIST_ID }),
     succeeded: [registerKitAssetsSucceededAction],
     failed: [registerKitAssetsFailedAction],
   },
@@ -199,8 +199,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         return [];
       },
       otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
-      startOther: () =>
-        registerSingleAssetAction({ intentId: testIntentId(),
+      startOther: (_end, state) =>
+        registerSingleAssetAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(),
           asset: { brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER },
           assetListId: DEMO_ASSET_LIST_ID,
           registrationSource: 'zentory.Typeplatescan',
@@ -213,8 +213,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       toggleFeatures('');
       return [];
     },
-    start: () =>
-      registerSingleAssetAction({ intentId: testIntentId(),
+    start: (_end, state) =>
+      registerSingleAssetAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(),
         asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
@@ -224,8 +224,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/assets/attachment-references',
-    prepare: () => [
-      setRegisteredAssetAction({ asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
+    prepare: (state) => [
+      setRegisteredAssetAction({ flow: state.assetsRegistration.flow, asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
       setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-same-purchase', filename: 'invoice.pdf' }),
     ],
     start: (end) => uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete: end.succeeded }),
