@@ -6,14 +6,18 @@ declare const flowBrand: unique symbol;
  */
 export type FlowKind = 'registration' | 'theftClaim';
 
+/** What a reducer keeps of the flow under way: which start of it is current. */
+export interface FlowStart<K extends FlowKind = FlowKind> {
+  readonly kind: K;
+  readonly id: string;
+}
+
 /**
  * One start of a flow, new each time the flow starts again. A request of the flow carries it, and
  * its answer changes the flow's state only while that start is the flow's current one. Only
- * `startFlow` makes one.
+ * `startFlow` makes one, and `requestIn` hands the current one to a request.
  */
-export interface FlowToken<K extends FlowKind = FlowKind> {
-  readonly kind: K;
-  readonly id: string;
+export interface FlowToken<K extends FlowKind = FlowKind> extends FlowStart<K> {
   readonly [flowBrand]: K;
 }
 
@@ -26,11 +30,14 @@ export const startFlow = <K extends FlowKind>(kind: K): FlowToken<K> => {
   return { kind, id: `${kind}-${Date.now().toString(36)}-${started}` } as unknown as FlowToken<K>;
 };
 
+/** The token a request made in the flow under way (as the state keeps it) carries: the same record. */
+export const requestIn = <K extends FlowKind>(current: FlowStart<K>): FlowToken<K> => current as FlowToken<K>;
+
 /**
  * Whether an answer asked in flow `token` belongs to the flow current now (`current`, as the reducer
  * keeps it). A token that is missing or not of that kind (an action from outside) belongs to none.
  */
-export const isCurrentFlow = <K extends FlowKind>(token: unknown, current: FlowToken<K> | undefined): boolean => {
+export const isCurrentFlow = <K extends FlowKind>(token: unknown, current: FlowStart<K> | undefined): boolean => {
   if (typeof token !== 'object' || token === null || current === undefined) return false;
   const { kind, id } = token as { kind?: unknown; id?: unknown };
   return kind === current.kind && typeof id === 'string' && id === current.id;

@@ -4,7 +4,7 @@ import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
-import { isCurrentFlow } from '@/core/store/flowToken';
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
   searchAssetsPackageDMCSuccessfulAction,
@@ -33,7 +33,6 @@ import {
   registerSingleAssetAction,
   registerSingleAssetFailedAction,
   registerSingleAssetSucceededAction,
-  type RegistrationFlow,
   registrationRepeatedAction,
   removeFailedAssetsAction,
   resetSamePurchaseRegistrationFlowAction,
@@ -61,7 +60,7 @@ import type {
 
 export interface AssetsRegistrationState {
   /** The registration under way: only answers of requests made in it change what follows. */
-  flow: RegistrationFlow;
+  flow: FlowStart<'registration'>;
   scannedAssets: ScannedAssets;
   registeredAssetsIds: string[];
   samePurchaseFlow: SamePurchaseFlow;

@@ -1,8 +1,18 @@
 import { http } from 'msw';
 
+import {
+  fetchEligibleTheftClaimAssetsAction,
+  initTheftClaimAction,
+  submitTheftClaimAction,
+  submitTheftClaimFailedAction,
+  submitTheftClaimSucceededAction,
+  type TheftClaimFlow,
+} from '@/afterSales/theftClaim/actions';
+import { selectTheftClaimFlow } from '@/afterSales/theftClaim/selectors';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
+import { isCurrentFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
 import {
@@ -17,7 +27,9 @@ import {
   registerSingleAssetFailedAction,
   registerSingleAssetSucceededAction,
 } from '@/inventory/registration/actions';
+import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { searchAssetsPackageDMCSuccessfulAction } from '@/inventory/scanning/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
@@ -28,6 +40,7 @@ import {
   purchaseTenuraSucceededAction,
   setTenuraInfoAction,
 } from '@/warranty/onDemand/actions';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
@@ -68,7 +81,7 @@ const holdFirst = (endpoint: string) => {
   let requests = 0;
   const [method, path] = endpoint.split(' ');
   server.use(
-    http[method.toLowerCase() as 'post'](path, async () => {
+    http[method.toLowerCase() as 'post' | 'get'](path, async () => {
       requests += 1;
       if (requests > 1) return undefined;
       sent();
@@ -108,7 +121,7 @@ const endedIn = (store: Store, matchers: readonly ActionMatcher[]) => {
   const { flow } = store.getState().assetsRegistration;
   return store.waitFor(
     matchers.map((matcher) => ({
-      match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: unknown } }).payload?.flow === flow,
+      match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, flow),
     })),
   );
 };
@@ -119,7 +132,7 @@ const registeredInNewFlow = async (store: Store) => {
   const done = ended(store, ENDS.single);
   store.dispatch(
     registerSingleAssetAction({
-      flow: store.getState().assetsRegistration.flow,
+      flow: selectRegistrationFlow(store.getState()),
       intentId: testIntentId(),
       asset: freshTool({ brand: 'Kestrelwerk', productNumber: 'KW-2210' }),
       assetListId: DEMO_ASSET_LIST_ID,
@@ -143,7 +156,7 @@ interface LateRegistration {
 const singleWith = (asset: ReturnType<typeof freshTool>, registrationSource: string): LateRegistration => ({
   request: (state) =>
     registerSingleAssetAction({
-      flow: state.assetsRegistration.flow,
+      flow: selectRegistrationFlow(state),
       intentId: testIntentId(),
       asset,
       assetListId: DEMO_ASSET_LIST_ID,
@@ -174,7 +187,7 @@ const late = (): [string, LateRegistration][] => {
             }),
           ),
         request: (state) =>
-          registerMultipleAssetsAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+          registerMultipleAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
         ends: ENDS.several,
         serial: () => packaged.serialNumber,
       },
@@ -183,7 +196,7 @@ const late = (): [string, LateRegistration][] => {
       'the rest of a kit',
       {
         request: (state) =>
-          registerKitAssetsAction({ flow: state.assetsRegistration.flow, intentId: testIntentId(), assets: [kitTool], assetListId: DEMO_ASSET_LIST_ID }),
+          registerKitAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assets: [kitTool], assetListId: DEMO_ASSET_LIST_ID }),
         ends: ENDS.kit,
         serial: () => kitTool.serialNumber,
       },
@@ -236,7 +249,7 @@ describe('an answer of a registration the user has left', () => {
       const state = store.getState();
       store.dispatch(
         purchaseTenuraAction({
-          flow: state.tenuraOnDemand.flow,
+          flow: selectServiceFlow(state),
           intentId: testIntentId(),
           serviceType: CHOSEN_SERVICE.serviceType,
           assetIds: state.tenuraOnDemand.assetsToAddToService.map(({ id }) => id),
@@ -262,7 +275,7 @@ describe('a purchase answered after the user began the next service', () => {
     const store = await createRobustStore();
     try {
       const firstTool = await registeredInNewFlow(store);
-      const asking = store.getState().tenuraOnDemand.flow;
+      const asking = selectServiceFlow(store.getState());
       const { release, firstSent } = holdFirst(PURCHASE);
       const bought = ended(store, ENDS.purchase);
       store.dispatch(
@@ -296,7 +309,7 @@ describe('a purchase answered after the user began the next service', () => {
       const bought = ended(store, ENDS.purchase);
       store.dispatch(
         purchaseTenuraAction({
-          flow: store.getState().tenuraOnDemand.flow,
+          flow: selectServiceFlow(store.getState()),
           intentId: testIntentId(),
           serviceType: CHOSEN_SERVICE.serviceType,
           assetIds: [tool],
@@ -305,6 +318,61 @@ describe('a purchase answered after the user began the next service', () => {
       );
       await bought;
       expect(store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [tool], activatedTenuras: [CHOSEN_SERVICE.serviceType] });
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a theft claim the user has left', () => {
+  const SEND = 'POST */api/v2/theft/claims';
+  const claimFor = (flow: TheftClaimFlow) =>
+    submitTheftClaimAction({
+      flow,
+      intentId: testIntentId(),
+      file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
+      theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
+    });
+  const lookUpFor = (flow: TheftClaimFlow) => fetchEligibleTheftClaimAssetsAction({ flow, page: 1 });
+
+  /** The end of a request made for the claim under way now. */
+  const claimEnded = (store: Store, matchers: readonly ActionMatcher[]) => {
+    const { flow } = store.getState().theft;
+    return store.waitFor(
+      matchers.map((matcher) => ({
+        match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, flow),
+      })),
+    );
+  };
+
+  // A lookup of the left claim is dropped by the next claim's own lookup, which takes its place.
+  it.each([
+    ['its claim sent', SEND, claimFor, [submitTheftClaimSucceededAction, submitTheftClaimFailedAction], 1],
+  ] as const)('leaves the next claim as it was: %s', async (_name, endpoint, request, ends, successToasts) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(initTheftClaimAction());
+      const { release, firstSent } = holdFirst(endpoint);
+      const done = claimEnded(store, ends);
+      store.dispatch(request(selectTheftClaimFlow(store.getState())));
+      await firstSent;
+
+      // The next claim, its tools being looked up.
+      store.dispatch(initTheftClaimAction());
+      const lookUp = holdFirst('GET */api/v2/assets');
+      store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
+      await lookUp.firstSent;
+      const next = store.getState().theft;
+
+      const toasts: Action[] = [];
+      const toasted = store.waitFor([{ match: (action: Action) => (addNewToastNotificationAction.match(action) && toasts.push(action) < 0) }], 300);
+      release();
+      expect(await done).toBeDefined();
+      await toasted;
+      expect(store.getState().theft).toEqual(next);
+      lookUp.release();
+      // Reported once all the same, by its own toast.
+      expect(toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success')).toHaveLength(successToasts);
     } finally {
       store.stop();
     }

@@ -1,3 +1,4 @@
+import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 
 export const selectActivatedByDealer = (state: RootState) => state.tenuraOnDemand.activatedByDealer;
@@ -8,4 +9,4 @@ export const selectActivatedTenuras = (state: RootState) => state.tenuraOnDemand
 export const selectAssetsToAddToService = (state: RootState) => state.tenuraOnDemand.assetsToAddToService;
 export const selectTenuraInfo = (state: RootState) => state.tenuraOnDemand.tenuraInfo;
 /** The registration the service is set up for: what a purchase and its clearing carry. */
-export const selectServiceFlow = (state: RootState) => state.tenuraOnDemand.flow;
+export const selectServiceFlow = (state: RootState) => requestIn(state.tenuraOnDemand.flow);

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
-import { isCurrentFlow } from '@/core/store/flowToken';
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
 import {
   assetsRegistrationClearAction,
   assetsRegistrationInitializeAction,
@@ -32,7 +32,7 @@ import type { GroupedEligibleTenura } from './types';
 
 export interface TenuraOnDemandState {
   /** The registration whose tools the service is for: the one started last. */
-  flow: RegistrationFlow;
+  flow: FlowStart<'registration'>;
   /** True while any request of the slice runs. */
   isLoading: boolean;
   /** Requests under way: the loading state lasts until the last of them has ended. */
