@@ -29,6 +29,7 @@ import {
   selectIsRegisteringAsset,
   selectProductNumberSuggestions,
   selectProductNumberSuggestionsErrorMsg,
+  selectRegistrationFlow,
 } from './selectors';
 import type { AssetRegistrationParams } from './types';
 
@@ -55,6 +56,7 @@ export const useManualRegistration = () => {
   const store = useStore<RootState>();
 
   const assetListId = useSelector(selectAssetListId);
+  const flow = useSelector(selectRegistrationFlow);
   const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
   const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
   const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
@@ -85,6 +87,7 @@ export const useManualRegistration = () => {
     ({ asset, onSuccess, onFailure, onCurrentRegistered }: ManualRegistrationRequest) => {
       if (!registration.begin()) return;
       const payload: Omit<RegisterSingleAssetPayload, 'intentId'> = {
+        flow,
         asset: { ...asset, manufacturingDate: manufacturingDateToStringDate(asset.manufacturingDate) },
         assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,
@@ -102,7 +105,7 @@ export const useManualRegistration = () => {
       }
       registration.dispatched();
     },
-    [assetListId, dispatch, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration],
+    [assetListId, dispatch, flow, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration],
   );
 
   const setEnteredProductNumber = useCallback(
