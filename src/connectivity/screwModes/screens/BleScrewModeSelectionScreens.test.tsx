@@ -59,6 +59,21 @@ describe('BleScrewModeSelectionScreen', () => {
     expect(!!screen.queryByTestId('okButton')).toBe(showAgain);
   });
 
+  it('closes its info on Escape (the back button on Android) as OK does', async () => {
+    const initial = createTestStore().store.getState();
+    const tool = screwTool({ modes: [wood1] });
+    const { store } = await renderScrewModeScreen('BleScrewModeSelectionScreen', {}, tool, {
+      userSettings: { ...initial.userSettings, showBleScrewModesInfoAgain: true },
+    });
+    await act(() => store.dispatch(checkAndRequestAuthorizationSuccessAction({ bleAsset: tool })));
+    let modal: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('okButton');
+    while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
+    expect(modal).not.toBeNull();
+    if (modal) await fireEvent(modal, 'requestClose');
+    expect(screen.queryByTestId('okButton')).toBeNull();
+    expect((screen.getByTestId('screwModeSelectionScreen').props as { dataSet?: unknown }).dataSet).toEqual({ help: 'none' });
+  });
+
   it('opens the assignment of a channel from its block', async () => {
     await renderScrewModeScreen('BleScrewModeSelectionScreen', {}, screwTool({ modes: [wood1], channels: { a: WOOD } }));
     await fireEvent.press(screen.getByTestId('assignAnotherMode-a'));

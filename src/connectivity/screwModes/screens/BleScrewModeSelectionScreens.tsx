@@ -96,7 +96,7 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
       <View style={styles.footer}>
         <Button type="secondary" title={t('bleFeatureScreen.close')} onPress={() => closeSheetOf(sheet)} testID="screwModeSelectionClose" />
       </View>
-      <FadeModal visible={input.showScrewModesInfo}>
+      <FadeModal visible={input.showScrewModesInfo} onClose={() => input.setShowScrewModesInfo(false)}>
         <BleScrewModesInfoPopUp onDismiss={() => input.setShowScrewModesInfo(false)} notAgainButtonOnPress={output.dontShowScrewModesInfoAgain} />
       </FadeModal>
     </BleFeatureContainer>
@@ -201,7 +201,7 @@ export const BleScrewModeAssignScreen = (screenProps: FeatureScreenProps) => {
           testID="assignScrewMode"
         />
       </View>
-      <FadeModal visible={showInfo}>
+      <FadeModal visible={showInfo} onClose={() => setShowInfo(false)}>
         <BleScrewModesInfoPopUp onDismiss={() => setShowInfo(false)} />
       </FadeModal>
     </BleFeatureContainer>
