@@ -58,12 +58,10 @@ export const shownDay = (daysBack = 0) => {
 
 export const PURCHASE_DATE_INPUT = `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`;
 
-/** Opens the purchase-date picker by touching the field, unless it is open already. */
+/** Opens the purchase-date picker by touching the field; a touch on it never closes an open picker. */
 export async function openPurchaseDatePicker(page) {
-  const picker = visible(page, byTestId('purchaseDatePicker'));
-  if (await picker.isVisible()) return;
   await visible(page, PURCHASE_DATE_INPUT).click();
-  await picker.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await visible(page, byTestId('purchaseDatePicker')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
 }
 
 /**
