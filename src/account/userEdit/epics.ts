@@ -11,6 +11,7 @@ import { updateCompanySucceededAction, updateDealershipSucceededAction } from '@
 import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
+import { savedAccountInTurn } from '../accountSaves';
 import { updateUserAccountSucceededAction } from '../actions';
 import { selectHasOfficeOnLegalAcceptance, selectUserAccount, selectUserPermissions } from '../selectors';
 import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm } from './actions';
@@ -32,7 +33,7 @@ const keepingHidden = (stored: unknown, edited: Fields | undefined): Fields | un
 };
 
 interface EditRequests {
-  account: Record<string, unknown>;
+  account: Record<string, unknown> & { version?: number };
   dealership?: Record<string, unknown>;
   company?: Record<string, unknown>;
 }
@@ -93,7 +94,10 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
       const successMessage = t('editUserProfileScreen.updateUserProfileSuccess');
       const requests = buildUserEditRequests(payload, state$.value);
       const steps: Observable<Action>[] = [
-        defer(() => userProfileService.updateUserAccount(requests.account)).pipe(map(updateUserAccountSucceededAction)),
+        // In the account's turn: a profile or consent save asked before is sent first.
+        savedAccountInTurn(state$, requests.account, (sent) => userProfileService.updateUserAccount(sent)).pipe(
+          map(updateUserAccountSucceededAction),
+        ),
       ];
       if (requests.dealership) {
         const body = requests.dealership;
