@@ -355,7 +355,7 @@ export const updateUserProfileEpic: AppEpic = (action$, state$, { userProfileSer
           from<Action[]>([
             updateUserAccountSucceededAction(updated),
             // A screen left while it saved is gone already: going back would close the one shown instead.
-            ...(navigateBack && isVisitShown(navigationService, visit) ? [goBackAction()] : []),
+            ...(navigateBack && visit && isVisitShown(navigationService, visit) ? [goBackAction({ visit })] : []),
             addNewToastNotificationAction({
               message: t('editUserProfileScreen.updateUserProfileSuccess'),
               messageType: 'success',
@@ -470,8 +470,8 @@ export const userProfileEpic: AppEpic = combineChains(
 
 // Onboarding.
 
-const toInitialAuthScreen = () => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN } });
-const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, routes: [{ name }] });
+const toInitialAuthScreen = () => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN }, app: 'session' });
+const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, routes: [{ name }], app: 'session' });
 
 export const onUserNotLoggedInEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -583,7 +583,7 @@ export const onUserFailedLoginEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(getCurrentUserFailedAction),
     map(({ payload }) =>
-      isServerInMaintenance(payload) ? navigateScreenAction({ routeName: MAINTENANCE_SCREEN }) : toInitialAuthScreen(),
+      isServerInMaintenance(payload) ? navigateScreenAction({ routeName: MAINTENANCE_SCREEN, app: 'session' }) : toInitialAuthScreen(),
     ),
   );
 

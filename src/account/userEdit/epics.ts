@@ -108,7 +108,7 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
         steps.push(defer(() => companyService.updateCompany(body)).pipe(map(updateCompanySucceededAction)));
       }
       // Left while it saved, the edit screen is gone already: going back would close the screen shown instead.
-      const back = defer(() => (isVisitShown(navigationService, payload?.visit) ? of(goBackAction()) : EMPTY));
+      const back = defer(() => (payload?.visit && isVisitShown(navigationService, payload.visit) ? of(goBackAction({ visit: payload.visit })) : EMPTY));
       return concat(...steps, of(addNewToastNotificationAction({ message: successMessage, messageType: 'success' })), back).pipe(
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
         endWith(submitUserEditEndedAction()),

@@ -108,9 +108,10 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const handleDrawerItemPress = useCallback(
     (routeName: string) => {
       dispatch(
-        navigateScreenAction(
-          routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName },
-        ),
+        navigateScreenAction({
+          ...(routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName }),
+          app: 'sideMenu',
+        }),
       );
       navigation.closeDrawer();
       dispatch(getUserFeaturesEnabledAction());
