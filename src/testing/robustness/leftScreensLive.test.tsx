@@ -14,6 +14,7 @@ import { getCurrentUserSucceededAction } from '@/account/actions';
 import { navigationEpic } from '@/app/epics';
 import { type EpicDependencies,epicDependencies } from '@/app/services';
 import { rootReducer } from '@/app/store/rootReducer';
+import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
@@ -22,6 +23,11 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { deleteAssetSucceededAction } from '@/inventory/actions';
+import { AssetDetailsScreen } from '@/inventory/details/screens/AssetDetailsScreen';
+import { detailsStore, ORVANE_DRILL } from '@/inventory/details/testing/renderDetails';
+import { assetListEpic } from '@/inventory/epics';
+import { ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import {
   deleteDealershipEmployeeAction,
   deleteDealershipEmployeeSucceededAction,
@@ -31,8 +37,10 @@ import {
 } from '@/organisation/actions';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
 import { dealershipEpic } from '@/organisation/dealership/epics';
+import { simulatedAlerts } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme/theme';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 
@@ -46,7 +54,7 @@ const EMPLOYEE = 'd-e-004';
 const routeNames = (state: NavigationState | undefined): string => (state?.routes ?? []).map((route) => route.name).join(' > ');
 
 /** The real store: root reducer, the chains given and the registry's services against the simulated back end. */
-const liveStore = (chains: AppEpic): TestStore => {
+const liveStore = (chains: AppEpic, state: Partial<RootState> = {}): TestStore => {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
@@ -56,7 +64,7 @@ const liveStore = (chains: AppEpic): TestStore => {
   const reducer = rootReducer as unknown as Reducer<RootState, Action>;
   const store = configureStore({
     reducer,
-    preloadedState: reducer(undefined, { type: '@@live/INIT' }),
+    preloadedState: { ...reducer(undefined, { type: '@@live/INIT' }), ...state },
     middleware: () => new Tuple(recorder, epicMiddleware),
   });
   epicMiddleware.run(chains);
@@ -70,15 +78,15 @@ const liveStore = (chains: AppEpic): TestStore => {
   } as unknown as TestStore;
 };
 
-/** The back end takes the employee's deletion and answers once `release` is called. */
-const holdDeletion = () => {
+/** The back end takes a deletion at `path` and answers it once `release` is called. */
+const holdDeletion = (path: string) => {
   let release = () => undefined as void;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   let asked = false;
   server.use(
-    http.delete('*/api/v2/dealerships/employees/:employeeId', async () => {
+    http.delete(path, async () => {
       asked = true;
       await released;
       return undefined;
@@ -92,6 +100,56 @@ const ListScreen = () => <Text>list</Text>;
 
 type Navigator = typeof createStackNavigator;
 
+/** A screen whose deletion goes back to the list below it once answered, while it is shown. */
+interface Deleting {
+  /** The route below the screen, where its deletion leads. */
+  list: string;
+  chain: AppEpic;
+  state?: () => Partial<RootState>;
+  /** What the screen reads once it is drawn; the simulated back end's records. */
+  prepare: (dispatch: (action: Action) => unknown) => void;
+  params?: object;
+  /** The deletion's path, held until the user has left. */
+  path: string;
+  /** Presses what deletes. */
+  press: () => Promise<void>;
+  landed: { match: (action: Action) => boolean };
+}
+
+const EMPLOYEE_DELETION: Deleting = {
+  list: LIST,
+  chain: dealershipEpic,
+  prepare: (dispatch) => {
+    dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+    dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+    dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+    dispatch(setSelectedDealershipEmployeeIdAction(EMPLOYEE));
+  },
+  path: '*/api/v2/dealerships/employees/:employeeId',
+  press: async () => {
+    await fireEvent.press(await screen.findByText('Delete employee'));
+    const confirm = screen.queryByTestId('confirmDelete');
+    if (confirm) await fireEvent.press(confirm);
+  },
+  landed: deleteDealershipEmployeeSucceededAction,
+};
+
+const ASSET_DELETION: Deleting = {
+  list: ASSET_LIST_SCREEN,
+  chain: assetListEpic,
+  state: () => detailsStore().store.getState(),
+  prepare: () => simulatedInventory.assets.set(ORVANE_DRILL.id, ORVANE_DRILL),
+  params: { assetId: ORVANE_DRILL.id },
+  path: '*/api/v2/assets/:assetId',
+  press: async () => {
+    const alert = jest.spyOn(simulatedAlerts, 'alert');
+    await fireEvent.press(await screen.findByText(t('editAssetDetailsScreen.delete.asset.label')));
+    const [, confirm] = alert.mock.calls.at(-1)?.[2] ?? [];
+    await act(() => confirm?.onPress?.());
+  },
+  landed: deleteAssetSucceededAction,
+};
+
 /**
  * Draws `Screen` as a navigator draws it, above a list and with the app's navigation actions carried
  * out by the real navigation chain on the container; then opens another screen over it, lets the
@@ -103,10 +161,11 @@ const leaveWhileDeleting = async (
     navigator = createStackNavigator,
     navigation = navigationEpic,
     leave = true,
-  }: { navigator?: Navigator; navigation?: AppEpic; leave?: boolean } = {},
+    deleting = EMPLOYEE_DELETION,
+  }: { navigator?: Navigator; navigation?: AppEpic; leave?: boolean; deleting?: Deleting } = {},
 ) => {
-  const deletion = holdDeletion();
-  const test = liveStore(combineChains(navigation, dealershipEpic));
+  const deletion = holdDeletion(deleting.path);
+  const test = liveStore(combineChains(navigation, deleting.chain), deleting.state?.());
   const ref = createNavigationContainerRef<ParamListBase>();
   epicDependencies.navigationService.setTopLevelNavigator(ref);
   const Stack = navigator();
@@ -114,25 +173,20 @@ const leaveWhileDeleting = async (
   let left = false;
   await renderWithProviders(
     <NavigationContainer ref={ref} theme={lightTheme} onStateChange={(state) => left && moves.push(routeNames(state))}>
-      <Stack.Navigator initialRouteName={LIST}>
-        <Stack.Screen name={LIST} component={ListScreen} />
-        <Stack.Screen name={UNDER_TEST} component={Screen} />
+      <Stack.Navigator initialRouteName={deleting.list}>
+        <Stack.Screen name={deleting.list} component={ListScreen} />
+        <Stack.Screen name={UNDER_TEST} component={Screen} initialParams={deleting.params} />
         <Stack.Screen name={OTHER} component={OtherScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { testStore: test },
   );
   await act(() => {
-    test.store.dispatch(getCurrentUserSucceededAction(demoDealerProfile));
-    test.store.dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
-    test.store.dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
-    test.store.dispatch(setSelectedDealershipEmployeeIdAction(EMPLOYEE));
-    ref.navigate(UNDER_TEST);
+    deleting.prepare((action) => test.store.dispatch(action));
+    ref.navigate(UNDER_TEST, deleting.params);
   });
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(UNDER_TEST));
-  await fireEvent.press(await screen.findByText('Delete employee'));
-  const confirm = screen.queryByTestId('confirmDelete');
-  if (confirm) await fireEvent.press(confirm);
+  await deleting.press();
   await waitFor(() => expect(deletion.asked()).toBe(true));
   if (leave) {
     await act(() => ref.navigate(OTHER));
@@ -140,7 +194,7 @@ const leaveWhileDeleting = async (
     left = true;
   }
   await act(async () => deletion.release());
-  await waitFor(() => expect(test.actions.some((action) => deleteDealershipEmployeeSucceededAction.match(action))).toBe(true));
+  await waitFor(() => expect(test.actions.some((action) => deleting.landed.match(action))).toBe(true));
   // The answer's own moves, had there been any, run within a few frames.
   await act(async () => {
     for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -148,7 +202,7 @@ const leaveWhileDeleting = async (
   return { moves, shown: routeNames(ref.getRootState()) };
 };
 
-const STAYED = { moves: [], shown: `${LIST} > ${UNDER_TEST} > ${OTHER}` };
+const stayed = (list = LIST) => ({ moves: [], shown: `${list} > ${UNDER_TEST} > ${OTHER}` });
 const POPPED = { moves: [`${LIST} > ${UNDER_TEST}`], shown: `${LIST} > ${UNDER_TEST}` };
 
 // A screen changed to keep the navigation a navigator hands it and go back with it when the deletion answers.
@@ -198,21 +252,26 @@ const goBackWhateverIsShown: AppEpic = (action$, _state$, { navigationService })
 beforeAll(async () => {
   if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
 });
+beforeEach(() => resetSimulatedInventory());
 afterEach(() => epicDependencies.navigationService.setTopLevelNavigator(null));
 
 describe('a screen left while its deletion runs, drawn by a real navigator with the real chains', () => {
-  it.each<[string, ComponentType<object>]>([
-    ['the dealer employee details', DealerEmployeeDetailScreen as ComponentType<object>],
-    ['a screen that keeps the navigation it is handed in a ref', KeepsNavigationInRef as ComponentType<object>],
-    ['a screen that dispatches a go-back when the answer lands', GoesBackByAction as ComponentType<object>],
-  ])('%s moves nothing once another screen was opened over it', async (_label, Screen) => {
-    expect(await leaveWhileDeleting(Screen)).toEqual(STAYED);
+  it.each<[string, ComponentType<object>, Deleting]>([
+    ['the dealer employee details', DealerEmployeeDetailScreen as ComponentType<object>, EMPLOYEE_DELETION],
+    ['the asset details', AssetDetailsScreen as ComponentType<object>, ASSET_DELETION],
+    ['a screen that keeps the navigation it is handed in a ref', KeepsNavigationInRef as ComponentType<object>, EMPLOYEE_DELETION],
+    ['a screen that dispatches a go-back when the answer lands', GoesBackByAction as ComponentType<object>, EMPLOYEE_DELETION],
+  ])('%s moves nothing once another screen was opened over it', async (_label, Screen, deleting) => {
+    expect(await leaveWhileDeleting(Screen, { deleting })).toEqual(stayed(deleting.list));
   });
 });
 
 describe('the late-navigation check', () => {
-  it('sees the details go back to the list when the answer lands while they are shown', async () => {
-    expect(await leaveWhileDeleting(DealerEmployeeDetailScreen as ComponentType<object>, { leave: false })).toEqual({ moves: [], shown: LIST });
+  it.each<[string, ComponentType<object>, Deleting]>([
+    ['employee', DealerEmployeeDetailScreen as ComponentType<object>, EMPLOYEE_DELETION],
+    ['asset', AssetDetailsScreen as ComponentType<object>, ASSET_DELETION],
+  ])('sees the %s details go back to the list when the answer lands while they are shown', async (_label, Screen, deleting) => {
+    expect(await leaveWhileDeleting(Screen, { leave: false, deleting })).toEqual({ moves: [], shown: deleting.list });
   });
 
   it.each<[string, ComponentType<object>, Parameters<typeof leaveWhileDeleting>[1]]>([
