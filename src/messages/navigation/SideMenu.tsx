@@ -109,9 +109,10 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const handleDrawerItemPress = useCallback(
     (routeName: string) => {
       dispatch(
-        navigateScreenAction(
-          routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName },
-        ),
+        navigateScreenAction({
+          ...(routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName }),
+          app: 'sideMenu',
+        }),
       );
       navigation.closeDrawer();
       // The screen chosen takes the focus on its heading: the next Tab starts there, not at the page's top.
