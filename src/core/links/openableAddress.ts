@@ -7,7 +7,7 @@
 // become "@" and "," once the mail app decodes the address. A telephone link is a number alone: "*", "#"
 // and their escapes dial operator codes (call forwarding) on many phones. Every opener of the app goes through this module (a lint rule keeps it so).
 import { isOpenableHost } from '@/core/links/publicHost';
-import { isInvisibleCharacter } from '@/core/text/invisibleText';
+import { isHiddenInText, isInvisibleCharacter } from '@/core/text/invisibleText';
 import type { InAppBrowser } from '@/platform/browser/types';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 
@@ -38,11 +38,12 @@ export const isWebAddress = (address: string): boolean => {
   return url !== undefined && url.protocol === 'https:' && url.username === '' && url.password === '' && isOpenableHost(url.hostname);
 };
 
-// Percent escapes are read as the mail app reads them: "%0D%0ABcc:" would start a header of its own.
+// Percent escapes are read as the mail app reads them: "%0D%0ABcc:" would start a header of its own, and
+// "%E2%80%AE" would turn the subject around. Decoded, a subject holds what shows, and blanks.
 const isPlainSubject = (subject: string): boolean => {
   if (/\s/.test(subject)) return false;
   try {
-    return ![...decodeURIComponent(subject)].some((char) => /[\p{Cc}\p{Zl}\p{Zp}]/u.test(char));
+    return ![...decodeURIComponent(subject)].some((char) => isHiddenInText(char) || /[\p{Zl}\p{Zp}]/u.test(char));
   } catch {
     return false;
   }

@@ -17,14 +17,17 @@ export const isInvisibleText = (text: string): boolean => [...text].every((char)
 
 /**
  * The text as a reader sees it: characters that show nothing removed, each run of blanks one space, none
- * at either end. Two names with the same visible text read as one name, whatever their case is not.
+ * at either end, in normalisation form C, so that a letter and its accent typed apart ("e" + U+0301, jamo
+ * that build a Hangul syllable) are the one letter they show. Two names with the same visible text read as
+ * one name, whatever their case is not.
  */
 export const visibleText = (text: string): string =>
   [...text]
     .map((char) => (/\p{White_Space}/u.test(char) ? ' ' : isInvisibleCharacter(char) ? '' : char))
     .join('')
     .replace(/ {2,}/g, ' ')
-    .trim();
+    .trim()
+    .normalize('NFC');
 
 /** Whether two names read as one: the same visible text. */
 export const readAlike = (one: string, other: string): boolean => visibleText(one) === visibleText(other);
@@ -89,6 +92,14 @@ export const readVisibleText = (value: unknown): VisibleText | undefined => {
   const shown = shownText(value).trim();
   return isInvisibleText(shown) ? undefined : (shown as VisibleText);
 };
+
+/**
+ * Whether a character shows nothing or changes how the text around it reads, other than a blank: controls,
+ * format characters (direction marks and overrides, zero-width spaces, the byte order mark) and the other
+ * default-ignorable ones. Blanks of every width show as one.
+ */
+export const isHiddenInText = (char: string): boolean =>
+  /\p{Cc}/u.test(char) || (isInvisibleCharacter(char) && !/\p{White_Space}/u.test(char));
 
 /**
  * Whether a single-line value holds a character other than the plain space that would not show as
