@@ -8,6 +8,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
@@ -169,7 +170,7 @@ describe('dealer client registration', () => {
 });
 
 describe('company employees', () => {
-  const values = { firstName: 'Kim', lastName: 'Lee', position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
+  const values = { firstName: visibleFixture('Kim'), lastName: visibleFixture('Lee'), position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
 
   it('fetches the employees into the store', async () => {
     const { dispatch, store } = start(companyEpic);

@@ -107,3 +107,24 @@ export const isHiddenInText = (char: string): boolean =>
  */
 export const hasHiddenCharacter = (text: string): boolean =>
   [...text].some((char) => char !== ' ' && isInvisibleCharacter(char));
+
+/** A record whose named text fields passed the visible-text rule; the others stay as they are. */
+export type WithVisibleText<T, K extends keyof T> = Omit<T, K> & { [P in K]: VisibleText | Exclude<T[P], string> };
+
+/**
+ * The record with each of the named fields that it holds read as visible text; nothing when one of them
+ * shows nothing. A field it does not hold stays out: an update may leave a name as it was.
+ */
+export const readVisibleFields = <T extends object, K extends keyof T & string>(
+  record: T,
+  keys: readonly K[],
+): WithVisibleText<T, K> | undefined => {
+  const read: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const key of keys) {
+    if (record[key] === undefined) continue;
+    const visible = readVisibleText(record[key]);
+    if (visible === undefined) return undefined;
+    read[key] = visible;
+  }
+  return read as WithVisibleText<T, K>;
+};
