@@ -1,3 +1,4 @@
+import { businessValuesOf } from '@/account/companyRegistration/actions';
 import { userEditParamsOf } from '@/account/userEdit/actions';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { INVISIBLE_NAMES, WRITTEN_NAMES } from '@/core/text/testing';
@@ -17,6 +18,7 @@ const FORMS: readonly (readonly [form: string, sent: (name: string) => string | 
   ["the profile's first name", (name) => userEditParamsOf({ ...profile, firstName: name })?.firstName],
   ["the profile's last name", (name) => userEditParamsOf({ ...profile, lastName: name })?.lastName],
   ["the profile's company or dealership name", (name) => userEditParamsOf({ ...profile, name })?.name],
+  ["a company's, a dealership's or a customer's name at registration", (name) => businessValuesOf({ name, trade: 'OTHER' })?.name],
   ["a customer's name", (name) => clientUpdateFor(clientBaselineOf(customer), { ...clientFormValuesOf(customer), name }, customer)?.updateClientPayload.name],
   ["a task's own type", taskTypeToSend],
   ["a tool group's or an asset's own name", readVisibleText],

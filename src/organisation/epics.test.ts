@@ -77,7 +77,7 @@ afterEach(() => jest.useRealTimers());
 describe('company registration', () => {
   it('creates the company from the whole form once the address is submitted', async () => {
     const { dispatch, actions, actionTypes, store } = start(companyEpic);
-    dispatch(setBusinessValuesAction({ name: 'Bau GmbH', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
     dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
     expect(actions[2]).toEqual(createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }));
@@ -116,7 +116,7 @@ describe('dealer client registration', () => {
       dealership: { ...rootInitialState.dealership, customers: {} },
     });
     dispatch(setCustomerTypeAction('PRIVATE'));
-    dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee'), trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     expect(actions[3]).toEqual(
       createDealershipCustomerAction({ intentId: expect.any(String), params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: testVisit(REGISTRATION_VISIT) }),
@@ -147,7 +147,7 @@ describe('dealer client registration', () => {
     const { dispatch, actions, store } = start(dealershipEpic, {
       dealership: { ...rootInitialState.dealership, customers: {} },
     });
-    dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee'), trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     shownVisit = 'customer-list-2';
     await settle();
@@ -160,7 +160,7 @@ describe('dealer client registration', () => {
   it('keeps the form and ends the busy state when the back end refuses', async () => {
     failSimulatedBusinessRegistration({ status: 500 });
     const { dispatch, actions, store } = start(dealershipEpic);
-    dispatch(setBusinessValuesAction({ name: 'Kim Lee' }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee') }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address }));
     await settle();
 
