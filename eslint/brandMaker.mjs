@@ -286,13 +286,20 @@ const isDeclaredObject = (info, identifier) => {
  * declared to return `any`), 'never' (it returns a cast to `never`, as a forging wrapper does),
  * 'unchecked' (a bare type parameter none of its parameters names: `<T>(…) => T`).
  */
-const unsafeResult = (fn, whole) => {
+const unsafeResult = (fn, whole, info) => {
   // A signature counts as well as a body: `JSON.parse` is declared, not written.
   if (!fn || !ts.isFunctionLike(fn)) return undefined;
   if (fn.type?.kind === ts.SyntaxKind.AnyKeyword) return 'fromAny';
   const isNeverCast = (node) => (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.kind === ts.SyntaxKind.NeverKeyword;
   if (fn.type?.kind === ts.SyntaxKind.NeverKeyword || (!fn.type && returnedExpressions(fn).some((result) => isNeverCast(unwrapParentheses(result))))) return 'never';
-  const returned = fn.type && ts.isTypeReferenceNode(fn.type) && ts.isIdentifier(fn.type.typeName) ? fn.type.typeName.text : undefined;
+  // Without a written result type, the one the checker gives the function (`<T>(x: unknown) => x as T`).
+  const inferred = !fn.type && info && fn.typeParameters ? info.checker.getSignatureFromDeclaration(fn)?.getReturnType() : undefined;
+  const returned =
+    fn.type && ts.isTypeReferenceNode(fn.type) && ts.isIdentifier(fn.type.typeName)
+      ? fn.type.typeName.text
+      : inferred && inferred.flags & ts.TypeFlags.TypeParameter
+        ? inferred.symbol?.name
+        : undefined;
   if (!whole || !returned || !fn.typeParameters?.some((parameter) => parameter.name.text === returned)) return undefined;
   let named = false;
   const walk = (node) => {
@@ -332,6 +339,10 @@ const brandMaker = {
       fromAny: 'An untyped value (`any`) fills a slot that holds a brand ({{brand}}, made in {{maker}}): read it with a schema and the maker.',
       unchecked:
         'This call returns a type none of its arguments holds (`<T>(…) => T`), so it fills a slot that holds a brand ({{brand}}, made in {{maker}}) unchecked: use the maker.',
+      declared:
+        'A declaration without a body says it gives a {{brand}} (made in {{maker}}) and nothing checks that it does: use the maker.',
+      spread:
+        'A record of any keys spread here fills a slot that holds a brand ({{brand}}, made in {{maker}}) unchecked: spread a record of known fields, each brand from its maker.',
     },
     schema: [],
   },
@@ -379,13 +390,62 @@ const brandMaker = {
         callee.type === 'Identifier' ||
         (callee.type === 'MemberExpression' && !callee.computed && unwrap(callee.object).type === 'Identifier' && isDeclaredObject(info, info.tsNode(callee.object)));
       if (!followed) return;
-      const messageId = unsafeResult(calledDeclaration(info, info.tsNode(root)), root === unwrap(node));
+      const messageId = unsafeResult(calledDeclaration(info, info.tsNode(root)), root === unwrap(node), info);
       const brand = messageId && slotBrand(node);
       if (brand) report(node, messageId, brand.name, brand.file);
     };
+    // A type named where no value is checked against it: a bodiless declaration's result, a declared constant.
+    const checkDeclared = (node, type) => {
+      if (!type) return;
+      const brand = brandIn(ownModule(), type, undefined);
+      if (brand) {
+        if (path.resolve(brand.module.file) !== file) report(node, 'declared', brand.name, brand.module.file);
+        return;
+      }
+      if (!info) return;
+      const written = info.checker.getTypeFromTypeNode(info.tsNode(type));
+      const typed = brandOfType(info, written, true);
+      if (typed && typed.file !== file) report(node, 'declared', info.checker.typeToString(written), typed.file);
+    };
+    // `cast<VisibleText>(raw)`: a brand chosen by the caller for a result no argument gives.
+    const checkTypeArguments = (node) => {
+      const params = node.typeArguments?.params ?? [];
+      if (!info || params.length === 0 || unsafeResult(calledDeclaration(info, info.tsNode(node)), true, info) !== 'unchecked') return;
+      for (const param of params) {
+        const brand = brandOfType(info, info.checker.getTypeFromTypeNode(info.tsNode(param)), false);
+        if (brand && brand.file !== file) report(param, 'unchecked', brand.name, brand.file);
+      }
+    };
+    // `{ ...extra }` where `extra` is a record of any keys: an index signature is never held against a
+    // branded field the slot declares, so it could bring one unchecked, unless a field written after it
+    // sets that key.
+    const checkSpread = (node) => {
+      if (!info || node.parent.type !== 'ObjectExpression') return;
+      const spread = info.tsNode(node.argument);
+      const type = info.checker.getTypeAtLocation(spread);
+      const open = type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown) || info.checker.getIndexInfosOfType(type).some((index) => index.keyType.flags & ts.TypeFlags.String);
+      if (!open) return;
+      const object = node.parent;
+      const slot = info.checker.getContextualType(info.tsNode(object));
+      if (!slot) return;
+      const after = object.properties.slice(object.properties.indexOf(node) + 1);
+      const written = new Set(after.filter((property) => property.type === 'Property' && !property.computed).map((property) => property.key.name ?? String(property.key.value)));
+      for (const property of slot.getProperties()) {
+        if (written.has(property.name)) continue;
+        const brand = brandOfType(info, info.checker.getTypeOfSymbol(property), false);
+        if (brand && brand.file !== file) {
+          report(node, 'spread', brand.name, brand.file);
+          return;
+        }
+      }
+    };
     const typedChecks = info
       ? {
-          CallExpression: (node) => node.arguments.forEach(checkAny),
+          CallExpression: (node) => {
+            node.arguments.forEach(checkAny);
+            checkTypeArguments(node);
+          },
+          SpreadElement: checkSpread,
           NewExpression: (node) => node.arguments.forEach(checkAny),
           VariableDeclarator: (node) => checkAny(node.init),
           AssignmentExpression: (node) => checkAny(node.right),
@@ -408,6 +468,13 @@ const brandMaker = {
       },
       // `(value): value is ScreenVisit => …` says the same as a cast.
       TSTypePredicate: (node) => check(node, node.typeAnnotation?.typeAnnotation),
+      // An overload, a `declare function` or a bodiless method promises its result to every caller.
+      TSDeclareFunction: (node) => checkDeclared(node, node.returnType?.typeAnnotation),
+      TSEmptyBodyFunctionExpression: (node) => checkDeclared(node, node.returnType?.typeAnnotation),
+      VariableDeclaration: (node) => {
+        if (!node.declare) return;
+        for (const declarator of node.declarations) checkDeclared(declarator, declarator.id.typeAnnotation?.typeAnnotation);
+      },
     };
   },
 };

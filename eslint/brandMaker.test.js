@@ -121,6 +121,8 @@ describe('brand-maker, as a module changes', () => {
 // With type information: brands the written type hides (a utility type, an inferred one), `as never`
 // and untyped values that fill a slot holding one.
 const typedScreen = at('screen.ts');
+const TEXT = "import { readVisibleText, type VisibleText } from '@/core/text/invisibleText';\n";
+const EDITED = "import type { EditedAssetDetails } from '@/inventory/actions';\n";
 const VISIT = "import type { Visit } from './brands/visit';\n";
 const NEVER = (brand) => [{ messageId: 'never', data: { brand, maker: VISIT_MAKER } }];
 const FROM_ANY = (brand) => [{ messageId: 'fromAny', data: { brand, maker: VISIT_MAKER } }];
@@ -133,6 +135,12 @@ typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
     "const list = [] as never[];\nconst read: number = JSON.parse('1');\nconst say = (text: string) => text;\nsay(JSON.parse('\"a\"'));",
     "import { keep } from './brands/helpers';\nimport { visitOf } from './brands/visit';\nconst first = <T,>(items: readonly T[]): T => items[0];\nkeep(first([visitOf('a')]));",
     { code: VISIT_MODULE, filename: at('brands/visit.ts') },
+    // Declared, generic and spread forms that give no brand unchecked.
+    'declare const raw: string;\ndeclare function parseCount(text: string): number;',
+    `${VISIT}import { visitOf } from './brands/visit';\nconst first = <T,>(value: T): T => value;\nexport const v = first<Visit>(visitOf('a'));`,
+    `${EDITED}${TEXT}declare const extra: Record<string, unknown>;\nexport const details: EditedAssetDetails = { ...extra, version: 1, productName: readVisibleText('Saw') };`,
+    `${EDITED}declare const known: { notes: string };\nexport const details: EditedAssetDetails = { ...known, version: 1 };`,
+    { code: `${VISIT_MODULE}\nexport function visitAgain(key: string): Visit;\nexport function visitAgain(key: string) { return visitOf(key); }`, filename: at('brands/visit.ts') },
   ].map((code) => (typeof code === 'string' ? { code, filename: typedScreen } : code)),
   invalid: [
     ...[
@@ -166,5 +174,25 @@ typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
       filename: typedScreen,
       errors: [{ messageId: 'unchecked' }],
     },
+    // A result promised without a body: an overload, a declared function or method, a declared constant.
+    ...[
+      `${TEXT}export function named(text: string): VisibleText;\nexport function named(text: string) { return text; }`,
+      `${TEXT}declare function named(text: string): VisibleText;\nexport const n = named('a');`,
+      `${TEXT}export class Names {\n  read(text: string): VisibleText;\n  read(text: string) { return text; }\n}`,
+      `${TEXT}declare const name: VisibleText;\nexport { name };`,
+      `${TEXT}declare const names: { first: VisibleText };\nexport { names };`,
+      `${VISIT}declare let visit: Visit;\nexport { visit };`,
+    ].map((code) => ({ code, filename: typedScreen, errors: [{ messageId: 'declared' }] })),
+    // A brand chosen by the caller for a result no argument gives.
+    ...[
+      `${TEXT}const cast = <T,>(value: unknown) => value as T;\nexport const n = cast<VisibleText>(' ');`,
+      `${TEXT}function cast<T>(value: unknown): T { return value as T; }\nexport const n = cast<VisibleText>(' ');`,
+    ].map((code) => ({ code, filename: typedScreen, errors: [{ messageId: 'unchecked' }] })),
+    // A record of any keys spread into a record that holds a brand.
+    ...[
+      `${EDITED}declare const extra: Record<string, unknown>;\nexport const details: EditedAssetDetails = { ...extra, version: 1 };`,
+      `${EDITED}declare const extra: { [key: string]: string };\nexport const details: EditedAssetDetails = { version: 1, ...extra };`,
+      `${EDITED}declare const extra: any;\nexport const send = (details: EditedAssetDetails) => details;\nsend({ version: 1, ...extra });`,
+    ].map((code) => ({ code, filename: typedScreen, errors: [{ messageId: 'spread' }] })),
   ],
 });

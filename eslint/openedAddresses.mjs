@@ -10,6 +10,7 @@ import {
   calledDeclaration,
   declarationsOf,
   fileOf,
+  isDefaultLibrary,
   isFromPackage,
   memberDeclarations,
   nameOf,
@@ -37,8 +38,14 @@ const URL_OPENER_TYPES = path.join(SRC, 'platform', 'urlOpener');
 const REACT_NATIVE = new Set(['react-native']);
 const MESSAGE_WAY = `open addresses through ${LINK_RULE} (openLink, openLinkIfPossible, openWebPage)`;
 
-const propertyName = (member) =>
-  member.type === 'MemberExpression' && !member.computed && member.property.type === 'Identifier' ? member.property.name : undefined;
+/** The member a member expression takes, written as a name or as a fixed text (`Linking['openURL']`). */
+const propertyName = (member) => {
+  if (member.type !== 'MemberExpression') return undefined;
+  const { property } = member;
+  if (!member.computed) return property.type === 'Identifier' ? property.name : undefined;
+  if (property.type === 'Literal' && typeof property.value === 'string') return property.value;
+  return property.type === 'TemplateLiteral' && property.expressions.length === 0 ? property.quasis[0].value.cooked : undefined;
+};
 const isBrowser = (object) =>
   (object.type === 'Identifier' && object.name === 'browser') || propertyName(object) === 'browser';
 
@@ -122,6 +129,97 @@ function isJudgedValue(info, expression, depth = 0) {
   return false;
 }
 
+// The elements that load a picture or a page themselves, and the attributes and keys that give them an address.
+const PICTURE_PACKAGES = new Set(['react-native', 'expo-image', 'react-native-webview']);
+const PICTURE_ELEMENTS = new Set(['Image', 'ImageBackground', 'WebView']);
+const PAGE_TAGS = new Set(['img', 'iframe', 'video', 'audio', 'source', 'embed', 'object']);
+const SOURCE_ATTRIBUTES = new Set(['source', 'src', 'srcSet', 'defaultSource', 'loadingIndicatorSource', 'placeholder', 'poster', 'data']);
+const ADDRESS_KEYS = new Set(['uri', 'baseUrl', 'url', 'src']);
+
+/** Whether a JSX element loads pictures or pages itself: React Native's, expo-image's or the web view's, or a page tag. */
+const isPictureElement = (info, opening) => {
+  const { name } = opening;
+  if (name.type === 'JSXIdentifier' && /^[a-z]/.test(name.name)) return PAGE_TAGS.has(name.name);
+  const last = name.type === 'JSXMemberExpression' ? name.property.name : name.type === 'JSXIdentifier' ? name.name : undefined;
+  if (!info) return PICTURE_ELEMENTS.has(last);
+  const tag = info.tsNode(opening).tagName;
+  const declared = declarationsOf(info, tag);
+  // A tag the types cannot place (or place only in the language's own lib) is judged by its name.
+  if (declared.every((declaration) => isDefaultLibrary(info, declaration))) return PICTURE_ELEMENTS.has(last);
+  return declared.some((declaration) => isFromPackage(declaration, PICTURE_PACKAGES) && PICTURE_ELEMENTS.has(nameOf(declaration) ?? last));
+};
+
+/** Whether a type could carry an address: a text, or a record or list with an address key. */
+const isJudgedBrand = (type) => (type.getSymbol()?.declarations ?? []).some((declaration) => fileOf(declaration) === LINK_RULE_FILE);
+const carriesAddress = (checker, type, depth = 0) => {
+  if (depth > 4) return true;
+  // The link rule's own judged picture, which only its maker returns.
+  if (type.isIntersection() && type.types.some(isJudgedBrand)) return false;
+  if (type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown | ts.TypeFlags.StringLike)) return true;
+  if (type.isUnion() || type.isIntersection()) return type.types.some((part) => carriesAddress(checker, part, depth + 1));
+  if (checker.isArrayType(type) || checker.isTupleType(type)) {
+    return checker.getTypeArguments(type).some((part) => carriesAddress(checker, part, depth + 1));
+  }
+  if (!(type.flags & ts.TypeFlags.Object) || type.getCallSignatures().length > 0) return false;
+  return [...ADDRESS_KEYS].some((key) => type.getProperty(key) !== undefined);
+};
+
+const keyOf = (name) => (name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNoSubstitutionTemplateLiteral(name)) ? name.text : undefined);
+
+/**
+ * Whether a picture's or a page's source is judged, however it is written: a text, a record (`uri`,
+ * `baseUrl`), a list of them, through constants and the app's functions, past `as` and `satisfies`.
+ * A spread hides which keys it brings, so it is never judged; a value of no known writing is judged by
+ * its type (a bundled picture's number carries no address).
+ */
+function isJudgedSource(info, expression, depth = 0) {
+  const node = unwrapTs(expression);
+  if (!node || depth > 6) return false;
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return true;
+  if (ts.isArrayLiteralExpression(node)) return node.elements.every((element) => isJudgedSource(info, element, depth + 1));
+  if (ts.isObjectLiteralExpression(node)) {
+    return node.properties.every((property) => {
+      if (ts.isSpreadAssignment(property)) return false;
+      if (!ADDRESS_KEYS.has(keyOf(property.name))) return !ts.isComputedPropertyName(property.name);
+      if (ts.isShorthandPropertyAssignment(property)) return isJudgedValue(info, property.name, depth + 1);
+      return ts.isPropertyAssignment(property) && isJudgedValue(info, property.initializer, depth + 1);
+    });
+  }
+  if (ts.isConditionalExpression(node)) return isJudgedSource(info, node.whenTrue, depth + 1) && isJudgedSource(info, node.whenFalse, depth + 1);
+  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(node.operatorToken.kind)) {
+    return isJudgedSource(info, node.left, depth + 1) && isJudgedSource(info, node.right, depth + 1);
+  }
+  if (ts.isCallExpression(node)) {
+    // A bundled picture: the module the bundler gives for a file of the app.
+    if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) return true;
+    const declaration = calledDeclaration(info, node);
+    if (declaration && fileOf(declaration) === LINK_RULE_FILE) return true;
+    const wrapper = ownFunction(info, node);
+    const results = wrapper ? returnedExpressions(wrapper) : [];
+    if (results.length > 0) return results.every((result) => isJudgedSource(info, result, depth + 1));
+  }
+  if (ts.isIdentifier(node) || ts.isPropertyAccessExpression(node) || ts.isElementAccessExpression(node)) {
+    const values = ts.isElementAccessExpression(node) ? [] : valueExpressions(info, node);
+    if (values.length > 0) return values.every((value) => isJudgedSource(info, value, depth + 1));
+  }
+  return !carriesAddress(info.checker, info.checker.getTypeAtLocation(node));
+}
+
+/** Whether a member expression takes React Native's Linking, off whatever holds it (`RN.Linking`, `(await import('react-native')).Linking`). */
+const takesLinking = (info, node, namespaces) => {
+  if (propertyName(node) !== 'Linking') return false;
+  if (!info) {
+    const { object } = node;
+    if (object.type === 'Identifier') return namespaces.has(object.name);
+    const imported = object.type === 'AwaitExpression' ? object.argument : object;
+    return imported.type === 'ImportExpression' && imported.source.type === 'Literal' && imported.source.value === 'react-native';
+  }
+  const member = info.tsNode(node);
+  const symbol = info.checker.getTypeAtLocation(member.expression).getProperty('Linking');
+  const target = symbol && symbol.flags & ts.SymbolFlags.Alias ? info.checker.getAliasedSymbol(symbol) : symbol;
+  return (target?.declarations ?? []).some(isLinking);
+};
+
 const oneOpener = {
   meta: {
     type: 'problem',
@@ -137,6 +235,8 @@ const oneOpener = {
     if (isExempt(path.resolve(context.filename))) return {};
     const info = typeInfo(context);
     const judges = new Set();
+    // Names that hold the whole of react-native: `import * as RN`, its default.
+    const namespaces = new Set();
     const reported = new Set();
     const report = (node, messageId, data) => {
       if (reported.has(node)) return;
@@ -168,6 +268,7 @@ const oneOpener = {
         }
         if (OPENER_MODULES.has(from)) report(node, 'module', { name: from });
         for (const specifier of node.specifiers) {
+          if (from === 'react-native' && specifier.type !== 'ImportSpecifier') namespaces.add(specifier.local.name);
           if (from === 'react-native' && specifier.type === 'ImportSpecifier' && specifier.imported.name === 'Linking') report(specifier, 'linking');
           // The same, re-exported by another module.
           const declarations = info ? declarationsOf(info, info.tsNode(specifier).name) : [];
@@ -182,11 +283,38 @@ const oneOpener = {
         else if (info && node.callee.type === 'Identifier' && namesOpener(info, info.tsNode(node.callee))) report(node, 'opener');
         if (info) node.arguments.forEach(checkHanded);
       },
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && OPENER_MODULES.has(node.source.value)) report(node, 'module', { name: node.source.value });
+      },
+      MemberExpression(node) {
+        if (takesLinking(info, node, namespaces)) report(node, 'linking');
+      },
       Property: (node) => node.parent.type === 'ObjectExpression' && checkHanded(node.value),
       JSXExpressionContainer: (node) => checkHanded(node.expression),
       'JSXAttribute[name.name="source"] > JSXExpressionContainer > ObjectExpression > Property[key.name="uri"]'(node) {
-        const judged = info ? isJudgedValue(info, info.tsNode(node).initializer ?? info.tsNode(node).name) : isJudged(node.value, context.sourceCode.getScope(node), judges);
-        if (!judged) report(node, 'source');
+        if (info) return;
+        if (!isJudged(node.value, context.sourceCode.getScope(node), judges)) report(node, 'source');
+      },
+      // With types, every way of writing a picture's or a page's address is followed to its value.
+      JSXOpeningElement(node) {
+        if (!info || !isPictureElement(info, node)) return;
+        for (const attribute of node.attributes) {
+          if (attribute.type === 'JSXSpreadAttribute') {
+            const spread = info.tsNode(attribute).expression;
+            const type = info.checker.getTypeAtLocation(spread);
+            const keys = [...SOURCE_ATTRIBUTES].filter((key) => type.getProperty(key));
+            const literal = unwrapTs(spread);
+            const judged = ts.isObjectLiteralExpression(literal)
+              ? literal.properties.every((property) => !SOURCE_ATTRIBUTES.has(keyOf(property.name)) || (ts.isPropertyAssignment(property) && isJudgedSource(info, property.initializer)))
+              : keys.every((key) => !carriesAddress(info.checker, info.checker.getTypeOfSymbolAtLocation(type.getProperty(key), spread)));
+            if (!judged) report(attribute, 'source');
+            continue;
+          }
+          const name = attribute.name.type === 'JSXIdentifier' ? attribute.name.name : undefined;
+          if (!SOURCE_ATTRIBUTES.has(name) || !attribute.value) continue;
+          const value = attribute.value.type === 'JSXExpressionContainer' ? info.tsNode(attribute.value.expression) : info.tsNode(attribute.value);
+          if (!isJudgedSource(info, value)) report(attribute, 'source');
+        }
       },
     };
   },

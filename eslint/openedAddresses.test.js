@@ -73,6 +73,9 @@ const typed = typedTester({
   ].join('\n'),
 });
 const screen = typed.at('Screen.tsx');
+const RAW = 'declare const raw: string;\n';
+const RN_IMAGE = `import { Image, type ImageSourcePropType } from 'react-native';\n${RAW}`;
+const WEB_VIEW = `import WebView from 'react-native-webview';\n${RAW}`;
 const PLATFORM = "import type { ZentoryPlatform } from '@/platform/types';\ndeclare const platform: ZentoryPlatform;\n";
 
 typed.tester.run('one-opener (typed)', plugin.rules['one-opener'], {
@@ -82,6 +85,14 @@ typed.tester.run('one-opener (typed)', plugin.rules['one-opener'], {
     "import { webPageAddress } from '@/core/links/openableAddress';\nconst judge = webPageAddress;\n<Image source={{ uri: judge(raw) }} />;",
     "import { pictureAddress } from './opening/wrappers';\n<Image source={{ uri: pictureAddress(reward) }} />;",
     "declare const viewer: { open(path: string): void };\nviewer.open('a.pdf');",
+    // Pictures and pages: each way of writing a source, with a judged address or none at all.
+    `${RN_IMAGE}import { pictureSource } from '@/core/links/openableAddress';\n<Image source={pictureSource(raw)} />;`,
+    `${RN_IMAGE}import { pictureSource } from '@/core/links/openableAddress';\nconst shown = pictureSource(raw);\n<Image source={shown ? [shown] : 3} />;`,
+    `${RN_IMAGE}<Image source={require('./a.png') as number} defaultSource={require('./b.png')} />;`,
+    `${RN_IMAGE}import type { PictureSource } from '@/core/links/openableAddress';\ndeclare const icon: PictureSource;\n<Image source={icon} />;`,
+    `${RN_IMAGE}import { fixedPicture } from '@/core/links/openableAddress';\n<Image source={fixedPicture('data:image/png;base64,AAAA')} />;`,
+    `${WEB_VIEW}import { webPageAddress } from '@/core/links/openableAddress';\n<WebView source={{ html: '<p></p>', baseUrl: webPageAddress(raw) }} />;`,
+    `${RN_IMAGE}import { TextInput } from 'react-native';\n<TextInput placeholder={raw} />;`,
   ].map((code) => ({ code, filename: screen })),
   invalid: [
     ...[
@@ -97,6 +108,26 @@ typed.tester.run('one-opener (typed)', plugin.rules['one-opener'], {
       errors: [{ messageId: 'module', data: { name: './opening/links' } }, { messageId: 'opener' }],
     },
     { code: "import { Linking } from './opening/rn';", filename: screen, errors: [{ messageId: 'linking' }] },
+    // Linking off the whole module, and its opener by a written key.
+    ...[
+      "import * as RN from 'react-native';\ndeclare const url: string;\nRN.Linking['openURL'](url);",
+      "import RN from 'react-native';\ndeclare const url: string;\nRN.Linking[`openURL`](url);",
+      "export const open = async (url: string) => (await import('react-native')).Linking['openURL'](url);",
+    ].map((code) => ({ code, filename: screen, errors: [{ messageId: 'opener' }, { messageId: 'linking' }] })),
+    { code: "export const browser = () => import('expo-web-browser');", filename: screen, errors: [{ messageId: 'module', data: { name: 'expo-web-browser' } }] },
+    ...[
+      `${RN_IMAGE}<Image source={{ uri: raw } as ImageSourcePropType} />;`,
+      `${RN_IMAGE}const picture = { uri: raw };\n<Image source={picture} />;`,
+      `${RN_IMAGE}<Image source={[{ uri: raw }]} />;`,
+      `${RN_IMAGE}declare const picture: { uri: string };\n<Image source={{ ...picture }} />;`,
+      `${RN_IMAGE}<Image {...{ source: { uri: raw } }} />;`,
+      `${RN_IMAGE}<Image src={raw} />;`,
+      `${RN_IMAGE}declare const icon: ImageSourcePropType;\n<Image source={icon} />;`,
+      `${RN_IMAGE}const source = (x: string) => ({ uri: x });\n<Image source={source(raw)} />;`,
+      `import { Image } from 'expo-image';\n${RAW}<Image source={raw} />;`,
+      `import { Image } from 'expo-image';\n${RAW}<Image source={3} placeholder={raw} />;`,
+      `${WEB_VIEW}<WebView source={{ html: '<p></p>', baseUrl: raw }} />;`,
+    ].map((code) => ({ code, filename: screen, errors: [{ messageId: 'source' }] })),
     { code: "export { Linking } from 'react-native';", filename: screen, errors: [{ messageId: 'linking' }] },
     { code: "export * from 'expo-linking';", filename: screen, errors: [{ messageId: 'module', data: { name: 'expo-linking' } }] },
     ...[

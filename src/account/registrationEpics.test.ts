@@ -7,6 +7,7 @@ import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntent
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { createDealershipAction, updateDealershipAction } from '@/organisation/actions';
 import { dealershipEpic } from '@/organisation/dealership/epics';
 import { DealershipService } from '@/organisation/DealershipService';
@@ -270,7 +271,7 @@ describe('a dealer whose dealership exists without an address', () => {
     });
     setSimulatedUserProfile(dealer);
     dispatch(getCurrentUserSucceededAction(dealer));
-    dispatch(setBusinessValuesAction({ name: 'Tools & Co', orvaneCustomerNumber: '1234567' }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: '1234567' }));
     dispatch(submitDealershipInformationAction({ intentId: testIntentId(), address }));
     await settle();
     expect(simulatedUserProfile().dealership).toMatchObject({ address: { street: 'Hauptstraße 5' }, version: 9 });
@@ -291,7 +292,7 @@ describe('a dealer creating the dealership', () => {
     });
     setSimulatedUserProfile(dealer);
     epicStore.dispatch(getCurrentUserSucceededAction(dealer));
-    epicStore.dispatch(setBusinessValuesAction({ name: 'Tools & Co', orvaneCustomerNumber: '1234567' }));
+    epicStore.dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: '1234567' }));
     receivedRequests.reset();
     return epicStore;
   };

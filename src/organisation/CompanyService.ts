@@ -6,7 +6,7 @@ import { ignoredAnswer } from '@/core/api/schema';
 
 import type { CompanyRegistrationParams, UpdateEmployeeParams } from './actions';
 import { companyEmployeeListSchema, companyEmployeeSchema, companySchema } from './schemas';
-import type { Company, CompanyEmployee, EmployeeFormValues } from './types';
+import type { Company, CompanyEmployee, EmployeeParams } from './types';
 
 export const COMPANY_PATH = apiPath`/v2/company`;
 export const COMPANY_EMPLOYEES_PATH = apiPath`/v2/company/employees`;
@@ -26,7 +26,7 @@ export class CompanyService {
     return this.apiService.get(COMPANY_EMPLOYEES_PATH, companyEmployeeListSchema);
   }
 
-  createEmployee(data: EmployeeFormValues): Observable<CompanyEmployee> {
+  createEmployee(data: EmployeeParams): Observable<CompanyEmployee> {
     return this.apiService.post(COMPANY_EMPLOYEES_PATH, companyEmployeeSchema, { data });
   }
 

@@ -5,6 +5,7 @@ import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import type { VisibleText, WithVisibleText } from '@/core/text/invisibleText';
 
 import type { ListKind } from './listChanges';
 import type {
@@ -13,7 +14,7 @@ import type {
   Dealership,
   DealershipCustomer,
   DealershipEmployee,
-  EmployeeFormValues,
+  EmployeeParams,
   InspectedInvitation,
   Invitation,
   SubStore,
@@ -82,7 +83,7 @@ export const fetchCompanyEmployeesSucceededAction = createAction(
 );
 export const fetchCompanyEmployeesFailedAction = createAction('company/fetchCompanyEmployeesFailed');
 export const submitCreateCompanyEmployeeAction = decidedAction<{
-  params: EmployeeFormValues;
+  params: EmployeeParams;
   onSuccess?: (employee: CompanyEmployee) => void;
   onFailure?: (firstName: string, lastName: string) => void;
 } & Decided>('company/submitCreateCompanyEmployee');
@@ -92,7 +93,7 @@ export const submitCreateCompanyEmployeeSucceededAction = createAction<CompanyEm
 export const submitCreateCompanyEmployeeFailedAction = createAction('company/submitCreateCompanyEmployeeFailed');
 export interface UpdateEmployeeParams {
   employeeId: string;
-  data: Partial<EmployeeFormValues> & { version?: number };
+  data: Partial<EmployeeParams> & { version?: number };
 }
 export const submitUpdateCompanyEmployeeAction = decidedAction<{
   params: UpdateEmployeeParams;
@@ -149,7 +150,7 @@ export const createDealershipCustomerSucceededAction = createAction<{
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
 export const updateDealershipCustomerAction = decidedAction<{
   customerId: string;
-  updateClientPayload: Partial<DealershipCustomer>;
+  updateClientPayload: CustomerUpdatePayload;
   onSuccess: Callback;
   onFailure?: Callback;
 } & Decided>('dealership/updateDealershipCustomer');
@@ -177,8 +178,13 @@ export const fetchDealershipEmployeesSucceededAction = createAction(
   listAnswer<DealershipEmployee, 'dealerEmployees'>(),
 );
 export const fetchDealershipEmployeesFailedAction = createAction('dealership/fetchDealershipEmployeesFailed');
+/** A new dealer employee's body: names that show. */
+export type DealershipEmployeeParams = WithVisibleText<Partial<DealershipEmployee>, 'firstName' | 'lastName'>;
+/** A customer's change: its name shows. */
+export type CustomerUpdatePayload = Partial<DealershipCustomer> & { name: VisibleText };
+
 export const createDealershipEmployeeAction = decidedAction<{
-  params: Partial<DealershipEmployee>;
+  params: DealershipEmployeeParams;
   onSuccess?: (employee: DealershipEmployee) => void;
   onFailure?: Callback;
 } & Decided>('dealership/createDealershipEmployee');

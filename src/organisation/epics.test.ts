@@ -8,6 +8,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
@@ -76,7 +77,7 @@ afterEach(() => jest.useRealTimers());
 describe('company registration', () => {
   it('creates the company from the whole form once the address is submitted', async () => {
     const { dispatch, actions, actionTypes, store } = start(companyEpic);
-    dispatch(setBusinessValuesAction({ name: 'Bau GmbH', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
     dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
     expect(actions[2]).toEqual(createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }));
@@ -115,7 +116,7 @@ describe('dealer client registration', () => {
       dealership: { ...rootInitialState.dealership, customers: {} },
     });
     dispatch(setCustomerTypeAction('PRIVATE'));
-    dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee'), trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     expect(actions[3]).toEqual(
       createDealershipCustomerAction({ intentId: expect.any(String), params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: testVisit(REGISTRATION_VISIT) }),
@@ -146,7 +147,7 @@ describe('dealer client registration', () => {
     const { dispatch, actions, store } = start(dealershipEpic, {
       dealership: { ...rootInitialState.dealership, customers: {} },
     });
-    dispatch(setBusinessValuesAction({ name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', taxInfo }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee'), trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     shownVisit = 'customer-list-2';
     await settle();
@@ -159,7 +160,7 @@ describe('dealer client registration', () => {
   it('keeps the form and ends the busy state when the back end refuses', async () => {
     failSimulatedBusinessRegistration({ status: 500 });
     const { dispatch, actions, store } = start(dealershipEpic);
-    dispatch(setBusinessValuesAction({ name: 'Kim Lee' }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee') }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address }));
     await settle();
 
@@ -169,7 +170,7 @@ describe('dealer client registration', () => {
 });
 
 describe('company employees', () => {
-  const values = { firstName: 'Kim', lastName: 'Lee', position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
+  const values = { firstName: visibleFixture('Kim'), lastName: visibleFixture('Lee'), position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
 
   it('fetches the employees into the store', async () => {
     const { dispatch, store } = start(companyEpic);

@@ -7,6 +7,7 @@ import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
 import { resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
@@ -38,8 +39,8 @@ const start = (epic: AppEpic) =>
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
-const colleague = { firstName: 'Kim', lastName: 'Lee', position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
-const newcomer = { firstName: 'Ada', lastName: 'Quinn', email: 'ada@example.com', role: 'MEMBER' };
+const colleague = { firstName: visibleFixture('Kim'), lastName: visibleFixture('Lee'), position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
+const newcomer = { firstName: visibleFixture('Ada'), lastName: visibleFixture('Quinn'), email: 'ada@example.com', role: 'MEMBER' };
 
 interface Case {
   epic: AppEpic;
@@ -60,7 +61,7 @@ const cases: [string, Case][] = [
   ['a company employee deletion', { epic: companyEpic, method: 'DELETE', path: '/v2/company/employees/e-004', echoes: 1, press: (intentId) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', intentId }) }],
   ['a dealer customer', { epic: dealershipEpic, method: 'POST', path: '/v2/dealership/customers', echoes: 1, press: (intentId) => createDealershipCustomerAction({ params: { name: 'Brook Roofing', trade: 'ROOFER', address }, intentId }) }],
   ['a dealer customer from the address form', { epic: dealershipEpic, method: 'POST', path: '/v2/dealership/customers', echoes: 2, press: (intentId) => submitDealershipCustomerRegistrationAction({ address, intentId }) }],
-  ['a dealer customer change', { epic: dealershipEpic, method: 'PATCH', path: '/v2/dealership/customers/c-001', echoes: 1, press: (intentId) => updateDealershipCustomerAction({ customerId: 'c-001', updateClientPayload: { name: 'Aire Electric' }, onSuccess: () => undefined, intentId }) }],
+  ['a dealer customer change', { epic: dealershipEpic, method: 'PATCH', path: '/v2/dealership/customers/c-001', echoes: 1, press: (intentId) => updateDealershipCustomerAction({ customerId: 'c-001', updateClientPayload: { name: visibleFixture('Aire Electric') }, onSuccess: () => undefined, intentId }) }],
   ['a dealer customer deletion', { epic: dealershipEpic, method: 'DELETE', path: '/v2/dealership/customers/c-001', echoes: 1, press: (intentId) => deleteDealershipCustomerAction({ customerId: 'c-001', customerName: 'Aire Electrical', intentId }) }],
   ['a dealer employee', { epic: dealershipEpic, method: 'POST', path: '/v2/dealerships/employees', echoes: 1, press: (intentId) => createDealershipEmployeeAction({ params: newcomer, intentId }) }],
   ['a dealer employee change', { epic: dealershipEpic, method: 'PATCH', path: '/v2/users/3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', echoes: 1, press: (intentId) => updateDealershipEmployeeAction({ userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', params: { role: 'ADMIN', version: 3 }, intentId }) }],

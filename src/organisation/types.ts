@@ -1,4 +1,5 @@
 import type { Address, TaxInfo } from '@/account/types';
+import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
 
 export type { Address, TaxInfo };
 
@@ -35,7 +36,7 @@ export interface CompanyEmployee {
   assetCount?: number;
 }
 
-/** The values of the employee form, the body of a create or update. */
+/** The values of the employee form, as typed. */
 export interface EmployeeFormValues {
   firstName: string;
   lastName: string;
@@ -44,6 +45,13 @@ export interface EmployeeFormValues {
   email: string;
   role?: string;
 }
+
+/** The body of an employee's create or update: the form's values with names that show. */
+export type EmployeeParams = WithVisibleText<EmployeeFormValues, 'firstName' | 'lastName'>;
+
+/** The employee form's values as they are sent; nothing while a name shows nothing. */
+export const employeeParamsOf = (values: EmployeeFormValues): EmployeeParams | undefined =>
+  readVisibleFields(values, ['firstName', 'lastName']);
 
 export const INVITATION_TYPES = [
   'JOIN_COMPANY',

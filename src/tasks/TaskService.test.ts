@@ -1,5 +1,6 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 
+import { visibleFixture } from '@/core/text/testing';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
 import { recordRequests, testTaskService } from './testing/chains';
@@ -41,7 +42,7 @@ describe('TaskService', () => {
 
   it('refuses an edit without calling the back end', async () => {
     const requests = recordRequests();
-    await expect(firstValueFrom(testTaskService().editTask({ id: 't', version: 1, type: 'x', recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }))).rejects.toThrow(
+    await expect(firstValueFrom(testTaskService().editTask({ id: 't', version: 1, type: visibleFixture('x'), recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }))).rejects.toThrow(
       'Not yet implemented.',
     );
     expect(requests).toEqual([]);

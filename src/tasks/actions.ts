@@ -1,5 +1,6 @@
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
+import type { VisibleText } from '@/core/text/invisibleText';
 
 import type {
   CalendarDate,
@@ -44,7 +45,7 @@ export interface EditTaskPayload {
   id: string;
   version: number;
   recurrencePattern: RecurrencePattern;
-  type: string;
+  type: VisibleText;
 }
 
 export type UpdatedTasksOccurrence = Pick<TaskOccurrence, 'id' | 'done' | 'version' | 'dueDate'>;
@@ -57,7 +58,7 @@ export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDa
 export const createTaskAction = decidedAction<
   Decided & {
     assetId: string;
-    type: string;
+    type: VisibleText;
     recurrencePattern: RecurrencePattern;
     onSuccess?: Callback<Task>;
   }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { IntentId } from '@/core/intents/intents';
 import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
@@ -29,7 +30,7 @@ interface Callbacks {
 
 const decisions: [string, 'post' | 'delete' | 'patch', string, string, (decided: Callbacks) => Action, string][] = [
   ['a create', 'post', '/v2/assets/:assetId/tasks', '/v2/assets/demo-asset-0005/tasks',
-    (decided) => createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, ...decided }), 'task/createTaskSucceeded'],
+    (decided) => createTaskAction({ assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, ...decided }), 'task/createTaskSucceeded'],
   ['a deletion', 'delete', '/v2/tasks/:taskId', '/v2/tasks/demo-task-1',
     (decided) => deleteTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'Oil', ...decided }), 'task/deleteTaskSucceeded'],
   ['an occurrence marked done', 'patch', '/v2/tasks/:taskId/occurrences', '/v2/tasks/demo-task-1/occurrences',
@@ -101,7 +102,7 @@ describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) =
 it('keeps the intent and its callbacks out of the created task', async () => {
   const requests = recordRequests();
   const chains = startTaskChains(taskEpic);
-  chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, intentId: testIntentId(), onFailure: jest.fn() }));
+  chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, intentId: testIntentId(), onFailure: jest.fn() }));
   await settle();
   expect(requests[0].body).toEqual({ type: 'Oil', recurrencePattern: pattern });
 });

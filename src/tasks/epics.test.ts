@@ -4,6 +4,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, simulatedTasks } from '@/simulation/backend/taskHandlers';
 
@@ -41,7 +42,7 @@ describe('task chains', () => {
     const onSuccess = jest.fn();
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
-    chains.dispatch(createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess }));
+    chains.dispatch(createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, onSuccess }));
     await settle();
     expect(requests[0]).toMatchObject({ method: 'POST', path: '/v2/assets/demo-asset-0005/tasks', body: { type: 'Oil', recurrencePattern: pattern } });
     expect(chains.types()).toEqual(['task/createTaskSucceeded']);
@@ -50,7 +51,7 @@ describe('task chains', () => {
   });
 
   it.each([
-    ['create', 'post', '/v2/assets/:assetId/tasks', () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern }), 'task/createTaskFailed'],
+    ['create', 'post', '/v2/assets/:assetId/tasks', () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern }), 'task/createTaskFailed'],
     ['delete', 'delete', '/v2/tasks/:taskId', () => deleteTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'x' }), 'task/deleteTaskFailed'],
     ['fetch of one task', 'get', '/v2/tasks/:taskId', () => fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }), 'task/fetchTaskFailed'],
     ['occurrence update', 'patch', '/v2/tasks/:taskId/occurrences', () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a', taskId: 'demo-task-1', taskOccurrences: [] }), 'task/updateTaskOccurrencesFailed'],
@@ -206,7 +207,7 @@ describe('task chains', () => {
         updateTaskAndOccurrencesAction({ intentId: testIntentId(),
           type: 'Oil',
           onSuccess,
-          editTaskPayload: { id: 'demo-task-1', version: 1, type: 'Oil', recurrencePattern: pattern },
+          editTaskPayload: { id: 'demo-task-1', version: 1, type: visibleFixture('Oil'), recurrencePattern: pattern },
           updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done: true }] },
         }),
       );
@@ -296,7 +297,7 @@ describe('task chains', () => {
     ['an update of several tasks answered {}', 'patch', '/v2/tasks/occurrences', 200, {}, 'task/updateTasksOccurrencesFailed',
       () => updateTasksOccurrencesAction([{ ...occurrenceChange[0], taskId: 'demo-task-1' }], { intentId: testIntentId() })],
     ['a creation answered with an empty 201', 'post', '/v2/assets/:assetId/tasks', 201, undefined, 'task/createTaskFailed',
-      () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: 'Oil', recurrencePattern: pattern, onSuccess: () => { throw new Error('not to be called'); } })],
+      () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, onSuccess: () => { throw new Error('not to be called'); } })],
   ] as const)('takes %s as the request’s failure and ends its spinner', async (_label, method, path, status, body, failed, request) => {
     server.use(http[method](`${TEST_API_BASE}${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
     const chains = startTaskChains(taskEpic);

@@ -11,6 +11,7 @@ import {
   normalizeText,
   t,
 } from '@/core/i18n';
+import { readVisibleText, type VisibleText } from '@/core/text/invisibleText';
 
 /** A calendar day as "YYYY-MM-DD", without time or zone. */
 export type CalendarDate = string;
@@ -147,6 +148,12 @@ export function filterTaskTypeOptions(query: string | null | undefined, options:
 
 export const stringToTaskType = (label: string): string =>
   getTaskTypeDropdownItems().find((item) => isDefaultTaskType(item.value) && item.label === label)?.value ?? label;
+
+/** The type a task form sends for the typed label; nothing while the label shows nothing. */
+export const taskTypeToSend = (label: string): VisibleText | undefined => {
+  const typed = readVisibleText(label);
+  return typed && readVisibleText(stringToTaskType(typed));
+};
 
 export const recurrenceCycleToString = (cycle: string): string =>
   t(`shared.task.form.recurrencePattern.cycle.${cycle}`, { defaultValue: cycle });

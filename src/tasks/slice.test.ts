@@ -3,6 +3,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { fetchAssetTasksAction, fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { nthAsked } from '@/inventory/testing/assetRecordsAnswers';
 
@@ -187,7 +188,7 @@ describe('task slice', () => {
   });
 
   it('stores a created task and ends the busy state', () => {
-    const busy = run(createTaskAction({ intentId: testIntentId(), assetId: 'a1', type: 'x', recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }));
+    const busy = run(createTaskAction({ intentId: testIntentId(), assetId: 'a1', type: visibleFixture('x'), recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }));
     expect(selectEditTaskIsLoading(busy)).toBe(true);
     const done = rootReducer(busy, createTaskSucceededAction({ assetId: 'a1', task: task() }));
     expect([selectEditTaskIsLoading(done), selectTask(done, 't1')?.type]).toEqual([false, 'Oil change']);

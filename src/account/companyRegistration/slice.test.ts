@@ -3,6 +3,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -31,7 +32,7 @@ const rootWith = (companyRegistration: CompanyRegistrationState) =>
 describe('companyRegistration reducer', () => {
   it('replaces each given top-level field and keeps the others; a new tax record replaces the old one', () => {
     const state = run(
-      setBusinessValuesAction({ name: 'Bau GmbH', trade: 'BUILDING', taxInfo: { vatNumber: 'DE123456789', taxNumber: '123456789' } }),
+      setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'BUILDING', taxInfo: { vatNumber: 'DE123456789', taxNumber: '123456789' } }),
       setBusinessValuesAction({ taxInfo: { vatNumber: 'DE987654321' }, marketCluster: 'CONSTRUCTION' }),
     );
     expect(state).toEqual({
@@ -48,7 +49,7 @@ describe('companyRegistration reducer', () => {
     ['dealership', submitDealershipInformationAction({ intentId: testIntentId(), address })],
     ['dealer client', submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address })],
   ])('merges the submitted %s address into the business form', (_kind, action) => {
-    expect(run(setBusinessValuesAction({ name: 'Bau GmbH' }), action)).toEqual({ ...initial, name: 'Bau GmbH', address });
+    expect(run(setBusinessValuesAction({ name: visibleFixture('Bau GmbH') }), action)).toEqual({ ...initial, name: 'Bau GmbH', address });
   });
 
   it.each([
@@ -64,7 +65,7 @@ describe('companyRegistration reducer', () => {
   it('clearing keeps only the onboarding flag, also after onboarding ended', () => {
     const state = run(
       setCustomerTypeAction('PRIVATE'),
-      setBusinessValuesAction({ name: 'X' }),
+      setBusinessValuesAction({ name: visibleFixture('X') }),
       setUserIsOnboardedAction(undefined),
       clearCompanyRegistrationDataAction(),
     );
@@ -94,7 +95,7 @@ describe('companyRegistration selectors', () => {
     const taxInfo = { vatNumber: 'DE123456789' };
     const state = rootWith(
       run(
-        setBusinessValuesAction({ name: 'Bau', orvaneCustomerNumber: '123456', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }),
+        setBusinessValuesAction({ name: visibleFixture('Bau'), orvaneCustomerNumber: '123456', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }),
         submitCompanyRegistrationAction({ intentId: testIntentId(), address }),
       ),
     );
@@ -111,8 +112,8 @@ describe('companyRegistration selectors', () => {
     });
   });
 
-  it('keeps an empty name empty and treats a null trade as absent', () => {
-    const state = rootWith({ ...initial, name: '', trade: null as unknown as string });
+  it('gives an absent name as empty and treats a null trade as absent', () => {
+    const state = rootWith({ ...initial, name: undefined, trade: null as unknown as string });
     expect(selectCompanyRegistrationParams(state)).toMatchObject({ name: '', trade: 'OTHER' });
   });
 });

@@ -4,6 +4,7 @@ import { setUserIsOnboardedAction, submitDealershipInformationAction } from '@/a
 import type { Address, TaxInfo } from '@/account/types';
 import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
+import type { VisibleText } from '@/core/text/invisibleText';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -25,7 +26,7 @@ export interface CompanyRegistrationState {
   isRegistering: boolean;
   /** The business screens act as onboarding steps of the signed-in user. */
   isOnboardingFlow: boolean;
-  name?: string;
+  name?: VisibleText;
   orvaneCustomerNumber?: string;
   marketCluster?: string;
   trade?: string;

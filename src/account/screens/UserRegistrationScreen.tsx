@@ -16,6 +16,7 @@ import {
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { isBlank, Trans, useTranslation } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
+import { readVisibleText } from '@/core/text/invisibleText';
 import { selectAcceptInvitationViewState } from '@/organisation/selectors';
 import { useAcceptInvitation } from '@/organisation/useAcceptInvitation';
 import { Button, Checkbox, FormContainer, Header, Text, TextField, TextLink } from '@/shared/components';
@@ -146,9 +147,9 @@ export function UserRegistrationScreen() {
 
   const handleFormSubmit = () => {
     setSubmitAttempted(true);
-    if (!isFormValid) return;
-    const firstName = form.firstName.value.trim();
-    const lastName = form.lastName.value.trim();
+    const firstName = readVisibleText(form.firstName.value);
+    const lastName = readVisibleText(form.lastName.value);
+    if (!isFormValid || !firstName || !lastName) return;
     const accepted = acceptedInDialog || acceptedBefore;
     // Busy in the press itself: a second tap before the screen shows the registration or the
     // acceptance sends nothing.

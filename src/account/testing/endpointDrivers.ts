@@ -30,6 +30,7 @@ import type { UserProfile } from '@/account/types';
 import { submitUserEditAction, submitUserEditEndedAction } from '@/account/userEdit/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
+import { visibleFixture } from '@/core/text/testing';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -106,7 +107,7 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       {
         // The profile edit screen's save writes the account too, and goes back once it is saved.
         chain: 'submitUserEditEpic',
-        withVisit: (visit) => submitUserEditAction({ firstName: 'Jo', lastName: 'Doe', visit: testVisit(visit) }),
+        withVisit: (visit) => submitUserEditAction({ firstName: visibleFixture('Jo'), lastName: visibleFixture('Doe'), visit: testVisit(visit) }),
         succeeded: [submitUserEditEndedAction],
         failed: [],
       },

@@ -1,5 +1,6 @@
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isText } from '@/core/store/action';
+import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
 
 import type { Address, TaxInfo } from '../types';
 
@@ -13,8 +14,15 @@ export interface UserEditForm {
   taxInfo?: TaxInfo;
 }
 
+/** The edit form's values as they are sent: the person's and the business's names show something. */
+export type UserEditParams = WithVisibleText<UserEditForm, 'firstName' | 'lastName' | 'name'>;
+
+/** The values as they are sent; nothing while a name shows nothing. */
+export const userEditParamsOf = (values: UserEditForm): UserEditParams | undefined =>
+  readVisibleFields(values, ['firstName', 'lastName', 'name']);
+
 /** `visit` is the edit screen's opening that saves: it goes back only while that opening is shown. */
-export const submitUserEditAction = createAction<UserEditForm & { visit?: ScreenVisit }>('userEdit/submitUserEdit');
+export const submitUserEditAction = createAction<UserEditParams & { visit?: ScreenVisit }>('userEdit/submitUserEdit');
 /** Every request of a save has ended, in success or failure. */
 export const submitUserEditEndedAction = createAction('userEdit/submitUserEditEnded');
 export const setIsDeleteUserVisibleAction = createAction<boolean>('userEdit/setIsDeleteUserVisible');

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { goBackAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import { combineChains } from '@/core/store/chains';
+import { visibleFixture } from '@/core/text/testing';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -21,7 +22,7 @@ import { userProfileEpic } from '../epics';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
 import { companyProfile, dealerProfile, withAccount, withRecord } from '../testing/profiles';
 import type { UserProfile } from '../types';
-import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm } from './actions';
+import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm, type UserEditParams } from './actions';
 import { userEditEpic } from './epics';
 import { selectIsSubmitting } from './selectors';
 
@@ -55,11 +56,11 @@ const start = (profile: Profile) => {
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = { street: '1 New Road', postalCode: '10117', city: 'Berlin', country: 'DE' };
-const form: UserEditForm = {
-  firstName: 'Sam',
-  lastName: 'Reed',
+const form: UserEditParams = {
+  firstName: visibleFixture('Sam'),
+  lastName: visibleFixture('Reed'),
   address,
-  name: 'Reed Tools',
+  name: visibleFixture('Reed Tools'),
   orvaneCustomerNumber: '7654321',
   taxInfo: { vatNumber: 'DE999999999' },
 };
@@ -217,7 +218,7 @@ describe('saving the profile', () => {
     dispatch(submitUserEditAction(form));
     dispatch(submitUserEditAction(form));
     await settle();
-    dispatch(submitUserEditAction({ ...form, firstName: 'Again' }));
+    dispatch(submitUserEditAction({ ...form, firstName: visibleFixture('Again') }));
     await settle();
     expect(sent.map(({ path }) => path)).toEqual([
       '/api/v2/me/account',

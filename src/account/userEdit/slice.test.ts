@@ -1,5 +1,6 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {
@@ -22,7 +23,7 @@ const deleting: UserEditState = { ...userEditInitialState, isDeletingAccount: tr
 
 describe('userEditReducer', () => {
   it.each<[string, UserEditState, Action, Partial<UserEditState>]>([
-    ['a save starts', userEditInitialState, submitUserEditAction({ firstName: 'a', lastName: 'b' }), { isSubmitting: true }],
+    ['a save starts', userEditInitialState, submitUserEditAction({ firstName: visibleFixture('a'), lastName: visibleFixture('b') }), { isSubmitting: true }],
     ['the save\'s chain ends it', submitting, submitUserEditEndedAction(), { isSubmitting: false }],
     // The business record may still be on its way: only the end of the save's chain ends it.
     [

@@ -18,7 +18,7 @@ import {
   setIsDeleteUserVisibleAction,
   setShowUserChangeEditModalAction,
   submitUserEditAction,
-  type UserEditForm,
+  type UserEditParams,
 } from './actions';
 import {
   selectIsDeleteUserVisible,
@@ -48,7 +48,7 @@ export function useUserEditHook() {
   // Every callback only dispatches: one stable record for the life of the store.
   const output = useMemo(
     () => ({
-      submitUserEdit: (values: UserEditForm & { visit?: ScreenVisit }) => dispatch(submitUserEditAction(values)),
+      submitUserEdit: (values: UserEditParams & { visit?: ScreenVisit }) => dispatch(submitUserEditAction(values)),
       setLegalMenuVisible: (flag: boolean) => dispatch(setLegalMenuVisibleAction(flag)),
       setIsDeleteUserVisible: (flag: boolean) => dispatch(setIsDeleteUserVisibleAction(flag)),
       deleteUserAccount: (request: DeleteUserAccountPayload) => dispatch(deleteUserAccountAction({ ...request })),

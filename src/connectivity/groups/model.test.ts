@@ -1,4 +1,5 @@
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { LOOK_ALIKE_NAMES } from '@/core/text/testing';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
@@ -127,5 +128,9 @@ describe('groupNameProblem', () => {
     ['\u0001\u001b\u007f\u0080\u009f', [], 'empty'],
   ])('%j among %j', (name, taken, problem) => {
     expect(groupNameProblem(name, taken)).toBe(problem);
+  });
+
+  it.each(LOOK_ALIKE_NAMES)('takes a name beside one with %s only when they read apart', (_label, one, other, alike) => {
+    expect(groupNameProblem(other, [one])).toBe(alike ? 'duplicated' : undefined);
   });
 });

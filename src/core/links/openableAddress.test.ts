@@ -8,6 +8,8 @@ const OPENED = [
   ['a page with a port and a trailing dot', 'https://help.zentory.example.:8443/x'],
   ['a public address', 'https://203.0.114.9/x'],
   ['a mail link with a subject', 'mailto:support@zentory.example?subject=Repair%20RO-42'],
+  ['a mail subject with written text and a no-break space', 'mailto:support@zentory.example?subject=Caf%C3%A9%C2%A0%E2%9C%93'],
+  ['a mail subject with an accent typed apart', 'mailto:support@zentory.example?subject=Cafe%CC%81'],
   ['a telephone number', 'tel:+49%2030%20123456'],
 ] as const;
 
@@ -44,6 +46,10 @@ const REFUSED = [
   ['a mail subject with a line feed', 'mailto:support@zentory.example?subject=Hi%0Aa'],
   ['a mail subject with NUL', 'mailto:support@zentory.example?subject=Hi%00'],
   ['a mail subject with a line separator', 'mailto:support@zentory.example?subject=Hi%E2%80%A8Bcc:x'],
+  ['a mail subject turned around by an encoded direction override', 'mailto:support@zentory.example?subject=Invoice%E2%80%AEfdp.exe'],
+  ['a mail subject with an encoded zero-width space', 'mailto:support@zentory.example?subject=Re%E2%80%8Bpair'],
+  ['a mail subject with an encoded byte order mark', 'mailto:support@zentory.example?subject=%EF%BB%BFRepair'],
+  ['a mail subject with an encoded direction isolate', 'mailto:support@zentory.example?subject=Repair%E2%81%A6x'],
   ['a mail subject that does not decode', 'mailto:support@zentory.example?subject=%E2%80'],
   ['a mail body', 'mailto:support@zentory.example?subject=Hi&body=x'],
   ['a telephone operator code', 'tel:*21*123%23'],

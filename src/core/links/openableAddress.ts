@@ -7,7 +7,7 @@
 // become "@" and "," once the mail app decodes the address. A telephone link is a number alone: "*", "#"
 // and their escapes dial operator codes (call forwarding) on many phones. Every opener of the app goes through this module (a lint rule keeps it so).
 import { isOpenableHost } from '@/core/links/publicHost';
-import { isInvisibleCharacter } from '@/core/text/invisibleText';
+import { isHiddenInText, isInvisibleCharacter } from '@/core/text/invisibleText';
 import type { InAppBrowser } from '@/platform/browser/types';
 import type { UrlOpener } from '@/platform/urlOpener/types';
 
@@ -38,11 +38,12 @@ export const isWebAddress = (address: string): boolean => {
   return url !== undefined && url.protocol === 'https:' && url.username === '' && url.password === '' && isOpenableHost(url.hostname);
 };
 
-// Percent escapes are read as the mail app reads them: "%0D%0ABcc:" would start a header of its own.
+// Percent escapes are read as the mail app reads them: "%0D%0ABcc:" would start a header of its own, and
+// "%E2%80%AE" would turn the subject around. Decoded, a subject holds what shows, and blanks.
 const isPlainSubject = (subject: string): boolean => {
   if (/\s/.test(subject)) return false;
   try {
-    return ![...decodeURIComponent(subject)].some((char) => /[\p{Cc}\p{Zl}\p{Zp}]/u.test(char));
+    return ![...decodeURIComponent(subject)].some((char) => isHiddenInText(char) || /[\p{Zl}\p{Zp}]/u.test(char));
   } catch {
     return false;
   }
@@ -72,6 +73,25 @@ export const webPageAddress = (href: unknown): string | undefined => {
   const address = trimmed(href);
   return isWebAddress(address) ? address : undefined;
 };
+
+declare const judgedPictureBrand: unique symbol;
+/** A web picture's source whose address the link rule judged: only `pictureSource` makes one. */
+export type JudgedPicture = { readonly uri: string } & { readonly [judgedPictureBrand]: true };
+/**
+ * What a picture may show: a bundled picture (the module number its import gives) or a judged web
+ * address. The app's picture props take this, never a bare `{ uri }`, so an address from outside cannot
+ * reach an image past the rule.
+ */
+export type PictureSource = number | JudgedPicture;
+
+/** The source of a web picture, when its address is a page the app may load; otherwise nothing. */
+export const pictureSource = (href: unknown): JudgedPicture | undefined => {
+  const uri = webPageAddress(href);
+  return uri === undefined ? undefined : ({ uri } as JudgedPicture);
+};
+
+/** The source of a picture whose address is written in the code (a `data:` picture): a text of the code's, never a value. */
+export const fixedPicture = <T extends string>(uri: string extends T ? never : T): JudgedPicture => ({ uri }) as unknown as JudgedPicture;
 
 /** Why an opener did nothing: the address is none the app hands out. */
 export class RefusedAddressError extends Error {

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { hasHiddenCharacter, isInvisibleText, readAlike, readVisibleText, shownText, visibleText } from './invisibleText';
+import { hasHiddenCharacter, isHiddenInText, isInvisibleText, readAlike, readVisibleText, shownText, visibleText } from './invisibleText';
+import { LOOK_ALIKE_NAMES } from './testing';
 
 const INVISIBLE = [
   ['nothing', ''],
@@ -81,6 +82,27 @@ describe('invisible text', () => {
     ['Drills 1', 'Drills 2', false],
   ])('reads %p and %p as one name: %p', (one, other, alike) => {
     expect(readAlike(one, other)).toBe(alike);
+  });
+
+  it.each(LOOK_ALIKE_NAMES)('reads names with %s as one name: %p and %p, %p', (_label, one, other, alike) => {
+    expect(readAlike(one, other)).toBe(alike);
+    expect(readAlike(other, one)).toBe(alike);
+  });
+
+  it.each([
+    ['a direction override', '\u202e', true],
+    ['a zero-width space', '\u200b', true],
+    ['a byte order mark', '\ufeff', true],
+    ['a soft hyphen', '\u00ad', true],
+    ['a tag letter', '\u{e0041}', true],
+    ['NUL', '\u0000', true],
+    ['a line feed', '\n', true],
+    ['a space', ' ', false],
+    ['a no-break space', '\u00a0', false],
+    ['a letter', 'a', false],
+    ['a combining accent', '\u0301', false],
+  ])('takes %s as hidden in a text: %p', (_label, char, hidden) => {
+    expect(isHiddenInText(char)).toBe(hidden);
   });
 
   describe('text as it is shown or sent', () => {

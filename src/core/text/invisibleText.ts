@@ -17,14 +17,17 @@ export const isInvisibleText = (text: string): boolean => [...text].every((char)
 
 /**
  * The text as a reader sees it: characters that show nothing removed, each run of blanks one space, none
- * at either end. Two names with the same visible text read as one name, whatever their case is not.
+ * at either end, in normalisation form C, so that a letter and its accent typed apart ("e" + U+0301, jamo
+ * that build a Hangul syllable) are the one letter they show. Two names with the same visible text read as
+ * one name, whatever their case is not.
  */
 export const visibleText = (text: string): string =>
   [...text]
     .map((char) => (/\p{White_Space}/u.test(char) ? ' ' : isInvisibleCharacter(char) ? '' : char))
     .join('')
     .replace(/ {2,}/g, ' ')
-    .trim();
+    .trim()
+    .normalize('NFC');
 
 /** Whether two names read as one: the same visible text. */
 export const readAlike = (one: string, other: string): boolean => visibleText(one) === visibleText(other);
@@ -91,8 +94,37 @@ export const readVisibleText = (value: unknown): VisibleText | undefined => {
 };
 
 /**
+ * Whether a character shows nothing or changes how the text around it reads, other than a blank: controls,
+ * format characters (direction marks and overrides, zero-width spaces, the byte order mark) and the other
+ * default-ignorable ones. Blanks of every width show as one.
+ */
+export const isHiddenInText = (char: string): boolean =>
+  /\p{Cc}/u.test(char) || (isInvisibleCharacter(char) && !/\p{White_Space}/u.test(char));
+
+/**
  * Whether a single-line value holds a character other than the plain space that would not show as
  * itself: controls, format characters, other blanks. One of them could make a value look like another.
  */
 export const hasHiddenCharacter = (text: string): boolean =>
   [...text].some((char) => char !== ' ' && isInvisibleCharacter(char));
+
+/** A record whose named text fields passed the visible-text rule; the others stay as they are. */
+export type WithVisibleText<T, K extends keyof T> = Omit<T, K> & { [P in K]: VisibleText | Exclude<T[P], string> };
+
+/**
+ * The record with each of the named fields that it holds read as visible text; nothing when one of them
+ * shows nothing. A field it does not hold stays out: an update may leave a name as it was.
+ */
+export const readVisibleFields = <T extends object, K extends keyof T & string>(
+  record: T,
+  keys: readonly K[],
+): WithVisibleText<T, K> | undefined => {
+  const read: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const key of keys) {
+    if (record[key] === undefined) continue;
+    const visible = readVisibleText(record[key]);
+    if (visible === undefined) return undefined;
+    read[key] = visible;
+  }
+  return read as WithVisibleText<T, K>;
+};

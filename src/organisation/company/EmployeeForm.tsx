@@ -22,6 +22,7 @@ import {
   TextField,
   type TextFieldProps,
 } from '@/shared/components';
+import { emptyCheck } from '@/shared/components/form/validators';
 import { EditIcon, RemoveIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -29,7 +30,7 @@ import { deleteInvitationAction, fetchPendingInvitationsAction, sendCompanyEmplo
 import { selectIsLoading as selectIsDealerLoading } from '../dealership/selectors';
 import { useInvitationDecision } from '../invitation/useInvitationDecision';
 import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployee, selectSendInvitationViewState } from '../selectors';
-import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, USER_ROLES } from '../types';
+import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, type EmployeeParams, employeeParamsOf, USER_ROLES } from '../types';
 import { InvitingInfoBox, RightsInfoBox } from './InfoBoxes';
 
 export const EMPTY_EMPLOYEE_VALUES: EmployeeFormValues = {
@@ -83,7 +84,7 @@ interface EmployeeFormProps {
   methods: UseFormReturn<EmployeeFormValues>;
   hasRemoveEmployeePermission?: boolean;
   /** Called once the form checked out, with the save's decision: it is told of the outcome. */
-  handleSavePress: (values: EmployeeFormValues, decision: Decision) => void;
+  handleSavePress: (values: EmployeeParams, decision: Decision) => void;
   handleSheetClose: () => void;
   handleDeleteEmployeePress?: () => void;
   isDeleting?: boolean;
@@ -193,7 +194,11 @@ export const EmployeeForm = ({
   // Busy in the press itself: the form's check is awaited before anything is sent.
   const onSave = () => {
     if (!save.begin()) return;
-    void handleSubmit((values) => handleSavePress(values, save), save.release)();
+    void handleSubmit((values) => {
+      const params = employeeParamsOf(values);
+      if (params) handleSavePress(params, save);
+      else save.release();
+    }, save.release)();
   };
 
   const emailFilled = !isBlank(typedEmail);
@@ -209,14 +214,14 @@ export const EmployeeForm = ({
         <FormTextField
           name="firstName"
           label={t('app.firstName')}
-          rule={(value) => (value.length >= 1 ? true : t('shared.messages.emptyField'))}
+          rule={emptyCheck}
           disabled={busy || namesLocked}
           {...fieldProps}
         />
         <FormTextField
           name="lastName"
           label={t('app.lastName')}
-          rule={(value) => (value.length >= 1 ? true : t('shared.messages.emptyField'))}
+          rule={emptyCheck}
           disabled={busy || namesLocked}
           {...fieldProps}
         />

@@ -11,6 +11,7 @@ import { t, tHtml } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
+import { INVISIBLE_NAMES, WRITTEN_NAMES } from '@/core/text/testing';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -18,6 +19,7 @@ import { demoCompanyAdminProfile, resetSimulatedOrganisation } from '@/simulatio
 import { server } from '@/simulation/backend/server';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { submitUpdateCompanyEmployeeAction } from '../actions';
 import { CompanyService } from '../CompanyService';
 import { companyEpic } from '../epics';
 import { EmployeeNavigator } from '../navigation/EmployeeNavigator';
@@ -118,5 +120,30 @@ describe('the company employee list', () => {
     await openEmployeeArea();
     expect(screen.getByLabelText(t('app.messages'))).toBeTruthy();
     expect(screen.getByTestId('brandStrip', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  describe("an employee's names", () => {
+    const saveWith = async (field: 'firstName' | 'lastName', name: string) => {
+      const { actions } = await openEmployeeArea();
+      await pressRow('Priya');
+      await fireEvent.changeText(screen.getByTestId(field), name);
+      await settle();
+      await fireEvent.press(button(t('shared.labels.save')));
+      await settle();
+      return actions.filter(submitUpdateCompanyEmployeeAction.match);
+    };
+
+    it.each(INVISIBLE_NAMES.flatMap(([label, name]) => [['firstName', label, name] as const, ['lastName', label, name] as const]))(
+      'refuses a %s of %s',
+      async (field, _label, name) => {
+        expect(await saveWith(field, name)).toEqual([]);
+        expect(screen.getByText(t('shared.messages.emptyField'))).toBeTruthy();
+      },
+    );
+
+    it.each(WRITTEN_NAMES)('takes a name in %s as typed', async (_label, name) => {
+      const sent = await saveWith('lastName', name);
+      expect(sent.map(({ payload }) => payload.params.data.lastName)).toEqual([name]);
+    });
   });
 });

@@ -20,7 +20,7 @@ import {
 } from '../actions';
 import { EmployeeAnalyticsEvents } from '../labels';
 import { selectCompany, selectSelectedCompanyEmployee } from '../selectors';
-import type { CompanyEmployee, EmployeeFormValues } from '../types';
+import type { CompanyEmployee, EmployeeParams } from '../types';
 
 export const SHEET_CLOSE_DELAY_MS = 300;
 
@@ -73,7 +73,7 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   );
 
   const handleCreateEmployeePress = useCallback(
-    (values: EmployeeFormValues, reset: () => void, decision: Decision) => {
+    (values: EmployeeParams, reset: () => void, decision: Decision) => {
       trackTealiumEvent(EmployeeAnalyticsEvents.EmployeeCreationSuccessful);
       const intentId = decision.intentId();
       dispatch(
@@ -98,7 +98,7 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
   );
 
   const handleEditEmployeePress = useCallback(
-    (values: Partial<EmployeeFormValues>, decision: Decision) => {
+    (values: Partial<EmployeeParams>, decision: Decision) => {
       if (!employee) {
         decision.release();
         return;

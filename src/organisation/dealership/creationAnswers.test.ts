@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { t, tHtml } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { server } from '@/simulation/backend/server';
 import {
@@ -23,7 +24,7 @@ import {
 } from '../actions';
 
 const address = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
-const newcomer = { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com', role: 'MEMBER' };
+const newcomer = { firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com', role: 'MEMBER' };
 
 const creations = [
   {

@@ -1,5 +1,6 @@
 import { isPostalCodeValid } from '@/account/companyRegistration/validators';
 import { isBlank, isStreetValid } from '@/core/i18n/formatters';
+import { readVisibleText } from '@/core/text/invisibleText';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
 
 import type { Address, DealershipCustomer, DealershipEmployee } from '../types';
@@ -60,11 +61,12 @@ export const clientUpdateFor = (
   values: ClientFormValues,
   customer: Partial<DealershipCustomer> | null | undefined,
 ) => {
-  if (!customer || customer.id !== baseline.customerId || !isClientFormValid(values)) return null;
+  const name = readVisibleText(values.name);
+  if (!customer || customer.id !== baseline.customerId || !name || !isClientFormValid(values)) return null;
   return {
     customerId: baseline.customerId,
     updateClientPayload: {
-      name: values.name,
+      name,
       trade: values.trade,
       address: savedAddress(values.address) as Address,
       version: baseline.version,

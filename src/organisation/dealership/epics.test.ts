@@ -5,6 +5,7 @@ import { t, tHtml } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   type DealershipRequest,
@@ -76,7 +77,7 @@ describe('dealership effect chains', () => {
 
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`callback after ${actions.at(-1)?.type}`));
-    const payload = { name: 'Aire Electric', trade: 'ELECTRICIAN', address: unshared.address, version: unshared.version };
+    const payload = { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: unshared.address, version: unshared.version };
     dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }));
     expect(selectIsLoading(store.getState())).toBe(true);
     await settle();
@@ -92,7 +93,7 @@ describe('dealership effect chains', () => {
     ['a US address keeps it', usAddress, 'NY'],
   ])('saving an address for %s', async (_name, address, state) => {
     const { dispatch } = start();
-    dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: shared.id, updateClientPayload: { name: 'X', trade: 'OTHER', address }, onSuccess: jest.fn() }));
+    dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: shared.id, updateClientPayload: { name: visibleFixture('X'), trade: 'OTHER', address }, onSuccess: jest.fn() }));
     dispatch(createDealershipAction({ intentId: testIntentId(), name: 'Store', orvaneCustomerNumber: '1', address }));
     await settle();
     const bodies = simulatedDealershipRequests().map(({ body }) => body as { address: Record<string, unknown> });
@@ -107,7 +108,7 @@ describe('dealership effect chains', () => {
       dispatch(
         updateDealershipCustomerAction({ intentId: testIntentId(),
           customerId: unshared.id,
-          updateClientPayload: { name, trade: 'OTHER', address: unshared.address },
+          updateClientPayload: { name: visibleFixture(name), trade: 'OTHER', address: unshared.address },
           onSuccess: callbacks[index],
         }),
       ),
@@ -121,7 +122,7 @@ describe('dealership effect chains', () => {
     ['getCustomers', getDealershipCustomersAction(), getDealershipCustomersFailedAction()],
     [
       'updateCustomer',
-      updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', updateClientPayload: { name: 'x' }, onSuccess: () => undefined }),
+      updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', updateClientPayload: { name: visibleFixture('x') }, onSuccess: () => undefined }),
       updateDealershipCustomerFailedAction(),
     ],
     ['deleteCustomer', deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', customerName: 'x' }), deleteDealershipCustomerFailedAction()],
@@ -151,7 +152,7 @@ describe('dealership effect chains', () => {
     expect(simulatedDealerCustomers().map(({ id }) => id)).not.toContain(shared.id);
   });
 
-  const employee = { firstName: 'Ada', lastName: 'Quinn', email: 'ada@example.com', role: 'MEMBER' };
+  const employee = { firstName: visibleFixture('Ada'), lastName: visibleFixture('Quinn'), email: 'ada@example.com', role: 'MEMBER' };
 
   it('invites a created employee under the press that created it, after calling back with the record', async () => {
     const onSuccess = jest.fn();

@@ -1,5 +1,6 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 
 import {
   createDealershipCustomerSucceededAction,
@@ -37,7 +38,7 @@ const noop = () => undefined;
 
 describe('the dealership slice', () => {
   it.each<[string, Action, boolean]>([
-    ['a customer update', updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c', updateClientPayload: {}, onSuccess: noop }), true],
+    ['a customer update', updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c', updateClientPayload: { name: visibleFixture('x') }, onSuccess: noop }), true],
     ['an employee creation', createDealershipEmployeeAction({ intentId: testIntentId(), params: {} }), true],
     ['a sub-store member fetch', fetchSubStoreCustomersAction('s'), true],
     ['a dealer invitation', sendDealershipEmployeeInvitationAction({ intentId: testIntentId(), employee: {}, email: '', role: '', isCreated: true, isResend: false }), true],

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
+import type { CustomerUpdatePayload } from '@/organisation/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { useDealershipHook } from './useDealershipHook';
@@ -42,9 +44,10 @@ describe('useDealershipHook', () => {
   });
 
   it.each([
-    ['a customer change without a name', (output: Output) => output.updateDealershipCustomer('c', { trade: 'OTHER', address }, jest.fn(), decided())],
+    // The type asks for a name; the hook still refuses a record that comes without one.
+    ['a customer change without a name', (output: Output) => output.updateDealershipCustomer('c', { trade: 'OTHER', address } as unknown as CustomerUpdatePayload, jest.fn(), decided())],
     ['a customer change with a bad postal code', (output: Output) =>
-      output.updateDealershipCustomer('c', { name: 'A', trade: 'OTHER', address: { ...address, postalCode: '?' } }, jest.fn(), decided())],
+      output.updateDealershipCustomer('c', { name: visibleFixture('A'), trade: 'OTHER', address: { ...address, postalCode: '?' } }, jest.fn(), decided())],
     ['an employee with a bad phone number', (output: Output) =>
       output.createDealershipEmployee({ firstName: 'A', lastName: 'B', email: 'a@b.c', role: 'MEMBER', phoneNumber: 'call me' }, undefined, decided())],
     ['a role change of an employee without an account', (output: Output) => output.updateDealershipEmployee({ id: 'e', role: 'ADMIN' }, undefined, decided())],

@@ -9,11 +9,13 @@ import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { shareFileAction } from '@/core/services/permissions/actions';
+import { readVisibleFields } from '@/core/text/invisibleText';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {
   createDealershipEmployeeAction,
   createDealershipShareAssetListInvitationAction,
+  type CustomerUpdatePayload,
   deleteDealershipCustomerAction,
   deleteDealershipEmployeeAction,
   deleteInvitationAction,
@@ -136,8 +138,9 @@ export function useDealershipHook() {
         onSuccess: ((employee: DealershipEmployee) => void) | undefined,
         decided: Decided,
       ) => {
-        if (!isEmployeeCreationValid(params)) return false;
-        dispatch(createDealershipEmployeeAction({ params, onSuccess, ...decided }));
+        const sent = readVisibleFields(params, ['firstName', 'lastName']);
+        if (!sent || !isEmployeeCreationValid(sent)) return false;
+        dispatch(createDealershipEmployeeAction({ params: sent, onSuccess, ...decided }));
         return true;
       },
       setSelectedDealerCustomerId: (customerId?: string) => dispatch(setSelectedCustomerIdAction(customerId)),
@@ -184,7 +187,7 @@ export function useDealershipHook() {
       },
       updateDealershipCustomer: (
         customerId: string,
-        updateClientPayload: Partial<DealershipCustomer>,
+        updateClientPayload: CustomerUpdatePayload,
         onSuccess: Callback,
         decided: Decided,
       ) => {

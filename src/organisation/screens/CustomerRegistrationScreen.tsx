@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
-  type BusinessValues,
+  type BusinessFormValues,
+  businessValuesOf,
   clearCompanyRegistrationDataAction,
   setBusinessValuesAction,
   setCustomerTypeAction,
@@ -53,7 +54,7 @@ export const CustomerRegistrationScreen = () => {
   const { styles } = useStyles();
   const customerType = useSelector(selectCustomerType);
   const countryCode = useSelector(selectRegisteredCountry);
-  const form = useForm<BusinessValues>({ mode: 'onTouched' });
+  const form = useForm<BusinessFormValues>({ mode: 'onTouched' });
 
   useComponentDidMount(() => {
     dispatch(clearCompanyRegistrationDataAction());
@@ -69,7 +70,9 @@ export const CustomerRegistrationScreen = () => {
 
   const isCompany = customerType === 'COMPANY';
   const onContinue = form.handleSubmit((values) => {
-    dispatch(setBusinessValuesAction(isCompany ? values : { ...values, trade: PRIVATE_CUSTOMER_TRADE }));
+    const kept = businessValuesOf(values);
+    if (!kept) return;
+    dispatch(setBusinessValuesAction(isCompany ? kept : { ...kept, trade: PRIVATE_CUSTOMER_TRADE }));
     dispatch(
       navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }),
     );

@@ -1,6 +1,7 @@
 import { InvitationSendType } from '@/core/domain/invitations';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
+import { visibleFixture } from '@/core/text/testing';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 import { segmentAfter } from '@/testing/robustness/requestKeys';
 
@@ -86,7 +87,7 @@ import { selectCompanyEmployees, selectPendingInvitations } from '../selectors';
 
 // Another invitation link the simulated back end knows.
 const OTHER_INVITATION = 'demo-share-asset-list';
-const newcomer = { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com' };
+const newcomer = { firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com' };
 const leedsAddress = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
 // The linked account of the demo dealer's member "Tom Ridley".
 const LINKED_DEALER_MEMBER = '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926';
@@ -120,7 +121,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'PATCH */api/v2/company/employees/:employeeId',
     start: (end) =>
       submitUpdateCompanyEmployeeAction({ intentId: testIntentId(),
-        params: { employeeId: 'e-002', data: { firstName: 'Priya', lastName: 'Sharma', version: 3 } },
+        params: { employeeId: 'e-002', data: { firstName: visibleFixture('Priya'), lastName: visibleFixture('Sharma'), version: 3 } },
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
@@ -270,7 +271,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     start: () =>
       updateDealershipCustomerAction({ intentId: testIntentId(),
         customerId: 'c-003',
-        updateClientPayload: { name: 'Aire Electric', trade: 'ELECTRICIAN', address: leedsAddress, version: 1 },
+        updateClientPayload: { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: leedsAddress, version: 1 },
         onSuccess: () => undefined,
       }),
     succeeded: [updateDealershipCustomerSucceededAction],

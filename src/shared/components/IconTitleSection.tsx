@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import type { PictureSource } from '@/core/links/openableAddress';
 import type { SvgIcon } from '@/shared/img/icons';
 import { styles as legacyText } from '@/shared/theme/fonts';
 import { palette } from '@/shared/theme/palette';
@@ -10,7 +11,7 @@ import { Text } from './Text';
 export interface IconTitleSectionProps {
   label: string;
   labelStyle?: TextStyle;
-  imageSource?: ImageSourcePropType;
+  imageSource?: PictureSource;
   iconSVG?: SvgIcon;
   leftMargin?: boolean;
   containerStyle?: ViewStyle;

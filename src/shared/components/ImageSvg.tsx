@@ -1,11 +1,12 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp,StyleSheet } from 'react-native';
+import { Image, type ImageStyle, type StyleProp,StyleSheet } from 'react-native';
 
+import type { PictureSource } from '@/core/links/openableAddress';
 import type { SvgIcon } from '@/shared/img/icons';
 
 import { decorative } from './accessibility';
 
 /** A bitmap resource or a vector drawing. */
-export type Icon = ImageSourcePropType | SvgIcon;
+export type Icon = PictureSource | SvgIcon;
 
 export const isVectorIcon = (icon: Icon): icon is SvgIcon =>
   typeof icon === 'function' || (typeof icon === 'object' && icon !== null && '$$typeof' in icon);

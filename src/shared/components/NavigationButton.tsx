@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { PictureSource } from '@/core/links/openableAddress';
 import { HelpIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
@@ -12,7 +13,7 @@ import { Text } from './Text';
 
 export interface NavigationButtonProps {
   containerStyle?: ViewStyle;
-  icon?: ImageSourcePropType;
+  icon?: PictureSource;
   iconSVG?: SvgIcon;
   accessibilityLabel?: string;
   label?: string;

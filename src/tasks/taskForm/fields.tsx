@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { type FieldPath, useController, useFormContext, useWatch } from 'react-hook-form';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
+import { currentLanguage, dateToLocaleString, dateToString, isBlank, t } from '@/core/i18n';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { Dropdown, type DropdownItem, Text, TextField, ToggleButton, WriteableDropdown } from '@/shared/components';
 import { spokenLabel } from '@/shared/components/accessibility';
@@ -104,7 +104,7 @@ export interface TaskTypeFieldProps {
 
 export const TaskTypeField = ({ isEditable, background = 'secondaryBackground', customTaskTypes }: TaskTypeFieldProps) => {
   const { control } = useFormContext<EditTaskFormData>();
-  const { field } = useController({ control, name: 'taskType', defaultValue: '', rules: { validate: (value) => !!value } });
+  const { field } = useController({ control, name: 'taskType', defaultValue: '', rules: { validate: (value) => !isBlank(value) } });
   const [hasFocus, setHasFocus] = useState(false);
   const value = typeof field.value === 'string' ? field.value : '';
   const options = filterTaskTypeOptions(value, getTaskTypeOptions(customTaskTypes));

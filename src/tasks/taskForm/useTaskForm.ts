@@ -27,9 +27,9 @@ import {
   INITIAL_LIMIT_NEXT_OCCURRENCES,
   type RecurrenceFormData,
   recurrencePatternToFormData,
-  stringToTaskType,
   type Task,
   taskOccurrenceToFormTaskOccurrence,
+  taskTypeToSend,
   taskTypeToString,
 } from '../records';
 import {
@@ -130,7 +130,8 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
 
   const handleSubmitPress = useCallback(
     (values: TaskFormData, { intentId, onFailure }: FormDecision) => {
-      if (!values.startDate) {
+      const type = taskTypeToSend(values.taskType);
+      if (!values.startDate || !type) {
         onFailure();
         return;
       }
@@ -140,7 +141,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
           onFailure,
           assetId: selectSelectedAssetId(store.getState()) ?? '',
           // The built-in type's display text goes back to its value; custom types go as typed.
-          type: stringToTaskType(values.taskType),
+          type,
           recurrencePattern: formDataToRecurrencePattern({ ...values, startDate: values.startDate }),
           onSuccess: (created) => {
             refetchWindow();
@@ -180,18 +181,23 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
     (values: EditTaskFormData, recurrenceChanged: boolean, { intentId, onFailure }: FormDecision) => {
       const changes = changedOccurrences(values, defaultFormValuesFromTask);
       const editTaskDisabled = !!task;
+      const type = taskTypeToSend(values.taskType);
+      if (!editTaskDisabled && !type) {
+        onFailure();
+        return;
+      }
       dispatch(
         updateTaskAndOccurrencesAction({
           intentId,
           onFailure,
           editTaskPayload:
-            editTaskDisabled || !values.startDate
+            editTaskDisabled || !values.startDate || !type
               ? undefined
               : {
                   id: values.taskId,
                   version: values.taskVersion,
                   recurrencePattern: formDataToRecurrencePattern({ ...values, startDate: values.startDate }),
-                  type: stringToTaskType(values.taskType),
+                  type,
                 },
           updateTaskOccurrencesPayload:
             recurrenceChanged || changes.length === 0

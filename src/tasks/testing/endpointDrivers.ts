@@ -1,5 +1,6 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
+import { visibleFixture } from '@/core/text/testing';
 import { fetchAssetTasksAction, fetchAssetTasksFailedAction, fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { assetTasksByAsset } from '@/inventory/testing/keyedAnswerContexts';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
@@ -127,7 +128,7 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets/:assetId/tasks',
     start: () =>
-      createTaskAction({ intentId: testIntentId(), assetId: ASSET, type: 'Blade check', recurrencePattern: { cycle: 'MONTH', cycleFrequency: 1, startDate: getDateString(2) } }),
+      createTaskAction({ intentId: testIntentId(), assetId: ASSET, type: visibleFixture('Blade check'), recurrencePattern: { cycle: 'MONTH', cycleFrequency: 1, startDate: getDateString(2) } }),
     succeeded: [createTaskSucceededAction],
     failed: [createTaskFailedAction],
   },

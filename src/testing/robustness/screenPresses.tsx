@@ -50,6 +50,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
+import { visibleFixture } from '@/core/text/testing';
 import {
   bulkUpdateAssetAction,
   deleteAssetAction,
@@ -542,7 +543,7 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
   const dealership = type === 'DEALER' && !onboarded ? { dealership: undefined } : {};
   dispatch(getCurrentUserSucceededAction({ ...profile, ...dealership, account: { ...profile.account, type } }));
   if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
-  dispatch(setBusinessValuesAction({ name: 'Harbour Joinery', trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
+  dispatch(setBusinessValuesAction({ name: visibleFixture('Harbour Joinery'), trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
   await renderScreen(AddressRegistrationScreen, { testStore: store.testStore });
   for (const [field, text] of [['address.street', 'Quay Lane 4'], ['address.postalCode', 'BT3 9DT'], ['address.city', 'Belfast']] as const) {
     await typed(field, text);

@@ -1,6 +1,6 @@
 import type { FragmentKind } from '@/core/i18n/catalogues';
 import { isHtmlTextKey } from '@/core/i18n/interpolate';
-import { isInvisibleCharacter, isInvisibleText } from '@/core/text/invisibleText';
+import { isHiddenInText as isHiddenCharacter, isInvisibleText } from '@/core/text/invisibleText';
 
 import { decodeText } from './decodeHtml';
 import {
@@ -50,8 +50,7 @@ const OTHER_PERCENT = /%(?!s)/;
 // Line feeds and tabs lay out the plain-text documents; every other blank (U+00A0, U+202F, U+2009 among
 // them) shows as one. Any other control or character that shows nothing could hide or turn text.
 const LAYOUT_CONTROLS: ReadonlySet<string> = new Set(['\n', '\t']);
-const isHiddenInText = (char: string) =>
-  !LAYOUT_CONTROLS.has(char) && (/\p{Cc}/u.test(char) || (isInvisibleCharacter(char) && !/\p{White_Space}/u.test(char)));
+const isHiddenInText = (char: string) => !LAYOUT_CONTROLS.has(char) && isHiddenCharacter(char);
 const codePoint = (char: string) => `U+${(char.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`;
 const ADDRESS_SCHEME = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):(?!\s)/;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'mailto', 'tel']);

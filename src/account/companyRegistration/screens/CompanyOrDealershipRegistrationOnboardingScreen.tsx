@@ -11,7 +11,7 @@ import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import type { BusinessValues } from '../actions';
+import { type BusinessFormValues, businessValuesOf } from '../actions';
 import { BusinessNameField } from '../fields/BusinessNameField';
 import { CustomerNumberField } from '../fields/CustomerNumberField';
 import { TaxNumberFields } from '../fields/TaxNumberFields';
@@ -48,7 +48,7 @@ export const CompanyOrDealershipRegistrationOnboardingScreen = () => {
   const { styles } = useStyles();
   const { input, output } = useCompanyRegistrationHook();
   const { userType, countryCode, legalLocale } = input;
-  const form = useForm<BusinessValues>({ mode: 'onTouched' });
+  const form = useForm<BusinessFormValues>({ mode: 'onTouched' });
 
   useComponentDidMount(() => {
     output.clearCompanyRegistrationData();
@@ -67,7 +67,9 @@ export const CompanyOrDealershipRegistrationOnboardingScreen = () => {
   const isDealer = userType === 'DEALER';
   const heading = headingKeys(userType, countryCode);
   const onContinue = form.handleSubmit((values) => {
-    output.setRegistrationData(values);
+    const kept = businessValuesOf(values);
+    if (!kept) return;
+    output.setRegistrationData(kept);
     output.navigateToAddressRegistration();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
+import { visibleFixture } from '@/core/text/testing';
 import { simulatedBrowser, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
@@ -57,8 +58,8 @@ describe('EditUserProfileScreen', () => {
     await settle();
     expect(actions.filter(submitUserEditAction.match)).toEqual([
       submitUserEditAction({
-        firstName: 'Sam',
-        lastName: 'Fletcher',
+        firstName: visibleFixture('Sam'),
+        lastName: visibleFixture('Fletcher'),
         address: { street: '14 Canal Street', addition: '', postalCode: 'M1 3HE', city: 'Manchester', country: 'GB' },
         // The screen's opening: the save goes back only while it is shown.
         visit: expect.any(String),
@@ -70,7 +71,7 @@ describe('EditUserProfileScreen', () => {
     const { store } = await renderEdit(demoUserProfile);
     await settle();
     expect(save()).toBeEnabled();
-    await act(() => store.dispatch(submitUserEditAction({ firstName: 'a', lastName: 'b' })));
+    await act(() => store.dispatch(submitUserEditAction({ firstName: visibleFixture('a'), lastName: visibleFixture('b') })));
     expect(save()).toBeDisabled();
     expect(editable('fieldFirstName')).toBe(false);
   });
@@ -166,7 +167,7 @@ describe('EditUserProfileScreen', () => {
   it('stays busy through an unrelated toast while a save runs', async () => {
     const { store } = await renderEdit(demoUserProfile);
     await settle();
-    await act(() => store.dispatch(submitUserEditAction({ firstName: 'a', lastName: 'b' })));
+    await act(() => store.dispatch(submitUserEditAction({ firstName: visibleFixture('a'), lastName: visibleFixture('b') })));
     await act(() => store.dispatch(addNewToastNotificationAction({ message: 'Offline', messageType: 'warning' })));
     expect(save()).toBeDisabled();
     await act(() => store.dispatch(submitUserEditEndedAction()));

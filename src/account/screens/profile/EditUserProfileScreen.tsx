@@ -18,7 +18,7 @@ import { CustomerNumberField } from '../../companyRegistration/fields/CustomerNu
 import { TaxNumberFields } from '../../companyRegistration/fields/TaxNumberFields';
 import { selectUserType } from '../../selectors';
 import type { Address, TaxInfo } from '../../types';
-import type { UserEditForm } from '../../userEdit/actions';
+import { type UserEditForm, userEditParamsOf } from '../../userEdit/actions';
 import { getLockFlags } from '../../userEdit/lockFlags';
 import { idpNameKey } from '../../userEdit/userEditTexts';
 import { useUserEditHook } from '../../userEdit/useUserEditHook';
@@ -83,7 +83,10 @@ export function EditUserProfileScreen() {
   const defaults = addressDefaults(address, userAccount?.countryCode);
   // The save goes back only while this opening of the screen is still the one shown.
   const visit = useScreenVisit();
-  const submit = form.handleSubmit((values) => submitUserEdit({ ...values, visit }));
+  const submit = form.handleSubmit((values) => {
+    const params = userEditParamsOf(values);
+    if (params) submitUserEdit({ ...params, visit });
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { PictureSource } from '@/core/links/openableAddress';
 import { Button, type ButtonProps, ImageSvg, LoadingSpinner, PulseAnimation, Separator, Text } from '@/shared/components';
 import { ArrowRightIcon, CheckIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -104,7 +105,7 @@ export interface HomepageInfoCardProps extends Omit<ButtonProps, 'type' | 'title
   onButtonPress: () => void;
   showButton?: boolean;
   gradientDirection?: GradientDirection;
-  imageSource?: ImageSourcePropType;
+  imageSource?: PictureSource;
   titleType?: 'default' | 'emphasised';
   type?: ButtonProps['type'];
 }

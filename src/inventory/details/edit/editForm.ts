@@ -29,7 +29,8 @@ export const fillFromAsset = (asset: Asset): EditAssetFormValues => ({
 /** The update a save sends: every value that was set, the kept brand and the version. A name that shows nothing is none. */
 export const toEditedAssetDetails = (values: EditAssetFormValues, asset: Asset): EditedAssetDetails => {
   const { manufacturingDate, productName: typedName, ...rest } = values;
-  const set = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
+  // The fields of the form that were set, as the form types them: no key outside it.
+  const set = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Partial<typeof rest>;
   const productName = readVisibleText(typedName);
   return {
     ...set,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { t } from '@/core/i18n';
+import { LOOK_ALIKE_NAMES } from '@/core/text/testing';
 import { LocationIcon } from '@/shared/img/icons';
 import { lightTheme } from '@/shared/theme';
 import { nameOfListAround } from '@/testing/listAround';
@@ -185,6 +186,10 @@ describe('WriteableDropdown', () => {
     ['\u0000\u0085', [], true, false],
   ])('typed %p with %p (allowed %s) shows the choose row: %s', (typed, values, allowed, expected) => {
     expect(showsChooseRow(typed, values.map((value) => ({ value })), allowed)).toBe(expected);
+  });
+
+  it.each(LOOK_ALIKE_NAMES)('offers the typed text beside a row with %s only when they read apart', (_label, one, other, alike) => {
+    expect(showsChooseRow(other, [{ value: one }], true)).toBe(!alike);
   });
 
   it('shows rows while focused; the choose row keeps the typed text and reports nothing', async () => {

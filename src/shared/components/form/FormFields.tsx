@@ -5,7 +5,7 @@ import { isBlank } from '@/core/i18n/formatters';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { TextField, type TextFieldProps } from './TextField';
-import { isEmailValid } from './validators';
+import { emptyCheck, isEmailValid } from './validators';
 
 interface FormFieldProps extends TextFieldProps {
   background?: BackgroundKind;
@@ -64,7 +64,7 @@ export const EmailField = ({ required = true, isFieldValid, ...props }: EmailFie
 
 const makeNameField = (name: 'firstName' | 'lastName', labelKey: string, testID: string) => {
   const NameField = (props: FormFieldProps) => (
-    <BoundTextField name={name} rules={{ required: true, minLength: 1 }} label={t(labelKey)} testID={testID} {...props} />
+    <BoundTextField name={name} rules={{ validate: emptyCheck }} label={t(labelKey)} testID={testID} {...props} />
   );
   NameField.displayName = testID;
   return NameField;

@@ -4,6 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, Text } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { INVISIBLE_NAMES } from '@/core/text/testing';
 
 import { FormContainer, type FormContainerHandle } from './FormContainer';
 import { EmailField, FirstNameField } from './FormFields';
@@ -223,7 +224,7 @@ describe('form-bound fields', () => {
     expect(onValid.mock.calls[0][0]).toEqual({ email: 'new@x.de' });
   });
 
-  it('lets a first name of blanks pass and refuses an empty one', async () => {
+  it.each(INVISIBLE_NAMES)('refuses a first name of %s, as an empty one', async (_label, name) => {
     const onValid = jest.fn();
     await render(
       <Form onValid={onValid}>
@@ -231,10 +232,12 @@ describe('form-bound fields', () => {
       </Form>,
     );
     await fireEvent.press(screen.getByText('submit'));
-    expect(onValid).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByTestId('fieldFirstName'), '  ');
+    await fireEvent.changeText(screen.getByTestId('fieldFirstName'), name);
     await fireEvent.press(screen.getByText('submit'));
-    expect(onValid.mock.calls[0][0]).toEqual({ firstName: '  ' });
+    expect(onValid).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('fieldFirstName'), 'Mu\u0308ller');
+    await fireEvent.press(screen.getByText('submit'));
+    expect(onValid.mock.calls[0][0]).toEqual({ firstName: 'Mu\u0308ller' });
   });
 
   it('keeps the keyboard open when a search of blanks is submitted', async () => {

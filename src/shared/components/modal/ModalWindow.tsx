@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
   Image,
-  type ImageSourcePropType,
   type LayoutChangeEvent,
   type ModalProps,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import type { PictureSource } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
 import { CloseIcon, type SvgIcon } from '@/shared/img/icons';
 import { families } from '@/shared/theme/fonts';
@@ -25,9 +25,9 @@ import { Text } from '../Text';
 import { Modal } from './Modal';
 
 export interface ModalWindowCardProps {
-  image?: ImageSourcePropType;
+  image?: PictureSource;
   imageAspectRatio?: number;
-  icon?: ImageSourcePropType;
+  icon?: PictureSource;
   iconSVG?: SvgIcon;
   topSVG?: SvgIcon;
   title?: string;

@@ -1,10 +1,11 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { FlatList, type ImageSourcePropType, LogBox, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, LogBox, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { t as translate, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
+import type { PictureSource } from '@/core/links/openableAddress';
 import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -27,7 +28,7 @@ export interface SelectionOption {
 }
 
 export interface SelectionEmptyView {
-  emptyViewIcon?: ImageSourcePropType;
+  emptyViewIcon?: PictureSource;
   emptyViewTitle?: string;
   emptyViewSubTitle?: string;
 }

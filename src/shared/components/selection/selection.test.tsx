@@ -5,7 +5,6 @@ import { Button, Text } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
-import { EmptyListIcon } from '@/shared/img/icons';
 import { lightTheme } from '@/shared/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -48,6 +47,9 @@ const renderSelection = async (params: SelectionScreenParams) => {
   return result;
 };
 
+// A bundled picture is the number its module gives.
+const EMPTY_LIST_PICTURE = 1;
+
 describe('SelectionScreen', () => {
   const options = [
     { id: 'de', label: 'Germany' },
@@ -86,7 +88,7 @@ describe('SelectionScreen', () => {
   });
 
   it('shows the empty view only when one is given', async () => {
-    await renderSelection({ options: [], emptyView: { emptyViewIcon: EmptyListIcon as never, emptyViewTitle: 'No employees' } });
+    await renderSelection({ options: [], emptyView: { emptyViewIcon: EMPTY_LIST_PICTURE, emptyViewTitle: 'No employees' } });
     expect(screen.getByText('No employees')).toBeTruthy();
   });
 });

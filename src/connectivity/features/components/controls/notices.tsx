@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
+import type { PictureSource } from '@/core/links/openableAddress';
 import { InlineNotification, type InlineNotificationButton, type InlineNotificationType } from '@/shared/components/InlineNotification';
 import { LoadingSpinner } from '@/shared/components/LoadingSpinner';
 import { Text } from '@/shared/components/Text';
@@ -102,12 +103,12 @@ export interface BleFeatureInlineNotificationProps {
   description?: string;
   type?: InlineNotificationType;
   icon?: SvgIcon;
-  imageSource?: ImageSourcePropType | SvgIcon;
+  imageSource?: PictureSource | SvgIcon;
   buttonRight?: InlineNotificationButton;
   style?: ViewStyle;
 }
 
-const isSvgIcon = (source: ImageSourcePropType | SvgIcon): source is SvgIcon => typeof source === 'function';
+const isSvgIcon = (source: PictureSource | SvgIcon): source is SvgIcon => typeof source === 'function';
 
 export const BleFeatureInlineNotification = memo(
   ({ title, description, type = 'info', icon, imageSource, buttonRight, style }: BleFeatureInlineNotificationProps) => {
@@ -119,8 +120,8 @@ export const BleFeatureInlineNotification = memo(
           <View style={styles.image} testID="notificationImage">
             <Picture width={240} height={160} />
           </View>
-        ) : imageSource ? (
-          <Image source={imageSource as ImageSourcePropType} fadeDuration={0} style={styles.image} testID="notificationImage" />
+        ) : imageSource && !isSvgIcon(imageSource) ? (
+          <Image source={imageSource} fadeDuration={0} style={styles.image} testID="notificationImage" />
         ) : null}
       </InlineNotification>
     );
