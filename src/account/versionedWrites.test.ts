@@ -4,6 +4,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
 
@@ -53,7 +54,7 @@ it.each(cases)('%s asked twice before the first answer is written twice, neither
 // Each chain that saves the account, and what its save leaves on the account.
 const saves = {
   profile: { press: () => updateUserAccountAction({ account: { firstName: 'Robin', version }, navigateBack: false }), leaves: { firstName: 'Robin' } },
-  edit: { press: () => submitUserEditAction({ firstName: 'Sasha', lastName: 'Marsh' }), leaves: { firstName: 'Sasha', lastName: 'Marsh' } },
+  edit: { press: () => submitUserEditAction({ firstName: visibleFixture('Sasha'), lastName: visibleFixture('Marsh') }), leaves: { firstName: 'Sasha', lastName: 'Marsh' } },
   consent: { press: () => registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }), leaves: { marketingOptIn: true } },
   address: { press: () => submitPrivateUserAddressAction({ address }), leaves: { address } },
 };
