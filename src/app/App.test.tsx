@@ -1,6 +1,7 @@
 import { configureStore as configureReduxStore, type Reducer } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
@@ -33,7 +34,7 @@ const storeRestoringFrom = (storage: ReturnType<typeof slowStorage>['storage'], 
   const reducer = persistReducer({ key: 'test', storage }, rootReducer as unknown as Reducer<RootState, Action>);
   const store = configureReduxStore({
     reducer,
-    preloadedState: preloadedState as never,
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
   return { store, persistor: persistStore(store) };

@@ -263,8 +263,8 @@ describe('Tenura tiles', () => {
     const state = testStore.store.getState();
     const withCart = createTestStore({
       state: {
-        shoppingCart: { ...state.shoppingCart, services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 'a1' }] } }] },
-      } as never,
+        shoppingCart: { ...state.shoppingCart, services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 'a1' }] } }] } as never,
+      },
     });
     await renderCard({}, withCart);
     expect(screen.getByText('Tenura VERDA')).toBeTruthy();

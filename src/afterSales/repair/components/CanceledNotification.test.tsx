@@ -58,7 +58,7 @@ describe('the spare parts of an unrepaired tool', () => {
     const tool = testAsset('a2', { brand, productNumber }) as Asset;
     await renderWithProviders(
       <UnrepairedNotification asset={tool} isDisabled={false} onEndRepair={jest.fn()} onDeleteAsset={jest.fn()} userLegalLocale="en-GB" />,
-      { state: { userProfile: { data: { account: { countryCode: 'GB' } } } } as never },
+      { state: { userProfile: { data: { account: { countryCode: 'GB' } } } as never } },
     );
   };
   const sparePartsButton = () => screen.queryByRole('button', { name: t('shared.tenura.repair.unrepaired.getSpareParts') });

@@ -100,7 +100,7 @@ describe('CommonRegistrationForm', () => {
     simulatedUrlOpener.reset();
     const state = stateWith();
     const { store } = await renderWithProviders(<Form />, {
-      state: { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode } } } } as never,
+      state: { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode } } } as never },
     });
     await fireEvent.changeText(screen.getByTestId('productNumber'), '3 601 JH');
     await act(async () =>

@@ -37,8 +37,8 @@ it('the maintenance entry opens the first maintenance type, whose continue start
   const base = createTestStore().store.getState();
   const testStore = createTestStore({
     state: {
-      assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance(), maintenance({ price: 999 })] },
-    } as never,
+      assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance(), maintenance({ price: 999 })] } as never,
+    },
   });
   const { navigateToRepair } = await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER', userLegalLocale: 'de-DE' }, testStore);
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
@@ -55,7 +55,7 @@ it('the sheet shows a price in an unknown currency code as the amount and the co
   } as Asset;
   const base = createTestStore().store.getState();
   const testStore = createTestStore({
-    state: { assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance({ currency: 'EURO' })] } } as never,
+    state: { assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance({ currency: 'EURO' })] } as never },
   });
   await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER', userLegalLocale: 'de-DE' }, testStore);
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
