@@ -150,18 +150,28 @@ const toastOverSheet = (page) =>
     };
   });
 
-/** Waits until the toast has slid in over the reopened sheet and nothing of it covers the sheet; null when the toast left first. */
+const isShownIn = (where) => where.toast && where.close && where.toastIn && where.toastTakesPresses;
+const liesBelow = (where) => where.closeHit && where.sheetTop >= where.toastBottom && where.closeTop >= where.toastBottom;
+
+/**
+ * Waits until the toast has slid in over the reopened sheet and nothing of it covers the sheet. Null when
+ * the toast left before the sheet had opened; a sheet that lay under the toast until it left fails.
+ */
 async function sheetBelowToast(page) {
   let last;
+  let lastShown;
   try {
     await until(page, 'the reopened sheet lying below the toast, its Close reachable', async () => {
       last = await toastOverSheet(page);
-      return !last.toast || (last.toastIn && last.toastTakesPresses && last.closeHit && last.sheetTop >= last.toastBottom && last.closeTop >= last.toastBottom);
+      if (isShownIn(last)) lastShown = last;
+      return !last.toast || (isShownIn(last) && liesBelow(last));
     });
   } catch (error) {
     throw new Error(`${error.message}: ${JSON.stringify(last)}`);
   }
-  return last.toast ? last : null;
+  if (last.toast) return last;
+  if (lastShown) throw new Error(`the sheet lay under the toast for as long as it showed: ${JSON.stringify(lastShown)}`);
+  return null;
 }
 
 /** Whether a shown toast took presses when the next key or press of `kind` arrived. */
@@ -212,7 +222,9 @@ async function toastOverEditSheet(page) {
     }
     // The top layer first: the toast leaves, the sheet stays and keeps the focus.
     await page.locator(SAVED_TOAST).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await shows(page, byTestId('editAssetSave'));
+    await shows(page, byTestId('editAssetSave')).catch((error) => {
+      throw new Error(`Escape closed the sheet under the shown toast, not the toast: ${error.message}`);
+    });
     await untilFocus(page, 'the focus staying in the edit sheet', (now) => now.inSheet);
     await page.keyboard.press('Escape');
     await gone(page, byTestId('editAssetSave'));
