@@ -1,7 +1,8 @@
 // Every overlay by keyboard: the side menu (whose items give the focus to the chosen screen's heading), a
 // sheet's footer, a sheet with a long form, a question asked over a sheet and a help over a sheet each take
 // the focus when they open, keep Tab inside themselves (what they cover takes no stop), close on Escape one
-// layer at a time and give the focus back to what opened them. A sheet's footer buttons are as wide as
+// layer at a time and give the focus back to what opened them. A toast over a sheet covers none of it: the
+// sheet's Close takes the first press, and Escape takes the toast away before it closes the sheet. A sheet's footer buttons are as wide as
 // their labels and Tab reaches them; a long form scrolls by keyboard.
 import {
   ASSET_ROW,
@@ -101,6 +102,158 @@ async function editSheetFooter(page) {
   await page.keyboard.press('Escape');
   await gone(page, byTestId('editAssetSave'));
   await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
+}
+
+const SAVED_TOAST = 'text="Asset successfully updated"';
+
+/** Saves a change on the open edit sheet: it closes, a success toast shows and Edit asset data has the focus again. */
+async function saveEdit(page, mark) {
+  await tabToTestId(page, 'inventoryNumber', { inSheet: true });
+  await page.keyboard.type(mark);
+  await tabToTestId(page, 'editAssetSave', { inSheet: true });
+  await page.keyboard.press('Enter');
+  await gone(page, byTestId('editAssetSave'));
+  await shows(page, SAVED_TOAST);
+  await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
+}
+
+/**
+ * Where the shown toast and the open sheet lie: whether the toast takes presses (it is not leaving), its
+ * bottom edge, the sheet's top and its Close, and whether a press on the middle of that Close reaches it.
+ */
+const toastOverSheet = (page) =>
+  page.evaluate(() => {
+    const document = globalThis.document;
+    const shown = (element) => element.getBoundingClientRect().width > 0 && element.getBoundingClientRect().bottom > 0;
+    const card = [...document.querySelectorAll('[data-testid="toastNotification"]')].find(shown);
+    const container = card?.closest('[data-testid="toastContainer"]');
+    const sheet = [...document.querySelectorAll('[data-testid="fullScreenSheet"]')].filter(shown).pop();
+    const close = sheet && [...sheet.querySelectorAll('[role="button"][aria-label="Close"]')].find(shown);
+    if (!card || !container || !close) return { toast: !!card, close: !!close };
+    const toastBox = card.getBoundingClientRect();
+    const closeBox = close.getBoundingClientRect();
+    const x = closeBox.x + closeBox.width / 2;
+    const y = closeBox.y + closeBox.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return {
+      toast: true,
+      close: true,
+      toastTakesPresses: card.contains(document.elementFromPoint(toastBox.x + toastBox.width / 2, toastBox.y + toastBox.height / 2)),
+      toastIn: Math.abs(container.getBoundingClientRect().top) < 1,
+      toastBottom: Math.round(toastBox.bottom),
+      sheetTop: Math.round(sheet.getBoundingClientRect().top),
+      closeTop: Math.round(closeBox.top),
+      closeHit: close.contains(hit),
+      hitBy: hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName,
+      x,
+      y,
+    };
+  });
+
+const isShownIn = (where) => where.toast && where.close && where.toastIn && where.toastTakesPresses;
+const liesBelow = (where) => where.closeHit && where.sheetTop >= where.toastBottom && where.closeTop >= where.toastBottom;
+
+/**
+ * Waits until the toast has slid in over the reopened sheet and nothing of it covers the sheet. Null when
+ * the toast left before the sheet had opened; a sheet that lay under the toast until it left fails.
+ */
+async function sheetBelowToast(page) {
+  let last;
+  let lastShown;
+  try {
+    await until(page, 'the reopened sheet lying below the toast, its Close reachable', async () => {
+      last = await toastOverSheet(page);
+      if (isShownIn(last)) lastShown = last;
+      return !last.toast || (isShownIn(last) && liesBelow(last));
+    });
+  } catch (error) {
+    throw new Error(`${error.message}: ${JSON.stringify(last)}`);
+  }
+  if (last.toast) return last;
+  if (lastShown) throw new Error(`the sheet lay under the toast for as long as it showed: ${JSON.stringify(lastShown)}`);
+  return null;
+}
+
+/** Whether a shown toast took presses when the next key or press of `kind` arrived. */
+const recordToastAt = (page, kind) =>
+  page.evaluate((type) => {
+    globalThis.toastAtInput = undefined;
+    // Shown and taking presses: a press on its middle lands on it (one leaving lets presses through).
+    const record = () => {
+      const document = globalThis.document;
+      const card = [...document.querySelectorAll('[data-testid="toastNotification"]')].find((element) => element.getBoundingClientRect().bottom > 0);
+      const box = card?.getBoundingClientRect();
+      globalThis.toastAtInput = !!box && card.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    };
+    globalThis.addEventListener(type, record, { capture: true, once: true });
+  }, kind);
+const toastWasShown = (page) => page.evaluate(() => globalThis.toastAtInput === true);
+
+// A success toast closes by itself after a few seconds: a round in which it left before the key or press
+// tells nothing, and runs again.
+const TOAST_ROUNDS = 3;
+
+/**
+ * A success toast over the open edit sheet: the sheet lies below it and its Close takes the first press;
+ * Escape takes the toast away first and closes the sheet next.
+ */
+async function toastOverEditSheet(page) {
+  await openAssetList(page, 'overlay-toast');
+  await openAssetBySearch(page, 'sander', 'overlay-toast');
+  await pressOn(page, namedStart('Edit asset data'));
+  await shows(page, byTestId('editAssetSave'));
+  await untilFocus(page, 'the edit sheet taking the focus', (now) => now.inSheet);
+
+  let escaped = false;
+  for (let round = 1; round <= TOAST_ROUNDS && !escaped; round += 1) {
+    await saveEdit(page, `-${round}`);
+    await page.keyboard.press('Enter');
+    await shows(page, byTestId('editAssetSave'));
+    if (!(await sheetBelowToast(page))) continue;
+    await shoot(page, `overlay-toast-over-sheet-${round}`, 'fullScreenSheet');
+    await recordToastAt(page, 'keydown');
+    await page.keyboard.press('Escape');
+    if (!(await toastWasShown(page))) {
+      await gone(page, byTestId('editAssetSave'));
+      await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
+      await page.keyboard.press('Enter');
+      await shows(page, byTestId('editAssetSave'));
+      continue;
+    }
+    // The top layer first: the toast leaves, the sheet stays and keeps the focus.
+    await page.locator(SAVED_TOAST).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await shows(page, byTestId('editAssetSave')).catch((error) => {
+      throw new Error(`Escape closed the sheet under the shown toast, not the toast: ${error.message}`);
+    });
+    await untilFocus(page, 'the focus staying in the edit sheet', (now) => now.inSheet);
+    await page.keyboard.press('Escape');
+    await gone(page, byTestId('editAssetSave'));
+    await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
+    escaped = true;
+  }
+  if (!escaped) throw new Error(`the toast left by itself before Escape in each of ${TOAST_ROUNDS} rounds`);
+
+  // A press on the sheet's Close closes it at once, the toast still showing.
+  await page.keyboard.press('Enter');
+  await shows(page, byTestId('editAssetSave'));
+  let pressed = false;
+  for (let round = 1; round <= TOAST_ROUNDS && !pressed; round += 1) {
+    await saveEdit(page, `-${round + TOAST_ROUNDS}`);
+    await page.keyboard.press('Enter');
+    await shows(page, byTestId('editAssetSave'));
+    const where = await sheetBelowToast(page);
+    if (!where) continue;
+    await recordToastAt(page, 'pointerdown');
+    await page.mouse.click(where.x, where.y);
+    await gone(page, byTestId('editAssetSave'));
+    pressed = await toastWasShown(page);
+    if (!pressed) {
+      await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
+      await page.keyboard.press('Enter');
+      await shows(page, byTestId('editAssetSave'));
+    }
+  }
+  if (!pressed) throw new Error(`the toast left by itself before the press on Close in each of ${TOAST_ROUNDS} rounds`);
 }
 
 /** The scroll position of the open sheet's scroll view that holds `testId`. */
@@ -230,6 +383,8 @@ async function screwModesHelp(page) {
   await gone(page, byTestId('okButton'));
   await shows(page, byTestId('screwModeSelectionScreen'));
   await until(page, 'the focus going back into the screw modes sheet', async () => (await focusIn(page, 'okButton')).inSheet);
+  // The toast that tells of the connection is a layer of its own, over the sheet: Escape would take it first.
+  await page.locator(byTestId('heroToast')).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
   await page.keyboard.press('Escape');
   await gone(page, byTestId('screwModeSelectionScreen'));
   await untilFocus(page, 'the focus going back to the Screw modes tile', (now) => now.name.startsWith('Screw modes'));
@@ -238,6 +393,7 @@ async function screwModesHelp(page) {
 const CASES = [
   ['the side menu', '?demoUser=inventory', sideMenu],
   ["the edit sheet's footer", '?demoUser=inventory', editSheetFooter],
+  ['a success toast over a sheet', '?demoUser=inventory', toastOverEditSheet],
   ['the pick-up sheet', '?demoUser=afterSales', pickUpSheet],
   ['a question over a sheet', '?demoUser=inventory', questionInSheet],
   ['the screw modes help over its sheet', '?demoUser=screwDriver', screwModesHelp],

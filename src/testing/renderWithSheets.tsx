@@ -100,7 +100,8 @@ function BottomSheetModal({ ref, children, onChange, onDismiss, backdropComponen
   return (
     <SheetControl.Provider value={control.current}>
       {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
-      <View testID="bottomSheet" style={backgroundStyle}>
+      {/* Where the library places its sheet: from the top inset down to the bottom of the window. */}
+      <View testID="bottomSheet" style={[backgroundStyle, { position: 'absolute', top: Number(settings.topInset ?? 0), left: 0, right: 0, bottom: 0 }]}>
         {children}
       </View>
     </SheetControl.Provider>

@@ -19,6 +19,7 @@ import { HeroToast } from './components/HeroToast';
 import { OfflineToast } from './components/OfflineToast';
 import { type NormalToastType, Toast, type ToastButton } from './components/Toast';
 import { selectHeadToastNotification } from './selectors';
+import { reportToastCover } from './toastCover';
 import { type ToastButtonRight, ToastNotificationGeneralType, type ToastViewState } from './types';
 
 export const TOAST_INITIAL_HEIGHT = 180;
@@ -98,6 +99,16 @@ export const ToastNotificationBanner = ({ selectViewState }: { selectViewState: 
       runExit(SLIDE_DURATION_MS, linear);
     }
   }, [viewState.isVisible, slideIn, runExit]);
+
+  // A shown toast's bottom edge, for the sheets to start below it: from its first frame of sliding in, so
+  // that it never lies over a sheet's controls; the one sliding out takes no presses any more.
+  const showsToast =
+    viewState.isVisible &&
+    viewState.notification !== undefined &&
+    (viewState.type === ToastNotificationGeneralType.NORMAL || viewState.type === ToastNotificationGeneralType.HERO);
+  const coverBottom = showsToast ? height : 0;
+  useEffect(() => reportToastCover('toast', coverBottom), [coverBottom]);
+  useEffect(() => () => reportToastCover('toast', 0), []);
 
   const buildButton = (button: ToastButtonRight | undefined): ToastButton | undefined => {
     if (!button) return undefined;

@@ -9,6 +9,8 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToastCover } from '@/shared/toasts/toastCover';
+
 import { Backdrop } from './Backdrop';
 import { SheetFocusScope } from './SheetFocusScope';
 
@@ -29,8 +31,10 @@ const styles = StyleSheet.create({ background: { backgroundColor: 'white', borde
 /** What every kit sheet hands to the platform sheet, before the kind's own settings. */
 export const useCommonSheetSettings = (): Partial<BottomSheetModalProps> => {
   const insets = useSafeAreaInsets();
+  // Below a shown toast: a control under it would take its first press on the toast instead.
+  const toastCover = useToastCover();
   return {
-    topInset: insets.top,
+    topInset: Math.max(insets.top, toastCover),
     enableHandlePanningGesture: true,
     enablePanDownToClose: true,
     backdropComponent: renderBackdrop,

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { type FocusLayerOptions, holdFocusIn, isSheetOnTop, tabStopsIn } from './overlayFocus';
+import { type FocusLayerOptions, hearEscapeOverLayers, holdFocusIn, isSheetOnTop, tabStopsIn } from './overlayFocus';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
 const { document } = window;
@@ -249,5 +249,71 @@ describe('overlays of every kind in one scope', () => {
     kept.focus();
     expect(tab(true)).toBe(true);
     expect(focusedText()).toBe('Assets');
+  });
+});
+
+describe('a shown toast over the layers', () => {
+  const key = (type: 'keydown' | 'keyup') => {
+    const event = new window.KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true });
+    (document.activeElement ?? document.body).dispatchEvent(event);
+    return event;
+  };
+
+  /** Shows the toast of `page()`: Escape takes it away (`away`) while it shows. */
+  const showToast = (away: () => void) => {
+    const release = hearEscapeOverLayers(document.querySelector('[data-testid="toastContainer"]') as HTMLElement, away);
+    releases.push(release);
+    return release;
+  };
+
+  // What the page hears is what a sheet's own back handler or react-native-web's modal would hear.
+  it.each([
+    ['a sheet, closed by its own back handler', 'sheet', true],
+    ['the side menu, which answers Escape itself', 'menu', true],
+    ['nothing', 'none', true],
+    ['a dialog beside the root, drawn over the toast', 'dialog', false],
+  ] as const)('Escape over %s: the top layer closes, one at a time', (_case, layer, toastOnTop) => {
+    const { portal } = page();
+    const heard = jest.fn();
+    if (layer === 'sheet') hold(sheet(portal, 'addSheet', ['Close']), { isSheet: true });
+    if (layer === 'menu') hold(sheet(portal, 'menu', ['Assets']), { onEscape: heard });
+    if (layer === 'dialog') hold(dialogBesideRoot(['OK']), { onEscape: heard });
+    const onPage = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) heard();
+    };
+    document.addEventListener('keydown', onPage);
+    const away = jest.fn();
+    const hide = showToast(away);
+
+    key('keydown');
+    expect([away.mock.calls.length, heard.mock.calls.length]).toEqual(toastOnTop ? [1, 0] : [0, 1]);
+    // The toast slides away; the next Escape is the layer's under it.
+    hide();
+    key('keydown');
+    document.removeEventListener('keydown', onPage);
+    expect([away.mock.calls.length, heard.mock.calls.length]).toEqual(toastOnTop ? [1, 1] : [0, 2]);
+  });
+
+  it("keeps the key-up of the Escape it took from the page (react-native-web's modal closes on it), and only that one", () => {
+    page();
+    const keyUps = jest.fn();
+    document.addEventListener('keyup', keyUps);
+    const hide = showToast(() => undefined);
+    key('keydown');
+    key('keyup');
+    expect(keyUps).not.toHaveBeenCalled();
+    hide();
+    key('keydown');
+    key('keyup');
+    document.removeEventListener('keyup', keyUps);
+    expect(keyUps).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes neither the focus nor Tab, and leaves the screen as it was', () => {
+    const { add } = page();
+    showToast(() => undefined);
+    expect(document.activeElement).toBe(add);
+    expect(tab()).toBe(false);
+    expect(inert('#screen')).toBe(false);
   });
 });

@@ -130,6 +130,61 @@ function drawnAt(element: HTMLElement): number {
   return Array.from(body.children).indexOf(node);
 }
 
+interface OverLayers {
+  element: HTMLElement;
+  onEscape: () => void;
+}
+
+/** What lies over the layers of the app's root without holding the focus (a shown toast), the latest last. */
+const overLayers: OverLayers[] = [];
+/** Set while the Escape that a toast took is still down: its key-up closes react-native-web's modals. */
+let escapeTaken = false;
+
+function onOverKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  escapeTaken = false;
+  const over = overLayers[overLayers.length - 1];
+  if (!over || event.defaultPrevented) return;
+  const top = scopes[scopes.length - 1];
+  // A dialog beside the app's root is drawn over the toast: the key is that dialog's.
+  if (top && drawnAt(top.element) > drawnAt(over.element)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  escapeTaken = true;
+  over.onEscape();
+}
+
+function onOverKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || !escapeTaken) return;
+  escapeTaken = false;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/**
+ * While `element` shows over every layer of the app's root, Escape takes it away (`onEscape`) before the
+ * layer under it hears the key: the layers close one at a time, from the top. It takes no focus and makes
+ * nothing inert. Heard on the window, ahead of every layer's own listener.
+ */
+export function hearEscapeOverLayers(element: HTMLElement, onEscape: () => void): () => void {
+  const view = element.ownerDocument.defaultView;
+  if (!view) return () => undefined;
+  const entry: OverLayers = { element, onEscape };
+  if (overLayers.length === 0) {
+    view.addEventListener('keydown', onOverKeyDown, true);
+    view.addEventListener('keyup', onOverKeyUp, true);
+  }
+  overLayers.push(entry);
+  return () => {
+    const at = overLayers.indexOf(entry);
+    if (at < 0) return;
+    overLayers.splice(at, 1);
+    if (overLayers.length > 0) return;
+    view.removeEventListener('keydown', onOverKeyDown, true);
+    view.removeEventListener('keyup', onOverKeyUp, true);
+  };
+}
+
 /** Whether Escape is the sheets' to handle now: no other overlay lies over the top sheet. */
 export const isSheetOnTop = (): boolean => scopes.length === 0 || scopes[scopes.length - 1].isSheet === true;
 

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { platform } from '@/platform';
+import { hearEscapeOverLayers } from '@/shared/components/focus/overlayFocus';
 
 import { isDismissSwipe } from './swipe';
 import { TOAST_TOP_PADDING, TOAST_TOP_PADDING_WITH_NOTCH } from './toastStyles';
@@ -24,6 +25,23 @@ export interface AnimatedGestureRecognizerProps {
   children: ReactNode;
 }
 
+const asElement = (node: View | null): HTMLElement | null =>
+  Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+
+/** In a browser, Escape takes a shown toast away before the sheet or menu under it hears the key. */
+const useEscapeTakesAway = (isVisible: boolean, onEscape: () => void) => {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  }, [onEscape]);
+  useEffect(() => {
+    if (!isVisible || !element) return undefined;
+    return hearEscapeOverLayers(element, () => latest.current());
+  }, [isVisible, element]);
+  return useCallback((node: View | null) => setElement(asElement(node)), []);
+};
+
 export const AnimatedGestureRecognizer = ({
   isVisible,
   onPress,
@@ -31,6 +49,7 @@ export const AnimatedGestureRecognizer = ({
   setNotificationContainerHeight,
   children,
 }: AnimatedGestureRecognizerProps) => {
+  const attach = useEscapeTakesAway(isVisible, onPress);
   const paddingTop = platform.deviceInfo.hasNotch() ? TOAST_TOP_PADDING_WITH_NOTCH : TOAST_TOP_PADDING;
 
   const swipe = Gesture.Pan()
@@ -56,7 +75,7 @@ export const AnimatedGestureRecognizer = ({
         pointerEvents={isVisible ? 'box-none' : 'none'}
         testID="toastContainer"
       >
-        <View onLayout={onLayout} pointerEvents="box-none" testID="toastContent">
+        <View ref={attach} onLayout={onLayout} pointerEvents="box-none" testID="toastContent">
           <Pressable onPress={onPress} disabled={!isVisible} accessible={false} focusable={false}>
             {children}
           </Pressable>

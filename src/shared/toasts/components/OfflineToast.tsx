@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { platform } from '@/platform';
@@ -6,14 +7,18 @@ import { OfflineIcon } from '@/shared/img/icons';
 import { styles as textStyles } from '@/shared/theme/fonts';
 import { palette } from '@/shared/theme/palette';
 
+import { reportToastCover } from '../toastCover';
 import { TOAST_TOP_PADDING, TOAST_TOP_PADDING_WITH_NOTCH } from './toastStyles';
 
 export const OfflineToast = () => {
   const paddingTop = platform.deviceInfo.hasNotch() ? TOAST_TOP_PADDING_WITH_NOTCH : TOAST_TOP_PADDING;
+  // The sheets start below the strip; the space under it lets touches through and covers nothing.
+  useEffect(() => () => reportToastCover('offline', 0), []);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => reportToastCover('offline', layout.y + layout.height);
   return (
     // Only the strip takes touches; the rest of the screen stays usable.
     <View style={[styles.container, { paddingTop }]} pointerEvents="box-none" testID="offlineToast">
-      <View style={styles.strip}>
+      <View style={styles.strip} onLayout={onLayout} testID="offlineStrip">
         <OfflineIcon width={24} height={24} fill={palette.white} style={styles.icon} />
         <Text style={textStyles.linkSmallWhite}>{t('app.noInternetConnection')}</Text>
       </View>
