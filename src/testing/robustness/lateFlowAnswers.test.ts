@@ -36,6 +36,16 @@ import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import {
+  checkoutOrderAction,
+  checkoutOrderErrorAction,
+  checkoutOrderSucceededAction,
+  createOrderServicesAction,
+  createOrderServicesErrorAction,
+  createOrderServicesSucceededAction,
+  openShoppingCartAction,
+} from '@/warranty/cart/actions';
+import { selectCartFlow } from '@/warranty/cart/selectors';
+import {
   clearPurchaseTenuraState,
   purchaseTenuraAction,
   purchaseTenuraFailedAction,
@@ -514,6 +524,55 @@ describe('an answer of a service registration the user has left', () => {
       // Its code was found valid: the tool is registered with it, though the next registration holds no code.
       expect(registerPlenaraSucceededAction.match((await done) as Action)).toBe(true);
       expect(store.getState().serviceRegistration.plenaraCode).toBeUndefined();
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a cart the user has left', () => {
+  beforeEach(() => resetSimulatedWarrantyBackend());
+
+  const cartOwn = ({ shoppingCart }: RootState) => {
+    const { flow, isCreatingServices, isPreparingCheckout, serviceIdBeingRemoved, pendingCreations, pendingCheckouts } = shoppingCart;
+    return { flow, isCreatingServices, isPreparingCheckout, serviceIdBeingRemoved, pendingCreations, pendingCheckouts };
+  };
+
+  const addition = (state: RootState) =>
+    createOrderServicesAction({
+      flow: selectCartFlow(state),
+      intentId: testIntentId(),
+      requestBody: [{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: ['demo-asset-0001'] }],
+    });
+  const checkout = (state: RootState) => checkoutOrderAction({ flow: selectCartFlow(state), intentId: testIntentId(), currentVersion: 1 });
+
+  // The next cart asks the same: its own request, still under way, keeps its busy state.
+  it.each([
+    ['a service added to it', 'POST */v1/order/services', addition, [createOrderServicesSucceededAction, createOrderServicesErrorAction]],
+    ['its checkout', 'POST */v1/order/checkout', checkout, [checkoutOrderSucceededAction, checkoutOrderErrorAction]],
+  ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(openShoppingCartAction());
+      const asking = store.getState().shoppingCart.flow;
+      const left = holdFirst(endpoint);
+      const done = store.waitFor(
+        ends.map((matcher) => ({
+          match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, asking),
+        })),
+      );
+      store.dispatch(request(store.getState()));
+      await left.firstSent;
+
+      store.dispatch(openShoppingCartAction());
+      const next = holdFirst(endpoint);
+      store.dispatch(request(store.getState()));
+      await next.firstSent;
+      const before = cartOwn(store.getState());
+      left.release();
+      expect(await done).toBeDefined();
+      expect(cartOwn(store.getState())).toEqual(before);
+      next.release();
     } finally {
       store.stop();
     }
