@@ -55,12 +55,15 @@ import {
 import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import {
+  extendAssetsGuaranteeFailedGenericAction,
+  extendAssetsGuaranteeSucceededAction,
   initializeServiceRegistrationAction,
   registerPlenaraFailedAction,
   registerPlenaraSucceededAction,
   registerTenuraAction,
   registerTenuraFailedAction,
   registerTenuraSucceededAction,
+  savePurchaseDateAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
   validatePlenaraCodeAction,
@@ -109,7 +112,7 @@ const holdFirst = (endpoint: string) => {
   let requests = 0;
   const [method, path] = endpoint.split(' ');
   server.use(
-    http[method.toLowerCase() as 'post' | 'get'](path, async () => {
+    http[method.toLowerCase() as 'post' | 'get' | 'patch'](path, async () => {
       requests += 1;
       if (requests > 1) return undefined;
       sent();
@@ -423,12 +426,12 @@ describe('an answer of a service registration the user has left', () => {
     store.dispatch(initializeServiceRegistrationAction());
   };
 
-  /** The end of a request made in the service registration under way now. */
+  /** The end of a request made in the service registration under way now: told by its token's id, not by the module's test. */
   const serviceEnded = (store: Store, matchers: readonly ActionMatcher[]) => {
     const { flow } = store.getState().serviceRegistration;
     return store.waitFor(
       matchers.map((matcher) => ({
-        match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, flow),
+        match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === flow.id,
       })),
     );
   };
@@ -511,6 +514,29 @@ describe('an answer of a service registration the user has left', () => {
     }
   });
 
+  it('leaves the next one as it was: a purchase date saved for its tools', async () => {
+    const store = await createRobustStore();
+    try {
+      startBoth(store);
+      const { release, firstSent } = holdFirst('PATCH */api/v2/assets/:assetId');
+      const done = serviceEnded(store, [extendAssetsGuaranteeSucceededAction, extendAssetsGuaranteeFailedGenericAction]);
+      store.dispatch(
+        savePurchaseDateAction({ flow: selectServiceRegistrationFlow(store.getState()), purchaseDate: '2026-03-02', assets: [{ ...plenaraTool, version: 1 }] }),
+      );
+      await firstSent;
+
+      // The next one, its own save of the date failed for a tool of its own.
+      startBoth(store);
+      store.dispatch(extendAssetsGuaranteeFailedGenericAction({ flow: selectServiceRegistrationFlow(store.getState()), failedAssetId: 'demo-asset-0002' }));
+      const before = ownOf(store.getState());
+      release();
+      expect(await done).toBeDefined();
+      expect(ownOf(store.getState())).toEqual(before);
+    } finally {
+      store.stop();
+    }
+  });
+
   it('registers a left 36-month registration with its own code, not with one of the next', async () => {
     const store = await createRobustStore();
     try {
@@ -558,7 +584,7 @@ describe('an answer of a cart the user has left', () => {
       const left = holdFirst(endpoint);
       const done = store.waitFor(
         ends.map((matcher) => ({
-          match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, asking),
+          match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
         })),
       );
       store.dispatch(request(store.getState()));

@@ -53,18 +53,18 @@ export const clearServiceRegistrationAction = createAction('serviceRegistration/
 
 // Guarantee
 
-export const savePurchaseDateAction = createAction<{ purchaseDate: string; assets: Asset[]; onSuccess?: () => void }>(
+export const savePurchaseDateAction = createAction<InServiceFlow & { purchaseDate: string; assets: Asset[]; onSuccess?: () => void }>(
   'serviceRegistration/savePurchaseDate',
 );
 export const savePurchaseDateSucceededAction = createAction<Asset>('serviceRegistration/savePurchaseDateSucceeded');
 /** `assetId` names the asset whose save failed: the error itself carries no request. */
-export const savePurchaseDateFailedAction = createAction<{ error: unknown; assetId: string }>(
+export const savePurchaseDateFailedAction = createAction<InServiceFlow & { error: unknown; assetId: string }>(
   'serviceRegistration/savePurchaseDateFailed',
 );
-export const extendAssetsGuaranteeSucceededAction = createAction<{ onSuccess?: () => void }>(
+export const extendAssetsGuaranteeSucceededAction = createAction<InServiceFlow & { onSuccess?: () => void }>(
   'serviceRegistration/extendAssetGuaranteeSucceed',
 );
-export const extendAssetsGuaranteeFailedGenericAction = createAction<{ failedAssetId: string }>(
+export const extendAssetsGuaranteeFailedGenericAction = createAction<InServiceFlow & { failedAssetId: string }>(
   'serviceRegistration/extendAssetsGuaranteeFailedGeneric',
 );
 

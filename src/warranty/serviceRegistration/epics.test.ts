@@ -141,7 +141,7 @@ describe('saving the purchase date', () => {
   it('stops at the failed asset and the next save resumes there', async () => {
     backend.failingSaves.add('a2');
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets }));
     await chain.until(extendAssetsGuaranteeFailedGenericAction.type);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2']);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ failedAssetId: 'a2', isLoading: false });
@@ -150,13 +150,13 @@ describe('saving the purchase date', () => {
 
     backend.failingSaves.clear();
     const onSuccess = jest.fn();
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets, onSuccess }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets, onSuccess }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a2', 'a3']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
 
     // The run is complete: a later save of the same list starts with the first asset again.
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-02', assets }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-02', assets }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
     expect(backend.saves.slice(4).map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
   });
@@ -164,7 +164,7 @@ describe('saving the purchase date', () => {
   it('sends each asset its own purchase date when it has one, with its version', async () => {
     const dated = [testAsset('a1', { purchaseDate: '2025-12-24', version: 7 }), testAsset('a2', { version: 3 })];
     const chain = startChain(serviceRegistrationEpic, withFlow(dated, ['a1', 'a2']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets: dated }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: dated }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     expect(backend.saves.map(({ body }) => body)).toEqual([
       { purchaseDate: '2025-12-24', version: 7 },
@@ -176,7 +176,7 @@ describe('saving the purchase date', () => {
   it('a failed save of a single asset shows the request-failed toast', async () => {
     backend.failingSaves.add('a1');
     const chain = startChain(serviceRegistrationEpic, withFlow([assets[0]!], ['a1']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets: [assets[0]!] }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: [assets[0]!] }));
     await chain.until(addNewToastNotificationAction.type);
     expect(chain.types().slice(-3)).toEqual([
       savePurchaseDateFailedAction.type,
@@ -189,8 +189,8 @@ describe('saving the purchase date', () => {
     backend.saveDelayMs = 40;
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
     const [first, second] = [jest.fn(), jest.fn()];
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets, onSuccess: first }));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets, onSuccess: second }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets, onSuccess: first }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets, onSuccess: second }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     await delay(60);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
@@ -203,8 +203,8 @@ describe('saving the purchase date', () => {
   it('a newer save follows the running one, sent with the version that one returned', async () => {
     backend.saveDelayMs = 40;
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets }));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-02-02', assets: [assets[2]!] }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-02-02', assets: [assets[2]!] }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
     expect(backend.saves.map(({ id, body }) => [id, body])).toEqual([
       ['a1', { purchaseDate: '2026-01-01', version: 1 }],

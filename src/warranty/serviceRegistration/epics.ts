@@ -200,8 +200,9 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
     let last: { key: string; onSuccess?: () => void } | undefined;
     return action$.pipe(
       ofAction(savePurchaseDateAction),
-      mergeMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
-        const chosen = getAssetsForServiceRegistration(assets, state$.value.serviceRegistration.failedAssetId);
+      mergeMap(({ payload: { purchaseDate, assets, onSuccess, flow } }) => {
+        // Only the failure of a save in this flow: one left says nothing of these assets.
+        const chosen = getAssetsForServiceRegistration(assets, stateOf(state$.value, flow)?.failedAssetId);
         if (chosen.length === 0) return EMPTY;
         const changes = chosen.map((asset) => ({ id: asset.id, purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }));
         const key = contextKeyOf(changes.map(({ id, purchaseDate: date }) => [id, date]));
@@ -209,7 +210,7 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
           last.onSuccess = onSuccess;
           return EMPTY;
         }
-        const save = { key, onSuccess, changes };
+        const save = { key, onSuccess, changes, flow };
         last = save;
         return of(save);
       }),
@@ -220,10 +221,10 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
             catchError((error: unknown) => throwError(() => new FailedSave(id, error))),
           ),
         );
-        return concat(...saves, defer(() => of(extendAssetsGuaranteeSucceededAction({ onSuccess: save.onSuccess })))).pipe(
+        return concat(...saves, defer(() => of(extendAssetsGuaranteeSucceededAction({ flow: save.flow, onSuccess: save.onSuccess })))).pipe(
           catchError((failure: unknown) =>
             failure instanceof FailedSave
-              ? of(savePurchaseDateFailedAction({ error: failure.error, assetId: failure.assetId }))
+              ? of(savePurchaseDateFailedAction({ flow: save.flow, error: failure.error, assetId: failure.assetId }))
               : throwError(() => failure),
           ),
           finalize(() => {
@@ -238,8 +239,8 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
 export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(savePurchaseDateFailedAction),
-    mergeMap(({ payload: { error, assetId } }) => {
-      const failed = extendAssetsGuaranteeFailedGenericAction({ failedAssetId: assetId });
+    mergeMap(({ payload: { error, assetId, flow } }) => {
+      const failed = extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: assetId });
       // Several assets: the purchase-date form shows its own dialog instead of a toast.
       return selectRegisteredAssetIds(state$.value).length > 1 ? of(failed) : of(failed, getNetworkRequestFailedAction(error));
     }),

@@ -50,9 +50,9 @@ it('is the slice the store starts with', () => {
 
 describe('guarantee', () => {
   it('records the failed asset, and a completed run clears it so later saves start from the first asset', () => {
-    const failed = reduce(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeFailedGenericAction({ failedAssetId: 'a2' }));
+    const failed = reduce(savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: 'a2' }));
     expect(failed).toMatchObject({ isLoading: false, failedAssetId: 'a2' });
-    const completed = [savePurchaseDateAction({ purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeSucceededAction({})].reduce(
+    const completed = [savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeSucceededAction({ flow })].reduce(
       serviceRegistrationReducer,
       failed,
     );

@@ -123,16 +123,16 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
     .addCase(initializeServiceRegistrationAction, startFlow)
     .addCase(clearServiceRegistrationAction, startFlow)
     // Guarantee
-    .addCase(savePurchaseDateAction, setLoading(true))
-    .addCase(extendAssetsGuaranteeSucceededAction, (state) => {
+    .addCase(savePurchaseDateAction, inOwnFlow(setLoading(true)))
+    .addCase(extendAssetsGuaranteeSucceededAction, inOwnFlow((state) => {
       state.isLoading = false;
       // The run is complete: a later save of the same assets starts from the first again.
       delete state.failedAssetId;
-    })
-    .addCase(extendAssetsGuaranteeFailedGenericAction, (state, { payload }) => {
+    }))
+    .addCase(extendAssetsGuaranteeFailedGenericAction, inOwnFlow((state, payload) => {
       state.isLoading = false;
       state.failedAssetId = payload.failedAssetId;
-    })
+    }))
     // Plenara
     .addCase(registerAssetAndAddToPlenaraAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.isLoading = true;
