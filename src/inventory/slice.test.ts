@@ -9,7 +9,7 @@ import {
   editTaskSucceededAction,
   updateTaskOccurrencesSucceededAction,
 } from '@/tasks/actions';
-import { registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { firstServiceRegistrationFlow, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   bulkUpdateAssetAction,
@@ -62,7 +62,7 @@ import {
 import { askedInvoicesOf } from './askedAssetRecords';
 import { askedListOf } from './askedList';
 import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
-import { getAssetListInfoFinishedAction } from './registration/actions';
+import { firstRegistrationFlow, getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
   addToSearchHistory,
@@ -138,7 +138,7 @@ describe('assetListReducer', () => {
   it.each([
     ['search results', updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [a1, a2] }), assetMap(a1, a2)],
     ['a scanned ID label', scanIdLabelSucceededAction(a1), assetMap(a1)],
-    ['a service registration', registerTenuraSucceededAction({ assets: [a2], tenuraCodeInfo: { serviceClass: 'TENURA' } }), assetMap(a2)],
+    ['a service registration', registerTenuraSucceededAction({ flow: firstServiceRegistrationFlow, registration: firstRegistrationFlow, assets: [a2], tenuraCodeInfo: { serviceClass: 'TENURA' } }), assetMap(a2)],
     ['a deletion', deleteAssetSucceededAction({ assetId: 'a1' }), {}],
   ])('%s applied to a list not loaded yet give a map of just those assets', (_case, action, expected) => {
     expect(assetListReducer(assetListInitialState, action).assets).toEqual(expected);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { server } from '@/simulation/backend/server';
 
-import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction } from './cart/actions';
+import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction, firstCartFlow } from './cart/actions';
 import { shoppingCartEpic } from './cart/epics';
 import { startChain, TEST_API } from './testing/chainHarness';
 
@@ -14,7 +14,7 @@ const checkoutWith = async (answer: () => Response, outcome: string) => {
   const chain = startChain(shoppingCartEpic);
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  chain.dispatch(checkoutOrderAction({ intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
+  chain.dispatch(checkoutOrderAction({ flow: firstCartFlow, intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
   await chain.until(outcome);
   return { chain, onSuccess, onError };
 };

@@ -3,6 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/api/schema';
 import { type Action, type ActionMatcher, checkPayloads } from '@/core/store/action';
 import { refineActions } from '@/core/store/actionStream';
+import { isFlowToken } from '@/core/store/flowToken';
 import type { AppEpic } from '@/core/store/types';
 
 import * as cart from './cart/actions';
@@ -39,6 +40,9 @@ const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   [onDemand.setAssetsToAddToServiceAction, record('asset')],
   [onDemand.setTenuraInfoAction, record('tenuraInfo')],
   [registration.addRegisteredServiceAssetsAction, list('registeredAssets')],
+  // A start from outside without its token would leave the service registration with none.
+  [registration.clearServiceRegistrationAction, (payload) => isFlowToken(payload.flow)],
+  [registration.initializeServiceRegistrationAction, (payload) => isFlowToken(payload.flow)],
   [registration.extendAssetsGuaranteeFailedGenericAction, any],
   [registration.extendAssetsGuaranteeSucceededAction, any],
   [registration.getTenuraCodeInfoAction, text('assetId')],

@@ -44,6 +44,7 @@ export {
   selectNumRemainingTools,
   selectPlenaraCodeData,
   selectServiceRegisteredAssets,
+  selectServiceRegistrationFlow,
   selectTenuraMultiRegistration,
   selectTenuraRegistrationStatus,
   selectTenuraValidationDetails,

@@ -1,8 +1,10 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
+import { startFlow } from '@/core/store/flowToken';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
+import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 
 import {
   assetsRegistrationClearAction,
@@ -224,12 +226,20 @@ describe('assetsRegistrationReducer', () => {
     );
   });
 
-  it('a paid-service registration adds its assets to the purchase once each', () => {
+  it.each([
+    ['adds its assets to the purchase once each', firstRegistrationFlow, ['a1', 'a2', 'a3']],
+    ['of a registration left adds none of them', startFlow('registration'), ['a1']],
+  ])('a paid-service registration %s', (_name, registration, registered) => {
     const state = reduce(
       { samePurchaseFlow },
-      registerTenuraSucceededAction({ assets: [makeAsset({ id: 'a2' }), makeAsset({ id: 'a1' }), makeAsset({ id: 'a3' })], tenuraCodeInfo: { serviceClass: 'PLUS' } }),
+      registerTenuraSucceededAction({
+        flow: firstServiceRegistrationFlow,
+        registration,
+        assets: [makeAsset({ id: 'a2' }), makeAsset({ id: 'a1' }), makeAsset({ id: 'a3' })],
+        tenuraCodeInfo: { serviceClass: 'PLUS' },
+      }),
     );
-    expect(state.samePurchaseFlow.registeredAssetsIds).toEqual(['a1', 'a2', 'a3']);
+    expect(state.samePurchaseFlow.registeredAssetsIds).toEqual(registered);
   });
 
   it.each([

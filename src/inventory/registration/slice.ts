@@ -324,7 +324,9 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
         state.samePurchaseFlow.invoiceId = payload.assetAttachmentId;
       }
     })
+    // Only a code registered for this registration's tools: a left one's tools are not of this purchase.
     .addCase(registerTenuraSucceededAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload.registration, state.flow)) return;
       (payload.assets ?? []).forEach(({ id }) => {
         if (!state.samePurchaseFlow.registeredAssetsIds.includes(id)) {
           state.samePurchaseFlow.registeredAssetsIds.push(id);

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { RootState } from '@/core/store/types';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
+import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 
 import { makeAsset, stateWith } from './testing/fixtures';
 import { useManualRegistration } from './useManualRegistration';
@@ -21,8 +22,8 @@ const typedAsset = { brand: 'ORVANE', productNumber: 'P1', serialNumber: '123456
 describe('useManualRegistration', () => {
   it.each([
     ['an ordinary registration', {}, 'assetsRegistration/registerSingleAsset', { intentId: expect.any(String) }],
-    ['the 36-month flow, even inside a paid-service one', { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true }, 'serviceRegistration/registerAssetAndAddToPlenara', { intentId: expect.any(String) }],
-    ['a paid-service multiple registration', { tenuraMultiRegistration: true }, 'tenuraRegistration/registerAssetAndAddToTenura', { intentId: expect.any(String) }],
+    ['the 36-month flow, even inside a paid-service one', { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true }, 'serviceRegistration/registerAssetAndAddToPlenara', { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow }],
+    ['a paid-service multiple registration', { tenuraMultiRegistration: true }, 'tenuraRegistration/registerAssetAndAddToTenura', { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow }],
   ])('registers the typed asset by hand in %s, as the press\'s decision', async (_label, serviceRegistration, type, decision) => {
     const { result, actions } = await renderManualRegistration(
       stateWith({ serviceRegistration, assetList: { assetListId: 'list-1' } }),

@@ -21,7 +21,7 @@ import {
   setEnteredProductNumberAction,
 } from './actions';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from './constants';
-import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from './neighbours';
+import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from './neighbours';
 import {
   selectAllProductCategories,
   selectAlreadyExistAssetId,
@@ -59,6 +59,7 @@ export const useManualRegistration = () => {
 
   const assetListId = useSelector(selectAssetListId);
   const flow = useSelector(selectRegistrationFlow);
+  const serviceFlow = useSelector(selectServiceRegistrationFlow);
   const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
   const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
   const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
@@ -99,15 +100,15 @@ export const useManualRegistration = () => {
       };
       const decided = { ...payload, intentId: registration.intentId() };
       if (isPlenaraPowerSuppliesFlow) {
-        dispatch(registerAssetAndAddToPlenaraAction(decided));
+        dispatch(registerAssetAndAddToPlenaraAction({ ...decided, serviceFlow }));
       } else if (isTenuraMultiRegistration) {
-        dispatch(registerAssetAndAddToTenuraAction(decided));
+        dispatch(registerAssetAndAddToTenuraAction({ ...decided, serviceFlow }));
       } else {
         dispatch(registerSingleAssetAction(decided));
       }
       registration.dispatched();
     },
-    [assetListId, dispatch, flow, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration],
+    [assetListId, dispatch, flow, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration, serviceFlow],
   );
 
   const setEnteredProductNumber = useCallback(

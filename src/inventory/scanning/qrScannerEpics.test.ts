@@ -2,8 +2,14 @@ import { Subject } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { simulatedAnalytics } from '@/platform/simulation';
-import { clearServiceRegistrationAction, registerTenuraSucceededAction, validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
+import {
+  clearServiceRegistrationAction,
+  firstServiceRegistrationFlow,
+  registerTenuraSucceededAction,
+  validateTenuraCodeAction,
+} from '@/warranty/serviceRegistration/actions';
 
 import {
   initializeQRScannerAction,
@@ -36,7 +42,7 @@ describe('setQRScannerDataTenuraEpic', () => {
     expect(emittedBeforeCallback).toBe(0);
     expect(emitted).toEqual([
       setQRScannerDataAction({ scannedData: 'AB12CD34EF56' }),
-      validateTenuraCodeAction({ tenuraCode: 'AB12CD34EF56', assetIds }),
+      validateTenuraCodeAction({ flow: firstServiceRegistrationFlow, tenuraCode: 'AB12CD34EF56', assetIds }),
     ]);
   });
 
@@ -98,7 +104,7 @@ describe('QRScannerReducer', () => {
       { scanMode: false, scannedData: 'C' },
     ],
     ['clearing the service registration drops the code', [setQRScannerDataAction({ scannedData: 'C' }), clearServiceRegistrationAction()], { scanMode: false }],
-    ['a registered code is dropped', [setQRScannerDataAction({ scannedData: 'C' }), registerTenuraSucceededAction({ assets: [], tenuraCodeInfo: { serviceClass: 'PLUS' } })], { scanMode: false }],
+    ['a registered code is dropped', [setQRScannerDataAction({ scannedData: 'C' }), registerTenuraSucceededAction({ flow: firstServiceRegistrationFlow, registration: firstRegistrationFlow, assets: [], tenuraCodeInfo: { serviceClass: 'PLUS' } })], { scanMode: false }],
     [
       'an initialisation starts over',
       [setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }), initializeQRScannerAction()],

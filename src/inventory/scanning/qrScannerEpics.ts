@@ -5,6 +5,7 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
 import {
   initializeQRScannerAction,
@@ -18,7 +19,7 @@ import { ScannerError, TIMEOUT_TIME } from './scannerConstants';
 /** Twelve digits and capital letters, taken exactly as read. */
 export const TENURA_CODE_REGEX = /^[0-9A-Z]{12}$/;
 
-export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
+export const setQRScannerDataTenuraEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(setQRScannerDataTenuraAction),
     mergeMap(({ payload }) => {
@@ -27,7 +28,11 @@ export const setQRScannerDataTenuraEpic: AppEpic = (action$) =>
         return of(setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }));
       }
       callSafely('setQRScannerDataTenuraEpic', onReadSuccess);
-      return of<Action[]>(setQRScannerDataAction({ scannedData: tenuraCode }), validateTenuraCodeAction({ tenuraCode, assetIds: assetIds ?? [] }));
+      // The code read is checked for the service registration under way as it is read.
+      return of<Action[]>(
+        setQRScannerDataAction({ scannedData: tenuraCode }),
+        validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(state$.value), tenuraCode, assetIds: assetIds ?? [] }),
+      );
     }),
   );
 

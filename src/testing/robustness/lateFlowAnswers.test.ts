@@ -9,6 +9,7 @@ import {
   type TheftClaimFlow,
 } from '@/afterSales/theftClaim/actions';
 import { selectTheftClaimFlow } from '@/afterSales/theftClaim/selectors';
+import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
@@ -31,8 +32,19 @@ import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { searchAssetsPackageDMCSuccessfulAction } from '@/inventory/scanning/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
+import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import {
+  checkoutOrderAction,
+  checkoutOrderErrorAction,
+  checkoutOrderSucceededAction,
+  createOrderServicesAction,
+  createOrderServicesErrorAction,
+  createOrderServicesSucceededAction,
+  openShoppingCartAction,
+} from '@/warranty/cart/actions';
+import { selectCartFlow } from '@/warranty/cart/selectors';
 import {
   clearPurchaseTenuraState,
   purchaseTenuraAction,
@@ -42,6 +54,25 @@ import {
 } from '@/warranty/onDemand/actions';
 import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
+import {
+  extendAssetsGuaranteeFailedGenericAction,
+  extendAssetsGuaranteeSucceededAction,
+  initializeServiceRegistrationAction,
+  registerPlenaraFailedAction,
+  registerPlenaraSucceededAction,
+  registerTenuraAction,
+  registerTenuraFailedAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateAction,
+  singleTenuraRegistrationAction,
+  singleTenuraRegistrationSucceededAction,
+  validatePlenaraCodeAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeErrorsAction,
+  validateTenuraCodeFailedAction,
+  validateTenuraCodeSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { createRobustStore } from './harness';
@@ -81,7 +112,7 @@ const holdFirst = (endpoint: string) => {
   let requests = 0;
   const [method, path] = endpoint.split(' ');
   server.use(
-    http[method.toLowerCase() as 'post' | 'get'](path, async () => {
+    http[method.toLowerCase() as 'post' | 'get' | 'patch'](path, async () => {
       requests += 1;
       if (requests > 1) return undefined;
       sent();
@@ -373,6 +404,201 @@ describe('an answer of a theft claim the user has left', () => {
       lookUp.release();
       // Reported once all the same, by its own toast.
       expect(toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success')).toHaveLength(successToasts);
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a service registration the user has left', () => {
+  const REGISTERED_TOOL = 'demo-asset-0001';
+  const PLENARA_CODE = 'ABC123XYZ';
+  const plenaraTool = {
+    id: REGISTERED_TOOL,
+    assetListId: DEMO_ASSET_LIST_ID,
+    productTags: [],
+    guarantee: { eligibilities: [], registrations: [], plenaraCategory: 'X' },
+  } as unknown as Asset;
+
+  /** A registration with its service registration, started as the registration screens start them. */
+  const startBoth = (store: Store) => {
+    store.dispatch(assetsRegistrationInitializeAction());
+    store.dispatch(initializeServiceRegistrationAction());
+  };
+
+  /** The end of a request made in the service registration under way now: told by its token's id, not by the module's test. */
+  const serviceEnded = (store: Store, matchers: readonly ActionMatcher[]) => {
+    const { flow } = store.getState().serviceRegistration;
+    return store.waitFor(
+      matchers.map((matcher) => ({
+        match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === flow.id,
+      })),
+    );
+  };
+
+  /** The next service registration, a step into it: a code validated for its tool, answered at once. */
+  const validatedInNext = async (store: Store) => {
+    startBoth(store);
+    const done = serviceEnded(store, [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction]);
+    store.dispatch(validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(store.getState()), tenuraCode: DEMO_TENURA_CODE, assetIds: [REGISTERED_TOOL] }));
+    expect(validateTenuraCodeSucceededAction.match((await done) as Action)).toBe(true);
+  };
+
+  /** The next service registration, a step into it: a 36-month code typed and found valid. */
+  const plenaraInNext = async (store: Store) => {
+    startBoth(store);
+    const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
+    store.dispatch(validatePlenaraCodeAction({ flow: selectServiceRegistrationFlow(store.getState()), intentId: testIntentId(), plenaraCode: PLENARA_CODE, asset: plenaraTool }));
+    await done;
+  };
+
+  const ownOf = (state: RootState) => ({ service: state.serviceRegistration, registration: flowOwn(state) });
+
+  it.each([
+    [
+      'a code registered for the tools of a registration',
+      'POST */api/v2/tenura/register',
+      (state: RootState) =>
+        registerTenuraAction({
+          flow: selectServiceRegistrationFlow(state),
+          registration: selectRegistrationFlow(state),
+          intentId: testIntentId(),
+          tenuraCode: DEMO_TENURA_CODE,
+          assetIds: [REGISTERED_TOOL],
+          onSuccess: () => undefined,
+        }),
+      [registerTenuraSucceededAction, registerTenuraFailedAction],
+      validatedInNext,
+    ],
+    [
+      'a code registered for one tool',
+      'POST */api/v2/tenura/register',
+      (state: RootState) =>
+        singleTenuraRegistrationAction({ flow: selectServiceRegistrationFlow(state), intentId: testIntentId(), assetId: REGISTERED_TOOL, tenuraCode: DEMO_TENURA_CODE }),
+      [singleTenuraRegistrationSucceededAction, registerTenuraFailedAction],
+      validatedInNext,
+    ],
+    [
+      'a service code checked',
+      'GET */api/v2/tenura/validate',
+      (state: RootState) =>
+        validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(state), tenuraCode: DEMO_TENURA_CODE, assetIds: [REGISTERED_TOOL] }),
+      [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction],
+      // Not a check of its own: a newer one ends the one still running, so the next one registers a 36-month code.
+      plenaraInNext,
+    ],
+    [
+      'a 36-month code checked, and its tool registered with it',
+      'GET */api/guarantee/36mpl/code/:code',
+      (state: RootState) =>
+        validatePlenaraCodeAction({ flow: selectServiceRegistrationFlow(state), intentId: testIntentId(), plenaraCode: PLENARA_CODE, asset: plenaraTool }),
+      [registerPlenaraSucceededAction, registerPlenaraFailedAction],
+      validatedInNext,
+    ],
+  ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends, next) => {
+    const store = await createRobustStore();
+    try {
+      startBoth(store);
+      const { release, firstSent } = holdFirst(endpoint);
+      const done = serviceEnded(store, ends);
+      store.dispatch(request(store.getState()));
+      await firstSent;
+
+      await next(store);
+      const before = ownOf(store.getState());
+      release();
+      expect(await done).toBeDefined();
+      expect(ownOf(store.getState())).toEqual(before);
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('leaves the next one as it was: a purchase date saved for its tools', async () => {
+    const store = await createRobustStore();
+    try {
+      startBoth(store);
+      const { release, firstSent } = holdFirst('PATCH */api/v2/assets/:assetId');
+      const done = serviceEnded(store, [extendAssetsGuaranteeSucceededAction, extendAssetsGuaranteeFailedGenericAction]);
+      store.dispatch(
+        savePurchaseDateAction({ flow: selectServiceRegistrationFlow(store.getState()), purchaseDate: '2026-03-02', assets: [{ ...plenaraTool, version: 1 }] }),
+      );
+      await firstSent;
+
+      // The next one, its own save of the date failed for a tool of its own.
+      startBoth(store);
+      store.dispatch(extendAssetsGuaranteeFailedGenericAction({ flow: selectServiceRegistrationFlow(store.getState()), failedAssetId: 'demo-asset-0002' }));
+      const before = ownOf(store.getState());
+      release();
+      expect(await done).toBeDefined();
+      expect(ownOf(store.getState())).toEqual(before);
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('registers a left 36-month registration with its own code, not with one of the next', async () => {
+    const store = await createRobustStore();
+    try {
+      startBoth(store);
+      const { release, firstSent } = holdFirst('GET */api/guarantee/36mpl/code/:code');
+      const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
+      store.dispatch(validatePlenaraCodeAction({ flow: selectServiceRegistrationFlow(store.getState()), intentId: testIntentId(), plenaraCode: PLENARA_CODE, asset: plenaraTool }));
+      await firstSent;
+      startBoth(store);
+      release();
+      // Its code was found valid: the tool is registered with it, though the next registration holds no code.
+      expect(registerPlenaraSucceededAction.match((await done) as Action)).toBe(true);
+      expect(store.getState().serviceRegistration.plenaraCode).toBeUndefined();
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a cart the user has left', () => {
+  beforeEach(() => resetSimulatedWarrantyBackend());
+
+  const cartOwn = ({ shoppingCart }: RootState) => {
+    const { flow, isCreatingServices, isPreparingCheckout, serviceIdBeingRemoved, pendingCreations, pendingCheckouts } = shoppingCart;
+    return { flow, isCreatingServices, isPreparingCheckout, serviceIdBeingRemoved, pendingCreations, pendingCheckouts };
+  };
+
+  const addition = (state: RootState) =>
+    createOrderServicesAction({
+      flow: selectCartFlow(state),
+      intentId: testIntentId(),
+      requestBody: [{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: ['demo-asset-0001'] }],
+    });
+  const checkout = (state: RootState) => checkoutOrderAction({ flow: selectCartFlow(state), intentId: testIntentId(), currentVersion: 1 });
+
+  // The next cart asks the same: its own request, still under way, keeps its busy state.
+  it.each([
+    ['a service added to it', 'POST */v1/order/services', addition, [createOrderServicesSucceededAction, createOrderServicesErrorAction]],
+    ['its checkout', 'POST */v1/order/checkout', checkout, [checkoutOrderSucceededAction, checkoutOrderErrorAction]],
+  ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(openShoppingCartAction());
+      const asking = store.getState().shoppingCart.flow;
+      const left = holdFirst(endpoint);
+      const done = store.waitFor(
+        ends.map((matcher) => ({
+          match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
+        })),
+      );
+      store.dispatch(request(store.getState()));
+      await left.firstSent;
+
+      store.dispatch(openShoppingCartAction());
+      const next = holdFirst(endpoint);
+      store.dispatch(request(store.getState()));
+      await next.firstSent;
+      const before = cartOwn(store.getState());
+      left.release();
+      expect(await done).toBeDefined();
+      expect(cartOwn(store.getState())).toEqual(before);
+      next.release();
     } finally {
       store.stop();
     }

@@ -74,6 +74,7 @@ import {
   validatePlenaraCodeAction,
   validateTenuraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 import { eligibleOffer, lastOfferAsked, offerAsked } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
@@ -370,7 +371,12 @@ const CASES: Record<string, LeftScreenCase> = {
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
       await act(() => {
-        store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+        store.dispatch(
+          validateTenuraCodeSucceededAction({
+            flow: selectServiceRegistrationFlow(store.getState()),
+            validations: [{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }],
+          }),
+        );
       });
       await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
       return lastOf(actions, registerTenuraAction);

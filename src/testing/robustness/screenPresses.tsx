@@ -188,6 +188,7 @@ import {
   singleTenuraRegistrationAction,
   validatePlenaraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
@@ -878,10 +879,12 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       loadAsset(store, EDITED_ASSET);
       const tool = entryOf(store.testStore.store.getState().assetList.assets, EDITED_ASSET);
       // The code was validated and the cordless tool registered with it: its battery comes next.
-      dispatch(validatePlenaraCodeSucceededAction('ABC123XYZ'));
+      const flow = selectServiceRegistrationFlow(store.testStore.store.getState());
+      dispatch(validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow }));
       if (tool) {
         dispatch(
           registerPlenaraSucceededAction({
+            flow,
             asset: tool,
             isDone: false,
             isPowerSupplyFlow: true,
@@ -903,9 +906,19 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       dispatch(getCurrentUserSucceededAction(demoUserProfile));
       justRegistered(store, EDITED_ASSET);
       // The code was registered for the first tool, and holds room for more.
-      dispatch(registerTenuraAction({ tenuraCode: DEMO_TENURA_CODE, assetIds: [EDITED_ASSET], onSuccess: () => undefined, intentId: testIntentId() }));
+      const flow = selectServiceRegistrationFlow(getState());
+      dispatch(
+        registerTenuraAction({
+          flow,
+          registration: selectRegistrationFlow(getState()),
+          tenuraCode: DEMO_TENURA_CODE,
+          assetIds: [EDITED_ASSET],
+          onSuccess: () => undefined,
+          intentId: testIntentId(),
+        }),
+      );
       await waitFor(() => expect(getState().serviceRegistration.tenuraRegistrationStatus).toBe(TenuraRegistrationStatus.Idle));
-      dispatch(setTenuraMultiRegistrationAction(true));
+      dispatch(setTenuraMultiRegistrationAction({ multiRegistration: true, flow }));
       await openLandingWithOneScanned(store);
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),

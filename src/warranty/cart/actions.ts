@@ -1,7 +1,22 @@
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
+import { type FlowToken, startFlow } from '@/core/store/flowToken';
 
 import type { OrderRecord, OrderServiceCreationData } from './types';
+
+/** The visit of the cart (or the registration adding to it) a request was made in, and so the one its answer may change. */
+export type CartFlow = FlowToken<'cart'>;
+
+/** What a request and an answer of the cart carry: the cart flow that asked. */
+interface InCartFlow {
+  flow: CartFlow;
+}
+
+/** The cart flow under way when the app starts, before the cart is opened. */
+export const firstCartFlow: CartFlow = startFlow('cart');
+
+/** The cart is opened: a flow of its own, which answers of one left before no longer change. */
+export const openShoppingCartAction = createAction('shoppingCart/open', () => ({ payload: { flow: startFlow('cart') } }));
 
 export const getOrderServicesAction = createAction('shoppingCart/getOrderServices');
 export const getOrderServicesSucceededAction = createAction<{ orderServices: OrderRecord }>(
@@ -10,35 +25,35 @@ export const getOrderServicesSucceededAction = createAction<{ orderServices: Ord
 export const getOrderServicesErrorAction = createAction('shoppingCart/getOrderServicesError');
 
 // `intentId`: the user's decision; a repeat of it sends nothing.
-export const createOrderServicesAction = decidedAction<{
+export const createOrderServicesAction = decidedAction<InCartFlow & {
   intentId: IntentId;
   requestBody: OrderServiceCreationData;
   onSuccess?: () => void;
   onError?: (error: unknown) => void;
 }>('shoppingCart/createOrderServices');
-export const createOrderServicesSucceededAction = createAction('shoppingCart/createOrderServicesSucceeded');
-export const createOrderServicesErrorAction = createAction('shoppingCart/createOrderServicesError');
+export const createOrderServicesSucceededAction = createAction<InCartFlow>('shoppingCart/createOrderServicesSucceeded');
+export const createOrderServicesErrorAction = createAction<InCartFlow>('shoppingCart/createOrderServicesError');
 
-export const deleteOrderServiceAction = decidedAction<{
+export const deleteOrderServiceAction = decidedAction<InCartFlow & {
   intentId: IntentId;
   serviceId: string;
   onSuccess?: () => void;
   onError?: (error: unknown) => void;
 }>('shoppingCart/deleteOrderService');
-export const deleteOrderServiceSucceededAction = createAction<{ serviceId: string }>(
+export const deleteOrderServiceSucceededAction = createAction<InCartFlow & { serviceId: string }>(
   'shoppingCart/deleteOrderServiceSucceeded',
 );
-export const deleteOrderServiceErrorAction = createAction<{ serviceId: string }>('shoppingCart/deleteOrderServiceError');
+export const deleteOrderServiceErrorAction = createAction<InCartFlow & { serviceId: string }>('shoppingCart/deleteOrderServiceError');
 
-export const checkoutOrderAction = decidedAction<{
+export const checkoutOrderAction = decidedAction<InCartFlow & {
   intentId: IntentId;
   currentVersion: number;
   /** Called with the address of the checkout web page. */
   onSuccess?: (checkoutUrl: string) => void;
   onError?: (error: unknown) => void;
 }>('shoppingCart/checkoutOrder');
-export const checkoutOrderSucceededAction = createAction('shoppingCart/checkoutOrderSucceeded');
-export const checkoutOrderErrorAction = createAction('shoppingCart/checkoutOrderError');
+export const checkoutOrderSucceededAction = createAction<InCartFlow>('shoppingCart/checkoutOrderSucceeded');
+export const checkoutOrderErrorAction = createAction<InCartFlow>('shoppingCart/checkoutOrderError');
 
 /** `checkoutUrl` names the checkout page whose purchase completed: its status is sent once. */
 export const patchOrderStatusAction = createAction<{ checkoutUrl?: string } | undefined>('shoppingCart/patchOrderStatus');

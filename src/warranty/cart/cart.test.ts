@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { startFlow } from '@/core/store/flowToken';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -14,9 +15,12 @@ import {
   createOrderServicesErrorAction,
   createOrderServicesSucceededAction,
   deleteOrderServiceAction,
+  deleteOrderServiceErrorAction,
+  firstCartFlow as flow,
   getOrderServicesAction,
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
+  openShoppingCartAction,
   patchOrderStatusAction,
   patchOrderStatusErrorAction,
   patchOrderStatusSucceededAction,
@@ -53,8 +57,8 @@ describe('shoppingCartReducer', () => {
   });
 
   it.each([
-    ['additions', createOrderServicesAction({ intentId: testIntentId(), requestBody: [] }), createOrderServicesSucceededAction(), createOrderServicesErrorAction(), 'isCreatingServices'],
-    ['checkouts', checkoutOrderAction({ intentId: testIntentId(), currentVersion: 1 }), checkoutOrderSucceededAction(), checkoutOrderErrorAction(), 'isPreparingCheckout'],
+    ['additions', createOrderServicesAction({ flow, intentId: testIntentId(), requestBody: [] }), createOrderServicesSucceededAction({ flow }), createOrderServicesErrorAction({ flow }), 'isCreatingServices'],
+    ['checkouts', checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 1 }), checkoutOrderSucceededAction({ flow }), checkoutOrderErrorAction({ flow }), 'isPreparingCheckout'],
   ] as const)('two overlapping %s stay busy until both have ended', (_kind, start, success, failure, flag) => {
     const twice = [start, start].reduce(shoppingCartReducer, soppingCartInitialState);
     const oneEnded = shoppingCartReducer(twice, success);
@@ -64,7 +68,7 @@ describe('shoppingCartReducer', () => {
 
   it('an addition, won or lost, asks for a fresh load', () => {
     const loaded = { ...soppingCartInitialState, isFirstLoaded: true };
-    expect(shoppingCartReducer(loaded, createOrderServicesErrorAction()).isFirstLoaded).toBe(false);
+    expect(shoppingCartReducer(loaded, createOrderServicesErrorAction({ flow })).isFirstLoaded).toBe(false);
   });
 });
 
@@ -110,6 +114,7 @@ describe('shoppingCartEpic', () => {
     const seenWhenCalled: string[][] = [];
     chain.dispatch(
       createOrderServicesAction({
+        flow,
         intentId: testIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1', 'a2'] }],
         onSuccess: () => seenWhenCalled.push(chain.types()),
@@ -129,11 +134,11 @@ describe('shoppingCartEpic', () => {
   });
 
   const addition = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
-    createOrderServicesAction({ intentId, requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
+    createOrderServicesAction({ flow, intentId, requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
   const removal = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
-    deleteOrderServiceAction({ intentId, serviceId: 'order-service-kept', onSuccess, onError });
+    deleteOrderServiceAction({ flow, intentId, serviceId: 'order-service-kept', onSuccess, onError });
   const checkout = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
-    checkoutOrderAction({ intentId, currentVersion: 1, onSuccess, onError });
+    checkoutOrderAction({ flow, intentId, currentVersion: 1, onSuccess, onError });
   const withKeptEntry = () => simulatedWarrantyBackend.order.services.push(entry('order-service-kept', 'ZEPO_SERVICE'));
 
   it.each([
@@ -184,7 +189,7 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    chain.dispatch(createOrderServicesAction({ intentId: testIntentId(), requestBody: [], onSuccess, onError }));
+    chain.dispatch(createOrderServicesAction({ flow, intentId: testIntentId(), requestBody: [], onSuccess, onError }));
     await chain.until(createOrderServicesErrorAction.type);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -201,7 +206,7 @@ describe('shoppingCartEpic', () => {
     );
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(deleteOrderServiceAction({ intentId: testIntentId(), serviceId: '../checkout?x=1', onSuccess }));
+    chain.dispatch(deleteOrderServiceAction({ flow, intentId: testIntentId(), serviceId: '../checkout?x=1', onSuccess }));
     expect(chain.store.getState().shoppingCart.serviceIdBeingRemoved).toBe('../checkout?x=1');
     await chain.until(getOrderServicesSucceededAction.type);
     expect(paths).toEqual(['/api/v1/order/services/..%2Fcheckout%3Fx%3D1']);
@@ -212,7 +217,7 @@ describe('shoppingCartEpic', () => {
   it('checks out with version 0 in the query and hands the page address on', async () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(checkoutOrderAction({ intentId: testIntentId(), currentVersion: 0, onSuccess }));
+    chain.dispatch(checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 0, onSuccess }));
     await chain.until(checkoutOrderSucceededAction.type);
     expect(onSuccess).toHaveBeenCalledWith('https://backend.test/web/eshop/checkout?version=0');
     expect(chain.types()).not.toContain(getOrderServicesAction.type);
@@ -226,7 +231,7 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    chain.dispatch(checkoutOrderAction({ intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
+    chain.dispatch(checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
     await chain.until(accepted ? checkoutOrderSucceededAction.type : checkoutOrderErrorAction.type);
     expect(onSuccess.mock.calls).toEqual(accepted ? [['https://shop.test/web/eshop/checkout/7']] : []);
     expect(onError).toHaveBeenCalledTimes(accepted ? 0 : 1);
@@ -319,6 +324,7 @@ describe('order answers', () => {
     const onError = jest.fn();
     chain.dispatch(
       createOrderServicesAction({
+        flow,
         intentId: testIntentId(),
         requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }],
         onSuccess: () => {
@@ -332,5 +338,30 @@ describe('order answers', () => {
     expect(chain.types()).toContain(createOrderServicesSucceededAction.type);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
+  });
+});
+
+describe('an answer of a cart flow', () => {
+  it('cannot be made without the cart flow that asked', () => {
+    // @ts-expect-error the token of the cart flow is what lets the reducer tell a left one apart
+    expect(checkoutOrderSucceededAction().type).toBe(checkoutOrderSucceededAction.type);
+    // @ts-expect-error the same for a removal
+    expect(deleteOrderServiceErrorAction({ serviceId: 'order-service-1' }).type).toBe(deleteOrderServiceErrorAction.type);
+  });
+
+  it.each([
+    ['the cart flow under way', flow, false],
+    ['a cart flow left', startFlow('cart'), true],
+  ])('ends a checkout only when it carries %s', (_name, asking, stillBusy) => {
+    const busy = shoppingCartReducer(soppingCartInitialState, checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 1 }));
+    expect(shoppingCartReducer(busy, checkoutOrderSucceededAction({ flow: asking })).isPreparingCheckout).toBe(stillBusy);
+  });
+
+  it('starts afresh at each opening of the cart, its contents kept', () => {
+    const loaded = shoppingCartReducer(soppingCartInitialState, getOrderServicesSucceededAction({ orderServices: { version: 3 } }));
+    const busy = shoppingCartReducer(loaded, checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 3 }));
+    const opened = shoppingCartReducer(busy, openShoppingCartAction());
+    expect(opened).toMatchObject({ version: 3, isPreparingCheckout: false, pendingCheckouts: 0 });
+    expect(opened.flow).not.toEqual(flow);
   });
 });

@@ -45,18 +45,18 @@ export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseSer
     ofAction(createOrderServicesAction),
     oncePerIntent(
       ({ payload: { intentId } }) => intentId,
-      ({ payload: { requestBody, onSuccess, onError } }) =>
+      ({ payload: { requestBody, onSuccess, onError, flow } }) =>
         purchaseService.createOrderServices(requestBody).pipe(
           mergeMap(() => {
             callSafely('createOrderServices onSuccess', onSuccess);
-            return of(createOrderServicesSucceededAction(), getOrderServicesAction());
+            return of(createOrderServicesSucceededAction({ flow }), getOrderServicesAction());
           }),
           catchError((error: unknown) => {
             callSafely('createOrderServices onError', onError, error);
-            return of(createOrderServicesErrorAction());
+            return of(createOrderServicesErrorAction({ flow }));
           }),
         ),
-      () => of(createOrderServicesErrorAction()),
+      ({ payload: { flow } }) => of(createOrderServicesErrorAction({ flow })),
     ),
   );
 
@@ -65,19 +65,19 @@ export const deleteOrderServiceEpic: AppEpic = (action$, _state$, { purchaseServ
     ofAction(deleteOrderServiceAction),
     oncePerIntent(
       ({ payload: { intentId } }) => intentId,
-      ({ payload: { serviceId, onSuccess, onError } }) =>
+      ({ payload: { serviceId, onSuccess, onError, flow } }) =>
         purchaseService.deleteOrderService(serviceId).pipe(
           mergeMap(() => {
             callSafely('deleteOrderService onSuccess', onSuccess);
-            return of(deleteOrderServiceSucceededAction({ serviceId }), getOrderServicesAction());
+            return of(deleteOrderServiceSucceededAction({ serviceId, flow }), getOrderServicesAction());
           }),
           catchError((error: unknown) => {
             callSafely('deleteOrderService onError', onError, error);
-            return of(deleteOrderServiceErrorAction({ serviceId }));
+            return of(deleteOrderServiceErrorAction({ serviceId, flow }));
           }),
         ),
       // The first removal, still under way, ends the row's busy state itself.
-      ({ payload: { serviceId } }, stillRunning) => (stillRunning ? EMPTY : of(deleteOrderServiceErrorAction({ serviceId }))),
+      ({ payload: { serviceId, flow } }, stillRunning) => (stillRunning ? EMPTY : of(deleteOrderServiceErrorAction({ serviceId, flow }))),
     ),
   );
 
@@ -86,18 +86,18 @@ export const checkoutOrderEpic: AppEpic = (action$, _state$, { purchaseService }
     ofAction(checkoutOrderAction),
     oncePerIntent(
       ({ payload: { intentId } }) => intentId,
-      ({ payload: { currentVersion, onSuccess, onError } }) =>
+      ({ payload: { currentVersion, onSuccess, onError, flow } }) =>
         purchaseService.checkoutOrder(currentVersion).pipe(
           map((checkoutUrl) => {
             callSafely('checkoutOrder onSuccess', onSuccess, checkoutUrl);
-            return checkoutOrderSucceededAction();
+            return checkoutOrderSucceededAction({ flow });
           }),
           catchError((error: unknown) => {
             callSafely('checkoutOrder onError', onError, error);
-            return of(checkoutOrderErrorAction());
+            return of(checkoutOrderErrorAction({ flow }));
           }),
         ),
-      () => of(checkoutOrderErrorAction()),
+      ({ payload: { flow } }) => of(checkoutOrderErrorAction({ flow })),
     ),
   );
 

@@ -1,4 +1,8 @@
+import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
+
+/** The cart flow under way: what its additions, removals and checkouts carry. */
+export const selectCartFlow = (state: RootState) => requestIn(state.shoppingCart.flow);
 
 export const selectVersion = (state: RootState) => state.shoppingCart.version;
 export const selectServices = (state: RootState) => state.shoppingCart.services;

@@ -1,7 +1,15 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import {
+  assetsRegistrationClearAction,
+  assetsRegistrationInitializeAction,
+  type RegistrationFlow,
+} from '@/inventory/registration/actions';
+
 import { wellFormedOnly } from '../wellFormed';
 import {
+  type CartFlow,
   checkoutOrderAction,
   checkoutOrderErrorAction,
   checkoutOrderSucceededAction,
@@ -11,12 +19,16 @@ import {
   deleteOrderServiceAction,
   deleteOrderServiceErrorAction,
   deleteOrderServiceSucceededAction,
+  firstCartFlow,
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
+  openShoppingCartAction,
 } from './actions';
 import type { OrderService } from './types';
 
 export interface ShoppingCartState {
+  /** The cart flow under way: the cart opened last, or the registration adding to it. Its busy states are its own. */
+  flow: FlowStart<'cart'>;
   version: number | null;
   /** Only entries whose service covers an asset; absent when the order held no list. */
   services?: OrderService[];
@@ -30,6 +42,7 @@ export interface ShoppingCartState {
 }
 
 export const soppingCartInitialState: ShoppingCartState = {
+  flow: firstCartFlow,
   version: null,
   services: [],
   isFirstLoaded: false,
@@ -56,11 +69,32 @@ const endRequest = (counter: Counter, flag: Flag) => (state: ShoppingCartState) 
   state[flag] = state[counter] > 0;
 };
 
-const endCreation = (state: ShoppingCartState) => {
-  endRequest('pendingCreations', 'isCreatingServices')(state);
+/** A case for a request or an answer of a cart flow: the busy states change only in the flow that asked. */
+const inOwnFlow =
+  <P extends { flow: CartFlow }>(reduce: (state: ShoppingCartState, payload: P) => void) =>
+  (state: ShoppingCartState, { payload }: { payload: P }) => {
+    if (isCurrentFlow(payload?.flow, state.flow)) reduce(state, payload);
+  };
+
+const endCreation = (state: ShoppingCartState, { payload }: { payload: { flow: CartFlow } }) => {
+  if (isCurrentFlow(payload?.flow, state.flow)) endRequest('pendingCreations', 'isCreatingServices')(state);
+  // The contents are the cart's, whichever flow added to them: they are loaded afresh.
   state.isFirstLoaded = false;
 };
-const endCheckout = endRequest('pendingCheckouts', 'isPreparingCheckout');
+const endCheckout = inOwnFlow(endRequest('pendingCheckouts', 'isPreparingCheckout'));
+
+/** A new cart flow: nothing of it is under way yet; the contents stay. */
+const startCart = (state: ShoppingCartState, flow: FlowStart<'cart'>) => {
+  state.flow = flow;
+  state.pendingCreations = 0;
+  state.pendingCheckouts = 0;
+  state.isCreatingServices = false;
+  state.isPreparingCheckout = false;
+  state.serviceIdBeingRemoved = null;
+};
+// A registration adds to the cart in a cart flow of its own, named after it.
+const followRegistration = (state: ShoppingCartState, { payload }: { payload: { flow: RegistrationFlow } }) =>
+  startCart(state, { kind: 'cart', id: `cart-of-${payload.flow.id}` });
 
 const sliceReducer = createReducer(soppingCartInitialState, (builder) => {
   builder
@@ -73,19 +107,22 @@ const sliceReducer = createReducer(soppingCartInitialState, (builder) => {
     .addCase(getOrderServicesErrorAction, (state) => {
       state.isFirstLoaded = true;
     })
-    .addCase(createOrderServicesAction, startRequest('pendingCreations', 'isCreatingServices'))
+    .addCase(openShoppingCartAction, (state, { payload }) => startCart(state, payload.flow))
+    .addCase(assetsRegistrationInitializeAction, followRegistration)
+    .addCase(assetsRegistrationClearAction, followRegistration)
+    .addCase(createOrderServicesAction, inOwnFlow(startRequest('pendingCreations', 'isCreatingServices')))
     .addCase(createOrderServicesSucceededAction, endCreation)
     .addCase(createOrderServicesErrorAction, endCreation)
-    .addCase(deleteOrderServiceAction, (state, { payload }) => {
+    .addCase(deleteOrderServiceAction, inOwnFlow((state, payload) => {
       state.serviceIdBeingRemoved = payload.serviceId;
-    })
-    .addCase(deleteOrderServiceSucceededAction, (state) => {
+    }))
+    .addCase(deleteOrderServiceSucceededAction, inOwnFlow((state) => {
       state.serviceIdBeingRemoved = null;
-    })
-    .addCase(deleteOrderServiceErrorAction, (state) => {
+    }))
+    .addCase(deleteOrderServiceErrorAction, inOwnFlow((state) => {
       state.serviceIdBeingRemoved = null;
-    })
-    .addCase(checkoutOrderAction, startRequest('pendingCheckouts', 'isPreparingCheckout'))
+    }))
+    .addCase(checkoutOrderAction, inOwnFlow(startRequest('pendingCheckouts', 'isPreparingCheckout')))
     .addCase(checkoutOrderSucceededAction, endCheckout)
     .addCase(checkoutOrderErrorAction, endCheckout);
 });

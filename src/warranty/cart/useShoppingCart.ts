@@ -12,9 +12,11 @@ import {
   createOrderServicesAction,
   deleteOrderServiceAction,
   getOrderServicesAction,
+  openShoppingCartAction,
   patchOrderStatusAction,
 } from './actions';
 import {
+  selectCartFlow,
   selectIsCreatingServices,
   selectIsFirstLoaded,
   selectIsPreparingCheckout,
@@ -44,6 +46,7 @@ export const useShoppingCart = () => {
   const isCreatingServices = useSelector(selectIsCreatingServices);
   const isPreparingCheckout = useSelector(selectIsPreparingCheckout);
   const isServiceIdBeingRemoved = useSelector(selectServiceIdBeingRemoved);
+  const flow = useSelector(selectCartFlow);
   const isTenuraEcommerceEnabled = isToggleOn && CART_ACCOUNT_TYPES.includes(accountType ?? '');
 
   const toast = useCallback(
@@ -53,6 +56,7 @@ export const useShoppingCart = () => {
   );
 
   const getOrderServices = useCallback(() => dispatch(getOrderServicesAction()), [dispatch]);
+  const openCart = useCallback(() => dispatch(openShoppingCartAction()), [dispatch]);
   // The checkout page the purchase was completed on: its status is sent once, however often it is reported.
   const patchOrderStatus = useCallback((checkoutUrl?: string) => dispatch(patchOrderStatusAction({ checkoutUrl })), [dispatch]);
   const createOrderService = useCallback(
@@ -62,6 +66,7 @@ export const useShoppingCart = () => {
     }) =>
       dispatch(
         createOrderServicesAction({
+          flow,
           intentId,
           requestBody: orderServiceCreationData,
           onSuccess: () => {
@@ -74,12 +79,13 @@ export const useShoppingCart = () => {
           },
         }),
       ),
-    [dispatch, toast],
+    [dispatch, flow, toast],
   );
   const deleteOrderService = useCallback(
     ({ intentId, serviceId, errorCallback }: CartDecision & { serviceId: string }) =>
       dispatch(
         deleteOrderServiceAction({
+          flow,
           intentId,
           serviceId,
           onSuccess: () => toast('success', 'shoppingCart.cart.item.details.remove.successMessage'),
@@ -89,12 +95,13 @@ export const useShoppingCart = () => {
           },
         }),
       ),
-    [dispatch, toast],
+    [dispatch, flow, toast],
   );
   const checkoutOrder = useCallback(
     ({ intentId, currentVersion, onSuccess, errorCallback }: CartDecision & { currentVersion: number; onSuccess?: (checkoutUrl: string) => void }) =>
       dispatch(
         checkoutOrderAction({
+          flow,
           intentId,
           currentVersion,
           onSuccess: (checkoutUrl) => onSuccess?.(checkoutUrl),
@@ -104,7 +111,7 @@ export const useShoppingCart = () => {
           },
         }),
       ),
-    [dispatch, toast],
+    [dispatch, flow, toast],
   );
 
   return {
@@ -119,6 +126,7 @@ export const useShoppingCart = () => {
       shouldHideVerdaService: isTenuraEcommerceEnabled && countryCode === 'FR',
     },
     output: {
+      openCart,
       getOrderServices,
       createOrderService,
       deleteOrderService,

@@ -14,6 +14,7 @@ import {
   selectPlenaraCodeData,
   selectPlenaraCodeFailureReason,
   selectServiceRegisteredAssets,
+  selectServiceRegistrationFlow,
 } from '@/warranty/serviceRegistration/selectors';
 
 const NO_ASSETS: never[] = [];
@@ -31,6 +32,7 @@ export function usePlenaraCodeState() {
 export function usePlenaraRegistration() {
   const dispatch = useDispatch();
   const asset = useSelector(selectAssetsById)[0];
+  const flow = useSelector(selectServiceRegistrationFlow);
   // The code's check and the registration it leads to are one decision per press.
   const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
   const submitCode = useCallback(
@@ -38,10 +40,10 @@ export function usePlenaraRegistration() {
       if (!asset) return;
       const intentId = registration.press();
       if (!intentId) return;
-      dispatch(validatePlenaraCodeAction({ plenaraCode: code, asset, onSuccess, intentId }));
+      dispatch(validatePlenaraCodeAction({ flow, plenaraCode: code, asset, onSuccess, intentId }));
       registration.dispatched();
     },
-    [dispatch, asset, registration],
+    [dispatch, asset, flow, registration],
   );
   const initializeAssetRegistrationWithRegisteredAssets = useCallback(
     () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
@@ -65,14 +67,15 @@ export function usePlenaraOverview() {
 export function usePlenaraCodeHost() {
   const dispatch = useDispatch();
   const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
+  const flow = useSelector(selectServiceRegistrationFlow);
   const onSubmitCode = useCallback(
     (asset: Asset, plenaraCode: string, onSuccess: () => void) => {
       const intentId = registration.press();
       if (!intentId) return;
-      dispatch(validatePlenaraCodeAction({ plenaraCode, asset, onSuccess: () => onSuccess(), intentId }));
+      dispatch(validatePlenaraCodeAction({ flow, plenaraCode, asset, onSuccess: () => onSuccess(), intentId }));
       registration.dispatched();
     },
-    [dispatch, registration],
+    [dispatch, flow, registration],
   );
   return { ...usePlenaraCodeState(), onSubmitCode };
 }

@@ -2,6 +2,7 @@ import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import { type FlowToken, startFlow } from '@/core/store/flowToken';
 import type { RegistrationFlow } from '@/inventory/registration/actions';
 import type { AssetRegistrationParams } from '@/inventory/registration/types';
 
@@ -19,9 +20,25 @@ interface RegistrationIntent {
   intentId: IntentId;
 }
 
+/**
+ * The service registration (a Tenura or Plenara code entered for tools) a request was made in, and so
+ * the one its answer may change.
+ */
+export type ServiceRegistrationFlow = FlowToken<'serviceRegistration'>;
+
+/** The service registration under way when the app starts, before any is started. */
+export const firstServiceRegistrationFlow: ServiceRegistrationFlow = startFlow('serviceRegistration');
+
+/** What a request and an answer of a service registration carry: the service registration that asked. */
+interface InServiceFlow {
+  flow: ServiceRegistrationFlow;
+}
+
 export interface RegisterAndAddPayload extends RegistrationIntent {
   /** The registration the new tool joins. */
   flow: RegistrationFlow;
+  /** The service registration whose code the new tool joins. */
+  serviceFlow: ServiceRegistrationFlow;
   asset: AssetRegistrationRecord;
   assetListId?: string;
   registrationSource: string;
@@ -29,56 +46,59 @@ export interface RegisterAndAddPayload extends RegistrationIntent {
   onFailure?: (error: unknown) => void;
 }
 
-export const initializeServiceRegistrationAction = createAction('serviceRegistration/initializeServiceRegistration');
-export const clearServiceRegistrationAction = createAction('serviceRegistration/clearServiceRegistration');
+// Each start is a service registration of its own: answers of the one before no longer change it.
+const startsServiceRegistration = () => ({ payload: { flow: startFlow('serviceRegistration') } });
+export const initializeServiceRegistrationAction = createAction('serviceRegistration/initializeServiceRegistration', startsServiceRegistration);
+export const clearServiceRegistrationAction = createAction('serviceRegistration/clearServiceRegistration', startsServiceRegistration);
 
 // Guarantee
 
-export const savePurchaseDateAction = createAction<{ purchaseDate: string; assets: Asset[]; onSuccess?: () => void }>(
+export const savePurchaseDateAction = createAction<InServiceFlow & { purchaseDate: string; assets: Asset[]; onSuccess?: () => void }>(
   'serviceRegistration/savePurchaseDate',
 );
 export const savePurchaseDateSucceededAction = createAction<Asset>('serviceRegistration/savePurchaseDateSucceeded');
 /** `assetId` names the asset whose save failed: the error itself carries no request. */
-export const savePurchaseDateFailedAction = createAction<{ error: unknown; assetId: string }>(
+export const savePurchaseDateFailedAction = createAction<InServiceFlow & { error: unknown; assetId: string }>(
   'serviceRegistration/savePurchaseDateFailed',
 );
-export const extendAssetsGuaranteeSucceededAction = createAction<{ onSuccess?: () => void }>(
+export const extendAssetsGuaranteeSucceededAction = createAction<InServiceFlow & { onSuccess?: () => void }>(
   'serviceRegistration/extendAssetGuaranteeSucceed',
 );
-export const extendAssetsGuaranteeFailedGenericAction = createAction<{ failedAssetId: string }>(
+export const extendAssetsGuaranteeFailedGenericAction = createAction<InServiceFlow & { failedAssetId: string }>(
   'serviceRegistration/extendAssetsGuaranteeFailedGeneric',
 );
 
 // Plenara
 
 /** `intentId`: the press that entered the code, which the registration after a valid code goes on with. */
-export const validatePlenaraCodeAction = createAction<{
+export const validatePlenaraCodeAction = createAction<InServiceFlow & {
   plenaraCode: string;
   asset: Asset;
   onSuccess?: (isDone: boolean) => void;
   intentId: IntentId;
 }>('serviceRegistration/validatePlenaraCodeAction');
-export const validatePlenaraCodeSucceededAction = createAction<string>('serviceRegistration/validatePlenaraCodeSucceeded');
-export const validatePlenaraCodeValidationErrorAction = createAction<PlenaraCodeValidationError>(
+export const validatePlenaraCodeSucceededAction = createAction<InServiceFlow & { plenaraCode: string }>('serviceRegistration/validatePlenaraCodeSucceeded');
+export const validatePlenaraCodeValidationErrorAction = createAction<InServiceFlow & { reason: PlenaraCodeValidationError }>(
   'serviceRegistration/validatePlenaraCodeValidationError',
 );
-export const validatePlenaraCodeFailedAction = createAction('serviceRegistration/validatePlenaraCodeFailed');
-export const setPlenaraCodeCategoryAction = createAction<string>('serviceRegistration/setPlenaraCodeCategory');
-export const registerPlenaraAction = decidedAction<RegistrationIntent & { assetDetails: Asset; onSuccess?: (isDone: boolean) => void }>(
+export const validatePlenaraCodeFailedAction = createAction<InServiceFlow>('serviceRegistration/validatePlenaraCodeFailed');
+export const setPlenaraCodeCategoryAction = createAction<InServiceFlow & { category: string }>('serviceRegistration/setPlenaraCodeCategory');
+/** `plenaraCode`: the code just found valid, which the registration takes over what the state holds. */
+export const registerPlenaraAction = decidedAction<RegistrationIntent & InServiceFlow & { assetDetails: Asset; plenaraCode?: string; onSuccess?: (isDone: boolean) => void }>(
   'serviceRegistration/registerPlenara',
 );
-export const registerPlenaraSucceededAction = createAction<{
+export const registerPlenaraSucceededAction = createAction<InServiceFlow & {
   asset: Asset;
   isDone: boolean;
   isPowerSupplyFlow: boolean;
   plenaraCodeData?: PlenaraCodeData;
   onSuccess?: (isDone: boolean) => void;
 }>('serviceRegistration/registerPlenaraSuccess');
-export const registerPlenaraFailedAction = createAction('serviceRegistration/registerPlenaraFailed');
+export const registerPlenaraFailedAction = createAction<InServiceFlow>('serviceRegistration/registerPlenaraFailed');
 export const registerAssetAndAddToPlenaraAction = decidedAction<RegisterAndAddPayload>(
   'serviceRegistration/registerAssetAndAddToPlenara',
 );
-export const registerAssetAndAddToPlenaraFailedAction = createAction(
+export const registerAssetAndAddToPlenaraFailedAction = createAction<InServiceFlow>(
   'serviceRegistration/registerAssetAndAddToPlenaraFailed',
 );
 export const clearPlenaraPowerSupplyRegistrationDataAction = createAction(
@@ -88,35 +108,38 @@ export const clearForPlenaraAction = createAction<{ brand: string }>('serviceReg
 
 // Tenura
 
-export const validateTenuraCodeAction = createAction<{ tenuraCode: string; assetIds: string[] }>(
+export const validateTenuraCodeAction = createAction<InServiceFlow & { tenuraCode: string; assetIds: string[] }>(
   'serviceRegistration/validateTenuraCode',
 );
-export const validateTenuraCodeSucceededAction = createAction<TenuraCodeValidation[]>(
+export const validateTenuraCodeSucceededAction = createAction<InServiceFlow & { validations: TenuraCodeValidation[] }>(
   'serviceRegistration/validateTenuraCodeSucceeded',
 );
-export const validateTenuraCodeFailedAction = createAction('serviceRegistration/validateTenuraCodeFailed');
-export const validateTenuraCodeErrorsAction = createAction<{ failureReason: string; details?: Record<string, unknown> }>(
+export const validateTenuraCodeFailedAction = createAction<InServiceFlow>('serviceRegistration/validateTenuraCodeFailed');
+export const validateTenuraCodeErrorsAction = createAction<InServiceFlow & { failureReason: string; details?: Record<string, unknown> }>(
   'serviceRegistration/validateTenuraCodeErrors',
 );
-export const registerTenuraAction = decidedAction<RegistrationIntent & {
+export const registerTenuraAction = decidedAction<RegistrationIntent & InServiceFlow & {
+  /** The registration whose tools the code is registered for: its same-purchase tools take them. */
+  registration: RegistrationFlow;
   tenuraCode: string;
   assetIds: string[];
   onSuccess: (isComplete: boolean) => void;
 }>('tenuraRegistration/registerTenura');
-export const registerTenuraSucceededAction = createAction<{
+export const registerTenuraSucceededAction = createAction<InServiceFlow & {
+  registration: RegistrationFlow;
   assets: Asset[];
   tenuraCodeInfo: TenuraCodeInfo;
   onSuccess?: (isComplete: boolean) => void;
 }>('tenuraRegistration/registerTenuraSucceeded');
-export const registerTenuraFailedAction = createAction<{ failureReason?: string; details?: Record<string, unknown> }>(
+export const registerTenuraFailedAction = createAction<InServiceFlow & { failureReason?: string; details?: Record<string, unknown> }>(
   'tenuraRegistration/registerTenuraFailed',
 );
-export const singleTenuraRegistrationAction = decidedAction<RegistrationIntent & {
+export const singleTenuraRegistrationAction = decidedAction<RegistrationIntent & InServiceFlow & {
   assetId: string;
   tenuraCode: string;
   onSuccess?: () => void;
 }>('tenuraRegistration/singleTenuraRegistrationAction');
-export const singleTenuraRegistrationSucceededAction = createAction<{
+export const singleTenuraRegistrationSucceededAction = createAction<InServiceFlow & {
   assets: Asset[];
   tenuraCodeInfo: TenuraCodeInfo;
   showMarketingOptInModal?: boolean;
@@ -125,9 +148,9 @@ export const singleTenuraRegistrationSucceededAction = createAction<{
 export const registerAssetAndAddToTenuraAction = decidedAction<RegisterAndAddPayload>(
   'tenuraRegistration/registerAssetAndAddToTenura',
 );
-export const registerAssetAndAddToTenuraFailedAction = createAction('tenuraRegistration/registerAssetAndAddToTenuraFailed');
+export const registerAssetAndAddToTenuraFailedAction = createAction<InServiceFlow>('tenuraRegistration/registerAssetAndAddToTenuraFailed');
 export const clearTenuraRegistrationFailuresAction = createAction('tenuraRegistration/clearTenuraRegistrationFailures');
-export const setTenuraMultiRegistrationAction = createAction<boolean>('serviceRegistration/setTenuraMultiRegistration');
+export const setTenuraMultiRegistrationAction = createAction<InServiceFlow & { multiRegistration: boolean }>('serviceRegistration/setTenuraMultiRegistration');
 export const getTenuraCodeInfoAction = createAction<{ assetId: string }>('serviceRegistration/getTenuraCodeInfo');
 /** `asked` names the asset the information is of; `multiRegistration` whether its code takes more than one asset. */
 export const getTenuraCodeInfoSucceededAction = createAction<{
@@ -146,7 +169,7 @@ export const submitPaidUserDataUsageOptInAction = decidedAction<{
   marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
 }>('serviceRegistration/submitPaidUserDataUsageOptIn');
 /** A code already registered for these assets, or an asset already registered, was asked for again. */
-export const serviceRegistrationRepeatedAction = createAction('serviceRegistration/registrationRepeated');
+export const serviceRegistrationRepeatedAction = createAction<InServiceFlow>('serviceRegistration/registrationRepeated');
 export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(
   'serviceRegistration/addRegisteredServiceAssets',
 );

@@ -8,6 +8,7 @@ import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { firstServiceRegistrationFlow as serviceFlow } from '@/warranty/serviceRegistration/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
 import { startChain, TEST_API } from '../testing/chainHarness';
@@ -140,7 +141,7 @@ describe('saving the purchase date', () => {
   it('stops at the failed asset and the next save resumes there', async () => {
     backend.failingSaves.add('a2');
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets }));
     await chain.until(extendAssetsGuaranteeFailedGenericAction.type);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2']);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ failedAssetId: 'a2', isLoading: false });
@@ -149,13 +150,13 @@ describe('saving the purchase date', () => {
 
     backend.failingSaves.clear();
     const onSuccess = jest.fn();
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets, onSuccess }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets, onSuccess }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a2', 'a3']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
 
     // The run is complete: a later save of the same list starts with the first asset again.
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-02', assets }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-02', assets }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
     expect(backend.saves.slice(4).map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
   });
@@ -163,7 +164,7 @@ describe('saving the purchase date', () => {
   it('sends each asset its own purchase date when it has one, with its version', async () => {
     const dated = [testAsset('a1', { purchaseDate: '2025-12-24', version: 7 }), testAsset('a2', { version: 3 })];
     const chain = startChain(serviceRegistrationEpic, withFlow(dated, ['a1', 'a2']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets: dated }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: dated }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     expect(backend.saves.map(({ body }) => body)).toEqual([
       { purchaseDate: '2025-12-24', version: 7 },
@@ -175,7 +176,7 @@ describe('saving the purchase date', () => {
   it('a failed save of a single asset shows the request-failed toast', async () => {
     backend.failingSaves.add('a1');
     const chain = startChain(serviceRegistrationEpic, withFlow([assets[0]!], ['a1']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-05-01', assets: [assets[0]!] }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: [assets[0]!] }));
     await chain.until(addNewToastNotificationAction.type);
     expect(chain.types().slice(-3)).toEqual([
       savePurchaseDateFailedAction.type,
@@ -188,8 +189,8 @@ describe('saving the purchase date', () => {
     backend.saveDelayMs = 40;
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
     const [first, second] = [jest.fn(), jest.fn()];
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets, onSuccess: first }));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets, onSuccess: second }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets, onSuccess: first }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets, onSuccess: second }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     await delay(60);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
@@ -202,8 +203,8 @@ describe('saving the purchase date', () => {
   it('a newer save follows the running one, sent with the version that one returned', async () => {
     backend.saveDelayMs = 40;
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets }));
-    chain.dispatch(savePurchaseDateAction({ purchaseDate: '2026-02-02', assets: [assets[2]!] }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets }));
+    chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-02-02', assets: [assets[2]!] }));
     await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
     expect(backend.saves.map(({ id, body }) => [id, body])).toEqual([
       ['a1', { purchaseDate: '2026-01-01', version: 1 }],
@@ -226,7 +227,7 @@ describe('Plenara codes', () => {
     plenaraCodeAnswer = answer;
     const asset = testAsset('t1', { plenaraCategory: 'A' });
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset }));
+    chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset }));
     await chain.until(emitted[emitted.length - 1]!);
     expect(chain.types().slice(1, 1 + emitted.length)).toEqual(emitted);
   });
@@ -237,7 +238,7 @@ describe('Plenara codes', () => {
   ])('%s', async (_case, answer, reason, toast) => {
     plenaraCodeAnswer = answer;
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool }));
+    chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool }));
     await chain.until(reason ? validatePlenaraCodeValidationErrorAction.type : validatePlenaraCodeFailedAction.type);
     await delay(5);
     expect(chain.store.getState().serviceRegistration.plenaraCodeFailureReason).toBe(reason);
@@ -248,7 +249,7 @@ describe('Plenara codes', () => {
     registeredAssets.set(tool.id, tool);
     const chain = startChain(serviceRegistrationEpic);
     const done: boolean[] = [];
-    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool, onSuccess: (isDone) => done.push(isDone) }));
+    chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool, onSuccess: (isDone) => done.push(isDone) }));
     await chain.until(registerPlenaraSucceededAction.type);
     expect(backend.plenaraRegistrations[0]).toEqual({ path: '/api/inventory/list-1/assets/t1/plenara', body: { plenaraCode: 'ABC123DEF' } });
     expect(chain.store.getState().serviceRegistration).toMatchObject({
@@ -258,7 +259,7 @@ describe('Plenara codes', () => {
     });
     for (const [index, productCategory] of ['BATTERY', 'BATTERY', 'CHARGER'].entries()) {
       registeredAssets.set(`p${index}`, testAsset(`p${index}`, { productCategory }));
-      chain.dispatch(registerPlenaraAction({ intentId: testIntentId(), assetDetails: testAsset(`p${index}`), onSuccess: (isDone) => done.push(isDone) }));
+      chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: testAsset(`p${index}`), onSuccess: (isDone) => done.push(isDone) }));
       await chain.until(registerPlenaraSucceededAction.type, index + 2);
     }
     await delay(5);
@@ -268,11 +269,11 @@ describe('Plenara codes', () => {
 
   it('a tool that is not cordless is done at once; without a validated code nothing is sent', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(registerPlenaraAction({ intentId: testIntentId(), assetDetails: tool }));
+    chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: tool }));
     await chain.until(registerPlenaraFailedAction.type);
     expect(backend.plenaraRegistrations).toEqual([]);
     const done = jest.fn();
-    chain.dispatch(validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'abc123def', asset: testAsset('d1', { plenaraCategory: 'B' }), onSuccess: done }));
+    chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: testAsset('d1', { plenaraCategory: 'B' }), onSuccess: done }));
     await chain.until(registerPlenaraSucceededAction.type);
     await delay(5);
     expect(done).toHaveBeenCalledWith(true);
@@ -286,9 +287,9 @@ describe('Tenura codes', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     simulatedAnalytics.reset();
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR123456789A', assetIds: ['a1'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR123456789A', assetIds: ['a1'] }));
     await jest.advanceTimersByTimeAsync(100);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR123456789B', assetIds: ['a1', 'a2'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR123456789B', assetIds: ['a1', 'a2'] }));
     await jest.advanceTimersByTimeAsync(TENURA_DEBOUNCE_TIME - 1);
     expect(backend.validations).toEqual([]);
     expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(true);
@@ -309,7 +310,7 @@ describe('Tenura codes', () => {
   it('a refused code stores the reason and details without a toast', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
     for (let step = 0; step < 100 && !chain.types().includes(validateTenuraCodeErrorsAction.type); step += 1) {
       await jest.advanceTimersByTimeAsync(10);
     }
@@ -323,28 +324,28 @@ describe('Tenura codes', () => {
 
   it('registers a scanned code with the country it was validated with', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeSucceededAction.type);
     // The details screen puts the account's country before the ten characters of the field.
-    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE1234567890' }));
+    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE1234567890' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type);
-    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE9999999999' }));
+    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE9999999999' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type, 2);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['FR1234567890', 'DE9999999999']);
   });
 
   it('a code the back end refused is not taken over', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeErrorsAction.type);
-    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE0000000000' }));
+    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE0000000000' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
   });
 
   it.each([
-    ['a code for the flow\'s assets', (intentId: IntentId) => registerTenuraAction({ intentId, tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
-    ['a code for one asset', (intentId: IntentId) => singleTenuraRegistrationAction({ intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
+    ['a code for the flow\'s assets', (intentId: IntentId) => registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId, tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
+    ['a code for one asset', (intentId: IntentId) => singleTenuraRegistrationAction({ flow: serviceFlow, intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
   ])('registers %s once, asked for twice at once and once more after under one press; the status ends idle', async (_case, register, succeeded) => {
     const chain = startChain(serviceRegistrationEpic);
     const pressed = testIntentId();
@@ -353,7 +354,7 @@ describe('Tenura codes', () => {
     await chain.until(succeeded);
     chain.dispatch(register(pressed));
     // A later registration that has come back: the repeat, had it been sent, would have gone first.
-    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }));
+    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }));
     await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
     expect(backend.registrations).toHaveLength(2);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
@@ -361,7 +362,7 @@ describe('Tenura codes', () => {
 
   it('a refused registration may be tried again with the same code', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    const register = () => registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() });
+    const register = () => registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() });
     chain.dispatch(register());
     await chain.until(registerTenuraFailedAction.type);
     chain.dispatch(register());
@@ -378,8 +379,8 @@ describe('Tenura codes', () => {
   it.each(Object.entries(newAssetInto))('registers a new asset into %s once, asked for twice with the same intent', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
     const intentId = testIntentId();
-    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId }));
-    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
     await chain.until(registered);
     expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
   });
@@ -387,9 +388,9 @@ describe('Tenura codes', () => {
   // The same tool registered again after a deletion, or two batteries of the same kind one after the other.
   it.each(Object.entries(newAssetInto))('registers the same values into %s again as a new decision', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId: testIntentId() }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
     await chain.until(registered);
-    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId: testIntentId() }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
     await chain.until(registered, 2);
     expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
     expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
@@ -397,7 +398,7 @@ describe('Tenura codes', () => {
 
   it('a refused registration reports the reason and shows no toast', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));
+    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));
     await chain.until(registerTenuraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       tenuraRegistrationStatus: 'Error',
@@ -410,7 +411,7 @@ describe('Tenura codes', () => {
     tenuraCodeAnswer = codeInfo({ unlimitedCode: true, maxNumberOfBatteries: 4, maxNumberOfChargers: 2, maxNumberOfTools: 2 });
     ['b1', 'b2', 'b3'].forEach((id) => registeredAssets.set(id, testAsset(id, { productCategory: 'BATTERY' })));
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b1', 'b2', 'd1'], onSuccess: jest.fn() }));
+    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b1', 'b2', 'd1'], onSuccess: jest.fn() }));
     await chain.until(registerTenuraSucceededAction.type);
     const remaining = () => {
       const { numRemainingBatteries, numRemainingChargers, numRemainingTools } =
@@ -418,7 +419,7 @@ describe('Tenura codes', () => {
       return [numRemainingBatteries, numRemainingChargers, numRemainingTools];
     };
     expect(remaining()).toEqual([2, 2, 1]);
-    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b3'], onSuccess: jest.fn() }));
+    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b3'], onSuccess: jest.fn() }));
     await chain.until(registerTenuraSucceededAction.type, 2);
     expect(remaining()).toEqual([1, 2, 1]);
   });
@@ -429,7 +430,7 @@ describe('Tenura codes', () => {
   ])('%s: complete %s', async (_case, flow, registered, complete) => {
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, flow));
     const onSuccess = jest.fn();
-    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: registered, onSuccess }));
+    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: registered, onSuccess }));
     await chain.until(setTenuraMultiRegistrationAction.type);
     expect(onSuccess).toHaveBeenCalledWith(complete);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(!complete);
@@ -454,7 +455,7 @@ describe('Tenura codes', () => {
     );
     const onSuccess = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
+      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, serviceFlow, intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
@@ -498,12 +499,12 @@ describe('registration answers', () => {
     server.use(http.post(`${TEST_API}/v2/tenura/register`, () => HttpResponse.json(answer())));
     const chain = startChain(serviceRegistrationEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['a1'], onSuccess }));
+    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['a1'], onSuccess }));
     await chain.until(registerTenuraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ tenuraRegistrationStatus: 'Error', registeredAssets: [] });
     expect(onSuccess).not.toHaveBeenCalled();
 
-    chain.dispatch(singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }));
+    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }));
     await chain.until(registerTenuraFailedAction.type, 2);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Error');
   });
@@ -514,7 +515,7 @@ describe('registration answers', () => {
   ])('a validation answer %s keeps the readable elements and ends the validation', async (_case, body, validated) => {
     server.use(http.get(`${TEST_API}/v2/tenura/validate`, () => HttpResponse.json(body)));
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeSucceededAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       tenuraValidatedAssetIds: validated,
@@ -541,10 +542,10 @@ describe('registration answers', () => {
       const settle = async () => {
         for (let step = 0; step < 50; step += 1) await jest.advanceTimersByTimeAsync(5);
       };
-      chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1111111111', assetIds: ['first'] }));
+      chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1111111111', assetIds: ['first'] }));
       await jest.advanceTimersByTimeAsync(TENURA_DEBOUNCE_TIME);
       await settle();
-      chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR2222222222', assetIds: ['second'] }));
+      chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR2222222222', assetIds: ['second'] }));
       await jest.advanceTimersByTimeAsync(TENURA_DEBOUNCE_TIME);
       await settle();
       releaseFirst();
@@ -560,7 +561,7 @@ describe('registration answers', () => {
   it('a validation answer that is no list is its failure', async () => {
     server.use(http.get(`${TEST_API}/v2/tenura/validate`, () => HttpResponse.json(null)));
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
+    chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeFailedAction.type);
     expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(false);
   });
@@ -574,7 +575,7 @@ describe('registration answers', () => {
       ...state,
       serviceRegistration: { ...state.serviceRegistration, plenaraCode: 'ABC123DEF' },
     }));
-    chain.dispatch(registerPlenaraAction({ intentId: testIntentId(), assetDetails: testAsset('t1') }));
+    chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: testAsset('t1') }));
     await chain.until(registerPlenaraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ isLoading: false, didPlenaraRegistrationFail: true, registeredAssets: [] });
   });
@@ -584,7 +585,7 @@ describe('registration answers', () => {
     const chain = startChain(serviceRegistrationEpic);
     const onFailure = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
+      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, serviceFlow, intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '1' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',

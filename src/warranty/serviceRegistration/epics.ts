@@ -25,6 +25,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { askAnswer, contextKeyOf } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { isCurrentFlow } from '@/core/store/flowToken';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
@@ -56,6 +57,7 @@ import {
   savePurchaseDateAction,
   savePurchaseDateFailedAction,
   savePurchaseDateSucceededAction,
+  type ServiceRegistrationFlow,
   serviceRegistrationRepeatedAction,
   setPlenaraCodeCategoryAction,
   setTenuraMultiRegistrationAction,
@@ -71,6 +73,7 @@ import {
   validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
+import { serviceRegistrationInitialState } from './slice';
 import { PlenaraCodeValidationError } from './types';
 
 export const TENURA_DEBOUNCE_TIME = 300;
@@ -114,9 +117,15 @@ export function codeToRegister(tenuraCode: string, validatedCode: string | undef
   return tail(validatedCode) === tail(tenuraCode) ? validatedCode : tenuraCode;
 }
 
-/** The code of the latest validation, when the back end found it valid for some asset. */
-const validatedCode = ({ serviceRegistration }: RootState): string | undefined =>
-  serviceRegistration.tenuraValidatedAssetIds.length > 0 ? serviceRegistration.tenuraValidationCode : undefined;
+/** The state of the service registration `flow`, while it is the one under way; none of a left one. */
+const stateOf = ({ serviceRegistration }: RootState, flow: ServiceRegistrationFlow) =>
+  isCurrentFlow(flow, serviceRegistration.flow) ? serviceRegistration : undefined;
+
+/** The code of the latest validation in `flow`, when the back end found it valid for some asset. */
+const validatedCode = (state: RootState, flow: ServiceRegistrationFlow): string | undefined => {
+  const own = stateOf(state, flow);
+  return own && own.tenuraValidatedAssetIds.length > 0 ? own.tenuraValidationCode : undefined;
+};
 
 const sumOfMaxima = (info: Pick<TenuraCodeInfo, 'maxNumberOfBatteries' | 'maxNumberOfChargers' | 'maxNumberOfTools'>) =>
   (info.maxNumberOfBatteries ?? 0) + (info.maxNumberOfChargers ?? 0) + (info.maxNumberOfTools ?? 0);
@@ -141,7 +150,11 @@ const codeIntent = (service: string, code: string, assetIds: readonly string[]) 
 const ownIntent = () => `intent:${uuidV4()}`;
 
 const onceForRegistration =
-  <T extends { intentId?: string }>(intentOf: (value: T) => string, run: (value: T, failed: Forgetting) => Observable<Action>) =>
+  <T extends { intentId?: string }>(
+    intentOf: (value: T) => string,
+    flowOf: (value: T) => ServiceRegistrationFlow,
+    run: (value: T, failed: Forgetting) => Observable<Action>,
+  ) =>
   (source: Observable<T>): Observable<Action> =>
     defer(() => {
       const registrations = createIntentRegistry();
@@ -150,7 +163,7 @@ const onceForRegistration =
         oncePerIntent<{ value: T; intentId: string }, Action>(
           ({ intentId }) => intentId,
           ({ value, intentId }) => run(value, forgetting(registrations, intentId)),
-          (_repeat, stillRunning) => (stillRunning ? EMPTY : of(serviceRegistrationRepeatedAction())),
+          ({ value }, stillRunning) => (stillRunning ? EMPTY : of(serviceRegistrationRepeatedAction({ flow: flowOf(value) }))),
           registrations,
         ),
       );
@@ -187,8 +200,9 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
     let last: { key: string; onSuccess?: () => void } | undefined;
     return action$.pipe(
       ofAction(savePurchaseDateAction),
-      mergeMap(({ payload: { purchaseDate, assets, onSuccess } }) => {
-        const chosen = getAssetsForServiceRegistration(assets, state$.value.serviceRegistration.failedAssetId);
+      mergeMap(({ payload: { purchaseDate, assets, onSuccess, flow } }) => {
+        // Only the failure of a save in this flow: one left says nothing of these assets.
+        const chosen = getAssetsForServiceRegistration(assets, stateOf(state$.value, flow)?.failedAssetId);
         if (chosen.length === 0) return EMPTY;
         const changes = chosen.map((asset) => ({ id: asset.id, purchaseDate: asset.purchaseDate || purchaseDate, version: asset.version }));
         const key = contextKeyOf(changes.map(({ id, purchaseDate: date }) => [id, date]));
@@ -196,7 +210,7 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
           last.onSuccess = onSuccess;
           return EMPTY;
         }
-        const save = { key, onSuccess, changes };
+        const save = { key, onSuccess, changes, flow };
         last = save;
         return of(save);
       }),
@@ -207,10 +221,10 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
             catchError((error: unknown) => throwError(() => new FailedSave(id, error))),
           ),
         );
-        return concat(...saves, defer(() => of(extendAssetsGuaranteeSucceededAction({ onSuccess: save.onSuccess })))).pipe(
+        return concat(...saves, defer(() => of(extendAssetsGuaranteeSucceededAction({ flow: save.flow, onSuccess: save.onSuccess })))).pipe(
           catchError((failure: unknown) =>
             failure instanceof FailedSave
-              ? of(savePurchaseDateFailedAction({ error: failure.error, assetId: failure.assetId }))
+              ? of(savePurchaseDateFailedAction({ flow: save.flow, error: failure.error, assetId: failure.assetId }))
               : throwError(() => failure),
           ),
           finalize(() => {
@@ -225,8 +239,8 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
 export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(savePurchaseDateFailedAction),
-    mergeMap(({ payload: { error, assetId } }) => {
-      const failed = extendAssetsGuaranteeFailedGenericAction({ failedAssetId: assetId });
+    mergeMap(({ payload: { error, assetId, flow } }) => {
+      const failed = extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: assetId });
       // Several assets: the purchase-date form shows its own dialog instead of a toast.
       return selectRegisteredAssetIds(state$.value).length > 1 ? of(failed) : of(failed, getNetworkRequestFailedAction(error));
     }),
@@ -246,25 +260,25 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
   return action$.pipe(
     ofAction(validatePlenaraCodeAction),
     // The code typed last is the one validated and registered: a newer validation ends the one still running.
-    switchMap(({ payload: { plenaraCode, asset, onSuccess, intentId } }) =>
+    switchMap(({ payload: { plenaraCode, asset, onSuccess, intentId, flow } }) =>
       registration.validatePlenaraCode$(plenaraCode).pipe(
         mergeMap((code) => {
           const category = code.serviceCategory ?? '';
           if (plenaraCategoryOf(asset) !== category && category !== PLENARA_CATEGORY_FOR_EVERY_ASSET) {
             return of(
-              validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.INCOMPATIBLE_CATEGORY),
-              setPlenaraCodeCategoryAction(category),
+              validatePlenaraCodeValidationErrorAction({ reason: PlenaraCodeValidationError.INCOMPATIBLE_CATEGORY, flow }),
+              setPlenaraCodeCategoryAction({ category, flow }),
             );
           }
           if (code.numRemainingTools === 0) {
-            return of(validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.ALREADY_IN_USE));
+            return of(validatePlenaraCodeValidationErrorAction({ reason: PlenaraCodeValidationError.ALREADY_IN_USE, flow }));
           }
-          return of(validatePlenaraCodeSucceededAction(plenaraCode), registerPlenaraAction({ assetDetails: asset, onSuccess, intentId }));
+          return of(validatePlenaraCodeSucceededAction({ plenaraCode, flow }), registerPlenaraAction({ assetDetails: asset, plenaraCode, onSuccess, intentId, flow }));
         }),
         catchError((error: unknown) =>
           getFailureReason(error) === PlenaraCodeValidationError.INVALID
-            ? of(validatePlenaraCodeValidationErrorAction(PlenaraCodeValidationError.UNEXISTENT))
-            : of(validatePlenaraCodeFailedAction(), getNetworkRequestFailedAction(error)),
+            ? of(validatePlenaraCodeValidationErrorAction({ reason: PlenaraCodeValidationError.UNEXISTENT, flow }))
+            : of(validatePlenaraCodeFailedAction({ flow }), getNetworkRequestFailedAction(error)),
         ),
       ),
     ),
@@ -297,19 +311,24 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
     ofAction(registerPlenaraAction),
     map(({ payload }) => payload),
     onceForRegistration(
-      ({ assetDetails }) => codeIntent('plenara', state$.value.serviceRegistration.plenaraCode ?? '', [assetDetails.id]),
-      ({ assetDetails, onSuccess }, failed) => {
-        const { plenaraCode, plenaraCodeData, isPlenaraPowerSuppliesRegistrationFlow } = state$.value.serviceRegistration;
+      ({ assetDetails, plenaraCode, flow }) => codeIntent('plenara', plenaraCode ?? stateOf(state$.value, flow)?.plenaraCode ?? '', [assetDetails.id]),
+      ({ flow }) => flow,
+      ({ assetDetails, onSuccess, flow, ...asked }, failed) => {
+        // A left registration's code is the one it found valid; what the state holds now is another's.
+        const own = stateOf(state$.value, flow);
+        const plenaraCode = asked.plenaraCode ?? own?.plenaraCode;
+        const plenaraCodeData = own?.plenaraCodeData;
+        const isPlenaraPowerSuppliesRegistrationFlow = own?.isPlenaraPowerSuppliesRegistrationFlow ?? false;
         // Only a validated code is registered; without one the registration counts as failed.
-        if (!plenaraCode) return failed(() => of(registerPlenaraFailedAction()))(undefined);
+        if (!plenaraCode) return failed(() => of(registerPlenaraFailedAction({ flow })))(undefined);
         return registration.registerAssetPlenara$(assetDetails.assetListId, assetDetails.id, plenaraCode.toUpperCase()).pipe(
           map(({ asset }) => {
             const codeData = nextPlenaraCodeData(asset, plenaraCodeData);
             const isDone = !codeData || (codeData.numRemainingBatteries === 0 && codeData.numRemainingChargers === 0);
             const isPowerSupplyFlow = isPlenaraPowerSuppliesRegistrationFlow || !!asset.productTags?.includes('CORDLESS');
-            return registerPlenaraSucceededAction({ asset, isDone, isPowerSupplyFlow, plenaraCodeData: codeData, onSuccess });
+            return registerPlenaraSucceededAction({ flow, asset, isDone, isPowerSupplyFlow, plenaraCodeData: codeData, onSuccess });
           }),
-          catchError(failed(() => of(registerPlenaraFailedAction()))),
+          catchError(failed(() => of(registerPlenaraFailedAction({ flow })))),
         );
       },
     ),
@@ -332,9 +351,10 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
     map(({ payload }) => payload),
     onceForRegistration(
       ownIntent,
-      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId, flow }, failed) => {
+      ({ serviceFlow }) => serviceFlow,
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId, flow, serviceFlow }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
-        const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
+        const tenuraCode = stateOf(state$.value, serviceFlow)?.tenuraCode ?? '';
         // The code's registration is this decision's, not one named by the new asset's id.
         const decision = intentId;
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
@@ -342,6 +362,8 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
             of(
               saveRegisteredAssetToAssetListAction(registered),
               registerTenuraAction({
+                flow: serviceFlow,
+                registration: flow,
                 intentId: decision,
                 assetIds: [registered.id],
                 tenuraCode,
@@ -353,7 +375,7 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
           catchError(
             failed((error) => {
               callSafely('registerAssetAndAddToTenura onFailure', onFailure, error);
-              return of(registerAssetAndAddToTenuraFailedAction());
+              return of(registerAssetAndAddToTenuraFailedAction({ flow: serviceFlow }));
             }),
           ),
         );
@@ -369,20 +391,21 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
     map(({ payload }) => payload),
     onceForRegistration(
       ownIntent,
-      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId }, failed) => {
+      ({ serviceFlow }) => serviceFlow,
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId, serviceFlow }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
         const decision = intentId;
         return registration.registerAsset$({ ...asset, purchaseDate, registrationSource }, assetListId).pipe(
           mergeMap((registered) =>
             of(
               saveRegisteredAssetToAssetListAction(registered),
-              registerPlenaraAction({ intentId: decision, assetDetails: registered, onSuccess }),
+              registerPlenaraAction({ flow: serviceFlow, intentId: decision, assetDetails: registered, onSuccess }),
             ),
           ),
           catchError(
             failed((error) => {
               callSafely('registerAssetAndAddToPlenara onFailure', onFailure, error);
-              return of(registerAssetAndAddToPlenaraFailedAction());
+              return of(registerAssetAndAddToPlenaraFailedAction({ flow: serviceFlow }));
             }),
           ),
         );
@@ -399,11 +422,11 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
     ofAction(validateTenuraCodeAction),
     debounceTime(TENURA_DEBOUNCE_TIME),
     // The code typed last is the one shown: a newer validation ends the one still running.
-    switchMap(({ payload: { assetIds, tenuraCode } }) =>
+    switchMap(({ payload: { assetIds, tenuraCode, flow } }) =>
       registration.validateTenuraCode$(assetIds, tenuraCode).pipe(
         map((validations) => {
           trackTealiumEvent('service.code.validation.succeeded', { ...TenuraAnalyticsEvents.RegistrationValidationSucceeded });
-          return validateTenuraCodeSucceededAction(validations);
+          return validateTenuraCodeSucceededAction({ validations, flow });
         }),
         catchError((error: unknown) => {
           const failureReason = getFailureReason(error);
@@ -412,40 +435,41 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
             ...(failureReason ? { input: failureReason } : {}),
           });
           return failureReason
-            ? of(validateTenuraCodeErrorsAction({ failureReason, details: getFailureDetails(error) ?? {} }))
-            : of(validateTenuraCodeFailedAction(), getNetworkRequestFailedAction(error));
+            ? of(validateTenuraCodeErrorsAction({ flow, failureReason, details: getFailureDetails(error) ?? {} }))
+            : of(validateTenuraCodeFailedAction({ flow }), getNetworkRequestFailedAction(error));
         }),
       ),
     ),
   );
 };
 
-const registrationFailed = (error: unknown) => {
+const registrationFailed = (flow: ServiceRegistrationFlow) => (error: unknown) => {
   const failureReason = getFailureReason(error);
   trackTealiumEvent('service.code.registration.failed', {
     ...TenuraAnalyticsEvents.RegistrationFailed,
     ...(failureReason ? { input: failureReason } : {}),
   });
-  return of(registerTenuraFailedAction({ failureReason, details: getFailureDetails(error) }));
+  return of(registerTenuraFailedAction({ flow, failureReason, details: getFailureDetails(error) }));
 };
 
 export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(registerTenuraAction),
-    map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value)) })),
-    onceForRegistration(({ code, assetIds }) => codeIntent('tenura', code, assetIds), ({ assetIds, code, onSuccess }, failed) =>
+    map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value, payload.flow)) })),
+    onceForRegistration(({ code, assetIds }) => codeIntent('tenura', code, assetIds), ({ flow }) => flow, ({ assetIds, code, onSuccess, flow, registration: registrationFlow }, failed) =>
       registration.registerTenura(assetIds, code).pipe(
         map(({ assets, tenuraCode: tenuraCodeInfo }) => {
-          if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ assets, tenuraCodeInfo, onSuccess });
+          const answered = { flow, registration: registrationFlow, assets, onSuccess };
+          if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ ...answered, tenuraCodeInfo });
           // The back end keeps no stock for an unlimited code: count with the state of this answer.
-          const { registeredAssets, tenuraRegistrationInfo: info } = state$.value.serviceRegistration;
+          const { registeredAssets, tenuraRegistrationInfo: info } = stateOf(state$.value, flow) ?? serviceRegistrationInitialState;
           const added = getCategoryCounts(assets);
           const before = getCategoryCounts(registeredAssets);
           const base = (remaining: number | null | undefined, maximum: number | null | undefined, already: number) =>
             registeredAssets.length === 0 ? (maximum ?? 0) : (remaining ?? (maximum ?? 0) - already);
           return registerTenuraSucceededAction({
-            assets,
+            ...answered,
             tenuraCodeInfo: {
               ...tenuraCodeInfo,
               numRemainingBatteries:
@@ -454,10 +478,9 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
                 base(info.numRemainingChargers, tenuraCodeInfo.maxNumberOfChargers, before.CHARGER) - added.CHARGER,
               numRemainingTools: base(info.numRemainingTools, tenuraCodeInfo.maxNumberOfTools, before.TOOL) - added.TOOL,
             },
-            onSuccess,
           });
         }),
-        catchError(failed(registrationFailed)),
+        catchError(failed(registrationFailed(flow))),
       ),
     ),
   );
@@ -466,7 +489,7 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
 export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(registerTenuraSucceededAction),
-    mergeMap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
+    mergeMap(({ payload: { tenuraCodeInfo, onSuccess, flow } }) => {
       const flowSize = selectAssetsById(state$.value).length;
       const registered = state$.value.serviceRegistration.registeredAssets.length;
       const isComplete =
@@ -477,7 +500,7 @@ export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
       });
       return concat(
         callback(() => callSafely('registerTenura onSuccess', onSuccess, isComplete)),
-        of(setTenuraMultiRegistrationAction(!isComplete)),
+        of(setTenuraMultiRegistrationAction({ multiRegistration: !isComplete, flow })),
       );
     }),
   );
@@ -486,11 +509,11 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(singleTenuraRegistrationAction),
-    map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value)) })),
-    onceForRegistration(({ code, assetId }) => codeIntent('tenura', code, [assetId]), ({ assetId, code, onSuccess }, failed) =>
+    map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value, payload.flow)) })),
+    onceForRegistration(({ code, assetId }) => codeIntent('tenura', code, [assetId]), ({ flow }) => flow, ({ assetId, code, onSuccess, flow }, failed) =>
       registration.registerTenura([assetId], code).pipe(
-        map(({ assets, tenuraCode: tenuraCodeInfo }) => singleTenuraRegistrationSucceededAction({ assets, tenuraCodeInfo, onSuccess })),
-        catchError(failed(registrationFailed)),
+        map(({ assets, tenuraCode: tenuraCodeInfo }) => singleTenuraRegistrationSucceededAction({ flow, assets, tenuraCodeInfo, onSuccess })),
+        catchError(failed(registrationFailed(flow))),
       ),
     ),
   );

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import { selectAssetsById } from '@/inventory/selectors';
 
@@ -8,6 +9,8 @@ import { TenuraRegistrationStatus } from './types';
 
 const slice = (state: RootState) => state.serviceRegistration;
 
+/** The service registration under way: what its requests carry. */
+export const selectServiceRegistrationFlow = (state: RootState) => requestIn(slice(state).flow);
 export const selectIsServiceLoading = (state: RootState) => slice(state).isLoading;
 /** A code checked or a service registered: what a registration's press waits for. */
 export const selectIsServiceRegistrationRunning = (state: RootState) =>

@@ -1,28 +1,37 @@
 import { rootInitialState } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
+import { startFlow } from '@/core/store/flowToken';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {
   addRegisteredServiceAssetsAction,
   clearPlenaraPowerSupplyRegistrationDataAction,
+  clearServiceRegistrationAction,
   clearTenuraRegistrationFailuresAction,
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
+  firstServiceRegistrationFlow as flow,
   getTenuraCodeInfoAction,
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
+  initializeServiceRegistrationAction,
+  registerPlenaraFailedAction,
   registerPlenaraSucceededAction,
   registerTenuraAction,
   registerTenuraFailedAction,
+  registerTenuraSucceededAction,
   savePurchaseDateAction,
   setPlenaraCodeCategoryAction,
+  singleTenuraRegistrationSucceededAction,
   validatePlenaraCodeValidationErrorAction,
   validateTenuraCodeAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
 import { serviceRegistrationInitialState, serviceRegistrationReducer,type ServiceRegistrationState } from './slice';
-import type { TenuraCodeValidation } from './types';
+import { PlenaraCodeValidationError, type TenuraCodeValidation } from './types';
 
 const reduce = (...actions: Parameters<typeof serviceRegistrationReducer>[1][]): ServiceRegistrationState =>
   actions.reduce(serviceRegistrationReducer, serviceRegistrationInitialState);
@@ -41,9 +50,9 @@ it('is the slice the store starts with', () => {
 
 describe('guarantee', () => {
   it('records the failed asset, and a completed run clears it so later saves start from the first asset', () => {
-    const failed = reduce(savePurchaseDateAction({ purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeFailedGenericAction({ failedAssetId: 'a2' }));
+    const failed = reduce(savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: 'a2' }));
     expect(failed).toMatchObject({ isLoading: false, failedAssetId: 'a2' });
-    const completed = [savePurchaseDateAction({ purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeSucceededAction({})].reduce(
+    const completed = [savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeSucceededAction({ flow })].reduce(
       serviceRegistrationReducer,
       failed,
     );
@@ -64,19 +73,19 @@ describe('Tenura validation', () => {
     ],
     ['no element', [], undefined, undefined, {}],
   ])('%s', (_case, answer, tenuraClass, assetType, details) => {
-    const state = reduce(validateTenuraCodeAction({ tenuraCode: 'FR1234567890', assetIds: ['a1'] }), validateTenuraCodeSucceededAction(answer));
+    const state = reduce(validateTenuraCodeAction({ flow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }), validateTenuraCodeSucceededAction({ flow, validations: answer }));
     expect(state.tenuraValidatedAssetIds).toEqual(answer.map(({ assetId }) => assetId));
     expect(state).toMatchObject({ isTenuraCodeValidating: false, tenuraValidationDetails: details });
     expect(state.tenuraClass).toBe(tenuraClass);
     expect(state.tenuraCodeAssetType).toBe(assetType);
   });
 
-  it.each([[clearTenuraRegistrationFailuresAction()], [validateTenuraCodeAction({ tenuraCode: 'FR1', assetIds: [] })]])(
+  it.each([[clearTenuraRegistrationFailuresAction()], [validateTenuraCodeAction({ flow, tenuraCode: 'FR1', assetIds: [] })]])(
     'a refused registration stays an error until %j',
     (next) => {
       const refused = reduce(
-        registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1', assetIds: [], onSuccess: jest.fn() }),
-        registerTenuraFailedAction({ failureReason: 'CODE_USED', details: { a: 1 } }),
+        registerTenuraAction({ flow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1', assetIds: [], onSuccess: jest.fn() }),
+        registerTenuraFailedAction({ flow, failureReason: 'CODE_USED', details: { a: 1 } }),
       );
       expect(refused).toMatchObject({ tenuraRegistrationStatus: 'Error', tenuraValidationFailureReason: 'CODE_USED' });
       const after = serviceRegistrationReducer(refused, next);
@@ -135,8 +144,8 @@ describe('Plenara and registered assets', () => {
 
   it('a registration outside the power-supply flow switches the flag off', () => {
     const state = reduce(
-      registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true }),
-      registerPlenaraSucceededAction({ asset: battery, isDone: true, isPowerSupplyFlow: false }),
+      registerPlenaraSucceededAction({ flow, asset: drill, isDone: false, isPowerSupplyFlow: true }),
+      registerPlenaraSucceededAction({ flow, asset: battery, isDone: true, isPowerSupplyFlow: false }),
     );
     expect(state.isPlenaraPowerSuppliesRegistrationFlow).toBe(false);
     expect(state.registeredAssets).toEqual([drill, battery]);
@@ -144,7 +153,7 @@ describe('Plenara and registered assets', () => {
 
   it('appends added assets in order', () => {
     const state = reduce(
-      registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true }),
+      registerPlenaraSucceededAction({ flow, asset: drill, isDone: false, isPowerSupplyFlow: true }),
       addRegisteredServiceAssetsAction({ registeredAssets: [battery, testAsset('c')] }),
     );
     expect(state.registeredAssets.map(({ id }) => id)).toEqual(['d', 'b', 'c']);
@@ -152,10 +161,10 @@ describe('Plenara and registered assets', () => {
 
   it('ending the power-supply flow keeps the refusal and the Tenura fields', () => {
     const state = reduce(
-      setPlenaraCodeCategoryAction('C'),
-      validatePlenaraCodeValidationErrorAction('PLENARA_CODE_INCOMPATIBLE_CATEGORY'),
-      registerTenuraAction({ intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: [], onSuccess: jest.fn() }),
-      registerPlenaraSucceededAction({ asset: drill, isDone: false, isPowerSupplyFlow: true, plenaraCodeData: { numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 } }),
+      setPlenaraCodeCategoryAction({ flow, category: 'C' }),
+      validatePlenaraCodeValidationErrorAction({ flow, reason: PlenaraCodeValidationError.INCOMPATIBLE_CATEGORY }),
+      registerTenuraAction({ flow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: [], onSuccess: jest.fn() }),
+      registerPlenaraSucceededAction({ flow, asset: drill, isDone: false, isPowerSupplyFlow: true, plenaraCodeData: { numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 } }),
       clearPlenaraPowerSupplyRegistrationDataAction(),
     );
     expect(state).toMatchObject({
@@ -166,5 +175,38 @@ describe('Plenara and registered assets', () => {
       isPlenaraPowerSuppliesRegistrationFlow: false,
     });
     expect(state.plenaraCodeData).toBeUndefined();
+  });
+});
+
+describe('an answer of a service registration', () => {
+  const codeInfo = { serviceClass: 'VERDA' } as never;
+
+  it('cannot be made without the service registration that asked', () => {
+    // @ts-expect-error the token of the service registration is what lets the reducer tell a left one apart
+    expect(singleTenuraRegistrationSucceededAction({ assets: [testAsset('a1')], tenuraCodeInfo: codeInfo }).type).toBeDefined();
+    // @ts-expect-error the same for a failure
+    expect(registerPlenaraFailedAction().type).toBe(registerPlenaraFailedAction.type);
+    // @ts-expect-error and for a code checked
+    expect(validateTenuraCodeSucceededAction({ validations: [] }).type).toBeDefined();
+    // @ts-expect-error a code registered for a registration's tools names that registration as well
+    expect(registerTenuraSucceededAction({ flow, assets: [], tenuraCodeInfo: codeInfo }).type).toBeDefined();
+  });
+
+  it.each([
+    ['the service registration under way', flow, ['a1']],
+    ['a service registration left', startFlow('serviceRegistration'), []],
+    ['none at all (an action from outside)', undefined, []],
+  ])('is kept only when it carries %s', (_name, asking, registered) => {
+    // As it comes from anywhere: the payload's token is read as it stands.
+    const answer = { type: singleTenuraRegistrationSucceededAction.type, payload: { flow: asking, assets: [testAsset('a1')], tenuraCodeInfo: codeInfo } };
+    const next = reduce(answer as Action);
+    expect(next.registeredAssets.map(({ id }) => id)).toEqual(registered);
+  });
+
+  it('starts afresh with a token of its own at each start', () => {
+    const first = reduce(initializeServiceRegistrationAction());
+    const second = serviceRegistrationReducer(first, clearServiceRegistrationAction());
+    expect(second.flow).not.toEqual(first.flow);
+    expect(first.flow).not.toEqual(flow);
   });
 });

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { takesAnswer } from '@/core/store/answerToken';
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
 
 import type { PlenaraCodeData } from '../rules/types';
 import { wellFormedOnly } from '../wellFormed';
@@ -13,6 +14,7 @@ import {
   clearTenuraRegistrationFailuresAction,
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
+  firstServiceRegistrationFlow,
   getTenuraCodeInfoAction,
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
@@ -28,6 +30,7 @@ import {
   registerTenuraFailedAction,
   registerTenuraSucceededAction,
   savePurchaseDateAction,
+  type ServiceRegistrationFlow,
   serviceRegistrationRepeatedAction,
   setPlenaraCodeCategoryAction,
   setTenuraMultiRegistrationAction,
@@ -51,6 +54,8 @@ import {
 } from './types';
 
 export interface ServiceRegistrationState {
+  /** The service registration under way: only answers of requests made in it change what follows. */
+  flow: FlowStart<'serviceRegistration'>;
   isLoading: boolean;
   plenaraCode?: string;
   plenaraCodeCategory?: string;
@@ -79,6 +84,7 @@ export interface ServiceRegistrationState {
 }
 
 export const serviceRegistrationInitialState: ServiceRegistrationState = {
+  flow: firstServiceRegistrationFlow,
   isLoading: false,
   didPlenaraRegistrationFail: false,
   isPlenaraPowerSuppliesRegistrationFlow: false,
@@ -97,55 +103,73 @@ const setLoading = (value: boolean) => (state: ServiceRegistrationState) => {
   state.isLoading = value;
 };
 
+/**
+ * A case for an answer of a service registration: it changes the state only while the registration
+ * that asked is the one under way. One of a registration left since changes nothing here.
+ */
+const inOwnFlow =
+  <P extends { flow: ServiceRegistrationFlow }>(reduce: (state: ServiceRegistrationState, payload: P) => void) =>
+  (state: ServiceRegistrationState, { payload }: { payload: P }) => {
+    if (isCurrentFlow(payload?.flow, state.flow)) reduce(state, payload);
+  };
+
+const startFlow = (_state: ServiceRegistrationState, { payload }: { payload: { flow: ServiceRegistrationFlow } }): ServiceRegistrationState => ({
+  ...serviceRegistrationInitialState,
+  flow: payload.flow,
+});
+
 const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) => {
   builder
-    .addCase(initializeServiceRegistrationAction, () => serviceRegistrationInitialState)
-    .addCase(clearServiceRegistrationAction, () => serviceRegistrationInitialState)
+    .addCase(initializeServiceRegistrationAction, startFlow)
+    .addCase(clearServiceRegistrationAction, startFlow)
     // Guarantee
-    .addCase(savePurchaseDateAction, setLoading(true))
-    .addCase(extendAssetsGuaranteeSucceededAction, (state) => {
+    .addCase(savePurchaseDateAction, inOwnFlow(setLoading(true)))
+    .addCase(extendAssetsGuaranteeSucceededAction, inOwnFlow((state) => {
       state.isLoading = false;
       // The run is complete: a later save of the same assets starts from the first again.
       delete state.failedAssetId;
-    })
-    .addCase(extendAssetsGuaranteeFailedGenericAction, (state, { payload }) => {
+    }))
+    .addCase(extendAssetsGuaranteeFailedGenericAction, inOwnFlow((state, payload) => {
       state.isLoading = false;
       state.failedAssetId = payload.failedAssetId;
-    })
+    }))
     // Plenara
-    .addCase(registerAssetAndAddToPlenaraAction, setLoading(true))
-    .addCase(registerAssetAndAddToPlenaraFailedAction, setLoading(false))
-    .addCase(validatePlenaraCodeFailedAction, setLoading(false))
-    .addCase(validatePlenaraCodeAction, (state) => {
+    .addCase(registerAssetAndAddToPlenaraAction, (state, { payload }) => {
+      if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.isLoading = true;
+    })
+    .addCase(registerAssetAndAddToPlenaraFailedAction, inOwnFlow(setLoading(false)))
+    .addCase(validatePlenaraCodeFailedAction, inOwnFlow(setLoading(false)))
+    .addCase(validatePlenaraCodeAction, inOwnFlow((state) => {
       state.isLoading = true;
       delete state.plenaraCodeFailureReason;
-    })
-    .addCase(validatePlenaraCodeSucceededAction, (state, { payload }) => {
+    }))
+    .addCase(validatePlenaraCodeSucceededAction, inOwnFlow((state, payload) => {
       state.isLoading = false;
-      state.plenaraCode = payload;
-    })
-    .addCase(validatePlenaraCodeValidationErrorAction, (state, { payload }) => {
+      state.plenaraCode = payload.plenaraCode;
+    }))
+    .addCase(validatePlenaraCodeValidationErrorAction, inOwnFlow((state, payload) => {
       state.isLoading = false;
-      state.plenaraCodeFailureReason = payload;
-    })
-    .addCase(setPlenaraCodeCategoryAction, (state, { payload }) => {
-      state.plenaraCodeCategory = payload;
-    })
-    .addCase(registerPlenaraAction, (state) => {
+      state.plenaraCodeFailureReason = payload.reason;
+    }))
+    .addCase(setPlenaraCodeCategoryAction, inOwnFlow((state, payload) => {
+      state.plenaraCodeCategory = payload.category;
+    }))
+    // Also a request a chain makes for a left registration (after its code was found valid) changes nothing here.
+    .addCase(registerPlenaraAction, inOwnFlow((state) => {
       state.isLoading = true;
       state.didPlenaraRegistrationFail = false;
-    })
-    .addCase(registerPlenaraSucceededAction, (state, { payload }) => {
+    }))
+    .addCase(registerPlenaraSucceededAction, inOwnFlow((state, payload) => {
       state.isLoading = false;
       state.registeredAssets.push(payload.asset);
       if (payload.plenaraCodeData) state.plenaraCodeData = payload.plenaraCodeData;
       else delete state.plenaraCodeData;
       state.isPlenaraPowerSuppliesRegistrationFlow = payload.isPowerSupplyFlow;
-    })
-    .addCase(registerPlenaraFailedAction, (state) => {
+    }))
+    .addCase(registerPlenaraFailedAction, inOwnFlow((state) => {
       state.isLoading = false;
       state.didPlenaraRegistrationFail = true;
-    })
+    }))
     .addCase(clearPlenaraPowerSupplyRegistrationDataAction, (state) => {
       delete state.plenaraCode;
       delete state.plenaraCodeData;
@@ -154,7 +178,7 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       state.registeredAssets = [];
     })
     // Tenura validation
-    .addCase(validateTenuraCodeAction, (state, { payload }) => {
+    .addCase(validateTenuraCodeAction, inOwnFlow((state, payload) => {
       state.isTenuraCodeValidating = true;
       state.tenuraValidationCode = payload.tenuraCode;
       delete state.tenuraClass;
@@ -164,10 +188,10 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       delete state.tenuraCodeAssetType;
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
       state.tenuraValidatedAssetIds = [];
-    })
-    .addCase(validateTenuraCodeSucceededAction, (state, { payload }) => {
+    }))
+    .addCase(validateTenuraCodeSucceededAction, inOwnFlow((state, payload) => {
       // Only the validations that are records: the rest of the answer is still taken.
-      const validations = Array.isArray(payload) ? payload.filter(isRecord) : [];
+      const validations = Array.isArray(payload.validations) ? payload.validations.filter(isRecord) : [];
       const [first] = validations;
       state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
       state.isTenuraCodeValidating = false;
@@ -181,35 +205,35 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
           isNonEmptyRecord(details) && assetType !== 'CHARGER' && serviceClass !== 'ZEPO',
       );
       state.tenuraValidationDetails = warning?.details ?? {};
-    })
-    .addCase(validateTenuraCodeErrorsAction, (state, { payload }) => {
+    }))
+    .addCase(validateTenuraCodeErrorsAction, inOwnFlow((state, payload) => {
       state.isTenuraCodeValidating = false;
       state.tenuraValidationFailureReason = payload.failureReason;
       state.tenuraValidationDetails = payload.details;
-    })
-    .addCase(validateTenuraCodeFailedAction, (state) => {
+    }))
+    .addCase(validateTenuraCodeFailedAction, inOwnFlow((state) => {
       state.isTenuraCodeValidating = false;
-    })
+    }))
     // Tenura registration
-    .addCase(registerAssetAndAddToTenuraAction, (state) => {
-      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
+    .addCase(registerAssetAndAddToTenuraAction, (state, { payload }) => {
+      if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
     })
-    .addCase(registerAssetAndAddToTenuraFailedAction, (state) => {
+    .addCase(registerAssetAndAddToTenuraFailedAction, inOwnFlow((state) => {
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-    })
-    .addCase(registerTenuraFailedAction, (state, { payload }) => {
+    }))
+    .addCase(registerTenuraFailedAction, inOwnFlow((state, payload) => {
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Error;
       state.tenuraValidationFailureReason = payload.failureReason;
       state.tenuraValidationDetails = payload.details;
-    })
+    }))
     .addCase(clearTenuraRegistrationFailuresAction, (state) => {
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
       delete state.tenuraValidationFailureReason;
       delete state.tenuraValidationDetails;
     })
-    .addCase(setTenuraMultiRegistrationAction, (state, { payload }) => {
-      state.tenuraMultiRegistration = payload;
-    })
+    .addCase(setTenuraMultiRegistrationAction, inOwnFlow((state, payload) => {
+      state.tenuraMultiRegistration = payload.multiRegistration;
+    }))
     .addCase(getTenuraCodeInfoAction, (state, { payload }) => {
       state.isLoading = true;
       state.tenuraRegistrationInfo = emptyTenuraRegistrationInfo;
@@ -226,16 +250,17 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       if (takesAnswer(payload?.asked, 'codeInfo', state.codeInfoAskedFor)) state.isLoading = false;
     })
     // Nothing was sent: only the busy state the repeat started ends.
-    .addCase(serviceRegistrationRepeatedAction, (state) => {
+    .addCase(serviceRegistrationRepeatedAction, inOwnFlow((state) => {
       state.isLoading = false;
       if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-    })
+    }))
     .addCase(addRegisteredServiceAssetsAction, (state, { payload }) => {
       state.registeredAssets.push(...payload.registeredAssets);
     })
     .addMatcher(
       (action) => registerTenuraAction.match(action) || singleTenuraRegistrationAction.match(action),
       (state, { payload }) => {
+        if (!isCurrentFlow(payload.flow, state.flow)) return;
         state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
         state.tenuraCode = payload.tenuraCode;
       },
@@ -243,6 +268,7 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
     .addMatcher(
       (action) => registerTenuraSucceededAction.match(action) || singleTenuraRegistrationSucceededAction.match(action),
       (state, { payload }) => {
+        if (!isCurrentFlow(payload.flow, state.flow)) return;
         state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
         state.tenuraClass = payload.tenuraCodeInfo.serviceClass;
         state.tenuraRegistrationInfo = toTenuraRegistrationInfo(payload.tenuraCodeInfo);

@@ -13,6 +13,7 @@ import {
   selectIsServiceRegistrationRunning,
   selectIsTenuraCodeValidating,
   selectServiceRegisteredAssets,
+  selectServiceRegistrationFlow,
   selectTenuraClass,
   selectTenuraCodeAssetType,
   selectTenuraDurationInYears,
@@ -38,6 +39,7 @@ export function useTenuraCodeHost(assetId: string) {
   const serviceClass = useSelector(selectTenuraClass);
   const codeAssetType = useSelector(selectTenuraCodeAssetType);
   const serviceLength = useSelector(selectTenuraDurationInYears);
+  const flow = useSelector(selectServiceRegistrationFlow);
   const registrationStatus = useSelector(selectTenuraRegistrationStatus);
 
   const serviceInfo = useMemo(
@@ -60,18 +62,18 @@ export function useTenuraCodeHost(assetId: string) {
   const registration = useDecisionWhile(selectIsServiceRegistrationRunning);
   const initializeScanner = useCallback(() => dispatch(initializeQRScannerAction()), [dispatch]);
   const validateTenuraCode = useCallback(
-    (tenuraCode: string, assetIds: string[]) => dispatch(validateTenuraCodeAction({ tenuraCode, assetIds })),
-    [dispatch],
+    (tenuraCode: string, assetIds: string[]) => dispatch(validateTenuraCodeAction({ flow, tenuraCode, assetIds })),
+    [dispatch, flow],
   );
   // The account's registered country goes in front, also for a scanned code.
   const registerTenura = useCallback(
     ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess: () => void }) => {
       const intentId = registration.press();
       if (!intentId) return;
-      dispatch(singleTenuraRegistrationAction({ assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess, intentId }));
+      dispatch(singleTenuraRegistrationAction({ flow, assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess, intentId }));
       registration.dispatched();
     },
-    [dispatch, registeredCountry, registration],
+    [dispatch, flow, registeredCountry, registration],
   );
   const onTenuraQRCodeRead = useCallback(
     (tenuraCode: string, onReadSuccess: () => void) => {

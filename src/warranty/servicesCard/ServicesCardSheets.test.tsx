@@ -8,6 +8,7 @@ import { simulatedAlerts, simulatedCamera } from '@/platform/simulation';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { singleTenuraRegistrationAction, validateTenuraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { eligibleOffer } from '@/warranty/testing/offers';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
@@ -38,9 +39,14 @@ beforeEach(() => simulatedCamera.reset());
 it('registers a typed code for the asset shown, with the account country in front', async () => {
   const { actions, store } = await renderCard();
   await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'ab12cd34ef');
-  expect(actions.find(validateTenuraCodeAction.match)?.payload).toEqual({ tenuraCode: 'DEAB12CD34EF', assetIds: ['a1'] });
+  expect(actions.find(validateTenuraCodeAction.match)?.payload).toEqual({ flow: selectServiceRegistrationFlow(store.getState()), tenuraCode: 'DEAB12CD34EF', assetIds: ['a1'] });
   await act(async () => {
-    store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'a1', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+    store.dispatch(
+      validateTenuraCodeSucceededAction({
+        flow: selectServiceRegistrationFlow(store.getState()),
+        validations: [{ assetId: 'a1', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }],
+      }),
+    );
   });
   await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
   expect(actions.find(singleTenuraRegistrationAction.match)?.payload).toMatchObject({ assetId: 'a1', tenuraCode: 'DEAB12CD34EF' });

@@ -10,6 +10,7 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { getEligibleTenuraAction } from '@/warranty/onDemand/actions';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { registerTenuraAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { eligibleOffer } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
@@ -42,7 +43,12 @@ const openSheet = async (state: RootState, initialRoute = 'TenuraRegistrationScr
 const typeAndRegister = async (store: ReturnType<typeof createTestStore>['store']) => {
   await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
   await act(async () => {
-    store.dispatch(validateTenuraCodeSucceededAction([{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }]));
+    store.dispatch(
+      validateTenuraCodeSucceededAction({
+        flow: selectServiceRegistrationFlow(store.getState()),
+        validations: [{ assetId: 'drill', serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL' }],
+      }),
+    );
   });
   await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.applyService') }));
 };

@@ -6,6 +6,7 @@ import { selectRegisteredCountry, selectUserType as selectAccountType } from '@/
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
+import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
@@ -13,7 +14,7 @@ import { selectAssetsById } from '@/inventory/selectors';
 import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
-import { selectIsServiceRegistrationRunning } from '@/warranty/serviceRegistration/selectors';
+import { selectIsServiceRegistrationRunning, selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { selectCodeHasCapacity, selectServiceRegisteredAssets, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
 import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
@@ -47,6 +48,8 @@ export function useTenuraRegistration() {
   const userLegalLocale = useSelector(selectUserLegalLocale);
   const isToggleOn = useSelector(selectIsFeatureEnabled('tenuraEcommerce'));
   const tenuraCode = useSelector(selectTenuraCode);
+  const flow = useSelector(selectServiceRegistrationFlow);
+  const registrationFlow = useSelector(selectRegistrationFlow);
   const host = useTenuraCodeHost(registrationAssets[0]?.id ?? '');
   const { serviceValidatedAssetIds } = host.serviceInfo;
   // One registration per press: a second tap while it runs registers nothing.
@@ -57,11 +60,18 @@ export function useTenuraRegistration() {
       const intentId = registration.press();
       if (!intentId) return;
       dispatch(
-        registerTenuraAction({ tenuraCode: `${userCountry ?? ''}${code}`, assetIds: assetIds ?? [...serviceValidatedAssetIds], onSuccess, intentId }),
+        registerTenuraAction({
+          flow,
+          registration: registrationFlow,
+          tenuraCode: `${userCountry ?? ''}${code}`,
+          assetIds: assetIds ?? [...serviceValidatedAssetIds],
+          onSuccess,
+          intentId,
+        }),
       );
       registration.dispatched();
     },
-    [dispatch, userCountry, serviceValidatedAssetIds, registration],
+    [dispatch, flow, registrationFlow, userCountry, serviceValidatedAssetIds, registration],
   );
   const initializeAssetRegistrationWithRegisteredAssets = useCallback(
     () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),

@@ -1,6 +1,7 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { selectCartFlow } from '@/warranty/cart/selectors';
 import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 
 import {
@@ -71,8 +72,9 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/order/services',
-    start: (end) =>
+    start: (end, state) =>
       createOrderServicesAction({
+        flow: selectCartFlow(state),
         intentId: testIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['asset-1'] }],
         onSuccess: end.succeeded,
@@ -91,9 +93,10 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */v1/order/services/:id',
     // The simulated cart starts empty: an entry is put in for the next run, and an existing one is removed.
-    prepare: () => [createOrderServicesAction({ intentId: testIntentId(), requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
-    start: (end) =>
+    prepare: (state) => [createOrderServicesAction({ flow: selectCartFlow(state), intentId: testIntentId(), requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
+    start: (end, state) =>
       deleteOrderServiceAction({
+        flow: selectCartFlow(state),
         intentId: testIntentId(),
         serviceId: simulatedWarrantyBackend.order.services[0]?.service?.id ?? 'order-service-1',
         onSuccess: end.succeeded,
@@ -104,7 +107,7 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/order/checkout',
-    start: (end) => checkoutOrderAction({ intentId: testIntentId(), currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
+    start: (end, state) => checkoutOrderAction({ flow: selectCartFlow(state), intentId: testIntentId(), currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
     succeeded: [checkoutOrderSucceededAction],
     failed: [checkoutOrderErrorAction],
   },

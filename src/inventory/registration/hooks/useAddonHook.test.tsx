@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { bulkUpdateAssetAction, bulkUpdateAssetsFailedAction, submitUploadedInvoiceAction, submitUploadedInvoiceFailedAction } from '@/inventory/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { extendAssetsGuaranteeFailedGenericAction, savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
 import { makeAsset, stateWith } from '../testing/fixtures';
 import { useAddonHook } from './useAddonHook';
@@ -63,7 +64,7 @@ describe('useAddonHook', () => {
     });
     expect(saves()).toHaveLength(1);
     expect(rendered.result.current.input.guarantee.isLoading).toBe(true);
-    await act(async () => void rendered.store.dispatch(extendAssetsGuaranteeFailedGenericAction({ failedAssetId: 'a-1' })));
+    await act(async () => void rendered.store.dispatch(extendAssetsGuaranteeFailedGenericAction({ flow: selectServiceRegistrationFlow(rendered.store.getState()), failedAssetId: 'a-1' })));
     expect(rendered.result.current.input.guarantee.isLoading).toBe(false);
     await act(async () => rendered.result.current.output.guarantee.savePurchaseDate({ purchaseDate: '2026-12-01' }));
     expect(saves()).toHaveLength(2);

@@ -45,6 +45,7 @@ import {
   selectIsServiceLoading,
   selectRegistrationCodeAdditionalInformation,
   selectServiceRegisteredAssets,
+  selectServiceRegistrationFlow,
 } from '@/warranty/serviceRegistration/selectors';
 
 import { useDecisionWhile } from '../../useDecisionWhile';
@@ -71,6 +72,7 @@ export const useAddonHook = () => {
   const attachments = useSelector(selectAssetAttachments);
   const samePurchaseWithoutDate = useSelector(selectSamePurchaseAssetsWithoutPurchaseDate);
   const assetListId = useSelector(selectAssetListId);
+  const serviceFlow = useSelector(selectServiceRegistrationFlow);
   const firstAsset = registrationAssets[0] ?? NO_ASSET;
   const bleForFirst = useSelector((state: RootState) => (firstAsset ? isBleEnabled(state, firstAsset) : false));
   const connectivityAddon = useSelector(selectIsFeatureEnabled('connectivityAddon'));
@@ -130,10 +132,10 @@ export const useAddonHook = () => {
     ({ purchaseDate, onSuccess }: { purchaseDate: string; onSuccess?: () => void }) => {
       if (!dateSave.begin()) return;
       const { registrationAssets: assets, samePurchaseWithoutDate: withoutDate } = latest.current;
-      dispatch(savePurchaseDateAction({ assets: withoutDate.length > 0 ? withoutDate : assets, purchaseDate, onSuccess }));
+      dispatch(savePurchaseDateAction({ flow: serviceFlow, assets: withoutDate.length > 0 ? withoutDate : assets, purchaseDate, onSuccess }));
       dateSave.dispatched();
     },
-    [dispatch, dateSave],
+    [dispatch, dateSave, serviceFlow],
   );
 
   return {

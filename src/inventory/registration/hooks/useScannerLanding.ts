@@ -21,7 +21,7 @@ import {
 } from '../actions';
 import { ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS, DEVICE_ALREADY_EXISTS } from '../constants';
 import { getIsAssetInAssetList, mapFormData } from '../landingHelpers';
-import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from '../neighbours';
+import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from '../neighbours';
 import {
   selectAssetRegistrationParams,
   selectEnteredAssets,
@@ -75,6 +75,7 @@ export const useScannerLanding = () => {
   const isRegistering = useSelector(selectIsRegisteringAsset);
   const assetListId = useSelector(selectAssetListId);
   const flow = useSelector(selectRegistrationFlow);
+  const serviceFlow = useSelector(selectServiceRegistrationFlow);
   const assetsById = useSelector(selectAssetListItemsById);
   const firstParams = useSelector(selectFirstEntryParams);
   const isPlenaraFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
@@ -142,12 +143,12 @@ export const useScannerLanding = () => {
           setRegistrationConflict(kitHasUnregisteredAssets ? ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS : DEVICE_ALREADY_EXISTS),
       };
       const decided = { ...payload, intentId: registration.intentId() };
-      if (isPlenaraFlow) dispatch(registerAssetAndAddToPlenaraAction(decided));
-      else if (isTenuraMulti) dispatch(registerAssetAndAddToTenuraAction(decided));
+      if (isPlenaraFlow) dispatch(registerAssetAndAddToPlenaraAction({ ...decided, serviceFlow }));
+      else if (isTenuraMulti) dispatch(registerAssetAndAddToTenuraAction({ ...decided, serviceFlow }));
       else dispatch(registerSingleAssetAction(decided));
       registration.dispatched();
     },
-    [assetListId, dispatch, first?.registrationSource, firstParams, flow, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration],
+    [assetListId, dispatch, first?.registrationSource, firstParams, flow, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration, serviceFlow],
   );
 
   // With the package check, the registration's own finding decides for the one tool, not the local list.

@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/types';
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
 import { searchProductNumberSucceededAction } from '../actions';
 import { stateWith } from '../testing/fixtures';
@@ -71,7 +72,7 @@ describe.each(SCREENS)('a refused service code on the %s screen', (_name, compon
     await fillIn(store);
     expect(screen.queryByText(t(titleKey))).toBeNull();
     await act(async () => {
-      store.dispatch(registerTenuraFailedAction({ failureReason, details }));
+      store.dispatch(registerTenuraFailedAction({ flow: selectServiceRegistrationFlow(store.getState()), failureReason, details }));
     });
     expect(await screen.findByText(t(titleKey))).toBeTruthy();
   });

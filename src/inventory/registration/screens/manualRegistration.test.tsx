@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { server } from '@/simulation/backend/server';
 import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
 import type { RegisterSingleAssetPayload } from '../actions';
 import {
@@ -303,7 +304,7 @@ describe('own-brand registration inside a service flow', () => {
   it('with a failed paid-service registration showing, continue leaves the error behind and reaches the overview of this stack', async () => {
     const rendered = await openInService({ tenuraMultiRegistration: true });
     // The failure arrives after the entry: typing a product number would clear it again.
-    await act(async () => rendered.store.dispatch(registerTenuraFailedAction({ failureReason: 'CODE_USED' })));
+    await act(async () => rendered.store.dispatch(registerTenuraFailedAction({ flow: selectServiceRegistrationFlow(rendered.store.getState()), failureReason: 'CODE_USED' })));
     rendered.clearActions();
     await press(screen.getByTestId('continueButton'));
     expect(rendered.actionTypes()).toEqual([

@@ -50,6 +50,7 @@ import {
   validateTenuraCodeFailedAction,
   validateTenuraCodeSucceededAction,
 } from '@/warranty/serviceRegistration/actions';
+import { selectServiceRegistrationFlow as serviceFlowOf } from '@/warranty/serviceRegistration/selectors';
 
 import {
   assetsRegistrationInitializeAction,
@@ -121,9 +122,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the 36-month code just validated.
-    prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
+    prepare: (state) => [validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow: serviceFlowOf(state) })],
     start: (_end, state) =>
-      registerAssetAndAddToPlenaraAction({ flow: selectRegistrationFlow(state),
+      registerAssetAndAddToPlenaraAction({ flow: selectRegistrationFlow(state), serviceFlow: serviceFlowOf(state),
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -136,7 +137,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the service code being registered.
     start: (_end, state) =>
-      registerAssetAndAddToTenuraAction({ flow: selectRegistrationFlow(state),
+      registerAssetAndAddToTenuraAction({ flow: selectRegistrationFlow(state), serviceFlow: serviceFlowOf(state),
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -256,20 +257,20 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/guarantee/36mpl/code/:code',
     // A newer code typed while the first is validated.
     context: {
-      startOther: () => validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'XYZ987ABC', asset: DEMO_ASSET }),
+      startOther: (_end, state) => validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'XYZ987ABC', asset: DEMO_ASSET }),
       isFirst: (request) => new URL(request.url).pathname.endsWith('/code/ABC123XYZ'),
       shown: (state) => state.serviceRegistration,
     },
-    start: () => validatePlenaraCodeAction({ intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
+    start: (_end, state) => validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
     succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
     failed: [validatePlenaraCodeFailedAction],
   },
   {
     endpoint: 'POST */api/inventory/:assetListId/assets/:assetId/plenara',
     // Only a validated code is registered.
-    prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
+    prepare: (state) => [validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow: serviceFlowOf(state) })],
     // Each drive is a registration of its own: the chain sends one code for an asset only once.
-    start: () => registerPlenaraAction({ assetDetails: DEMO_ASSET, intentId: testIntentId() }),
+    start: (_end, state) => registerPlenaraAction({ flow: serviceFlowOf(state), assetDetails: DEMO_ASSET, intentId: testIntentId() }),
     succeeded: [registerPlenaraSucceededAction],
     failed: [registerPlenaraFailedAction],
   },
@@ -277,26 +278,26 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/tenura/validate',
     // A newer code typed while the first is validated.
     context: {
-      startOther: () => validateTenuraCodeAction({ tenuraCode: 'DE9876543210', assetIds: [DEMO_ASSET.id] }),
+      startOther: (_end, state) => validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: 'DE9876543210', assetIds: [DEMO_ASSET.id] }),
       isFirst: (request) => new URL(request.url).search.includes(TENURA_CODE),
       shown: (state) => state.serviceRegistration,
     },
-    start: () => validateTenuraCodeAction({ tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
+    start: (_end, state) => validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
     succeeded: [validateTenuraCodeSucceededAction],
     failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
-    start: (end) =>
-      singleTenuraRegistrationAction({ intentId: testIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+    start: (end, state) =>
+      singleTenuraRegistrationAction({ flow: serviceFlowOf(state), intentId: testIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
     succeeded: [singleTenuraRegistrationSucceededAction],
     failed: [registerTenuraFailedAction],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
     // The code for the tools of a multiple registration.
-    start: (end) =>
-      registerTenuraAction({ intentId: testIntentId(), assetIds: [DEMO_ASSET.id, OTHER_ASSET_ID], tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+    start: (end, state) =>
+      registerTenuraAction({ flow: serviceFlowOf(state), registration: selectRegistrationFlow(state), intentId: testIntentId(), assetIds: [DEMO_ASSET.id, OTHER_ASSET_ID], tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
     succeeded: [registerTenuraSucceededAction],
     failed: [registerTenuraFailedAction],
   },

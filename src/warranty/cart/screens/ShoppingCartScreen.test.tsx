@@ -59,7 +59,7 @@ const openCheckout = async (view: Awaited<ReturnType<typeof renderCart>>) => {
   const request = view.actions.find(checkoutOrderAction.match);
   await act(() => {
     request?.payload.onSuccess?.(`${view.origin}/web/eshop/checkout?version=4`);
-    view.store.dispatch(checkoutOrderSucceededAction());
+    view.store.dispatch(checkoutOrderSucceededAction({ flow: request!.payload.flow }));
   });
   return request;
 };
@@ -190,7 +190,7 @@ describe('ShoppingCartScreen', () => {
     expect(request?.payload.currentVersion).toBe(0);
     await act(() => {
       request?.payload.onError?.(new Error('down'));
-      view.store.dispatch(checkoutOrderErrorAction());
+      view.store.dispatch(checkoutOrderErrorAction({ flow: request!.payload.flow }));
     });
     expect(screen.queryByTestId('shoppingCartCheckoutPage')).toBeNull();
 

@@ -33,7 +33,7 @@ export const ShoppingCartScreen = () => {
   const backendOrigin = useBackendBaseUrl();
   const { input, output } = useShoppingCart();
   const { version, services, isCreatingServices, isPreparingCheckout, isServiceIdBeingRemoved } = input;
-  const { getOrderServices, checkoutOrder, deleteOrderService, patchOrderStatus } = output;
+  const { openCart, getOrderServices, checkoutOrder, deleteOrderService, patchOrderStatus } = output;
   const [checkoutUrl, setCheckoutUrl] = useState<string | undefined>();
   const lastCheckoutPress = useRef(0);
   const completedCheckout = useRef<string | undefined>(undefined);
@@ -47,6 +47,11 @@ export const ShoppingCartScreen = () => {
   const lines = useMemo(() => groupOrderServicesForShoppingCart(services), [version]);
   const totals = getOrderTotals(services);
   const isCartEmpty = totals.count === 0;
+
+  // Each opening is a cart flow of its own: an answer of one left before no longer shows here.
+  useEffect(() => {
+    openCart();
+  }, [openCart]);
 
   useEffect(() => {
     getOrderServices();

@@ -9,7 +9,7 @@ import { selectAssetsById } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
 import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
-import { selectIsGenericFailedRequest, selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
+import { selectIsGenericFailedRequest, selectIsServiceLoading, selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
 import { useDecisionWhile } from '../../../useDecisionWhile';
 import { REGISTRATION_BACKGROUND } from '../../constants';
@@ -37,6 +37,7 @@ export const PurchaseDateScreen = () => {
   const assets = useSelector(selectAssetsById);
   const samePurchaseWithoutDate = useSelector(selectSamePurchaseAssetsWithoutPurchaseDate);
   const isLoading = useSelector(selectIsServiceLoading);
+  const serviceFlow = useSelector(selectServiceRegistrationFlow);
   const isGenericFailedRequest = useSelector(selectIsGenericFailedRequest);
   const userCountry = useSelector(selectRegisteredCountry);
   const userLegalLocale = useSelector(selectUserLegalLocale);
@@ -69,6 +70,7 @@ export const PurchaseDateScreen = () => {
     if (!save.begin()) return;
     dispatch(
       savePurchaseDateAction({
+        flow: serviceFlow,
         purchaseDate,
         assets: samePurchaseWithoutDate.length > 0 ? samePurchaseWithoutDate : assets,
         onSuccess: onSaved,
