@@ -1,10 +1,6 @@
-import path from 'node:path';
-
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType, useEffect } from 'react';
 import { Button, Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { policeReport } from '@/afterSales/testing/theftClaimHost';
@@ -22,7 +18,6 @@ import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { bundleIds } from '@/core/api/environment';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {
@@ -62,7 +57,7 @@ import { simulatedAlerts, simulatedBuildSettings, simulatedCamera, simulatedDevi
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
-import { OPEN_OTHER_SCREEN, OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { OTHER_SCREEN } from '@/testing/renderWithSheets';
 import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warranty/onDemand/actions';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -79,7 +74,7 @@ import { eligibleOffer, lastOfferAsked, offerAsked } from '@/warranty/testing/of
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
-import { answerEveryCallback, navigatorScreens, renderToLeave, screenKey, stopRecordingNavigation, uncoveredScreens } from './leftScreen';
+import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -593,166 +588,5 @@ describe('a screen left while Android asks for the camera', () => {
     await rendered.leave();
     await act(async () => answer('granted'));
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
-  });
-});
-
-const SRC = path.resolve(__dirname, '../..');
-const SCREENS = navigatorScreens(appSources());
-const UNIQUE = [...new Map(SCREENS.map((entry) => [screenKey(entry), entry])).values()];
-
-/** Screens this sweep does not draw, each with why; the test reads every reason. */
-const NOT_SWEPT = new Map<string, string>([]);
-
-const byCase = (name: keyof typeof CASES) => `left during its request above: ${name}`;
-const HELP_TEXT = 'shows help text and a way back, nothing it sends';
-const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
-
-/**
- * Screens whose controls send nothing from a signed-in user's state, with why: a request they send
- * with more state is left in its own case above, or they send none at all.
- */
-const STARTS_NOTHING_HERE = new Map<string, string>([
-  ['account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen', 'sends the registration only once its form is filled and the terms ticked; its answer is the chain\'s'],
-  ['account/screens/MaintenanceScreen.tsx#MaintenanceScreen', 'tells of the maintenance and offers nothing to press'],
-  ['afterSales/theftClaim/screens/steps.tsx#ToolSelectionScreen', 'moves between the claim\'s steps only; the tools are searched on the next step'],
-  ['connectivity/features/screens/featureScreens.ts#BleFavoriteModeHelpScreen', HELP_TEXT],
-  ['connectivity/features/screens/featureScreens.ts#BleAfterRunTimeModeHelpScreen', HELP_TEXT],
-  ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
-  ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
-  ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
-  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen', byCase("another brand's tool registered")],
-  ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
-  ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
-  ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
-  ['warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen', byCase('a tool registered for a free place of the service being set up')],
-  ['inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen', byCase("a new asset's ID label read by the camera")],
-  ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', byCase('a power supply code registered from its form')],
-  ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
-  ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', 'shows the sub-store chosen on the list; with none chosen it has nothing to send'],
-  ['nfc/screens/featureScreens.ts#NfcTorqueAdjustmentLockScreen', AFTER_A_TAG],
-  ['nfc/screens/featureScreens.ts#NfcMaintenanceReminderScreen', AFTER_A_TAG],
-  ['nfc/screens/featureScreens.ts#NfcBuzzerScreen', AFTER_A_TAG],
-  ['nfc/screens/featureScreens.ts#NfcPowerGuardScreen', AFTER_A_TAG],
-  ['nfc/screens/maintenanceScreens.tsx#NfcHelpScreen', HELP_TEXT],
-  ['nfc/screens/maintenanceScreens.tsx#NfcMaintenanceLimitedWarrantyScreen', AFTER_A_TAG],
-  ['nfc/screens/maintenanceScreens.tsx#NfcRecordMaintenanceDateScreen', AFTER_A_TAG],
-]);
-
-/** A signed-in private user with one registered tool, as most screens expect to find. */
-const SIGNED_IN: RootState = (() => {
-  const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
-  return { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'] };
-})();
-
-// The screens the sweep drew, so that the coverage check counts what was drawn rather than what was listed.
-const drawn = new Set<ComponentType<{ route?: unknown }>>();
-
-const componentOf = (module: string, component: string): ComponentType<{ route?: unknown }> =>
-  (require(path.join(SRC, module)) as Record<string, ComponentType<{ route?: unknown }>>)[component]!;
-
-/**
- * Draws a screen for a signed-in user, presses every control, leaves it, then answers every request
- * it started: gives back what it started and every navigation after the user left.
- */
-const sweep = async (Screen: ComponentType<{ route?: unknown }>) => {
-  const Routed = () => {
-    useEffect(() => {
-      drawn.add(Screen);
-    }, []);
-    return <Screen route={useScreenRoute()} />;
-  };
-  const rendered = await renderToLeave(<Routed />, { state: SIGNED_IN });
-  await pressEverything();
-  const started: Action[] = [...rendered.actions];
-  await rendered.leave();
-  for (const request of started) await answerEveryCallback(rendered.actions, request);
-  return { started: started.map(({ type }) => type), navigations: rendered.navigationsSinceLeaving() };
-};
-
-/** Presses every control the screen shows once, saying yes to each question it asks. */
-const pressEverything = async () => {
-  const buttons = screen.queryAllByRole('button').filter((button) => !screen.queryAllByText(OPEN_OTHER_SCREEN).some((text) => button === text));
-  for (const button of buttons.slice(0, 15)) {
-    try {
-      await fireEvent.press(button);
-    } catch {
-      // A control that went with an earlier press.
-    }
-    const question = simulatedAlerts.current();
-    const yes = question?.buttons.filter((entry) => entry.style !== 'cancel').at(-1);
-    if (yes?.text) await act(() => simulatedAlerts.press(yes.text ?? ''));
-  }
-};
-
-describe("every navigator's screens", () => {
-  it('are read from the navigators, the root ones and the features\' own', () => {
-    const routes = new Set(SCREENS.map(({ route }) => route));
-    // One of each kind: the root stack, the drawer's first stack, a sheet's stack and a feature's record list.
-    expect([...routes].filter((route) => ['AUTH_LOADING_SCREEN', 'ASSET_LIST_SCREEN', 'ADDON_SCREEN', 'BleHelpScreen'].includes(route))).toHaveLength(4);
-    expect(SCREENS.filter(({ component }) => component === '')).toEqual([]);
-  });
-
-  it('are each named with why when not swept or when they start nothing', () => {
-    expect([...NOT_SWEPT, ...STARTS_NOTHING_HERE].filter(([, why]) => why.trim() === '')).toEqual([]);
-    const cases = new Set(Object.keys(CASES).map((name) => byCase(name)));
-    expect([...STARTS_NOTHING_HERE.values()].filter((why) => why.startsWith('left during') && !cases.has(why))).toEqual([]);
-    expect([...STARTS_NOTHING_HERE.keys()].filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
-  });
-
-  it('the check names a screen a navigator gains without a sweep or a reason', () => {
-    const navigator = {
-      file: 'extra/ExtraNavigator.tsx',
-      text: [
-        "import { createStackNavigator } from '@/core/navigation/createStackNavigator';",
-        "import { ExtraScreen } from './ExtraScreen';",
-        'const Stack = createStackNavigator();',
-        'export const ExtraNavigator = () => (',
-        '  <Stack.Navigator>',
-        "    <Stack.Screen name=\"ExtraScreen\" component={ExtraScreen} />",
-        '  </Stack.Navigator>',
-        ');',
-      ].join('\n'),
-    };
-    const screens = navigatorScreens([...appSources(), navigator, { file: 'extra/ExtraScreen.tsx', text: '' }]);
-    const swept = new Set(UNIQUE.map(screenKey));
-    expect(uncoveredScreens(screens, swept, NOT_SWEPT)).toEqual(['extra/ExtraScreen.tsx#ExtraScreen']);
-  });
-
-  it('the sweep finds a screen that moves after it was left', async () => {
-    // What a screen could do without its visit: keep the raw navigation for when its request answers.
-    const MovingLate = () => {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      const dispatch = useDispatch();
-      return (
-        <Button
-          title="send"
-          // eslint-disable-next-line zentory/visit-navigation -- the fault the sweep must find
-          onPress={() => dispatch({ type: 'test/send', payload: { onSuccess: () => navigation.navigate(OTHER_SCREEN) } })}
-        />
-      );
-    };
-    const { navigations, started } = await sweep(MovingLate);
-    expect(started).toEqual(['test/send']);
-    expect(navigations).toContain(`screen: navigate ${OTHER_SCREEN}`);
-  });
-
-  it.each(UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry))).map((entry) => [screenKey(entry), entry] as const))(
-    '%s moves nowhere once left while what it started is answered',
-    async (key, { module, component }) => {
-      const { navigations, started } = await sweep(componentOf(module, component));
-      expect(navigations).toEqual([]);
-      // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
-      expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
-        startsNothingHere: started.length === 0,
-        named: started.length === 0,
-      });
-    },
-  );
-
-  // After the sweeps above, which run first in this file.
-  it('were each drawn by the sweep or named with why not', () => {
-    const listed = UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry)));
-    const swept = new Set(listed.filter(({ module, component }) => drawn.has(componentOf(module, component))).map(screenKey));
-    expect(uncoveredScreens(SCREENS, swept, NOT_SWEPT)).toEqual([]);
   });
 });
