@@ -129,7 +129,8 @@ const sweep = async (Screen: ComponentType<object>, options: LiveScreenOptions =
   await pressEverything();
   const started = live.sinceDrawn().map(({ type }) => type);
   await live.leave();
-  return { started, ...(await live.answerLate()) };
+  const held = live.held();
+  return { started, held, ...(await live.answerLate()) };
 };
 
 const EMPLOYEE = 'd-e-004';
@@ -234,8 +235,8 @@ describe("every navigator's screens", () => {
     ],
     ['a screen keeps the raw navigation for when its request answers', NavigatesRawly, {}],
   ])('the sweep finds the screen opened over it popped when %s', async (_fault, Screen, options) => {
-    const { moves, shown, started } = await sweep(Screen, { ...AS_DEALER, ...options });
-    expect(started).toContain(deleteDealershipEmployeeAction.type);
+    const { moves, shown, started, held } = await sweep(Screen, { ...AS_DEALER, ...options });
+    expect({ deletion: started.includes(deleteDealershipEmployeeAction.type), heldTillLeft: held > 0 }).toEqual({ deletion: true, heldTillLeft: true });
     expect({ moves, shown }).toEqual({ moves: [UNDER_TEST], shown: UNDER_TEST });
   });
 
