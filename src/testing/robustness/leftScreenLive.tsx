@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { createEpicMiddleware } from 'redux-observable';
 import { Subject, takeUntil } from 'rxjs';
@@ -82,6 +82,15 @@ const holdAnswers = () => {
       return undefined;
     }),
   );
+  // Inside act, so that what an answer dispatches lands as the renderer's own updates do.
+  const untilNoneRuns = async () => {
+    for (let turn = 0; turn === 0 || running > 0; turn += 1) {
+      if (turn > 400) throw new Error(`${running} requests still running`);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    }
+  };
   const frames = () =>
     act(async () => {
       for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -97,9 +106,9 @@ const holdAnswers = () => {
     held: () => held,
     /** Until no request runs, and the frames after it, where what the answers move would be drawn. */
     settled: async () => {
-      await waitFor(() => expect(running).toBe(0));
+      await untilNoneRuns();
       await frames();
-      await waitFor(() => expect(running).toBe(0));
+      await untilNoneRuns();
     },
     stop: () => {
       release();
@@ -173,7 +182,13 @@ export const renderLive = async (Screen: ComponentType<object>, { chains, state,
   /** Opens the other screen over the one under test; what is answered from now on comes late. */
   const leave = async () => {
     await act(() => ref.navigate(OTHER));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(OTHER));
+    // Polled inside act: a timer of the screen's chains that fires meanwhile lands as the renderer's own update.
+    for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
+      if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    }
     left = true;
   };
 
@@ -205,4 +220,10 @@ export const pressEverything = async () => {
     const yes = question?.buttons.filter((entry) => entry.style !== 'cancel').at(-1);
     if (yes?.text) await act(() => simulatedAlerts.press(yes.text ?? ''));
   }
+};
+
+/** Draws the element `ui` as a screen of its own, live, for cases written against an element. */
+export const drawLive = (ui: ReactElement, { state, params }: { state?: Partial<RootState>; params?: object } = {}) => {
+  const Drawn = () => ui;
+  return renderLive(Drawn, { state, params });
 };

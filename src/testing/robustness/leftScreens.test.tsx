@@ -1,11 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Button, Platform } from 'react-native';
+import { firstValueFrom } from 'rxjs';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { policeReport } from '@/afterSales/testing/theftClaimHost';
 import { submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
+import { epicDependencies } from '@/app/services';
 import { rootInitialState } from '@/app/store/rootReducer';
 import {
   bluetoothStatusChangedAction,
@@ -75,21 +78,35 @@ import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
 import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
+import { drawLive, endLiveScreens, STAYED } from './leftScreenLive';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 type Rendered = Awaited<ReturnType<typeof renderToLeave>>;
 
+/** What a case needs of a drawn screen: its store and what reached it. */
+interface Drawn {
+  store: Rendered['store'];
+  actions: Action[];
+}
+
+/** Draws a screen to leave: with its callbacks answered by the test, or live with the real chains. */
+type Draw<R extends Drawn> = (ui: ReactElement, options?: { state?: Partial<RootState>; params?: object }) => Promise<R>;
+
 interface LeftScreenCase {
   /** The file of the screen, from the source folder. */
   file: string;
-  open: () => Promise<Rendered>;
+  open: <R extends Drawn>(draw: Draw<R>) => Promise<R>;
   /** Presses what sends the request and gives back its action. */
-  send: (rendered: Rendered) => Promise<Action | undefined>;
+  send: (rendered: Drawn) => Promise<Action | undefined>;
+  /** Why its chain answers without the back end, where it does: nothing is held until the user left. */
+  answeredWithoutBackEnd?: string;
+  /** Why it is not drawn live as well, where it is not. */
+  notLive?: string;
 }
 
-const openEmployee = (employeeId: string) => async () => {
-  const rendered = await renderToLeave(<DealerEmployeeDetailScreen />, {
+const openEmployee = (employeeId: string) => async <R extends Drawn>(draw: Draw<R>): Promise<R> => {
+  const rendered = await draw(<DealerEmployeeDetailScreen />, {
     state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
   });
   await act(() => {
@@ -100,6 +117,18 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
+
+/** What `find` finds once it does, waiting inside act; undefined if it never does. */
+const foundInAct = async <T,>(find: () => T | undefined): Promise<T | undefined> => {
+  for (let turn = 0; turn < 400; turn += 1) {
+    const found = find();
+    if (found !== undefined) return found;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  return undefined;
+};
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
 
@@ -163,12 +192,16 @@ const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
 const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
 const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
 
+// Live, the product number's suggestion search answers after its pause, which now and then lands between the case's steps outside act.
+const TYPES_A_PRODUCT_NUMBER = 'types a product number, whose live suggestion search lands between the steps of the case; its screen is swept live';
+
 const CASES: Record<string, LeftScreenCase> = {
   'a tool registered for a free place of the service being set up': {
+    notLive: TYPES_A_PRODUCT_NUMBER,
     file: 'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx',
-    open: () => {
+    open: (draw) => {
       const state = onDemandState([ON_DEMAND_TOOL], [ON_DEMAND_TOOL], ['ZEPO_SERVICE']);
-      return renderToLeave(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
+      return draw(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
     },
     send: async ({ actions, store }) => {
       const battery = { productNumber: 'PN-pack-04', name: 'Pack 4.0', brand: 'ORVANE', category: 'BATTERY' };
@@ -182,14 +215,15 @@ const CASES: Record<string, LeftScreenCase> = {
       );
       await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
       await fireEvent.press(screen.getByTestId('continueButton'));
-      return waitFor(() => lastOf(actions, registerSingleAssetAction) ?? Promise.reject(new Error('no registration yet')));
+      // Polled inside act: with the real chains, the offer and search answers land meanwhile.
+      return foundInAct(() => lastOf(actions, registerSingleAssetAction));
     },
   },
   'a service bought on demand for the only tool': {
     file: 'warranty/onDemand/screens/TenuraOnDemandScreen.tsx',
-    open: async () => {
+    open: async (draw) => {
       onProductionBuild();
-      const rendered = await renderToLeave(<TenuraOnDemandScreen />, { state: onDemandState([ON_DEMAND_TOOL], [], []) });
+      const rendered = await draw(<TenuraOnDemandScreen />, { state: onDemandState([ON_DEMAND_TOOL], [], []) });
       await act(() =>
         rendered.store.dispatch(
           getEligibleTenuraSucceededAction({
@@ -208,10 +242,10 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service bought from the on-demand review': {
     file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
-    open: () => {
+    open: (draw) => {
       onProductionBuild();
       const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_2Y', 'VERDA_KIT_3Y']);
-      return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
+      return draw(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
     },
     send: async ({ actions }) => {
       await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
@@ -221,9 +255,9 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a registration finished with a service for the added tools': {
     file: 'inventory/registration/screens/addon/AddonScreen.tsx',
-    open: () => {
+    open: (draw) => {
       const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_3Y']);
-      return renderToLeave(<AddonScreen />, { state, params: { bottomSheetRef: { current: null } } });
+      return draw(<AddonScreen />, { state, params: { bottomSheetRef: { current: null } } });
     },
     send: async ({ actions }) => {
       await fireEvent.press(await screen.findByTestId('finish_button'));
@@ -250,8 +284,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a purchase date saved': {
     file: PURCHASE_DATE,
-    open: () =>
-      renderToLeave(<PurchaseDateScreen />, {
+    open: (draw) =>
+      draw(<PurchaseDateScreen />, {
         state: stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } }),
       }),
     send: async ({ actions }) => {
@@ -263,8 +297,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a kit registered': {
     file: 'inventory/registration/screens/kit/KitAssetsScreen.tsx',
-    open: () =>
-      renderToLeave(<KitAssetsScreen />, {
+    open: (draw) =>
+      draw(<KitAssetsScreen />, {
         state: stateWith({
           registration: {
             kitAssets: PACK_KIT,
@@ -282,7 +316,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'another brand\'s tool registered': {
     file: 'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx',
-    open: () => renderToLeave(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
+    open: (draw) => draw(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('productName'), 'Impact driver');
       await fireEvent.press(screen.getByTestId('saveButton'));
@@ -290,8 +324,9 @@ const CASES: Record<string, LeftScreenCase> = {
     },
   },
   'an own-brand tool typed in and registered': {
+    notLive: TYPES_A_PRODUCT_NUMBER,
     file: 'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx',
-    open: () => renderToLeave(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
+    open: (draw) => draw(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
       await act(() => showProductSuggestions(store.dispatch, [{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }], 'PN-dri'));
@@ -303,8 +338,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a scanned tool registered': {
     file: 'inventory/registration/screens/landing/ScannerLandingScreen.tsx',
-    open: () =>
-      renderToLeave(<ScannerLandingScreen />, {
+    open: (draw) =>
+      draw(<ScannerLandingScreen />, {
         state: stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } }, assetList: { assetListId: 'list-1' } }),
       }),
     send: async ({ actions }) => {
@@ -314,7 +349,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a new asset\'s ID label read by the camera': {
     file: 'inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx',
-    open: () => renderToLeave(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
+    open: (draw) => draw(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
     send: async ({ actions }) => {
       await showCode('data-matrix', ID_LABEL);
       return waitFor(() => lastOf(actions, submitAssetIdLabelAction) ?? Promise.reject(new Error('no save yet')));
@@ -322,7 +357,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a new asset\'s ID label typed in': {
     file: 'inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx',
-    open: () => renderToLeave(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
+    open: (draw) => draw(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('idLabel'), ID_LABEL);
       await fireEvent.press(screen.getByRole('button', { name: t('assetDetailsScreen.addIdLabel') }));
@@ -331,8 +366,9 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a tool found over Bluetooth handed to registration': {
     file: 'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx',
-    open: async () => {
-      const rendered = await renderToLeave(<BluetoothRegistrationScreen />, { state: LISTED });
+    answeredWithoutBackEnd: 'the tool read over Bluetooth is handed on at once; the connection, not the back end, read its numbers',
+    open: async (draw) => {
+      const rendered = await draw(<BluetoothRegistrationScreen />, { state: LISTED });
       // Bluetooth and location are on, the scan found the tool and the connection read its numbers.
       await act(() => {
         rendered.store.dispatch(bluetoothStatusChangedAction(BleStatus.POWERED_ON));
@@ -349,8 +385,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a sales package read by the camera': {
     file: 'inventory/scanning/screens/PackageScannerScreen.tsx',
-    open: async () => {
-      const rendered = await renderToLeave(<PackageScannerScreen />, { state: LISTED });
+    open: async (draw) => {
+      const rendered = await draw(<PackageScannerScreen />, { state: LISTED });
       if (screen.queryByTestId('closeHelpModal')) await fireEvent.press(screen.getByTestId('closeHelpModal'));
       return rendered;
     },
@@ -361,7 +397,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service code registered from its form': {
     file: TENURA_SCREENS,
-    open: () => renderToLeave(<TenuraRegistrationScreen />, { state: signedInWith(stateWith()) }),
+    open: (draw) => draw(<TenuraRegistrationScreen />, { state: signedInWith(stateWith()) }),
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
       await act(() => {
@@ -373,7 +409,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service code read by the camera': {
     file: TENURA_SCREENS,
-    open: () => renderToLeave(<TenuraScannerScreen />, { state: signedInWith(stateWith()) }),
+    answeredWithoutBackEnd: 'the code read is checked on the phone first, and this one is turned down there',
+    open: (draw) => draw(<TenuraScannerScreen />, { state: signedInWith(stateWith()) }),
     send: async ({ actions }) => {
       await showCode('qr', 'AB12CD34EF');
       return waitFor(() => lastOf(actions, setQRScannerDataTenuraAction) ?? Promise.reject(new Error('no reading yet')));
@@ -381,8 +418,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service code finished from its overview': {
     file: TENURA_SCREENS,
-    open: () =>
-      renderToLeave(<TenuraOverviewScreen />, {
+    open: (draw) =>
+      draw(<TenuraOverviewScreen />, {
         state: signedInWith(stateWith(), [VERDA_DRILL, GUARANTEED_CHARGER], {
           serviceRegistration: { ...stateWith().serviceRegistration, tenuraCode: 'FRAB12CD34EF' },
         }),
@@ -394,7 +431,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a power supply code registered from its form': {
     file: 'warranty/plenara/PlenaraScreens.tsx',
-    open: () => renderToLeave(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
+    open: (draw) => draw(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('plenaraCodeField'), 'AB12CD34E');
       await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
@@ -403,8 +440,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a theft claim sent from its review': {
     file: 'afterSales/theftClaim/screens/steps.tsx',
-    open: () =>
-      renderToLeave(<ReviewScreen />, {
+    open: (draw) =>
+      draw(<ReviewScreen />, {
         state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } },
       }),
     send: async ({ actions }) => {
@@ -481,11 +518,31 @@ describe('a screen left before its request is answered', () => {
   });
 
   it.each(Object.entries(CASES))('%s navigates nowhere once another screen was opened over it', async (_name, testCase) => {
-    const rendered = await testCase.open();
+    const rendered = await testCase.open(renderToLeave);
     const request = await testCase.send(rendered);
     await rendered.leave();
     expect(await answerEveryCallback(rendered.actions, request)).not.toEqual([]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('a screen left before its request is answered, drawn live', () => {
+  beforeAll(async () => {
+    if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
+  });
+  afterEach(() => endLiveScreens());
+
+  it('is drawn live for every case, or the case says why not', () => {
+    expect(Object.entries(CASES).filter(([, { notLive }]) => notLive !== undefined && notLive.trim() === '')).toEqual([]);
+  });
+
+  it.each(Object.entries(CASES).filter(([, { notLive }]) => notLive === undefined))('%s moves nothing once the back end answers after another screen was opened over it', async (_name, testCase) => {
+    const live = await testCase.open(drawLive);
+    live.hold();
+    expect(await testCase.send(live)).toBeDefined();
+    await live.leave();
+    expect({ heldTillLeft: live.held() > 0 }).toEqual({ heldTillLeft: testCase.answeredWithoutBackEnd === undefined });
+    expect(await live.answerLate()).toEqual(STAYED);
   });
 });
 
