@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 // The library's own stack hands each screen its raw navigation, as the app's stack does not.
@@ -42,7 +43,12 @@ const UNIQUE = [...new Map(SCREENS.map((entry) => [screenKey(entry), entry])).va
 /** Screens this sweep does not draw, each with why; the test reads every reason. */
 const NOT_SWEPT = new Map<string, string>([]);
 
-const byCase = (name: string) => `left during its request in the late-navigation cases: ${name}`;
+// The cases named as reasons, so that a reason naming a case that went is seen.
+const CASES_NAMED: string[] = [];
+const byCase = (name: string) => {
+  CASES_NAMED.push(name);
+  return `left during its request in the late-navigation cases: ${name}`;
+};
 const HELP_TEXT = 'shows help text and a way back, nothing it sends';
 const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
 
@@ -200,6 +206,8 @@ describe("every navigator's screens", () => {
   it('are each named with why when not swept or when they start nothing', () => {
     const reasons = [...NOT_SWEPT, ...STARTS_NOTHING_HERE, ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const)];
     expect(reasons.filter(([, why]) => why.trim() === '')).toEqual([]);
+    const cases = fs.readFileSync(path.join(__dirname, 'leftScreens.test.tsx'), 'utf8');
+    expect(CASES_NAMED.filter((name) => !cases.includes(`'${name.replace(/'/g, "\\'")}': {`))).toEqual([]);
     expect(reasons.map(([key]) => key).filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
   });
 
