@@ -1,15 +1,14 @@
-import path from 'node:path';
-
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType, useEffect } from 'react';
+import type { ReactElement } from 'react';
 import { Button, Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { firstValueFrom } from 'rxjs';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { policeReport } from '@/afterSales/testing/theftClaimHost';
 import { submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
+import { epicDependencies } from '@/app/services';
 import { rootInitialState } from '@/app/store/rootReducer';
 import {
   bluetoothStatusChangedAction,
@@ -22,7 +21,6 @@ import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { bundleIds } from '@/core/api/environment';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import {
@@ -62,7 +60,7 @@ import { simulatedAlerts, simulatedBuildSettings, simulatedCamera, simulatedDevi
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
-import { OPEN_OTHER_SCREEN, OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { OTHER_SCREEN } from '@/testing/renderWithSheets';
 import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warranty/onDemand/actions';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -80,22 +78,36 @@ import { eligibleOffer, lastOfferAsked, offerAsked } from '@/warranty/testing/of
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
-import { answerEveryCallback, navigatorScreens, renderToLeave, screenKey, stopRecordingNavigation, uncoveredScreens } from './leftScreen';
+import { answerEveryCallback, renderToLeave, stopRecordingNavigation } from './leftScreen';
+import { drawLive, endLiveScreens, STAYED } from './leftScreenLive';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 type Rendered = Awaited<ReturnType<typeof renderToLeave>>;
 
+/** What a case needs of a drawn screen: its store and what reached it. */
+interface Drawn {
+  store: Rendered['store'];
+  actions: Action[];
+}
+
+/** Draws a screen to leave: with its callbacks answered by the test, or live with the real chains. */
+type Draw<R extends Drawn> = (ui: ReactElement, options?: { state?: Partial<RootState>; params?: object }) => Promise<R>;
+
 interface LeftScreenCase {
   /** The file of the screen, from the source folder. */
   file: string;
-  open: () => Promise<Rendered>;
+  open: <R extends Drawn>(draw: Draw<R>) => Promise<R>;
   /** Presses what sends the request and gives back its action. */
-  send: (rendered: Rendered) => Promise<Action | undefined>;
+  send: (rendered: Drawn) => Promise<Action | undefined>;
+  /** Why its chain answers without the back end, where it does: nothing is held until the user left. */
+  answeredWithoutBackEnd?: string;
+  /** Why it is not drawn live as well, where it is not. */
+  notLive?: string;
 }
 
-const openEmployee = (employeeId: string) => async () => {
-  const rendered = await renderToLeave(<DealerEmployeeDetailScreen />, {
+const openEmployee = (employeeId: string) => async <R extends Drawn>(draw: Draw<R>): Promise<R> => {
+  const rendered = await draw(<DealerEmployeeDetailScreen />, {
     state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
   });
   await act(() => {
@@ -106,6 +118,18 @@ const openEmployee = (employeeId: string) => async () => {
   return rendered;
 };
 
+
+/** What `find` finds once it does, waiting inside act; undefined if it never does. */
+const foundInAct = async <T,>(find: () => T | undefined): Promise<T | undefined> => {
+  for (let turn = 0; turn < 400; turn += 1) {
+    const found = find();
+    if (found !== undefined) return found;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  return undefined;
+};
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
 
@@ -169,12 +193,16 @@ const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
 const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
 const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
 
+// Live, the product number's suggestion search answers after its pause, which now and then lands between the case's steps outside act.
+const TYPES_A_PRODUCT_NUMBER = 'types a product number, whose live suggestion search lands between the steps of the case; its screen is swept live';
+
 const CASES: Record<string, LeftScreenCase> = {
   'a tool registered for a free place of the service being set up': {
+    notLive: TYPES_A_PRODUCT_NUMBER,
     file: 'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx',
-    open: () => {
+    open: (draw) => {
       const state = onDemandState([ON_DEMAND_TOOL], [ON_DEMAND_TOOL], ['ZEPO_SERVICE']);
-      return renderToLeave(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
+      return draw(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
     },
     send: async ({ actions, store }) => {
       const battery = { productNumber: 'PN-pack-04', name: 'Pack 4.0', brand: 'ORVANE', category: 'BATTERY' };
@@ -188,14 +216,15 @@ const CASES: Record<string, LeftScreenCase> = {
       );
       await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
       await fireEvent.press(screen.getByTestId('continueButton'));
-      return waitFor(() => lastOf(actions, registerSingleAssetAction) ?? Promise.reject(new Error('no registration yet')));
+      // Polled inside act: with the real chains, the offer and search answers land meanwhile.
+      return foundInAct(() => lastOf(actions, registerSingleAssetAction));
     },
   },
   'a service bought on demand for the only tool': {
     file: 'warranty/onDemand/screens/TenuraOnDemandScreen.tsx',
-    open: async () => {
+    open: async (draw) => {
       onProductionBuild();
-      const rendered = await renderToLeave(<TenuraOnDemandScreen />, { state: onDemandState([ON_DEMAND_TOOL], [], []) });
+      const rendered = await draw(<TenuraOnDemandScreen />, { state: onDemandState([ON_DEMAND_TOOL], [], []) });
       await act(() =>
         rendered.store.dispatch(
           getEligibleTenuraSucceededAction({
@@ -214,10 +243,10 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service bought from the on-demand review': {
     file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
-    open: () => {
+    open: (draw) => {
       onProductionBuild();
       const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_2Y', 'VERDA_KIT_3Y']);
-      return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
+      return draw(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
     },
     send: async ({ actions }) => {
       await fireEvent.press(screen.getByText(t('shared.tenura.registration.overview.finish')));
@@ -227,9 +256,9 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a registration finished with a service for the added tools': {
     file: 'inventory/registration/screens/addon/AddonScreen.tsx',
-    open: () => {
+    open: (draw) => {
       const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_3Y']);
-      return renderToLeave(<AddonScreen />, { state, params: { bottomSheetRef: { current: null } } });
+      return draw(<AddonScreen />, { state, params: { bottomSheetRef: { current: null } } });
     },
     send: async ({ actions }) => {
       await fireEvent.press(await screen.findByTestId('finish_button'));
@@ -256,8 +285,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a purchase date saved': {
     file: PURCHASE_DATE,
-    open: () =>
-      renderToLeave(<PurchaseDateScreen />, {
+    open: (draw) =>
+      draw(<PurchaseDateScreen />, {
         state: stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } }),
       }),
     send: async ({ actions }) => {
@@ -269,8 +298,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a kit registered': {
     file: 'inventory/registration/screens/kit/KitAssetsScreen.tsx',
-    open: () =>
-      renderToLeave(<KitAssetsScreen />, {
+    open: (draw) =>
+      draw(<KitAssetsScreen />, {
         state: stateWith({
           registration: {
             kitAssets: PACK_KIT,
@@ -288,7 +317,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'another brand\'s tool registered': {
     file: 'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx',
-    open: () => renderToLeave(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
+    open: (draw) => draw(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('productName'), 'Impact driver');
       await fireEvent.press(screen.getByTestId('saveButton'));
@@ -296,8 +325,9 @@ const CASES: Record<string, LeftScreenCase> = {
     },
   },
   'an own-brand tool typed in and registered': {
+    notLive: TYPES_A_PRODUCT_NUMBER,
     file: 'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx',
-    open: () => renderToLeave(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
+    open: (draw) => draw(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
       await act(() => showProductSuggestions(store.dispatch, [{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }], 'PN-dri'));
@@ -309,8 +339,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a scanned tool registered': {
     file: 'inventory/registration/screens/landing/ScannerLandingScreen.tsx',
-    open: () =>
-      renderToLeave(<ScannerLandingScreen />, {
+    open: (draw) =>
+      draw(<ScannerLandingScreen />, {
         state: stateWith({ registration: { scannedAssets: { 0: SCANNED_DRILL } }, assetList: { assetListId: 'list-1' } }),
       }),
     send: async ({ actions }) => {
@@ -320,7 +350,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a new asset\'s ID label read by the camera': {
     file: 'inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx',
-    open: () => renderToLeave(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
+    open: (draw) => draw(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
     send: async ({ actions }) => {
       await showCode('data-matrix', ID_LABEL);
       return waitFor(() => lastOf(actions, submitAssetIdLabelAction) ?? Promise.reject(new Error('no save yet')));
@@ -328,7 +358,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a new asset\'s ID label typed in': {
     file: 'inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx',
-    open: () => renderToLeave(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
+    open: (draw) => draw(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('idLabel'), ID_LABEL);
       await fireEvent.press(screen.getByRole('button', { name: t('assetDetailsScreen.addIdLabel') }));
@@ -337,8 +367,9 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a tool found over Bluetooth handed to registration': {
     file: 'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx',
-    open: async () => {
-      const rendered = await renderToLeave(<BluetoothRegistrationScreen />, { state: LISTED });
+    answeredWithoutBackEnd: 'the tool read over Bluetooth is handed on at once; the connection, not the back end, read its numbers',
+    open: async (draw) => {
+      const rendered = await draw(<BluetoothRegistrationScreen />, { state: LISTED });
       // Bluetooth and location are on, the scan found the tool and the connection read its numbers.
       await act(() => {
         rendered.store.dispatch(bluetoothStatusChangedAction(BleStatus.POWERED_ON));
@@ -355,8 +386,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a sales package read by the camera': {
     file: 'inventory/scanning/screens/PackageScannerScreen.tsx',
-    open: async () => {
-      const rendered = await renderToLeave(<PackageScannerScreen />, { state: LISTED });
+    open: async (draw) => {
+      const rendered = await draw(<PackageScannerScreen />, { state: LISTED });
       if (screen.queryByTestId('closeHelpModal')) await fireEvent.press(screen.getByTestId('closeHelpModal'));
       return rendered;
     },
@@ -367,7 +398,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service code registered from its form': {
     file: TENURA_SCREENS,
-    open: () => renderToLeave(<TenuraRegistrationScreen />, { state: signedInWith(stateWith()) }),
+    open: (draw) => draw(<TenuraRegistrationScreen />, { state: signedInWith(stateWith()) }),
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'AB12CD34EF');
       await act(() => {
@@ -384,7 +415,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service code read by the camera': {
     file: TENURA_SCREENS,
-    open: () => renderToLeave(<TenuraScannerScreen />, { state: signedInWith(stateWith()) }),
+    answeredWithoutBackEnd: 'the code read is checked on the phone first, and this one is turned down there',
+    open: (draw) => draw(<TenuraScannerScreen />, { state: signedInWith(stateWith()) }),
     send: async ({ actions }) => {
       await showCode('qr', 'AB12CD34EF');
       return waitFor(() => lastOf(actions, setQRScannerDataTenuraAction) ?? Promise.reject(new Error('no reading yet')));
@@ -392,8 +424,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a service code finished from its overview': {
     file: TENURA_SCREENS,
-    open: () =>
-      renderToLeave(<TenuraOverviewScreen />, {
+    open: (draw) =>
+      draw(<TenuraOverviewScreen />, {
         state: signedInWith(stateWith(), [VERDA_DRILL, GUARANTEED_CHARGER], {
           serviceRegistration: { ...stateWith().serviceRegistration, tenuraCode: 'FRAB12CD34EF' },
         }),
@@ -405,7 +437,7 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a power supply code registered from its form': {
     file: 'warranty/plenara/PlenaraScreens.tsx',
-    open: () => renderToLeave(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
+    open: (draw) => draw(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('plenaraCodeField'), 'AB12CD34E');
       await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
@@ -414,8 +446,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a theft claim sent from its review': {
     file: 'afterSales/theftClaim/screens/steps.tsx',
-    open: () =>
-      renderToLeave(<ReviewScreen />, {
+    open: (draw) =>
+      draw(<ReviewScreen />, {
         state: { theft: { ...stateWith().theft, theftAssets: [makeAsset({ id: 'stolen-1', productName: 'Drill' })], policeReport } },
       }),
     send: async ({ actions }) => {
@@ -492,11 +524,31 @@ describe('a screen left before its request is answered', () => {
   });
 
   it.each(Object.entries(CASES))('%s navigates nowhere once another screen was opened over it', async (_name, testCase) => {
-    const rendered = await testCase.open();
+    const rendered = await testCase.open(renderToLeave);
     const request = await testCase.send(rendered);
     await rendered.leave();
     expect(await answerEveryCallback(rendered.actions, request)).not.toEqual([]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('a screen left before its request is answered, drawn live', () => {
+  beforeAll(async () => {
+    if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
+  });
+  afterEach(() => endLiveScreens());
+
+  it('is drawn live for every case, or the case says why not', () => {
+    expect(Object.entries(CASES).filter(([, { notLive }]) => notLive !== undefined && notLive.trim() === '')).toEqual([]);
+  });
+
+  it.each(Object.entries(CASES).filter(([, { notLive }]) => notLive === undefined))('%s moves nothing once the back end answers after another screen was opened over it', async (_name, testCase) => {
+    const live = await testCase.open(drawLive);
+    live.hold();
+    expect(await testCase.send(live)).toBeDefined();
+    await live.leave();
+    expect({ heldTillLeft: live.held() > 0 }).toEqual({ heldTillLeft: testCase.answeredWithoutBackEnd === undefined });
+    expect(await live.answerLate()).toEqual(STAYED);
   });
 });
 
@@ -599,166 +651,5 @@ describe('a screen left while Android asks for the camera', () => {
     await rendered.leave();
     await act(async () => answer('granted'));
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
-  });
-});
-
-const SRC = path.resolve(__dirname, '../..');
-const SCREENS = navigatorScreens(appSources());
-const UNIQUE = [...new Map(SCREENS.map((entry) => [screenKey(entry), entry])).values()];
-
-/** Screens this sweep does not draw, each with why; the test reads every reason. */
-const NOT_SWEPT = new Map<string, string>([]);
-
-const byCase = (name: keyof typeof CASES) => `left during its request above: ${name}`;
-const HELP_TEXT = 'shows help text and a way back, nothing it sends';
-const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
-
-/**
- * Screens whose controls send nothing from a signed-in user's state, with why: a request they send
- * with more state is left in its own case above, or they send none at all.
- */
-const STARTS_NOTHING_HERE = new Map<string, string>([
-  ['account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen', 'sends the registration only once its form is filled and the terms ticked; its answer is the chain\'s'],
-  ['account/screens/MaintenanceScreen.tsx#MaintenanceScreen', 'tells of the maintenance and offers nothing to press'],
-  ['afterSales/theftClaim/screens/steps.tsx#ToolSelectionScreen', 'moves between the claim\'s steps only; the tools are searched on the next step'],
-  ['connectivity/features/screens/featureScreens.ts#BleFavoriteModeHelpScreen', HELP_TEXT],
-  ['connectivity/features/screens/featureScreens.ts#BleAfterRunTimeModeHelpScreen', HELP_TEXT],
-  ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
-  ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
-  ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
-  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen', byCase("another brand's tool registered")],
-  ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
-  ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
-  ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
-  ['warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen', byCase('a tool registered for a free place of the service being set up')],
-  ['inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen', byCase("a new asset's ID label read by the camera")],
-  ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', byCase('a power supply code registered from its form')],
-  ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
-  ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', 'shows the sub-store chosen on the list; with none chosen it has nothing to send'],
-  ['nfc/screens/featureScreens.ts#NfcTorqueAdjustmentLockScreen', AFTER_A_TAG],
-  ['nfc/screens/featureScreens.ts#NfcMaintenanceReminderScreen', AFTER_A_TAG],
-  ['nfc/screens/featureScreens.ts#NfcBuzzerScreen', AFTER_A_TAG],
-  ['nfc/screens/featureScreens.ts#NfcPowerGuardScreen', AFTER_A_TAG],
-  ['nfc/screens/maintenanceScreens.tsx#NfcHelpScreen', HELP_TEXT],
-  ['nfc/screens/maintenanceScreens.tsx#NfcMaintenanceLimitedWarrantyScreen', AFTER_A_TAG],
-  ['nfc/screens/maintenanceScreens.tsx#NfcRecordMaintenanceDateScreen', AFTER_A_TAG],
-]);
-
-/** A signed-in private user with one registered tool, as most screens expect to find. */
-const SIGNED_IN: RootState = (() => {
-  const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
-  return { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'] };
-})();
-
-// The screens the sweep drew, so that the coverage check counts what was drawn rather than what was listed.
-const drawn = new Set<ComponentType<{ route?: unknown }>>();
-
-const componentOf = (module: string, component: string): ComponentType<{ route?: unknown }> =>
-  (require(path.join(SRC, module)) as Record<string, ComponentType<{ route?: unknown }>>)[component]!;
-
-/**
- * Draws a screen for a signed-in user, presses every control, leaves it, then answers every request
- * it started: gives back what it started and every navigation after the user left.
- */
-const sweep = async (Screen: ComponentType<{ route?: unknown }>) => {
-  const Routed = () => {
-    useEffect(() => {
-      drawn.add(Screen);
-    }, []);
-    return <Screen route={useScreenRoute()} />;
-  };
-  const rendered = await renderToLeave(<Routed />, { state: SIGNED_IN });
-  await pressEverything();
-  const started: Action[] = [...rendered.actions];
-  await rendered.leave();
-  for (const request of started) await answerEveryCallback(rendered.actions, request);
-  return { started: started.map(({ type }) => type), navigations: rendered.navigationsSinceLeaving() };
-};
-
-/** Presses every control the screen shows once, saying yes to each question it asks. */
-const pressEverything = async () => {
-  const buttons = screen.queryAllByRole('button').filter((button) => !screen.queryAllByText(OPEN_OTHER_SCREEN).some((text) => button === text));
-  for (const button of buttons.slice(0, 15)) {
-    try {
-      await fireEvent.press(button);
-    } catch {
-      // A control that went with an earlier press.
-    }
-    const question = simulatedAlerts.current();
-    const yes = question?.buttons.filter((entry) => entry.style !== 'cancel').at(-1);
-    if (yes?.text) await act(() => simulatedAlerts.press(yes.text ?? ''));
-  }
-};
-
-describe("every navigator's screens", () => {
-  it('are read from the navigators, the root ones and the features\' own', () => {
-    const routes = new Set(SCREENS.map(({ route }) => route));
-    // One of each kind: the root stack, the drawer's first stack, a sheet's stack and a feature's record list.
-    expect([...routes].filter((route) => ['AUTH_LOADING_SCREEN', 'ASSET_LIST_SCREEN', 'ADDON_SCREEN', 'BleHelpScreen'].includes(route))).toHaveLength(4);
-    expect(SCREENS.filter(({ component }) => component === '')).toEqual([]);
-  });
-
-  it('are each named with why when not swept or when they start nothing', () => {
-    expect([...NOT_SWEPT, ...STARTS_NOTHING_HERE].filter(([, why]) => why.trim() === '')).toEqual([]);
-    const cases = new Set(Object.keys(CASES).map((name) => byCase(name)));
-    expect([...STARTS_NOTHING_HERE.values()].filter((why) => why.startsWith('left during') && !cases.has(why))).toEqual([]);
-    expect([...STARTS_NOTHING_HERE.keys()].filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
-  });
-
-  it('the check names a screen a navigator gains without a sweep or a reason', () => {
-    const navigator = {
-      file: 'extra/ExtraNavigator.tsx',
-      text: [
-        "import { createStackNavigator } from '@/core/navigation/createStackNavigator';",
-        "import { ExtraScreen } from './ExtraScreen';",
-        'const Stack = createStackNavigator();',
-        'export const ExtraNavigator = () => (',
-        '  <Stack.Navigator>',
-        "    <Stack.Screen name=\"ExtraScreen\" component={ExtraScreen} />",
-        '  </Stack.Navigator>',
-        ');',
-      ].join('\n'),
-    };
-    const screens = navigatorScreens([...appSources(), navigator, { file: 'extra/ExtraScreen.tsx', text: '' }]);
-    const swept = new Set(UNIQUE.map(screenKey));
-    expect(uncoveredScreens(screens, swept, NOT_SWEPT)).toEqual(['extra/ExtraScreen.tsx#ExtraScreen']);
-  });
-
-  it('the sweep finds a screen that moves after it was left', async () => {
-    // What a screen could do without its visit: keep the raw navigation for when its request answers.
-    const MovingLate = () => {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
-      const dispatch = useDispatch();
-      return (
-        <Button
-          title="send"
-          // eslint-disable-next-line zentory/visit-navigation -- the fault the sweep must find
-          onPress={() => dispatch({ type: 'test/send', payload: { onSuccess: () => navigation.navigate(OTHER_SCREEN) } })}
-        />
-      );
-    };
-    const { navigations, started } = await sweep(MovingLate);
-    expect(started).toEqual(['test/send']);
-    expect(navigations).toContain(`screen: navigate ${OTHER_SCREEN}`);
-  });
-
-  it.each(UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry))).map((entry) => [screenKey(entry), entry] as const))(
-    '%s moves nowhere once left while what it started is answered',
-    async (key, { module, component }) => {
-      const { navigations, started } = await sweep(componentOf(module, component));
-      expect(navigations).toEqual([]);
-      // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
-      expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
-        startsNothingHere: started.length === 0,
-        named: started.length === 0,
-      });
-    },
-  );
-
-  // After the sweeps above, which run first in this file.
-  it('were each drawn by the sweep or named with why not', () => {
-    const listed = UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry)));
-    const swept = new Set(listed.filter(({ module, component }) => drawn.has(componentOf(module, component))).map(screenKey));
-    expect(uncoveredScreens(SCREENS, swept, NOT_SWEPT)).toEqual([]);
   });
 });

@@ -1,19 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 // The library's own stack hands each screen its raw navigation, as the app's stack does not.
 import { createStackNavigator as createLibraryStackNavigator } from '@react-navigation/stack';
-import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { type ComponentType, useRef } from 'react';
 import { Button, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { createEpicMiddleware } from 'redux-observable';
 import { firstValueFrom, ignoreElements, tap } from 'rxjs';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { navigationEpic } from '@/app/epics';
-import { type EpicDependencies,epicDependencies } from '@/app/services';
-import { rootReducer } from '@/app/store/rootReducer';
+import { epicDependencies } from '@/app/services';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
@@ -42,7 +39,9 @@ import { lightTheme } from '@/shared/theme/theme';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { endLiveScreens, liveStore, routeNames } from './leftScreenLive';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -50,33 +49,6 @@ const LIST = 'ListScreen';
 const UNDER_TEST = 'ScreenUnderTest';
 const OTHER = 'OtherScreen';
 const EMPLOYEE = 'd-e-004';
-
-const routeNames = (state: NavigationState | undefined): string => (state?.routes ?? []).map((route) => route.name).join(' > ');
-
-/** The real store: root reducer, the chains given and the registry's services against the simulated back end. */
-const liveStore = (chains: AppEpic, state: Partial<RootState> = {}): TestStore => {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies: epicDependencies });
-  const reducer = rootReducer as unknown as Reducer<RootState, Action>;
-  const store = configureStore({
-    reducer,
-    preloadedState: { ...reducer(undefined, { type: '@@live/INIT' }), ...state },
-    middleware: () => new Tuple(recorder, epicMiddleware),
-  });
-  epicMiddleware.run(chains);
-  return {
-    store,
-    actions,
-    actionTypes: () => actions.map((action) => action.type),
-    clearActions: () => {
-      actions.length = 0;
-    },
-  } as unknown as TestStore;
-};
 
 /** The back end takes a deletion at `path` and answers it once `release` is called. */
 const holdDeletion = (path: string) => {
@@ -253,7 +225,7 @@ beforeAll(async () => {
   if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
 });
 beforeEach(() => resetSimulatedInventory());
-afterEach(() => epicDependencies.navigationService.setTopLevelNavigator(null));
+afterEach(() => endLiveScreens());
 
 describe('a screen left while its deletion runs, drawn by a real navigator with the real chains', () => {
   it.each<[string, ComponentType<object>, Deleting]>([

@@ -1,0 +1,229 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { createEpicMiddleware } from 'redux-observable';
+import { Subject, takeUntil } from 'rxjs';
+
+import { type EpicDependencies, epicDependencies } from '@/app/services';
+import { rootEpic } from '@/app/store/rootEpic';
+import { rootReducer } from '@/app/store/rootReducer';
+import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import type { Action } from '@/core/store/action';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { simulatedAlerts } from '@/platform/simulation';
+import { lightTheme } from '@/shared/theme/theme';
+import { server } from '@/simulation/backend/server';
+import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+
+export const UNDER_TEST = 'ScreenUnderTest';
+export const OTHER = 'OtherScreen';
+const OTHER_TEXT = 'other screen';
+
+export const routeNames = (state: NavigationState | undefined): string => (state?.routes ?? []).map((route) => route.name).join(' > ');
+
+const stops: (() => void)[] = [];
+
+/** The real store: root reducer, the chains given and the registry's services against the simulated back end. */
+export const liveStore = (chains: AppEpic = rootEpic, state: Partial<RootState> = {}): TestStore => {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const stop$ = new Subject<void>();
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies: epicDependencies });
+  const reducer = rootReducer as unknown as Reducer<RootState, Action>;
+  const store = configureStore({
+    reducer,
+    preloadedState: { ...reducer(undefined, { type: '@@live/INIT' }), ...state },
+    middleware: () => new Tuple(recorder, epicMiddleware),
+  });
+  epicMiddleware.run((action$, state$, dependencies) => chains(action$, state$, dependencies).pipe(takeUntil(stop$)));
+  stops.push(() => stop$.next());
+  return {
+    store,
+    actions,
+    actionTypes: () => actions.map((action) => action.type),
+    clearActions: () => {
+      actions.length = 0;
+    },
+  } as unknown as TestStore;
+};
+
+/**
+ * Every request to the simulated back end, counted while it runs; once `hold` is called each is kept
+ * unanswered until `release`, then answered by the back end as usual.
+ */
+const holdAnswers = () => {
+  let holding = false;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let running = 0;
+  let held = 0;
+  const started = () => {
+    running += 1;
+  };
+  const ended = () => {
+    running -= 1;
+  };
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
+  server.use(
+    http.all('*', async () => {
+      if (holding) {
+        held += 1;
+        await released;
+      }
+      return undefined;
+    }),
+  );
+  // Inside act, so that what an answer dispatches lands as the renderer's own updates do.
+  const untilNoneRuns = async () => {
+    for (let turn = 0; turn === 0 || running > 0; turn += 1) {
+      if (turn > 400) throw new Error(`${running} requests still running`);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    }
+  };
+  const frames = () =>
+    act(async () => {
+      for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+  return {
+    hold: () => {
+      holding = true;
+    },
+    release: () => {
+      holding = false;
+      release();
+    },
+    held: () => held,
+    /** Until no request runs, and the frames after it, where what the answers move would be drawn. */
+    settled: async () => {
+      await untilNoneRuns();
+      await frames();
+      await untilNoneRuns();
+    },
+    stop: () => {
+      release();
+      server.events.removeListener('request:start', started);
+      server.events.removeListener('request:end', ended);
+    },
+  };
+};
+
+const answersHeld: ReturnType<typeof holdAnswers>[] = [];
+
+/** Ends every store and hold the tests made; for an `afterEach`. */
+export const endLiveScreens = () => {
+  for (const stop of stops.splice(0)) stop();
+  for (const answers of answersHeld.splice(0)) answers.stop();
+  epicDependencies.navigationService.setTopLevelNavigator(null);
+  simulatedAlerts.reset();
+};
+
+const OtherScreen = () => <Text>{OTHER_TEXT}</Text>;
+
+type Navigator = typeof createStackNavigator;
+
+// How a flow hands its screens its way out (a sheet closed, the flow ended): each goes back from the screen.
+const FLOW_EXITS = ['onExitFlow', 'onFinish', 'handleOnClose'] as const;
+
+export interface LiveScreenOptions {
+  /** The chains that run; the app's root chain unless told. */
+  chains?: AppEpic;
+  state?: Partial<RootState>;
+  /** The navigator that draws the screen; the app's stack unless told. */
+  navigator?: Navigator;
+  params?: object;
+  /** What the screen reads once drawn, and the simulated back end's records. */
+  prepare?: (dispatch: (action: Action) => unknown) => void;
+}
+
+/**
+ * Draws `Screen` as the app's stack draws it, with another screen to open over it, inside a real
+ * navigation container that the navigation service drives, over the real store and chains against
+ * the simulated back end. Moves are told from the container itself, whoever made them.
+ */
+export const renderLive = async (Screen: ComponentType<object>, { chains, state, navigator = createStackNavigator, params, prepare }: LiveScreenOptions = {}) => {
+  const answers = holdAnswers();
+  answersHeld.push(answers);
+  const test = liveStore(chains, state);
+  prepare?.((action) => test.store.dispatch(action));
+  const ref = createNavigationContainerRef<ParamListBase>();
+  epicDependencies.navigationService.setTopLevelNavigator(ref);
+  const Stack = navigator();
+  const moves: string[] = [];
+  let left = false;
+  const flowExits = Object.fromEntries(FLOW_EXITS.map((name) => [name, () => ref.goBack()]));
+  const drawnFrom = test.actions.length;
+  await renderWithProviders(
+    <NavigationContainer
+      ref={ref}
+      theme={lightTheme}
+      onStateChange={(shown) => left && moves.push(routeNames(shown))}
+      onUnhandledAction={(action) => left && moves.push(`unhandled: ${action.type} ${JSON.stringify(action.payload ?? {})}`)}
+    >
+      <Stack.Navigator initialRouteName={UNDER_TEST}>
+        <Stack.Screen name={UNDER_TEST} component={Screen} initialParams={{ ...flowExits, ...params }} />
+        <Stack.Screen name={OTHER} component={OtherScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { testStore: test },
+  );
+  await answers.settled();
+
+  /** Opens the other screen over the one under test; what is answered from now on comes late. */
+  const leave = async () => {
+    await act(() => ref.navigate(OTHER));
+    // Polled inside act: a timer of the screen's chains that fires meanwhile lands as the renderer's own update.
+    for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
+      if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    }
+    left = true;
+  };
+
+  /** Answers every request held, lets what they start run, and tells what was shown after. */
+  const answerLate = async () => {
+    await act(async () => answers.release());
+    await answers.settled();
+    return { moves, shown: routeNames(ref.getRootState()) };
+  };
+
+  /** What was dispatched since the screen was drawn, by the screen and by the chains for it. */
+  const sinceDrawn = () => test.actions.slice(drawnFrom);
+
+  return { ...test, ref, hold: answers.hold, held: answers.held, leave, answerLate, sinceDrawn };
+};
+
+/** What a screen left while its requests ran shows once they answered: the other screen, still over it. */
+export const STAYED = { moves: [], shown: `${UNDER_TEST} > ${OTHER}` };
+
+/** Presses every control the screen shows once (the first 15), saying yes to each question it asks. */
+export const pressEverything = async () => {
+  for (const button of screen.queryAllByRole('button').slice(0, 15)) {
+    try {
+      await fireEvent.press(button);
+    } catch {
+      // A control that went with an earlier press.
+    }
+    const question = simulatedAlerts.current();
+    const yes = question?.buttons.filter((entry) => entry.style !== 'cancel').at(-1);
+    if (yes?.text) await act(() => simulatedAlerts.press(yes.text ?? ''));
+  }
+};
+
+/** Draws the element `ui` as a screen of its own, live, for cases written against an element. */
+export const drawLive = (ui: ReactElement, { state, params }: { state?: Partial<RootState>; params?: object } = {}) => {
+  const Drawn = () => ui;
+  return renderLive(Drawn, { state, params });
+};

@@ -1,0 +1,273 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The library's own stack hands each screen its raw navigation, as the app's stack does not.
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createStackNavigator as createLibraryStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useEffect, useRef } from 'react';
+import { Button } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { firstValueFrom, ignoreElements, tap } from 'rxjs';
+
+import { getCurrentUserSucceededAction } from '@/account/actions';
+import { epicDependencies } from '@/app/services';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { goBackAction } from '@/core/navigation/actions';
+import type { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
+import { ofAction } from '@/core/store/actionStream';
+import { combineChains } from '@/core/store/chains';
+import type { AppEpic, RootState } from '@/core/store/types';
+import { stateWith } from '@/inventory/registration/testing/fixtures';
+import {
+  deleteDealershipEmployeeAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchPendingInvitationsSuccessAction,
+  setSelectedDealershipEmployeeIdAction,
+} from '@/organisation/actions';
+import { dealershipEpic } from '@/organisation/dealership/epics';
+import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
+import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
+
+import { appSources } from './appSources';
+import { navigatorScreens, screenKey, uncoveredScreens } from './leftScreen';
+import { endLiveScreens, type LiveScreenOptions, pressEverything, renderLive, STAYED, UNDER_TEST } from './leftScreenLive';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+const SRC = path.resolve(__dirname, '../..');
+const SCREENS = navigatorScreens(appSources());
+const UNIQUE = [...new Map(SCREENS.map((entry) => [screenKey(entry), entry])).values()];
+
+/** Screens this sweep does not draw, each with why; the test reads every reason. */
+const NOT_SWEPT = new Map<string, string>([]);
+
+// The cases named as reasons, so that a reason naming a case that went is seen.
+const CASES_NAMED: string[] = [];
+const byCase = (name: string) => {
+  CASES_NAMED.push(name);
+  return `left during its request in the late-navigation cases: ${name}`;
+};
+const HELP_TEXT = 'shows help text and a way back, nothing it sends';
+const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
+
+/**
+ * Screens whose controls send nothing from a signed-in user's state, with why: a request they send
+ * with more state is left in its own case, or they send none at all.
+ */
+const STARTS_NOTHING_HERE = new Map<string, string>([
+  ['account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen', 'sends the registration only once its form is filled and the terms ticked; its answer is the chain\'s'],
+  ['account/screens/MaintenanceScreen.tsx#MaintenanceScreen', 'tells of the maintenance and offers nothing to press'],
+  ['afterSales/theftClaim/screens/steps.tsx#PoliceReportUploadScreen', 'moves between the claim\'s steps and opens its file sheet; the report is read only once a file is picked'],
+  ['afterSales/theftClaim/screens/steps.tsx#ToolSelectionScreen', 'moves between the claim\'s steps only; the tools are searched on the next step'],
+  ['connectivity/features/screens/featureScreens.ts#BleFavoriteModeHelpScreen', HELP_TEXT],
+  ['connectivity/features/screens/featureScreens.ts#BleAfterRunTimeModeHelpScreen', HELP_TEXT],
+  ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
+  ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
+  ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
+  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen', byCase("another brand's tool registered")],
+  ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
+  ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
+  ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
+  ['warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen', byCase('a tool registered for a free place of the service being set up')],
+  ['inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen', byCase("a new asset's ID label read by the camera")],
+  ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', byCase('a power supply code registered from its form')],
+  ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
+  ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', 'shows the sub-store chosen on the list; with none chosen it has nothing to send'],
+  ['nfc/screens/featureScreens.ts#NfcTorqueAdjustmentLockScreen', AFTER_A_TAG],
+  ['nfc/screens/featureScreens.ts#NfcMaintenanceReminderScreen', AFTER_A_TAG],
+  ['nfc/screens/featureScreens.ts#NfcBuzzerScreen', AFTER_A_TAG],
+  ['nfc/screens/featureScreens.ts#NfcPowerGuardScreen', AFTER_A_TAG],
+  ['nfc/screens/maintenanceScreens.tsx#NfcHelpScreen', HELP_TEXT],
+  ['nfc/screens/maintenanceScreens.tsx#NfcMaintenanceLimitedWarrantyScreen', AFTER_A_TAG],
+  ['nfc/screens/maintenanceScreens.tsx#NfcRecordMaintenanceDateScreen', AFTER_A_TAG],
+]);
+
+const SIGNED_IN_AT_LAST = 'unhandled: RESET {"index":0,"routes":[{"name":"AppNavigator"}]}';
+
+/**
+ * Screens whose late answer makes a move of the app itself, which no screen asks for and which is
+ * carried out whatever is shown: the moves, and why.
+ */
+const MOVES_OF_THE_APP = new Map<string, { moves: string[]; why: string }>([
+  ['account/screens/StartScreen.tsx#StartScreen', { moves: [SIGNED_IN_AT_LAST], why: 'its sign-in is the session\'s: once signed in the app opens its own navigator' }],
+  [
+    'account/screens/MigratedUserWelcomeScreen.tsx#MigratedUserWelcomeScreen',
+    { moves: [SIGNED_IN_AT_LAST], why: 'its sign-in is the session\'s: once signed in the app opens its own navigator' },
+  ],
+]);
+
+/** Screens whose presses log a warning of a service the tests do not configure, with the warning and why. */
+const WARNS = new Map<string, { warning: RegExp; why: string }>([
+  [
+    'connectivity/debug/ConnectivityDebugScreen.tsx#ConnectivityDebugScreen',
+    { warning: /^Telemetry publish failed: SdkNotConfigured/, why: 'publishes to the telemetry service, which is not set up under test' },
+  ],
+]);
+
+/** A signed-in private user with one registered tool, as most screens expect to find. */
+const SIGNED_IN: RootState = (() => {
+  const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
+  return { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'] };
+})();
+
+// The screens the sweep drew, so that the coverage check counts what was drawn rather than what was listed.
+const drawn = new Set<ComponentType<object>>();
+
+const componentOf = (module: string, component: string): ComponentType<object> =>
+  (require(path.join(SRC, module)) as Record<string, ComponentType<object>>)[component]!;
+
+/**
+ * Draws a screen in a real navigator for a signed-in user, with the real chains; holds every answer
+ * of the back end, presses every control, opens another screen over it, then lets the answers land:
+ * gives back what the presses dispatched and what was shown after.
+ */
+const sweep = async (Screen: ComponentType<object>, options: LiveScreenOptions = {}) => {
+  const Drawn = (props: object) => {
+    useEffect(() => {
+      drawn.add(Screen);
+    }, []);
+    return <Screen {...props} />;
+  };
+  const live = await renderLive(Drawn, { state: SIGNED_IN, ...options });
+  live.hold();
+  await pressEverything();
+  const started = live.sinceDrawn().map(({ type }) => type);
+  await live.leave();
+  const held = live.held();
+  return { started, held, ...(await live.answerLate()) };
+};
+
+const EMPLOYEE = 'd-e-004';
+
+/** A dealer's administrator with the dealer's employees loaded, one of them chosen. */
+const AS_DEALER: LiveScreenOptions = {
+  prepare: (dispatch) => {
+    resetSimulatedDealership();
+    dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+    dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+    dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+    dispatch(setSelectedDealershipEmployeeIdAction(EMPLOYEE));
+  },
+};
+
+const deleteEmployee = (onSuccess: () => void) =>
+  deleteDealershipEmployeeAction({ intentId: testIntentId(), employeeId: EMPLOYEE, onSuccess });
+
+// A screen changed to keep the navigation a navigator hands it and go back with it when its deletion answers.
+const KeepsNavigationInRef = ({ navigation }: { navigation?: { goBack(): void } }) => {
+  const kept = useRef(navigation);
+  const dispatch = useDispatch();
+  return <Button title="Delete" onPress={() => dispatch(deleteEmployee(() => kept.current?.goBack()))} />;
+};
+
+// A screen changed to dispatch the app's go-back when its deletion answers, by then after it was left.
+const GoesBackByAction = () => {
+  const visit = useScreenVisit();
+  const dispatch = useDispatch();
+  // eslint-disable-next-line zentory/visit-navigation -- the broken screen this sweep must catch
+  return <Button title="Delete" onPress={() => dispatch(deleteEmployee(() => dispatch(goBackAction({ visit }))))} />;
+};
+
+// A screen that keeps the raw navigation for when its request answers.
+const NavigatesRawly = () => {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  // eslint-disable-next-line zentory/visit-navigation -- the fault the sweep must find
+  return <Button title="Delete" onPress={() => dispatch(deleteEmployee(() => navigation.goBack()))} />;
+};
+
+// The navigation chain as it was before moves carried their visit: every go-back carried out.
+const goBackWhateverIsShown: AppEpic = (action$, _state$, { navigationService }) =>
+  action$.pipe(
+    ofAction(goBackAction),
+    tap(() => navigationService.goBack()),
+    ignoreElements(),
+  );
+
+beforeAll(async () => {
+  if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
+});
+beforeEach(() => resetSimulatedInventory());
+afterEach(() => {
+  endLiveScreens();
+  jest.restoreAllMocks();
+});
+
+describe("every navigator's screens", () => {
+  it('are read from the navigators, the root ones and the features\' own', () => {
+    const routes = new Set(SCREENS.map(({ route }) => route));
+    // One of each kind: the root stack, the drawer's first stack, a sheet's stack and a feature's record list.
+    expect([...routes].filter((route) => ['AUTH_LOADING_SCREEN', 'ASSET_LIST_SCREEN', 'ADDON_SCREEN', 'BleHelpScreen'].includes(route))).toHaveLength(4);
+    expect(SCREENS.filter(({ component }) => component === '')).toEqual([]);
+  });
+
+  it('are each named with why when not swept or when they start nothing', () => {
+    const reasons = [...NOT_SWEPT, ...STARTS_NOTHING_HERE, ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const)];
+    expect(reasons.filter(([, why]) => why.trim() === '')).toEqual([]);
+    const cases = fs.readFileSync(path.join(__dirname, 'leftScreens.test.tsx'), 'utf8');
+    expect(CASES_NAMED.filter((name) => !cases.includes(`'${name.replace(/'/g, "\\'")}': {`))).toEqual([]);
+    expect(reasons.map(([key]) => key).filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
+  });
+
+  it('the check names a screen a navigator gains without a sweep or a reason', () => {
+    const navigator = {
+      file: 'extra/ExtraNavigator.tsx',
+      text: [
+        "import { createStackNavigator } from '@/core/navigation/createStackNavigator';",
+        "import { ExtraScreen } from './ExtraScreen';",
+        'const Stack = createStackNavigator();',
+        'export const ExtraNavigator = () => (',
+        '  <Stack.Navigator>',
+        '    <Stack.Screen name="ExtraScreen" component={ExtraScreen} />',
+        '  </Stack.Navigator>',
+        ');',
+      ].join('\n'),
+    };
+    const screens = navigatorScreens([...appSources(), navigator, { file: 'extra/ExtraScreen.tsx', text: '' }]);
+    const swept = new Set(UNIQUE.map(screenKey));
+    expect(uncoveredScreens(screens, swept, NOT_SWEPT)).toEqual(['extra/ExtraScreen.tsx#ExtraScreen']);
+  });
+
+  it.each<[string, ComponentType<object>, LiveScreenOptions]>([
+    [
+      'a screen keeps the navigation a navigator hands it in a ref',
+      KeepsNavigationInRef as ComponentType<object>,
+      { navigator: createLibraryStackNavigator as unknown as typeof createStackNavigator },
+    ],
+    [
+      'a go-back it dispatches once its answer lands is carried out whatever is shown',
+      GoesBackByAction,
+      { chains: combineChains(goBackWhateverIsShown, dealershipEpic) },
+    ],
+    ['a screen keeps the raw navigation for when its request answers', NavigatesRawly, {}],
+  ])('the sweep finds the screen opened over it popped when %s', async (_fault, Screen, options) => {
+    const { moves, shown, started, held } = await sweep(Screen, { ...AS_DEALER, ...options });
+    expect({ deletion: started.includes(deleteDealershipEmployeeAction.type), heldTillLeft: held > 0 }).toEqual({ deletion: true, heldTillLeft: true });
+    expect({ moves, shown }).toEqual({ moves: [UNDER_TEST], shown: UNDER_TEST });
+  });
+
+  it.each(UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry))).map((entry) => [screenKey(entry), entry] as const))(
+    '%s moves nothing once left while what it started is answered',
+    async (key, { module, component }) => {
+      const warned = WARNS.get(key);
+      const warnings = warned ? jest.spyOn(console, 'warn').mockImplementation(() => undefined) : undefined;
+      const { moves, shown, started } = await sweep(componentOf(module, component));
+      expect({ moves, shown }).toEqual({ ...STAYED, moves: MOVES_OF_THE_APP.get(key)?.moves ?? [] });
+      if (warned) expect((warnings?.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !warned.warning.test(line))).toEqual([]);
+      // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
+      expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
+        startsNothingHere: started.length === 0,
+        named: started.length === 0,
+      });
+    },
+  );
+
+  // After the sweeps above, which run first in this file.
+  it('were each drawn by the sweep or named with why not', () => {
+    const listed = UNIQUE.filter((entry) => !NOT_SWEPT.has(screenKey(entry)));
+    const swept = new Set(listed.filter(({ module, component }) => drawn.has(componentOf(module, component))).map(screenKey));
+    expect(uncoveredScreens(SCREENS, swept, NOT_SWEPT)).toEqual([]);
+  });
+});
