@@ -26,6 +26,8 @@ const all =
 /** The record payloads of the feature's actions, with the fields their chains and reducers rely on. */
 const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   [cart.getOrderServicesSucceededAction, record('orderServices')],
+  // An opening from outside without its token would leave the cart with none.
+  [cart.openShoppingCartAction, (payload) => isFlowToken(payload.flow)],
   [cart.createOrderServicesAction, all(text('intentId'), list('requestBody'))],
   [cart.deleteOrderServiceAction, all(text('intentId'), text('serviceId'))],
   [cart.checkoutOrderAction, all(text('intentId'), (payload) => typeof payload.currentVersion === 'number')],
