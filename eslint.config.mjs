@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import prettierOff from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
@@ -178,4 +179,6 @@ export default tseslint.config(
     files: ['**/*.mjs'],
     languageOptions: { sourceType: 'module' },
   },
+  // Last: Prettier owns the layout, so no rule may disagree with it.
+  prettierOff,
 );
