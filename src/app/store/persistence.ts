@@ -21,8 +21,8 @@ import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
 import { type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
-import type { StartCheck, StoredSignOut } from './signOutRecords';
 import { storedFieldSchemas } from './storedFieldSchemas';
+import type { StartCheck, UserSession } from './userSession';
 
 export { WRITE_RETRY_DELAYS_MS };
 
@@ -56,8 +56,8 @@ export interface PersistStorages {
   restoreTimeoutMs?: number;
   /** Takes a record that arrives after the time-out into the store; without it the record is dropped. */
   onLateRecord?: (late: LateRecord) => void;
-  /** The sign-out's stored side: every record joins it, and waits for its start check before it is read. */
-  signOut?: StoredSignOut;
+  /** Who owns what is stored: every record joins it, and waits for its start check before it is read. */
+  signOut?: UserSession;
 }
 
 /** A storage that never answers must not keep the app behind its loading screen. */
@@ -575,9 +575,10 @@ const readRecord =
           return;
         }
         if (check === 'keep') {
-          // Not read, so never written over; a sign-out removes it unread.
+          // Not read, so never written over, until a sign-in of its owner takes it in.
           lifecycle.startedWithout();
           lifecycle.readLost();
+          lifecycle.readsLaterWith(() => attempt(0));
         } else {
           // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.
           track.absent = true;
@@ -649,7 +650,10 @@ const persistedRecordOf = <S>(
   const track = newTrack();
   const storageKey = `${KEY_PREFIX}${key}`;
   const deviceStorage = storages[storage];
-  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, () => storages.signOut?.changed());
+  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, {
+    onSettled: () => storages.signOut?.changed(),
+    writesHeld: storages.signOut?.writesHeld,
+  });
   storages.signOut?.register(lifecycle);
   const writer = recordWriter(key, lifecycle, track, transforms, singleText);
   const migrateOnly = migrateRecord(key, migrations ?? {});
@@ -796,10 +800,13 @@ export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: Persi
   trackingPersistReducer(persistedRecordOf<S>(persistedSliceRecords[slice], storages), reducer);
 
 /**
- * The root record holds nothing but its version. Nothing of it ever changes, so it is written
- * where none is stored: after the first start on a device, and again after a sign-out removed it.
+ * The root record holds its version, and where the session's owner is known, that owner, which the
+ * user's session writes. Without it nothing of the record ever changes, so it is written where none
+ * is stored: after the first start on a device, and again after a sign-out removed it.
  */
 export const persistRootReducer = <S>(storages: PersistStorages, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  // Where the owner of the records is known, the root record names it, and that side writes it.
+  if (storages.signOut?.ownsRootRecord) return reducer;
   const record = persistedRecordOf<S>(
     { key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION, writtenWhenAbsent: true },
     storages,

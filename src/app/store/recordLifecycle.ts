@@ -78,10 +78,32 @@ export interface RecordLifecycle {
   signedOutAtStart: () => void;
   /** Whether the storage holds what the record is to hold, with no call of it still unanswered. */
   settled: () => boolean;
+  /**
+   * Removes the record for good, unread, whatever is under way: nothing of it is taken or written
+   * back. `keepAsked` keeps the text the app asked for, written once writes are no longer held.
+   */
+  removeForGood: (keepAsked?: boolean) => void;
+  /** A record left unread is read now, and taken in late: its owner signed in. */
+  adopt: () => void;
+  /** How the record is read again for `adopt`. */
+  readsLaterWith: (reader: () => void) => void;
+  /** Writes held until now go. */
+  resume: () => void;
 }
 
-/** `onSettled` hears every answer of the storage and every change of standing. */
-export const recordLifecycle = (storage: Storage, storageKey: string, key: string, onSettled: () => void = () => undefined): RecordLifecycle => {
+export interface LifecycleOptions {
+  /** Hears every answer of the storage and every change of standing. */
+  onSettled?: () => void;
+  /** While true, nothing the app asks is written; removals still go. */
+  writesHeld?: () => boolean;
+}
+
+export const recordLifecycle = (
+  storage: Storage,
+  storageKey: string,
+  key: string,
+  { onSettled = () => undefined, writesHeld = () => false }: LifecycleOptions = {},
+): RecordLifecycle => {
   let standing: Standing = { name: 'reading' };
   let confirmed: Known = UNKNOWN;
   /** What the app last asked the record to hold. */
@@ -96,6 +118,7 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let waiters: (() => void)[] = [];
   let removal: { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } | undefined;
+  let readLater: (() => void) | undefined;
 
   const settleWaiters = () => {
     const settled = waiters;
@@ -111,7 +134,7 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   const target = (): string | null | undefined => {
     switch (standing.name) {
       case 'ready':
-        return gaveUp ? standing.hold : (wanted?.text ?? standing.hold);
+        return gaveUp || writesHeld() ? standing.hold : (wanted?.text ?? standing.hold);
       case 'removing':
         return standing.before === 'ready' || standing.unreadAsked ? null : undefined;
       default:
@@ -324,6 +347,26 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
       wanted = undefined;
       confirmed = UNKNOWN;
       changeTo({ name: 'ready', hold: null });
+    },
+    removeForGood: (keepAsked = false) => {
+      endRemoval();
+      overtake();
+      if (!keepAsked) wanted = undefined;
+      gaveUp = false;
+      confirmed = UNKNOWN;
+      changeTo({ name: 'ready', hold: null });
+    },
+    adopt: () => {
+      if (standing.name !== 'unreadable' || !readLater) return;
+      standing = { name: 'reading' };
+      readLater();
+    },
+    readsLaterWith: (reader) => {
+      readLater = reader;
+    },
+    resume: () => {
+      pump();
+      onSettled();
     },
     settled: () => {
       if (unanswered > 0 || retryTimer !== undefined || standing.name === 'removing') return false;

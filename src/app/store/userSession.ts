@@ -1,0 +1,566 @@
+import type { Storage } from 'redux-persist';
+
+import { SECURE_STORAGE_USERNAME, type SessionStore } from '@/core/api/AuthService';
+import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
+
+import type { RecordLifecycle } from './recordLifecycle';
+
+/*
+ * Whose the things stored on the phone are, and the one place that decides what becomes of them:
+ * what a start restores, the sign-out, and what a sign-in takes over.
+ *
+ * - The owner is the profile's user id. The secure entry names it beside the refresh token, and the
+ *   root record names the owner of the records, the telemetry cache and the push registration.
+ * - A sign-out is decided by one write: the signed-out entry (no password, the parts still to
+ *   remove) in place of the session. Before it lands nothing is removed; once it has, nothing can
+ *   fail the sign-out, and the removal goes on, this run and at every later start, until each part
+ *   has landed. The entry is cleared last.
+ * - A start restores records only into their owner's session; one that cannot tell restores
+ *   nothing and removes nothing, and a sign-in decides: its own user's records are taken in, any
+ *   other owner's removed before the first write.
+ * - Every call is bounded, and none waits behind one that hung.
+ */
+
+/** Where an earlier build marked a sign-out under way: honoured once, then removed, never written. */
+export const EARLIER_SIGN_OUT_MARK_KEY = 'persist:signOut';
+/** The root record: its version, and the owner of what is stored. */
+export const ROOT_RECORD_KEY = 'persist:root';
+const ROOT_VERSION_TEXT = JSON.stringify({ version: 1, rehydrated: true });
+
+/** What a sign-out removes from the phone, each part until it has landed. */
+export type RemovedPart = 'records' | 'telemetry' | 'push' | 'mark';
+const SIGNED_OUT_PARTS: readonly RemovedPart[] = ['records', 'telemetry', 'push'];
+const isPart = (part: string): part is RemovedPart => part === 'records' || part === 'telemetry' || part === 'push' || part === 'mark';
+
+/** How long a sign-out may take before it counts as failed, with nothing changed. */
+export const SIGN_OUT_BOUND_MS = 10_000;
+/** The wait before a refused call is asked again. */
+const RETRY_MS = 250;
+/** The waits before a removal or a write that must land is tried again; the last one repeats. */
+export const LANDING_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30_000];
+
+export type SignOutOutcome = 'done' | 'failed';
+/** What the start does with the stored records: restore them, remove them unread, or keep them unread. */
+export type StartCheck = 'restore' | 'finish' | 'keep';
+
+type Known<T> = { known: true; value: T } | { known: false };
+const UNKNOWN = { known: false } as const;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const askNow = <T>(call: () => Promise<T>): Promise<T> => {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+/** How long one call may take before it is asked again; the one asked first may still answer. */
+const ATTEMPT_MS = 2000;
+
+/**
+ * `call`'s answer, asked again after a refusal or a call that does not answer, until `ms` have
+ * passed (for ever where `ms` is not finite); no call waits for an earlier one.
+ */
+const readWithin = async <T>(call: () => Promise<T>, ms: number): Promise<Known<T>> => {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) return UNKNOWN;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const answer = await Promise.race([
+      askNow(call).then(
+        (value): Known<T> | 'refused' => ({ known: true, value }),
+        () => 'refused' as const,
+      ),
+      new Promise<'late'>((resolve) => {
+        timer = setTimeout(() => resolve('late'), Math.min(left, ATTEMPT_MS));
+      }),
+    ]).finally(() => clearTimeout(timer));
+    if (answer !== 'refused' && answer !== 'late') return answer;
+    if (Date.now() >= deadline) return UNKNOWN;
+    if (answer === 'refused') await wait(Math.min(RETRY_MS, Math.max(0, deadline - Date.now())));
+  }
+};
+
+/** Whose the stored records are, held against the session's owner: the one rule of restoring them. */
+export const ownerRules = {
+  owns: (recordsOwner: string | undefined, sessionOwner: string | undefined): boolean => recordsOwner === sessionOwner,
+  /** Another owner's records go before the first write of the new one. */
+  beforeFirstWrite: (remove: () => Promise<void>, write: () => Promise<void>): Promise<void> => remove().then(write),
+};
+
+/** The owner a root record names; one stored by an earlier build names nobody. */
+export const ownerOfRootText = (text: unknown): string | undefined => {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const { owner } = JSON.parse(text) as { owner?: unknown };
+    const named: unknown = typeof owner === 'string' && owner.startsWith('"') ? JSON.parse(owner) : owner;
+    return typeof named === 'string' && named !== '' ? named : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The root record's text in the form the persistence writes it: every field a text of its own. */
+export const rootTextOf = (owner: string) => JSON.stringify({ _persist: ROOT_VERSION_TEXT, owner: JSON.stringify(owner) });
+
+/** What the entry holds: a session (maybe with parts of an earlier sign-out still to remove), or a signed-out one. */
+type Entry = GenericCredential | null;
+
+const signedOutEntry = (owner: string | undefined, removing: readonly RemovedPart[]): GenericCredential => ({
+  username: SECURE_STORAGE_USERNAME,
+  password: '',
+  ...(owner ? { owner } : {}),
+  removing: [...removing],
+});
+
+/**
+ * The secure entry's writes: the newest asked is the one wanted. None waits for an earlier one, and
+ * one that lands after a newer one has is put right by writing the newer again.
+ */
+const entryWriter = (secure: SecureCredentialStorage) => {
+  let generation = 0;
+  let wanted: { entry: Entry; generation: number; retries: boolean; landed: boolean; waiters: { resolve: () => void; reject: (error: unknown) => void }[] } | undefined;
+  let attempt = 0;
+  const call = (entry: Entry) =>
+    askNow(() =>
+      entry === null ? secure.resetGenericPassword() : secure.setGenericPassword(entry.username, entry.password, { owner: entry.owner, removing: entry.removing }),
+    );
+  const send = (asked: NonNullable<typeof wanted>) => {
+    void call(asked.entry).then(
+      () => {
+        if (wanted === asked) {
+          asked.landed = true;
+          attempt = 0;
+          for (const { resolve } of asked.waiters.splice(0)) resolve();
+        } else if (wanted?.landed) {
+          // An older write landed over the newer one.
+          wanted.landed = false;
+          send(wanted);
+        }
+      },
+      (error: unknown) => {
+        if (wanted !== asked) return;
+        if (!asked.retries) {
+          for (const { reject } of asked.waiters.splice(0)) reject(error);
+          return;
+        }
+        const delay = LANDING_RETRY_DELAYS_MS[Math.min(attempt, LANDING_RETRY_DELAYS_MS.length - 1)];
+        attempt += 1;
+        void wait(delay).then(() => {
+          if (wanted === asked && !asked.landed) send(asked);
+        });
+      },
+    );
+  };
+  return {
+    /** Settles once `entry`, or a newer one, has landed; `retries`: tried until it lands. */
+    want: (entry: Entry, { retries }: { retries: boolean }): Promise<void> => {
+      generation += 1;
+      const previous = wanted;
+      const asked = { entry, generation, retries, landed: false, waiters: [] as NonNullable<typeof wanted>['waiters'] };
+      wanted = asked;
+      attempt = 0;
+      const landed = new Promise<void>((resolve, reject) => asked.waiters.push({ resolve, reject }));
+      // Overtaken: whoever waited hears that a newer entry took its place once that one lands.
+      if (previous) void landed.then(() => previous.waiters.splice(0).forEach(({ resolve }) => resolve()), () => undefined);
+      send(asked);
+      return landed;
+    },
+    current: (): Entry | undefined => wanted?.entry,
+  };
+};
+
+export interface UserSessionOptions {
+  /** The plain storage, which holds the root record and an earlier build's mark. */
+  storage: Storage;
+  /** The secure storage of the session; without it there is no session to decide by, and records are restored. */
+  secure?: SecureCredentialStorage;
+  /** The session held in memory and its provider. */
+  session?: {
+    endAtProvider: () => Promise<void>;
+    forget: () => void;
+    refreshToken: () => string | undefined;
+  };
+  /** Clears the telemetry cache and stops what sends it. */
+  clearTelemetry?: () => Promise<unknown>;
+  /** Deletes the push registration (a network call). */
+  deletePushRegistration?: () => Promise<unknown>;
+  /** How long a start may read before it goes on without what is still unread; 0 waits forever. */
+  readWithinMs?: number;
+  boundMs?: number;
+}
+
+export interface UserSession {
+  /** Whether the root record is this side's to write: where there is a session to own it. */
+  ownsRootRecord: boolean;
+  /** A record joins: the sign-out and a sign-in of another owner remove it. */
+  register: (lifecycle: RecordLifecycle) => void;
+  /** A record's storage answered. */
+  changed: () => void;
+  /** While true, nothing the app sets is written: its owner is not known yet, or another's records are being removed. */
+  writesHeld: () => boolean;
+  /** What the start does with the records, decided once, before any record is read. */
+  startCheck: () => Promise<StartCheck>;
+  /** The session store that `AuthService` reads and writes the entry through. */
+  sessionStore: SessionStore;
+  /** Signs the user out: `done` once the signed-out entry has landed, `failed` with nothing changed. */
+  signOut: () => Promise<SignOutOutcome>;
+  /** The signed-in user's profile named its owner. */
+  ownerKnown: (userId: string) => void;
+}
+
+export const createUserSession = ({
+  storage,
+  secure,
+  session,
+  clearTelemetry,
+  deletePushRegistration,
+  readWithinMs = 5000,
+  boundMs = SIGN_OUT_BOUND_MS,
+}: UserSessionOptions): UserSession => {
+  const lifecycles: RecordLifecycle[] = [];
+  const writer = secure ? entryWriter(secure) : undefined;
+  const readBound = readWithinMs > 0 ? readWithinMs : Number.POSITIVE_INFINITY;
+
+  /** The owner of this run's session, where known, and whether what the app sets is written. */
+  let owner: string | undefined;
+  let established = !secure;
+  /** The owner the root record names, where the start read it. */
+  let rootOwner: Known<string | undefined> = UNKNOWN;
+  /** The start kept the records unread: a sign-in decides. */
+  let kept = false;
+  /** The earlier build's mark was read as absent. */
+  let markAbsent = false;
+  /** The entry the start read, or the one written since. */
+  let entry: Known<Entry> = UNKNOWN;
+  /** The parts still to remove, with the removal under way. */
+  let removing: { parts: Set<RemovedPart>; landed: Promise<void> } | undefined;
+  let signingOut: Promise<SignOutOutcome> | undefined;
+  let recordWaiters: (() => void)[] = [];
+  let check: Promise<StartCheck> | undefined;
+  let sessionToRestore: string | undefined;
+  let adopting: Promise<void> | undefined;
+  /** Records, or a telemetry cache, of an owner other than this run's may be on the phone. */
+  let othersStored = true;
+
+  const changed = () => {
+    const waiters = recordWaiters;
+    recordWaiters = [];
+    for (const waiter of waiters) waiter();
+  };
+  const settledAll = (which: RecordLifecycle[]) =>
+    new Promise<void>((resolve) => {
+      const test = () => {
+        if (which.every((lifecycle) => lifecycle.settled())) resolve();
+        else recordWaiters.push(test);
+      };
+      test();
+    });
+
+  const release = () => {
+    established = true;
+    for (const lifecycle of lifecycles) lifecycle.resume();
+  };
+
+  /** Tried until it lands, with growing waits; a call that does not answer within the bound is asked again. */
+  const untilLanded = async (call: () => Promise<unknown>) => {
+    for (let attempt = 0; ; attempt += 1) {
+      const landed = await Promise.race([
+        askNow(call).then(
+          () => true,
+          () => false,
+        ),
+        wait(boundMs).then(() => false),
+      ]);
+      if (landed) return;
+      await wait(LANDING_RETRY_DELAYS_MS[Math.min(attempt, LANDING_RETRY_DELAYS_MS.length - 1)]);
+    }
+  };
+
+  /** What the signed-in user asked to write waits for a removal of another owner's records, and stays. */
+  let keepAsked = false;
+  /** Every record removed unread, the root record last: until it goes, the others' owner is known. */
+  const removeRecords = async () => {
+    for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
+    await settledAll(lifecycles);
+    await untilLanded(() => askNow(() => storage.removeItem(ROOT_RECORD_KEY)));
+    rootOwner = { known: true, value: undefined };
+    othersStored = false;
+  };
+
+  const removePart = (part: RemovedPart): Promise<void> => {
+    switch (part) {
+      case 'records':
+        return removeRecords();
+      case 'telemetry':
+        return clearTelemetry ? untilLanded(clearTelemetry) : Promise.resolve();
+      case 'push':
+        return deletePushRegistration ? untilLanded(deletePushRegistration) : Promise.resolve();
+      case 'mark':
+        return untilLanded(() => askNow(() => storage.removeItem(EARLIER_SIGN_OUT_MARK_KEY)));
+    }
+  };
+
+  /** The entry once the removal has landed: the session without the parts, or none. */
+  const entryAfterRemoval = (): Entry => {
+    const token = session?.refreshToken();
+    return token ? { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}) } : null;
+  };
+
+  /** Removes `parts`, each until it has landed, then writes the entry without them, last. */
+  const startRemoval = (parts: Iterable<RemovedPart>): Promise<void> => {
+    const asked = new Set(parts);
+    const current = removing;
+    if (current) for (const part of asked) current.parts.add(part);
+    const all = current ? current.parts : asked;
+    if (current) return current.landed;
+    const landed = (async () => {
+      const done = new Set<RemovedPart>();
+      while ([...all].some((part) => !done.has(part))) {
+        const now = [...all].filter((part) => !done.has(part));
+        // The mark goes once the entry says what is left: until then it is the only trace.
+        await Promise.all(now.filter((part) => part !== 'mark').map((part) => removePart(part).then(() => done.add(part))));
+        if (now.includes('mark')) await removePart('mark').then(() => done.add('mark'));
+      }
+      removing = undefined;
+      if (writer) {
+        const next = entryAfterRemoval();
+        entry = { known: true, value: next };
+        await writer.want(next, { retries: true });
+      }
+    })();
+    removing = { parts: all, landed };
+    return landed;
+  };
+
+  /** What the start reads: the entry, the root record and the earlier build's mark, each bounded. */
+  const decide = async (): Promise<StartCheck> => {
+    if (!secure || !writer) return 'restore';
+    const [read, root, mark] = await Promise.all([
+      readWithin(() => secure.getGenericPassword(), readBound),
+      readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), readBound),
+      readWithin(() => askNow(() => storage.getItem(EARLIER_SIGN_OUT_MARK_KEY)), readBound),
+    ]);
+    entry = read;
+    rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
+    const markFound = mark.known && mark.value !== null && mark.value !== undefined;
+    markAbsent = mark.known && !markFound;
+    if (!read.known) {
+      console.debug('session: the stored session could not be read; nothing is restored, and the records stay as stored');
+      kept = true;
+      return 'keep';
+    }
+    const stored = read.value;
+    const leftToRemove = (stored?.removing ?? []).filter(isPart);
+    // An entry this build wrote says all there is; an earlier build's mark counts only beside an earlier entry.
+    const earlierForm = !stored || (stored.owner === undefined && stored.removing === undefined);
+    if (earlierForm && markFound) {
+      console.debug('session: an earlier sign-out had not ended; it is finished before anything is restored');
+      owner = stored?.owner;
+      void writer.want(signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']), { retries: true }).then(() => startRemoval([...SIGNED_OUT_PARTS, 'mark']));
+      entry = { known: true, value: signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']) };
+      return 'finish';
+    }
+    if (stored && (stored.password === '' || leftToRemove.length > 0)) {
+      // A done sign-out is still removing: nothing of it is restored.
+      if (stored.password) {
+        sessionToRestore = stored.password;
+        owner = stored.owner;
+      }
+      void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() => {
+        if (sessionToRestore && owner) return writeOwner(owner);
+        return undefined;
+      });
+      return 'finish';
+    }
+    if (!stored) {
+      kept = true;
+      return 'keep';
+    }
+    if (earlierForm && !mark.known) {
+      console.debug('session: an earlier sign-out mark could not be read; nothing is restored, and the records stay as stored');
+      kept = true;
+      return 'keep';
+    }
+    if (!rootOwner.known) {
+      console.debug('session: the owner of the records could not be read; nothing is restored, and the records stay as stored');
+      kept = true;
+      return 'keep';
+    }
+    sessionToRestore = stored.password;
+    owner = stored.owner;
+    if (ownerRules.owns(rootOwner.value, stored.owner)) {
+      established = true;
+      return 'restore';
+    }
+    if (stored.owner === undefined) {
+      // The session names nobody yet: its profile says whether the records are its user's.
+      kept = true;
+      return 'keep';
+    }
+    // The records are another owner's, or were left by a removal cut short.
+    const sessionOwner = stored.owner;
+    void ownerRules.beforeFirstWrite(
+      () => startRemoval(['records', 'telemetry']),
+      () => writeOwner(sessionOwner),
+    );
+    return 'finish';
+  };
+
+  /** Names the owner in the root record, then in the entry, and lets the app's writes go. */
+  const writeOwner = async (userId: string) => {
+    owner = userId;
+    if (!(rootOwner.known && rootOwner.value === userId)) {
+      await untilLanded(() => askNow(() => storage.setItem(ROOT_RECORD_KEY, rootTextOf(userId))));
+      rootOwner = { known: true, value: userId };
+    }
+    release();
+    const token = session?.refreshToken();
+    const current = entry.known ? entry.value : undefined;
+    if (writer && token && (current?.owner !== userId || current.password !== token)) {
+      const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId };
+      entry = { known: true, value: next };
+      await writer.want(next, { retries: true });
+    }
+  };
+
+  const ownerKnown = (userId: string) => {
+    if (!session?.refreshToken() || signingOut) return;
+    if (established) {
+      if (owner === undefined) void writeOwner(userId);
+      return;
+    }
+    adopting ??= (async () => {
+      await removing?.landed;
+      if (kept && !rootOwner.known) {
+        const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY);
+        rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
+      }
+      if (kept && rootOwner.known && !markAbsent && rootOwner.value === undefined) {
+        // Records that name nobody are an earlier build's: they are taken only once its mark is known to be absent.
+        const mark = await readWithin(() => askNow(() => storage.getItem(EARLIER_SIGN_OUT_MARK_KEY)), Number.POSITIVE_INFINITY);
+        markAbsent = mark.known && (mark.value === null || mark.value === undefined);
+        if (!markAbsent) void startRemoval(['mark']);
+      }
+      if (kept && rootOwner.known && (ownerRules.owns(rootOwner.value, userId) || (rootOwner.value === undefined && markAbsent))) {
+        kept = false;
+        for (const lifecycle of lifecycles) lifecycle.adopt();
+        await writeOwner(userId);
+      } else if (kept || othersStored) {
+        // Another owner's: gone before the first write of this one. Its push registration went
+        // with its sign-out, or is its own session's to end.
+        kept = false;
+        keepAsked = true;
+        await ownerRules.beforeFirstWrite(
+          () => startRemoval(['records', 'telemetry']),
+          () => writeOwner(userId),
+        );
+        keepAsked = false;
+      } else await writeOwner(userId);
+    })().finally(() => {
+      adopting = undefined;
+    });
+  };
+
+  const signOut = (): Promise<SignOutOutcome> => {
+    signingOut ??= (async (): Promise<SignOutOutcome> => {
+      const deadline = Date.now() + boundMs;
+      const left = () => Math.max(0, deadline - Date.now());
+      if (session) {
+        await Promise.race([askNow(session.endAtProvider).catch(() => undefined), wait(left())]);
+      }
+      // The provider held it up to the bound: nothing was changed.
+      if (left() <= 0) return 'failed';
+      if (writer) {
+        const parts = new Set<RemovedPart>([...SIGNED_OUT_PARTS, ...(removing?.parts ?? [])]);
+        const committed = signedOutEntry(owner, [...parts]);
+        const landed = await Promise.race([
+          writer.want(committed, { retries: true }).then(() => true),
+          wait(left()).then(() => false),
+        ]);
+        if (!landed) {
+          // Nothing changed: a commit landing later is put right by the session held in memory.
+          const back = entry.known ? entry.value : null;
+          const token = session?.refreshToken();
+          const restored: Entry = token ? { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}), ...(back?.removing ? { removing: back.removing } : {}) } : back;
+          void writer.want(restored, { retries: true });
+          return 'failed';
+        }
+        entry = { known: true, value: committed };
+      }
+      session?.forget();
+      owner = undefined;
+      sessionToRestore = undefined;
+      established = false;
+      kept = false;
+      void startRemoval(SIGNED_OUT_PARTS);
+      return 'done';
+    })().finally(() => {
+      signingOut = undefined;
+    });
+    return signingOut;
+  };
+
+  const sessionStore: SessionStore = {
+    storedToken: async () => {
+      await (check ??= decide());
+      const token = sessionToRestore;
+      sessionToRestore = undefined;
+      return token;
+    },
+    store: async (refreshToken) => {
+      const writerSecure = secure;
+      if (!writer || !writerSecure) return;
+      // A renewal during a sign-out changes what a failed one writes back, not the commit.
+      if (signingOut) return;
+      if (!entry.known) {
+        // What the phone holds is read first: a done sign-out's parts still to remove must not be lost.
+        const read = await readWithin(() => writerSecure.getGenericPassword(), Number.POSITIVE_INFINITY);
+        if (read.known) {
+          entry = read;
+          const parts = (read.value?.removing ?? []).filter(isPart);
+          if (read.value && (read.value.password === '' || parts.length > 0)) {
+            kept = false;
+            void startRemoval(parts.length > 0 ? parts : SIGNED_OUT_PARTS);
+          }
+        }
+      }
+      const current = entry.known ? entry.value : null;
+      const next: GenericCredential = {
+        username: SECURE_STORAGE_USERNAME,
+        password: refreshToken,
+        ...(owner ? { owner } : {}),
+        // What a done sign-out still removes stays in the entry until it has landed.
+        ...(removing ? { removing: [...removing.parts] } : current?.removing ? { removing: current.removing } : {}),
+      };
+      entry = { known: true, value: next };
+      await writer.want(next, { retries: false });
+    },
+    clear: async () => {
+      if (!writer) return;
+      entry = { known: true, value: null };
+      await writer.want(null, { retries: true });
+    },
+    signInMayBegin: async () => {
+      const running = signingOut;
+      if (!running) return;
+      if ((await running) === 'failed') throw new Error('The sign-out failed: the user is still signed in');
+    },
+  };
+
+  return {
+      ownsRootRecord: writer !== undefined,
+    register: (lifecycle) => {
+      lifecycles.push(lifecycle);
+    },
+    changed,
+    writesHeld: () => !established,
+    startCheck: () => (check ??= decide()),
+    sessionStore,
+    signOut,
+    ownerKnown,
+  };
+};
