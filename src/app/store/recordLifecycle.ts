@@ -17,6 +17,9 @@ import type { Storage } from 'redux-persist';
  * whatever lands after it was overtaken is put right: the storage is held to the text wanted.
  */
 
+/** How long a call may go unanswered before the same is asked again. */
+export const ASK_AGAIN_MS = 10_000;
+
 /** The waits before a write the storage refused is tried again; after the last, the next change writes it. */
 export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000];
 
@@ -112,8 +115,6 @@ export const recordLifecycle = (
   let gaveUp = false;
   let generation = 0;
   let underWay: Operation | undefined;
-  /** Calls sent and not answered yet, overtaken ones among them: one may still land. */
-  let unanswered = 0;
   let attempt = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let waiters: (() => void)[] = [];
@@ -153,7 +154,6 @@ export const recordLifecycle = (
   };
 
   const landed = (operation: Operation) => {
-    unanswered -= 1;
     confirmed = { known: true, text: operation.text };
     if (operation.generation === generation && underWay === operation) {
       underWay = undefined;
@@ -178,7 +178,6 @@ export const recordLifecycle = (
   };
 
   const refused = (operation: Operation, error: unknown) => {
-    unanswered -= 1;
     confirmed = UNKNOWN;
     if (operation.generation !== generation || underWay !== operation) {
       pump();
@@ -219,12 +218,25 @@ export const recordLifecycle = (
   const send = (text: string | null) => {
     const operation: Operation = { generation, text };
     underWay = operation;
-    unanswered += 1;
+    // A call that does not answer is asked again: nothing waits behind it, and should it land
+    // after all, what the record is to hold is put right.
+    const askAgain = setTimeout(() => {
+      if (underWay !== operation) return;
+      underWay = undefined;
+      pump();
+      onSettled();
+    }, ASK_AGAIN_MS);
     void Promise.resolve()
       .then(() => (text === null ? storage.removeItem(storageKey) : storage.setItem(storageKey, text)))
       .then(
-        () => landed(operation),
-        (error: unknown) => refused(operation, error),
+        () => {
+          clearTimeout(askAgain);
+          landed(operation);
+        },
+        (error: unknown) => {
+          clearTimeout(askAgain);
+          refused(operation, error);
+        },
       );
   };
 
@@ -369,7 +381,8 @@ export const recordLifecycle = (
       onSettled();
     },
     settled: () => {
-      if (unanswered > 0 || retryTimer !== undefined || standing.name === 'removing') return false;
+      // A call asked again is not waited for: should it land, it is put right.
+      if (underWay !== undefined || retryTimer !== undefined || standing.name === 'removing') return false;
       const text = target();
       return text === undefined || holds(text);
     },

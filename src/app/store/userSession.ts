@@ -117,21 +117,25 @@ const signedOutEntry = (owner: string | undefined, removing: readonly RemovedPar
 });
 
 /**
- * The secure entry's writes: the newest asked is the one wanted. None waits for an earlier one, and
- * one that lands after a newer one has is put right by writing the newer again.
+ * Writes of one stored value where the newest asked is the one wanted. None waits for an earlier
+ * one: a call that does not answer within `askAgainMs` is asked again, and one that lands after a
+ * newer one has is put right by writing the newer again.
  */
-const entryWriter = (secure: SecureCredentialStorage) => {
-  let generation = 0;
-  let wanted: { entry: Entry; generation: number; retries: boolean; landed: boolean; waiters: { resolve: () => void; reject: (error: unknown) => void }[] } | undefined;
+const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) => {
+  type Asked = { value: T; retries: boolean; landed: boolean; waiters: { resolve: () => void; reject: (error: unknown) => void }[] };
+  let wanted: Asked | undefined;
   let attempt = 0;
-  const call = (entry: Entry) =>
-    askNow(() =>
-      entry === null ? secure.resetGenericPassword() : secure.setGenericPassword(entry.username, entry.password, { owner: entry.owner, removing: entry.removing }),
-    );
-  const send = (asked: NonNullable<typeof wanted>) => {
-    void call(asked.entry).then(
+  const send = (asked: Asked) => {
+    let answered = false;
+    const timer = setTimeout(() => {
+      if (!answered && wanted === asked && !asked.landed && asked.retries) send(asked);
+    }, askAgainMs);
+    void askNow(() => write(asked.value)).then(
       () => {
+        answered = true;
+        clearTimeout(timer);
         if (wanted === asked) {
+          if (asked.landed) return;
           asked.landed = true;
           attempt = 0;
           for (const { resolve } of asked.waiters.splice(0)) resolve();
@@ -142,7 +146,9 @@ const entryWriter = (secure: SecureCredentialStorage) => {
         }
       },
       (error: unknown) => {
-        if (wanted !== asked) return;
+        answered = true;
+        clearTimeout(timer);
+        if (wanted !== asked || asked.landed) return;
         if (!asked.retries) {
           for (const { reject } of asked.waiters.splice(0)) reject(error);
           return;
@@ -156,22 +162,30 @@ const entryWriter = (secure: SecureCredentialStorage) => {
     );
   };
   return {
-    /** Settles once `entry`, or a newer one, has landed; `retries`: tried until it lands. */
-    want: (entry: Entry, { retries }: { retries: boolean }): Promise<void> => {
-      generation += 1;
+    /** Settles once `value`, or a newer one, has landed; `retries`: tried until it lands. */
+    want: (value: T, { retries }: { retries: boolean }): Promise<void> => {
       const previous = wanted;
-      const asked = { entry, generation, retries, landed: false, waiters: [] as NonNullable<typeof wanted>['waiters'] };
+      const asked: Asked = { value, retries, landed: false, waiters: [] };
       wanted = asked;
       attempt = 0;
       const landed = new Promise<void>((resolve, reject) => asked.waiters.push({ resolve, reject }));
-      // Overtaken: whoever waited hears that a newer entry took its place once that one lands.
+      // Overtaken: whoever waited hears that a newer value took its place once that one lands.
       if (previous) void landed.then(() => previous.waiters.splice(0).forEach(({ resolve }) => resolve()), () => undefined);
       send(asked);
       return landed;
     },
-    current: (): Entry | undefined => wanted?.entry,
   };
 };
+
+/** The secure entry's writes, the newest winning. */
+const entryWriter = (secure: SecureCredentialStorage, askAgainMs: number) =>
+  latestWins<Entry>(
+    (entry) =>
+      entry === null
+        ? secure.resetGenericPassword()
+        : secure.setGenericPassword(entry.username, entry.password, { owner: entry.owner, removing: entry.removing }),
+    askAgainMs,
+  );
 
 export interface UserSessionOptions {
   /** The plain storage, which holds the root record and an earlier build's mark. */
@@ -222,7 +236,10 @@ export const createUserSession = ({
   boundMs = SIGN_OUT_BOUND_MS,
 }: UserSessionOptions): UserSession => {
   const lifecycles: RecordLifecycle[] = [];
-  const writer = secure ? entryWriter(secure) : undefined;
+  // A commit that does not answer within the bound fails the sign-out; it is asked again after it.
+  const writer = secure ? entryWriter(secure, 2 * boundMs) : undefined;
+  // The root record's writes, the newest winning: a removal landing late must not take a newer owner away.
+  const rootWriter = latestWins<string | null>((text) => (text === null ? storage.removeItem(ROOT_RECORD_KEY) : storage.setItem(ROOT_RECORD_KEY, text)), boundMs);
   const readBound = readWithinMs > 0 ? readWithinMs : Number.POSITIVE_INFINITY;
 
   /** The owner of this run's session, where known, and whether what the app sets is written. */
@@ -237,7 +254,7 @@ export const createUserSession = ({
   /** The entry the start read, or the one written since. */
   let entry: Known<Entry> = UNKNOWN;
   /** The parts still to remove, with the removal under way. */
-  let removing: { parts: Set<RemovedPart>; landed: Promise<void> } | undefined;
+  let removing: { parts: Set<RemovedPart>; landed: Promise<void>; storedGone: () => Promise<void>; left: () => RemovedPart[] } | undefined;
   let signingOut: Promise<SignOutOutcome> | undefined;
   let recordWaiters: (() => void)[] = [];
   let check: Promise<StartCheck> | undefined;
@@ -286,7 +303,7 @@ export const createUserSession = ({
   const removeRecords = async () => {
     for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
     await settledAll(lifecycles);
-    await untilLanded(() => askNow(() => storage.removeItem(ROOT_RECORD_KEY)));
+    await rootWriter.want(null, { retries: true });
     rootOwner = { known: true, value: undefined };
     othersStored = false;
   };
@@ -315,15 +332,28 @@ export const createUserSession = ({
     const asked = new Set(parts);
     const current = removing;
     if (current) for (const part of asked) current.parts.add(part);
-    const all = current ? current.parts : asked;
     if (current) return current.landed;
+    const all = asked;
+    const done = new Set<RemovedPart>();
+    const listeners: (() => void)[] = [];
     const landed = (async () => {
-      const done = new Set<RemovedPart>();
       while ([...all].some((part) => !done.has(part))) {
         const now = [...all].filter((part) => !done.has(part));
+        const partDone = (part: RemovedPart) => () => {
+          done.add(part);
+          for (const listener of listeners.splice(0)) listener();
+          // The entry says what is still to do: a start removes only that.
+          const left = [...all].filter((other) => !done.has(other));
+          const base = entry.known ? entry.value : null;
+          if (writer && base && left.length > 0) {
+            const next: GenericCredential = { ...base, removing: left };
+            entry = { known: true, value: next };
+            void writer.want(next, { retries: true }).catch(() => undefined);
+          }
+        };
         // The mark goes once the entry says what is left: until then it is the only trace.
-        await Promise.all(now.filter((part) => part !== 'mark').map((part) => removePart(part).then(() => done.add(part))));
-        if (now.includes('mark')) await removePart('mark').then(() => done.add('mark'));
+        await Promise.all(now.filter((part) => part !== 'mark').map((part) => removePart(part).then(partDone(part))));
+        if (now.includes('mark')) await removePart('mark').then(partDone('mark'));
       }
       removing = undefined;
       if (writer) {
@@ -332,7 +362,21 @@ export const createUserSession = ({
         await writer.want(next, { retries: true });
       }
     })();
-    removing = { parts: all, landed };
+    /** Settles once nothing of another owner that a write of the app could meet is left: records and cache. */
+    const storedGone = () =>
+      new Promise<void>((resolve) => {
+        const test = () => {
+          if (!all.has('records') || done.has('records')) {
+            if (!all.has('telemetry') || done.has('telemetry')) {
+              resolve();
+              return;
+            }
+          }
+          listeners.push(test);
+        };
+        test();
+      });
+    removing = { parts: all, landed, storedGone, left: () => [...all].filter((part) => !done.has(part)) };
     return landed;
   };
 
@@ -364,16 +408,17 @@ export const createUserSession = ({
       entry = { known: true, value: signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']) };
       return 'finish';
     }
-    if (stored && (stored.password === '' || leftToRemove.length > 0)) {
+    if (stored && stored.password !== '' && leftToRemove.length > 0 && !leftToRemove.includes('records')) {
+      // Only parts beside the records are left of a done sign-out: they go on, and the records are the session's.
+      void startRemoval(leftToRemove);
+    } else if (stored && (stored.password === '' || leftToRemove.length > 0)) {
       // A done sign-out is still removing: nothing of it is restored.
       if (stored.password) {
         sessionToRestore = stored.password;
         owner = stored.owner;
       }
-      void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() => {
-        if (sessionToRestore && owner) return writeOwner(owner);
-        return undefined;
-      });
+      const restoredOwner = stored.password ? stored.owner : undefined;
+      void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() => (restoredOwner ? writeOwner(restoredOwner) : undefined));
       return 'finish';
     }
     if (!stored) {
@@ -414,14 +459,15 @@ export const createUserSession = ({
   const writeOwner = async (userId: string) => {
     owner = userId;
     if (!(rootOwner.known && rootOwner.value === userId)) {
-      await untilLanded(() => askNow(() => storage.setItem(ROOT_RECORD_KEY, rootTextOf(userId))));
+      await rootWriter.want(rootTextOf(userId), { retries: true });
       rootOwner = { known: true, value: userId };
     }
     release();
     const token = session?.refreshToken();
     const current = entry.known ? entry.value : undefined;
     if (writer && token && (current?.owner !== userId || current.password !== token)) {
-      const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId };
+      const left = removing?.left() ?? [];
+      const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId, ...(left.length > 0 ? { removing: left } : {}) };
       entry = { known: true, value: next };
       await writer.want(next, { retries: true });
     }
@@ -434,7 +480,8 @@ export const createUserSession = ({
       return;
     }
     adopting ??= (async () => {
-      await removing?.landed;
+      // A push registration still to delete holds no write of the next user.
+      await removing?.storedGone();
       if (kept && !rootOwner.known) {
         const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY);
         rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
@@ -518,14 +565,14 @@ export const createUserSession = ({
       if (signingOut) return;
       if (!entry.known) {
         // What the phone holds is read first: a done sign-out's parts still to remove must not be lost.
-        const read = await readWithin(() => writerSecure.getGenericPassword(), Number.POSITIVE_INFINITY);
-        if (read.known) {
-          entry = read;
-          const parts = (read.value?.removing ?? []).filter(isPart);
-          if (read.value && (read.value.password === '' || parts.length > 0)) {
-            kept = false;
-            void startRemoval(parts.length > 0 ? parts : SIGNED_OUT_PARTS);
-          }
+        const read = await readWithin(() => writerSecure.getGenericPassword(), boundMs);
+        // Written over unread, the entry could lose what a done sign-out still removes.
+        if (!read.known) throw new Error('The secure storage did not answer: the session is not stored');
+        entry = read;
+        const parts = (read.value?.removing ?? []).filter(isPart);
+        if (read.value && (read.value.password === '' || parts.length > 0)) {
+          kept = false;
+          void startRemoval(parts.length > 0 ? parts : SIGNED_OUT_PARTS);
         }
       }
       const current = entry.known ? entry.value : null;
@@ -534,7 +581,7 @@ export const createUserSession = ({
         password: refreshToken,
         ...(owner ? { owner } : {}),
         // What a done sign-out still removes stays in the entry until it has landed.
-        ...(removing ? { removing: [...removing.parts] } : current?.removing ? { removing: current.removing } : {}),
+        ...(removing ? { removing: removing.left() } : current?.removing ? { removing: current.removing } : {}),
       };
       entry = { known: true, value: next };
       await writer.want(next, { retries: false });

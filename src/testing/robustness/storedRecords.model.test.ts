@@ -368,7 +368,8 @@ const start = async (real: Real) => {
     if (passed > 2 * RESTORE_TIMEOUT_MS) throw new Error('the start never ended');
     await wait(100);
   }
-  await settleWithin(lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }), SIGN_OUT_LIMIT_MS);
+  // A restore whose save is refused fails as the restore chain hears it: no session this run.
+  await settleWithin(lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }).catch(() => undefined), SIGN_OUT_LIMIT_MS);
   return run;
 };
 
@@ -497,12 +498,14 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   } else {
     expect({ user: heldUser, records: restored }).toEqual({ user: model.user, records: model.fields });
   }
-  model.cut.clear();
+  // A cut record kept unread is read when its owner signs in again.
+  if (model.held || model.user === undefined) model.cut.clear();
   model.lossy.clear();
-  model.saveFaulty = false;
+  // A fault asked for once waits for its call, whichever run makes it.
+  model.saveFaulty = real.secure.pending('setGenericPassword');
   model.mayFinish = false;
-  model.startMayKeep = false;
-  model.commitMayFail = false;
+  model.startMayKeep = real.secure.pending('getGenericPassword');
+  model.commitMayFail = model.saveFaulty;
   if (settled) await runFor(3000);
   judgeSignedOut(model, real, settled);
   if (model.held) await profileArrives(model, real);
@@ -535,8 +538,7 @@ class Change implements Command {
     const fields = fieldsOf(store.getState(), this.slice);
     const next = { ...model.fields[this.slice] };
     for (const field of whitelistOf(this.slice)) if (after[field] !== before[field]) next[field] = fields[field];
-    // Set while nobody is signed in, it is nobody's: no start finds it.
-    if (model.user === undefined) return;
+    // Set while nobody is signed in, it is the next user's.
     model.fields[this.slice] = next;
     model.candidates[this.slice].push(next);
     await wait(0);
@@ -554,10 +556,10 @@ class Advance implements Command {
 }
 
 type StorageCall = 'setItem' | 'removeItem';
-/** A record, or the root record that names their owner. */
-type Target = PersistedSliceKey | 'root';
-const keyOfTarget = (target: Target) => (target === 'root' ? ROOT_RECORD_KEY : keyOf(target));
-const storageOfTarget = (real: Real, target: Target) => (target === 'root' ? real.storage : storageOf(real, target));
+/** A record, the root record that names their owner, or the telemetry cache. */
+type Target = PersistedSliceKey | 'root' | 'cache';
+const keyOfTarget = (target: Target) => (target === 'root' ? ROOT_RECORD_KEY : target === 'cache' ? TELEMETRY_CACHE_KEY : keyOf(target));
+const storageOfTarget = (real: Real, target: Target) => (target === 'root' || target === 'cache' ? real.storage : storageOf(real, target));
 
 /** Calls of one record refused n times, or for the rest of the run. */
 class Refuse implements Command {
@@ -569,7 +571,7 @@ class Refuse implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
     // A write refused past its retries, or one waiting behind a removal refused for the run, may not land.
-    if (this.target !== 'root' && (this.call === 'setItem' ? this.times > WRITE_RETRY_DELAYS_MS.length : this.times === FOREVER)) model.lossy.add(this.target);
+    if (this.target !== 'root' && this.target !== 'cache' && (this.call === 'setItem' ? this.times > WRITE_RETRY_DELAYS_MS.length : this.times === FOREVER)) model.lossy.add(this.target);
     storageOfTarget(real, this.target).failNext(this.call, new Error('disk full'), { key: keyOfTarget(this.target), times: this.times });
   }
   toString = () => `refuse ${this.times === FOREVER ? 'every' : `${this.times}×`} ${this.call} of ${this.target}`;
@@ -584,7 +586,7 @@ class Hang implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
     // A write that never lands leaves the record as it was stored.
-    if (this.forever && this.target !== 'root') model.lossy.add(this.target);
+    if (this.forever && this.target !== 'root' && this.target !== 'cache') model.lossy.add(this.target);
     storageOfTarget(real, this.target).hangNext(keyOfTarget(this.target), { forever: this.forever });
   }
   toString = () => `hang the next write or removal of ${this.target}${this.forever ? ' for ever' : ''}`;
@@ -664,6 +666,8 @@ class SignIn implements Command {
   async run(model: Model, real: Real) {
     const user = this.again && model.user !== undefined ? model.user : model.users + 1;
     real.signingIn = user;
+    // A secure storage that does not answer its read fails the sign-in: the entry is never written over unread.
+    const mayFail = real.secureForever && real.secure.pending('getGenericPassword');
     const signedIn = await settleWithin(
       lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }).then(
         () => true,
@@ -671,12 +675,13 @@ class SignIn implements Command {
       ),
       SIGN_OUT_LIMIT_MS,
     );
+    if (mayFail && !signedIn) return;
     expect(signedIn).toBe(true);
     model.users = Math.max(model.users, user);
     model.signedOut.delete(user);
     if (user !== model.user) {
-      // Whoever's records the phone held unrestored, they are another owner's now.
-      model.fields = initialFields();
+      // Whoever's records the phone held unrestored, they are another owner's now: the new user owns what the app holds.
+      model.fields = allFieldsOf(real.run.app.store.getState());
       model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
       model.mayStayAsStored = {};
       model.newerToolStored = false;
@@ -686,6 +691,12 @@ class SignIn implements Command {
     model.entryLost = false;
     await profileArrives(model, real);
     await runFor(1000);
+    const taken = allFieldsOf(real.run.app.store.getState());
+    // A cut record taken in late is read again by the next start: what that gives is its.
+    for (const slice of model.cut) {
+      model.fields[slice] = taken[slice];
+      model.candidates[slice] = [taken[slice]];
+    }
     judgeSignedOut(model, real, false);
   }
   toString = () => (this.again ? 'the user signs in again' : 'sign in the next user');
@@ -920,7 +931,8 @@ class Restart implements Command {
         if (refusals >= READS_LOST) model.mayStayAsStored[name] = { ...model.fields[name] };
       }
     } else await judgeStart(model, real, false, before);
-    model.cut.clear();
+    // One kept unread is read when its owner signs in again.
+    if (model.held) model.cut.clear();
   }
   toString = () =>
     `restart${this.cut ? `, ${this.cut.slice} cut at ${this.cut.at.toFixed(2)}` : ''}${this.readFaults
@@ -1001,7 +1013,7 @@ const settleAndCheck = async (model: Model, real: Real) => {
 };
 
 const slice = fc.constantFrom(...slices);
-const target = fc.oneof(slice, fc.constant<'root'>('root'));
+const target = fc.oneof(slice, fc.constantFrom<'root' | 'cache'>('root', 'cache'));
 const commands = [
   fc.tuple(slice, fc.nat(5)).map(([name, index]) => new Change(name, index)),
   fc.tuple(slice, fc.nat(5)).map(([name, index]) => new Change(name, index)),
@@ -1140,6 +1152,8 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it.each<[string, Command[]]>([
+    ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
+    ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
     ['a sort order toggled and set back', [new Change('sortList', 0), new Advance(0), new Change('sortList', 1), restartPlain()]],
     ['the rate question toggled and set back', [new Change('userSettings', 0), new Advance(0), new Change('userSettings', 1), restartPlain()]],
     [
@@ -1211,6 +1225,19 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'a lost entry, then another user signs in: the records are removed before their first write',
       [new LoseEntry(), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a signed-out user’s record the removal cannot reach, the entry lost, then another user signs in: it is never theirs',
+      [
+        new Refuse('assetGroup', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined, 'done'),
+        new LoseEntry(),
+        new Refuse('assetGroup', 'removeItem', FOREVER),
+        new Refuse('cache', 'removeItem', FOREVER),
+        new SignIn(),
+        new EndApp(0),
+        restartPlain(),
+      ],
     ],
     ['a read tap that lands: the tool read is kept', [new NfcTap('read', 'waiting', 'lands', 200), restartPlain()]],
     [
@@ -1286,7 +1313,15 @@ describe('every stored record, the session, the telemetry cache and the push reg
       ],
       [
         'a sign-in that writes before removing another owner’s records',
-        [new Refuse('userProfile', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new LoseEntry(), new Hang('userProfile', true), new SignIn(), new EndApp(0)],
+        [
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new LoseEntry(),
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new Refuse('cache', 'removeItem', FOREVER),
+          new SignIn(),
+          new EndApp(0),
+        ],
       ],
     ])('%s', async (variant, sequence) => {
       await expect(runSequence(sequence, { variant })).rejects.toThrow();
