@@ -437,7 +437,7 @@ export const createUserSession = ({
     }
     sessionToRestore = stored.password;
     owner = stored.owner;
-    if (ownerRules.owns(rootOwner.value, stored.owner)) {
+    if (ownerRules.owns(rootOwner.value, stored.owner) || rootOwner.value === undefined) {
       established = true;
       return 'restore';
     }
@@ -455,14 +455,16 @@ export const createUserSession = ({
     return 'finish';
   };
 
-  /** Names the owner in the root record, then in the entry, and lets the app's writes go. */
+  /** Lets the app's writes go, and names the owner in the root record, then in the entry. */
   const writeOwner = async (userId: string) => {
     owner = userId;
+    // Records stored while the root record names nobody are the session's: the root record goes
+    // last of a removal, so nothing of another owner is left beside none.
+    release();
     if (!(rootOwner.known && rootOwner.value === userId)) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
       rootOwner = { known: true, value: userId };
     }
-    release();
     const token = session?.refreshToken();
     const current = entry.known ? entry.value : undefined;
     if (writer && token && (current?.owner !== userId || current.password !== token)) {

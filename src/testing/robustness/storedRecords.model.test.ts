@@ -186,6 +186,8 @@ interface Model {
   user: number | undefined;
   /** This run holds the user's session: they can change their records. */
   held: boolean;
+  /** This run's start kept the records unread. */
+  keptRun: boolean;
   users: number;
   /** Users whose sign-out was done, and who have not signed in again. */
   signedOut: Set<number>;
@@ -468,6 +470,11 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
  * landed, that sign-out finished. Then nothing of a signed-out user may be readable.
  */
 const judgeStart = async (model: Model, real: Real, settled: boolean, before: { texts: string; entry: unknown }) => {
+  // What was set while nobody was signed in is stored for nobody: it goes with the run.
+  if (model.user === undefined) {
+    model.fields = initialFields();
+    model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+  }
   const restored = allFieldsOf(real.run.app.store.getState());
   const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
   const recordsAsModel = slices.every(
@@ -481,20 +488,22 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
   const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
+    model.keptRun = false;
     model.held = model.user !== undefined && heldUser !== undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
       model.candidates[slice] = [restored[slice]];
     }
     if (heldUser === undefined && model.saveFaulty) model.user = undefined;
-  } else if (nothingRestored && model.mayFinish) {
+  } else if (nothingRestored && model.mayFinish && (real.secure.current()?.password === '' || deviceTexts(real) !== before.texts || !(model.startMayKeep || model.entryLost || model.saveFaulty))) {
     // The start finished a sign-out whose commit had landed.
     signedOut(model);
   } else if (nothingRestored && (model.startMayKeep || model.entryLost || model.saveFaulty || model.user === undefined)) {
     // It could not tell, or a save of the session never landed: nothing restored, and nothing removed.
     model.held = false;
+    model.keptRun = true;
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
-    expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
+    if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
   } else {
     expect({ user: heldUser, records: restored }).toEqual({ user: model.user, records: model.fields });
   }
@@ -682,10 +691,14 @@ class SignIn implements Command {
     if (user !== model.user) {
       // Whoever's records the phone held unrestored, they are another owner's now: the new user owns what the app holds.
       model.fields = allFieldsOf(real.run.app.store.getState());
-      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+      // Nothing of theirs is on the phone until their owner is named: an app ended before then leaves nothing.
+      const initial = initialFields();
+      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [initial[slice], model.fields[slice]]])) as Model['candidates'];
       model.mayStayAsStored = {};
       model.newerToolStored = false;
     }
+    // Records a start kept unread, whose owner it could not read, stay unread and unwritten this run.
+    if (model.keptRun && user !== model.user) for (const name of slices) model.lossy.add(name);
     model.user = user;
     model.held = true;
     model.entryLost = false;
@@ -1108,6 +1121,7 @@ const runSequence = async (
     newerToolStored: true,
     user: 1,
     held: true,
+    keptRun: false,
     users: 1,
     signedOut: new Set(),
     // The earlier release's mark: its sign-out is finished at the first start.
