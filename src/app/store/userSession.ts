@@ -303,7 +303,8 @@ export const createUserSession = ({
   const removeRecords = async () => {
     for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
     await settledAll(lifecycles);
-    await rootWriter.want(null, { retries: true });
+    // Goes on until it lands, or a new owner's name takes its place; nothing of the records is left.
+    void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
     othersStored = false;
   };
