@@ -127,7 +127,11 @@ describe('push messaging build settings', () => {
     ['the development placeholders by default', {}, './firebase/google-services.development.json', './firebase/GoogleService-Info.development.plist'],
     [
       'the files the build names',
-      { ZENTORY_GOOGLE_SERVICES_FILE: '/secrets/google-services.json', ZENTORY_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist' },
+      {
+        ZENTORY_BUNDLE_VARIANT: '.development',
+        ZENTORY_GOOGLE_SERVICES_FILE: '/secrets/google-services.json',
+        ZENTORY_GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist',
+      },
       '/secrets/google-services.json',
       '/secrets/GoogleService-Info.plist',
     ],
@@ -250,7 +254,7 @@ describe('a store build’s own keys, hosts and files', () => {
 });
 
 /** What `npx expo config` says for a store build, as the bundle export and prebuild read the configuration. */
-const expoConfigFor = (changes: Record<string, string>) => {
+const expoConfigFor = (changes: Record<string, string | undefined>) => {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (/^(EXPO_PUBLIC_)?ZENTORY_/i.test(name)) delete env[name];
   const run = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
@@ -260,6 +264,45 @@ const expoConfigFor = (changes: Record<string, string>) => {
   });
   return { status: run.status, output: `${run.stdout}${run.stderr}` };
 };
+
+describe('a build that names no bundle variant', () => {
+  const { ZENTORY_BUNDLE_VARIANT: _variant, ...storeSettings } = STORE_SETTINGS;
+  const VARIANT_REFUSAL = /^ZENTORY_BUNDLE_VARIANT is not set, .*one of "" \(store\), ".na" \(store\), ".development" \(dev\), ".review" \(review\)/;
+
+  it.each<[string, Record<string, string>, string]>([
+    ...Object.entries(storeSettings).map(([name, value]): [string, Record<string, string>, string] => [`${name} alone`, { [name]: value }, name]),
+    ['every store setting', storeSettings, 'ZENTORY_CLIENT_SECRET, ZENTORY_NFC_HANDSHAKE_KEY'],
+    ['an empty client secret', { ZENTORY_CLIENT_SECRET: '' }, 'ZENTORY_CLIENT_SECRET'],
+    ['the development handshake key written out', { ZENTORY_NFC_HANDSHAKE_KEY: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY }, 'ZENTORY_NFC_HANDSHAKE_KEY'],
+  ])('refuses to build with %s, naming the variable, its values and what was given', (_case, environment, named) => {
+    expect(() => appConfigFor(environment)).toThrow(VARIANT_REFUSAL);
+    expect(() => appConfigFor(environment)).toThrow(named);
+  });
+
+  it.each([
+    ['no settings', {}],
+    ['the settings of the environments before production', { ZENTORY_IDENTITY_STAGING_HOST: 'id-staging.zentory-tools.net', ZENTORY_REPAIR_QA_HOST: 'repair-qa.zentory-tools.net' }],
+    ['development features and the console switch', { ZENTORY_ENABLED_FEATURES: 'connectivityTelemetry', ZENTORY_CONSOLE: 'debug', ZENTORY_SIMULATED: '1' }],
+    ['another production identifier', { ZENTORY_BUNDLE_ID: 'com.orvane.tools2' }],
+  ])('builds the development app with %s', (_case, environment) => {
+    expect(appConfigFor(environment).android?.package).toMatch(/\.development$/);
+  });
+
+  it.each([
+    ['.development', 'com.orvane.zentory.development'],
+    ['.review', 'com.orvane.zentory.review'],
+    ['', 'com.orvane.zentory'],
+  ])('builds with the store settings once the variant %p is named', (variant, bundleIdentifier) => {
+    expect(appConfigFor({ ...storeSettings, ZENTORY_BUNDLE_VARIANT: variant }).android?.package).toBe(bundleIdentifier);
+  });
+
+  it('refuses through the configuration the tools read', () => {
+    const { status, output } = expoConfigFor({ ZENTORY_BUNDLE_VARIANT: undefined });
+    expect(status).not.toBe(0);
+    expect(output).toContain('ZENTORY_BUNDLE_VARIANT is not set');
+    expect(output).not.toContain('com.orvane.zentory.development');
+  });
+});
 
 describe('the development keys and files written differently', () => {
   const { ZENTORY_TOOL_ACCESS_TOKEN_KEY: toolKey, ZENTORY_NFC_HANDSHAKE_KEY: nfcKey } = DEVELOPMENT_DEFAULTS;

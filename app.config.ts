@@ -413,6 +413,18 @@ const problemsOf = (environment: Environment, settings: ReadBuildSettings, proje
     }
   });
 
+/** The settings only a store build judges: given, they say the build is meant for a store. */
+const isStoreSetting = (rule: SettingRule): boolean =>
+  rule.judged === 'store build' || rule.judged === 'store build, its own value' || rule.judged === 'store build, its own project';
+
+/** The store settings the environment holds (an empty one too) while it names no bundle variant. */
+const storeSettingsWithoutVariant = (settings: ReadBuildSettings): string[] =>
+  settings.ZENTORY_BUNDLE_VARIANT.given
+    ? []
+    : Object.entries(BUILD_SETTINGS).flatMap(([name, { rule }]: [string, BuildSetting]) =>
+        isStoreSetting(rule) && settings[name as BuildSettingName].given ? [name] : [],
+      );
+
 /** Every setting that no build can use, with the form it needs. */
 const buildSettingProblems = (environment: Environment, settings: ReadBuildSettings, projectRoot = process.cwd()): string[] =>
   problemsOf(environment, settings, projectRoot, (rule) => rule.judged === 'every build');
@@ -439,6 +451,15 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
   const googleServicesFile = env('ZENTORY_GOOGLE_SERVICES_FILE');
   const googleServiceInfoPlist = env('ZENTORY_GOOGLE_SERVICE_INFO_PLIST');
 
+  const storeWithoutVariant = storeSettingsWithoutVariant(settings);
+  if (storeWithoutVariant.length > 0) {
+    // A release job that drops an empty variable would otherwise build the development app with the store's keys.
+    const variants = Object.entries(BUNDLE_VARIANTS).map(([variant, environmentOf]) => `"${variant}" (${environmentOf === 'prod' ? 'store' : environmentOf})`);
+    throw new Error(
+      `ZENTORY_BUNDLE_VARIANT is not set, while store settings are given (${storeWithoutVariant.join(', ')}): ` +
+        `name the bundle variant, one of ${variants.join(', ')}.`,
+    );
+  }
   const unusable = buildSettingProblems(environment, settings, projectRoot);
   if (unusable.length > 0) {
     // Such an app would stop at start-up: its bundle identifier is none of those it knows.

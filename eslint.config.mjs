@@ -6,6 +6,31 @@ import tseslint from 'typescript-eslint';
 
 import zentory from './eslint/index.mjs';
 
+const RAW_NAVIGATION = [
+  "ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportSpecifier[imported.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext|NavigationProp|NavigationHelpers|RouteProp|StackNavigationProp|StackScreenProps|DrawerNavigationProp|DrawerScreenProps|CompositeNavigationProp|CompositeScreenProps)$/]",
+  "ExportNamedDeclaration[source.value=/^@react-navigation\\u002F/] > ExportSpecifier[local.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext)$/]",
+  'ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportNamespaceSpecifier',
+].map((selector) => ({
+  selector,
+  message:
+    "A screen's navigation comes from @/core/navigation/screenNavigation: useScreenNavigation, useScreenRoute, ScreenProps (moves act only while the screen is shown); after an outcome, useVisitNavigation or useWhileShown.",
+}));
+
+// The moves no screen asks for (the session's, a push message's, the side menu's) are made in these
+// places alone; everywhere else a move carries the visit that asked, and goes only while it is shown.
+const APP_MOVE_PLACES = [
+  'src/account/epics.ts',
+  'src/account/onboarding.ts',
+  'src/messages/epics.ts',
+  'src/messages/navigation/SideMenu.tsx',
+  'src/messages/legal/legalTexts.ts',
+];
+const APP_MOVE = {
+  selector:
+    "CallExpression[callee.name=/^(navigateScreenAction|replaceScreenAction|goBackAction|resetNavigationStackAction)$/] > ObjectExpression > Property[key.name='app']",
+  message: 'A move made for a screen carries its visit (useScreenVisit, or the visit its request carried): a move of the app itself belongs to the session, a push message or the side menu.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -130,22 +155,14 @@ export default tseslint.config(
   },
   {
     // A screen moves only through its visit: a move made after the user left does nothing.
+    // Test tooling in a testing folder too: what a helper hands on, a test or another helper moves with.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/navigation/**', '**/testing/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportSpecifier[imported.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext|NavigationProp|NavigationHelpers|RouteProp|StackNavigationProp|StackScreenProps|DrawerNavigationProp|DrawerScreenProps|CompositeNavigationProp|CompositeScreenProps)$/]",
-          "ExportNamedDeclaration[source.value=/^@react-navigation\\u002F/] > ExportSpecifier[local.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext)$/]",
-          'ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportNamespaceSpecifier',
-        ].map((selector) => ({
-          selector,
-          message:
-            "A screen's navigation comes from @/core/navigation/screenNavigation: useScreenNavigation, useScreenRoute, ScreenProps (moves act only while the screen is shown); after an outcome, useVisitNavigation or useWhileShown.",
-        })),
-      ],
-    },
+    ignores: ['src/core/navigation/**', '**/*.test.{ts,tsx}', ...APP_MOVE_PLACES],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE] },
+  },
+  {
+    files: APP_MOVE_PLACES,
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION] },
   },
   {
     // jest.mock factories must load their modules lazily.

@@ -238,6 +238,22 @@ export async function reach(page, testId, shot, inside = '') {
   if (printsProgress) console.log(`smoke: ${testId} shows`);
 }
 
+/**
+ * Waits until the screen of `testId`, which may show a help, has decided whether it does (it sets
+ * `data-help` once it has), and says whether the help shows: never judged from an instant, at which the
+ * help may not be drawn yet.
+ */
+export async function helpShows(page, testId, { timeout = NEXT_SCREEN_TIMEOUT_MS * 2 } = {}) {
+  const decided = visible(page, `${byTestId(testId)}[data-help]`);
+  try {
+    await decided.waitFor({ timeout });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${testId} did not decide whether it shows its help: ${error.message}`);
+  }
+  return (await decided.getAttribute('data-help')) === 'shown';
+}
+
 /** Presses what a selector names, or saves a failure screenshot. */
 export async function pressOn(page, selector) {
   try {

@@ -5,7 +5,6 @@ import {
   NEXT_SCREEN_TIMEOUT_MS,
   press,
   pressOn,
-  pressUntil,
   reach,
   shoot,
   untilStill,
@@ -14,17 +13,6 @@ import {
 
 const SCANNER_HELP_CLOSE = '[role="button"][aria-label="Got it"]';
 const TRY_AGAIN = '[role="button"][aria-label="Try again"]';
-
-/**
- * The scanner's first-use help covers the camera: closes it if it shows before `next` does, or, without
- * `next`, if it shows once the scanner holds still.
- */
-export async function dismissScannerHelp(page, next) {
-  if (next) return pressUntil(page, SCANNER_HELP_CLOSE, next);
-  await untilStill(page);
-  if (await visible(page, SCANNER_HELP_CLOSE).isVisible()) await pressOn(page, SCANNER_HELP_CLOSE);
-  return untilStill(page);
-}
 
 /**
  * Scans with one of the add-asset options until `landingTestId` shows. `openMenu` presses the add-asset
@@ -70,12 +58,10 @@ export const shownDay = (daysBack = 0) => {
 
 export const PURCHASE_DATE_INPUT = `${byTestId('purchaseDate')} input, input${byTestId('purchaseDate')}`;
 
-/** Opens the purchase-date picker by touching the field, unless it is open already. */
+/** Opens the purchase-date picker by touching the field; a touch on it never closes an open picker. */
 export async function openPurchaseDatePicker(page) {
-  const picker = visible(page, byTestId('purchaseDatePicker'));
-  if (await picker.isVisible()) return;
   await visible(page, PURCHASE_DATE_INPUT).click();
-  await picker.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await visible(page, byTestId('purchaseDatePicker')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
 }
 
 /**

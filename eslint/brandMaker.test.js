@@ -85,6 +85,7 @@ const APP_BRANDS = [
   ['RequestPath', '@/core/api/requestPath', '({ text, shape }) as RequestPath'],
   ['PathQuery', '@/core/api/requestPath', '({ text }) as PathQuery'],
   ['AnswerToken', '@/core/store/answerToken', "({ kind: 'codeInfo', key }) as unknown as AnswerToken<'codeInfo'>"],
+  ['FlowToken', '@/core/store/flowToken', "({ kind: 'registration', id }) as unknown as FlowToken<'registration'>"],
 ];
 
 tester.run('brand-maker (the app)', plugin.rules['brand-maker'], {

@@ -3,26 +3,33 @@ import { join } from 'path';
 
 const root = join(__dirname, '..');
 
+// The environment every test file runs in, as the project's Jest configuration names it.
+const projectEnvironment = (require('../jest.config.js') as { testEnvironment: string }).testEnvironment.replace('<rootDir>', root);
+// The preset's environment alone, which ends no timer of the file: the check must find what it leaves.
+const presetEnvironment = require.resolve('@react-native/jest-preset/jest/react-native-env.js');
+
+interface Teardown {
+  readonly leftByFile: number;
+  readonly leftAfterTeardown: number;
+  readonly lateHoldsProcess: boolean;
+}
+
+/** Sets the environment up in a Node of its own, runs a file's code that leaves two timers, and tears it down. */
+const teardownOf = (environment: string): Teardown => {
+  const run = spawnSync(process.execPath, [join(__dirname, 'fixtures', 'environmentTimers.js'), environment], {
+    cwd: root,
+    encoding: 'utf8',
+    timeout: 100_000,
+  });
+  expect(run.stderr).toBe('');
+  return JSON.parse(run.stdout) as Teardown;
+};
+
 describe('the test environment', () => {
-  it('ends the timers a test file left running, so that its worker exits when the run ends', () => {
-    const run = spawnSync(
-      process.execPath,
-      [
-        require.resolve('jest/bin/jest'),
-        '--ci',
-        '--maxWorkers=2',
-        // Workers that live on after their file, so that only the environment can end what it left.
-        '--workerIdleMemoryLimit=4GB',
-        '--testMatch',
-        '**/jest/fixtures/{leftTimers,quiet}.fixture.ts',
-        '--rootDir',
-        root,
-      ],
-      { cwd: root, env: { ...process.env, FORCE_COLOR: '0' }, encoding: 'utf8', timeout: 100_000 },
-    );
-    const output = `${run.stdout}${run.stderr}`;
-    expect(output).toContain('2 passed, 2 total');
-    expect(output).not.toContain('failed to exit gracefully');
-    expect(run.status).toBe(0);
+  it.each([
+    ['the project’s environment ends them', projectEnvironment, { leftByFile: 2, leftAfterTeardown: 0, lateHoldsProcess: false }],
+    ['the preset’s environment alone leaves them', presetEnvironment, { leftByFile: 2, leftAfterTeardown: 2, lateHoldsProcess: true }],
+  ])('a file’s timers after its teardown: %s', (_case, environment, expected) => {
+    expect(teardownOf(environment)).toEqual(expected);
   }, 120_000);
 });

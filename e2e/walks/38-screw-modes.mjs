@@ -6,6 +6,7 @@ import {
   byTestId,
   dismissRateApp,
   failureShot,
+  helpShows,
   NEXT_SCREEN_TIMEOUT_MS,
   openFromSideMenuRedrawn,
   press,
@@ -74,10 +75,11 @@ export async function connectTool(page, texts = ENGLISH) {
 export async function openScrewModes(page, shot, texts = ENGLISH) {
   await pressOn(page, `text=${texts.screwModes}`);
   await reach(page, 'screwModeSelectionScreen', shot);
-  // The sheet draws its info over itself from the first frame, until the user has seen it.
-  if (await visible(page, byTestId('okButton')).isVisible()) {
-    await shoot(page, `${shot}-info`);
+  // The sheet shows its info until the user has seen it, once the tool has let the phone in.
+  if (await helpShows(page, 'screwModeSelectionScreen')) {
+    await reach(page, 'okButton', `${shot}-info`);
     await press(page, 'okButton');
+    await visible(page, byTestId('okButton')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await untilStill(page);
   }
 }

@@ -1,8 +1,10 @@
-// The demo user corrects an asset's purchase date with the picker and saves it.
+// The demo user moves the focus onto an asset's purchase date, which opens the picker and changes nothing
+// until a day is picked, then corrects the date with the picker and saves it.
 import {
   ASSET_ROW,
   byTestId,
   namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
   openAssetList,
   press,
   pressOn,
@@ -11,6 +13,7 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
+import { tabToTestId } from '../keyboardWalkHelpers.mjs';
 import { openPurchaseDatePicker, pickPurchaseDate, PURCHASE_DATE_INPUT } from '../registration.mjs';
 
 export const walk = {
@@ -31,6 +34,15 @@ export const walk = {
     await reach(page, 'editAssetSave', 'edit-sheet');
 
     const before = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    // Tab onto the date opens its picker and stores nothing: closed, the field is as it was and Save stays off.
+    await tabToTestId(page, 'purchaseDate', { inSheet: true });
+    await visible(page, byTestId('purchaseDatePicker')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    if ((await visible(page, PURCHASE_DATE_INPUT).inputValue()) !== before) throw new Error('moving the focus onto the purchase date stored a date');
+    await press(page, 'purchaseDatePicker.dismiss');
+    await visible(page, byTestId('purchaseDatePicker')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    const kept = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    if (kept !== before) throw new Error(`closing the purchase-date picker left "${kept}" after "${before}"`);
+    await visible(page, `${byTestId('editAssetSave')}[aria-disabled="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await openPurchaseDatePicker(page);
     await untilStill(page);
     await shoot(page, 'edit-date-picker');

@@ -46,9 +46,10 @@ export const walk = {
     const left = await visible(page, PURCHASE_DATE_INPUT).inputValue();
     if (left !== '') throw new Error(`the emptied purchase date still shows "${left}"`);
 
-    // Touching the empty field fills in today; the picker goes no further.
+    // Touching the empty field opens the picker on today and stores nothing; the picker goes no further.
     await openPurchaseDatePicker(page);
-    if ((await visible(page, PURCHASE_DATE_INPUT).inputValue()) !== shownDay(0)) throw new Error('touching the empty date did not fill in today');
+    const untouched = await visible(page, PURCHASE_DATE_INPUT).inputValue();
+    if (untouched !== '') throw new Error(`touching the empty date stored "${untouched}"`);
     await untilStill(page);
     await shoot(page, 'purchase-date-picker');
     await press(page, 'purchaseDatePicker.nextDay');

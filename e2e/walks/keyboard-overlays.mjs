@@ -1,11 +1,13 @@
-// Every overlay by keyboard: the side menu, a sheet's footer, a sheet with a long form and a question asked
-// over a sheet each take the focus when they open, keep Tab inside themselves (what they cover takes no
-// stop), close on Escape one layer at a time and give the focus back to what opened them. A sheet's
-// footer buttons are as wide as their labels and Tab reaches them; a long form scrolls by keyboard.
+// Every overlay by keyboard: the side menu (whose items give the focus to the chosen screen's heading), a
+// sheet's footer, a sheet with a long form, a question asked over a sheet and a help over a sheet each take
+// the focus when they open, keep Tab inside themselves (what they cover takes no stop), close on Escape one
+// layer at a time and give the focus back to what opened them. A sheet's footer buttons are as wide as
+// their labels and Tab reaches them; a long form scrolls by keyboard.
 import {
   ASSET_ROW,
   byTestId,
   failureShot,
+  helpShows,
   inFreshContext,
   namedStart,
   NEXT_SCREEN_TIMEOUT_MS,
@@ -16,8 +18,9 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
-import { expectTabWrapsWithin, tabTo, tabToTestId, until, untilFocus } from '../keyboardWalkHelpers.mjs';
+import { expectTabWrapsWithin, focused, tabTo, tabToTestId, until, untilFocus } from '../keyboardWalkHelpers.mjs';
 import { gone, inputOf, openAssetBySearch, shows } from '../flowHelpers.mjs';
+import { connectTool, openToolDetails as openScrewDriverDetails, SCREW_MODES_TILE } from './38-screw-modes.mjs';
 
 const PRODUCT_NUMBER = '7733010001';
 const SERIAL_NUMBER = '987654323';
@@ -46,6 +49,19 @@ async function sideMenu(page) {
   await until(page, 'Escape closing the side menu', async () => !(await menuOnScreen(page)));
   await untilFocus(page, 'the focus going back to the Menu button', (now) => now.name === 'Menu' && !now.inSideMenu);
   await shoot(page, 'overlay-side-menu-closed', 'assetList');
+
+  // A screen chosen in the menu takes the focus on its heading, so that the next Tab starts there.
+  for (const item of ['Tasks', 'Settings']) {
+    // The Menu button lies before the heading.
+    const onMenu = (now) => now.name === 'Menu' && !now.inSideMenu;
+    if (!onMenu(await focused(page))) await tabTo(page, 'the Menu button', onMenu, { backwards: true });
+    await page.keyboard.press('Enter');
+    await untilFocus(page, 'the side menu taking the focus', (now) => now.inSideMenu);
+    await tabTo(page, `the menu's ${item}`, (now) => now.inSideMenu && now.name.startsWith(item));
+    await page.keyboard.press('Enter');
+    await until(page, `${item} closing the side menu`, async () => !(await menuOnScreen(page)));
+    await untilFocus(page, `the heading of ${item} taking the focus`, (now) => now.role === 'heading' && !now.inSideMenu);
+  }
 }
 
 /** Fails unless each named button of the open sheet's footer shows its whole label and is big enough to press. */
@@ -188,11 +204,43 @@ async function questionInSheet(page) {
   await shows(page, `${byTestId('assetList')} ${ASSET_ROW}`);
 }
 
+/** Where the focus is: inside the dialog that holds `testId`, or in the open sheet. */
+const focusIn = (page, testId) =>
+  page.evaluate((id) => {
+    const element = globalThis.document.activeElement;
+    const dialog = element?.closest('[aria-modal="true"], [role="dialog"]');
+    return {
+      inDialog: dialog?.querySelector(`[data-testid="${id}"]`) != null,
+      inSheet: element?.closest('[data-testid="sheetFocusScope"]') != null,
+      onPage: !element || element === globalThis.document.body,
+    };
+  }, testId);
+
+async function screwModesHelp(page) {
+  await openScrewDriverDetails(page);
+  await connectTool(page);
+  await pressOn(page, SCREW_MODES_TILE);
+  await shows(page, byTestId('screwModeSelectionScreen'));
+  if (!(await helpShows(page, 'screwModeSelectionScreen'))) throw new Error('the screw modes help did not show to a user who has not seen it');
+  await shows(page, byTestId('okButton'));
+  await until(page, 'the screw modes help taking the focus', async () => (await focusIn(page, 'okButton')).inDialog);
+  await shoot(page, 'overlay-screw-modes-help', 'okButton');
+  // Escape closes the help alone: the sheet stays, and holds the focus again.
+  await page.keyboard.press('Escape');
+  await gone(page, byTestId('okButton'));
+  await shows(page, byTestId('screwModeSelectionScreen'));
+  await until(page, 'the focus going back into the screw modes sheet', async () => (await focusIn(page, 'okButton')).inSheet);
+  await page.keyboard.press('Escape');
+  await gone(page, byTestId('screwModeSelectionScreen'));
+  await untilFocus(page, 'the focus going back to the Screw modes tile', (now) => now.name.startsWith('Screw modes'));
+}
+
 const CASES = [
   ['the side menu', '?demoUser=inventory', sideMenu],
   ["the edit sheet's footer", '?demoUser=inventory', editSheetFooter],
   ['the pick-up sheet', '?demoUser=afterSales', pickUpSheet],
   ['a question over a sheet', '?demoUser=inventory', questionInSheet],
+  ['the screw modes help over its sheet', '?demoUser=screwDriver', screwModesHelp],
 ];
 
 export const walk = {

@@ -43,7 +43,7 @@ describe('onUserNotLoggedInEpic', () => {
         {} as EpicDependencies,
       );
       expectObservable(output$).toBe(navigates ? 'r' : '', {
-        r: navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }),
+        r: navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }),
       });
     });
   });

@@ -33,7 +33,6 @@ import { isVisitShown } from '@/core/navigation/screenVisit';
 import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
-import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import {
   createCompanySucceededAction,
@@ -59,6 +58,7 @@ import {
   getNetworkRequestFailedAction,
 } from '@/shared/toasts/actions';
 
+import { savedAccountInTurn } from './accountSaves';
 import {
   checkIfUpdateNeededAction,
   checkOnboardingStatusAction,
@@ -264,20 +264,18 @@ export const getUserFeaturesEnabledEpic: AppEpic = (action$, _state$, { userProf
  * Every write keeps its answer: the back end refuses a write of an outdated version itself, and
  * dropping an answer would hide a change that was made.
  */
-export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileService, navigationService }) =>
-  defer(() => {
-    const turns = createSaveTurns();
-    return action$.pipe(
+export const updateUserProfileEpic: AppEpic = (action$, state$, { userProfileService, navigationService }) =>
+  action$.pipe(
     ofAction(updateUserAccountAction),
     mergeMap(({ payload }) => {
       const { account = {}, navigateBack = true, visit } = payload ?? {};
       // A write asked while another runs follows it with the version that one returned.
-      return savedInTurn(turns, 'account', account, (sent) => userProfileService.updateUserAccount(sent)).pipe(
+      return savedAccountInTurn(state$, account, (sent) => userProfileService.updateUserAccount(sent)).pipe(
         mergeMap((updated) =>
           from<Action[]>([
             updateUserAccountSucceededAction(updated),
             // A screen left while it saved is gone already: going back would close the one shown instead.
-            ...(navigateBack && isVisitShown(navigationService, visit) ? [goBackAction()] : []),
+            ...(navigateBack && visit && isVisitShown(navigationService, visit) ? [goBackAction({ visit })] : []),
             addNewToastNotificationAction({
               message: t('editUserProfileScreen.updateUserProfileSuccess'),
               messageType: 'success',
@@ -288,7 +286,6 @@ export const updateUserProfileEpic: AppEpic = (action$, _state$, { userProfileSe
       );
     }),
   );
-  });
 
 // The account is deleted once: a repeat during the deletion or after it sends nothing; after a failure it may be sent again.
 export const deleteEpic: AppEpic = (action$, _state$, { userProfileService }) =>
@@ -393,8 +390,8 @@ export const userProfileEpic: AppEpic = combineChains(
 
 // Onboarding.
 
-const toInitialAuthScreen = () => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN } });
-const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, routes: [{ name }] });
+const toInitialAuthScreen = () => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN }, app: 'session' });
+const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, routes: [{ name }], app: 'session' });
 
 export const onUserNotLoggedInEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -506,7 +503,7 @@ export const onUserFailedLoginEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(getCurrentUserFailedAction),
     map(({ payload }) =>
-      isServerInMaintenance(payload) ? navigateScreenAction({ routeName: MAINTENANCE_SCREEN }) : toInitialAuthScreen(),
+      isServerInMaintenance(payload) ? navigateScreenAction({ routeName: MAINTENANCE_SCREEN, app: 'session' }) : toInitialAuthScreen(),
     ),
   );
 
@@ -593,9 +590,7 @@ export const registerUserAccountEpic: AppEpic = (action$, state$, { userProfileS
 
 // The consent is sent once per press of Agree: a repeat, while it is sent or after, sends nothing.
 export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfileService }) =>
-  defer(() => {
-    const turns = createSaveTurns();
-    return action$.pipe(
+  action$.pipe(
     ofAction(registerMarketingOptInAction),
     oncePerIntent<ReturnType<typeof registerMarketingOptInAction>, Action>(
       ({ payload }) => `marketingOptIn:${payload.intentId}`,
@@ -603,7 +598,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
         // Only a given consent counts as one.
         const marketingOptIn = payload?.marketingOptIn === true;
         const body = { version: selectUserAccountVersion(state$.value), marketingOptIn };
-        return savedInTurn(turns, 'account', body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
+        return savedAccountInTurn(state$, body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
           mergeMap((account) =>
             from<Action[]>([
               clearIysDataIdAction(),
@@ -620,22 +615,18 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
       (_repeat, stillRunning) => (stillRunning ? EMPTY : of(registerMarketingOptInRepeatedAction())),
     ),
   );
-  });
 
 export const registerUserAddressEpic: AppEpic = (action$, state$, { userProfileService }) =>
-  defer(() => {
-    const turns = createSaveTurns();
-    return action$.pipe(
-      ofAction(submitPrivateUserAddressAction),
-      mergeMap(({ payload }) => {
-        const body = { address: payload?.address, version: selectUserAccountVersion(state$.value) };
-        return savedInTurn(turns, 'account', body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
-          map((account): Action => submitPrivateUserAddressSucceededAction(account)),
-          catchError(failedWrite(submitPrivateUserAddressFailedAction())),
-        );
-      }),
-    );
-  });
+  action$.pipe(
+    ofAction(submitPrivateUserAddressAction),
+    mergeMap(({ payload }) => {
+      const body = { address: payload?.address, version: selectUserAccountVersion(state$.value) };
+      return savedAccountInTurn(state$, body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
+        map((account): Action => submitPrivateUserAddressSucceededAction(account)),
+        catchError(failedWrite(submitPrivateUserAddressFailedAction())),
+      );
+    }),
+  );
 
 /**
  * The dealership chains write it and report the outcome; an existing dealership is updated under its

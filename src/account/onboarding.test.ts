@@ -26,8 +26,8 @@ const invited = (...actions: Action[]) => stateOf({ id: 'u1' }, setAcceptInvitat
 const ofType = (type: string) => inspectInvitationSucceededAction({ invitation: { type }, asked: askAnswer('invitation', 'inv-1') });
 
 const reset = (screen: string) =>
-  resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator', params: { screen } }] });
-const navigate = (screen: string) => navigateScreenAction({ routeName: 'AuthNavigator', params: { screen } });
+  resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AuthNavigator', params: { screen } }] });
+const navigate = (screen: string) => navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen } });
 
 beforeEach(() => {
   setDevEnabledFeatures(['migration']);

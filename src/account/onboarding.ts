@@ -64,8 +64,8 @@ export interface OnboardingStep {
 }
 
 const resetTo = (screen: string) =>
-  resetNavigationStackAction({ index: 0, routes: [{ name: AUTH_NAVIGATOR, params: { screen } }] });
-const navigateTo = (screen: string) => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen } });
+  resetNavigationStackAction({ index: 0, routes: [{ name: AUTH_NAVIGATOR, params: { screen } }], app: 'session' });
+const navigateTo = (screen: string) => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen }, app: 'session' });
 
 const hasInvitation = (state: RootState): boolean => Boolean(selectInvitationId(state));
 const isUnregisteredWithInvitation = (state: RootState, type: string): boolean =>

@@ -48,11 +48,11 @@ const afterTrigger = (state: Partial<RootState>, trigger: Action) => {
   return test.actions.slice(1);
 };
 
-const toApp = resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] });
-const toAuth = resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator' }] });
-const toStart = navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
+const toApp = resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AppNavigator' }] });
+const toAuth = resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AuthNavigator' }] });
+const toStart = navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
 const reset = (screen: string) =>
-  resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator', params: { screen } }] });
+  resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AuthNavigator', params: { screen } }] });
 
 afterEach(() => {
   setDevEnabledFeatures([]);
@@ -85,7 +85,7 @@ describe('finishing the onboarding', () => {
     dispatch(getCurrentUserSucceededAction({ account: { ...privateDone, marketingOptIn: null, address: undefined } }));
     const before = actions.length;
     dispatch(registerMarketingOptInSucceededAction(3, { marketingOptIn: false }));
-    const address = navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'AddressRegistrationScreen' } });
+    const address = navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'AddressRegistrationScreen' } });
     expect(actions.slice(before + 1)).toEqual([checkOnboardingStatusAction(), address]);
   });
 });
@@ -132,7 +132,7 @@ describe('a migrated account', () => {
 
   it.each([
     ['the welcome while the toggle is on', ['migration'] as const, reset('MigratedUserWelcomeScreen')],
-    ['the user data step while it is off', [] as const, navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'UserRegistrationScreen' } })],
+    ['the user data step while it is off', [] as const, navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'UserRegistrationScreen' } })],
   ])('first fetches the toggles, then gets %s', (_label, toggles, target) => {
     setDevEnabledFeatures([...toggles]);
     toggleFeatures('');

@@ -204,7 +204,7 @@ describe('odd answers of GET /v2/me', () => {
     });
     dispatch(signInSucceededAction());
     await settle();
-    expect(actions.at(-1)).toEqual(navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }));
+    expect(actions.at(-1)).toEqual(navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }));
   });
 });
 
@@ -231,7 +231,7 @@ describe('updating the account', () => {
   });
 
   it.each<[string, boolean | undefined, string | undefined, Action[]]>([
-    ['goes back by default while the screen that saved is shown', undefined, 'edit-1', [goBackAction()]],
+    ['goes back by default while the screen that saved is shown', undefined, 'edit-1', [goBackAction({ visit: testVisit('edit-1') })]],
     ['stays when asked to', false, 'edit-1', []],
     ['stays once the screen that saved was left', undefined, 'list-2', []],
   ])('stores the answer, %s and confirms', async (_label, navigateBack, shown, navigation) => {
@@ -395,9 +395,9 @@ describe('session follow-ups', () => {
 
 describe('a failed profile load', () => {
   it.each<[string, number, Action]>([
-    ['the maintenance screen for 502', 502, navigateScreenAction({ routeName: 'MaintenanceScreen' })],
-    ['the maintenance screen for 503', 503, navigateScreenAction({ routeName: 'MaintenanceScreen' })],
-    ['the start screen for any other failure', 500, navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } })],
+    ['the maintenance screen for 502', 502, navigateScreenAction({ app: 'session', routeName: 'MaintenanceScreen' })],
+    ['the maintenance screen for 503', 503, navigateScreenAction({ app: 'session', routeName: 'MaintenanceScreen' })],
+    ['the start screen for any other failure', 500, navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } })],
   ])('leads to %s', async (_label, status, target) => {
     failSimulatedCurrentUser({ status });
     const { dispatch, actions } = createEpicStore(combineChains(userProfileEpic, onboardingEpic), {

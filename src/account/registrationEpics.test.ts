@@ -277,7 +277,7 @@ describe('a dealer whose dealership exists without an address', () => {
     expect(actions.map((action) => action.type)).toEqual(
       expect.arrayContaining(['dealership/updateDealershipSuccess', 'onboarding/setUserIsOnboarded']),
     );
-    expect(actions.at(-1)).toEqual(resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] }));
+    expect(actions.at(-1)).toEqual(resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AppNavigator' }] }));
   });
 });
 

@@ -30,8 +30,8 @@ import { authEpic, onboardingEpic, userProfileEpic, userRegistrationEpic } from 
 import { authInitialState } from './slice';
 import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
 
-const toApp = resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] });
-const toStart = navigateScreenAction({ routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
+const toApp = resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AppNavigator' }] });
+const toStart = navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
 
 /** The sign-in, profile and onboarding chains over the simulated platform and back end. */
 const startApp = () =>
@@ -94,7 +94,7 @@ describe('the start road', () => {
     const { dispatch, actions } = startApp();
     dispatch(initializeAuthAction());
     await settle();
-    expect(navigations(actions)).toEqual([navigateScreenAction({ routeName: 'MaintenanceScreen' })]);
+    expect(navigations(actions)).toEqual([navigateScreenAction({ app: 'session', routeName: 'MaintenanceScreen' })]);
   });
 });
 
@@ -104,7 +104,7 @@ describe('signing in and out', () => {
     const { dispatch, actions } = startApp();
     dispatch(signUpOrSignInAction());
     await settle();
-    const country = resetNavigationStackAction({
+    const country = resetNavigationStackAction({ app: 'session', 
       index: 0,
       routes: [{ name: 'AuthNavigator', params: { screen: 'UserCountryStepScreen' } }],
     });
@@ -121,7 +121,7 @@ describe('signing in and out', () => {
     dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: 'Robin', lastName: 'Ashdown' }));
     await settle();
     expect(navigations(actions.slice(before))).toEqual([
-      resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }] }),
+      resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }] }),
     ]);
     expect(store.getState().userProfile.data?.account).toMatchObject({
       type: 'PRIVATE',
@@ -148,7 +148,7 @@ describe('signing in and out', () => {
     const before = actions.length;
     dispatch(signOutAction());
     await settle();
-    const toAuth = resetNavigationStackAction({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+    const toAuth = resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AuthNavigator' }] });
     expect(navigations(actions.slice(before))).toEqual([toAuth, toAuth]);
     expect(store.getState().auth).toEqual(authInitialState);
     expect(store.getState().userProfile.data).toBeNull();

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
+import { HostVisitProvider } from '@/core/navigation/screenVisit';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { combineChains } from '@/core/store/chains';
 import {
   demoUserProfile,
@@ -33,7 +35,11 @@ const renderConsent = async () => {
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'PATCH') patches.push(await request.clone().json());
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={test.store}>
+      <HostVisitProvider value={testVisit('marketing')}>{children}</HostVisitProvider>
+    </Provider>
+  );
   const { result } = await renderHook(() => useBleMarketing(), { wrapper });
   return { ...test, result, patches };
 };
@@ -76,7 +82,7 @@ describe('useBleMarketing', () => {
   });
 
   it.each([
-    [true, [goBackAction().type]],
+    [true, [goBackAction({ visit: testVisit('marketing') }).type]],
     [false, []],
   ])('starts the caller\'s action first and goes back = %s', async (canGoBack, expected) => {
     const { result, actions } = await renderConsent();

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { IntentId } from '@/core/intents/intents';
 import { goBackAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 
 import { submitDataUsageOptInAction } from './actions';
@@ -14,6 +15,7 @@ import { selectUserHasSeenMarketingZentory, selectUserLegalLocale } from './sele
  */
 export function useBleMarketing() {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const store = useStore<RootState>();
   const legalLanguage = useSelector(selectUserLegalLocale);
 
@@ -37,9 +39,9 @@ export function useBleMarketing() {
   const onMarketingDone = useCallback(
     (canGoBack: boolean, finish?: () => void) => {
       finish?.();
-      if (canGoBack) dispatch(goBackAction());
+      if (canGoBack) dispatch(goBackAction({ visit }));
     },
-    [dispatch],
+    [visit, dispatch],
   );
 
   return useMemo(

@@ -1,8 +1,11 @@
+import { delay, http } from 'msw';
+
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
-import { receivedRequests } from '@/simulation/backend/server';
+import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
   getCurrentUserSucceededAction,
@@ -15,6 +18,8 @@ import {
 } from './actions';
 import { registerMarketingOptInEpic, registerUserAddressEpic, updateUserProfileEpic } from './epics';
 import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+import { submitUserEditAction } from './userEdit/actions';
+import { submitUserEditEpic } from './userEdit/epics';
 
 const address = { street: '12 Mill Lane', postalCode: 'YO1 7HH', city: 'York', country: 'GB' };
 const version = demoUserProfile.account?.version;
@@ -43,4 +48,54 @@ it.each(cases)('%s asked twice before the first answer is written twice, neither
   expect(receivedRequests.count('PATCH', '/v2/me/account')).toBe(2);
   expect(actions.filter(failed.match)).toEqual([]);
   expect(simulatedUserProfile().account?.version).toBe((version ?? 0) + 2);
+});
+
+// Each chain that saves the account, and what its save leaves on the account.
+const saves = {
+  profile: { press: () => updateUserAccountAction({ account: { firstName: 'Robin', version }, navigateBack: false }), leaves: { firstName: 'Robin' } },
+  edit: { press: () => submitUserEditAction({ firstName: 'Sasha', lastName: 'Marsh' }), leaves: { firstName: 'Sasha', lastName: 'Marsh' } },
+  consent: { press: () => registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }), leaves: { marketingOptIn: true } },
+  address: { press: () => submitPrivateUserAddressAction({ address }), leaves: { address } },
+};
+type Save = keyof typeof saves;
+const accountChains = combineChains(updateUserProfileEpic, submitUserEditEpic, registerMarketingOptInEpic, registerUserAddressEpic);
+const failures = [updateUserAccountFailedAction, registerMarketingOptInFailedAction, submitPrivateUserAddressFailedAction];
+
+// The back end is slow to take the first save of the account; every later one goes through at once.
+const holdFirstSave = () => {
+  let held = false;
+  server.use(
+    http.patch('*/api/v2/me/account', async () => {
+      if (held) return undefined;
+      held = true;
+      await delay(300);
+      return undefined;
+    }),
+  );
+};
+
+it.each<[Save, Save]>([
+  ['profile', 'edit'],
+  ['edit', 'profile'],
+  ['profile', 'consent'],
+  ['consent', 'address'],
+  ['address', 'edit'],
+  ['edit', 'consent'],
+])('the %s save, slow, then the %s save from another chain: they reach the account in that order', async (first, second) => {
+  holdFirstSave();
+  const { dispatch, actions } = createEpicStore(accountChains, {
+    userProfileService: simulatedUserProfileService(),
+    navigationService: { getCurrentRouteKey: () => undefined } as never,
+  });
+  setSimulatedUserProfile(demoUserProfile);
+  dispatch(getCurrentUserSucceededAction(demoUserProfile));
+  dispatch(saves[first].press());
+  dispatch(saves[second].press());
+  await jest.advanceTimersByTimeAsync(100);
+  // The later save waits for the first to be answered.
+  expect(receivedRequests.count('PATCH', '/v2/me/account')).toBe(1);
+  await jest.advanceTimersByTimeAsync(400);
+  expect(receivedRequests.count('PATCH', '/v2/me/account')).toBe(2);
+  expect(actions.filter((action) => failures.some((failed) => failed.match(action)))).toEqual([]);
+  expect(simulatedUserProfile().account).toMatchObject({ ...saves[first].leaves, ...saves[second].leaves, version: (version ?? 0) + 2 });
 });

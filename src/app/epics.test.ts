@@ -29,6 +29,8 @@ import {
   resetNavigationStackAction,
   toggleSideMenuAction,
 } from '@/core/navigation/actions';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo, simulatedNetwork } from '@/platform/simulation';
@@ -191,10 +193,10 @@ describe('navigationEpic', () => {
   const resetState = { index: 0, routes: [{ name: 'AuthNavigator' }] };
 
   it.each([
-    ['navigate', navigateScreenAction(request), request],
-    ['replace', replaceScreenAction(request), request],
-    ['goBack', goBackAction(), undefined],
-    ['reset', resetNavigationStackAction(resetState), resetState],
+    ['navigate', navigateScreenAction({ ...request, app: 'session' }), request],
+    ['replace', replaceScreenAction({ ...request, app: 'pushMessage' }), request],
+    ['goBack', goBackAction({ app: 'sideMenu' }), undefined],
+    ['reset', resetNavigationStackAction({ ...resetState, app: 'session' }), resetState],
     ['toggleSideMenu', toggleSideMenuAction(), undefined],
   ] as const)('hands %s to the navigation service and emits nothing', (method, action, argument) => {
     const navigationService = {
@@ -218,5 +220,39 @@ describe('navigationEpic', () => {
     Object.entries(navigationService)
       .filter(([name]) => name !== method)
       .forEach(([, other]) => expect(other).not.toHaveBeenCalled());
+  });
+
+  // A move asked on a screen's behalf goes only while that opening of the screen is shown.
+  const SHOWN = testVisit('details-1');
+  const moves = (visit: ScreenVisit) =>
+    [
+      ['navigate', navigateScreenAction({ ...request, visit })],
+      ['replace', replaceScreenAction({ ...request, visit })],
+      ['goBack', goBackAction({ visit })],
+      ['reset', resetNavigationStackAction({ ...resetState, visit })],
+    ] as const;
+  it.each([
+    ['the visit that asked is shown', SHOWN, 1],
+    ['another opening of the screen is shown', testVisit('details-2'), 0],
+  ])('carries out every move of a screen when %s', (_label, visit, times) => {
+    for (const [method, action] of moves(visit)) {
+      const navigationService = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getCurrentRouteKey: () => SHOWN };
+      runEpic(navigationEpic, '-a', { a: action }, '--', {}, {
+        dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
+      });
+      expect([method, navigationService[method].mock.calls.length]).toEqual([method, times]);
+    }
+  });
+
+  it.each<[string, unknown]>([
+    ['no payload', undefined],
+    ['an empty visit', { visit: '' }],
+    ['a cause the app does not know', { app: 'anywhere' }],
+  ])('drops a go-back with %s', (_label, payload) => {
+    const navigationService = { goBack: jest.fn(), getCurrentRouteKey: () => '' };
+    runEpic(navigationEpic, '-a', { a: { type: goBackAction.type, payload } as Action }, '--', {}, {
+      dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
+    });
+    expect(navigationService.goBack).not.toHaveBeenCalled();
   });
 });

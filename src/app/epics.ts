@@ -20,9 +20,12 @@ import {
   goBackAction,
   navigateScreenAction,
   replaceScreenAction,
+  requestOf,
   resetNavigationStackAction,
+  resetStateOf,
   toggleSideMenuAction,
 } from '@/core/navigation/actions';
+import { isMoveCarriedOut } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -74,20 +77,23 @@ export const isOnlineEpic: AppEpic = combineChains(checkConnectionStatusEpic);
 export const navigateScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(navigateScreenAction),
-    tap(({ payload }) => navigationService.navigate(payload)),
+    filter(({ payload }) => isMoveCarriedOut(navigationService, payload)),
+    tap(({ payload }) => navigationService.navigate(requestOf(payload))),
     ignoreElements(),
   );
 
 export const replaceScreenEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(replaceScreenAction),
-    tap(({ payload }) => navigationService.replace(payload)),
+    filter(({ payload }) => isMoveCarriedOut(navigationService, payload)),
+    tap(({ payload }) => navigationService.replace(requestOf(payload))),
     ignoreElements(),
   );
 
 export const goBackEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(goBackAction),
+    filter(({ payload }) => isMoveCarriedOut(navigationService, payload)),
     tap(() => navigationService.goBack()),
     ignoreElements(),
   );
@@ -95,7 +101,8 @@ export const goBackEpic: AppEpic = (action$, _state$, { navigationService }) =>
 export const resetNavigationStackEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(resetNavigationStackAction),
-    tap(({ payload }) => navigationService.reset(payload)),
+    filter(({ payload }) => isMoveCarriedOut(navigationService, payload)),
+    tap(({ payload }) => navigationService.reset(resetStateOf(payload))),
     ignoreElements(),
   );
 

@@ -1,5 +1,6 @@
 import { isIdText } from '@/core/ids/idRule';
 import type { IntentId } from '@/core/intents/intents';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import { createAction, fields, withPayloadCheck } from '@/core/store/action';
 import type { OperationOptions, ToolSnapshot } from '@/tools/bluetooth';
@@ -40,9 +41,10 @@ export const scanAllBleToolsAction = createAction(
   }),
 );
 const scanRequest = (payload: ScanRequest = {}) => ({ payload });
+/** `visit`: the screen the pairing is opened from, which opens it only while it is shown. */
 export const initBleScanAction = createAction(
   'connectivity/scanning/initBleScan',
-  (payload?: InventoryAsset) => ({ payload }),
+  (payload: InventoryAsset | undefined, visit: ScreenVisit) => ({ payload, meta: { visit } }),
 );
 export const startBleScanAction = createAction('connectivity/scanning/startBleScan', scanRequest);
 export const startBleScanWithExtendFilterAction = createAction(

@@ -1,5 +1,6 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
@@ -446,13 +447,14 @@ describe('forgetting a paired tool', () => {
     await pairDrill();
     const before = chains.pairedOf('device-drill-1');
 
-    chains.store.dispatch(initBleScanAction(drillAsset(1)));
+    chains.store.dispatch(initBleScanAction(drillAsset(1), testVisit('asset-details')));
 
     expect(chains.seenOf(removeFromRepairedAction)).toEqual([]);
     expect(chains.pairedOf('device-drill-1')).toEqual(before);
     expect(chains.seenOf(navigateScreenAction)[0].payload).toEqual({
       routeName: 'PairingScreen',
       params: { filterAssetId: 'asset-drill-1' },
+      visit: 'asset-details',
     });
   });
 
@@ -460,7 +462,7 @@ describe('forgetting a paired tool', () => {
     await start(repairedDrill(1), repairedDrill(2));
     chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-1', drillAsset(1))));
     await advance(1_000);
-    chains.store.dispatch(initBleScanAction(drillAsset(1)));
+    chains.store.dispatch(initBleScanAction(drillAsset(1), testVisit('asset-details')));
     await chains.discover();
 
     chains.store.dispatch(connectBleAssetAction(chains.prepared('device-drill-2', drillAsset(1))));

@@ -1,5 +1,6 @@
 import { type Action, createAction } from '@reduxjs/toolkit';
 
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { visibleFixture } from '@/core/text/testing';
 import {
   onDownloadButtonTappedAction,
@@ -111,7 +112,7 @@ beforeAll(async () => {
   store = await createRobustStore();
   // A paired tool and a group in the store, so that the reducers have something to look up.
   const tool = bleAsset();
-  store.dispatch(initBleScanAction());
+  store.dispatch(initBleScanAction(undefined, testVisit('asset-details')));
   store.dispatch(startBleScanAction());
   store.dispatch(toolFoundAction(tool.asset, 1000));
   store.dispatch(connectBleAssetAction(tool));

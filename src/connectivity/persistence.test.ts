@@ -7,6 +7,7 @@ import {
   storedRecord,
   withoutPersistMarkers,
 } from '@/app/store/testing/persistHarness';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { getJournalDataLogAction } from '@/journal/actions';
 import { CapabilityName as N } from '@/tools/catalogue/capabilityName';
 
@@ -49,7 +50,7 @@ const pairOneTool = async () => {
     },
   });
   const found = { ...bleAsset(), asset: tool };
-  app.store.dispatch(initBleScanAction());
+  app.store.dispatch(initBleScanAction(undefined, testVisit('asset-details')));
   app.store.dispatch(startBleScanAction());
   app.store.dispatch(toolFoundAction(tool, 1000));
   app.store.dispatch(connectBleAssetAction(found));

@@ -1,4 +1,5 @@
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { drillPeer, KELVO2_DRILL, KELVO2_DRILL_MAC, kelvo2Peer } from '@/tools/bluetooth/testing';
 
@@ -154,11 +155,11 @@ describe('the tracking scan', () => {
 
 describe('opening the pairing screen', () => {
   it('for an asset without a paired tool only navigates there', async () => {
-    chains.store.dispatch(initBleScanAction(KELVO2_ASSET));
+    chains.store.dispatch(initBleScanAction(KELVO2_ASSET, testVisit('asset-details')));
 
     expect(chains.seenOf(removeFromRepairedAction)).toEqual([]);
     expect(chains.seenOf(navigateScreenAction).map(({ payload }) => payload)).toEqual([
-      { routeName: 'PairingScreen', params: { filterAssetId: 'asset-kelvo2' } },
+      { routeName: 'PairingScreen', params: { filterAssetId: 'asset-kelvo2' }, visit: 'asset-details' },
     ]);
   });
 });

@@ -99,9 +99,9 @@ export const initBleScanEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
     ofAction(initBleScanAction),
     // The asset's paired tool stays until another one is paired for it: leaving keeps its settings.
-    map(({ payload }) => {
+    mergeMap(({ payload, meta }) => {
       const asset = isRecord(payload) ? payload : undefined;
-      return navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id } });
+      return meta?.visit ? [navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id }, visit: meta.visit })] : [];
     }),
   );
 

@@ -114,7 +114,8 @@ describe('an NFC tap across a completed sign-out', () => {
     simulatedNfc.present(rosalkTag());
     await jest.advanceTimersByTimeAsync(5000);
 
-    expect(seen.filter(nfcTappingStatusAction.match).map(({ payload }) => payload)).toEqual([NfcStatus.CANCELING, NfcStatus.STANDBY]);
+    // Cancelled as the sign-out began (its "Canceling" came before the harness cleared what it saw): standby follows.
+    expect(seen.filter(nfcTappingStatusAction.match).map(({ payload }) => payload)).toEqual([NfcStatus.STANDBY]);
     expect(seen.map(({ type }) => type)).not.toContain(nfcReadSuccessAction.type);
     expect(store.getState().connectivity.knownNfcAssets).toEqual([]);
     expect(capture).not.toHaveBeenCalled();

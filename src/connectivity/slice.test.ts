@@ -1,3 +1,4 @@
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 
@@ -77,7 +78,7 @@ describe('scanning status', () => {
     [Running.PATIENT, retryBleScanAction(), Running.PATIENT],
     [Stopped.FAILURE, scanAllBleToolsAction(), Running.TRACKING],
     [Running.TRACKING, stopBleScanAction(), Stopped.INIT],
-    [Running.RUNNING, initBleScanAction(), Stopped.INIT],
+    [Running.RUNNING, initBleScanAction(undefined, testVisit('asset-details')), Stopped.INIT],
     [Running.RUNNING, resetBleScanAction(), Stopped.INIT],
     [Running.RUNNING, startBleScanWithExtendFilterAction(), Running.RUNNING],
   ])('from %s, %j leads to %s', (from, action, to) => {
@@ -87,7 +88,7 @@ describe('scanning status', () => {
   it.each([
     ['stopping keeps', stopBleScanAction(), 1],
     ['resetting empties', resetBleScanAction(), 0],
-    ['a new pairing scan empties', initBleScanAction(), 0],
+    ['a new pairing scan empties', initBleScanAction(undefined, testVisit('asset-details')), 0],
   ])('%s the discovered list', (_label, action, count) => {
     expect(reduce([action], withLists([bleAsset()])).discoveredBleAssets).toHaveLength(count);
   });

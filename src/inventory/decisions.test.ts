@@ -8,6 +8,7 @@ import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntent
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -141,7 +142,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerSingleAssetAction({ asset: aTool(), registrationSource: 'zentory.manualMobile', intentId: intentOrMissing(intentId) }),
+      decide: (intentId) => registerSingleAssetAction({ flow: firstRegistrationFlow, asset: aTool(), registrationSource: 'zentory.manualMobile', intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerSingleAssetSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -151,7 +152,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerKitAssetsAction({ assets: [aTool()], intentId: intentOrMissing(intentId) }),
+      decide: (intentId) => registerKitAssetsAction({ flow: firstRegistrationFlow, assets: [aTool()], intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerKitAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -161,7 +162,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerMultipleAssetsAction({ updatedAssets: {}, intentId: intentOrMissing(intentId) }),
+      decide: (intentId) => registerMultipleAssetsAction({ flow: firstRegistrationFlow, updatedAssets: {}, intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerMultipleAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
       state: () =>
@@ -182,7 +183,7 @@ const cases: [string, DecisionCase][] = [
       succeeded: 'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
       isBusy: (state) => state.assetsRegistration.samePurchaseFlow.isLoading,
       state: () =>
-        stateAfter(setRegisteredAssetAction({ asset: anAsset(ASSET) }), setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'bill.pdf' })),
+        stateAfter(setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: anAsset(ASSET) }), setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'bill.pdf' })),
     },
   ],
   [

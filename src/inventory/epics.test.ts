@@ -305,8 +305,8 @@ describe('deleteAssetEpic', () => {
     chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, bleAsset, visit: testVisit('details-1') }));
     await settle();
     expect(chains.emitted).toEqual([
-      goBackAction(),
-      resetNavigationStackAction({ index: 0, routes: [{ name: 'AssetListScreen' }] }),
+      goBackAction({ visit: testVisit('details-1') }),
+      resetNavigationStackAction({ visit: testVisit('details-1'), index: 0, routes: [{ name: 'AssetListScreen' }] }),
       { type: 'assetList/deleteAssetSucceeded', payload: { assetId: asset.id, bleAsset } },
       toast('success', 'editAssetDetailsScreen.assetDeleted'),
       ...(disconnects ? [{ type: 'connectivity/connection/disconnectBleAsset', payload: { bleAsset } }] : []),

@@ -28,7 +28,7 @@ import { type ApiError, getFailureReason, isServerInMaintenance, makeApiError } 
 import { idOf } from '@/core/api/schema';
 import { createIntentRegistry, oncePerIntent } from '@/core/intents/intents';
 import { goBackAction, resetNavigationStackAction } from '@/core/navigation/actions';
-import { isVisitShown } from '@/core/navigation/screenVisit';
+import { isVisitShown, type ScreenVisit } from '@/core/navigation/screenVisit';
 import { byIdOf } from '@/core/records/byId';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -240,7 +240,7 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService, na
         const intentId = `intent:${payload.intentId}`;
         return { assetId, bleAsset: payload?.bleAsset, intentId, visit: payload?.visit };
       }),
-      oncePerIntent<{ assetId: string | undefined; bleAsset?: BleAsset; intentId: string; visit?: string }, Action>(
+      oncePerIntent<{ assetId: string | undefined; bleAsset?: BleAsset; intentId: string; visit?: ScreenVisit }, Action>(
         ({ intentId }) => intentId,
         ({ assetId, bleAsset, intentId, visit }) => {
           if (!assetId) return of(deleteAssetFailedAction());
@@ -253,9 +253,7 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService, na
           return assetListService.deleteAsset$(assetId).pipe(
             mergeMap(() => {
               // Left while it was deleted, the details are gone already: leaving again would close the screen shown.
-              const leave = isVisitShown(navigationService, visit)
-                ? [goBackAction(), resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }] })]
-                : [];
+              const leave = visit && isVisitShown(navigationService, visit) ? [goBackAction({ visit }), resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }], visit })] : [];
               const done: Action[] = [
                 ...leave,
                 deleteAssetSucceededAction({ assetId, bleAsset }),

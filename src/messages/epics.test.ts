@@ -183,11 +183,12 @@ describe('following a message link', () => {
   const OUTSIDE_THE_DRAWER = ['MessageNavigator', 'CompanyRegistrationNavigator'];
   const navigate = (routeName: string, screen = '', params = {}) => {
     const request = { screen: screen || undefined, params };
-    return navigateScreenAction(
-      OUTSIDE_THE_DRAWER.includes(routeName)
+    return navigateScreenAction({
+      ...(OUTSIDE_THE_DRAWER.includes(routeName)
         ? { routeName, params: request }
-        : { routeName: 'AppNavigator', params: { screen: routeName, params: request } },
-    );
+        : { routeName: 'AppNavigator', params: { screen: routeName, params: request } }),
+      app: 'pushMessage',
+    });
   };
 
   it.each([
@@ -217,7 +218,7 @@ describe('following a message link', () => {
   });
 
   it.each([
-    ['leaves the list first for a drawer screen', { routeName: 'ExploreNavigator', params: {} }, [goBackAction(), navigate('ExploreNavigator')]],
+    ['leaves the list first for a drawer screen', { routeName: 'ExploreNavigator', params: {} }, [goBackAction({ app: 'pushMessage' }), navigate('ExploreNavigator')]],
     ['stays for the list itself', { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} }, [navigate('MessageNavigator', 'MessageListScreen')]],
   ])('from the open message list, %s', async (_case, target, emitted) => {
     expect(await follow(target, userState('PRIVATE'), 'MessageListScreen')).toEqual(emitted);

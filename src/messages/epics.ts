@@ -118,11 +118,11 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
   if (request && checkRouteAccess(request.routeName, selectUserType(state), isTaskEnabled)) {
     // Leaving the open message list first keeps it from piling up under the destination.
     const leaveList =
-      isRouteShown(shown, MESSAGE_LIST_SCREEN) && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction()] : [];
+      isRouteShown(shown, MESSAGE_LIST_SCREEN) && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction({ app: 'pushMessage' })] : [];
     return [
       ...getExtraActionsOnHandleMessageLink(request.routeName, safeParams),
       ...leaveList,
-      navigateScreenAction(throughAppNavigator(request)),
+      navigateScreenAction({ ...throughAppNavigator(request), app: 'pushMessage' }),
     ];
   }
   return [pageNotFoundToast()];

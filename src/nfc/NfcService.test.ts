@@ -1,4 +1,4 @@
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, lastValueFrom, merge, type Observable, toArray } from 'rxjs';
 
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError, UnexpectedToolError } from '@/connectivity/errors';
@@ -7,7 +7,7 @@ import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/tools/nfc
 import { rosalkTag } from '@/tools/nfc/testing';
 import { nfcTestBed, settle, tapOn } from '@/tools/nfc/testing/harness';
 
-import { NfcServiceClass, type TagSessionClass } from './NfcService';
+import { NFC_READER_CALL_BOUND_MS, NfcServiceClass, type TagSessionClass } from './NfcService';
 
 nfcTestBed();
 
@@ -179,5 +179,73 @@ describe('TagSessionClass', () => {
     const session = await open();
     const failure = await settle(firstValueFrom(session.write({ [N.NURIX]: 'x' }))).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(OrvNfcSDKError);
+  });
+});
+
+describe('taps by ownership', () => {
+  it("ends only the tap's own session: a replaced tap's invalidation and finish leave the newer one open", async () => {
+    const { service, statuses } = serviceOnRosalk();
+    simulatedNfc.remove();
+    const first = service.newTap();
+    const firstFailure = settle(firstValueFrom(first.start())).then(
+      () => new NfcError('opened'),
+      (error: unknown) => error as NfcError,
+    );
+    await jest.advanceTimersByTimeAsync(10);
+    const second = service.newTap();
+    const secondSession = firstValueFrom(second.start());
+    const failure = await firstFailure;
+    expect(failure.message).toBe(NFCSDKErrorMsg.UserCancel);
+    expect(first.isReplaced).toBe(true);
+
+    expect(await ended(first.invalidate(failure))).toEqual([]);
+    expect(await ended(first.finish())).toEqual([]);
+    simulatedNfc.present(rosalkTag());
+    const session = await settle(secondSession);
+    expect(service.session).toBe(session);
+    expect(service.tapHolding).toBe(second);
+    expect(simulatedNfc.calls).toMatchObject({ cancels: 1, invalidations: [] });
+    expect(statuses).toEqual(['Standby', 'Discovering', 'Discovering', 'Operating']);
+  });
+
+  it('cancels a tap at a tag that never answers as soon as the reader lets go', async () => {
+    const { service } = serviceOnRosalk();
+    const tap = service.newTap();
+    const session = await settle(firstValueFrom(tap.start()));
+    jest.spyOn(session.tag, 'read').mockReturnValue(new Promise(() => undefined));
+    const outcome = firstValueFrom(merge(session.read(), tap.ended$)).then(
+      () => new NfcError('answered'),
+      (error: unknown) => error as NfcError,
+    );
+    tap.cancelUnlessWriting();
+    expect((await settle(outcome, 100))?.message).toBe(NFCSDKErrorMsg.UserCancel);
+    expect(service.currentStatus).toBe(NfcStatus.STANDBY);
+  });
+
+  it('keeps a tap that has begun to write', async () => {
+    const { service } = serviceOnRosalk();
+    const tap = service.newTap();
+    const session = await settle(firstValueFrom(tap.start()));
+    const written = firstValueFrom(session.write({ [N.HMI_LOCK]: { isHmiLocked: 1 } }));
+    expect(tap.stage).toBe('writing');
+    tap.cancelUnlessWriting();
+    expect(await settle(written)).toMatchObject({ id: 'E002260012345678' });
+    expect(simulatedNfc.calls.cancels).toBe(0);
+  });
+
+  it.each<[string, (service: NfcServiceClass) => Observable<never>, 'endSession' | 'invalidateSession']>([
+    ['a finish whose end', (service) => service.finishSession(), 'endSession'],
+    ['an invalidation whose end', (service) => service.invalidateSession(new OrvNfcSDKError(NFCSDKErrorMsg.GeneralError)), 'endSession'],
+    ['an invalidation', (service) => service.invalidateSession(new OrvNfcSDKError(NFCSDKErrorMsg.GeneralError)), 'invalidateSession'],
+  ])('returns to standby after %s never answers, at the bound', async (_case, end, call) => {
+    const { service, statuses } = serviceOnRosalk();
+    await start(service);
+    jest.spyOn(service.nfcSdk, call).mockReturnValue(new Promise(() => undefined));
+    const done = lastValueFrom(end(service).pipe(toArray()));
+    await jest.advanceTimersByTimeAsync(NFC_READER_CALL_BOUND_MS - 100);
+    expect(statuses.at(-1)).not.toBe(NfcStatus.STANDBY);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(await done).toEqual([]);
+    expect(statuses.at(-1)).toBe(NfcStatus.STANDBY);
   });
 });

@@ -33,7 +33,7 @@ import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from './epics';
-import { NfcServiceClass, TagSessionClass } from './NfcService';
+import { NfcServiceClass, NfcTap, TagSessionClass } from './NfcService';
 
 nfcTestBed();
 
@@ -353,4 +353,221 @@ describe('help and settings', () => {
     await run(openAndroidNFCSettingsAction(), 0);
     expect(simulatedNfc.calls.settingsOpened).toBe(1);
   });
+});
+
+/** A bed whose tool has been read once, so that a write can name it. */
+const withKnownTool = async () => {
+  const bed = await setUp();
+  await bed.run(read());
+  await jest.advanceTimersByTimeAsync(1000);
+  return { ...bed, known: bed.connectivity().knownNfcAssets[0] };
+};
+
+type Bed = Awaited<ReturnType<typeof withKnownTool>>;
+
+const lock = (known: Bed['known']) => nfcWriteAction({ nfcAsset: known, caps: { HMI_LOCK: { isHmiLocked: 1 } } });
+
+/** Lets virtual time run in small steps until `reached` holds (at most `limitMs`). */
+const until = async (reached: () => boolean, limitMs = 5000) => {
+  for (let passed = 0; !reached() && passed < limitMs; passed += 10) await jest.advanceTimersByTimeAsync(10);
+  expect(reached()).toBe(true);
+};
+
+/** A first read waits for its tag; the reader's end of that session will take 3 s. */
+const firstTapWaitsWithSlowEnd = async ({ app, nfcService }: Bed) => {
+  simulatedNfc.remove();
+  app.store.dispatch(read());
+  await jest.advanceTimersByTimeAsync(1100);
+  const end = nfcService.nfcSdk.endSession.bind(nfcService.nfcSdk);
+  jest.spyOn(nfcService.nfcSdk, 'endSession').mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, 3000)).then(end));
+};
+
+const failuresOf = (bed: Bed) =>
+  [...bed.ofType(nfcReadFailureAction), ...bed.ofType(nfcWriteFailureAction)].map(({ payload }) => ({
+    kind: payload.e instanceof Error ? payload.e.message : String(payload.e),
+    replaced: payload.replaced === true,
+  }));
+
+describe('a second tap while the first waits for its tag', () => {
+  it.each<[string, 'read' | 'write', boolean]>([
+    ['a read', 'read', false],
+    ['a write', 'write', false],
+    ['a write, behind a slow end of the first session', 'write', true],
+  ])('replaces it: the first reports a cancel and keeps the dialog open, %s reads the tool', async (_case, kind, slowEnd) => {
+    const bed = await withKnownTool();
+    const { app, run, connectivity, ofType, toasts, tag } = bed;
+    const successes = ofType(nfcReadSuccessAction).length;
+    if (slowEnd) await firstTapWaitsWithSlowEnd(bed);
+    else {
+      simulatedNfc.remove();
+      app.store.dispatch(read());
+      await jest.advanceTimersByTimeAsync(1100);
+    }
+    app.store.dispatch(kind === 'read' ? read() : lock(bed.known));
+    await jest.advanceTimersByTimeAsync(slowEnd ? 3100 : 100);
+
+    expect(failuresOf(bed)).toEqual([{ kind: NFCSDKErrorMsg.UserCancel, replaced: true }]);
+    expect(connectivity().nfcTapping).toBe(true);
+    expect(connectivity().nfcTappingStatus).toBe(NfcStatus.DISCOVERING);
+
+    simulatedNfc.present(tag);
+    await run(nfcHowToConnectButtonTappedAction(), 5000);
+    if (kind === 'read') expect(ofType(nfcReadSuccessAction)).toHaveLength(successes + 1);
+    else expect(ofType(nfcWriteSuccessAction)).toHaveLength(1);
+    expect(failuresOf(bed)).toHaveLength(1);
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingStatus: NfcStatus.STANDBY });
+    expect(toasts().filter(({ messageType }) => messageType === 'error')).toEqual([]);
+  });
+});
+
+describe('a cleanup that ends whatever session is open', () => {
+  it('loses the second tap too (the rows above see it): both end with a cancel and nothing is read', async () => {
+    const bed = await withKnownTool();
+    const { app, nfcService, run, connectivity, ofType, tag } = bed;
+    // As a tap's invalidation was before taps had owners: it ends the session the service holds now.
+    jest.spyOn(NfcTap.prototype, 'invalidate').mockImplementation((failure) => nfcService.invalidateSession(failure));
+    const successes = ofType(nfcReadSuccessAction).length;
+    simulatedNfc.remove();
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(1100);
+    app.store.dispatch(read());
+    await jest.advanceTimersByTimeAsync(100);
+    simulatedNfc.present(tag);
+    await run(nfcHowToConnectButtonTappedAction(), 5000);
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(successes);
+    expect(failuresOf(bed).map(({ kind }) => kind)).toEqual([NFCSDKErrorMsg.UserCancel, NFCSDKErrorMsg.UserCancel]);
+    expect(connectivity().nfcTapping).toBe(false);
+  });
+});
+
+describe('a tag that stops answering', () => {
+  const defaultToast = {
+    messageType: 'error',
+    title: t(`${ERRORS}default.title`),
+    buttonRight: { title: t(`${ERRORS}default.action`), onPress: nfcHowToConnectButtonTappedAction() },
+  };
+
+  it.each<[string, 'read' | 'write', (bed: Bed) => void]>([
+    ['at its system information', 'read', ({ tag }) => (tag.answersCommands = 0)],
+    ['at a block read', 'read', ({ tag }) => (tag.answersCommands = 3)],
+    [
+      'once the write has begun',
+      'write',
+      ({ tag }) => {
+        const write = TagSessionClass.prototype.write;
+        jest.spyOn(TagSessionClass.prototype, 'write').mockImplementationOnce(function (this: TagSessionClass, values) {
+          tag.answersCommands = tag.commands.length;
+          return write.call(this, values);
+        });
+      },
+    ],
+  ])('%s ends the %s tap 10 s after its last answer, with the toast of a lost tag; the reader taps again', async (_case, kind, silence) => {
+    const bed = await withKnownTool();
+    const { app, run, connectivity, ofType, toasts, tag } = bed;
+    silence(bed);
+    app.store.dispatch(kind === 'read' ? read() : lock(bed.known));
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(failuresOf(bed)).toEqual([]);
+    expect(connectivity().nfcTapping).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(failuresOf(bed)).toEqual([{ kind: NFCSDKErrorMsg.GeneralError, replaced: false }]);
+    expect((kind === 'read' ? ofType(nfcReadFailureAction) : ofType(nfcWriteFailureAction)).length).toBe(1);
+    expect(toasts().at(-1)).toMatchObject(defaultToast);
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingStatus: NfcStatus.STANDBY });
+    expect(simulatedNfc.calls.invalidations).toEqual(['Operation Failed']);
+
+    tag.answersCommands = Number.POSITIVE_INFINITY;
+    const successes = ofType(nfcReadSuccessAction).length;
+    await run(read());
+    expect(ofType(nfcReadSuccessAction)).toHaveLength(successes + 1);
+  });
+});
+
+describe('Cancel', () => {
+  it.each<[string, (bed: Bed) => Promise<void>]>([
+    [
+      'waiting for the tag',
+      async ({ app }) => {
+        simulatedNfc.remove();
+        app.store.dispatch(read());
+      },
+    ],
+    [
+      'at a tag that stopped answering',
+      async ({ app, tag }) => {
+        tag.answersCommands = 2;
+        app.store.dispatch(read());
+      },
+    ],
+    [
+      'still starting behind a slow end of an earlier session',
+      async (bed) => {
+        await firstTapWaitsWithSlowEnd(bed);
+        bed.app.store.dispatch(lock(bed.known));
+      },
+    ],
+  ])('%s ends the tap with its failure action, no toast, and the dialog closed', async (_case, tapping) => {
+    const bed = await withKnownTool();
+    const { connectivity, run, toasts } = bed;
+    const errorToasts = () => toasts().filter(({ messageType }) => messageType === 'error');
+    await tapping(bed);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(connectivity().nfcTapping).toBe(true);
+
+    // Well within the bound of a tag command: the cancel ends it, not the bound.
+    await run(nfcTappingCancelAction(), 3500);
+    expect(failuresOf(bed).at(-1)).toEqual({ kind: NFCSDKErrorMsg.UserCancel, replaced: false });
+    expect(connectivity()).toMatchObject({ nfcTapping: false, nfcTappingStatus: NfcStatus.STANDBY });
+    expect(errorToasts()).toEqual([]);
+  });
+});
+
+describe('a sign-out', () => {
+  type Stage = 'starting' | 'waiting' | 'reading' | 'writing';
+
+  /** A write of the user's brought to `stage`, then a completed sign-out; what reached the tool and the store. */
+  const writeAtSignOut = async (stage: Stage) => {
+    const bed = await withKnownTool();
+    const { app, nfcService, tag, ofType, connectivity } = bed;
+    if (stage === 'starting') await firstTapWaitsWithSlowEnd(bed);
+    if (stage === 'waiting') simulatedNfc.remove();
+    simulatedNfc.commandDelayMs = 40;
+    app.store.dispatch(lock(bed.known));
+    if (stage === 'starting' || stage === 'waiting') await jest.advanceTimersByTimeAsync(100);
+    else await until(() => nfcService.tapHolding?.stage === stage);
+    expect(nfcService.tapHolding?.stage).toBe(stage);
+    const heard = tag.received.length;
+
+    app.store.dispatch(signOutAction());
+    app.store.dispatch(signOutDoneAction());
+    simulatedNfc.present(tag);
+    await jest.advanceTimersByTimeAsync(10_000);
+    return {
+      written: tag.received.length > heard,
+      reported: ofType(nfcWriteSuccessAction).length > 0,
+      known: connectivity().knownNfcAssets.length,
+      status: connectivity().nfcTappingStatus,
+    };
+  };
+
+  it.each<[string, Stage]>([
+    ['still starting behind a slow end of an earlier session', 'starting'],
+    ['waiting for its tag', 'waiting'],
+    ['at the tag, still reading', 'reading'],
+  ])('cancels a write %s as it begins: nothing reaches the tool, nothing is reported', async (_case, stage) => {
+    expect(await writeAtSignOut(stage)).toEqual({ written: false, reported: false, known: 0, status: NfcStatus.STANDBY });
+  });
+
+  it('lets a write already writing finish on the tool, and drops its report', async () => {
+    expect(await writeAtSignOut('writing')).toEqual({ written: true, reported: false, known: 0, status: NfcStatus.STANDBY });
+  });
+
+  it.each<[Stage]>([['starting'], ['waiting'], ['reading']])(
+    'without the cancellation, a write %s would reach the tool after the sign-out (the rows above see it)',
+    async (stage) => {
+      jest.spyOn(NfcTap.prototype, 'cancelUnlessWriting').mockImplementation(() => undefined);
+      expect(await writeAtSignOut(stage)).toMatchObject({ written: true, reported: false });
+    },
+  );
 });

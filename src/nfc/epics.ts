@@ -10,16 +10,17 @@ import {
   from,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   Observable,
   of,
   type OperatorFunction,
-  skip,
   switchMap,
   take,
   throttleTime,
 } from 'rxjs';
 
+import { signOutAction } from '@/account/actions';
 import { selectNeedsUpdate, selectStoreUrl } from '@/account/selectors';
 import { combineSessionChains, endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
 import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
@@ -53,7 +54,7 @@ import type { ToastButtonRight } from '@/shared/toasts/types';
 import { NFCSDKErrorMsg } from '@/tools/nfc';
 
 import { basicInfoOf, mergeCapabilities, recordOf, textOf } from './helpers';
-import type { NfcServiceClass } from './NfcService';
+import type { NfcServiceClass, NfcTap } from './NfcService';
 
 const THROTTLE_MS = 1000;
 const ERROR_KEYS = 'assetDetailsScreen.connectivity.tapping.modal.error.';
@@ -85,7 +86,7 @@ const countTap = (service: NfcServiceClass, step: 1 | -1) => runningTaps.set(ser
 const throttledTaps = <A extends Action>(
   source$: Observable<A>,
   service: NfcServiceClass,
-  tap: (action: A) => Observable<Action>,
+  tap: (action: A, nfcTap: NfcTap) => Observable<Action>,
   dropped: (action: A) => Action,
 ): Observable<Action> => {
   let passedAt = Number.NEGATIVE_INFINITY;
@@ -94,35 +95,25 @@ const throttledTaps = <A extends Action>(
       const now = asyncScheduler.now();
       if (now - passedAt < THROTTLE_MS) return running(service) > 0 ? EMPTY : of(dropped(action));
       passedAt = now;
-      return endsWithRun(service, () => {
+      return endsWithRun(service, (nfcTap) => {
         countTap(service, 1);
-        return tap(action).pipe(finalize(() => countTap(service, -1)));
+        return tap(action, nfcTap).pipe(finalize(() => countTap(service, -1)));
       });
     }),
   );
 };
 
 /**
- * A tap as its chain's run sees it. When the run ends (a completed sign-out), a tap still starting
- * (an earlier session still ending) or waiting for its tag is cancelled; one already talking to the
- * tag goes on to the end, since a write cut off halfway leaves the tool as nobody set it, and what
- * it reports reaches nobody.
+ * A tap as its chain's run sees it. When the run ends (a completed sign-out), a tap not yet writing
+ * is cancelled; one already writing goes on to the end, since a write cut off halfway leaves the
+ * tool as nobody set it, and what it reports reaches nobody. Either way the tap ends by itself.
  */
-const endsWithRun = (service: NfcServiceClass, tap: () => Observable<Action>): Observable<Action> =>
+const endsWithRun = (service: NfcServiceClass, tap: (nfcTap: NfcTap) => Observable<Action>): Observable<Action> =>
   new Observable<Action>((subscriber) => {
+    const nfcTap = service.newTap();
     let ended = false;
-    let discovering = false;
-    let atTag = false;
-    // Only what the service says from now on is this tap's: the current status may be an earlier session's.
-    const statuses = service
-      .status$()
-      .pipe(skip(1))
-      .subscribe((status) => {
-        if (status === NfcStatus.DISCOVERING) discovering = true;
-        else if (status === NfcStatus.OPERATING && discovering) atTag = true;
-      });
     // Subscribed apart from the run, so that the run's end does not cut the tag off.
-    const work = tap().subscribe({
+    tap(nfcTap).subscribe({
       next: (action) => subscriber.next(action),
       error: (error: unknown) => {
         ended = true;
@@ -134,31 +125,37 @@ const endsWithRun = (service: NfcServiceClass, tap: () => Observable<Action>): O
       },
     });
     return () => {
-      statuses.unsubscribe();
-      if (ended || atTag) return;
-      work.unsubscribe();
-      if (discovering && service.currentStatus === NfcStatus.DISCOVERING) call(() => service.finishSession(true)).subscribe();
+      if (!ended) nfcTap.cancelUnlessWriting();
     };
   });
+
+/** The tap's work, cut off with a cancel once the tap is ended from outside, whatever the tag does. */
+const untilEnded =
+  <T>(nfcTap: NfcTap): OperatorFunction<T, T> =>
+  (work$) =>
+    merge(work$, nfcTap.ended$).pipe(take(1));
 
 const logFailure = (failure: unknown) => {
   const { message, cause } = recordOf(failure);
   console.debug('nfcSession', failure, message, cause);
 };
 
-/** Ends a failed tap: invalidation first, whatever becomes of it, then the failure action. */
-const failTap = (service: NfcServiceClass, failure: (e: unknown) => Action): OperatorFunction<Action, Action> =>
+/**
+ * Ends a failed tap: the invalidation of its own session first, whatever becomes of it, then the
+ * failure action. A tap that a newer one replaced leaves the dialog to that one.
+ */
+const failTap = (nfcTap: NfcTap, failure: (e: unknown, replaced: boolean) => Action): OperatorFunction<Action, Action> =>
   catchError((e: unknown) => {
     logFailure(e);
     return concat(
-      call(() => service.invalidateSession(e)),
-      defer(() => of(failure(e))),
+      call(() => nfcTap.invalidate(e)),
+      defer(() => of(failure(e, nfcTap.isReplaced))),
     );
   });
 
-const finishThen = (service: NfcServiceClass, actions: () => Action[]): Observable<Action> =>
+const finishThen = (nfcTap: NfcTap, actions: () => Action[]): Observable<Action> =>
   concat(
-    call(() => service.finishSession()),
+    call(() => nfcTap.finish()),
     defer(() => from(actions())),
   );
 
@@ -187,36 +184,36 @@ const namesOf = (value: unknown): string[] =>
 const actionsOf = (value: unknown): Action[] =>
   Array.isArray(value) ? value.filter((action): action is Action => typeof recordOf(action).type === 'string') : [];
 
-const readTap = (action: ReturnType<typeof nfcReadAction>, service: NfcServiceClass, prompts: Prompts): Observable<Action> => {
+const readTap = (action: ReturnType<typeof nfcReadAction>, nfcTap: NfcTap, prompts: Prompts): Observable<Action> => {
   const payload = recordOf(action.payload);
   const caps = namesOf(payload.caps);
   const successMessage = textOf(payload.successMessage);
   const tool = isRecord(payload.tool) ? payload.tool : undefined;
-  return defer(() => service.startSession(tool, prompts.discovering)).pipe(
+  return defer(() => nfcTap.start(tool, prompts.discovering)).pipe(
     mergeMap((session) => session.read(...(caps as Parameters<typeof session.read>))),
-    take(1),
+    untilEnded(nfcTap),
     mergeMap((asset) => {
       const success = nfcReadSuccessAction({ nfcAsset: { asset, lastSeen: Date.now() }, caps, successMessage });
-      return finishThen(service, () => [success, ...actionsOf(payload.successActions)]);
+      return finishThen(nfcTap, () => [success, ...actionsOf(payload.successActions)]);
     }),
-    failTap(service, (e) => nfcReadFailureAction({ e, sourceAction: action })),
+    failTap(nfcTap, (e, replaced) => nfcReadFailureAction({ e, sourceAction: action, ...(replaced ? { replaced } : {}) })),
   );
 };
 
-const writeTap = (action: ReturnType<typeof nfcWriteAction>, service: NfcServiceClass, prompts: Prompts): Observable<Action> => {
+const writeTap = (action: ReturnType<typeof nfcWriteAction>, nfcTap: NfcTap, prompts: Prompts): Observable<Action> => {
   const payload = recordOf(action.payload);
   const info = basicInfoOf(recordOf(recordOf(payload.nfcAsset).asset).capabilities);
   const tool = { baretool: textOf(info.productNumber), serial: textOf(info.serialNumber) };
   const caps = recordOf(payload.caps);
   const stored = payload.expectedCaps === undefined ? caps : recordOf(payload.expectedCaps);
   const successMessage = textOf(payload.successMessage);
-  return defer(() => service.startSession(tool, prompts.write)).pipe(
+  return defer(() => nfcTap.start(tool, prompts.write)).pipe(
     mergeMap((session) =>
       session.read(...(namesOf(payload.refreshCapsBefore) as Parameters<typeof session.read>)).pipe(
         mergeMap((read) => session.write(caps).pipe(map((written) => ({ read, written })))),
       ),
     ),
-    take(1),
+    untilEnded(nfcTap),
     mergeMap(({ read, written }) => {
       const success = nfcWriteSuccessAction({
         nfcAsset: { asset: written, lastSeen: Date.now() },
@@ -224,13 +221,13 @@ const writeTap = (action: ReturnType<typeof nfcWriteAction>, service: NfcService
         successMessage,
       });
       const followUp = actionsOf([payload.successAction]);
-      return finishThen(service, () => {
+      return finishThen(nfcTap, () => {
         const actions = [success, ...followUp];
         for (const next of actions) console.debug('writeNfcAssetEpic', next);
         return actions;
       });
     }),
-    failTap(service, (e) => nfcWriteFailureAction({ e, sourceAction: action })),
+    failTap(nfcTap, (e, replaced) => nfcWriteFailureAction({ e, sourceAction: action, ...(replaced ? { replaced } : {}) })),
   );
 };
 
@@ -303,12 +300,12 @@ interface Matcher<A extends Action> {
 const createTapEpic =
   <A extends Action>(
     creator: Matcher<A>,
-    tap: (action: A, service: NfcServiceClass, prompts: Prompts) => Observable<Action>,
+    tap: (action: A, nfcTap: NfcTap, prompts: Prompts) => Observable<Action>,
     failed: (action: A) => Action,
   ): AppEpic =>
   (action$, _state$, { nfcService }) => {
     const prompts = lookUpPrompts();
-    return throttledTaps(action$.pipe(ofAction(creator)), nfcService, (action) => tap(action, nfcService, prompts), failed);
+    return throttledTaps(action$.pipe(ofAction(creator)), nfcService, (action, nfcTap) => tap(action, nfcTap, prompts), failed);
   };
 
 const createSuccessToastEpic =
@@ -379,8 +376,29 @@ export const showTapFailureErrorEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** Whether the phone has an NFC reader, and its status, with the prompt that follows it. */
-export const nfcReaderStatusEpic: AppEpic = combineChains(checkNfcStatusEpic, nfcTappingProgressMessageEpic, nfcTappingStatusEpic);
+/**
+ * As a sign-out begins, the tap not yet writing is cancelled: nothing more of the user is read from
+ * or set on a tool. One already writing finishes; its chain's run ends with the session, and what it
+ * reports goes nowhere.
+ */
+export const nfcTapsAtSignOutEpic: AppEpic = (action$, _state$, { nfcService }) =>
+  action$.pipe(
+    ofAction(signOutAction),
+    mergeMap(() =>
+      call(() => {
+        nfcService.tapHolding?.cancelUnlessWriting();
+        return EMPTY;
+      }),
+    ),
+  );
+
+/** Whether the phone has an NFC reader, and its status, with the prompt that follows it; its taps at a sign-out. */
+export const nfcReaderStatusEpic: AppEpic = combineChains(
+  checkNfcStatusEpic,
+  nfcTappingProgressMessageEpic,
+  nfcTappingStatusEpic,
+  nfcTapsAtSignOutEpic,
+);
 
 /**
  * Every NFC chain; each looks its prompts up once, when it starts. The reader's support and status
@@ -390,7 +408,7 @@ export const nfcSessionEpic: SessionChain = combineSessionChains(
   outlivesSessions(nfcReaderStatusEpic, {
     name: 'nfcReaderStatusEpic',
     why: "follows the phone's NFC reader from the app's start: whether it has one, and its status",
-    dropsAtSignOut: 'nothing: the taps it follows end with the session that asked for them',
+    dropsAtSignOut: 'the tap not yet writing, cancelled as the sign-out begins; the taps end with the session that asked for them',
   }),
   endsAtSignOut(
     combineChains(

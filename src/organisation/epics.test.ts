@@ -132,7 +132,7 @@ describe('dealer client registration', () => {
       'navigation/REPLACE_SCREEN',
     ]);
     expect(actions[5]).toEqual(setSelectedCustomerIdAction(created.id as string));
-    expect(actions[7]).toEqual(replaceScreenAction({ routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }));
+    expect(actions[7]).toEqual(replaceScreenAction({ visit: testVisit(REGISTRATION_VISIT), routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }));
     expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, customerType: 'COMPANY' });
     expect(store.getState().companyRegistration.name).toBeUndefined();
     expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });

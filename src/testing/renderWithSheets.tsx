@@ -7,7 +7,6 @@
  *
  *   jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
  */
-import { NavigationContext, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import {
   type ComponentType,
@@ -17,13 +16,14 @@ import {
   type Ref,
   useContext,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { ObservedNavigation, type ScreenNavigationListener } from '@/core/navigation/testing/screenContexts';
 
 import type { RenderWithProvidersOptions } from './renderWithProviders';
 
@@ -191,36 +191,13 @@ export const OTHER_SCREEN_TEXT = 'other screen';
 
 const Stack = createStackNavigator();
 
-/** Told each navigation a screen makes through its own `navigation` object, with its arguments. */
-export type ScreenNavigationListener = (method: string, args: unknown[]) => void;
-
-// What moves or leaves a screen; reading the state (`isFocused`, `canGoBack`, `getState`) is not navigation.
-const NAVIGATING_METHODS: ReadonlySet<string> = new Set([
-  'navigate', 'navigateDeprecated', 'preload', 'push', 'replace', 'goBack', 'pop', 'popTo', 'popToTop', 'reset', 'dispatch',
-]);
-
-/** The screen's navigation object, telling `listener` of each navigation before it goes on. */
-const observedNavigation = (navigation: NavigationProp<ParamListBase>, listener: ScreenNavigationListener) =>
-  new Proxy(navigation, {
-    get: (target, property, receiver) => {
-      const value: unknown = Reflect.get(target, property, receiver);
-      if (typeof property !== 'string' || !NAVIGATING_METHODS.has(property) || typeof value !== 'function') return value;
-      return (...args: unknown[]) => {
-        listener(property, args);
-        return (value as (...callArgs: unknown[]) => unknown).apply(target, args);
-      };
-    },
-  });
+export type { ScreenNavigationListener } from '@/core/navigation/testing/screenContexts';
 
 const HostScreen = ({ ui, onScreenNavigation }: { ui: ReactElement; onScreenNavigation?: ScreenNavigationListener }) => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const observed = useMemo(
-    () => (onScreenNavigation ? observedNavigation(navigation, onScreenNavigation) : navigation),
-    [navigation, onScreenNavigation],
-  );
+  const navigation = useScreenNavigation();
   return (
     <>
-      <NavigationContext.Provider value={observed}>{ui}</NavigationContext.Provider>
+      <ObservedNavigation listener={onScreenNavigation}>{ui}</ObservedNavigation>
       <Button title={OPEN_OTHER_SCREEN} onPress={() => navigation.navigate(OTHER_SCREEN)} />
     </>
   );

@@ -38,7 +38,7 @@ it('takes a company owner from the business form through the created company int
   dispatch(getCurrentUserAction());
   await settle();
   expect(actions.at(-1)).toEqual(
-    resetNavigationStackAction({
+    resetNavigationStackAction({ app: 'session', 
       index: 0,
       routes: [{ name: 'AuthNavigator', params: { screen: 'CompanyRegistrationNavigator' } }],
     }),
@@ -53,7 +53,7 @@ it('takes a company owner from the business form through the created company int
   const company = store.getState().company.companyData;
   expect(company).toMatchObject({ name: 'Bau GmbH', trade: 'TILER' });
   const navigations = actions.filter((action) => action.type.startsWith('navigation/'));
-  expect(navigations.at(-1)).toEqual(resetNavigationStackAction({ index: 0, routes: [{ name: 'AppNavigator' }] }));
+  expect(navigations.at(-1)).toEqual(resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AppNavigator' }] }));
   expect(actions.some((action) => setUserIsOnboardedAction.match(action))).toBe(true);
   expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, isOnboardingFlow: false });
 });

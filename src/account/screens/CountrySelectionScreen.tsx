@@ -26,6 +26,7 @@ import {
 import { getCountryOptionsWithMultipleLanguages } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { setAcceptInvitationStateAction } from '@/organisation/actions';
 import { useAcceptInvitation } from '@/organisation/useAcceptInvitation';
@@ -72,6 +73,7 @@ export function CountrySelectionScreen() {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const items = useSelector(selectCountryItems);
   const shownValue = useSelector(selectShownCountry);
   const countryCode = useSelector(selectUserRegistrationCountryCode);
@@ -100,7 +102,7 @@ export function CountrySelectionScreen() {
     dispatch(setUserLanguageCodeAction(getLanguageFromString(value)));
   };
   const handleSubmitCountry = () =>
-    dispatch(navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: USER_TYPE_SELECTION_SCREEN } }));
+    dispatch(navigateScreenAction({ visit, routeName: AUTH_NAVIGATOR, params: { screen: USER_TYPE_SELECTION_SCREEN } }));
 
   const selectedValue = useMemo(
     () => (items.some((item) => item.value === shownValue) ? shownValue : undefined),

@@ -26,7 +26,7 @@ describe('UserTypeRegistrationScreen', () => {
     expect(store.getState().userRegistration.userType).toBe(type);
     expect(actions.at(-1)).toEqual({
       type: 'navigation/NAVIGATE_SCREEN',
-      payload: { routeName: 'AuthNavigator', params: { screen: 'UserRegistrationScreen' } },
+      payload: { visit: expect.any(String), routeName: 'AuthNavigator', params: { screen: 'UserRegistrationScreen' } },
     });
   });
 

@@ -10,6 +10,7 @@ import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { useTranslation } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { selectAcceptInvitationViewState, selectInvitationType } from '@/organisation/selectors';
 import { Header, Text } from '@/shared/components';
@@ -40,12 +41,13 @@ export function UserTypeRegistrationScreen() {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const withoutDealer = useSelector(selectIsAcceptingSharedAssetList);
   const cards = withoutDealer ? CARDS.filter((card) => card.type !== 'DEALER') : CARDS;
 
   const handleRegisterUserType = (type: UserType) => {
     dispatch(setUserTypeAction(type));
-    dispatch(navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: USER_REGISTRATION_SCREEN } }));
+    dispatch(navigateScreenAction({ visit, routeName: AUTH_NAVIGATOR, params: { screen: USER_REGISTRATION_SCREEN } }));
   };
 
   return (

@@ -141,7 +141,7 @@ describe('saving the profile', () => {
     dispatch(submitUserEditAction({ ...form, visit: testVisit(EDIT_VISIT) }));
     await settle();
     expect(sent).toEqual(expected);
-    expect(actions.slice(-3)).toEqual([successToast, goBackAction(), submitUserEditEndedAction()]);
+    expect(actions.slice(-3)).toEqual([successToast, goBackAction({ visit: testVisit(EDIT_VISIT) }), submitUserEditEndedAction()]);
   });
 
   it('saves, confirms and goes nowhere once the edit screen was left while it saved', async () => {

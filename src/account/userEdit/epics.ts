@@ -11,6 +11,7 @@ import { updateCompanySucceededAction, updateDealershipSucceededAction } from '@
 import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
+import { savedAccountInTurn } from '../accountSaves';
 import { updateUserAccountSucceededAction } from '../actions';
 import { selectHasOfficeOnLegalAcceptance, selectUserAccount, selectUserPermissions } from '../selectors';
 import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm } from './actions';
@@ -32,7 +33,7 @@ const keepingHidden = (stored: unknown, edited: Fields | undefined): Fields | un
 };
 
 interface EditRequests {
-  account: Record<string, unknown>;
+  account: Record<string, unknown> & { version?: number };
   dealership?: Record<string, unknown>;
   company?: Record<string, unknown>;
 }
@@ -93,7 +94,10 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
       const successMessage = t('editUserProfileScreen.updateUserProfileSuccess');
       const requests = buildUserEditRequests(payload, state$.value);
       const steps: Observable<Action>[] = [
-        defer(() => userProfileService.updateUserAccount(requests.account)).pipe(map(updateUserAccountSucceededAction)),
+        // In the account's turn: a profile or consent save asked before is sent first.
+        savedAccountInTurn(state$, requests.account, (sent) => userProfileService.updateUserAccount(sent)).pipe(
+          map(updateUserAccountSucceededAction),
+        ),
       ];
       if (requests.dealership) {
         const body = requests.dealership;
@@ -104,7 +108,7 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
         steps.push(defer(() => companyService.updateCompany(body)).pipe(map(updateCompanySucceededAction)));
       }
       // Left while it saved, the edit screen is gone already: going back would close the screen shown instead.
-      const back = defer(() => (isVisitShown(navigationService, payload?.visit) ? of(goBackAction()) : EMPTY));
+      const back = defer(() => (payload?.visit && isVisitShown(navigationService, payload.visit) ? of(goBackAction({ visit: payload.visit })) : EMPTY));
       return concat(...steps, of(addNewToastNotificationAction({ message: successMessage, messageType: 'success' })), back).pipe(
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
         endWith(submitUserEditEndedAction()),

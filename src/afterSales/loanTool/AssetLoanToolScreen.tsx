@@ -7,6 +7,7 @@ import { t, Trans } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
@@ -30,6 +31,7 @@ const styles = StyleSheet.create({
 /** What the loan service offers while the selected asset is in repair. */
 export const AssetLoanToolScreen = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const navigation = useScreenNavigation();
   const assetId = useSelector(selectSelectedAssetId);
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
@@ -48,7 +50,7 @@ export const AssetLoanToolScreen = () => {
 
   const bookRepair = () => {
     dispatch(initializeAssetRepairStateAction());
-    dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SCREEN, params: { maintenance: false } }));
+    dispatch(navigateScreenAction({ visit, routeName: ASSET_REPAIR_SCREEN, params: { maintenance: false } }));
     trackTealiumEvent('tenura.loan.bookedRepair', { ...TenuraAnalyticsEvents.LoanBookedRepair, input });
   };
   const callService = async () => {
@@ -79,7 +81,7 @@ export const AssetLoanToolScreen = () => {
           title={t('shared.labels.close')}
           onPress={() => {
             trackTealiumEvent('tenura.loan.completed', { ...TenuraAnalyticsEvents.LoanCompleted, input });
-            dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+            dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
           }}
         />
       </View>

@@ -1,3 +1,4 @@
+import { selectTheftClaimFlow } from '@/afterSales/theftClaim/selectors';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import {
   fetchAssetRepairInfoAction,
@@ -92,20 +93,21 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/v2/assets',
-    start: () => fetchEligibleTheftClaimAssetsAction({ page: 1 }),
+    start: (_end, state) => fetchEligibleTheftClaimAssetsAction({ flow: selectTheftClaimFlow(state), page: 1 }),
     succeeded: [fetchEligibleTheftClaimAssetsSucceededAction],
     failed: [fetchEligibleTheftClaimAssetsFailedAction],
   },
   {
     endpoint: 'GET */api/v2/assets/search',
-    start: () => fetchEligibleTheftClaimAssetsAction({ query: 'drill', page: 1 }),
+    start: (_end, state) => fetchEligibleTheftClaimAssetsAction({ flow: selectTheftClaimFlow(state), query: 'drill', page: 1 }),
     succeeded: [fetchEligibleTheftClaimAssetsSucceededAction],
     failed: [fetchEligibleTheftClaimAssetsFailedAction],
   },
   {
     endpoint: 'POST */api/v2/theft/claims',
-    start: () =>
+    start: (_end, state) =>
       submitTheftClaimAction({
+        flow: selectTheftClaimFlow(state),
         intentId: testIntentId(),
         file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
         theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },

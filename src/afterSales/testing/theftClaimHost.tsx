@@ -1,10 +1,10 @@
-import { NavigationContext, type NavigationProp, NavigationRouteContext, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Button as NativeButton } from 'react-native';
 
 import { ReviewScreen } from '@/afterSales/theftClaim/screens/steps';
 import { TheftClaimBottomSheet } from '@/afterSales/theftClaim/screens/TheftClaimBottomSheet';
+import { AsScreen, type StandInNavigation } from '@/core/navigation/testing/screenContexts';
 import type { BottomSheetHandle } from '@/shared/components';
 
 const OPEN_CLAIM = 'open claim';
@@ -20,15 +20,11 @@ export const TheftClaimHost = () => {
   );
 };
 
-type StepNavigation = { navigate: () => void; goBack: () => void; pop: () => void; isFocused: () => boolean };
-
 /** The review step as its stack shows it: its own navigation, and its opening. */
-export const ReviewStepAsShown = ({ navigation }: { navigation: StepNavigation }) => (
-  <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-    <NavigationRouteContext.Provider value={{ key: 'review-1', name: 'ReviewScreen' }}>
-      <ReviewScreen />
-    </NavigationRouteContext.Provider>
-  </NavigationContext.Provider>
+export const ReviewStepAsShown = ({ navigation }: { navigation: StandInNavigation }) => (
+  <AsScreen navigation={navigation} routeKey="review-1" routeName="ReviewScreen">
+    <ReviewScreen />
+  </AsScreen>
 );
 
 export const openClaimSheet = async () => act(async () => fireEvent.press(screen.getByText(OPEN_CLAIM)));

@@ -9,7 +9,7 @@ import type { DeviceFiles, FileViewer } from '@/platform';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import { THEFT_CLAIM_INFO_FILE_NAME } from '../TheftClaimService';
-import { submitTheftClaimAction, submitTheftClaimFailedAction } from './actions';
+import { submitTheftClaimAction, submitTheftClaimFailedAction, type TheftClaimFlow } from './actions';
 import { exportFileName, generateCSVContent, theftClaimInfoText } from './claimFiles';
 
 export interface ClaimDevice {
@@ -26,6 +26,8 @@ export async function submitTheftClaim(
   device: ClaimDevice,
   dispatch: (action: Action) => void,
   claim: {
+    /** The claim the user is filing: a late answer changes no claim started since. */
+    flow: TheftClaimFlow;
     intentId: IntentId;
     assets: readonly Asset[];
     isPreApprovedOrder: boolean;
@@ -39,12 +41,13 @@ export async function submitTheftClaim(
     uri = await device.files.writeSharedText(THEFT_CLAIM_INFO_FILE_NAME, theftClaimInfoText(claim.assets, claim.isPreApprovedOrder));
   } catch (error) {
     console.debug('submitTheftClaim: the claim information could not be written', error);
-    dispatch(submitTheftClaimFailedAction());
+    dispatch(submitTheftClaimFailedAction({ flow: claim.flow }));
     claim.onFailure?.();
     return;
   }
   dispatch(
     submitTheftClaimAction({
+      flow: claim.flow,
       intentId: claim.intentId,
       theftClaimFile: { name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json', uri },
       file: claim.policeReport,

@@ -32,24 +32,24 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
       ({ payload }) =>
         defer(() => {
           trackTealiumEvent('tenura.theft.submitted', { ...TenuraAnalyticsEvents.TheftSubmitted });
-          const { file, theftClaimFile, onSuccess, onFailure } = payload ?? {};
+          const { file, theftClaimFile, onSuccess, onFailure, flow } = payload;
           if (!file || !theftClaimFile) {
             callSafely('submitTheftClaim onFailure', onFailure);
-            return of(submitTheftClaimFailedAction());
+            return of(submitTheftClaimFailedAction({ flow }));
           }
           return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
             map(() => {
               callSafely('submitTheftClaim', onSuccess);
-              return submitTheftClaimSucceededAction();
+              return submitTheftClaimSucceededAction({ flow });
             }),
             catchError(() => {
               callSafely('submitTheftClaim onFailure', onFailure);
-              return of(submitTheftClaimFailedAction());
+              return of(submitTheftClaimFailedAction({ flow }));
             }),
           );
         }),
       // The first claim, still under way, ends the busy state itself.
-      (_action, stillRunning) => (stillRunning ? EMPTY : of(submitTheftClaimRepeatedAction())),
+      (action, stillRunning) => (stillRunning ? EMPTY : of(submitTheftClaimRepeatedAction({ flow: action.payload.flow }))),
     ),
   );
 
@@ -76,7 +76,7 @@ export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { a
   action$.pipe(
     ofAction(fetchEligibleTheftClaimAssetsAction),
     switchMap(({ payload }) => {
-      const { query, page } = payload ?? { page: 1 };
+      const { query, page, flow } = payload;
       const common = {
         limit: SEARCH_LIMIT,
         page,
@@ -88,8 +88,8 @@ export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { a
         ? assetSearchService.searchAsset$({ query, ...common, tenurasOnly: true })
         : assetListService.getAssetList$({ assetListId: SEARCH_ASSET_LIST_ID, ...common }).pipe(map((answer) => answer?.assets ?? []));
       return assets$.pipe(
-        map((assets) => fetchEligibleTheftClaimAssetsSucceededAction({ assets: Array.isArray(assets) ? assets : [] })),
-        catchError(() => of(fetchEligibleTheftClaimAssetsFailedAction())),
+        map((assets) => fetchEligibleTheftClaimAssetsSucceededAction({ flow, assets: Array.isArray(assets) ? assets : [] })),
+        catchError(() => of(fetchEligibleTheftClaimAssetsFailedAction({ flow }))),
       );
     }),
   );

@@ -1,9 +1,12 @@
 import { createSelector } from 'reselect';
 
 import type { Asset } from '@/core/domain/asset';
+import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import type { UiAsset } from '@/inventory/types';
 
+/** The claim under way: what its requests carry. */
+export const selectTheftClaimFlow = (state: RootState) => requestIn(state.theft.flow);
 export const selectIsLoading = (state: RootState) => state.theft.isLoading;
 export const selectPoliceReport = (state: RootState) => state.theft.policeReport;
 export const selectError = (state: RootState) => state.theft.error;

@@ -1,12 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Asset } from '@/core/domain/asset';
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
 import type { PickedFile } from '@/inventory/types';
 
 import {
   fetchEligibleTheftClaimAssetsAction,
   fetchEligibleTheftClaimAssetsFailedAction,
   fetchEligibleTheftClaimAssetsSucceededAction,
+  firstTheftClaimFlow,
   initTheftClaimAction,
   removeUploadedPoliceReportAction,
   setErrorAction,
@@ -20,6 +22,8 @@ import {
 } from './actions';
 
 export interface TheftState {
+  /** The claim under way: only answers of requests made for it change it. */
+  flow: FlowStart<'theftClaim'>;
   isLoading: boolean;
   policeReport?: PickedFile;
   error?: string | null;
@@ -29,6 +33,7 @@ export interface TheftState {
 }
 
 export const theftInitialState: TheftState = {
+  flow: firstTheftClaimFlow,
   isLoading: false,
   theftAssets: [],
   fetchedAssets: [],
@@ -50,9 +55,15 @@ const mergeById = (earlier: Asset[], page: Asset[]): Asset[] => {
   return merged;
 };
 
+/** Whether an answer belongs to the claim under way; one of a claim left since changes nothing. */
+const ofThisClaim = (state: TheftState, payload: unknown): boolean =>
+  typeof payload === 'object' && payload !== null && isCurrentFlow((payload as { flow?: unknown }).flow, state.flow);
+
+const ended = (state: TheftState, { payload }: { payload?: unknown }) => (ofThisClaim(state, payload) ? { ...state, isLoading: false } : state);
+
 export const theftReducer = createReducer(theftInitialState, (builder) =>
   builder
-    .addCase(initTheftClaimAction, () => theftInitialState)
+    .addCase(initTheftClaimAction, (_state, { payload }) => ({ ...theftInitialState, flow: payload.flow }))
     // Only the report goes: the chosen tools and the offer choice stay with the claim.
     .addCase(removeUploadedPoliceReportAction, ({ policeReport: _report, ...rest }) => ({ ...rest, error: undefined }))
     .addCase(setUploadedPoliceReportAction, (state, { payload }) => ({ ...state, policeReport: payload?.policeReport }))
@@ -60,18 +71,18 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
     .addCase(setTheftAssetsAction, (state, { payload }) => ({ ...state, theftAssets: Array.isArray(payload?.assets) ? payload.assets : [] }))
     .addCase(setIsPreApprovedOrderAction, (state, { payload }) => ({ ...state, isPreApprovedOrder: payload }))
     .addCase(submitTheftClaimAction, (state) => ({ ...state, isLoading: true }))
-    .addCase(submitTheftClaimSucceededAction, (state) => ({ ...state, isLoading: false }))
-    .addCase(submitTheftClaimFailedAction, (state) => ({ ...state, isLoading: false }))
-    .addCase(submitTheftClaimRepeatedAction, (state) => ({ ...state, isLoading: false }))
+    .addCase(submitTheftClaimSucceededAction, ended)
+    .addCase(submitTheftClaimFailedAction, ended)
+    .addCase(submitTheftClaimRepeatedAction, ended)
     .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) => ({
       ...state,
       fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [],
       isLoading: true,
     }))
-    .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) => ({
+    .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) => !ofThisClaim(state, payload) ? state : ({
       ...state,
       fetchedAssets: mergeById(state.fetchedAssets, Array.isArray(payload?.assets) ? payload.assets : []),
       isLoading: false,
     }))
-    .addCase(fetchEligibleTheftClaimAssetsFailedAction, (state) => ({ ...state, isLoading: false })),
+    .addCase(fetchEligibleTheftClaimAssetsFailedAction, ended),
 );

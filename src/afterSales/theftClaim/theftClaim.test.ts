@@ -15,6 +15,7 @@ import { recordRequests, settle, startAfterSalesChains, TEST_API_BASE, withVirtu
 import {
   fetchEligibleTheftClaimAssetsAction,
   fetchEligibleTheftClaimAssetsSucceededAction,
+  firstTheftClaimFlow,
   removeUploadedPoliceReportAction,
   setIsPreApprovedOrderAction,
   setTheftAssetsAction,
@@ -53,14 +54,14 @@ describe('theft slice', () => {
 
   it('appends further pages by id, so a repeated asset stays one row; a first page starts anew', () => {
     const pages: Action[] = [
-      fetchEligibleTheftClaimAssetsAction({ page: 1 }),
-      fetchEligibleTheftClaimAssetsSucceededAction({ assets: [asset('a'), asset('b')] }),
-      fetchEligibleTheftClaimAssetsAction({ page: 2, dontResetState: true }),
-      fetchEligibleTheftClaimAssetsSucceededAction({ assets: [asset('b', { location: 'van' }), asset('c')] }),
+      fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 1 }),
+      fetchEligibleTheftClaimAssetsSucceededAction({ flow: firstTheftClaimFlow, assets: [asset('a'), asset('b')] }),
+      fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 2, dontResetState: true }),
+      fetchEligibleTheftClaimAssetsSucceededAction({ flow: firstTheftClaimFlow, assets: [asset('b', { location: 'van' }), asset('c')] }),
     ];
     const state = pages.reduce(theftReducer, theftInitialState);
     expect(state.fetchedAssets.map(({ id, location }) => [id, location])).toEqual([['a', undefined], ['b', 'van'], ['c', undefined]]);
-    expect(theftReducer(state, fetchEligibleTheftClaimAssetsAction({ page: 1 })).fetchedAssets).toEqual([]);
+    expect(theftReducer(state, fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 1 })).fetchedAssets).toEqual([]);
   });
 
   it('hands out the chosen tools without Bluetooth data, the same list until it changes', () => {
@@ -81,7 +82,7 @@ describe('eligible assets', () => {
   ])('asks with %s', async (_label, query, path, extra) => {
     const requests = recordRequests();
     const chains = startAfterSalesChains(theftEpic);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ query, page: 2, dontResetState: true }));
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query, page: 2, dontResetState: true }));
     await settle(1000);
     expect(requests[0]).toMatchObject({ path, query: { limit: '50', page: '2', sortBy: 'status', sortDirection: 'desc', filter: 'theftEligibleOnly', ...extra } });
     expect(requests[0].query).not.toHaveProperty('assetListId');
@@ -98,9 +99,9 @@ describe('eligible assets', () => {
       }),
     );
     const chains = startAfterSalesChains(theftEpic);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ query: '', page: 1 }));
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query: '', page: 1 }));
     await settle(100);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ query: 'Drill', page: 1 }));
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query: 'Drill', page: 1 }));
     await settle(1000);
     expect(chains.types()).toEqual(['theft/fetchEligibleTheftClaimAssetsSucceeded']);
     expect(chains.getState().theft.fetchedAssets.map(({ id }) => id)).not.toContain('old');
@@ -109,7 +110,7 @@ describe('eligible assets', () => {
   it('ends the busy state silently when the fetch fails', async () => {
     server.use(http.get(`${TEST_API_BASE}/v2/assets/search`, () => new HttpResponse(null, { status: 500 })));
     const chains = startAfterSalesChains(theftEpic);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ query: 'x', page: 1 }));
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query: 'x', page: 1 }));
     await settle();
     expect(chains.types()).toEqual(['theft/fetchEligibleTheftClaimAssetsFailed']);
     expect(chains.getState().theft.isLoading).toBe(false);
@@ -126,6 +127,7 @@ describe('submitting a claim', () => {
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002'), asset('demo-asset-0001')]));
     const onSuccess = jest.fn(() => expect(chains.types()).toEqual([]));
     await submitTheftClaim(device, chains.dispatch, {
+      flow: firstTheftClaimFlow,
       intentId: testIntentId(),
       assets: chains.getState().theft.theftAssets,
       isPreApprovedOrder: true,
@@ -152,7 +154,7 @@ describe('submitting a claim', () => {
     arrange();
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002')]));
-    await submitTheftClaim(device, chains.dispatch, { intentId: testIntentId(), assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
+    await submitTheftClaim(device, chains.dispatch, { flow: firstTheftClaimFlow, intentId: testIntentId(), assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chains.emitted).toContainEqual({ type: 'app/addNewToastNotificationAction', payload: { messageType: 'error', message: t('theft.submit.error') } });
@@ -167,6 +169,7 @@ describe('sending a claim once', () => {
     theft: { ...theftInitialState, theftAssets: [asset('demo-asset-0002')], policeReport: report },
   };
   const claim = (intentId: IntentId, callbacks: { onSuccess?: () => void; onFailure?: () => void } = {}) => ({
+    flow: firstTheftClaimFlow,
     intentId,
     assets: [asset('demo-asset-0002')],
     isPreApprovedOrder: false,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectRegisteredCountry } from '@/account/selectors';
 import type { Asset } from '@/core/domain/asset';
@@ -45,6 +45,7 @@ import {
   selectIsLoading,
   selectIsPreApprovedOrder,
   selectPoliceReport,
+  selectTheftClaimFlow,
 } from './selectors';
 
 type AttachmentMap = ById<ById<AssetAttachment> | undefined>;
@@ -61,6 +62,7 @@ const device = () => ({ files: platform.files, fileViewer: platform.fileViewer }
 /** What every step of the theft claim reads and does. */
 export function useTheftHook() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const selectTheftAssets = useMemo(makeSelectTheftAssets, []);
   const selectSearchResults = useMemo(makeSelectAssetSearchResults, []);
   const mainAssetId = useSelector(selectSelectedAssetId);
@@ -69,6 +71,8 @@ export function useTheftHook() {
   const rawTheftAssets = useSelector((state: RootState) => state.theft.theftAssets);
   const policeReport = useSelector(selectPoliceReport);
   const isLoading = useSelector(selectIsLoading);
+  // Read at the press: the claim's requests belong to the claim shown then.
+  const flow = useSelector(selectTheftClaimFlow);
   const error = useSelector(selectError);
   const searchResults = useSelector(selectSearchResults);
   const isPreApprovedOrder = useSelector(selectIsPreApprovedOrder);
@@ -80,8 +84,9 @@ export function useTheftHook() {
   // Stable, as steps run them from effects.
   const addAssetsTheft = useCallback((assets: Asset[]) => dispatch(setTheftAssetsAction({ assets })), [dispatch]);
   const fetchEligibleTheftClaimAssets = useCallback(
-    (request: { query?: string; page: number; dontResetState?: boolean }) => dispatch(fetchEligibleTheftClaimAssetsAction(request)),
-    [dispatch],
+    (request: { query?: string; page: number; dontResetState?: boolean }) =>
+      dispatch(fetchEligibleTheftClaimAssetsAction({ ...request, flow: selectTheftClaimFlow(store.getState()) })),
+    [dispatch, store],
   );
   const invoices = useMemo(() => claimInvoicesOf(selectedTheftAssets, attachments), [selectedTheftAssets, attachments]);
 
@@ -111,7 +116,7 @@ export function useTheftHook() {
       fetchEligibleTheftClaimAssets,
       setIsPreApprovedOrder: (value: boolean) => dispatch(setIsPreApprovedOrderAction(value)),
       submitTheftClaim: ({ intentId, onSuccess, onFailure }: { intentId: IntentId; onSuccess?: () => void; onFailure?: () => void }) =>
-        submitTheftClaim(device(), dispatch, { intentId, assets: rawTheftAssets, isPreApprovedOrder, policeReport, onSuccess, onFailure }),
+        submitTheftClaim(device(), dispatch, { flow, intentId, assets: rawTheftAssets, isPreApprovedOrder, policeReport, onSuccess, onFailure }),
       deleteTheftClaimFile: () => deleteTheftClaimFile(device()),
       submitDownloadCsv: () => submitDownloadCsv(device(), dispatch, rawTheftAssets),
       fetchAssetDetails: () => {

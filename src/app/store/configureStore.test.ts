@@ -35,7 +35,7 @@ describe('configureStore', () => {
 
   it('hands navigation actions to the registry navigation service', () => {
     const navigate = jest.spyOn(services.navigationService, 'navigate');
-    store.dispatch(navigateScreenAction({ routeName: 'AssetListNavigator' }));
+    store.dispatch(navigateScreenAction({ app: 'session', routeName: 'AssetListNavigator' }));
     expect(navigate).toHaveBeenCalledWith({ routeName: 'AssetListNavigator' });
   });
 

@@ -11,6 +11,7 @@ import { SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
@@ -43,7 +44,7 @@ const actionAt = (index: number): Action => {
     case 3:
       return bluetoothStatusChangedAction(index % 2 ? BleStatus.POWERED_ON : BleStatus.POWERED_OFF);
     case 4:
-      return navigateScreenAction({ routeName: 'AssetListNavigator' });
+      return navigateScreenAction({ visit: testVisit('bench-list'), routeName: 'AssetListNavigator' });
     default:
       return { type: 'bench/unhandled' };
   }

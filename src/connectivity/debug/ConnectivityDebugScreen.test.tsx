@@ -8,6 +8,8 @@ import {
   saveShowBleScrewModesInfoAgainAction,
 } from '@/account/actions';
 import { goBackAction } from '@/core/navigation/actions';
+import { HostVisitProvider } from '@/core/navigation/screenVisit';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { platform } from '@/platform';
@@ -29,7 +31,12 @@ const render = async () => {
   const store = createTestStore({
     state: { configuration: { ...initial.configuration, bleSupportedProductNumbers: ['5158B10', '5158A9', '0039', '5158A10'] } },
   });
-  await renderWithProviders(<ConnectivityDebugScreen />, { testStore: store });
+  await renderWithProviders(
+    <HostVisitProvider value={testVisit('debug')}>
+      <ConnectivityDebugScreen />
+    </HostVisitProvider>,
+    { testStore: store },
+  );
   return store;
 };
 
@@ -49,7 +56,7 @@ describe('ConnectivityDebugScreen', () => {
     ['Show screw modes info screen again', saveShowBleScrewModesInfoAgainAction(true)],
     ['Telemetry Publish', publishTelemetryAction()],
     ['Remove nurixMacAddress', removeNurixMacAddressAction()],
-    ['Back', goBackAction()],
+    ['Back', goBackAction({ visit: testVisit('debug') })],
   ])('"%s" dispatches its action', async (label, expected) => {
     const store = await render();
 

@@ -13,6 +13,7 @@ import { bundleIds } from '@/core/api/environment';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import { useDecision } from '@/core/intents/useDecision';
 import { goBackAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import { platform } from '@/platform';
 import { Button } from '@/shared/components/Button';
@@ -50,6 +51,7 @@ const triggerUpdateNecessary = async (dispatch: (action: Action) => void) => {
 // A testers' screen: its labels are fixed English, not catalogue texts.
 export const ConnectivityDebugScreen = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const reset = useDecision();
   const productNumbers = useSelector(selectBleSupportedProductNumbers);
   const items = useMemo(
@@ -95,7 +97,7 @@ export const ConnectivityDebugScreen = () => {
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.footer}>
-        <Button type="secondary" title="Back" onPress={() => dispatch(goBackAction())} />
+        <Button type="secondary" title="Back" onPress={() => dispatch(goBackAction({ visit }))} />
         <Text>{`App version: ${platform.deviceInfo.getVersion()}`}</Text>
       </View>
     </View>

@@ -13,6 +13,7 @@ import {
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { deleteAssetSucceededAction } from '@/inventory/actions';
@@ -86,7 +87,7 @@ describe('fan-out of a group action', () => {
   });
 
   it('passes on the follow-up of an add, also when nothing changed', () => {
-    const next = navigateScreenAction({ routeName: 'AssetGroupDetailScreen', params: { groupId: 'g' } });
+    const next = navigateScreenAction({ visit: testVisit('groups'), routeName: 'AssetGroupDetailScreen', params: { groupId: 'g' } });
     run(addToGroupEpic, 'a', { a: addToAssetGroupAction({ groupId: 'nope', toolId: 't', successAction: next }) }, 'n', { n: next });
   });
 

@@ -47,12 +47,19 @@ export const checkNfcStatusResultAction = createAction<boolean>('connectivity/nf
 export const nfcTappingStatusAction = createAction<NfcStatus>('connectivity/nfc/nfcTappingStatus');
 export const nfcReadAction = createAction<NfcReadPayload>('connectivity/nfc/nfcRead');
 export const nfcReadSuccessAction = createAction<NfcTapSuccessPayload>('connectivity/nfc/nfcReadSuccess');
-export const nfcReadFailureAction = createAction<{ e: unknown; sourceAction: ReturnType<typeof nfcReadAction> }>(
+/** A failed tap; `replaced` when a newer tap took the reader, which keeps the tapping dialog for that one. */
+export interface NfcTapFailurePayload<A> {
+  e: unknown;
+  sourceAction: A;
+  replaced?: boolean;
+}
+
+export const nfcReadFailureAction = createAction<NfcTapFailurePayload<ReturnType<typeof nfcReadAction>>>(
   'connectivity/nfc/nfcReadFailure',
 );
 export const nfcWriteAction = createAction<NfcWritePayload>('connectivity/nfc/nfcWrite');
 export const nfcWriteSuccessAction = createAction<NfcWriteSuccessPayload>('connectivity/nfc/nfcWriteSuccess');
-export const nfcWriteFailureAction = createAction<{ e: unknown; sourceAction: ReturnType<typeof nfcWriteAction> }>(
+export const nfcWriteFailureAction = createAction<NfcTapFailurePayload<ReturnType<typeof nfcWriteAction>>>(
   'connectivity/nfc/nfcWriteFailure',
 );
 export const nfcTappingCancelAction = createAction('connectivity/nfc/nfcTappingCancel');

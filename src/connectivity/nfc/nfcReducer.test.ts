@@ -42,6 +42,8 @@ describe('tapping', () => {
     ['a failed read', [READ, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ })], { nfcTapping: false, nfcTappingOperation: 'read' }],
     ['a write', [WRITE], { nfcTapping: true, nfcTappingOperation: 'write' }],
     ['a failed write', [WRITE, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE })], { nfcTapping: false, nfcTappingOperation: 'write' }],
+    ['a read replaced by a write', [READ, WRITE, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ, replaced: true })], { nfcTapping: true, nfcTappingOperation: 'write' }],
+    ['a write replaced by a read', [WRITE, READ, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE, replaced: true })], { nfcTapping: true, nfcTappingOperation: 'read' }],
     ['a status report', [nfcTappingStatusAction(NfcStatus.OPERATING)], { nfcTappingStatus: NfcStatus.OPERATING }],
     ['the support check', [checkNfcStatusResultAction(true)], { nfcSupported: true }],
     ['a help sheet', [showNfcBottomSheetAction('HowToScan')], { nfcShowingBottomSheet: 'HowToScan' }],

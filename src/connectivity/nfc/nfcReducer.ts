@@ -51,8 +51,8 @@ export const buildNfcReducer = (
         state.nfcTappingOperation = 'read';
         state.nfcTapping = true;
       })
-      .addCase(nfcReadFailureAction, (state) => {
-        state.nfcTapping = false;
+      .addCase(nfcReadFailureAction, (state, { payload }) => {
+        if (payload?.replaced !== true) state.nfcTapping = false;
       })
       .addCase(nfcReadSuccessAction, (state, { payload }) => {
         state.nfcTappingOperation = 'read-done';
@@ -83,8 +83,8 @@ export const buildNfcReducer = (
         state.nfcTappingOperation = 'write';
         state.nfcTapping = true;
       })
-      .addCase(nfcWriteFailureAction, (state) => {
-        state.nfcTapping = false;
+      .addCase(nfcWriteFailureAction, (state, { payload }) => {
+        if (payload?.replaced !== true) state.nfcTapping = false;
       })
       .addCase(nfcWriteSuccessAction, (state, { payload }) => {
         state.nfcTappingOperation = 'write-done';

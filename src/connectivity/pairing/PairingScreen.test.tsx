@@ -251,16 +251,16 @@ describe('PairingScreen connecting', () => {
     await fireEvent.press(screen.getByTestId('pairingConnectButton'));
     expect(ofType('connectivity/connection/connectBleAsset')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('pairingDoneButton'));
-    expect(payloadsOf(ofType('navigation/NAVIGATE_SCREEN'))).toEqual([{ routeName: 'AssetDetailsScreen', params: { assetId: DRILL.id } }]);
+    expect(payloadsOf(ofType('navigation/NAVIGATE_SCREEN'))).toEqual([{ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: DRILL.id } }]);
   });
 
   it.each([
-    ['one tool of no inventory asset goes back', [found({ bleStatus: AssetBleStatus.CONNECTED }, { additionalInfo: { serialNumber: 'OTHER' } })], 'navigation/GO_BACK', undefined],
+    ['one tool of no inventory asset goes back', [found({ bleStatus: AssetBleStatus.CONNECTED }, { additionalInfo: { serialNumber: 'OTHER' } })], 'navigation/GO_BACK', { visit: expect.any(String) }],
     [
       'two tools open the asset list',
       [found({ bleStatus: AssetBleStatus.CONNECTED }), found({ bleStatus: AssetBleStatus.CONNECTED }, { nurixMacAddress: 'M2' })],
       'navigation/NAVIGATE_SCREEN',
-      { routeName: 'AssetListScreen' },
+      { visit: expect.any(String), routeName: 'AssetListScreen' },
     ],
   ])('Done with %s', async (_case, discoveredBleAssets, type, payload) => {
     const { ofType } = await renderPairing({ connectivity: { discoveredBleAssets } });
@@ -289,7 +289,7 @@ describe('PairingScreen connecting', () => {
       { withNavigation: true, testStore },
     );
     await fireEvent.press(await screen.findByTestId('pairingDoneButton'));
-    expect(testStore.actions.filter(({ type }) => type.startsWith('navigation/'))).toEqual([{ type: 'navigation/GO_BACK' }]);
+    expect(testStore.actions.filter(({ type }) => type.startsWith('navigation/'))).toEqual([{ type: 'navigation/GO_BACK', payload: { visit: expect.any(String) } }]);
   });
 
   it('Done with no connected tool opens the asset list', async () => {
@@ -300,7 +300,7 @@ describe('PairingScreen connecting', () => {
     };
     const { actions } = await renderWithProviders(<Probe />);
     await act(() => done?.([found()]));
-    expect(actions).toEqual([{ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetListScreen' } }]);
+    expect(actions).toEqual([{ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetListScreen' } }]);
   });
 
   it('opens the need-confirm question while a tool waits for it; an answer hides it', async () => {

@@ -24,6 +24,7 @@ import {
 } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { enableBluetoothAction, enableLocationServiceAction, openAppSettingsAction, requestPermissionAction } from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
@@ -44,6 +45,7 @@ const selectExtendFilter = selectIsFeatureEnabled('connectivityService_Nurix-rec
 
 export const usePairing = (filterAssetId: string | undefined) => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const store = useStore<RootState>();
   const filterAsset = useSelector((state: RootState) => selectAsset(state, filterAssetId));
   const isCorded = useSelector((state: RootState) => selectIsCorded(state, filterAssetId));
@@ -77,8 +79,7 @@ export const usePairing = (filterAssetId: string | undefined) => {
         return;
       }
       dispatch(
-        navigateScreenAction({
-          routeName: BLE_MARKETING_OPT_IN_SCREEN,
+        navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
           params: { onMarketingDone: () => connectAsset(bleAsset) },
         }),
       );
@@ -91,7 +92,7 @@ export const usePairing = (filterAssetId: string | undefined) => {
       enableBle: () => dispatch(enableBluetoothAction()),
       enableLocation: () => dispatch(enableLocationServiceAction()),
       openAppSettings: () => dispatch(openAppSettingsAction()),
-      navigateBack: () => dispatch(goBackAction()),
+      navigateBack: () => dispatch(goBackAction({ visit })),
       dontShowInitialHelpAgain: (corded: boolean) =>
         dispatch(saveShowBlePairingHelpAgainAction(corded ? { corded: false } : { battery: false })),
       onConfirmRightTool: () => dispatch(connectBleAssetConfirmSuccessAction()),
@@ -103,19 +104,19 @@ export const usePairing = (filterAssetId: string | undefined) => {
       onDoneButtonPress: (bleAssets: readonly BleAsset[], cameFrom?: PreviousRoute) => {
         const connected = filterConnectedAssets(bleAssets);
         if (connected.length !== 1) {
-          dispatch(navigateScreenAction({ routeName: ASSET_LIST_SCREEN }));
+          dispatch(navigateScreenAction({ visit, routeName: ASSET_LIST_SCREEN }));
           return;
         }
         const asset = selectInventoryAsset(store.getState(), connected[0]);
         const backToDetails = asset && cameFrom?.name === ASSET_DETAILS_SCREEN && cameFrom.params?.assetId === asset.id;
         dispatch(
           asset && !backToDetails
-            ? navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })
-            : goBackAction(),
+            ? navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })
+            : goBackAction({ visit }),
         );
       },
     };
-  }, [dispatch, store, filterAsset, filterAssetId, extendFilter, pairedToolIds, hasSeenMarketing]);
+  }, [visit, dispatch, store, filterAsset, filterAssetId, extendFilter, pairedToolIds, hasSeenMarketing]);
 
   return {
     input: {

@@ -1,10 +1,12 @@
+import fc from 'fast-check';
+
 import { simulatedFileStorage } from '@/platform/simulation';
 import { simulatedConnectivityBackend } from '@/simulation/backend/connectivityHandlers';
 
 import { generatePowerToolIdentifier } from './identifier';
 import { OrvTelemetryManager } from './OrvTelemetryManager';
 import type { PowerTool } from './records';
-import { batchesOf, fullPowerTool, powerTool, receivedBatches, resetTelemetry } from './testing';
+import { batchesOf, dataSet, fullPowerTool, powerTool, receivedBatches, resetTelemetry } from './testing';
 import { chunkKey, INDEX_KEY, MAX_CACHED_BYTES, STORAGE_KEY, ToolCache } from './ToolCache';
 
 beforeEach(() => {
@@ -287,5 +289,148 @@ describe('numbers of a stored index', () => {
     expect(cache.bytes).toBeLessThanOrEqual(MAX_CACHED_BYTES);
     expect(storedBytes()).toBeLessThanOrEqual(MAX_CACHED_BYTES + 25_000);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('the cache is full'));
+  });
+});
+
+describe('the order the bound drops in', () => {
+  const DAY = 86_400_000;
+  const firstIds = (tool: PowerTool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId);
+
+  it('drops what arrived first, also after the phone’s clock was set back with a full cache', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 1));
+    const manager = new OrvTelemetryManager();
+    const cache = await ToolCache.getInstance();
+    const captured: PowerTool[] = [];
+    while (!warn.mock.calls.some(([line]) => String(line).includes('the cache is full'))) {
+      const tool = fullPowerTool(`SN-${captured.length % 3}`);
+      captured.push(tool);
+      await manager.capture(tool);
+    }
+    const keptBefore = new Set(await idsOf(cache));
+
+    // A year back: every capture from now on is "older" by its time than all the cache holds.
+    now.mockReturnValue(Date.UTC(2026, 2, 1));
+    const late = [fullPowerTool('SN-0'), fullPowerTool('SN-1')];
+    for (const tool of late) await manager.capture(tool);
+
+    const kept = new Set(await idsOf(cache));
+    expect(late.flatMap(firstIds).filter((id) => !kept.has(id))).toEqual([]);
+    const arrived = captured.flatMap(firstIds).filter((id) => keptBefore.has(id));
+    const gone = arrived.filter((id) => !kept.has(id));
+    expect(gone.length).toBeGreaterThan(0);
+    expect(gone).toEqual(arrived.slice(0, gone.length));
+
+    // A start keeps that order: the next capture pushes out the ones that arrived next.
+    const left = [...arrived.slice(gone.length), ...late.flatMap(firstIds)];
+    const again = await restarted();
+    await manager.capture(fullPowerTool('SN-2'));
+    const keptAfter = new Set(await idsOf(again));
+    const goneAfter = left.filter((id) => !keptAfter.has(id));
+    expect(goneAfter.length).toBeGreaterThan(0);
+    expect(goneAfter).toEqual(left.slice(0, goneAfter.length));
+  });
+
+  const MAX = 999_999_999_999_999;
+  // Times against arrival as a phone whose clock went back gives them; numbers as a long-lived cache reuses them.
+  it.each([
+    ['numbers reused past the largest, the clock set back', [MAX, 0, 1], [3 * DAY, 1 * DAY, 2 * DAY]],
+    ['numbers reused in another order', [4, 1, 7], [2 * DAY, 3 * DAY, 1 * DAY]],
+    ['numbers that only grew', [0, 1, 2], [1 * DAY, 2 * DAY, 3 * DAY]],
+  ])('takes a stored index’s order as the arrival order: %s', async (_case, numbers, times) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tools = numbers.map((_, i) => ({ ...powerTool(`T-${i}`), telemetryDataSets: [dataSet({ timestamp: times[i] })] }));
+    const identifiers = tools.map(generatePowerToolIdentifier);
+    const captures = storedCaptures(Object.fromEntries(numbers.map((number, i) => [number, tools[i]])));
+    simulatedFileStorage.preload({
+      [INDEX_KEY]: JSON.stringify({ next: MAX + 1, tools: identifiers, chunks: numbers.map((number, i) => [number, i, 1, 300, times[i]]) }),
+      ...captures,
+    });
+    const bytes = Object.values(captures).reduce((sum, text) => sum + new TextEncoder().encode(text).length, 0);
+    const cache = new ToolCache(bytes + 50);
+    await cache.rehydrate();
+
+    const late = { ...powerTool('T-new'), telemetryDataSets: [dataSet({ timestamp: 0 })] };
+    await cache.add(late);
+
+    expect(await idsOf(cache)).toEqual([...tools.slice(1), late].flatMap(firstIds));
+    expect(warn.mock.calls).toEqual([[expect.stringContaining('the cache is full; dropped the 1 oldest')]]);
+  });
+
+  /**
+   * The rule on its own: captures queue up as they arrive; while their stored JSON is larger than
+   * the bound, the first data set of the first capture goes. The phone's clock has no say.
+   */
+  const byArrival = (captures: readonly PowerTool[], bound: number, keepWhileFull: (queue: PowerTool[]) => number = () => 0) => {
+    const queue: PowerTool[] = [];
+    const size = (tool: PowerTool) => new TextEncoder().encode(JSON.stringify([generatePowerToolIdentifier(tool), tool])).length;
+    for (const capture of captures) {
+      queue.push(capture);
+      while (queue.reduce((sum, tool) => sum + size(tool), 0) > bound) {
+        const at = keepWhileFull(queue);
+        const [, ...rest] = queue[at].telemetryDataSets;
+        if (rest.length > 0) queue[at] = { ...queue[at], telemetryDataSets: rest };
+        else queue.splice(at, 1);
+      }
+    }
+    const kept = new Map<string, string[]>();
+    for (const tool of queue) kept.set(tool.serialNumber, [...(kept.get(tool.serialNumber) ?? []), ...firstIds(tool)]);
+    return kept;
+  };
+  const keptOf = async (cache: ToolCache) => {
+    const kept = new Map<string, string[]>();
+    for (const tool of (await batchesOf(cache, 100_000)).flat()) kept.set(tool.serialNumber, [...(kept.get(tool.serialNumber) ?? []), ...firstIds(tool)]);
+    return kept;
+  };
+  const BOUND = 1_600;
+  const stepArbitrary = fc.oneof(
+    {
+      weight: 5,
+      arbitrary: fc.record({
+        serial: fc.constantFrom('A', 'B', 'C'),
+        count: fc.integer({ min: 1, max: 3 }),
+        // The phone's clock may go back by years or forward between captures.
+        clock: fc.integer({ min: -3 * 365 * DAY, max: 30 * DAY }),
+      }),
+    },
+    { weight: 1, arbitrary: fc.constant('restart' as const) },
+  );
+
+  it('keeps what the rule of arrival keeps, whatever the phone’s clock does and across restarts', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(fc.array(stepArbitrary, { minLength: 1, maxLength: 25 }), async (steps) => {
+        resetTelemetry();
+        let cache = new ToolCache(BOUND);
+        await cache.rehydrate();
+        let clock = Date.UTC(2027, 5, 1);
+        const captures: PowerTool[] = [];
+        for (const step of steps) {
+          if (step === 'restart') {
+            cache = new ToolCache(BOUND);
+            await cache.rehydrate();
+            continue;
+          }
+          clock += step.clock;
+          const tool = { ...powerTool(step.serial), telemetryDataSets: Array.from({ length: step.count }, () => dataSet({ timestamp: clock })) };
+          captures.push(tool);
+          await cache.add(tool);
+        }
+        expect(await keptOf(cache)).toEqual(byArrival(captures, BOUND));
+      }),
+      { numRuns: 60 },
+    );
+    // The bound's own line, and no other.
+    expect(warn).toHaveBeenCalled();
+    for (const [line] of warn.mock.calls) expect(line).toContain('the cache is full');
+  });
+
+  it('tells the rule of arrival from one by the data sets’ times', () => {
+    // Three captures fill the bound; the fourth comes after the clock was set back a year.
+    const captures = [3, 2, 1, -365].map((day) => ({ ...powerTool(`T-${day}`), telemetryDataSets: [dataSet({ timestamp: day * DAY }), dataSet({ timestamp: day * DAY })] }));
+    const byTime = (queue: PowerTool[]) => queue.reduce((best, tool, at) => (tool.telemetryDataSets[0].timestamp < queue[best].telemetryDataSets[0].timestamp ? at : best), 0);
+    const bound = 3 * new TextEncoder().encode(JSON.stringify([generatePowerToolIdentifier(captures[0]), captures[0]])).length + 10;
+    expect(byArrival(captures, bound).has('T--365')).toBe(true);
+    expect(byArrival(captures, bound, byTime).has('T--365')).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ export const STORAGE_KEY = '@tmq-telemetry-tool-cache';
 /** The list of stored captures; each capture is a value of its own under `chunkKey`. */
 export const INDEX_KEY = '@tmq-telemetry-tool-cache-index';
 export const chunkKey = (chunk: number): string => `@tmq-telemetry-tool-cache-${chunk}`;
-/** Most stored JSON kept while the back end cannot be reached; the oldest data sets go first. */
+/** Most stored JSON kept while the back end cannot be reached; the data sets that arrived first go first. */
 export const MAX_CACHED_BYTES = 5_000_000;
 
 const CHUNK_KEY = /^@tmq-telemetry-tool-cache-(0|[1-9][0-9]{0,14})$/;
@@ -31,7 +31,10 @@ interface Chunk {
   readonly identifier: string;
   dataSets: number;
   bytes: number;
-  /** The time of its first data set: the bound ages captures by it. */
+  /**
+   * The time of its first data set, as the phone's clock gave it. Never used for order; still written,
+   * so that the index stays in the form the release before this one reads.
+   */
   oldest: number;
   read?: { tool: PowerTool; text: string };
 }
@@ -113,7 +116,10 @@ export class ToolCache {
   private static instance: Promise<ToolCache> | null = null;
 
   private readonly entries = new Map<string, ToolEntry>();
-  /** Live captures in capture order (a Map keeps insertion order, and numbers only grow). */
+  /**
+   * Live captures in arrival order: a Map keeps insertion order, the index lists them in it, and a start
+   * takes that list's order. Numbers say nothing of it: past the bound they are reused.
+   */
   private readonly chunks = new Map<number, Chunk>();
   private nextChunk = 0;
   private byteCount = 0;
@@ -288,7 +294,8 @@ export class ToolCache {
   }
 
   /**
-   * The captures an index of this version names, as far as storage holds them; each number once.
+   * The captures an index of this version names, as far as storage holds them; each number once, in
+   * the order the index lists them, which is the order they arrived in.
    * Gives whether the index named anything in vain, and so is to be written again.
    */
   private takeIndex(index: Index, stored: ReadonlyMap<number, number>): boolean {
@@ -510,17 +517,17 @@ export class ToolCache {
     return { next: this.nextChunk, tools, chunks };
   }
 
-  /** Drops the oldest data sets (by capture time) while the stored JSON is larger than the bound. */
+  /**
+   * Drops the data sets that arrived first while the stored JSON is larger than the bound. By arrival,
+   * not by their times: a phone whose clock was set back would otherwise drop what it just captured.
+   */
   private async dropBeyondBound(): Promise<void> {
     let dropped = 0;
     let unreadable = 0;
     while (this.byteCount > this.bound) {
-      let oldest: [number, Chunk] | undefined;
-      for (const entry of this.chunks) {
-        if (!oldest || entry[1].oldest < oldest[1].oldest) oldest = entry;
-      }
-      if (!oldest) break;
-      const [number, chunk] = oldest;
+      const first = this.chunks.entries().next();
+      if (first.done) break;
+      const [number, chunk] = first.value;
       // A capture of one data set goes unread; a larger one is read to keep its other data sets.
       if (chunk.dataSets > 1 && !chunk.read) {
         unreadable += await this.readChunk(number, chunk);

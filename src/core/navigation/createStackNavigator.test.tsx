@@ -1,7 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fillingCardOf, navigatorCardOptionsOf } from './createStackNavigator';
+import { createStackNavigator, fillingCardOf, navigatorCardOptionsOf } from './createStackNavigator';
 
 type Props = Parameters<Extract<ReturnType<typeof navigatorCardOptionsOf>, (...args: never[]) => unknown>>[0];
 const PROPS = {} as Props;
@@ -36,5 +39,30 @@ describe('the stack navigator of the app', () => {
     ['options without a card style', { title: 'Tools' }],
   ])('a screen with %s leaves the navigator’s card style in force', (_label, options) => {
     expect(resolved(fillingCardOf(options))?.cardStyle).toBeUndefined();
+  });
+
+  it('draws a screen with its route alone, and keeps it mounted when the navigator draws again', async () => {
+    const drawn: string[] = [];
+    let mounts = 0;
+    const Probe = (props: object) => {
+      drawn.push(Object.keys(props).sort().join(','));
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return null;
+    };
+    const Stack = createStackNavigator();
+    const tree = (step: number) => (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} options={{ title: `step ${step}` }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    const { rerender } = await render(tree(1));
+    await waitFor(() => expect(drawn.length).toBeGreaterThan(0));
+    await rerender(tree(2));
+    expect(new Set(drawn)).toEqual(new Set(['route']));
+    expect(mounts).toBe(1);
   });
 });

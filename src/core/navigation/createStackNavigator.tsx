@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
+import { Children, cloneElement, type ComponentType, Fragment, isValidElement, type ReactNode } from 'react';
 
 type OptionsProps = Parameters<Extract<NonNullable<StackNavigatorProps['screenOptions']>, (...args: never[]) => unknown>>[0];
 type Options = StackNavigationOptions | ((props: OptionsProps) => StackNavigationOptions) | undefined;
@@ -31,11 +31,28 @@ export const navigatorCardOptionsOf =
 
 const library = createLibraryStackNavigator();
 
+type ScreenComponent = ComponentType<{ route: unknown }>;
+
+// A screen is handed its route and never the raw navigation, which would move even after the screen was
+// left: it moves through useScreenNavigation. One wrapper per component, so that screens keep their state.
+const withoutNavigation = new WeakMap<ScreenComponent, ScreenComponent>();
+const routeOnly = (Screen: ScreenComponent): ScreenComponent => {
+  const known = withoutNavigation.get(Screen);
+  if (known) return known;
+  const RouteOnly = ({ route }: { route: unknown }) => <Screen route={route} />;
+  RouteOnly.displayName = `RouteOnly(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  withoutNavigation.set(Screen, RouteOnly);
+  return RouteOnly;
+};
+
 // Screens and groups that set a card style of their own keep the filling one under it.
 const withFillingCards = (children: ReactNode): ReactNode =>
   Children.map(children, (child) => {
-    if (!isValidElement<{ children?: ReactNode; options?: Options; screenOptions?: Options }>(child)) return child;
-    if (child.type === library.Screen) return cloneElement(child, { options: fillingCardOf(child.props.options) });
+    if (!isValidElement<{ children?: ReactNode; options?: Options; screenOptions?: Options; component?: ScreenComponent }>(child)) return child;
+    if (child.type === library.Screen) {
+      const { component } = child.props;
+      return cloneElement(child, { options: fillingCardOf(child.props.options), ...(component ? { component: routeOnly(component) } : {}) });
+    }
     if (child.type === library.Group) {
       return cloneElement(child, { screenOptions: fillingCardOf(child.props.screenOptions) }, withFillingCards(child.props.children));
     }
@@ -51,7 +68,10 @@ function FillingStackNavigator({ children, screenOptions, ...rest }: StackNaviga
   );
 }
 
-/** The app's stack navigator: the library's, with every card as tall as its stack on every platform. */
+/**
+ * The app's stack navigator: the library's, with every card as tall as its stack on every platform,
+ * and screens drawn with their route alone.
+ */
 export const createStackNavigator = <const ParamList extends ParamListBase>(): ReturnType<
   typeof createLibraryStackNavigator<ParamList>
 > => createNavigatorFactory(FillingStackNavigator)();

@@ -22,13 +22,11 @@ export type StackScreenNavigationProp<
 export type ScreenRoute<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> = RouteProp<P, N>;
 
 /**
- * What a navigator hands a screen, without the raw navigation: a screen moves through
- * `useScreenNavigation`, so a move made once it was left does nothing.
+ * What a navigator hands a screen: its route alone. The app's navigators hand no navigation, and a
+ * screen moves through `useScreenNavigation`, so a move made once it was left does nothing.
  */
 export interface ScreenProps<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> {
   route: RouteProp<P, N>;
-  // The navigator passes its raw object too; typed so that nothing can move with it.
-  navigation?: unknown;
 }
 
 // Moves that change what is shown; reading state, options and listeners stay as they are.

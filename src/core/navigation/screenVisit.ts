@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createContext, useContext, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { goBackAction, navigateScreenAction, replaceScreenAction, resetNavigationStackAction } from './actions';
+import { type AppMoveCause, goBackAction, type MoveAsker, navigateScreenAction, replaceScreenAction, resetNavigationStackAction } from './actions';
 import { useScreenShown } from './screenNavigation';
 import type { NavigationRequest, NavigationResetState } from './types';
 
@@ -15,8 +15,36 @@ declare const visitBrand: unique symbol;
  */
 export type ScreenVisit = string & { readonly [visitBrand]: 'ScreenVisit' };
 
-/** The visit of the screen this hook runs in. */
-export const useScreenVisit = (): ScreenVisit => useRoute().key as ScreenVisit;
+/** The visit of the screen a sheet was opened from: a sheet's stack is a navigation tree of its own. */
+const HostVisitContext = createContext<ScreenVisit | undefined>(undefined);
+export const HostVisitProvider = HostVisitContext.Provider;
+
+/**
+ * The visit of the screen this hook runs in; inside a sheet, of the screen the sheet was opened
+ * from, which is the one the app's navigator shows.
+ */
+export const useScreenVisit = (): ScreenVisit => {
+  const host = useContext(HostVisitContext);
+  const route = useContext(NavigationRouteContext);
+  // Outside any screen no visit is shown, and what is asked with this one goes nowhere.
+  return (host ?? route?.key ?? '') as ScreenVisit;
+};
+
+/**
+ * Who a control's move is made for: the visit of the screen it sits in, or, for a control outside
+ * any screen (the side menu and what it holds), the side menu itself.
+ */
+export const useMoveAsker = (): MoveAsker => {
+  const visit = useHostVisit();
+  return useMemo(() => (visit === undefined ? { app: 'sideMenu' } : { visit }), [visit]);
+};
+
+/** The visit a sheet hands its content: the one of the screen that opened it. */
+export const useHostVisit = (): ScreenVisit | undefined => {
+  const host = useContext(HostVisitContext);
+  const route = useContext(NavigationRouteContext);
+  return host ?? (route?.key as ScreenVisit | undefined);
+};
 
 /** Whatever can tell which screen is shown: the navigation service, or a screen's own navigation. */
 export interface ShownScreen {
@@ -26,6 +54,28 @@ export interface ShownScreen {
 /** Whether the screen opening `visit` is the one shown; a request without a visit has none to show. */
 export const isVisitShown = (shown: ShownScreen, visit: unknown): boolean =>
   typeof visit === 'string' && visit !== '' && shown.getCurrentRouteKey() === visit;
+
+const APP_MOVE_CAUSES: ReadonlySet<string> = new Set<AppMoveCause>(['session', 'pushMessage', 'sideMenu']);
+
+// Visits that moved in the task running now: an answer that goes back and then opens is one step.
+const movingNow = new Set<string>();
+
+/**
+ * Whether a navigation action is carried out: a move of the app itself always; a move asked on a
+ * screen's behalf only while that visit is shown, so that one made after the user left goes nowhere.
+ */
+export const isMoveCarriedOut = (shown: ShownScreen, asker: unknown): boolean => {
+  if (typeof asker !== 'object' || asker === null) return false;
+  const { app, visit } = asker as { app?: unknown; visit?: unknown };
+  if (typeof app === 'string') return APP_MOVE_CAUSES.has(app);
+  if (typeof visit !== 'string' || visit === '') return false;
+  if (movingNow.has(visit)) return true;
+  if (!isVisitShown(shown, visit)) return false;
+  movingNow.add(visit);
+  // A promise, not a timer: fake timers must not stretch the task.
+  void Promise.resolve().then(() => movingNow.delete(visit));
+  return true;
+};
 
 /** Whether any opening of the screen `routeName` is the one shown. */
 export const isRouteShown = (shown: { getCurrentRouteName(): string | undefined }, routeName: string): boolean =>
@@ -47,6 +97,7 @@ export interface VisitNavigator {
  */
 export const useVisitNavigation = (): VisitNavigator => {
   const shown = useScreenShown();
+  const visit = useScreenVisit();
   const dispatch = useDispatch();
   return useMemo(() => {
     const whileShown =
@@ -56,11 +107,11 @@ export const useVisitNavigation = (): VisitNavigator => {
       };
     // Through the app's navigation actions, so that screen views are tracked as for any other navigation.
     return {
-      navigate: whileShown((request: NavigationRequest) => dispatch(navigateScreenAction(request))),
-      replace: whileShown((request: NavigationRequest) => dispatch(replaceScreenAction(request))),
-      goBack: whileShown(() => dispatch(goBackAction())),
-      reset: whileShown((state: NavigationResetState) => dispatch(resetNavigationStackAction(state))),
+      navigate: whileShown((request: NavigationRequest) => dispatch(navigateScreenAction({ ...request, visit }))),
+      replace: whileShown((request: NavigationRequest) => dispatch(replaceScreenAction({ ...request, visit }))),
+      goBack: whileShown(() => dispatch(goBackAction({ visit }))),
+      reset: whileShown((state: NavigationResetState) => dispatch(resetNavigationStackAction({ ...state, visit }))),
       whileShown: whileShown((navigate: () => void) => navigate()),
     };
-  }, [dispatch, shown]);
+  }, [dispatch, shown, visit]);
 };

@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { BrandStrip, NavigationButton, ScreenContainer, Text } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
@@ -27,6 +28,7 @@ export function ExploreScreen() {
   const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const { styles } = useStyles();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { input, output } = useExplore();
   const [selectedTab, setSelectedTab] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -44,12 +46,12 @@ export function ExploreScreen() {
             iconSVG={SearchIcon}
             testID="search"
             accessibilityLabel={t('shared.labels.search')}
-            onPress={() => dispatch(navigateScreenAction({ routeName: SEARCH_SCREEN }))}
+            onPress={() => dispatch(navigateScreenAction({ visit, routeName: SEARCH_SCREEN }))}
           />
         </View>
       ),
     });
-  }, [dispatch, navigation, styles]);
+  }, [visit, dispatch, navigation, styles]);
 
   const { fetchApi } = output;
   useEffect(() => {

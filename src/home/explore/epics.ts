@@ -24,7 +24,7 @@ export const fetchBannersEpic: AppEpic = (action$, _state$, { exploreService }) 
 export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(handleInAppBehaviorAction),
-    mergeMap(({ payload }) => {
+    mergeMap(({ payload, meta }) => {
       // The target comes from the back end: a route the app does not know, or odd params, open nothing.
       const target = inAppTargetOf(payload);
       if (!target) return EMPTY;
@@ -33,10 +33,11 @@ export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
         selectUserType(state$.value) ?? null,
         selectIsFeatureEnabled('task')(state$.value),
       );
-      if (!allowed) return EMPTY;
+      if (!allowed || !meta?.visit) return EMPTY;
       return from([
         ...getExtraActionsOnHandleMessageLink(target.routeName, target.params ?? {}),
         navigateScreenAction({
+          visit: meta.visit,
           routeName: target.routeName,
           params: {
             ...(target.screen === undefined ? {} : { screen: target.screen }),

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { FEATURE_TOGGLE_KEYS,setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import { simulatedBanners } from '@/simulation/backend/homeHandlers';
 import { server } from '@/simulation/backend/server';
 
@@ -78,17 +79,19 @@ describe('banners', () => {
   });
 });
 
+const EXPLORE = testVisit('explore-1');
+
 describe('in-app banner targets', () => {
   it('selects the customer a dealer banner names before it opens the section', () => {
     const chains = startHomeChains(exploreEpic, signedInAs('DEALER'));
     chains.dispatch(
-      handleInAppBehaviorAction({ routeName: 'CustomerListNavigator', screen: 'CustomerListScreen', params: { customerId: 'c-1' } }),
+      handleInAppBehaviorAction({ routeName: 'CustomerListNavigator', screen: 'CustomerListScreen', params: { customerId: 'c-1' } }, EXPLORE),
     );
     expect(chains.emitted).toEqual([
       { type: 'dealership/setSelectedCustomerId', payload: 'c-1' },
       {
         type: 'navigation/NAVIGATE_SCREEN',
-        payload: { routeName: 'CustomerListNavigator', params: { screen: 'CustomerListScreen', params: { customerId: 'c-1' } } },
+        payload: { visit: EXPLORE, routeName: 'CustomerListNavigator', params: { screen: 'CustomerListScreen', params: { customerId: 'c-1' } } },
       },
     ]);
   });
@@ -101,7 +104,7 @@ describe('in-app banner targets', () => {
     setDevEnabledFeatures(FEATURE_TOGGLE_KEYS.filter((key) => tasksOn || key !== 'task'));
     toggleFeatures();
     const chains = startHomeChains(exploreEpic, signedInAs(type));
-    chains.dispatch(handleInAppBehaviorAction({ routeName: 'TaskListNavigator', screen: 'TaskListScreen' }));
+    chains.dispatch(handleInAppBehaviorAction({ routeName: 'TaskListNavigator', screen: 'TaskListScreen' }, EXPLORE));
     expect(chains.types().filter((t) => t === 'navigation/NAVIGATE_SCREEN')).toHaveLength(navigations);
   });
 
@@ -115,7 +118,7 @@ describe('in-app banner targets', () => {
     ['no target at all', null],
   ])('does nothing for %s', (_label, navigation) => {
     const chains = startHomeChains(exploreEpic, signedInAs('PRIVATE'));
-    chains.dispatch(handleInAppBehaviorAction(navigation as never));
+    chains.dispatch(handleInAppBehaviorAction(navigation as never, EXPLORE));
     expect(chains.emitted).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { useServices } from '@/core/services/ServicesContext';
 import { openHtmlLink } from '@/shared/components/html/links';
 
@@ -18,6 +19,7 @@ const BARGIO_FILTER = { types: ['CLAIMS'], rewardTypes: ['PRODUCT'] };
 /** The explore area's view of the store and its fetches. */
 export const useExplore = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const showPromotion = useSelector(selectIsFeatureEnabled('pointSystem'));
   const userType = useSelector(selectUserType);
   const banners = useSelector(selectBanners);
@@ -39,11 +41,11 @@ export const useExplore = () => {
   const onPressBanner = useCallback(
     (banner: Banner) => {
       const press = bannerPressOf(banner);
-      if (press.kind === 'inApp') dispatch(handleInAppBehaviorAction(press.navigation));
+      if (press.kind === 'inApp') dispatch(handleInAppBehaviorAction(press.navigation, visit));
       if (press.kind === 'otherApp') openHtmlLink(press.href);
-      if (press.kind === 'web') dispatch(navigateScreenAction({ routeName: BARGIO_WEBVIEW, params: { uri: press.href } }));
+      if (press.kind === 'web') dispatch(navigateScreenAction({ visit, routeName: BARGIO_WEBVIEW, params: { uri: press.href } }));
     },
-    [dispatch],
+    [visit, dispatch],
   );
 
   return {

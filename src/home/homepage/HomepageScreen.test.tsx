@@ -65,6 +65,7 @@ describe('homepage screen', () => {
     expect(actions.at(-1)).toEqual({
       type: 'homepage/navigateToFilteredAssetList',
       payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'AVAILABLE', value: 'AVAILABLE' }] },
+      meta: { visit: expect.any(String) },
     });
   });
 

@@ -1,3 +1,4 @@
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { createAction } from '@/core/store/action';
 import type { SelectedFilterOptions } from '@/inventory/types';
 import type { DealershipCustomer } from '@/organisation/types';
@@ -5,19 +6,19 @@ import type { DealershipCustomer } from '@/organisation/types';
 export const setLoadingStateAction = createAction<{ isLoading: boolean; activeFetchCount: number }>(
   'homepage/setLoadingState',
 );
-export const navigateToFilteredAssetListAction = createAction<SelectedFilterOptions>('homepage/navigateToFilteredAssetList');
-export const navigateToAssetDetailsAction = createAction<{ assetId: string }>('homepage/navigateToAssetDetails');
-export const navigateToCompanyEmployeeDetailsAction = createAction<{ employeeId: string }>(
-  'homepage/navigateToCompanyEmployeeDetails',
-);
-export const navigateToDealerEmployeeDetailsAction = createAction<{ employeeId: string }>(
-  'homepage/navigateToDealerEmployeeDetails',
-);
-export const navigateToSubStoreAction = createAction<{ subStoreId: string }>('homepage/navigateToSubStore');
-export const navigateToCustomerDetailsAction = createAction<{ customer: DealershipCustomer }>(
-  'homepage/navigateToCustomerDetails',
-);
-export const navigateToShareAssetListAction = createAction<{ customer: DealershipCustomer }>(
-  'homepage/navigateToShareAssetList',
-);
-export const navigateToEditTaskAction = createAction<{ taskId: string; assetId: string }>('homepage/navigateToEditTask');
+// A link carries the visit of the homepage it was pressed on: it moves only while that visit is shown.
+export interface LinkMeta {
+  visit: ScreenVisit;
+}
+const fromVisit =
+  <P>() =>
+  (payload: P, visit: ScreenVisit): { payload: P; meta: LinkMeta } => ({ payload, meta: { visit } });
+
+export const navigateToFilteredAssetListAction = createAction('homepage/navigateToFilteredAssetList', fromVisit<SelectedFilterOptions>());
+export const navigateToAssetDetailsAction = createAction('homepage/navigateToAssetDetails', fromVisit<{ assetId: string }>());
+export const navigateToCompanyEmployeeDetailsAction = createAction('homepage/navigateToCompanyEmployeeDetails', fromVisit<{ employeeId: string }>());
+export const navigateToDealerEmployeeDetailsAction = createAction('homepage/navigateToDealerEmployeeDetails', fromVisit<{ employeeId: string }>());
+export const navigateToSubStoreAction = createAction('homepage/navigateToSubStore', fromVisit<{ subStoreId: string }>());
+export const navigateToCustomerDetailsAction = createAction('homepage/navigateToCustomerDetails', fromVisit<{ customer: DealershipCustomer }>());
+export const navigateToShareAssetListAction = createAction('homepage/navigateToShareAssetList', fromVisit<{ customer: DealershipCustomer }>());
+export const navigateToEditTaskAction = createAction('homepage/navigateToEditTask', fromVisit<{ taskId: string; assetId: string }>());

@@ -1,3 +1,4 @@
+import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
@@ -39,29 +40,31 @@ describe('homepage loading counter', () => {
   });
 });
 
+const HOME = testVisit('homepage-1');
+
 describe('homepage navigation chains', () => {
   it.each<[string, Action, object[]]>([
     [
       'a status chip',
-      navigateToFilteredAssetListAction({ category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }] }),
+      navigateToFilteredAssetListAction({ category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }] }, HOME),
       [
         { type: 'assetFilter/setLatestFilterType', payload: 'status' },
         {
           type: 'assetFilter/updateSelectedOptions',
           payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }] },
         },
-        { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetListNavigator' } },
+        { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: HOME, routeName: 'AssetListNavigator' } },
       ],
     ],
     [
       'a newest asset',
-      navigateToAssetDetailsAction({ assetId: 'a-1' }),
+      navigateToAssetDetailsAction({ assetId: 'a-1' }, HOME),
       [
         { type: 'assetFilter/setLatestFilterType', payload: 'status' },
         { type: 'assetFilter/updateSelectedOptions', payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [] } },
         {
           type: 'navigation/RESET_NAVIGATION_STACK',
-          payload: {
+          payload: { visit: HOME,
             index: 0,
             routes: [
               {
@@ -75,12 +78,12 @@ describe('homepage navigation chains', () => {
     ],
     [
       'a dealer employee',
-      navigateToDealerEmployeeDetailsAction({ employeeId: 'e-1' }),
+      navigateToDealerEmployeeDetailsAction({ employeeId: 'e-1' }, HOME),
       [
         { type: 'dealership/setSelectedDealershipEmployeeId', payload: 'e-1' },
         {
           type: 'navigation/RESET_NAVIGATION_STACK',
-          payload: {
+          payload: { visit: HOME,
             index: 0,
             routes: [
               {
@@ -94,13 +97,13 @@ describe('homepage navigation chains', () => {
     ],
     [
       'a customer',
-      navigateToCustomerDetailsAction({ customer: { id: 'c-1', assetListId: 'l-1' } }),
+      navigateToCustomerDetailsAction({ customer: { id: 'c-1', assetListId: 'l-1' } }, HOME),
       [
         { type: 'dealership/setSelectedCustomerId', payload: 'c-1' },
         { type: 'assetList/setAssetListId', payload: { assetListId: 'l-1' } },
         {
           type: 'navigation/RESET_NAVIGATION_STACK',
-          payload: {
+          payload: { visit: HOME,
             index: 0,
             routes: [
               { name: 'CustomerListNavigator', state: { index: 1, routes: [{ name: 'CustomerListScreen' }, { name: 'AssetListNavigator' }] } },
@@ -111,12 +114,12 @@ describe('homepage navigation chains', () => {
     ],
     [
       'a task occurrence',
-      navigateToEditTaskAction({ taskId: 't-1', assetId: 'a-1' }),
+      navigateToEditTaskAction({ taskId: 't-1', assetId: 'a-1' }, HOME),
       [
         { type: 'task/fetchEditTaskForm', payload: { assetId: 'a-1', taskId: 't-1' } },
         {
           type: 'navigation/NAVIGATE_SCREEN',
-          payload: { routeName: 'TaskListNavigator', params: { screen: 'TaskListScreen', params: { triggerEditTaskOnMount: true } } },
+          payload: { visit: HOME, routeName: 'TaskListNavigator', params: { screen: 'TaskListScreen', params: { triggerEditTaskOnMount: true } } },
         },
       ],
     ],

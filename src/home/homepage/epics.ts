@@ -1,4 +1,4 @@
-import { filter, from, map, mergeMap } from 'rxjs';
+import { EMPTY, filter, from, map, mergeMap } from 'rxjs';
 
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import {
@@ -8,6 +8,7 @@ import {
   EMPLOYEE_NAVIGATOR,
   SUB_STORE_NAVIGATOR,
 } from '@/core/navigation/routes';
+import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { NavigationResetState } from '@/core/navigation/types';
 import { type Action, matchMultiple } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -51,6 +52,7 @@ import {
   fetchPromotionActivitiesSucceededAction,
 } from '../promotion/actions';
 import {
+  type LinkMeta,
   navigateToAssetDetailsAction,
   navigateToCompanyEmployeeDetailsAction,
   navigateToCustomerDetailsAction,
@@ -115,65 +117,61 @@ const sectionWithStack = (
 });
 
 const emitting = <P>(
-  creator: { type: string; match: (action: Action) => action is Action & { payload: P } },
-  actionsOf: (payload: P) => Action[],
+  creator: { type: string; match: (action: Action) => action is Action & { payload: P; meta: LinkMeta } },
+  actionsOf: (payload: P, visit: ScreenVisit) => Action[],
 ): AppEpic =>
   (action$) =>
     action$.pipe(
       ofAction(creator),
       // Every homepage link carries a record; one sent without it leads nowhere.
       filter(({ payload }) => typeof payload === 'object' && payload !== null),
-      mergeMap(({ payload }) => from(actionsOf(payload))),
+      mergeMap(({ payload, meta }) => (meta?.visit ? from(actionsOf(payload, meta.visit)) : EMPTY)),
     );
 
-export const navigateToFilteredAssetListEpic = emitting(navigateToFilteredAssetListAction, (selection) => [
+export const navigateToFilteredAssetListEpic = emitting(navigateToFilteredAssetListAction, (selection, visit) => [
   setLatestFilterTypeAction('status'),
   updateSelectedOptionsAction(selection),
-  navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR }),
+  navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR }),
 ]);
 
-export const navigateToAssetDetailsEpic = emitting(navigateToAssetDetailsAction, ({ assetId }) => [
+export const navigateToAssetDetailsEpic = emitting(navigateToAssetDetailsAction, ({ assetId }, visit) => [
   setLatestFilterTypeAction('status'),
   updateSelectedOptionsAction(NO_FILTER),
-  resetNavigationStackAction(sectionWithStack(ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN, ASSET_DETAILS_SCREEN, { assetId })),
+  resetNavigationStackAction({ ...sectionWithStack(ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN, ASSET_DETAILS_SCREEN, { assetId }), visit }),
 ]);
 
-export const navigateToCompanyEmployeeDetailsEpic = emitting(navigateToCompanyEmployeeDetailsAction, ({ employeeId }) => [
+export const navigateToCompanyEmployeeDetailsEpic = emitting(navigateToCompanyEmployeeDetailsAction, ({ employeeId }, visit) => [
   setSelectedCompanyEmployeeIdAction(employeeId),
-  navigateScreenAction({ routeName: EMPLOYEE_NAVIGATOR }),
+  navigateScreenAction({ visit, routeName: EMPLOYEE_NAVIGATOR }),
 ]);
 
-export const navigateToDealerEmployeeDetailsEpic = emitting(navigateToDealerEmployeeDetailsAction, ({ employeeId }) => [
+export const navigateToDealerEmployeeDetailsEpic = emitting(navigateToDealerEmployeeDetailsAction, ({ employeeId }, visit) => [
   setSelectedDealershipEmployeeIdAction(employeeId),
-  resetNavigationStackAction(
-    sectionWithStack(DEALER_EMPLOYEE_NAVIGATOR, DEALER_EMPLOYEE_LIST_SCREEN, DEALER_EMPLOYEE_DETAIL_SCREEN),
-  ),
+  resetNavigationStackAction({ ...sectionWithStack(DEALER_EMPLOYEE_NAVIGATOR, DEALER_EMPLOYEE_LIST_SCREEN, DEALER_EMPLOYEE_DETAIL_SCREEN), visit }),
 ]);
 
-export const navigateToSubStoreEpic = emitting(navigateToSubStoreAction, ({ subStoreId }) => [
+export const navigateToSubStoreEpic = emitting(navigateToSubStoreAction, ({ subStoreId }, visit) => [
   setSelectedSubStoreIdAction(subStoreId),
-  resetNavigationStackAction(sectionWithStack(SUB_STORE_NAVIGATOR, SUB_STORE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, { subStoreId })),
+  resetNavigationStackAction({ ...sectionWithStack(SUB_STORE_NAVIGATOR, SUB_STORE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, { subStoreId }), visit }),
 ]);
 
-export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }) => !customer ? [] : [
+export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }, visit) => !customer ? [] : [
   setSelectedCustomerIdAction(customer.id),
   setAssetListIdAction({ assetListId: customer.assetListId }),
-  resetNavigationStackAction(sectionWithStack(CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN, ASSET_LIST_NAVIGATOR)),
+  resetNavigationStackAction({ ...sectionWithStack(CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN, ASSET_LIST_NAVIGATOR), visit }),
 ]);
 
-export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }) => !customer ? [] : [
+export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }, visit) => !customer ? [] : [
   setSelectedCustomerIdAction(customer.id),
   setAssetListIdAction({ assetListId: customer.assetListId }),
-  navigateScreenAction({
-    routeName: CUSTOMER_LIST_NAVIGATOR,
+  navigateScreenAction({ visit, routeName: CUSTOMER_LIST_NAVIGATOR,
     params: { screen: CUSTOMER_LIST_SCREEN, params: { triggerShareAssetOnMount: true } },
   }),
 ]);
 
-export const navigateToEditTaskEpic = emitting(navigateToEditTaskAction, ({ assetId, taskId }) => [
+export const navigateToEditTaskEpic = emitting(navigateToEditTaskAction, ({ assetId, taskId }, visit) => [
   fetchEditTaskFormAction({ assetId, taskId }),
-  navigateScreenAction({
-    routeName: TASK_LIST_NAVIGATOR,
+  navigateScreenAction({ visit, routeName: TASK_LIST_NAVIGATOR,
     params: { screen: TASK_LIST_SCREEN, params: { triggerEditTaskOnMount: true } },
   }),
 ]);

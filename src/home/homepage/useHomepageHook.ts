@@ -12,6 +12,7 @@ import {
   EMPLOYEE_NAVIGATOR,
   SUB_STORE_NAVIGATOR,
 } from '@/core/navigation/routes';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { NavigationRequest } from '@/core/navigation/types';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
@@ -76,6 +77,7 @@ const EMPLOYEE_ROUTES = {
 /** The homepage's one view of the store, shared by the screen, its cards, rows and points chip. */
 export const useHomepageHook = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const account = useSelector(selectUserAccount);
   const userCountry = useSelector(selectRegisteredCountry);
   const userPermissions = useSelector(selectUserPermissions);
@@ -110,7 +112,7 @@ export const useHomepageHook = () => {
     : '';
   const selectedAssetListId = selectedCustomer?.assetListId;
 
-  const navigate = useCallback((request: NavigationRequest) => dispatch(navigateScreenAction(request)), [dispatch]);
+  const navigate = useCallback((request: NavigationRequest) => dispatch(navigateScreenAction({ ...request, visit })), [dispatch, visit]);
 
   const output = useMemo(() => {
     const base = {
@@ -120,11 +122,11 @@ export const useHomepageHook = () => {
       navigateToAssetList: () => navigate({ routeName: ASSET_LIST_NAVIGATOR }),
       navigateToAddAsset: () =>
         navigate({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN, params: { triggerAddAssetOnMount: true } } }),
-      navigateToAssetDetails: (assetId: string) => dispatch(navigateToAssetDetailsAction({ assetId })),
-      navigateToFilteredAssetList: (selection: SelectedFilterOptions) => dispatch(navigateToFilteredAssetListAction(selection)),
+      navigateToAssetDetails: (assetId: string) => dispatch(navigateToAssetDetailsAction({ assetId }, visit)),
+      navigateToFilteredAssetList: (selection: SelectedFilterOptions) => dispatch(navigateToFilteredAssetListAction(selection, visit)),
       fetchSubStoreList: () => dispatch(fetchDealershipSubStoresAction()),
       navigateToSubStoreList: () => navigate({ routeName: SUB_STORE_NAVIGATOR }),
-      navigateToSubStore: (subStoreId: string) => dispatch(navigateToSubStoreAction({ subStoreId })),
+      navigateToSubStore: (subStoreId: string) => dispatch(navigateToSubStoreAction({ subStoreId }, visit)),
       fetchCustomerList: () => dispatch(getDealershipCustomersAction()),
       navigateToCustomerList: () => navigate({ routeName: CUSTOMER_LIST_NAVIGATOR }),
       navigateToAddCustomer: () =>
@@ -132,8 +134,8 @@ export const useHomepageHook = () => {
           routeName: CUSTOMER_LIST_NAVIGATOR,
           params: { screen: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } },
         }),
-      navigateToCustomerDetails: (customer: DealershipCustomer) => dispatch(navigateToCustomerDetailsAction({ customer })),
-      navigateToShareAssetList: (customer: DealershipCustomer) => dispatch(navigateToShareAssetListAction({ customer })),
+      navigateToCustomerDetails: (customer: DealershipCustomer) => dispatch(navigateToCustomerDetailsAction({ customer }, visit)),
+      navigateToShareAssetList: (customer: DealershipCustomer) => dispatch(navigateToShareAssetListAction({ customer }, visit)),
       fetchPendingInvitations: () => dispatch(fetchPendingInvitationsAction()),
       fetchTaskList: () => dispatch(fetchTaskOccurrencesAction(getDefaultTaskFilter())),
       navigateToTasks: () => navigate({ routeName: TASK_LIST_NAVIGATOR }),
@@ -142,7 +144,7 @@ export const useHomepageHook = () => {
       navigateToEditTask: (occurrence: TaskOccurrence) => {
         const taskId = occurrence.task?.id;
         // Without its task there is nothing to edit.
-        if (taskId) dispatch(navigateToEditTaskAction({ taskId, assetId: occurrence.assets?.[0]?.id ?? '' }));
+        if (taskId) dispatch(navigateToEditTaskAction({ taskId, assetId: occurrence.assets?.[0]?.id ?? '' }, visit));
       },
       fetchPointsBalance: () => dispatch(fetchPointsBalanceAction()),
       fetchClaims: () => dispatch(fetchPromotionActivitiesAction({ types: ['CLAIMS'] })),
@@ -156,12 +158,12 @@ export const useHomepageHook = () => {
       navigateToEmployeeList: () => navigate({ routeName: routes.navigator }),
       navigateToEmployeeDetails: (employeeId: string) =>
         dispatch(
-          isCompany ? navigateToCompanyEmployeeDetailsAction({ employeeId }) : navigateToDealerEmployeeDetailsAction({ employeeId }),
+          isCompany ? navigateToCompanyEmployeeDetailsAction({ employeeId }, visit) : navigateToDealerEmployeeDetailsAction({ employeeId }, visit),
         ),
       navigateToAddEmployee: () =>
         navigate({ routeName: routes.navigator, params: { screen: routes.list, params: { triggerAddEmployeeOnMount: true } } }),
     };
-  }, [accountType, dispatch, navigate, selectedAssetListId]);
+  }, [visit, accountType, dispatch, navigate, selectedAssetListId]);
 
   const employees =
     accountType === 'COMPANY'

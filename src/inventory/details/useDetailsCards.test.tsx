@@ -146,7 +146,7 @@ describe('the details hooks', () => {
       return;
     }
     const [navigate] = testStore.actions as { type: string; payload: { routeName: string; params: { onMarketingDone: () => void } } }[];
-    expect(navigate).toMatchObject({ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'BleMarketingOptInScreen' } });
+    expect(navigate).toMatchObject({ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'BleMarketingOptInScreen' } });
     expect(testStore.actionTypes()).not.toContain(read.type);
     await act(() => navigate.payload.params.onMarketingDone());
     expect(testStore.actions).toContainEqual(read);
@@ -177,13 +177,13 @@ describe('the details hooks', () => {
       (o) => o.navigateToRepair(true),
       [
         { type: 'assetRepair/initializeAssetRepairState' },
-        { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetRepairScreen', params: { maintenance: true } } },
+        { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetRepairScreen', params: { maintenance: true } } },
       ],
     ],
     [
       'the older online repair form opens without parameters',
       (o) => o.navigateToOnlineRepair(),
-      [{ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'OnlineRepairScreen' } }],
+      [{ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'OnlineRepairScreen' } }],
     ],
     [
       'ending a repair completes it with the version of the asset',

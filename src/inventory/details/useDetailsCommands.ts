@@ -91,6 +91,7 @@ import { reconnectToast } from './reconnectToast';
  */
 export function useDetailsCommands(assetId: string) {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const store = useStore<RootState>();
 
   return useMemo(() => {
@@ -106,7 +107,7 @@ export function useDetailsCommands(assetId: string) {
           dispatch(reconnectBleAssetAction({ bleAsset }));
         } else if (asset) {
           dispatch(resetBleScanAction());
-          dispatch(initBleScanAction(asset));
+          dispatch(initBleScanAction(asset, visit));
         }
       },
       disconnect: () => {
@@ -147,8 +148,7 @@ export function useDetailsCommands(assetId: string) {
           dispatch(read);
         } else {
           dispatch(
-            navigateScreenAction({
-              routeName: BLE_MARKETING_OPT_IN_SCREEN,
+            navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
               params: { onMarketingDone: () => dispatch(read) },
             }),
           );
@@ -205,11 +205,11 @@ export function useDetailsCommands(assetId: string) {
       setEnteredProductNumber: (productNumber: string) => dispatch(setEnteredProductNumberAction({ productNumber })),
       navigateToRepair: (maintenance: boolean) => {
         dispatch(initializeAssetRepairStateAction());
-        dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SCREEN, params: { maintenance } }));
+        dispatch(navigateScreenAction({ visit, routeName: ASSET_REPAIR_SCREEN, params: { maintenance } }));
       },
-      navigateToLoan: () => dispatch(navigateScreenAction({ routeName: ASSET_LOAN_TOOL_SCREEN })),
+      navigateToLoan: () => dispatch(navigateScreenAction({ visit, routeName: ASSET_LOAN_TOOL_SCREEN })),
       // The older online repair form works on the selected asset, so it takes no parameters.
-      navigateToOnlineRepair: () => dispatch(navigateScreenAction({ routeName: ONLINE_REPAIR_SCREEN })),
+      navigateToOnlineRepair: () => dispatch(navigateScreenAction({ visit, routeName: ONLINE_REPAIR_SCREEN })),
       getLoanTool: () => dispatch(getLoanToolAction({ assetId })),
       fetchRepairInfo: () => dispatch(fetchAssetRepairInfoAction({ assetId })),
       fetchUserManuals: (productNumber: string) => dispatch(fetchUserManualsAction(productNumber)),
@@ -224,11 +224,11 @@ export function useDetailsCommands(assetId: string) {
       submitDownloadGuaranteeCertificate: (id: string) => dispatch(submitDownloadGuaranteeCertificateAction({ assetId: id })),
       setShowContactModal: (show: boolean) => dispatch(setShowContactModalAction(show)),
       navigateToAssetDetails: (id: string) =>
-        dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: id } })),
-      navigateToAssetList: () => dispatch(navigateScreenAction({ routeName: ASSET_LIST_SCREEN })),
+        dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId: id } })),
+      navigateToAssetList: () => dispatch(navigateScreenAction({ visit, routeName: ASSET_LIST_SCREEN })),
       showReconnectFailedToast: (onPress: () => void) => dispatch(addNewToastNotificationAction(reconnectToast(onPress))),
-      navigateBack: () => dispatch(goBackAction()),
-      navigateToConnectivityDebug: () => dispatch(navigateScreenAction({ routeName: CONNECTIVITY_DEBUG_SCREEN })),
+      navigateBack: () => dispatch(goBackAction({ visit })),
+      navigateToConnectivityDebug: () => dispatch(navigateScreenAction({ visit, routeName: CONNECTIVITY_DEBUG_SCREEN })),
       /** Without an argument, the asset shown. */
       setSelectedAssetId: (...args: [string?]) =>
         dispatch(setSelectedAssetIdAction({ assetId: args.length === 0 ? assetId : args[0] })),
@@ -243,7 +243,7 @@ export function useDetailsCommands(assetId: string) {
         if (asset) dispatch(cancelDeleteAssetAction(asset));
       },
     };
-  }, [assetId, dispatch, store]);
+  }, [visit, assetId, dispatch, store]);
 }
 
 export type DetailsCommands = ReturnType<typeof useDetailsCommands>;

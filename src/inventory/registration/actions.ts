@@ -2,6 +2,7 @@ import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { checkPayloads, createAction, fields, isFiniteNumber, isList, isRecordPayload, isText, listOf, optional } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
 
 import type {
   AssetListInfo,
@@ -14,7 +15,19 @@ import type {
 /** `isDone` is set only by the service flows; the kit flag says the package still holds unregistered tools. */
 export type RegistrationSuccessCallback = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => void;
 
+/** The registration a request was made in, and so the one its answer may change. */
+export type RegistrationFlow = FlowToken<'registration'>;
+
+/** The registration under way when the app starts, before any is started. */
+export const firstRegistrationFlow: RegistrationFlow = startFlow('registration');
+
+/** What an answer of a registration carries: the registration that asked. */
+interface InFlow {
+  flow: RegistrationFlow;
+}
+
 export interface RegisterSingleAssetPayload {
+  flow: RegistrationFlow;
   asset: AssetRegistrationParams;
   assetListId?: string;
   registrationSource: string;
@@ -25,6 +38,7 @@ export interface RegisterSingleAssetPayload {
 }
 
 export interface RegisterMultipleAssetsPayload {
+  flow: RegistrationFlow;
   assetListId?: string;
   updatedAssets: UpdatedAssets;
   onSuccess?: RegistrationSuccessCallback;
@@ -32,15 +46,18 @@ export interface RegisterMultipleAssetsPayload {
 }
 
 export interface RegisterKitAssetsPayload {
+  flow: RegistrationFlow;
   assets: AssetRegistrationParams[];
   assetListId?: string;
   onSuccess?: () => void;
   intentId: IntentId;
 }
 
-export const assetsRegistrationInitializeAction = createAction('assetsRegistration/initialize');
+// Each start of a registration is a flow of its own: answers of the one before no longer change it.
+const startsRegistration = () => ({ payload: { flow: startFlow('registration') } });
+export const assetsRegistrationInitializeAction = createAction('assetsRegistration/initialize', startsRegistration);
 export const assetsRegistrationInitializeWithAssetsAction = createAction('assetsRegistration/initializeWithAssets');
-export const assetsRegistrationClearAction = createAction('assetsRegistration/clear');
+export const assetsRegistrationClearAction = createAction('assetsRegistration/clear', startsRegistration);
 export const assetsRegistrationInitializeWithRegisteredAssetsAction = createAction(
   'assetsRegistration/initializeWithRegisteredAssets',
 );
@@ -51,21 +68,21 @@ export const setEnteredProductNumberAction = createAction<{ productNumber?: stri
   'assetsRegistration/setEnteredProductNumber',
 );
 export const registerSingleAssetAction = decidedAction<RegisterSingleAssetPayload>('assetsRegistration/registerSingleAsset');
-export const registerSingleAssetSucceededAction = createAction<{
+export const registerSingleAssetSucceededAction = createAction<InFlow & {
   onSuccess?: RegistrationSuccessCallback;
   kitHasUnregisteredAssets?: boolean;
 }>('assetsRegistration/registerSingleAssetSucceeded');
-export const registerSingleAssetFailedAction = createAction('assetsRegistration/registerSingleAssetFailed');
+export const registerSingleAssetFailedAction = createAction<InFlow>('assetsRegistration/registerSingleAssetFailed');
 export const registerMultipleAssetsAction = decidedAction<RegisterMultipleAssetsPayload>(
   'assetsRegistration/registerMultipleAssets',
 );
-export const setRegisteredAssetAction = createAction<{ asset: Asset; idx?: number }>('assetsRegistration/setRegisteredAsset');
-export const registerMultipleAssetsFailedAction = createAction<{
+export const setRegisteredAssetAction = createAction<InFlow & { asset: Asset; idx?: number }>('assetsRegistration/setRegisteredAsset');
+export const registerMultipleAssetsFailedAction = createAction<InFlow & {
   existingId?: string;
   idx?: number;
   isAlreadyExist: boolean;
 }>('assetsRegistration/registerMultipleAssetsFailed');
-export const registerMultipleAssetsSucceededAction = createAction<{ onSuccess?: RegistrationSuccessCallback }>(
+export const registerMultipleAssetsSucceededAction = createAction<InFlow & { onSuccess?: RegistrationSuccessCallback }>(
   'assetsRegistration/registerMultipleAssetsSucceeded',
 );
 export const removeFailedAssetsAction = createAction('assetsRegistration/removeFailedAssets');
@@ -115,17 +132,19 @@ export const fetchSalesPackagingSucceededAction = createAction<{ devices: Scanne
 );
 export const fetchSalesPackagingFailedAction = createAction<{ asked: AnswerToken<'kitPackage'> }>('assetsRegistration/fetchSalesPackagingFailed');
 export const registerKitAssetsAction = decidedAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
-export const registerKitAssetsSucceededAction = createAction<{ onSuccess?: () => void }>(
+export const registerKitAssetsSucceededAction = createAction<InFlow & { onSuccess?: () => void }>(
   'assetsRegistration/registerKitAssetsSucceeded',
 );
-export const registerKitAssetsFailedAction = createAction('assetsRegistration/registerKitAssetsFailed');
+export const registerKitAssetsFailedAction = createAction<InFlow>('assetsRegistration/registerKitAssetsFailed');
 /** A registration already carried out was asked for again: nothing is sent, only the busy state ends. */
-export const registrationRepeatedAction = createAction('assetsRegistration/registrationRepeated');
-/** The created asset. */
-export const updateKitAssetStatusAction = createAction<Asset>('assetsRegistration/updateKitAssetStatus');
+export const registrationRepeatedAction = createAction<InFlow>('assetsRegistration/registrationRepeated');
+export const updateKitAssetStatusAction = createAction<InFlow & { asset: Asset }>('assetsRegistration/updateKitAssetStatus');
 
 // What the registration reducer and chains read of these payloads.
 checkPayloads([
+  // A start from outside without its token would leave the registration with none.
+  [assetsRegistrationInitializeAction, fields({ flow: isFlowToken })],
+  [assetsRegistrationClearAction, fields({ flow: isFlowToken })],
   [fetchSalesPackagingSucceededAction, fields({ devices: listOf(isRecordPayload) })],
   [setAssetRegistrationSourceAction, fields({ registrationSource: isText, idx: optional(isFiniteNumber) })],
   [searchProductNumberSucceededAction, fields({ productNumberSuggestions: isList })],

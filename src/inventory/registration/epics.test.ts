@@ -11,6 +11,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
@@ -259,7 +260,7 @@ describe('registerSingleAssetEpic', () => {
     currentAssetDmc: 'DEV-1',
   });
   const request = (overrides: Partial<typeof asset> = {}, callbacks = {}) =>
-    registerSingleAssetAction({ intentId: testIntentId(),
+    registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
       asset: { ...asset, ...overrides },
       assetListId: 'list-1',
       registrationSource: 'zentory.Typeplatescan',
@@ -279,9 +280,9 @@ describe('registerSingleAssetEpic', () => {
     const registered = makeAsset({ id: 'new-1', ...bodies[0] });
     expect(actions).toEqual([
       saveRegisteredAssetToAssetListAction(registered),
-      setRegisteredAssetAction({ asset: registered }),
-      setAssetsToAddToServiceAction({ asset: registered }),
-      registerSingleAssetSucceededAction({ onSuccess: undefined, kitHasUnregisteredAssets: false }),
+      setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: registered }),
+      setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset: registered }),
+      registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: false }),
     ]);
   });
 
@@ -314,7 +315,7 @@ describe('registerSingleAssetEpic', () => {
       ['7732010001', undefined],
     ]);
     expect(bodies[0].deviceDirectoryData).toEqual({ ...ownLink, salesPackingDmc: 'PKG' });
-    expect(actions.at(-1)).toEqual(registerSingleAssetSucceededAction({ onSuccess: undefined, kitHasUnregisteredAssets: true }));
+    expect(actions.at(-1)).toEqual(registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: true }));
   });
 
   it('a failed lookup clears the kit and registers with the own link only', async () => {
@@ -332,7 +333,7 @@ describe('registerSingleAssetEpic', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure, onSuccess }));
-    expect(actions).toEqual([registerSingleAssetFailedAction()]);
+    expect(actions).toEqual([registerSingleAssetFailedAction({ flow: firstRegistrationFlow })]);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ response: expect.objectContaining({ status: 409 }) }));
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -342,7 +343,7 @@ describe('registerSingleAssetEpic', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure, onSuccess }));
-    expect(actions).toEqual([registerSingleAssetFailedAction()]);
+    expect(actions).toEqual([registerSingleAssetFailedAction({ flow: firstRegistrationFlow })]);
     expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ code: ApiErrorCode.INVALID_RESPONSE })]]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -354,7 +355,7 @@ describe('registerSingleAssetEpic', () => {
       throw new Error('screen gone');
     };
     await expect(runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure }))).resolves.toEqual([
-      registerSingleAssetFailedAction(),
+      registerSingleAssetFailedAction({ flow: firstRegistrationFlow }),
     ]);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
@@ -378,7 +379,7 @@ describe('registerMultipleAssetsEpic', () => {
     registrationSource: 'zentory.Packagescan',
   });
   const state = stateWith({ registration: { scannedAssets: { 0: entry('1'), 1: entry('2'), 2: entry('3') } } });
-  const request = () => registerMultipleAssetsAction({ intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
+  const request = () => registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
 
   it.each([
     ['with the existing asset', { assetId: 'old' }, { existingId: 'old', idx: 1, isAlreadyExist: true }],
@@ -390,10 +391,10 @@ describe('registerMultipleAssetsEpic', () => {
     const first = makeAsset({ id: 'new-1', ...bodies[0] });
     expect(actions).toEqual([
       saveRegisteredAssetToAssetListAction(first),
-      setRegisteredAssetAction({ asset: first, idx: 0 }),
-      setAssetsToAddToServiceAction({ asset: first }),
+      setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: first, idx: 0 }),
+      setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset: first }),
       toast(REQUEST_FAILED),
-      registerMultipleAssetsFailedAction(failed),
+      registerMultipleAssetsFailedAction({ flow: firstRegistrationFlow, ...failed }),
     ]);
   });
 
@@ -401,7 +402,7 @@ describe('registerMultipleAssetsEpic', () => {
     recordCreations(answer);
     await expect(runEpic(registerMultipleAssetsEpic, state, request())).resolves.toEqual([
       toast(REQUEST_FAILED),
-      registerMultipleAssetsFailedAction({ existingId: undefined, idx: 0, isAlreadyExist: false }),
+      registerMultipleAssetsFailedAction({ flow: firstRegistrationFlow, existingId: undefined, idx: 0, isAlreadyExist: false }),
     ]);
   });
 
@@ -417,7 +418,7 @@ describe('registerMultipleAssetsEpic', () => {
       ['3', 'zentory.Packagescan'],
     ]);
     expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 2]);
-    expect(actions.at(-1)).toEqual(registerMultipleAssetsSucceededAction({ onSuccess: undefined }));
+    expect(actions.at(-1)).toEqual(registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined }));
   });
 
   it('with nothing left to register succeeds at once', async () => {
@@ -426,7 +427,7 @@ describe('registerMultipleAssetsEpic', () => {
       registration: { scannedAssets: { 0: { ...entry('1'), isAlreadyExist: true }, 1: { ...entry('2'), isAlreadyExist: true } } },
     });
     await expect(runEpic(registerMultipleAssetsEpic, existing, request())).resolves.toEqual([
-      registerMultipleAssetsSucceededAction({ onSuccess: undefined }),
+      registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined }),
     ]);
     expect(bodies).toEqual([]);
   });
@@ -448,7 +449,7 @@ describe('registerKitAssetsEpic', () => {
     deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
   }));
   const kitDone = jest.fn();
-  const request = () => registerKitAssetsAction({ intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
+  const request = () => registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
 
   it('reports a partial failure after the created assets, then succeeds', async () => {
     const bodies = recordCreations((body, n) => (body.serialNumber === '2' ? alreadyExists({}) : created(body, n)));
@@ -472,7 +473,7 @@ describe('registerKitAssetsEpic', () => {
     expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
     expect(actions.slice(-2)).toEqual([
       toast('Some assets could not be registered. Please try again later.'),
-      registerKitAssetsSucceededAction({ onSuccess: kitDone }),
+      registerKitAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess: kitDone }),
     ]);
   });
 
@@ -480,7 +481,7 @@ describe('registerKitAssetsEpic', () => {
     recordCreations(() => alreadyExists({}));
     await expect(runEpic(registerKitAssetsEpic, stateWith(), request())).resolves.toEqual([
       toast(REQUEST_FAILED),
-      registerKitAssetsFailedAction(),
+      registerKitAssetsFailedAction({ flow: firstRegistrationFlow }),
     ]);
   });
 });
@@ -504,8 +505,8 @@ describe('an action without its payload', () => {
 
 describe('completion chains', () => {
   it.each([
-    ['a single registration', (onSuccess: jest.Mock) => registerSingleAssetSucceededAction({ onSuccess, kitHasUnregisteredAssets: true }), [undefined, true]],
-    ['a multiple registration', (onSuccess: jest.Mock) => registerMultipleAssetsSucceededAction({ onSuccess }), [undefined, undefined]],
+    ['a single registration', (onSuccess: jest.Mock) => registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess, kitHasUnregisteredAssets: true }), [undefined, true]],
+    ['a multiple registration', (onSuccess: jest.Mock) => registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess }), [undefined, undefined]],
   ])('%s calls onSuccess and emits nothing', async (_label, action, args) => {
     const onSuccess = jest.fn();
     await expect(runEpic(registrationSuccessfulEpic, stateWith(), action(onSuccess))).resolves.toEqual([]);
@@ -514,7 +515,7 @@ describe('completion chains', () => {
 
   it('a kit registration calls onSuccess without arguments', async () => {
     const onSuccess = jest.fn();
-    await runEpic(kitRegistrationSuccessfulEpic, stateWith(), registerKitAssetsSucceededAction({ onSuccess }));
+    await runEpic(kitRegistrationSuccessfulEpic, stateWith(), registerKitAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess }));
     expect(onSuccess.mock.calls).toEqual([[]]);
   });
 });

@@ -55,6 +55,7 @@ import {
   registerSingleAssetFailedAction,
   type RegisterSingleAssetPayload,
   registerSingleAssetSucceededAction,
+  type RegistrationFlow,
   registrationRepeatedAction,
   searchProductNumberSucceededAction,
   searchProductNumberSuggestionsAction,
@@ -209,10 +210,11 @@ export const fetchAssetListInfoEpic: AppEpic = (action$, _state$, { assetsRegist
 const requestFailedToast = (message = 'shared.messages.requestFailed') =>
   addNewToastNotificationAction({ message: t(message), messageType: 'error' });
 
-const registeredAssetActions = (asset: Asset, idx?: number): Action[] => [
+// The asset list takes the tool whichever registration is shown; the rest is the asking registration's own.
+const registeredAssetActions = (asset: Asset, flow: RegistrationFlow, idx?: number): Action[] => [
   saveRegisteredAssetToAssetListAction(asset),
-  setRegisteredAssetAction(idx === undefined ? { asset } : { asset, idx }),
-  setAssetsToAddToServiceAction({ asset }),
+  setRegisteredAssetAction(idx === undefined ? { asset, flow } : { asset, idx, flow }),
+  setAssetsToAddToServiceAction({ asset, flow }),
 ];
 
 /** The devices of the tool's sales package, as the lookup's result action. */
@@ -272,13 +274,13 @@ const registerSingleAsset = (
   service.registerAsset$({ ...asset, registrationSource: payload.registrationSource }, payload.assetListId, link).pipe(
     mergeMap((created) =>
       from([
-        ...registeredAssetActions(created),
-        registerSingleAssetSucceededAction({ onSuccess: payload.onSuccess, kitHasUnregisteredAssets }),
+        ...registeredAssetActions(created, payload.flow),
+        registerSingleAssetSucceededAction({ flow: payload.flow, onSuccess: payload.onSuccess, kitHasUnregisteredAssets }),
       ]),
     ),
     catchError((error: unknown) => {
       callSafely('registerSingleAssetEpic', payload.onFailure, error);
-      return of(registerSingleAssetFailedAction());
+      return of(registerSingleAssetFailedAction({ flow: payload.flow }));
     }),
   );
 
@@ -304,7 +306,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
           if (ownDevice?.registrationStatus === 'REGISTERED') {
             return defer(() => {
               callSafely('registerSingleAssetEpic', payload.onCurrentRegistered, kitHasUnregisteredAssets);
-              return of(lookup, registerSingleAssetFailedAction());
+              return of(lookup, registerSingleAssetFailedAction({ flow: payload.flow }));
             });
           }
           const link = buildDeviceDirectoryData(ownLink, ownDevice?.deviceDirectoryData, devices.length > 0);
@@ -314,7 +316,7 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
           );
         }),
       );
-    }, () => registrationRepeatedAction()),
+    }, ({ payload }) => registrationRepeatedAction({ flow: payload.flow })),
   );
 
 type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -331,7 +333,10 @@ const listRegistrations = createIntentRegistry();
 export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   defer(() => {
     const registeredList = registeredListOf(state$, assetsRegistrationService);
-    const judged = new WeakMap<object, { payload: RegisterMultipleAssetsPayload; intentId: string; isNew: boolean; isRunning: boolean }>();
+    const judged = new WeakMap<
+      object,
+      { payload: RegisterMultipleAssetsPayload; intentId: string; isNew: boolean; isRunning: boolean }
+    >();
     const decisions$ = action$.pipe(
       ofAction(registerMultipleAssetsAction),
       map((action) => {
@@ -351,7 +356,7 @@ export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsReg
       // A repeat sends nothing; while the first run lasts, that run ends the busy state itself.
       decisions$.pipe(
         filter(({ isNew, isRunning }) => !isNew && !isRunning),
-        map(() => registrationRepeatedAction()),
+        map(({ payload }) => registrationRepeatedAction({ flow: payload.flow })),
       ),
       // Another decision still takes the running one's place.
       decisions$.pipe(
@@ -368,21 +373,21 @@ export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsReg
 
 const registeredListOf =
   (state$: StateObservable<RootState>, assetsRegistrationService: AssetsRegistrationService) =>
-  (payload: RegisterMultipleAssetsPayload | undefined): Observable<Action> => {
-    const { assetListId, onSuccess } = payload ?? {};
+  (payload: RegisterMultipleAssetsPayload): Observable<Action> => {
+    const { assetListId, onSuccess, flow } = payload;
     const state = state$.value;
     const entries = selectRegistrationAssets(state, Object.values(selectAssetListItemsById(state) ?? {}));
     const indices = entryIndices(entries);
 
     const registerFrom = (position: number): Observable<Action> => {
       if (position >= indices.length) {
-        return of(registerMultipleAssetsSucceededAction({ onSuccess }));
+        return of(registerMultipleAssetsSucceededAction({ flow, onSuccess }));
       }
       const idx = indices[position];
       return attempt(assetsRegistrationService.registerAsset$(toAssetRegistrationParams(entries[idx]), assetListId)).pipe(
         mergeMap((result) => {
           if (result.ok) {
-            return concat(from(registeredAssetActions(result.value, idx)), registerFrom(position + 1));
+            return concat(from(registeredAssetActions(result.value, flow, idx)), registerFrom(position + 1));
           }
           const existingId = getFailureDetails(result.error)?.assetId;
           const isAlreadyExist =
@@ -392,6 +397,7 @@ const registeredListOf =
           return of(
             requestFailedToast(),
             registerMultipleAssetsFailedAction({
+              flow,
               existingId: typeof existingId === 'string' ? existingId : undefined,
               idx,
               isAlreadyExist,
@@ -407,16 +413,16 @@ export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistr
   action$.pipe(
     ofAction(registerKitAssetsAction),
     filter(({ payload }) => Array.isArray(payload?.assets)),
-    oncePerDecidedAction(({ payload: { assets, assetListId, onSuccess } }) =>
+    oncePerDecidedAction(({ payload: { assets, assetListId, onSuccess, flow } }) =>
       merge(
         ...assets.map((asset) =>
           attempt(assetsRegistrationService.registerAsset$(asset, assetListId)).pipe(
             map((result): Action[] | null =>
               result.ok
                 ? [
-                    setRegisteredAssetAction({ asset: result.value }),
+                    setRegisteredAssetAction({ asset: result.value, flow }),
                     saveRegisteredAssetToAssetListAction(result.value),
-                    updateKitAssetStatusAction(result.value),
+                    updateKitAssetStatusAction({ asset: result.value, flow }),
                   ]
                 : null,
             ),
@@ -428,16 +434,16 @@ export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistr
         mergeMap((results) => {
           const succeeded = results.filter((result): result is Action[] => result !== null);
           if (succeeded.length === 0) {
-            return of(requestFailedToast(), registerKitAssetsFailedAction());
+            return of(requestFailedToast(), registerKitAssetsFailedAction({ flow }));
           }
           return from([
             ...succeeded.flat(),
             ...(succeeded.length < assets.length ? [requestFailedToast('kitAssets.partialRequestFailed')] : []),
-            registerKitAssetsSucceededAction({ onSuccess }),
+            registerKitAssetsSucceededAction({ flow, onSuccess }),
           ]);
         }),
       ),
-    () => registrationRepeatedAction()),
+    ({ payload }) => registrationRepeatedAction({ flow: payload.flow })),
   );
 
 export const registrationSuccessfulEpic: AppEpic = (action$) =>

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { Asset } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
+import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import { readVisibleText } from '@/core/text/invisibleText';
 import {
@@ -22,6 +23,8 @@ const registrationOf = (state: RootState) => state.assetsRegistration;
 const entryOf = (state: RootState, idx?: number): ScannedAsset =>
   registrationOf(state).scannedAssets[idx ?? 0] ?? EMPTY_ENTRY;
 
+/** The registration under way: what its requests carry. */
+export const selectRegistrationFlow = (state: RootState) => requestIn(registrationOf(state).flow);
 export const selectScannedAssets = (state: RootState, idx?: number): ScannedAsset => entryOf(state, idx);
 export const selectEnteredBrand = (state: RootState, idx?: number) => entryOf(state, idx).enteredBrand;
 export const selectIsAlreadyExist = (state: RootState, idx?: number) => entryOf(state, idx).isAlreadyExist;

@@ -1,6 +1,7 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 
 import {
@@ -60,10 +61,14 @@ const busy: Partial<AssetsRegistrationState> = {
   failedAssetIdx: 0,
 };
 
+const initialized = assetsRegistrationInitializeAction();
+const cleared = assetsRegistrationClearAction();
+
 describe('assetsRegistrationReducer', () => {
   it.each([
-    ['initialize', assetsRegistrationInitializeAction(), { samePurchaseFlow }],
-    ['clear', assetsRegistrationClearAction(), { samePurchaseFlow }],
+    // A start is a registration of its own, with a token of its own.
+    ['initialize', initialized, { samePurchaseFlow, flow: initialized.payload.flow }],
+    ['clear', cleared, { samePurchaseFlow, flow: cleared.payload.flow }],
     [
       'initializeWithRegisteredAssets',
       assetsRegistrationInitializeWithRegisteredAssetsAction(),
@@ -120,13 +125,13 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it.each([
-    ['a request', [registerSingleAssetAction({ intentId: testIntentId(), asset: {}, registrationSource: 'x' })], true],
-    ['a kit request', [registerKitAssetsAction({ intentId: testIntentId(), assets: [] })], true],
-    ['a success', [registerSingleAssetAction({ intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetSucceededAction({})], false],
-    ['a failure', [registerSingleAssetAction({ intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetFailedAction()], false],
-    ['a multiple success', [registerMultipleAssetsAction({ intentId: testIntentId(), updatedAssets: {} }), registerMultipleAssetsSucceededAction({})], false],
-    ['a kit success', [registerKitAssetsAction({ intentId: testIntentId(), assets: [] }), registerKitAssetsSucceededAction({})], false],
-    ['a kit failure', [registerKitAssetsAction({ intentId: testIntentId(), assets: [] }), registerKitAssetsFailedAction()], false],
+    ['a request', [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' })], true],
+    ['a kit request', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] })], true],
+    ['a success', [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetSucceededAction({ flow: firstRegistrationFlow,})], false],
+    ['a failure', [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetFailedAction({ flow: firstRegistrationFlow })], false],
+    ['a multiple success', [registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), updatedAssets: {} }), registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow,})], false],
+    ['a kit success', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }), registerKitAssetsSucceededAction({ flow: firstRegistrationFlow,})], false],
+    ['a kit failure', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }), registerKitAssetsFailedAction({ flow: firstRegistrationFlow })], false],
   ])('after %s isRegistering is %p', (_label, actions, expected) => {
     expect(reduce({}, ...actions).isRegistering).toBe(expected);
   });
@@ -139,7 +144,7 @@ describe('assetsRegistrationReducer', () => {
           1: { enteredSerialNumber: 'old1', enteredAdditionalProductInformation: 'A1' },
         },
       },
-      registerMultipleAssetsAction({ intentId: testIntentId(),
+      registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
         updatedAssets: { 0: { serialNumber: 'new0' }, 1: { manufacturingDate: '02/2021', additionalProductInformation: 'B2' } },
       }),
     );
@@ -159,7 +164,7 @@ describe('assetsRegistrationReducer', () => {
   it('marks the entry at which a multiple registration stopped', () => {
     const state = reduce(
       { isRegistering: true, scannedAssets: { 0: {}, 1: { enteredSerialNumber: '2' } } },
-      registerMultipleAssetsFailedAction({ idx: 1, existingId: 'old', isAlreadyExist: true }),
+      registerMultipleAssetsFailedAction({ flow: firstRegistrationFlow, idx: 1, existingId: 'old', isAlreadyExist: true }),
     );
     expect(state).toMatchObject({
       isRegistering: false,
@@ -178,7 +183,7 @@ describe('assetsRegistrationReducer', () => {
     ])('%s records the registration', (_label, idx, scannedAssets) => {
       const state = reduce(
         { scannedAssets: { 0: { enteredSerialNumber: '1' }, 1: {} }, registeredAssetsIds: ['a1'] },
-        setRegisteredAssetAction(idx === undefined ? { asset } : { asset, idx }),
+        setRegisteredAssetAction(idx === undefined ? { asset, flow: firstRegistrationFlow } : { asset, idx, flow: firstRegistrationFlow }),
       );
       expect(state.scannedAssets).toEqual(scannedAssets);
       expect(state.registeredAssetsIds).toEqual(['a1', 'new']);
@@ -362,7 +367,7 @@ describe('assetsRegistrationReducer', () => {
       const laterIntent = testIntentId();
       const shown = reduce(
         { kitAskedFor: 'registration-1' },
-        registerSingleAssetAction({ intentId: laterIntent, asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' }, assetListId: 'l', registrationSource: 'x' }),
+        registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: laterIntent, asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' }, assetListId: 'l', registrationSource: 'x' }),
         fetchSalesPackagingSucceededAction({ devices: kit.slice(0, 2), asked: askAnswer('kitPackage', laterIntent) }),
       );
       expect(reduce(shown, lateAnswer)).toEqual(shown);
@@ -374,7 +379,7 @@ describe('assetsRegistrationReducer', () => {
     ])('a created asset marks a kit device when %s', (_label, serialNumber, status) => {
       const state = reduce(
         { kitAssets: kit },
-        updateKitAssetStatusAction(makeAsset({ id: 'x', productNumber: 'D', serialNumber })),
+        updateKitAssetStatusAction({ flow: firstRegistrationFlow, asset: makeAsset({ id: 'x', productNumber: 'D', serialNumber }) }),
       );
       expect(state.kitAssets[3].registrationStatus).toBe(status);
     });

@@ -4,6 +4,7 @@ import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
   searchAssetsPackageDMCSuccessfulAction,
@@ -21,6 +22,7 @@ import {
   fetchSalesPackagingFailedAction,
   fetchSalesPackagingSucceededAction,
   filteredProductNumberSuggestionsAction,
+  firstRegistrationFlow,
   getAssetListInfoFinishedAction,
   registerKitAssetsAction,
   registerKitAssetsFailedAction,
@@ -57,6 +59,8 @@ import type {
 } from './types';
 
 export interface AssetsRegistrationState {
+  /** The registration under way: only answers of requests made in it change what follows. */
+  flow: FlowStart<'registration'>;
   scannedAssets: ScannedAssets;
   registeredAssetsIds: string[];
   samePurchaseFlow: SamePurchaseFlow;
@@ -87,6 +91,7 @@ export const samePurchaseFlowInitialState: SamePurchaseFlow = {
 };
 
 export const assetsRegistrationInitialState: AssetsRegistrationState = {
+  flow: firstRegistrationFlow,
   scannedAssets: {},
   registeredAssetsIds: [],
   samePurchaseFlow: samePurchaseFlowInitialState,
@@ -176,18 +181,22 @@ const REGISTRATION_ENDINGS = [
 
 export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
   builder
-    .addCase(assetsRegistrationInitializeAction, (state) => ({
+    .addCase(assetsRegistrationInitializeAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
+      flow: payload.flow,
       listInfoAskedFor: state.listInfoAskedFor,
       samePurchaseFlow: state.samePurchaseFlow,
     }))
-    .addCase(assetsRegistrationClearAction, (state) => ({
+    .addCase(assetsRegistrationClearAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
+      flow: payload.flow,
       listInfoAskedFor: state.listInfoAskedFor,
       samePurchaseFlow: state.samePurchaseFlow,
     }))
+    // The same registration goes on: its tools registered so far stay, and so do its answers.
     .addCase(assetsRegistrationInitializeWithRegisteredAssetsAction, (state) => ({
       ...assetsRegistrationInitialState,
+      flow: state.flow,
       listInfoAskedFor: state.listInfoAskedFor,
       kitAskedFor: state.kitAskedFor,
       registeredAssetsIds: state.registeredAssetsIds,
@@ -196,6 +205,7 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     }))
     .addCase(assetsRegistrationInitializeWithAssetsAction, (state) => ({
       ...assetsRegistrationInitialState,
+      flow: state.flow,
       listInfoAskedFor: state.listInfoAskedFor,
       kitAskedFor: state.kitAskedFor,
       registeredAssetsIds: state.registeredAssetsIds,
@@ -212,6 +222,7 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
     })
     .addCase(clearForPlenaraAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
+      flow: state.flow,
       listInfoAskedFor: state.listInfoAskedFor,
       scannedAssets: {
         0: {
@@ -275,9 +286,10 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.scannedAssets = scannedAssets;
       state.isRegistering = true;
     })
+    // A registration the user has left: its tool reaches the asset list, not the registration shown now.
     .addCase(setRegisteredAssetAction, (state, { payload }) => {
-      const { asset, idx } = payload ?? {};
-      if (typeof asset?.id !== 'string') return;
+      const { asset, idx, flow } = payload ?? {};
+      if (typeof asset?.id !== 'string' || !isCurrentFlow(flow, state.flow)) return;
       state.registeredAssetsIds.push(asset.id);
       state.samePurchaseFlow.registeredAssetsIds.push(asset.id);
       const entry = state.scannedAssets[idx ?? 0];
@@ -287,9 +299,8 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       }
     })
     .addCase(registerMultipleAssetsFailedAction, (state, { payload }) => {
+      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow)) return;
       state.isRegistering = false;
-      // The registration ended all the same; only which asset failed is unknown.
-      if (!isRecord(payload)) return;
       state.failedAssetIdx = payload.idx;
       state.scannedAssets = updateAssets({
         scannedAssets: state.scannedAssets,
@@ -346,16 +357,19 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.isKitRegistrationFlow = false;
     })
     .addCase(updateKitAssetStatusAction, (state, { payload }) => {
+      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow) || !isRecord(payload.asset)) return;
+      const { productNumber, serialNumber } = payload.asset;
       state.kitAssets.forEach((device) => {
-        if (device.productNumber === payload.productNumber && device.serialNumber === payload.serialNumber) {
+        if (device.productNumber === productNumber && device.serialNumber === serialNumber) {
           device.registrationStatus = 'REGISTERED';
         }
       });
     })
+    // Only the end of this registration's own request: a left one's ends nothing shown now.
     .addMatcher(
       (action) => matchMultiple(action, REGISTRATION_ENDINGS),
-      (state) => {
-        state.isRegistering = false;
+      (state, action) => {
+        if (isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, state.flow)) state.isRegistering = false;
       },
     );
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
 
 import { makeAsset, stateWith } from './testing/fixtures';
@@ -41,6 +42,7 @@ describe('useManualRegistration', () => {
         payload: {
           asset: { ...typedAsset, manufacturingDate: '2024-03' },
           assetListId: 'list-1',
+          flow: firstRegistrationFlow,
           registrationSource: 'zentory.Manual.Mobile',
           onSuccess,
           onFailure: undefined,

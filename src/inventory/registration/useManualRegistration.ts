@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
@@ -29,6 +30,7 @@ import {
   selectIsRegisteringAsset,
   selectProductNumberSuggestions,
   selectProductNumberSuggestionsErrorMsg,
+  selectRegistrationFlow,
 } from './selectors';
 import type { AssetRegistrationParams } from './types';
 
@@ -52,9 +54,11 @@ export const selectIsAnyRegistrationRunning = (state: RootState): boolean =>
 /** The companion hook of every screen on which the user types in an asset to register it. */
 export const useManualRegistration = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const store = useStore<RootState>();
 
   const assetListId = useSelector(selectAssetListId);
+  const flow = useSelector(selectRegistrationFlow);
   const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
   const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
   const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
@@ -85,6 +89,7 @@ export const useManualRegistration = () => {
     ({ asset, onSuccess, onFailure, onCurrentRegistered }: ManualRegistrationRequest) => {
       if (!registration.begin()) return;
       const payload: Omit<RegisterSingleAssetPayload, 'intentId'> = {
+        flow,
         asset: { ...asset, manufacturingDate: manufacturingDateToStringDate(asset.manufacturingDate) },
         assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,
@@ -102,7 +107,7 @@ export const useManualRegistration = () => {
       }
       registration.dispatched();
     },
-    [assetListId, dispatch, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration],
+    [assetListId, dispatch, flow, isPlenaraPowerSuppliesFlow, isTenuraMultiRegistration, registration],
   );
 
   const setEnteredProductNumber = useCallback(
@@ -125,9 +130,9 @@ export const useManualRegistration = () => {
     const assetId = selectAlreadyExistAssetId(state);
     dispatch(assetsRegistrationInitializeAction());
     if (assetId !== undefined && selectAsset(state, assetId)) {
-      dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+      dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
     }
-  }, [dispatch, store]);
+  }, [visit, dispatch, store]);
 
   const assetsRegistrationInitializeWithAssets = useCallback(() => {
     dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction());

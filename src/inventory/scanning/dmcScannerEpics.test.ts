@@ -165,7 +165,7 @@ describe('saving an ID label', () => {
       's',
       { s: scanIdLabelSucceededAction(labelled, shown) },
       expected,
-      { b: goBackAction(), t: addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }) },
+      { b: goBackAction({ visit: shown }), t: addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }) },
       rootInitialState,
       shownRouteKey,
     );
@@ -227,7 +227,7 @@ describe('searching an asset by its ID label', () => {
       'f',
       { f: searchIdLabelSucceededAction(labelled, shown) },
       expected,
-      { r: replaceScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'asset 1' } }) },
+      { r: replaceScreenAction({ visit: shown, routeName: 'AssetDetailsScreen', params: { assetId: 'asset 1' } }) },
       rootInitialState,
       shownRouteKey,
     );

@@ -115,7 +115,7 @@ export const scanSuccessfulEpic: AppEpic = (action$, _state$, { navigationServic
     ofAction(scanIdLabelSucceededAction),
     mergeMap(({ meta }) => {
       trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackage);
-      return from<Action[]>(isVisitShown(navigationService, meta?.visit) ? [goBackAction(), successToast()] : [successToast()]);
+      return from<Action[]>(meta?.visit && isVisitShown(navigationService, meta.visit) ? [goBackAction({ visit: meta.visit }), successToast()] : [successToast()]);
     }),
   );
 
@@ -156,8 +156,7 @@ export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchSe
 export const searchSuccessfulEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(searchIdLabelSucceededAction),
-    filter(({ meta }) => isVisitShown(navigationService, meta?.visit)),
-    map(({ payload }) => replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id } })),
+    mergeMap(({ payload, meta }) => (meta?.visit && isVisitShown(navigationService, meta.visit) ? [replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id }, visit: meta.visit })] : [])),
   );
 
 const isUsableDevice = (device: ScannedDevice): boolean => !!device.productNumber && !!device.productDetails?.brand;

@@ -2,7 +2,7 @@ import { defer, from, map, type Observable } from 'rxjs';
 
 import { type DeviceInfo, platform, type ShareSheet } from '@/platform';
 
-/** A file for the share sheet; `url` is a data address ("data:<type>;base64,<content>"). */
+/** A file for the share sheet; `url` is a data address ("data:<type>;base64,<content>") or the "file://" address of a file the app wrote. */
 export interface ShareOptions {
   title: string;
   url: string;

@@ -6,6 +6,7 @@ import { selectIsFeatureEnabled } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
+import { useMoveAsker } from '@/core/navigation/screenVisit';
 import { Badge } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -25,6 +26,7 @@ export const MessageBellIcon = memo(() => {
   const count = useSelector(selectUnreadMessageCount);
   const isEnabled = useSelector(selectIsMessageEnabled);
   const { styles } = useStyles();
+  const asker = useMoveAsker();
   if (!isEnabled) return null;
   return (
     <View style={styles.bell}>
@@ -34,7 +36,7 @@ export const MessageBellIcon = memo(() => {
         accessibilityLabel={t('app.messages')}
         testID="message"
         onPress={() =>
-          dispatch(navigateScreenAction({ routeName: MESSAGE_NAVIGATOR_ROUTE, params: { screen: MESSAGE_LIST_SCREEN } }))
+          dispatch(navigateScreenAction({ ...asker, routeName: MESSAGE_NAVIGATOR_ROUTE, params: { screen: MESSAGE_LIST_SCREEN } }))
         }
       />
     </View>

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useMoveAsker } from '@/core/navigation/screenVisit';
 import { type HtmlNode, parseHtml, TextLink } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -28,11 +29,12 @@ export const textOfHtml = (html: string): string => {
 const sisterLink = (labelKey: string, kind: LegalContentType, screen: string, testID: string) => {
   const Link = memo(({ handleLegalLinkInModalPress }: LegalLinkProps) => {
     const dispatch = useDispatch();
+    const asker = useMoveAsker();
     const { styles } = useStyles();
     const { inLegalLocale } = useLegalTexts();
     const label = inLegalLocale(labelKey);
     const press = () =>
-      handleLegalLinkInModalPress ? handleLegalLinkInModalPress(kind) : dispatch(navigateScreenAction({ routeName: screen }));
+      handleLegalLinkInModalPress ? handleLegalLinkInModalPress(kind) : dispatch(navigateScreenAction({ ...asker, routeName: screen }));
     return (
       <TextLink style={styles.normal} accessibilityLabel={label} testID={testID} onPress={press}>
         {label}

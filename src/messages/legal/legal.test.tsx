@@ -131,7 +131,7 @@ describe('legal links', () => {
     expect(handler).toHaveBeenCalledWith(kind);
     expect(rendered.actions).toEqual([]);
     await fireEvent.press(onScreen);
-    expect(rendered.actions).toEqual([navigateScreenAction({ routeName: route })]);
+    expect(rendered.actions).toEqual([navigateScreenAction({ app: 'sideMenu', routeName: route })]);
   });
 
   it('reads the sister-document labels in the legal locale and the title in the app language', async () => {
@@ -162,7 +162,7 @@ describe('legal links', () => {
     await fireEvent.press(screen.getByRole('button', { name: '국내 개인정보 처리방침' }));
     expect(rendered.actions).toEqual([
       toggleSideMenuAction(),
-      navigateScreenAction({ routeName: 'LegalBarNavigator', params: { screen: 'LocalDataPrivacyScreen' } }),
+      navigateScreenAction({ app: 'sideMenu', routeName: 'LegalBarNavigator', params: { screen: 'LocalDataPrivacyScreen' } }),
     ]);
     expect(simulatedAnalytics.events()).toEqual([LOCAL_EVENT]);
   });
@@ -203,7 +203,7 @@ describe('LegalBar', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(rendered.actions).toEqual([
       toggleSideMenuAction(),
-      navigateScreenAction({ routeName: 'LegalBarNavigator', params: { screen: screenName } }),
+      navigateScreenAction({ app: 'sideMenu', routeName: 'LegalBarNavigator', params: { screen: screenName } }),
     ]);
   });
 

@@ -37,7 +37,7 @@ export const trackLocalDataPrivacyVisit = (): void => trackTealiumEvent(LegalMen
 /** Closes the side menu and shows one screen of the legal stack. */
 export const showLegalScreen = (dispatch: (action: Action) => unknown, screen: string): void => {
   dispatch(toggleSideMenuAction());
-  dispatch(navigateScreenAction({ routeName: LEGAL_BAR_NAVIGATOR, params: { screen } }));
+  dispatch(navigateScreenAction({ routeName: LEGAL_BAR_NAVIGATOR, params: { screen }, app: 'sideMenu' }));
 };
 
 export const showLocalDataPrivacyScreen = (dispatch: (action: Action) => unknown): void =>

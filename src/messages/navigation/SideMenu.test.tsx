@@ -165,7 +165,7 @@ describe('side menu presses', () => {
     await fireEvent.press(screen.getByTestId('sideMenuCustomerListNavigator'));
     expect(actions).toContainEqual({
       type: 'navigation/NAVIGATE_SCREEN',
-      payload: { routeName: 'CustomerListNavigator', params: { screen: 'CustomerListScreen' } },
+      payload: { app: 'sideMenu', routeName: 'CustomerListNavigator', params: { screen: 'CustomerListScreen' } },
     });
   });
 

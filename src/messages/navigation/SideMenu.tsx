@@ -16,6 +16,7 @@ import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { selectActiveFilterCount } from '@/inventory/selectors';
 import { selectDealership } from '@/organisation/selectors';
 import { BrandStrip, ModalWindow, NavigationButton, Text } from '@/shared/components';
+import { focusHeadingOnceClear } from '@/shared/components/focus/overlayFocus';
 import { openAddress } from '@/shared/countryValues';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -108,16 +109,19 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const handleDrawerItemPress = useCallback(
     (routeName: string) => {
       dispatch(
-        navigateScreenAction(
-          routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName },
-        ),
+        navigateScreenAction({
+          ...(routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName }),
+          app: 'sideMenu',
+        }),
       );
       navigation.closeDrawer();
+      // The screen chosen takes the focus on its heading: the next Tab starts there, not at the page's top.
+      if (Platform.OS === 'web' && typeof document !== 'undefined') focusHeadingOnceClear(document, { sameScreen: isRouteFocused(routeName) });
       dispatch(getUserFeaturesEnabledAction());
       if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
       if (routeName === ASSET_LIST_NAVIGATOR && activeFilterCount > 0) dispatch(initialAssetFilterState());
     },
-    [dispatch, navigation, isMessageEnabled, activeFilterCount],
+    [dispatch, navigation, isMessageEnabled, activeFilterCount, isRouteFocused],
   );
 
   const pressHelpCenter = useCallback(() => {

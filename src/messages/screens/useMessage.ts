@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { goBackAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 
 import { fetchAppMessagesAction, onPressMessageLinkAction, setPageAction } from '../actions';
 import {
@@ -16,13 +17,14 @@ import { MESSAGE_LIMIT, MESSAGE_STATUSES, type MessageQuery, type NavigationTarg
 
 export function useMessage() {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const page = useSelector(selectPage);
   const totalMessageCount = useSelector(selectTotalMessageCount);
   const isFetchingMessages = useSelector(selectIsFetchingMessages);
   const appMessages = useSelector(selectAppMessages);
   const selectedMessage = useSelector(selectSelectedMessage);
 
-  const navigateBack = useCallback(() => dispatch(goBackAction()), [dispatch]);
+  const navigateBack = useCallback(() => dispatch(goBackAction({ visit })), [visit, dispatch]);
   const setLegalMenuVisible = useCallback((visible: boolean) => dispatch(setLegalMenuVisibleAction(visible)), [dispatch]);
   const fetchAppMessages = useCallback(
     (query: MessageQuery) => {

@@ -5,6 +5,7 @@ import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
 import type { InventoryAsset } from '@/connectivity/types';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import type { BottomSheetHandle } from '@/shared/components';
 
@@ -18,6 +19,7 @@ export const nfcReadOfAsset = (asset?: InventoryAsset | null) =>
 /** A fresh read, after the data-usage opt-in when the user has not seen it yet. */
 export const useNfcRefresh = (asset?: InventoryAsset | null) => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const hasSeenOptIn = useSelector(selectUserHasSeenMarketingConnectivity);
   const handlePressRefresh = useCallback(
     (sheet?: BottomSheetHandle | null) => {
@@ -27,8 +29,7 @@ export const useNfcRefresh = (asset?: InventoryAsset | null) => {
         return;
       }
       dispatch(
-        navigateScreenAction({
-          routeName: BLE_MARKETING_OPT_IN_SCREEN,
+        navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
           params: {
             onMarketingDone: () => {
               dispatch(read);
@@ -38,7 +39,7 @@ export const useNfcRefresh = (asset?: InventoryAsset | null) => {
         }),
       );
     },
-    [asset, dispatch, hasSeenOptIn],
+    [visit, asset, dispatch, hasSeenOptIn],
   );
   return { handlePressRefresh };
 };

@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { entryOf } from '@/core/records/byId';
 import { searchAssetsAction, setSearchTypeAction } from '@/inventory/actions';
 import { selectAssetListId } from '@/inventory/selectors';
@@ -44,6 +45,7 @@ const useStyles = getStylesHook((theme) =>
 export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) => {
   const { styles } = useStyles();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const loading = useSelector(selectIsLoading);
   const userId = useSelector(selectUserId);
   const countryCode = useSelector(selectUserAccount)?.countryCode;
@@ -108,7 +110,7 @@ export const EmployeeListItem = ({ employee }: { employee: CompanyEmployee }) =>
           onPress={() => {
             dispatch(setSearchTypeAction(SearchType.ASSETS));
             dispatch(searchAssetsAction({ assetListId, assignedEmployeeId: employee.id, query: '*' }));
-            dispatch(navigateScreenAction({ routeName: ASSET_SEARCH_SCREEN }));
+            dispatch(navigateScreenAction({ visit, routeName: ASSET_SEARCH_SCREEN }));
           }}
         >
           {loading ? null : (

@@ -153,11 +153,11 @@ export const createDealershipCustomerSucceededEpic: AppEpic = (action$, _state$,
     mergeMap(({ payload: { customer, onSuccess, visit } }) =>
       concat(
         defer(() =>
-          isVisitShown(navigationService, visit)
+          visit && isVisitShown(navigationService, visit)
             ? of(
                 setSelectedCustomerIdAction(customer.id),
                 clearCompanyRegistrationDataAction(),
-                replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }),
+                replaceScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN }, visit }),
               )
             : of(clearCompanyRegistrationDataAction()),
         ),

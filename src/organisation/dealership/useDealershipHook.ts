@@ -7,6 +7,7 @@ import { isBlank } from '@/core/i18n/formatters';
 import type { IntentId } from '@/core/intents/intents';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { shareFileAction } from '@/core/services/permissions/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -70,6 +71,7 @@ const NO_CUSTOMERS: DealershipCustomer[] = [];
 /** The state and the operations of every dealer screen. */
 export function useDealershipHook() {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const dealership = useSelector(selectDealership);
   const customers = useSelector(selectDealershipCustomers);
   const dealershipEmployees = useSelector(selectDealershipEmployees);
@@ -161,7 +163,7 @@ export function useDealershipHook() {
       setLegalMenuVisible: (visible: boolean) => dispatch(setLegalMenuVisibleAction(visible)),
       navigateToDetailScreen: (employeeId: string) => {
         dispatch(setSelectedDealershipEmployeeIdAction(employeeId));
-        dispatch(navigateScreenAction({ routeName: DEALER_EMPLOYEE_DETAIL_SCREEN }));
+        dispatch(navigateScreenAction({ visit, routeName: DEALER_EMPLOYEE_DETAIL_SCREEN }));
       },
       updateDealershipEmployee: (
         employee: DealershipEmployee,
@@ -211,12 +213,12 @@ export function useDealershipHook() {
       getDealershipSubStores: () => dispatch(fetchDealershipSubStoresAction()),
       navigateToSubStoreDetailScreen: (subStoreId: string) => {
         dispatch(setSelectedSubStoreIdAction(subStoreId));
-        dispatch(navigateScreenAction({ routeName: SUB_STORE_DETAIL_SCREEN }));
+        dispatch(navigateScreenAction({ visit, routeName: SUB_STORE_DETAIL_SCREEN }));
       },
       setSelectedSubStoreId: (subStoreId?: string) => dispatch(setSelectedSubStoreIdAction(subStoreId)),
       navigateToSubStoreAssetsScreen: (customerId: string) => {
         dispatch(setSelectedCustomerIdAction(customerId));
-        dispatch(navigateScreenAction({ routeName: SUB_STORE_ASSET_LIST_NAVIGATOR }));
+        dispatch(navigateScreenAction({ visit, routeName: SUB_STORE_ASSET_LIST_NAVIGATOR }));
       },
       getSubStoreEmployees,
       getSubStoreCustomers: (subStoreId: string) => dispatch(fetchSubStoreCustomersAction(subStoreId)),
@@ -247,7 +249,7 @@ export function useDealershipHook() {
         return true;
       },
     };
-  }, [dispatch]);
+  }, [visit, dispatch]);
 
   const selectedSubStoreId = selectedSubStore?.id;
   // One stable object, so screens can fetch in effects that depend on it without fetching on every render.

@@ -12,6 +12,7 @@ import { useDecision } from '@/core/intents/useDecision';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { moveAssetListAction } from '@/inventory/actions';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { Bold, Button, type ButtonType, InlineNotification, type InlineNotificationType, Text } from '@/shared/components';
@@ -121,6 +122,7 @@ const DECLINE_EVENTS: Record<string, [string, keyof typeof InvitationAnalyticsEv
 export const AcceptInvitationScreen = () => {
   const navigation = useScreenNavigation<StackScreenNavigationProp<Record<string, object | undefined>>>();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { input, output } = useAcceptInvitation();
   const viewState = useSelector(selectAcceptInvitationViewState);
   const targetAssetListId = useSelector(selectTargetAssetListId);
@@ -134,12 +136,11 @@ export const AcceptInvitationScreen = () => {
   const closeStep = useCallback(() => {
     output.clearInvitationState();
     dispatch(
-      resetNavigationStackAction({
-        index: 0,
+      resetNavigationStackAction({ visit, index: 0,
         routes: [{ name: userType === 'DEALER' ? CUSTOMER_LIST_SCREEN : ASSET_LIST_NAVIGATOR }],
       }),
     );
-  }, [dispatch, output, userType]);
+  }, [visit, dispatch, output, userType]);
   const closeRef = useRef(closeStep);
   closeRef.current = closeStep;
 

@@ -31,7 +31,7 @@ const choose = async (dropdownLabel: string, option: string) => {
   await press(option);
 };
 const recorded = (actions: Action[]) => actions.map(({ type, ...rest }) => [type, (rest as { payload?: unknown }).payload]);
-const toAddress = ['navigation/NAVIGATE_SCREEN', { routeName: 'CompanyRegistrationNavigator', params: { screen: 'AddressRegistrationScreen' } }];
+const toAddress = ['navigation/NAVIGATE_SCREEN', { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: 'AddressRegistrationScreen' } }];
 
 describe('CustomerRegistrationScreen', () => {
   it('clears the form on opening and takes a company client with its trade in the dealer’s country', async () => {
@@ -72,7 +72,7 @@ describe('CustomerRegistrationScreen', () => {
   });
 
   it.each([
-    ['shared.labels.close', ['navigation/NAVIGATE_SCREEN', { routeName: 'CustomerListScreen' }]],
+    ['shared.labels.close', ['navigation/NAVIGATE_SCREEN', { visit: expect.any(String), routeName: 'CustomerListScreen' }]],
     ['shared.labels.moreActions', ['app/setLegalMenuVisible', true]],
   ])('its %s header button dispatches %p', async (labelKey, expected) => {
     const { actions, clearActions } = await open('DE');

@@ -28,6 +28,7 @@ import { selectRegisteredCountry } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
 import { emptyCheck } from '@/shared/components/form/validators';
@@ -48,6 +49,7 @@ const useStyles = getStylesHook((theme) =>
 export const CustomerRegistrationScreen = () => {
   const navigation = useScreenNavigation();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { styles } = useStyles();
   const customerType = useSelector(selectCustomerType);
   const countryCode = useSelector(selectRegisteredCountry);
@@ -69,7 +71,7 @@ export const CustomerRegistrationScreen = () => {
   const onContinue = form.handleSubmit((values) => {
     dispatch(setBusinessValuesAction(isCompany ? values : { ...values, trade: PRIVATE_CUSTOMER_TRADE }));
     dispatch(
-      navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }),
+      navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }),
     );
   });
 

@@ -40,7 +40,7 @@ jest.mock('expo-file-system', () => {
       directories.delete(this.uri);
     }
   }
-  return { File, Directory, Paths: { document: { uri: 'file:///docs' } }, __files: files, __directories: directories };
+  return { File, Directory, Paths: { document: { uri: 'file:///docs' }, cache: { uri: 'file:///cache' } }, __files: files, __directories: directories };
 });
 
 const { __files: files, __directories: directories } = jest.requireMock('expo-file-system') as {
@@ -64,6 +64,12 @@ describe('the native device files', () => {
     expect(deviceFiles.uriOf('users/u1/bill 1.pdf')).toBe('file:///docs/users/u1/bill%201.pdf');
   });
 
+  it('writes text for sharing into the cache over an earlier file, leaving the encoding to the platform', async () => {
+    await deviceFiles.writeTextForSharing('exports/journal.csv', 'old');
+    await expect(deviceFiles.writeTextForSharing('exports/journal.csv', 'Ø,number,,1')).resolves.toBe('file:///cache/exports/journal.csv');
+    expect([...files]).toEqual([['file:///cache/exports/journal.csv', { content: 'Ø,number,,1', encoding: undefined }]]);
+  });
+
   it('makes and removes directories', async () => {
     await deviceFiles.makeDirectory('users/u1');
     expect([...directories]).toEqual(['file:///docs/users/u1']);
@@ -76,6 +82,7 @@ describe('the native device files', () => {
     'refuses the path %j before it touches the file system',
     async (path) => {
       await expect(deviceFiles.writeBase64(path, 'AAAA')).rejects.toThrow('outside the app storage');
+      await expect(deviceFiles.writeTextForSharing(path, 'x')).rejects.toThrow('outside the app storage');
       await expect(deviceFiles.makeDirectory(path)).rejects.toThrow('outside the app storage');
       expect(files.size + directories.size).toBe(0);
     },

@@ -28,7 +28,7 @@ const documentsFolder = (fileAt: (path: string) => File): SharedFolder => ({
  * The app's documents, which the system does not purge; files for the user go to Android's public
  * Download folder, on iOS to the documents too.
  */
-export function createNativeDeviceFiles(root: Directory = Paths.document, shared?: SharedFolder): DeviceFiles {
+export function createNativeDeviceFiles(root: Directory = Paths.document, shared?: SharedFolder, cache: Directory = Paths.cache): DeviceFiles {
   // Paths.join encodes each segment, so names with spaces or "%" stay one literal segment.
   const fileAt = (path: string) => new File(root, ...pathSegments(path));
   const directoryAt = (path: string) => new Directory(root, ...pathSegments(path));
@@ -46,6 +46,14 @@ export function createNativeDeviceFiles(root: Directory = Paths.document, shared
       if (file.exists) file.delete();
       file.create({ intermediates: true });
       file.write(base64, { encoding: 'base64' });
+    },
+    async writeTextForSharing(path, text) {
+      // The cache: the one folder of the app's own that the share sheet's file provider hands on.
+      const file = new File(cache, ...pathSegments(path));
+      if (file.exists) file.delete();
+      file.create({ intermediates: true });
+      file.write(text);
+      return file.uri;
     },
     async deleteDirectory(path) {
       const directory = directoryAt(path);

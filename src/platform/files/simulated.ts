@@ -1,15 +1,19 @@
 import { Platform } from 'react-native';
 
+import { bytesToBase64 } from '@/platform/bluetooth/base64';
 import { type DeviceFiles, pathSegments, UnsafeFilePathError } from '@/platform/files/types';
+
+const CACHE_ADDRESS = 'file:///simulated/cache/';
 
 // Where the phone binding puts files for the user: Android's public Download folder, the app's documents on iOS.
 const SHARED_FOLDERS: Record<string, string> = { android: '/simulated/Download', ios: '/simulated/Documents' };
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
+export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'writeTextForSharing' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
 
 /** In-memory files that tests can preload, inspect and make fail. */
 export class SimulatedDeviceFiles implements DeviceFiles {
   private readonly files = new Map<string, string>();
+  private readonly cached = new Map<string, string>();
   private readonly directories = new Set<string>();
   private readonly shared = new Map<string, string>();
   private failure: { error: Error; operations: readonly FileOperation[] } | null = null;
@@ -31,6 +35,25 @@ export class SimulatedDeviceFiles implements DeviceFiles {
     this.throwIfFailing('writeBase64');
     const segments = pathSegments(path);
     this.files.set(segments.join('/'), base64);
+  }
+
+  async writeTextForSharing(path: string, text: string): Promise<string> {
+    this.throwIfFailing('writeTextForSharing');
+    const segments = pathSegments(path);
+    this.cached.set(segments.join('/'), bytesToBase64(new TextEncoder().encode(text)));
+    return `${CACHE_ADDRESS}${segments.map(encodeURIComponent).join('/')}`;
+  }
+
+  /** The files written for sharing, path to Base64 text. */
+  cachedFiles(): Record<string, string> {
+    return Object.fromEntries(this.cached);
+  }
+
+  /** The UTF-8 text of the file for sharing at `address`, if one was written there. */
+  textAt(address: string): string | undefined {
+    if (!address.startsWith(CACHE_ADDRESS)) return undefined;
+    const base64 = this.cached.get(address.slice(CACHE_ADDRESS.length).split('/').map(decodeURIComponent).join('/'));
+    return base64 === undefined ? undefined : new TextDecoder().decode(Uint8Array.from(atob(base64), (char) => char.charCodeAt(0)));
   }
 
   async deleteDirectory(path: string): Promise<void> {
@@ -84,6 +107,7 @@ export class SimulatedDeviceFiles implements DeviceFiles {
 
   reset(): void {
     this.files.clear();
+    this.cached.clear();
     this.directories.clear();
     this.shared.clear();
     this.failure = null;

@@ -8,6 +8,12 @@ export interface DeviceFiles {
   makeDirectory(path: string): Promise<void>;
   /** Writes the bytes that the Base64 text holds, replacing an earlier file of that path. */
   writeBase64(path: string, base64: string): Promise<void>;
+  /**
+   * Writes UTF-8 text (no byte-order mark) into the app's cache, where the share sheet can hand it to
+   * other apps (the system may purge it later), replacing an earlier file of that path; resolves with
+   * the file's address. The platform encodes the text, so no Base64 copy of it is made in JavaScript.
+   */
+  writeTextForSharing(path: string, text: string): Promise<string>;
   /** Removes the directory with everything in it; a missing one is no failure. */
   deleteDirectory(path: string): Promise<void>;
   /** The address that other apps (the file viewer) open the file by. */

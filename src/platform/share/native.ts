@@ -18,7 +18,7 @@ interface FileShareModule {
   }>;
 }
 
-/** React Native's own sheet takes no files: a data address goes through react-native-share. */
+/** React Native's own sheet takes no files: a data or file address goes through react-native-share. */
 export async function shareFileWith(module: FileShareModule, file: ShareFileContent): Promise<ShareFileOutcome> {
   // A dismissed sheet is an answer, not an error.
   const result = await module.open({ ...file, failOnCancel: false });

@@ -27,9 +27,12 @@ export interface ShareSheet {
   shareFile(file: ShareFileContent): Promise<ShareFileOutcome>;
 }
 
-/** A file handed to the share sheet by content, not by a path on the device. */
+/** A file handed to the share sheet: by its content, or by the address of a file the app wrote. */
 export interface ShareFileContent {
-  /** "data:" + MIME type + ";base64," + the file's content. */
+  /**
+   * "data:" + MIME type + ";base64," + the file's content, or the "file://" address of a file in the
+   * app's storage (`DeviceFiles.uriOf`): a large file goes by its address, so that it is not encoded in JavaScript.
+   */
   url: string;
   /** The name the receiving app sees. */
   filename: string;

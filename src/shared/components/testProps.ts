@@ -16,3 +16,13 @@ export const convertSelectionOptionToTestId = (prefix: string, label: string): s
   }
   return prefix + upperFirst(cleaned);
 };
+
+/** What a screen that may show a help has decided: the help shows, or none does; undefined while it waits. */
+export type HelpDecision = 'shown' | 'none' | undefined;
+
+/**
+ * Spread into the root of a screen that may show a help. Once the screen has decided, the element carries
+ * `data-help` ("shown" or "none") on the web: UI automation waits for the decision instead of asking at
+ * an instant whether the help is there, which it may not have drawn yet.
+ */
+export const helpDecisionProps = (decision: HelpDecision): object => (decision === undefined ? {} : { dataSet: { help: decision } });

@@ -86,6 +86,7 @@ import { SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from '@/inventory/registration
 import { SingleAssetManualRegistrationScreen } from '@/inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen';
 import { KitAssetsScreen } from '@/inventory/registration/screens/kit/KitAssetsScreen';
 import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
+import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
 import {
   searchAssetsPackageDMCSuccessfulAction,
@@ -174,6 +175,7 @@ import {
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 import { purchaseTenuraAction, setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import {
   registerAssetAndAddToPlenaraAction,
@@ -240,7 +242,7 @@ const NextStep = () => null;
 const justRegistered = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
   loadAsset(store, id, fields);
   const asset = entryOf(store.testStore.store.getState().assetList.assets, id);
-  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ asset }));
+  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ flow: selectRegistrationFlow(store.testStore.store.getState()), asset }));
 };
 
 /** The details of a demo asset with the given fields. */
@@ -412,7 +414,7 @@ const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
   justRegistered(store, EDITED_ASSET);
   const tool = entryOf(getState().assetList.assets, EDITED_ASSET);
   const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
-  if (tool) dispatch(setAssetsToAddToServiceAction({ asset: tool }));
+  if (tool) dispatch(setAssetsToAddToServiceAction({ flow: selectServiceFlow(getState()), asset: tool }));
   if (offer) dispatch(setTenuraInfoAction({ tenuraInfo: offer }));
   await renderScreen(TenuraOnDemandReviewScreen, {
     testStore: store.testStore,

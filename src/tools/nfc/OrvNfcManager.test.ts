@@ -6,7 +6,7 @@ import { CapabilityName as N } from '@/tools/catalogue/nfc/capabilityModel';
 
 import { ParsingError } from './common/codec';
 import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
-import { NFCEvents, OrvNfcManager } from './OrvNfcManager';
+import { NFCEvents, OrvNfcManager, TAG_COMMAND_BOUND_MS, withBoundedTagCommands } from './OrvNfcManager';
 import { rosalkTag, SimulatedPassiveTag } from './testing';
 import { nfcTestBed,settle, tapOn } from './testing/harness';
 
@@ -180,6 +180,68 @@ describe('OrvNfcManager', () => {
     await manager.setSessionMessage('Reading');
     expect(reader.openNfcSettings).toHaveBeenCalled();
     expect(reader.setAlertMessage).toHaveBeenCalledWith('Reading');
+  });
+});
+
+describe('a tag that stops answering', () => {
+  // Past the bound the command fails as the reader reports a lost tag, and each layer gives that its kind.
+  it.each<[string, (tag: ReturnType<typeof rosalkTag>) => void, (manager: OrvNfcManager) => Promise<unknown>, NFCSDKErrorMsg]>([
+    ['while the session starts', (tag) => (tag.answersCommands = 0), (manager) => manager.startSession(), NFCSDKErrorMsg.UnsupportedTag],
+    [
+      'while a session reads',
+      () => undefined,
+      async (manager) => {
+        const session = await manager.startSession();
+        const tag = simulatedNfc.tagInField as ReturnType<typeof rosalkTag>;
+        tag.answersCommands = tag.commands.length;
+        return session.read(N.HMI_LOCK);
+      },
+      NFCSDKErrorMsg.GeneralError,
+    ],
+  ])('fails %s at the bound of one command, as a lost tag', async (_case, silence, work, kind) => {
+    const tag = rosalkTag();
+    silence(tag);
+    const manager = tapOn(tag, { tech: 'dynamic', supportEmulator: true });
+    let outcome: unknown;
+    void work(manager).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    // The command under way first; then the bound runs.
+    await jest.advanceTimersByTimeAsync(10);
+    await jest.advanceTimersByTimeAsync(TAG_COMMAND_BOUND_MS - 200);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(400);
+    expect(outcome).toMatchObject({ message: kind });
+  });
+});
+
+describe('the reader the tag objects get', () => {
+  const silent = () => new Promise<never>(() => undefined);
+  const commands: [string, (reader: NfcReader) => Promise<unknown>][] = [
+    ['a raw command', (reader) => reader.transceive('NfcV', [0x02, 0x3b])],
+    ['the tag record', (reader) => reader.getTag()],
+    ['the NDEF status', (reader) => reader.getNdefStatus()],
+    ['a lock to read-only', (reader) => reader.makeReadOnly()],
+  ];
+
+  const outcomeAfter = async (command: Promise<unknown>, ms: number) => {
+    let outcome: unknown = 'waiting';
+    command.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  };
+
+  it.each(commands)('bounds %s at 10 s, as a lost tag', async (_name, command) => {
+    const raw = stubReader({ transceive: jest.fn(silent), getTag: jest.fn(silent), getNdefStatus: jest.fn(silent), makeReadOnly: jest.fn(silent) });
+    const reader = withBoundedTagCommands(raw);
+    expect(await outcomeAfter(command(reader), TAG_COMMAND_BOUND_MS - 1)).toBe('waiting');
+    expect(await outcomeAfter(command(reader), TAG_COMMAND_BOUND_MS)).toMatchObject({ code: NFC_READER_ERROR_CODES.TAG_LOST });
+    // The reader as it was handed to the tag objects before: the same command would wait for ever.
+    expect(await outcomeAfter(command(raw), 10 * TAG_COMMAND_BOUND_MS)).toBe('waiting');
   });
 });
 

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import type { NfcReader } from '@/platform/nfc/types';
+import { NFC_READER_ERROR_CODES, type NfcReader, NfcReaderError } from '@/platform/nfc/types';
 import type { CapabilityName, NfcCapabilityMap } from '@/tools/catalogue/nfc/capabilityModel';
 
 import type { BasicInfo } from './common/basicInfo';
@@ -110,6 +110,38 @@ export class NfcTagSession {
   }
 }
 
+/** How long one command to the tag may take; the mailbox's wait for the tool's reply keeps its own time-out. */
+export const TAG_COMMAND_BOUND_MS = 10_000;
+
+/** A command still unanswered at the bound fails as a lost tag: the tag stopped answering. */
+const bounded = <T>(command: () => Promise<T>): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new NfcReaderError(NFC_READER_ERROR_CODES.TAG_LOST, `the tag did not answer within ${TAG_COMMAND_BOUND_MS} ms`)),
+      TAG_COMMAND_BOUND_MS,
+    );
+  });
+  return Promise.race([command(), silent]).finally(() => clearTimeout(timer));
+};
+
+/** The reader as the tag objects get it: every command to the connected tag has its bound. */
+export const withBoundedTagCommands = (reader: NfcReader): NfcReader => ({
+  start: () => reader.start(),
+  registerTagEvent: (options) => reader.registerTagEvent(options),
+  requestTechnology: (technologies, options) => reader.requestTechnology(technologies, options),
+  getTag: () => bounded(() => reader.getTag()),
+  cancelTechnologyRequest: () => reader.cancelTechnologyRequest(),
+  invalidateSession: (message) => reader.invalidateSession(message),
+  setAlertMessage: (text) => reader.setAlertMessage(text),
+  isSupported: () => reader.isSupported(),
+  isEnabled: () => reader.isEnabled(),
+  openNfcSettings: () => reader.openNfcSettings(),
+  transceive: (technology, command) => bounded(() => reader.transceive(technology, command)),
+  getNdefStatus: () => bounded(() => reader.getNdefStatus()),
+  makeReadOnly: () => bounded(() => reader.makeReadOnly()),
+});
+
 const log = createLogger('manager');
 export const DEFAULT_ALERT_MESSAGE = 'Please tap the tool';
 export const DEFAULT_INVALIDATE_MESSAGE = 'Operation Failed';
@@ -121,11 +153,13 @@ export class OrvNfcManager {
   readonly cancelSession: () => Promise<void>;
   readonly openAndroidNFCSettings: () => void;
   private turn: SessionTurn = { cut: false };
+  private readonly reader: NfcReader;
 
   constructor(
     { tech = 'both', env = Environment.prod, supportEmulator = false }: OrvNfcManagerOptions = {},
-    private readonly reader: NfcReader = platform.nfc,
+    reader: NfcReader = platform.nfc,
   ) {
+    this.reader = withBoundedTagCommands(reader);
     if (tech !== 'passive') this.tagFactoryManager.register(new DynamicTagFactory(env, supportEmulator));
     if (tech !== 'dynamic') this.tagFactoryManager.register(new PassiveTagFactory());
     this.cancelSession = () => this.endSession();

@@ -2,6 +2,7 @@ import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import type { RegistrationFlow } from '@/inventory/registration/actions';
 
 import type { EligibleTenura, GroupedEligibleTenura } from './types';
 
@@ -19,7 +20,12 @@ export const getEligibleTenuraSucceededAction = createAction<{
 }>('tenuraOnDemand/getEligibleTenuraSucceeded');
 export const getEligibleTenuraFailedAction = createAction('tenuraOnDemand/getEligibleTenuraFailed');
 
-export interface PurchaseTenuraPayload {
+/** The registration whose tools the service is set up and bought for. */
+interface InFlow {
+  flow: RegistrationFlow;
+}
+
+export interface PurchaseTenuraPayload extends InFlow {
   /** The user's decision to buy: a repeat of it buys nothing. */
   intentId: IntentId;
   serviceType: string;
@@ -31,14 +37,15 @@ export interface PurchaseTenuraPayload {
 }
 
 export const purchaseTenuraAction = decidedAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
-export const purchaseTenuraSucceededAction = createAction<{
+export const purchaseTenuraSucceededAction = createAction<InFlow & {
   serviceType: string;
   assetIds: string[];
   assetListId?: string;
 }>('tenuraOnDemand/purchaseTenuraSucceeded');
 export const purchaseTenuraFailedAction = createAction('tenuraOnDemand/purchaseTenuraFailed');
 
-export const clearPurchaseTenuraState = createAction('tenuraOnDemand/clearPurchaseTenuraState');
-export const clearTenuraStateWithoutServiceInfo = createAction('tenuraOnDemand/clearTenuraStateWithoutServiceInfo');
-export const setAssetsToAddToServiceAction = createAction<{ asset: Asset }>('tenuraOnDemand/setAssetsToAddToService');
+/** Ends the service of the registration `flow`; one of a registration left since clears nothing. */
+export const clearPurchaseTenuraState = createAction<InFlow>('tenuraOnDemand/clearPurchaseTenuraState');
+export const clearTenuraStateWithoutServiceInfo = createAction<InFlow>('tenuraOnDemand/clearTenuraStateWithoutServiceInfo');
+export const setAssetsToAddToServiceAction = createAction<InFlow & { asset: Asset }>('tenuraOnDemand/setAssetsToAddToService');
 export const setTenuraInfoAction = createAction<{ tenuraInfo: GroupedEligibleTenura }>('tenuraOnDemand/setTenuraInfo');

@@ -54,11 +54,11 @@ export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandSe
     ofAction(purchaseTenuraAction),
     oncePerIntent(
       ({ payload: { intentId } }) => intentId,
-      ({ payload: { serviceType, assetIds, assetListId, onSuccess, onFailure } }) =>
+      ({ payload: { serviceType, assetIds, assetListId, flow, onSuccess, onFailure } }) =>
         tenuraOnDemandService.purchaseTenura({ serviceType, assetIds }).pipe(
           mergeMap(() =>
             concat(
-              of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId })),
+              of(purchaseTenuraSucceededAction({ serviceType, assetIds, assetListId, flow })),
               defer(() => {
                 callSafely('purchaseTenura onSuccess', onSuccess);
                 return EMPTY;

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -71,10 +72,10 @@ describe('tenuraOnDemandReducer', () => {
   const midFlow = [
     getAllowedByOrvaneSucceededAction({ activatedByDealer: true }),
     setTenuraInfoAction({ tenuraInfo: chosen }),
-    setAssetsToAddToServiceAction({ asset }),
-    setAssetsToAddToServiceAction({ asset }),
-    purchaseTenuraSucceededAction({ serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }),
-    purchaseTenuraSucceededAction({ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['a2', 'a3'] }),
+    setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset }),
+    setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset }),
+    purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }),
+    purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['a2', 'a3'] }),
   ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
 
   it('keeps the last purchase, every bought type and duplicate assets', () => {
@@ -86,8 +87,8 @@ describe('tenuraOnDemandReducer', () => {
   });
 
   it.each([
-    [clearTenuraStateWithoutServiceInfo(), chosen],
-    [clearPurchaseTenuraState(), undefined],
+    [clearTenuraStateWithoutServiceInfo({ flow: firstRegistrationFlow }), chosen],
+    [clearPurchaseTenuraState({ flow: firstRegistrationFlow }), undefined],
   ])('%j ends the flow and keeps the dealer setting', (clear, tenuraInfo) => {
     const cleared = tenuraOnDemandReducer(midFlow, clear);
     expect(cleared).toMatchObject({ activatedByDealer: true, eligibleTenuras: [], activatedAssetIds: [], activatedTenuras: [], assetsToAddToService: [] });
@@ -95,7 +96,7 @@ describe('tenuraOnDemandReducer', () => {
   });
 
   it('stays loading until every request under way has ended', () => {
-    const two = [getAllowedByOrvaneAction(), purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() })].reduce(
+    const two = [getAllowedByOrvaneAction(), purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() })].reduce(
       tenuraOnDemandReducer,
       tenuraOnDemandInitialState,
     );
@@ -172,9 +173,9 @@ describe('tenuraOnDemandEpic', () => {
 
   it('books one element for all assets, records it, then lets the caller end the flow cleanly', async () => {
     const chain = startChain(tenuraOnDemandEpic);
-    const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState()));
+    const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState({ flow: firstRegistrationFlow })));
     chain.dispatch(
-      purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'], assetListId: 'list', onSuccess, onFailure: jest.fn() }),
+      purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'], assetListId: 'list', onSuccess, onFailure: jest.fn() }),
     );
     await chain.until(clearPurchaseTenuraState.type);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
@@ -188,7 +189,7 @@ describe('tenuraOnDemandEpic', () => {
     const onSuccess = jest.fn();
     const repeated = jest.fn();
     const buy = (intentId: IntentId, serviceType: string, assetIds: string[], callback = onSuccess) =>
-      chain.dispatch(purchaseTenuraAction({ intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
+      chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
     const decided = testIntentId();
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);
@@ -215,9 +216,9 @@ describe('tenuraOnDemandEpic', () => {
     server.use(http.post(`${TEST_API}/v1/dealership/purchase/services`, () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const chain = startChain(tenuraOnDemandEpic);
     const onFailure = jest.fn();
-    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
+    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
     await chain.until(purchaseTenuraFailedAction.type);
-    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
+    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
     await chain.until(purchaseTenuraSucceededAction.type);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'ZEPO_SERVICE', assetIds: ['a'] }]);
@@ -228,7 +229,7 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
-    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onSuccess, onFailure }));
+    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onSuccess, onFailure }));
     await chain.until(purchaseTenuraFailedAction.type);
     expect(onFailure.mock.calls[0]?.[0]).toMatchObject({ response: { status: 409 } });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -243,7 +244,7 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(purchaseTenuraAction({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure: jest.fn() }));
+    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure: jest.fn() }));
     chain.dispatch(getAllowedByOrvaneAction());
     await chain.until(getAllowedByOrvaneSucceededAction.type);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(true);

@@ -3,6 +3,13 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
+import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import {
+  assetsRegistrationClearAction,
+  assetsRegistrationInitializeAction,
+  firstRegistrationFlow,
+  type RegistrationFlow,
+} from '@/inventory/registration/actions';
 
 import { wellFormedOnly } from '../wellFormed';
 import {
@@ -24,6 +31,8 @@ import { transformServices } from './transformServices';
 import type { GroupedEligibleTenura } from './types';
 
 export interface TenuraOnDemandState {
+  /** The registration whose tools the service is for: the one started last. */
+  flow: FlowStart<'registration'>;
   /** True while any request of the slice runs. */
   isLoading: boolean;
   /** Requests under way: the loading state lasts until the last of them has ended. */
@@ -39,6 +48,7 @@ export interface TenuraOnDemandState {
 }
 
 export const tenuraOnDemandInitialState: TenuraOnDemandState = {
+  flow: firstRegistrationFlow,
   isLoading: false,
   pendingRequests: 0,
   activatedByDealer: false,
@@ -71,6 +81,10 @@ const endFlow = (state: TenuraOnDemandState) => {
   state.assetsToAddToService = [];
 };
 
+const followRegistration = (state: TenuraOnDemandState, { payload }: { payload: { flow: RegistrationFlow } }) => {
+  state.flow = payload.flow;
+};
+
 const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
   builder
     .addCase(getEligibleTenuraAction, (state, { payload }) => {
@@ -84,17 +98,24 @@ const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
         state.eligibleTenuras = transformServices(payload.eligibleTenuras);
       }
     })
+    // The service follows the registration started last; what a left one asked for changes it no more.
+    .addCase(assetsRegistrationInitializeAction, followRegistration)
+    .addCase(assetsRegistrationClearAction, followRegistration)
     .addCase(purchaseTenuraSucceededAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload.flow, state.flow)) return;
       state.activatedAssetIds = payload.assetIds;
       state.activatedTenuras.push(payload.serviceType);
     })
-    .addCase(clearPurchaseTenuraState, (state) => {
+    .addCase(clearPurchaseTenuraState, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       endFlow(state);
       delete state.tenuraInfo;
     })
-    .addCase(clearTenuraStateWithoutServiceInfo, endFlow)
+    .addCase(clearTenuraStateWithoutServiceInfo, (state, { payload }) => {
+      if (isCurrentFlow(payload?.flow, state.flow)) endFlow(state);
+    })
     .addCase(setAssetsToAddToServiceAction, (state, { payload }) => {
-      state.assetsToAddToService.push(payload.asset);
+      if (isCurrentFlow(payload.flow, state.flow)) state.assetsToAddToService.push(payload.asset);
     })
     .addCase(setTenuraInfoAction, (state, { payload }) => {
       state.tenuraInfo = payload.tenuraInfo;

@@ -23,6 +23,7 @@ import {
   selectAssetsToAddToService,
   selectEligibleTenuras,
   selectIsLoading,
+  selectServiceFlow,
   selectTenuraInfo,
 } from './selectors';
 import type { GroupedEligibleTenura } from './types';
@@ -50,6 +51,8 @@ export const useOnDemandHook = () => {
   const assetListId = useSelector(selectSelectedCustomer)?.assetListId;
   const tenuraInfo = useSelector(selectTenuraInfo);
   const assetsToAddToService = useSelector(selectAssetsToAddToService);
+  // Read at the press: a purchase, and the clearing after it, belong to the registration shown then.
+  const flow = useSelector(selectServiceFlow);
 
   const getAllowedByOrvane = useCallback(() => dispatch(getAllowedByOrvaneAction()), [dispatch]);
   const getEligibleTenura = useCallback(
@@ -60,6 +63,7 @@ export const useOnDemandHook = () => {
     ({ intentId, serviceType, assetIds, assetListId: listId, onSuccess, onFailure }: PurchaseTenuraRequest) =>
       dispatch(
         purchaseTenuraAction({
+          flow,
           intentId,
           serviceType,
           assetIds,
@@ -80,12 +84,12 @@ export const useOnDemandHook = () => {
           },
         }),
       ),
-    [dispatch],
+    [dispatch, flow],
   );
   const clearPurchaseTenura = useCallback(
     ({ clearTenuraInfo }: { clearTenuraInfo: boolean }) =>
-      dispatch(clearTenuraInfo ? clearPurchaseTenuraState() : clearTenuraStateWithoutServiceInfo()),
-    [dispatch],
+      dispatch(clearTenuraInfo ? clearPurchaseTenuraState({ flow }) : clearTenuraStateWithoutServiceInfo({ flow })),
+    [dispatch, flow],
   );
   const setTenuraInfo = useCallback(
     (info: GroupedEligibleTenura) => dispatch(setTenuraInfoAction({ tenuraInfo: info })),

@@ -2,6 +2,7 @@ import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import type { RegistrationFlow } from '@/inventory/registration/actions';
 import type { AssetRegistrationParams } from '@/inventory/registration/types';
 
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
@@ -19,6 +20,8 @@ interface RegistrationIntent {
 }
 
 export interface RegisterAndAddPayload extends RegistrationIntent {
+  /** The registration the new tool joins. */
+  flow: RegistrationFlow;
   asset: AssetRegistrationRecord;
   assetListId?: string;
   registrationSource: string;

@@ -4,6 +4,7 @@ import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -377,8 +378,8 @@ describe('Tenura codes', () => {
   it.each(Object.entries(newAssetInto))('registers a new asset into %s once, asked for twice with the same intent', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
     const intentId = testIntentId();
-    chain.dispatch(register({ ...sameTool, intentId }));
-    chain.dispatch(register({ ...sameTool, intentId }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId }));
     await chain.until(registered);
     expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
   });
@@ -386,9 +387,9 @@ describe('Tenura codes', () => {
   // The same tool registered again after a deletion, or two batteries of the same kind one after the other.
   it.each(Object.entries(newAssetInto))('registers the same values into %s again as a new decision', async (_case, [register, registered]) => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(register({ ...sameTool, intentId: testIntentId() }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId: testIntentId() }));
     await chain.until(registered);
-    chain.dispatch(register({ ...sameTool, intentId: testIntentId() }));
+    chain.dispatch(register({ flow: firstRegistrationFlow, ...sameTool, intentId: testIntentId() }));
     await chain.until(registered, 2);
     expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
     expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
@@ -453,7 +454,7 @@ describe('Tenura codes', () => {
     );
     const onSuccess = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({ intentId: testIntentId(),
+      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
@@ -583,7 +584,7 @@ describe('registration answers', () => {
     const chain = startChain(serviceRegistrationEpic);
     const onFailure = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({ intentId: testIntentId(),
+      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '1' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',

@@ -332,7 +332,7 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
     map(({ payload }) => payload),
     onceForRegistration(
       ownIntent,
-      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId }, failed) => {
+      ({ asset, assetListId, registrationSource, onSuccess, onFailure, intentId, flow }, failed) => {
         const purchaseDate = selectAssetsById(state$.value)[0]?.purchaseDate ?? asset.purchaseDate;
         const tenuraCode = state$.value.serviceRegistration.tenuraCode ?? '';
         // The code's registration is this decision's, not one named by the new asset's id.
@@ -347,7 +347,7 @@ export const registerAssetAndAddToTenuraEpic: AppEpic = (action$, state$, depend
                 tenuraCode,
                 onSuccess: (isComplete) => callSafely('registerAssetAndAddToTenura onSuccess', onSuccess, isComplete),
               }),
-              setAssetsToAddToServiceAction({ asset: registered }),
+              setAssetsToAddToServiceAction({ asset: registered, flow }),
             ),
           ),
           catchError(

@@ -1,6 +1,7 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 
 import {
   checkoutOrderAction,
@@ -57,8 +58,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/dealership/purchase/services',
-    start: (end) =>
-      purchaseTenuraAction({
+    start: (end, state) =>
+      purchaseTenuraAction({ flow: selectServiceFlow(state),
         intentId: testIntentId(),
         serviceType: 'VERDA_SERVICE_TOOL_3Y',
         assetIds: ['asset-1'],

@@ -54,6 +54,7 @@ const useStyles = getStylesHook((theme) =>
 export const AddressRegistrationScreen = () => {
   const navigation = useScreenNavigation();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { styles } = useStyles();
   const userType = useSelector(selectUserType);
   const userId = useSelector(selectUserId);
@@ -68,7 +69,6 @@ export const AddressRegistrationScreen = () => {
   // Creating a company or a dealer client is a decision: carried out once, however often it is pressed.
   const registration = useDecision();
   // The new customer opens only while this opening of the screen is still shown.
-  const visit = useScreenVisit();
   // The dealership's create reports back through the busy flag alone: once it ends the next press is new.
   const dealership = useDecisionWhile(selectIsSubmitting);
   const isCreation = kind === 'COMPANY' || kind === 'DEALER_CUSTOMER';
@@ -94,12 +94,11 @@ export const AddressRegistrationScreen = () => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isOnboardingFlow) {
         dispatch(
-          navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }),
+          navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }),
         );
       } else if (userType !== 'PRIVATE') {
         dispatch(
-          navigateScreenAction({
-            routeName: COMPANY_REGISTRATION_NAVIGATOR,
+          navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR,
             params: { screen: COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN },
           }),
         );
@@ -107,7 +106,7 @@ export const AddressRegistrationScreen = () => {
       return true;
     });
     return () => subscription.remove();
-  }, [dispatch, registrationCountry, userAddress, userType, isOnboardingFlow]);
+  }, [visit, dispatch, registrationCountry, userAddress, userType, isOnboardingFlow]);
 
   const submit = form.handleSubmit((values) => {
     const payload = { address: values.address };

@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { Button } from '@/shared/components/Button';
 import { FormContainer } from '@/shared/components/form/FormContainer';
 import { NavigationButton } from '@/shared/components/NavigationButton';
@@ -13,11 +14,12 @@ import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 /** A dealer adding a client leaves for the client list. */
 export const CloseToCustomerListButton = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   return (
     <NavigationButton
       iconSVG={CloseIcon}
       accessibilityLabel={t('shared.labels.close')}
-      onPress={() => dispatch(navigateScreenAction({ routeName: CUSTOMER_LIST_SCREEN }))}
+      onPress={() => dispatch(navigateScreenAction({ visit, routeName: CUSTOMER_LIST_SCREEN }))}
     />
   );
 };

@@ -68,7 +68,7 @@ describe('CompanyOrDealershipRegistrationOnboardingScreen', () => {
     await press(t('shared.labels.continue'));
     expect(payloads(actions)).toEqual([
       { name: 'Werkzeug Meier', orvaneCustomerNumber: '1234567', taxInfo: { vatNumber: 'DE123456789', taxNumber: '' } },
-      { routeName: 'CompanyRegistrationNavigator', params: { screen: 'AddressRegistrationScreen' } },
+      { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: 'AddressRegistrationScreen' } },
     ]);
     expect(actions.map((action) => action.type)).toEqual(['companyRegistration/setBusinessValues', 'navigation/NAVIGATE_SCREEN']);
   });
@@ -183,7 +183,7 @@ describe('AddressRegistrationScreen', () => {
     expect(screen.getByText(t('shared.companyData.countries.DE'))).toBeTruthy();
     await press(t('shared.labels.close'));
     expect(actions.at(-1)?.type).toBe(closeType);
-    if (onboarded) expect(payloads(actions).at(-1)).toEqual({ routeName: 'CustomerListScreen' });
+    if (onboarded) expect(payloads(actions).at(-1)).toEqual({ visit: expect.any(String), routeName: 'CustomerListScreen' });
   });
 
   it('takes the account’s country while the registration holds none', async () => {
@@ -224,7 +224,7 @@ describe('AddressRegistrationScreen', () => {
     expect(pressBack()).toBe(true);
     expect(actions).toEqual(
       screenName
-        ? [{ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'CompanyRegistrationNavigator', params: { screen: screenName } } }]
+        ? [{ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: screenName } } }]
         : [],
     );
     await unmount();

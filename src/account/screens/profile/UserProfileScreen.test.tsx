@@ -123,7 +123,7 @@ describe('UserProfileScreen', () => {
   it('opens the edit screen, and logs out only while online', async () => {
     const { actions, store } = await renderProfile(demoUserProfile);
     await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.edit') }));
-    expect(actions).toEqual([navigateScreenAction({ routeName: EDIT_USER_PROFILE_SCREEN })]);
+    expect(actions).toEqual([navigateScreenAction({ visit: expect.any(String), routeName: EDIT_USER_PROFILE_SCREEN })]);
     const logout = () => screen.getByRole('button', { name: t('userProfileScreen.logout') });
     await fireEvent.press(logout());
     expect(actions.at(-1)?.type).toBe('auth/SIGN_OUT');

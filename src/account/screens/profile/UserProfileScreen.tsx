@@ -8,6 +8,7 @@ import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { selectCompany, selectDealership } from '@/organisation/selectors';
 import { BrandStrip, Button, NavigationButton } from '@/shared/components';
@@ -34,6 +35,7 @@ const useStyles = getStylesHook((theme) =>
 export function UserProfileScreen() {
   const navigation = useScreenNavigation();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { styles } = useStyles();
   const dealership = useSelector(selectDealership);
   const company = useSelector(selectCompany);
@@ -75,7 +77,7 @@ export function UserProfileScreen() {
           title={t('shared.labels.edit')}
           icon={EditIcon}
           containerStyle={styles.edit}
-          onPress={() => dispatch(navigateScreenAction({ routeName: EDIT_USER_PROFILE_SCREEN }))}
+          onPress={() => dispatch(navigateScreenAction({ visit, routeName: EDIT_USER_PROFILE_SCREEN }))}
           testID="editProfile"
         />
       </ScrollView>

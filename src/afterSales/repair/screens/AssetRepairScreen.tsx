@@ -13,6 +13,7 @@ import { useDecision } from '@/core/intents/useDecision';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { updateAssetStatusAction } from '@/inventory/actions';
 import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN } from '@/inventory/navigation/routes';
@@ -49,6 +50,7 @@ type RepairRoute = ScreenRoute<{ AssetRepairScreen: { maintenance?: unknown } },
 /** The maker's online repair component, prefilled with the selected asset. */
 export const AssetRepairScreen = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   // The order the web view reports is the decision: its status is set once.
   const statusUpdate = useDecision();
   const navigation = useScreenNavigation();
@@ -89,15 +91,15 @@ export const AssetRepairScreen = () => {
       const message = readRepairMessage(data);
       reported.current = true;
       if (message.kind === 'order') {
-        dispatch(navigateScreenAction({ routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }));
+        dispatch(navigateScreenAction({ visit, routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }));
         const intentId = statusUpdate.press();
         if (version !== undefined && intentId) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR', intentId }));
         trackTealiumEvent('tenura.repair.completed', { ...TenuraAnalyticsEvents.RepairCompleted });
       } else {
-        dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+        dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
       }
     },
-    [assetId, baseUrl, dispatch, statusUpdate, version],
+    [visit, assetId, baseUrl, dispatch, statusUpdate, version],
   );
 
   if (preFillStatus === PreFillStatus.LOADING) {

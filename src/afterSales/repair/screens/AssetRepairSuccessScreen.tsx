@@ -7,6 +7,7 @@ import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset } from '@/inventory/selectors';
@@ -39,6 +40,7 @@ type SuccessRoute = ScreenRoute<{ AssetRepairSuccessScreen: { assetId: string; r
 /** Confirms the repair order the component reported; the order number is shown as plain text. */
 export const AssetRepairSuccessScreen = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const navigation = useScreenNavigation();
   const { params } = useScreenRoute<SuccessRoute>();
   const { assetId, repairId } = params ?? { assetId: '', repairId: '' };
@@ -47,7 +49,7 @@ export const AssetRepairSuccessScreen = () => {
   const tenuraClass = getTenuraClass((asset?.guarantee?.registrations ?? []) as unknown as Parameters<typeof getTenuraClass>[0]);
 
   useLayoutEffect(() => {
-    const close = () => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
+    const close = () => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } }));
     navigation.setOptions({
       title: '',
       headerLeft: () => <NavigationButton iconSVG={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={close} />,
@@ -55,7 +57,7 @@ export const AssetRepairSuccessScreen = () => {
         <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => dispatch(setLegalMenuVisibleAction(true))} />
       ),
     });
-  }, [assetId, dispatch, navigation]);
+  }, [visit, assetId, dispatch, navigation]);
 
   return (
     <View style={styles.screen} testID="assetRepairSuccessScreen">
@@ -87,7 +89,7 @@ export const AssetRepairSuccessScreen = () => {
           type="primary"
           testID="repairSuccessFinish"
           title={t('shared.finish')}
-          onPress={() => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } }))}
+          onPress={() => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } }))}
         />
       </View>
       <LegalMenu />

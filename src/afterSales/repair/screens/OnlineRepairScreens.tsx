@@ -9,6 +9,7 @@ import { t, Trans } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN, ONLINE_REPAIR_FORM_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
@@ -35,6 +36,7 @@ const whiteHeader = { title: '', headerShadowVisible: false, headerStyle: { back
 /** Explains the online repair and posts the prefilled form of the selected asset. */
 export const OnlineRepairScreen = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const navigation = useScreenNavigation();
   const assetId = useSelector(selectSelectedAssetId);
   const asset = useSelector((state: RootState) => selectAsset(state, assetId));
@@ -84,7 +86,7 @@ export const OnlineRepairScreen = () => {
           title={t('onlineRepairScreen.button')}
           onPress={() => {
             trackTealiumEvent('assetDetail.RepairOnlineRequest.Submit');
-            dispatch(navigateScreenAction({ routeName: ONLINE_REPAIR_FORM_SCREEN, params: { formAsString, formActionUrl } }));
+            dispatch(navigateScreenAction({ visit, routeName: ONLINE_REPAIR_FORM_SCREEN, params: { formAsString, formActionUrl } }));
           }}
         />
       </View>
@@ -97,6 +99,7 @@ type FormRoute = ScreenRoute<{ OnlineRepairFormScreen: { formAsString: string; f
 /** Posts the prefilled form inside a web view and shows the service's answer. */
 export const OnlineRepairFormScreen = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const navigation = useScreenNavigation();
   const { params } = useScreenRoute<FormRoute>();
   const [isLoading, setIsLoading] = useState(true);
@@ -105,10 +108,10 @@ export const OnlineRepairFormScreen = () => {
     navigation.setOptions({
       ...whiteHeader,
       headerLeft: () => (
-        <NavigationButton iconSVG={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={() => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN }))} />
+        <NavigationButton iconSVG={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={() => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN }))} />
       ),
     });
-  }, [dispatch, navigation]);
+  }, [visit, dispatch, navigation]);
 
   return (
     <View style={styles.screen}>

@@ -30,17 +30,17 @@ const navigations = (actions: { type: string; payload?: unknown }[]) =>
 describe('repair screen', () => {
   it.each([
     ['an order from its own page', [[ORDER, PAGE]], [
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetRepairSuccessScreen', params: { assetId: 'a1', repairId: 'RO-42' } } },
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetRepairSuccessScreen', params: { assetId: 'a1', repairId: 'RO-42' } } },
       { type: 'assetList/updateAssetStatus', payload: { assetId: 'a1', version: 7, status: 'IN_REPAIR', intentId: expect.any(String) } },
     ]],
     ['a second order after the first', [[ORDER, PAGE], ['{"orderNumber":"RO-43"}', PAGE]], 2],
     ['an order from a page the view moved on to', [[ORDER, 'https://evil.example/']], []],
-    ['the way back', [['{}', PAGE]], [{ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } }]],
+    ['the way back', [['{}', PAGE]], [{ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } }]],
     ['an order number with markup and control characters', [['{"orderNumber":"<b>1\\u0000</b>"}', PAGE]], [
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
     ]],
     ['a huge message', [[JSON.stringify({ orderNumber: 'RO-1', x: 'y'.repeat(20_000) }), PAGE]], [
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
     ]],
   ])('handles %s', async (_label, messages, expected) => {
     const testStore = storeWithPrefill();

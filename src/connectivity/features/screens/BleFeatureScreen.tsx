@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useContext, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import {
   BleFeatureFlatList,
   BottomSheetContext,
@@ -112,6 +113,9 @@ const useStableHandlers = () => {
 /** The generic screen of a tool feature, drawn from its row of the feature table. */
 export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
   const { input, output } = useBleFeature();
+  const navigation = useScreenNavigation();
+  // What the feature's help and warranty openings move with: this screen's own navigation.
+  const asScreen = useMemo(() => ({ navigation }), [navigation]);
   const { styles } = useStyles();
   const stable = useStableHandlers();
   const sheet = useContext(BottomSheetContext);
@@ -161,7 +165,7 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
 
   const pressButton = (item: FeatureControlItem) => {
     if (item.capability === CapabilityName.TOOL_MAINTENANCE_REMINDER_RESET && bleFeature === 'maintenanceReminder') {
-      output.openMaintenanceLimitedWarrantyScreen(screenProps as never, item, item.value);
+      output.openMaintenanceLimitedWarrantyScreen(asScreen, item, item.value);
     } else if (item.capability === CapabilityName.TOOL_MAINTENANCE_REMINDER_RESET && bleFeature === 'jawsCheckReminder') {
       openModal(item, 'rivetsReset');
     } else openModal(item, 'reset');
@@ -180,7 +184,7 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
       isButtonDisabled: bleFeature === 'maintenanceReminder' && !input.isAppOnline,
       onPress: () => {
         if (item.onButtonRightPress) item.onButtonRightPress();
-        else if (bleFeature === 'maintenanceReminder') output.openMaintenanceLimitedWarrantyScreen(screenProps as never, item, true);
+        else if (bleFeature === 'maintenanceReminder') output.openMaintenanceLimitedWarrantyScreen(asScreen, item, true);
         else if (bleFeature === 'jawsCheckReminder' && item.subAlertType === 'cleaningDue') openModal(item, 'cleaningDue');
         else openModal(item, 'reset');
       },
@@ -480,7 +484,7 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
       screenProps={screenProps}
       showDisconnectedToast={showDisconnectedToast}
       onCloseSheet={onCloseSheet}
-      onHelp={openHelp && input.isHelpVisible ? () => openHelp(screenProps as never) : undefined}
+      onHelp={openHelp && input.isHelpVisible ? () => openHelp(asScreen) : undefined}
     >
       <ContentContainer style={styles.content}>
         <View style={styles.list}>

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TimerMode } from '@/tools/bluetooth';
 
 import { BleTimerSetting } from './BleTimerSetting';
+import { describeTimerScreenInZone } from './testing/timerScreenCases';
 
 const ONE_AM = new Date(2026, 2, 29, 1, 0).getTime();
 
@@ -36,3 +37,5 @@ describe('BleTimerSetting on the night the clocks skip an hour', () => {
     expect(onApply).toHaveBeenCalledWith(60, 15, TimerMode.ON);
   });
 });
+
+describeTimerScreenInZone('Europe/Berlin');

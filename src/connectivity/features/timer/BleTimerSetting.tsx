@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentLanguage, useTranslation } from '@/core/i18n';
@@ -12,13 +12,12 @@ import { ActiveTimerIcon, ClockIcon, HourglassIcon } from '../icons';
 import {
   clockOf,
   type ClockTime,
-  formatClockTime,
   isOffTimerActive,
-  nextDayMarks,
   pickEnd,
   pickerDate,
   pickStart,
   timerMinutes,
+  timerRowTimes,
   type TimerTimes,
   timesFromTimer,
 } from './timerTimes';
@@ -156,7 +155,8 @@ export const BleTimerSetting = ({
   }
 
   const active = isOffTimerActive(lightOnData, delay, duration);
-  const marks = useMemo(() => nextDayMarks(times, Date.now(), active), [times, active]);
+  // Drawn again with every change: the instants the light switches at move with the time Apply is pressed at.
+  const rows = timerRowTimes(times, Date.now(), { active, running: rangeDisabled });
   const startDisabled = rangeDisabled || lightOnData === true;
   const endDisabled = rangeDisabled || (lightOnData === false && times.start === undefined);
   const applyShown = !rangeDisabled && (containNewFloodlight ? times.end !== undefined : times.start !== undefined || times.end !== undefined);
@@ -179,27 +179,27 @@ export const BleTimerSetting = ({
         <Bold style={styles.heading}>{t('bleTimerSettingScreen.title')}</Bold>
         <TimerRow
           title={t('bleTimerSettingScreen.turnOn.title')}
-          text={formatClockTime(times.start)}
+          text={rows.start.text}
           disabled={startDisabled}
           isActive={active}
-          isOver24Hour={marks.start}
+          isOver24Hour={rows.start.nextDay}
           onPress={() => openPicker(true)}
           testID="timerStartRow"
         />
         <TimerRow
           title={t('bleTimerSettingScreen.turnOff.title')}
-          text={formatClockTime(times.end)}
+          text={rows.end.text}
           disabled={endDisabled}
           isActive={false}
-          isOver24Hour={marks.end}
+          isOver24Hour={rows.end.nextDay}
           onPress={() => openPicker(false)}
           testID="timerEndRow"
         />
         <InlineNotification type="info" description={t('bleTimerSettingScreen.notification.description')} />
         <BleTimerPicker
           isSettingStart={settingStart}
-          startDate={times.start}
-          endDate={times.end}
+          startDate={rows.start.at}
+          endDate={rows.end.at}
           pickerVisible={pickerVisible}
           setPickerVisible={setPickerVisible}
           setTimeData={setTimeData}

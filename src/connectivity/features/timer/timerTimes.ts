@@ -7,12 +7,14 @@
  * - The end is the first instant after the start whose clock shows the chosen end time; when it equals
  *   the start's clock time, that clock time on the next calendar day. An end picked one minute after
  *   the start moves to two minutes after it. A start picked again keeps the end's clock time after
- *   it, or takes an end two minutes or less after the old start along.
+ *   it, or takes an end two minutes or less after the old start along. "Two minutes after the start"
+ *   is real time: two minutes after the instant the light goes on, wherever the start comes to run.
  * - A clock time the day skips runs at the first instant after the gap, and keeps the time picked for
  *   working out the next showing.
  * - A switch is marked as the next day's exactly when the instant the light acts falls on a later
  *   calendar day than today, by the zone's clock; no marks while an off-timer runs.
  * - Times the light reports are the instants it acts at, kept as they are while still ahead.
+ * - A row shows the clock at the instant the light will switch for the minutes Apply would write.
  */
 import { TimerMode } from '@/tools/bluetooth';
 
@@ -158,6 +160,8 @@ export interface TimerTimes {
   /** The clock times picked for switches the clocks skip: they run where the clocks jump to. */
   startPicked?: ClockTime;
   endPicked?: ClockTime;
+  /** The end is two minutes after the start the light runs at, not a clock time of its own. */
+  endFollowsStart?: true;
 }
 
 export interface TimerMinutes {
@@ -203,12 +207,16 @@ interface Switches extends TimerMinutes {
 }
 
 /** When the light will switch for the chosen times: a time still ahead stays the instant it is. */
-const switchesOf = ({ start, end, startPicked, endPicked }: TimerTimes, now: number, zone: string | undefined): Switches => {
+const switchesOf = ({ start, end, startPicked, endPicked, endFollowsStart }: TimerTimes, now: number, zone: string | undefined): Switches => {
   if (start !== undefined) {
     const startAt = firstRun(start, startPicked, now, zone);
     const delay = minutesBetween(now, startAt);
     if (end === undefined) return { startAt, delay, duration: 0, mode: TimerMode.ON };
-    const endAt = startAt === start && end > start ? end : endAfter(endPicked ?? clockOf(end, zone), startAt, zone);
+    const endAt = endFollowsStart
+      ? startAt + 2 * MINUTE
+      : startAt === start && end > start
+        ? end
+        : endAfter(endPicked ?? clockOf(end, zone), startAt, zone);
     return { startAt, endAt, delay, duration: minutesBetween(startAt, endAt), mode: TimerMode.ON };
   }
   if (end !== undefined) {
@@ -231,7 +239,7 @@ export const pickStart = (picked: ClockTime, times: TimerTimes, nowMs: number, z
   const at = occurrenceAfter(picked, now, zone);
   const startPicked = skippedPick(picked, at, zone);
   if (end !== undefined) {
-    if (minutesBetween(start ?? now, end) <= 2) return { start: at, end: at + 2 * MINUTE, startPicked };
+    if (minutesBetween(start ?? now, end) <= 2) return { start: at, end: at + 2 * MINUTE, startPicked, endFollowsStart: true };
     const endClock = times.endPicked ?? clockOf(end, zone);
     const endAt = endAfter(endClock, at, zone);
     return { start: at, end: endAt, startPicked, endPicked: skippedPick(endClock, endAt, zone) };
@@ -244,7 +252,7 @@ export const pickEnd = (picked: ClockTime, { start, startPicked }: TimerTimes, n
   const now = wholeMinute(nowMs);
   if (start !== undefined) {
     const at = endAfter(picked, start, zone);
-    if (minutesBetween(start, at) === 1) return { start, startPicked, end: at + MINUTE };
+    if (minutesBetween(start, at) === 1) return { start, startPicked, end: start + 2 * MINUTE, endFollowsStart: true };
     return { start, startPicked, end: at, endPicked: skippedPick(picked, at, zone) };
   }
   const at = occurrenceAfter(picked, now, zone);
@@ -256,14 +264,16 @@ export interface NextDayMarks {
   end: boolean;
 }
 
+// A switch on a later calendar day than now's, by the zone's clock.
+const laterDay = (time: number | undefined, now: number, zone: string | undefined): boolean =>
+  time !== undefined && dayNumber(readingIn(zone), time) > dayNumber(readingIn(zone), now);
+
 /** Which rows show the hourglass of a switch on a later day than today; none while `active`. */
 export const nextDayMarks = (times: TimerTimes, nowMs: number, active: boolean, zone?: string): NextDayMarks => {
   if (active) return { start: false, end: false };
-  const reading = readingIn(zone);
   const now = wholeMinute(nowMs);
-  const later = (time: number | undefined) => time !== undefined && dayNumber(reading, time) > dayNumber(reading, now);
   const { startAt, endAt } = switchesOf(times, now, zone);
-  return { start: later(startAt), end: later(endAt) };
+  return { start: laterDay(startAt, now, zone), end: laterDay(endAt, now, zone) };
 };
 
 /** The light is on with an off-timer counting down. */
@@ -271,9 +281,37 @@ export const isOffTimerActive = (lightOn: unknown, delay: unknown, duration: unk
   lightOn === true && !delay && typeof duration === 'number' && duration > 0;
 
 /** "HH:mm" in 24-hour form, or "--:--" without a time. */
-export const formatClockTime = (time: number | undefined): string => {
+export const formatClockTime = (time: number | undefined, zone?: string): string => {
   if (time === undefined) return '--:--';
-  const { hours, minutes: minute } = clockOf(time);
+  const { hours, minutes: minute } = clockOf(time, zone);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(hours)}:${pad(minute)}`;
+};
+
+export interface TimerRowTime {
+  /** The instant the row stands for; the picker opens on its clock time. */
+  at?: number;
+  text: string;
+  nextDay: boolean;
+}
+
+export interface TimerRowTimes {
+  start: TimerRowTime;
+  end: TimerRowTime;
+}
+
+/**
+ * What the two rows show: chosen times at the instants the light will switch for the minutes Apply
+ * writes now, the light's own running timer at the instants it reports.
+ */
+export const timerRowTimes = (
+  times: TimerTimes,
+  nowMs: number,
+  { active, running }: { active: boolean; running: boolean },
+  zone?: string,
+): TimerRowTimes => {
+  const now = wholeMinute(nowMs);
+  const { startAt, endAt } = running ? { startAt: times.start, endAt: times.end } : switchesOf(times, now, zone);
+  const row = (at: number | undefined): TimerRowTime => ({ at, text: formatClockTime(at, zone), nextDay: !active && laterDay(at, now, zone) });
+  return { start: row(startAt), end: row(endAt) };
 };

@@ -3,6 +3,7 @@ import { FormProvider, useController, useForm, useFormContext } from 'react-hook
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { readVisibleText } from '@/core/text/invisibleText';
 import {
   Bold,
@@ -72,6 +73,7 @@ const useStyles = getStylesHook((theme) =>
 
 /** Puts the light into an offered group, or into a new one named here. */
 export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongsToAssetGroups, bottomSheetRef, createAssetGroup }: AddAssetGroupBottomSheetProps) => {
+  const visit = useScreenVisit();
   const { t } = useTranslation();
   const { styles } = useStyles();
   const [createMode, setCreateMode] = useState(false);
@@ -107,7 +109,7 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
     if (problem || !groupName) return;
     const groupId = createGroupId();
     // After the sheet has begun to close.
-    setTimeout(() => createAssetGroup({ groupId, groupName, successAction: openGroupAction(groupId) }), 0);
+    setTimeout(() => createAssetGroup({ groupId, groupName, successAction: openGroupAction(groupId, visit) }), 0);
   };
 
   const items: DropdownItem[] = assetGroups.map((group) => ({ label: group.name, value: group.id }));

@@ -68,7 +68,7 @@ describe('AssetGroupCard', () => {
       groupId: expect.stringMatching(/^gid-/),
       groupName: 'Yard',
       toolIds: ['1'],
-      successAction: navigateScreenAction({ routeName: 'AssetGroupDetailScreen', params: { groupId: created.payload.groupId } }),
+      successAction: navigateScreenAction({ visit: expect.any(String), routeName: 'AssetGroupDetailScreen', params: { groupId: created.payload.groupId } }),
     });
   });
 
@@ -95,7 +95,7 @@ describe('AssetGroupCard', () => {
     await fireEvent.press(screen.getByTestId('applyAssetGroupButton'));
 
     expect(testStore.actions.filter(addToAssetGroupAction.match).map(({ payload }) => payload)).toEqual([
-      { groupId: 'c', toolId: '1', successAction: navigateScreenAction({ routeName: 'AssetGroupDetailScreen', params: { groupId: 'c' } }) },
+      { groupId: 'c', toolId: '1', successAction: navigateScreenAction({ visit: expect.any(String), routeName: 'AssetGroupDetailScreen', params: { groupId: 'c' } }) },
     ]);
   });
 });

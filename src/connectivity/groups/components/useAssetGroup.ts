@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectPairedBleAsset } from '@/connectivity/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenRoute } from '@/core/navigation/screenNavigation';
+import { type ScreenVisit, useScreenVisit } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { VisibleText } from '@/core/text/invisibleText';
@@ -13,7 +14,7 @@ import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { addToAssetGroupAction, createAssetGroupAction } from '../actions';
 import { selectBelongsToAssetGroups, selectValidAssetGroups } from '../selectors';
 
-export const openGroupAction = (groupId: string) => navigateScreenAction({ routeName: ASSET_GROUP_DETAIL_SCREEN, params: { groupId } });
+export const openGroupAction = (groupId: string, visit: ScreenVisit) => navigateScreenAction({ routeName: ASSET_GROUP_DETAIL_SCREEN, params: { groupId }, visit });
 
 export interface CreateGroupRequest {
   groupId: string;
@@ -24,6 +25,7 @@ export interface CreateGroupRequest {
 /** The groups of the light shown in details, and how it joins one. */
 export const useAssetGroup = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const route = useScreenRoute();
   const selectedId = useSelector(selectSelectedAssetId);
   const assetId = (route.params as { assetId?: string } | undefined)?.assetId ?? selectedId;
@@ -35,9 +37,9 @@ export const useAssetGroup = () => {
 
   const addToAssetGroup = useCallback(
     (groupId: string) => {
-      if (toolId) dispatch(addToAssetGroupAction({ groupId, toolId, successAction: openGroupAction(groupId) }));
+      if (toolId) dispatch(addToAssetGroupAction({ groupId, toolId, successAction: openGroupAction(groupId, visit) }));
     },
-    [dispatch, toolId],
+    [visit, dispatch, toolId],
   );
   const createAssetGroup = useCallback(
     (request: CreateGroupRequest) => {
@@ -45,7 +47,7 @@ export const useAssetGroup = () => {
     },
     [dispatch, toolId],
   );
-  const navigateToAssetGroupDetail = useCallback((groupId: string) => dispatch(openGroupAction(groupId)), [dispatch]);
+  const navigateToAssetGroupDetail = useCallback((groupId: string) => dispatch(openGroupAction(groupId, visit)), [dispatch, visit]);
 
   return {
     input: { assetGroups, belongsToAssetGroups, isDisabled: !bleAsset },

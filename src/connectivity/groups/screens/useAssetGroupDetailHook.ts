@@ -6,6 +6,7 @@ import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -18,6 +19,7 @@ type GroupRoute = ScreenRoute<ParamListBase> & { params?: { groupId?: string } }
 
 export const useAssetGroupDetailHook = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { params } = useScreenRoute<GroupRoute>();
   const groupId = params?.groupId ?? '';
   const selectedGroup = useSelector((state: RootState) => selectAssetGroup(state, groupId));
@@ -58,11 +60,11 @@ export const useAssetGroupDetailHook = () => {
       ),
     [dispatch, groupId],
   );
-  const deleteGroup = useCallback(() => dispatch(deleteAssetGroupAction({ groupId, successAction: goBackAction() })), [dispatch, groupId]);
-  const navigateBack = useCallback(() => dispatch(goBackAction()), [dispatch]);
+  const deleteGroup = useCallback(() => dispatch(deleteAssetGroupAction({ groupId, successAction: goBackAction({ visit }) })), [visit, dispatch, groupId]);
+  const navigateBack = useCallback(() => dispatch(goBackAction({ visit })), [visit, dispatch]);
   const navigateToAssetDetail = useCallback(
-    (assetId: string) => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId } })),
-    [dispatch],
+    (assetId: string) => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } })),
+    [visit, dispatch],
   );
   const onConnect = useCallback(
     (operationId: string) => dispatch(connectGroupAction({ groupId, bleAssets: members, operationId })),

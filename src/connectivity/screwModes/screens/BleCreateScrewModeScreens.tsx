@@ -284,7 +284,7 @@ export const BleCreateScrewModeSelectReactionScreen = (screenProps: FeatureScree
           <FadeModal visible={untighteningShown}>
             <BleScrewModeUntighteningPopup />
           </FadeModal>
-          <FadeModal visible={animationShown}>
+          <FadeModal visible={animationShown} onClose={() => setAnimationShown(false)}>
             <BleScrewReactionAnimation type={animationType} screwModeType={input.screwModeType} onButtonPressed={() => setAnimationShown(false)} />
           </FadeModal>
         </>

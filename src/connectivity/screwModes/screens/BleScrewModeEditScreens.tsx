@@ -219,7 +219,7 @@ export const BleScrewModeReactionSelectionScreen = (screenProps: FeatureScreenPr
           }}
         />
       </FadeModal>
-      <FadeModal visible={animation !== undefined}>
+      <FadeModal visible={animation !== undefined} onClose={() => setAnimation(undefined)}>
         {animation ? (
           <BleScrewReactionAnimation type={animation} screwModeType={input.screwModeType ?? 'metal'} onButtonPressed={() => setAnimation(undefined)} />
         ) : null}

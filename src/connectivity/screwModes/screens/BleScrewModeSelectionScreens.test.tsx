@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { checkAndRequestAuthorizationAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
+import { checkAndRequestAuthorizationAction, checkAndRequestAuthorizationSuccessAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
 import { t } from '@/core/i18n';
+import { createTestStore } from '@/testing/renderWithProviders';
 
 import { readAssignedScrewModesAction, writeScrewModeAction } from '../actions';
 import { CUSTOM, METAL, mode, renderScrewModeScreen, screwTool, TOLVAR_PLUS, WOOD } from './testing/screwModeScreens';
@@ -39,6 +40,38 @@ describe('BleScrewModeSelectionScreen', () => {
     await fireEvent.press(screen.getByText(t('bleFeatureScreen.notifications.readFailed.link')));
     expect(ofType(readAssignedScrewModesAction)).toHaveLength(1);
     expect(ofType(checkAndRequestAuthorizationAction)).toHaveLength(1);
+  });
+
+  it.each([
+    ['shown', true],
+    ['none', false],
+  ])('reports its decision about the info (%s) only once the opening’s authorisation has ended', async (decision, showAgain) => {
+    const initial = createTestStore().store.getState();
+    const tool = screwTool({ modes: [wood1] });
+    const { store } = await renderScrewModeScreen('BleScrewModeSelectionScreen', {}, tool, {
+      userSettings: { ...initial.userSettings, showBleScrewModesInfoAgain: showAgain },
+    });
+    const decided = () => (screen.getByTestId('screwModeSelectionScreen').props as { dataSet?: unknown }).dataSet;
+    expect(decided()).toBeUndefined();
+    expect(screen.queryByTestId('okButton')).toBeNull();
+    await act(() => store.dispatch(checkAndRequestAuthorizationSuccessAction({ bleAsset: tool })));
+    expect(decided()).toEqual({ help: decision });
+    expect(!!screen.queryByTestId('okButton')).toBe(showAgain);
+  });
+
+  it('closes its info on Escape (the back button on Android) as OK does', async () => {
+    const initial = createTestStore().store.getState();
+    const tool = screwTool({ modes: [wood1] });
+    const { store } = await renderScrewModeScreen('BleScrewModeSelectionScreen', {}, tool, {
+      userSettings: { ...initial.userSettings, showBleScrewModesInfoAgain: true },
+    });
+    await act(() => store.dispatch(checkAndRequestAuthorizationSuccessAction({ bleAsset: tool })));
+    let modal: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('okButton');
+    while (modal && typeof modal.props.onRequestClose !== 'function') modal = modal.parent;
+    expect(modal).not.toBeNull();
+    if (modal) await fireEvent(modal, 'requestClose');
+    expect(screen.queryByTestId('okButton')).toBeNull();
+    expect((screen.getByTestId('screwModeSelectionScreen').props as { dataSet?: unknown }).dataSet).toEqual({ help: 'none' });
   });
 
   it('opens the assignment of a channel from its block', async () => {

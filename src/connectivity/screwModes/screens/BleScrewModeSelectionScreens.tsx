@@ -8,7 +8,7 @@ import { BleFeatureReadFailureNotification } from '@/connectivity/features/compo
 import { BleTile } from '@/connectivity/features/favoriteMode/BleFavoriteSelectionScreen';
 import { t } from '@/core/i18n';
 import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { BottomSheetContext, Button, closeSheetOf, Text } from '@/shared/components';
+import { BottomSheetContext, Button, closeSheetOf, type HelpDecision, helpDecisionProps, Text } from '@/shared/components';
 import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';
 import { PlusIcon } from '@/shared/img/icons';
 
@@ -43,10 +43,16 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
   // The sheet's first frame comes before the tool's work: the tool answers in many small changes of its
   // state, each of which draws the screen again.
   const drawn = useAfterFirstDrawing();
+  // The info hides while the tool authorises the phone: the screen has decided about it once the check
+  // it asked for has ended (at once when no tool is there to ask).
+  const [authorisationAsked, setAuthorisationAsked] = useState(false);
   useEffect(() => {
-    if (drawn) output.checkAndRequestAuthorization();
+    if (!drawn) return;
+    output.checkAndRequestAuthorization();
+    setAuthorisationAsked(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the tool authorises the phone once per opening
   }, [drawn]);
+  const infoDecision: HelpDecision = authorisationAsked && !input.checkingAuthorization ? (input.showScrewModesInfo ? 'shown' : 'none') : undefined;
   return (
     <BleFeatureContainer
       isConnected={input.isConnected}
@@ -54,7 +60,7 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
       showDisconnectedToast={output.showDisconnectedToast}
       onHelp={() => navigation.navigate('BleScrewModeHelpScreen', { assetId: input.assetId })}
     >
-      <ScrollView contentContainerStyle={styles.content} testID="screwModeSelectionScreen">
+      <ScrollView contentContainerStyle={styles.content} testID="screwModeSelectionScreen" {...helpDecisionProps(infoDecision)}>
         <BleFeatureHeading title={t('bleScrewModeSelectionScreen.title')} />
         {input.viewState === 'readFailed' ? <BleFeatureReadFailureNotification onButtonPress={output.readAssignedScrewModes} /> : null}
         {input.viewState === 'loading' ? <BleFeatureLoading /> : null}
@@ -90,7 +96,7 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
       <View style={styles.footer}>
         <Button type="secondary" title={t('bleFeatureScreen.close')} onPress={() => closeSheetOf(sheet)} testID="screwModeSelectionClose" />
       </View>
-      <FadeModal visible={input.showScrewModesInfo}>
+      <FadeModal visible={input.showScrewModesInfo} onClose={() => input.setShowScrewModesInfo(false)}>
         <BleScrewModesInfoPopUp onDismiss={() => input.setShowScrewModesInfo(false)} notAgainButtonOnPress={output.dontShowScrewModesInfoAgain} />
       </FadeModal>
     </BleFeatureContainer>
@@ -195,7 +201,7 @@ export const BleScrewModeAssignScreen = (screenProps: FeatureScreenProps) => {
           testID="assignScrewMode"
         />
       </View>
-      <FadeModal visible={showInfo}>
+      <FadeModal visible={showInfo} onClose={() => setShowInfo(false)}>
         <BleScrewModesInfoPopUp onDismiss={() => setShowInfo(false)} />
       </FadeModal>
     </BleFeatureContainer>

@@ -129,8 +129,12 @@ const tint = (style: ActiveTileStyles['icon']): string | undefined =>
   style && 'tintColor' in style ? (style.tintColor as string | undefined) : undefined;
 
 /** A transparent layer over the whole window that fades in and out. */
-export const FadeModal = ({ visible, children }: { visible: boolean; children: ReactNode }) => (
-  <Modal animationType="fade" transparent hardwareAccelerated visible={visible}>
+/**
+ * A pop-up over the screw-mode screens. A help closes on Escape in a browser (the back button on Android)
+ * as its own button does; in a browser the focus goes back to where it was once it closes.
+ */
+export const FadeModal = ({ visible, onClose, children }: { visible: boolean; onClose?: () => void; children: ReactNode }) => (
+  <Modal animationType="fade" transparent hardwareAccelerated visible={visible} {...(onClose && { onRequestClose: onClose })}>
     {children}
   </Modal>
 );

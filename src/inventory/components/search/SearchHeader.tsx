@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { goBackAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { NavigationButton, SearchField } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
@@ -44,6 +45,7 @@ export const SearchHeader = ({
   testID,
 }: SearchHeaderProps) => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const store = useStore<RootState>();
   const { styles } = useStyles();
   const query = useSelector(selectSearchQuery);
@@ -59,7 +61,7 @@ export const SearchHeader = ({
 
   return (
     <View style={styles.row}>
-      <NavigationButton iconSVG={BackArrowIcon} testID="back" accessibilityLabel={t('app.back')} onPress={() => dispatch(goBackAction())} />
+      <NavigationButton iconSVG={BackArrowIcon} testID="back" accessibilityLabel={t('app.back')} onPress={() => dispatch(goBackAction({ visit }))} />
       <View style={styles.field}>
         <SearchField
           control={control as unknown as Control<FieldValues>}

@@ -5,7 +5,7 @@ import { ApiError, ApiErrorCode } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { PICK_DELAY_MS } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
-import { pickPurchaseDate, touchPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import { leavePurchaseDate, pickPurchaseDate, pressPurchaseDate, touchPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -108,6 +108,25 @@ describe('EditAssetBottomSheet', () => {
       expect(dateField()).toHaveDisplayValue('06/01/2023');
       await act(async () => fireEvent.press(save()));
       expect(lastUpdate(store).editedAssetDetails).toMatchObject({ purchaseDate: '2023-01-06' });
+    });
+
+    it.each([
+      ['a Tab onto the field', touchPurchaseDate],
+      ['a press on the field', pressPurchaseDate],
+    ])('opens the picker on %s and, dismissed, leaves an asset without a date as it was', async (_case, reach) => {
+      const store = await openSheet();
+      await reach();
+      expect(screen.getByTestId('purchaseDatePicker')).toBeTruthy();
+      expect(dateField()).toHaveDisplayValue('');
+      expect(save()).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('purchaseDatePicker.dismiss'));
+      await leavePurchaseDate();
+      expect(dateField()).toHaveDisplayValue('');
+      expect(save()).toBeDisabled();
+      // Another change saves, without a date.
+      await fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-8');
+      await act(async () => fireEvent.press(save()));
+      expect(lastUpdate(store).editedAssetDetails).not.toHaveProperty('purchaseDate');
     });
 
     it('offers no day after today, and saves today for an asset without a date', async () => {

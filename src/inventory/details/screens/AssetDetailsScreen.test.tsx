@@ -44,7 +44,7 @@ describe('AssetDetailsScreen', () => {
     if (!shown) return;
     await fireEvent.press(screen.getByLabelText(t('app.bleNfcDebug')));
     expect(testStore.actions).toContainEqual(
-      expect.objectContaining({ type: 'navigation/NAVIGATE_SCREEN', payload: { routeName: 'ConnectivityDebugScreen' } }),
+      expect.objectContaining({ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'ConnectivityDebugScreen' } }),
     );
   });
 

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
 } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
@@ -60,14 +60,14 @@ export const detailsStore = (
 const Stack = createStackNavigator();
 
 const Cover = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   return <Button title={COVER} onPress={() => navigation.navigate('Other')} />;
 };
 
 export const UNCOVER = 'go back';
 
 const Covering = () => {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   return (
     <>
       <Text>{COVERING_TEXT}</Text>

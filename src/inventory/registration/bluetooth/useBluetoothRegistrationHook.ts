@@ -26,6 +26,7 @@ import type { BleAsset } from '@/connectivity/types';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import {
   enableBluetoothAction,
   enableLocationServiceAction,
@@ -46,6 +47,7 @@ const selectCanStartFromInit = selectCanStartBleScan(StoppedBleScanningStatus.IN
 /** State and commands of the Bluetooth registration screen. */
 export const useBluetoothRegistrationHook = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const discovered = useSelector(selectDiscoveredBleAssets);
   const assetsById = useSelector(selectAssetListItemsById);
   const fetched = useSelector(selectFetchedProductInfos);
@@ -93,7 +95,7 @@ export const useBluetoothRegistrationHook = () => {
       fetchProductInfo: (productNumber: string) => dispatch(fetchProductInfoAction({ productNumber })),
       gotoAssetDetailPage: (tool: BleAsset) => {
         const asset = inventoryAssetOf(tool);
-        if (asset) dispatch(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: asset.id } }));
+        if (asset) dispatch(navigateScreenAction({ visit, routeName: 'AssetDetailsScreen', params: { assetId: asset.id } }));
       },
       gotoRegister: (device: ScannedDevice, onSuccess: () => void) =>
         dispatch(

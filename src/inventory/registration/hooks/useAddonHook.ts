@@ -15,6 +15,7 @@ import { initBleScanAction } from '@/connectivity/actions';
 import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
@@ -57,6 +58,7 @@ const NO_ASSET: Asset | undefined = undefined;
 /** The newly registered assets and what can still be added to them. */
 export const useAddonHook = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const registrationAssets = useSelector(selectAssetsById);
   const isSingleAssetFlow = registrationAssets.length === 1;
   const userType = useSelector(selectUserType);
@@ -207,7 +209,7 @@ export const useAddonHook = () => {
       bluetoothConnection: {
         onConnect: () => {
           const asset = latest.current.registrationAssets[0];
-          if (asset) dispatch(initBleScanAction(asset));
+          if (asset) dispatch(initBleScanAction(asset, visit));
         },
       },
     },

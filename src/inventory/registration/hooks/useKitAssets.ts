@@ -5,7 +5,7 @@ import { selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 
 import { useDecisionWhile } from '../../useDecisionWhile';
 import { registerKitAssetsAction, type RegisterKitAssetsPayload } from '../actions';
-import { selectIsKitRegistrationFlow, selectIsRegisteringAsset, selectKitAssets } from '../selectors';
+import { selectIsKitRegistrationFlow, selectIsRegisteringAsset, selectKitAssets, selectRegistrationFlow } from '../selectors';
 
 /** The kit screen's state: the package's devices, and their registration in one step. */
 export const useKitAssets = () => {
@@ -13,13 +13,14 @@ export const useKitAssets = () => {
   // The kit is registered once per press; a second tap while it runs registers nothing.
   const registration = useDecisionWhile(selectIsRegisteringAsset);
   const isRegistering = useSelector(selectIsRegisteringAsset);
+  const flow = useSelector(selectRegistrationFlow);
   const registerKitAssets = useCallback(
-    (payload: Omit<RegisterKitAssetsPayload, 'intentId'>) => {
+    (payload: Omit<RegisterKitAssetsPayload, 'intentId' | 'flow'>) => {
       if (!registration.begin()) return;
-      dispatch(registerKitAssetsAction({ ...payload, intentId: registration.intentId() }));
+      dispatch(registerKitAssetsAction({ ...payload, flow, intentId: registration.intentId() }));
       registration.dispatched();
     },
-    [dispatch, registration],
+    [dispatch, flow, registration],
   );
   return {
     input: {

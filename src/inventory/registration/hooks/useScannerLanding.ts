@@ -28,6 +28,7 @@ import {
   selectFailedAssetIdx,
   selectIsRegisteringAsset,
   selectRegisteredAssetIds,
+  selectRegistrationFlow,
   selectSalesPackagingCounts,
 } from '../selectors';
 import { entryIndices } from '../slice';
@@ -73,6 +74,7 @@ export const useScannerLanding = () => {
   const failedAssetIdx = useSelector(selectFailedAssetIdx);
   const isRegistering = useSelector(selectIsRegisteringAsset);
   const assetListId = useSelector(selectAssetListId);
+  const flow = useSelector(selectRegistrationFlow);
   const assetsById = useSelector(selectAssetListItemsById);
   const firstParams = useSelector(selectFirstEntryParams);
   const isPlenaraFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
@@ -122,11 +124,12 @@ export const useScannerLanding = () => {
     (values: UpdatedAssets, onSuccess: RegistrationSuccessCallback) => {
       if (!registration.begin()) return;
       if (!isSingleAssetFlow) {
-        dispatch(registerMultipleAssetsAction({ assetListId, updatedAssets: values, onSuccess, intentId: registration.intentId() }));
+        dispatch(registerMultipleAssetsAction({ flow, assetListId, updatedAssets: values, onSuccess, intentId: registration.intentId() }));
         registration.dispatched();
         return;
       }
       const payload = {
+        flow,
         asset: mapFormData(firstParams, values[indices[0]]),
         assetListId,
         registrationSource: first?.registrationSource ?? '',
@@ -144,7 +147,7 @@ export const useScannerLanding = () => {
       else dispatch(registerSingleAssetAction(decided));
       registration.dispatched();
     },
-    [assetListId, dispatch, first?.registrationSource, firstParams, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration],
+    [assetListId, dispatch, first?.registrationSource, firstParams, flow, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration],
   );
 
   // With the package check, the registration's own finding decides for the one tool, not the local list.

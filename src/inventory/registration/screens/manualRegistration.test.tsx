@@ -178,7 +178,7 @@ describe('own-brand registration', () => {
     const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, REGISTER);
     await act(async () => {
       payload.onCurrentRegistered?.(true);
-      rendered.store.dispatch(registerSingleAssetFailedAction());
+      rendered.store.dispatch(registerSingleAssetFailedAction({ flow: payload.flow }));
     });
     expect(screen.getByText(t('kitAssets.hasUnregisteredAssets'))).toBeTruthy();
     expect(screen.getByTestId('continueButton')).toBeEnabled();

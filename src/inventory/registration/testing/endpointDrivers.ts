@@ -6,6 +6,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
+import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import {
   getDeviceFromCodeAction,
   getDeviceFromCodeFailedAction,
@@ -106,8 +107,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
     // Another maker's tool: registered at once, without the package lookup.
-    start: (end) =>
-      registerSingleAssetAction({ intentId: testIntentId(),
+    start: (end, state) =>
+      registerSingleAssetAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(),
         asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
@@ -121,8 +122,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the 36-month code just validated.
     prepare: () => [validatePlenaraCodeSucceededAction('ABC123XYZ')],
-    start: () =>
-      registerAssetAndAddToPlenaraAction({
+    start: (_end, state) =>
+      registerAssetAndAddToPlenaraAction({ flow: selectRegistrationFlow(state),
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -134,8 +135,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the service code being registered.
-    start: () =>
-      registerAssetAndAddToTenuraAction({
+    start: (_end, state) =>
+      registerAssetAndAddToTenuraAction({ flow: selectRegistrationFlow(state),
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -157,14 +158,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: () => undefined,
       }),
     ],
-    start: () => registerMultipleAssetsAction({ intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+    start: (_end, state) => registerMultipleAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
     succeeded: [registerMultipleAssetsSucceededAction],
     failed: [registerMultipleAssetsFailedAction],
   },
   {
     endpoint: 'POST */api/v2/assets',
     // The unregistered tools of a kit: one, so that one decision sends one request.
-    start: () => registerKitAssetsAction({ intentId: testIntentId(), assets: [freshTool()], assetListId: DEMO_ASSET_LIST_ID }),
+    start: (_end, state) => registerKitAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assets: [freshTool()], assetListId: DEMO_ASSET_LIST_ID }),
     succeeded: [registerKitAssetsSucceededAction],
     failed: [registerKitAssetsFailedAction],
   },
@@ -199,8 +200,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         return [];
       },
       otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
-      startOther: () =>
-        registerSingleAssetAction({ intentId: testIntentId(),
+      startOther: (_end, state) =>
+        registerSingleAssetAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(),
           asset: { brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER },
           assetListId: DEMO_ASSET_LIST_ID,
           registrationSource: 'zentory.Typeplatescan',
@@ -213,8 +214,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       toggleFeatures('');
       return [];
     },
-    start: () =>
-      registerSingleAssetAction({ intentId: testIntentId(),
+    start: (_end, state) =>
+      registerSingleAssetAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(),
         asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
@@ -224,8 +225,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/assets/attachment-references',
-    prepare: () => [
-      setRegisteredAssetAction({ asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
+    prepare: (state) => [
+      setRegisteredAssetAction({ flow: selectRegistrationFlow(state), asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
       setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-same-purchase', filename: 'invoice.pdf' }),
     ],
     start: (end) => uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete: end.succeeded }),

@@ -2,8 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 const PICKER = 'purchaseDatePicker';
 
-/** Touches the purchase-date field, which flips its picker (and fills in today when it is empty). */
+/** Moves the focus onto the purchase-date field, as a Tab or a first touch does: it opens the picker. */
 export const touchPurchaseDate = () => fireEvent(screen.getByTestId('purchaseDate'), 'focus');
+
+/** Presses the purchase-date field, as a touch on the field that already has the focus does. */
+export const pressPurchaseDate = () => fireEvent.press(screen.getByTestId('purchaseDate'));
+
+/** Leaves the purchase-date field, as a Tab onwards does. */
+export const leavePurchaseDate = () => fireEvent(screen.getByTestId('purchaseDate'), 'blur');
 
 /**
  * Picks the day `daysBack` before the one the picker starts on with the simulated platform picker,
@@ -16,8 +22,8 @@ export async function pickPurchaseDate(daysBack: number): Promise<void> {
     return;
   }
   for (let step = 0; step < daysBack; step += 1) {
-    // The phone's dialog closes with every answer; the spinner stays.
-    if (!screen.queryByTestId(PICKER)) await touchPurchaseDate();
+    // The phone's dialog closes with every answer (the field keeps the focus); the spinner stays.
+    if (!screen.queryByTestId(PICKER)) await pressPurchaseDate();
     await fireEvent.press(screen.getByTestId(`${PICKER}.previousDay`));
   }
 }

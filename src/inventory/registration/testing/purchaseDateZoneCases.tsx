@@ -36,7 +36,7 @@ export function describePurchaseDateInZone(timeZone: string, januaryOffsetMinute
       // Late in the evening and just after midnight: neither shifts the day.
       [new Date(2024, 2, 1, 23, 45), '2024-03-01', '01/03/2024', '2024-02-29', '29/02/2024'],
       [new Date(2024, 0, 1, 0, 15), '2024-01-01', '01/01/2024', '2023-12-31', '31/12/2023'],
-    ])('at %s fills in %s (%s) and the day before is %s (%s)', async (now, today, shown, dayBefore, dayBeforeShown) => {
+    ])('at %s the picker’s today is %s (%s) and the day before is %s (%s)', async (now, today, shown, dayBefore, dayBeforeShown) => {
       jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
       const onSubmit = jest.fn();
       await renderWithProviders(
@@ -45,6 +45,8 @@ export function describePurchaseDateInZone(timeZone: string, januaryOffsetMinute
         </FormHarness>,
       );
       await touchPurchaseDate();
+      expect(screen.getByTestId('purchaseDate')).toHaveDisplayValue('');
+      await pickPurchaseDate(0);
       expect(screen.getByTestId('purchaseDate')).toHaveDisplayValue(shown);
       await pickPurchaseDate(1);
       expect(screen.getByTestId('purchaseDate')).toHaveDisplayValue(dayBeforeShown);

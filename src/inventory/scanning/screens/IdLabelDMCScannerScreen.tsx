@@ -27,8 +27,8 @@ export function IdLabelDMCScannerScreen() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const { navigation, asset, assetId, error, isValidating: isChecking } = useIdLabelScreen();
   const visit = useScreenVisit();
+  const { navigation, asset, assetId, error, isValidating: isChecking } = useIdLabelScreen();
   // A reading is one save: the camera reading the label again meanwhile sends nothing.
   const saving = useDecisionWhile(selectIsValidating);
   const isValidating = isChecking || saving.isBusy;
@@ -67,8 +67,7 @@ export function IdLabelDMCScannerScreen() {
 
   const onManualInput = () =>
     dispatch(
-      replaceScreenAction({
-        routeName: ID_LABEL_DMC_MANUAL_SCREEN,
+      replaceScreenAction({ visit, routeName: ID_LABEL_DMC_MANUAL_SCREEN,
         params: assetId !== undefined ? { assetId } : { searchMode: true },
       }),
     );

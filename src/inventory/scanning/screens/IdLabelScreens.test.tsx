@@ -135,7 +135,7 @@ describe('IdLabelDMCScannerScreen', () => {
     await fireEvent.press(screen.getByTestId('manualSelected'));
     expect(actions).toContainEqual({
       type: 'navigation/REPLACE_SCREEN',
-      payload: { routeName: 'IdLabelDMCManualScreen', params: expected },
+      payload: { visit: expect.any(String), routeName: 'IdLabelDMCManualScreen', params: expected },
     });
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
@@ -11,6 +11,7 @@ import { createAppStore } from '@/app/store/configureStore';
 import { platformStorages } from '@/app/store/rootReducer';
 import { i18n } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import { PersistService } from '@/core/services/PersistService';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
@@ -30,7 +31,7 @@ export const scannerStore = () =>
 
 /** Where a screen led: the stand-in shows its route name and parameters. */
 function RouteProbe() {
-  const route = useRoute();
+  const route = useScreenRoute();
   return (
     <View testID={`route-${route.name}`}>
       <Text>{route.name}</Text>

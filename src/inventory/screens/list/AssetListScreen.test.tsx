@@ -140,7 +140,7 @@ describe('AssetListScreen', () => {
     expect(screen.getByText(countText(3))).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText('Tool 1'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
   });
 
   it.each(ODD_IDS)('still lists the assets after a search answer brings one with the id %j, and the answers after it', async (id) => {
@@ -155,7 +155,7 @@ describe('AssetListScreen', () => {
     expect(screen.getByText('Renamed drill')).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText('Found saw'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: id } }));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: id } }));
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('AssetListScreen', () => {
   it('opens the sorting selection from the sorting bar, which names the order while no criterion is stored', async () => {
     const testStore = await renderList({ toggles: [], list: assets(2) });
     await fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.order')));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'SortingSelectionScreen' }));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'SortingSelectionScreen' }));
   });
 
   it.each([
@@ -263,7 +263,7 @@ describe('AssetListScreen', () => {
   it('opens the search when online and shows the offline toast otherwise', async () => {
     const testStore = await renderList({ list: assets(2) });
     await fireEvent.press(screen.getByTestId('search'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetSearchScreen' }));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetSearchScreen' }));
     await act(() => testStore.store.dispatch(changeConnectionAction({ isOnline: false })));
     testStore.clearActions();
     await fireEvent.press(screen.getByTestId('search'));

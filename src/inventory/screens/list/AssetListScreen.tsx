@@ -16,6 +16,7 @@ import { t } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
 import { AddAssetBottomSheet } from '@/inventory/registration/components/AddAssetBottomSheet';
@@ -83,6 +84,7 @@ export function AssetListScreen() {
   const navigation = useScreenNavigation<ScreenNavigationProp<ParamListBase>>();
   const route = useScreenRoute<ScreenRoute<{ screen: AssetListScreenParams | undefined }, 'screen'>>();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const theme = useAppTheme();
   const { styles } = useStyles();
   const {
@@ -158,10 +160,10 @@ export function AssetListScreen() {
   }, [store, isFocused, isUnderChosenFilter, listFilter, handleListRefresh]);
 
   const handleItemPress = useCallback(
-    (asset: UiAsset) => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
-    [dispatch],
+    (asset: UiAsset) => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
+    [visit, dispatch],
   );
-  const handleSortingPress = useCallback(() => dispatch(navigateScreenAction({ routeName: SORTING_SELECTION_SCREEN })), [dispatch]);
+  const handleSortingPress = useCallback(() => dispatch(navigateScreenAction({ visit, routeName: SORTING_SELECTION_SCREEN })), [visit, dispatch]);
 
   const openAddAsset = useCallback(
     (resetSamePurchase: boolean) => {
@@ -201,7 +203,7 @@ export function AssetListScreen() {
             testID="search"
             isDisabled={!isOnline}
             disabledOnPress={showOffline}
-            onPress={() => dispatch(navigateScreenAction({ routeName: ASSET_SEARCH_SCREEN }))}
+            onPress={() => dispatch(navigateScreenAction({ visit, routeName: ASSET_SEARCH_SCREEN }))}
           />
           {isDealer ? (
             <NavigationButton
@@ -216,7 +218,7 @@ export function AssetListScreen() {
         </View>
       ),
     });
-  }, [navigation, dispatch, isOnline, isDealer, showOffline, cartCount, styles.header, styles.headerRight]);
+  }, [visit, navigation, dispatch, isOnline, isDealer, showOffline, cartCount, styles.header, styles.headerRight]);
 
   const isRateAppVisible = useMemo(
     () =>

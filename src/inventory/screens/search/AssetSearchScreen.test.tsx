@@ -120,7 +120,7 @@ describe('AssetSearchScreen', () => {
       testStore.store.dispatch(searchAnswered({ query: 'drill' }, [found]));
     });
     await fireEvent.press(screen.getByText('Found drill'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
     await act(() => {
       testStore.store.dispatch(searchAssetsAction({ query: 'nothing' }));
       testStore.store.dispatch(searchAnswered({ query: 'nothing' }, []));

@@ -7,6 +7,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
@@ -77,6 +78,7 @@ export function AssetSearchScreen() {
   const navigation = useScreenNavigation();
   const visitNavigation = useVisitNavigation();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const theme = useAppTheme();
   const { styles } = useStyles();
   const email = useSelector(selectUserEmail);
@@ -112,8 +114,8 @@ export function AssetSearchScreen() {
 
   const search = useCallback((request: SearchAssetsParams) => dispatch(searchAssetsAction(request)), [dispatch]);
   const openDetails = useCallback(
-    (asset: Asset) => dispatch(navigateScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
-    [dispatch],
+    (asset: Asset) => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
+    [visit, dispatch],
   );
   const scanIdLabel = useCallback(async () => {
     // The scanner handles a refused permission itself; only the asking comes first.

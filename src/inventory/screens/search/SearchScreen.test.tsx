@@ -43,7 +43,7 @@ describe('SearchScreen', () => {
     expect(testStore.actions).toEqual([
       updateSearchedQueriesAction('tool'),
       setSelectedCustomerIdAction('c1'),
-      navigateScreenAction({ routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }),
+      navigateScreenAction({ visit: expect.any(String), routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }),
     ]);
   });
 
@@ -58,7 +58,7 @@ describe('SearchScreen', () => {
     await fireEvent.press(screen.getByText(/ - Builders Ltd$/));
     expect(testStore.actions.slice(-2)).toEqual([
       setSelectedCustomerIdAction('c2'),
-      navigateScreenAction({ routeName: 'AssetListNavigator', params: { screen: 'AssetDetailsScreen', params: { assetId: 'a1' } } }),
+      navigateScreenAction({ visit: expect.any(String), routeName: 'AssetListNavigator', params: { screen: 'AssetDetailsScreen', params: { assetId: 'a1' } } }),
     ]);
   });
 

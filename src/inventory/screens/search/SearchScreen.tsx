@@ -6,6 +6,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
@@ -135,6 +136,7 @@ export const SearchSuggestionAssetItem = ({ asset, customer, onPress, isSearchin
 export function SearchScreen() {
   const navigation = useScreenNavigation();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const theme = useAppTheme();
   const { styles } = useStyles();
   const query = useSelector(selectSearchQuery);
@@ -164,13 +166,13 @@ export function SearchScreen() {
   const openCustomer = (customer: DealershipCustomer) => {
     dispatch(updateSearchedQueriesAction(query));
     dispatch(setSelectedCustomerIdAction(customer.id));
-    dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }));
+    dispatch(navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }));
   };
   const openAsset = (asset: Asset) => {
     dispatch(updateSearchedQueriesAction(query));
     dispatch(setSelectedCustomerIdAction(getCustomerByAssetListId(customers, asset.assetListId)?.id));
     dispatch(
-      navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } } }),
+      navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } } }),
     );
   };
 

@@ -17,7 +17,7 @@ import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { NfcFeatureNavigator } from '@/nfc/screens/NfcFeatureNavigator';
-import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
+import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulatedFiles, simulatedShare } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedJournal, simulatedJournal } from '@/simulation/backend/journalHandlers';
@@ -153,10 +153,44 @@ describe('JournalDataScreen', () => {
     await run(2000);
     const [shared] = simulatedShare.fileShares();
     expect(shared).toMatchObject({ type: 'text/csv', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400` });
-    const csv = atob(shared.url.replace('data:text/csv;base64,', ''));
+    // Shared by its path: the platform wrote the text, nothing was encoded into a data address.
+    expect(shared.url).toMatch(/^file:\/\//);
+    const csv = simulatedFiles.textAt(shared.url) ?? '';
     expect(csv.split('\r\n')[0]).toBe('name,type,bin,value');
     expect(csv).toContain('SWITCH_CYCLES_COUNTER,number,,');
     expect(simulatedCapture.calls()).toEqual([]);
+  });
+
+  const pickCsv = async () => {
+    await choosePeriod();
+    await fireEvent.press(screen.getByLabelText(t('assetDetailsScreen.connectivity.journalData.export.reportType.type.excel')));
+  };
+
+  it('a CSV file that cannot be written ends the export without a toast', async () => {
+    const { seen, status } = await openJournal();
+    simulatedFiles.failWith(new Error('disk full'), ['writeTextForSharing']);
+    await pickCsv();
+    await pressExport();
+    await run(2000);
+    expect(status()).toBe('ready');
+    expect(seen.map(({ type }) => type)).toContain('connectivity/journalData/shareJournalReportFailed');
+    expect(simulatedShare.fileShares()).toEqual([]);
+    expect(journalToasts(seen)).toEqual([]);
+  });
+
+  it('a CSV still being written when the screen closes is shared by nobody', async () => {
+    const first = await openJournal();
+    let written = () => undefined as void;
+    jest.spyOn(simulatedFiles, 'writeTextForSharing').mockImplementation(() => new Promise<string>((resolve) => (written = () => resolve('file:///simulated/cache/exports/journal.csv'))));
+    await pickCsv();
+    await pressExport();
+    await run(1000);
+    expect(simulatedFiles.writeTextForSharing).toHaveBeenCalled();
+    await first.view.unmount();
+    written();
+    await run(2000);
+    expect(first.status()).toBe('ready');
+    expect(simulatedShare.fileShares()).toEqual([]);
   });
 
   it('offers the report types as radios with the chosen one checked', async () => {

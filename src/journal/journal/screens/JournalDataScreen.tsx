@@ -13,7 +13,7 @@ import { ExportJournal, type JournalFileType } from '../components/ExportJournal
 import { JournalDataContainer } from '../components/JournalDataContainer';
 import { JournalReport } from '../components/JournalReport';
 import { type ReportCaptureHandle, ReportCaptureView } from '../components/ReportCaptureView';
-import { journalCsvDataUrl } from '../journalCsv';
+import { writeJournalCsvFile } from '../journalCsv';
 import type { JournalDuration } from '../types';
 import { useJournalData } from '../useJournalData';
 
@@ -41,10 +41,14 @@ export const JournalDataScreen = (screenProps: NfcScreenProps) => {
   // The follow-up runs after the data log arrived: it reads the newest values, not those of the press.
   const latest = useRef({ dataLog: input.dataLog, duration });
   latest.current = { dataLog: input.dataLog, duration };
+  // A CSV still being written when the screen closes is shared by nobody.
+  const mounted = useRef(true);
 
   useComponentDidMount(() => {
+    mounted.current = true;
     output.getJournalRecords();
     return () => {
+      mounted.current = false;
       output.leaveScreen();
     };
   });
@@ -69,7 +73,18 @@ export const JournalDataScreen = (screenProps: NfcScreenProps) => {
       output.getJournalDataLog(duration, () => capture.current?.onCapture('pdf'));
       return;
     }
-    output.getJournalDataLog(duration, () => share(journalCsvDataUrl(latest.current.dataLog), 'text/csv'));
+    output.getJournalDataLog(duration, () => {
+      const isWanted = () => mounted.current;
+      writeJournalCsvFile(latest.current.dataLog, { isWanted }).then(
+        (address) => {
+          if (isWanted()) share(address, 'text/csv');
+        },
+        (error: unknown) => {
+          console.debug('journal CSV error', error);
+          if (isWanted()) output.shareFailed();
+        },
+      );
+    });
   };
 
   const isExporting = input.exportStatus !== 'ready';

@@ -6,6 +6,7 @@ import { isUsageProtectionEnabled, selectKnownNfcAsset } from '@/connectivity/se
 import { getRelativeTimeObject } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
@@ -33,6 +34,7 @@ const selectInventoryAsset = (state: RootState) => selectAsset(state, selectSele
 /** The NFC usage sheet: what the last tap of the selected asset's tool gave, and a new tap. */
 export const useUsage = () => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const inventoryAsset = useSelector(selectInventoryAsset);
   const asset = useSelector((state: RootState) => selectKnownNfcAsset(state, inventoryAsset));
   const isProtectionEnabled = useSelector((state: RootState) => isUsageProtectionEnabled(state, inventoryAsset));
@@ -82,8 +84,7 @@ export const useUsage = () => {
       onNfcTap,
       onMarketingCheck: (sheet: BottomSheetHandle | null | undefined) =>
         dispatch(
-          navigateScreenAction({
-            routeName: BLE_MARKETING_OPT_IN_SCREEN,
+          navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
             params: {
               onMarketingDone: () => {
                 onNfcTap();

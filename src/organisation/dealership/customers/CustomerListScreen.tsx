@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
@@ -33,6 +34,7 @@ const styles = StyleSheet.create({
 export const CustomerListScreen = ({ route }: ScreenProps<CustomerListStackParams, 'CustomerListScreen'>) => {
   const navigation = useScreenNavigation<StackScreenNavigationProp<CustomerListStackParams, 'CustomerListScreen'>>();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { input, output } = useDealershipHook();
   const isDealer = input.userAccount?.type === 'DEALER';
 
@@ -62,21 +64,21 @@ export const CustomerListScreen = ({ route }: ScreenProps<CustomerListStackParam
             type="tertiary"
             icon={SearchIcon}
             accessibilityLabel={t('shared.labels.search')}
-            onPress={() => dispatch(navigateScreenAction({ routeName: SEARCH_SCREEN }))}
+            onPress={() => dispatch(navigateScreenAction({ visit, routeName: SEARCH_SCREEN }))}
           />
           <MessageBellIcon />
         </View>
       ),
     });
-  }, [navigation, dispatch, output]);
+  }, [visit, navigation, dispatch, output]);
 
   const openCustomer = (customerId: string) => {
     output.setSelectedDealerCustomerId(customerId);
-    dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }));
+    dispatch(navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } }));
   };
   const addCustomer = () => {
     output.setSelectedDealerCustomerId(undefined);
-    dispatch(navigateScreenAction({ routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }));
+    dispatch(navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }));
   };
 
   return (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
+import { HostVisitProvider, useHostVisit } from '@/core/navigation/screenVisit';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -42,6 +43,7 @@ export const DynamicHeightBottomSheet = ({
   const insets = useSafeAreaInsets();
   // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
   const hostShown = useHostShown();
+  const hostVisit = useHostVisit();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
@@ -79,7 +81,7 @@ export const DynamicHeightBottomSheet = ({
       {...sheetProps}
       onDismiss={handleDismissed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{isPresented ? <HostShownProvider value={hostShown}>{children}</HostShownProvider> : null}</BottomSheetView>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{isPresented ? <HostVisitProvider value={hostVisit}><HostShownProvider value={hostShown}>{children}</HostShownProvider></HostVisitProvider> : null}</BottomSheetView>
     </BottomSheetModal>
   );
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
+import { HostVisitProvider, useHostVisit } from '@/core/navigation/screenVisit';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
@@ -59,6 +60,7 @@ export const FullScreenBottomSheet = ({
   const insets = useSafeAreaInsets();
   // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
   const hostShown = useHostShown();
+  const hostVisit = useHostVisit();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
@@ -127,7 +129,7 @@ export const FullScreenBottomSheet = ({
             onRefresh={onRefresh}
           />
         )}
-        <View style={styles.content}>{isPresented ? <HostShownProvider value={hostShown}>{children}</HostShownProvider> : null}</View>
+        <View style={styles.content}>{isPresented ? <HostVisitProvider value={hostVisit}><HostShownProvider value={hostShown}>{children}</HostShownProvider></HostVisitProvider> : null}</View>
         {isPresented ? footerChildren : null}
       </View>
     </BottomSheetModal>

@@ -3,6 +3,7 @@ import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
+import { HostVisitProvider, useHostVisit } from '@/core/navigation/screenVisit';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { keyboardScrollable } from '../accessibility';
@@ -23,6 +24,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
   const insets = useSafeAreaInsets();
   // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
   const hostShown = useHostShown();
+  const hostVisit = useHostVisit();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const [isOpen, setIsOpen] = useState(false);
@@ -61,7 +63,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
     >
       {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
       <BottomSheetScrollView bounces={false} {...keyboardScrollable()} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-        {isPresented ? <HostShownProvider value={hostShown}>{children}</HostShownProvider> : null}
+        {isPresented ? <HostVisitProvider value={hostVisit}><HostShownProvider value={hostShown}>{children}</HostShownProvider></HostVisitProvider> : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

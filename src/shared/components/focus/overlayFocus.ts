@@ -186,10 +186,59 @@ export function holdFocusIn(element: HTMLElement, options: FocusLayerOptions = {
     if (below) isolate(below.element);
     else document.removeEventListener('keydown', onKeyDown, true);
     if (!wasTop) return;
-    const back = scope.returnTo.find(
-      (candidate) => candidate instanceof view.HTMLElement && candidate.isConnected && candidate.closest('[inert]') === null,
-    );
-    if (back instanceof view.HTMLElement) back.focus();
-    else if (below) focusFirstStop(below.element);
+    const giveBack = () => {
+      const back = scope.returnTo.find(
+        (candidate) => candidate instanceof view.HTMLElement && candidate.isConnected && candidate.closest('[inert]') === null,
+      );
+      if (back instanceof view.HTMLElement) back.focus();
+      else if (below) focusFirstStop(below.element);
+    };
+    giveBack();
+    // React-native-web's modal keeps its own trap while it fades out, and on going away focuses what had the
+    // focus when it opened (which the overlay under it may have made inert): the focus, lost on the way, then
+    // goes where it belongs, unless another overlay has taken it meanwhile.
+    let waited = 0;
+    const once = () => {
+      if (element.isConnected && (waited += 1) < 120) {
+        view.requestAnimationFrame(once);
+        return;
+      }
+      const now = document.activeElement;
+      const lost = !now || now === document.body || now.closest('[inert]') !== null;
+      if (lost && scopes[scopes.length - 1] === below) giveBack();
+    };
+    view.requestAnimationFrame(once);
   };
+}
+
+/** The heading of the screen in view: the first shown one that no overlay holds (and, `free`, nothing makes inert). */
+const headingInView = (document: Document, free = true): HTMLElement | null =>
+  Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
+    (heading) =>
+      isShown(heading) && (!free || heading.closest('[inert]') === null) && !scopes.some((scope) => scope.element.contains(heading)),
+  ) ?? null;
+
+/**
+ * After a choice in an overlay opens another screen (an item of the side menu), puts the focus on that
+ * screen's heading once no overlay holds it any more: the next Tab starts there, not at the top of the page,
+ * and a screen reader says where the user is. The heading shown at the choice is the old screen's, unless
+ * the choice keeps the screen. Gives up after `frames` frames when the screen shows no heading.
+ */
+export function focusHeadingOnceClear(document: Document, { sameScreen = false, frames = 120 } = {}): void {
+  const view = document.defaultView;
+  if (!view) return;
+  // The open overlay makes the screen under it inert: its heading counts all the same.
+  const before = sameScreen ? null : headingInView(document, false);
+  let left = frames;
+  const attempt = () => {
+    const heading = scopes.length === 0 ? headingInView(document) : null;
+    if (heading && heading !== before) {
+      // A heading is no tab stop, but it may hold the focus.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      focusQuietly(heading);
+      return;
+    }
+    if ((left -= 1) > 0) view.requestAnimationFrame(attempt);
+  };
+  view.requestAnimationFrame(attempt);
 }

@@ -8,7 +8,7 @@ import { type BleCentral, type ConnectOptions } from './BleCentral';
  */
 export type ToolCentral = Omit<BleCentral, 'connect' | 'disconnect'>;
 
-/** One connect's own hold on a device's radio link. Only `DeviceLinks.claim` makes one. */
+/** One connect's own hold on a device's radio link. Only a `DeviceLinkHandle` makes one. */
 export interface DeviceLink {
   readonly deviceId: string;
   /** No newer connect of the same device has claimed it since. */
@@ -21,22 +21,19 @@ export interface DeviceLink {
 
 const overtaken = (deviceId: string) => new OrvBleSdkError(`A newer connect of ${deviceId} holds its link`);
 
-const registries = new WeakMap<BleCentral, DeviceLinks>();
+/** A device's own way to claim its link: it names no device, so it claims only the one it was made for. */
+export interface DeviceLinkHandle {
+  readonly deviceId: string;
+  /** A new connect of the device: from now on it, not any earlier one, decides about the link. */
+  claim(): DeviceLink;
+}
 
 /** Which connect holds each device of one central: the one that claimed it last. */
-export class DeviceLinks {
+class DeviceLinks {
   private readonly owners = new Map<string, DeviceLink>();
 
-  private constructor(private readonly central: BleCentral) {}
+  constructor(private readonly central: BleCentral) {}
 
-  /** Every tool of one central shares its registry, whichever factory made it. */
-  static of(central: BleCentral): DeviceLinks {
-    let links = registries.get(central);
-    if (!links) registries.set(central, (links = new DeviceLinks(central)));
-    return links;
-  }
-
-  /** A new connect of the device: from now on it, not any earlier one, decides about the link. */
   claim(deviceId: string): DeviceLink {
     const { central, owners } = this;
     const link: DeviceLink = {
@@ -58,3 +55,21 @@ export class DeviceLinks {
     return link;
   }
 }
+
+// Every tool of one central shares its registry, whichever factory made it.
+const registries = new WeakMap<BleCentral, DeviceLinks>();
+
+/**
+ * A scanned device as a tool is given it: the central without its connect and disconnect, and the
+ * handle to the device's own link. The handle is made here alone, with the record it belongs to.
+ */
+export const deviceWithLink = <D extends { readonly id: string }>(
+  scanned: D,
+  central: BleCentral,
+): D & { readonly central: ToolCentral; readonly link: DeviceLinkHandle } => {
+  let links = registries.get(central);
+  if (!links) registries.set(central, (links = new DeviceLinks(central)));
+  const registry = links;
+  const deviceId = scanned.id;
+  return { ...scanned, central, link: { deviceId, claim: () => registry.claim(deviceId) } };
+};

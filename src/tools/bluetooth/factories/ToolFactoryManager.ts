@@ -1,5 +1,5 @@
 import { type AdapterState, type BleCentral, type ScannedDevice } from '@/tools/bluetooth/ble/BleCentral';
-import { DeviceLinks } from '@/tools/bluetooth/ble/DeviceLinks';
+import { deviceWithLink } from '@/tools/bluetooth/ble/DeviceLinks';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { type BlePowerTool } from '@/tools/bluetooth/tool/BlePowerTool';
 import { logger, OrvBleSdkTimeout, SdkEvent, type SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
@@ -147,6 +147,6 @@ export class ToolFactoryManager {
   }
 
   private asDevice(scanned: ScannedDevice): PowerToolDevice {
-    return { ...scanned, central: this.central, links: DeviceLinks.of(this.central) };
+    return deviceWithLink(scanned, this.central);
   }
 }

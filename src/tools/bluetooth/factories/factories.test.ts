@@ -1,4 +1,4 @@
-import { DeviceLinks } from '@/tools/bluetooth/ble/DeviceLinks';
+import { deviceWithLink } from '@/tools/bluetooth/ble/DeviceLinks';
 import { InMemoryCentral, kelvo2Advertisement, orvAdvertisement, packedId } from '@/tools/bluetooth/testing';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { BusProtocol, CoinCellStatus, KelvoModule, PowerSource, SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
@@ -14,7 +14,7 @@ import { ToolFactoryManager } from './ToolFactoryManager';
 
 const device = (serviceUUIDs?: string[]): PowerToolDevice => {
   const central = new InMemoryCentral();
-  return { id: 'dev', serviceUUIDs, central, links: DeviceLinks.of(central) };
+  return deviceWithLink({ id: 'dev', serviceUUIDs }, central);
 };
 
 describe('first-generation advertisements', () => {

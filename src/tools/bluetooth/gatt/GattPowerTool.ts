@@ -56,7 +56,7 @@ export class GattPowerTool implements BlePowerTool {
     this.eventEmitter = emitter;
     this.closeSubscriptions();
     const central = this.device.central;
-    const link = this.device.links.claim(this.id);
+    const link = this.device.link.claim();
     this.link = link;
     let dropped = false;
     let watch: Unsubscribe = () => undefined;

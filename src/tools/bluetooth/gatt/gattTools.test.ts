@@ -1,4 +1,4 @@
-import { DeviceLinks } from '@/tools/bluetooth/ble/DeviceLinks';
+import { deviceWithLink } from '@/tools/bluetooth/ble/DeviceLinks';
 import { GattLightPeer, InMemoryCentral, lightAdvertisement } from '@/tools/bluetooth/testing';
 import { createSimulatedLibrary, drive } from '@/tools/bluetooth/testing/harness';
 import {
@@ -33,7 +33,7 @@ const allIds = gattSupportedTools.flatMap((entry) => [
 ]);
 const factories = [new SolvikToolFactory(), new AurenToolFactory(), new Solvik2ToolFactory(), new TarbokToolFactory()];
 const detachedCentral = new InMemoryCentral();
-const device = { id: 'light', central: detachedCentral, links: DeviceLinks.of(detachedCentral) };
+const device = deviceWithLink({ id: 'light' }, detachedCentral);
 const tarbokData = (toolId: string) =>
   new TarbokToolFactory().decoder.decode(lightAdvertisement({ mac: 'D0:3E:7A:00:00:09', variant: 'Tarbok', toolId }))!;
 

@@ -1,5 +1,5 @@
 import { type ScannedDevice, type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
-import { type DeviceLink, type DeviceLinks, type ToolCentral } from '@/tools/bluetooth/ble/DeviceLinks';
+import { type DeviceLink, type DeviceLinkHandle, type ToolCentral } from '@/tools/bluetooth/ble/DeviceLinks';
 import {
   type AdditionalInfo,
   type CapabilityMap,
@@ -26,11 +26,11 @@ import { snapshotCapabilities, type StoredValue } from './snapshot';
 
 /**
  * The platform device a tool is built on: what was advertised, the central that reaches it, and the
- * links through which alone it connects and lets go.
+ * handle to its own link, through which alone it connects and lets go.
  */
 export interface PowerToolDevice extends ScannedDevice {
   readonly central: ToolCentral;
-  readonly links: DeviceLinks;
+  readonly link: DeviceLinkHandle;
 }
 
 export const DEFAULT_CONNECTION_OPTIONS = { timeout: 15000, requestMTU: 64 } as const;
@@ -70,7 +70,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     // A tool object connected again must not keep the watcher of its previous link.
     this.stopWatchingLink?.();
     this.stopWatchingLink = undefined;
-    const link = this.device.links.claim(this.id);
+    const link = this.device.link.claim();
     this.link = link;
     this.connecting = true;
     try {

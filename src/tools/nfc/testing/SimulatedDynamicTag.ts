@@ -101,6 +101,8 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
   icReference = 0x26;
   /** Every command's code, for counting tag traffic. */
   readonly commands: number[][] = [];
+  /** After this many commands the chip answers none at all, not even with an error: a tag that stopped answering. */
+  answersCommands = Number.POSITIVE_INFINITY;
   /** Packets the tool got, in clear. */
   readonly received: number[][] = [];
   private mailboxEnabled = false;
@@ -146,6 +148,7 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
 
   async transceive(_technology: string, command: readonly number[]): Promise<number[]> {
     this.commands.push([...command]);
+    if (this.commands.length > this.answersCommands) return new Promise<never>(() => undefined);
     const [, code, ...params] = command;
     const refused = [0x01, 0x0f];
     switch (code) {

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
 import { Bold, Button, NavigationButton, Text } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
@@ -15,6 +16,7 @@ import { Bandwave, PurchaseCompletePicture } from './pictures';
 export const PurchaseCompleteScreen = () => {
   const navigation = useScreenNavigation();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const { updateOrderStatus } = useShoppingCart().output;
   // The checkout page the purchase completed on: the cart has sent its status already.
   const checkoutUrl = (useScreenRoute<ScreenRoute<ParamListBase>>().params as { checkoutUrl?: string } | undefined)?.checkoutUrl;
@@ -24,8 +26,8 @@ export const PurchaseCompleteScreen = () => {
   }, [updateOrderStatus, checkoutUrl]);
 
   const toAssetList = useCallback(
-    () => dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } })),
-    [dispatch],
+    () => dispatch(navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN } })),
+    [visit, dispatch],
   );
 
   useLayoutEffect(() => {

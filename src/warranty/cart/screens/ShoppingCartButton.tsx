@@ -2,6 +2,7 @@ import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { Badge } from '@/shared/components';
 
 import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from '../../navigation/routes';
@@ -9,6 +10,7 @@ import { CartIcon } from './pictures';
 
 export const ShoppingCartButton = ({ numberOfServices }: { numberOfServices: number }) => {
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   return (
     <Badge
       icon={CartIcon}
@@ -16,7 +18,7 @@ export const ShoppingCartButton = ({ numberOfServices }: { numberOfServices: num
       accessibilityLabel={t('shoppingCart.goToCart')}
       testID="shoppingCartButton"
       onPress={() =>
-        dispatch(navigateScreenAction({ routeName: SHOPPING_CART_NAVIGATOR, params: { screen: SHOPPING_CART_SCREEN } }))
+        dispatch(navigateScreenAction({ visit, routeName: SHOPPING_CART_NAVIGATOR, params: { screen: SHOPPING_CART_SCREEN } }))
       }
     />
   );

@@ -215,7 +215,7 @@ describe('ShoppingCartScreen', () => {
 
     await fireEvent.press(screen.getByText(t('shoppingCart.checkout.purchaseComplete.mainAction')));
     expect(view.actions.filter(navigateScreenAction.match).at(-1)?.payload).toEqual({
-      routeName: 'AssetListNavigator',
+      visit: expect.any(String), routeName: 'AssetListNavigator',
       params: { screen: 'AssetListScreen' },
     });
   });
@@ -275,7 +275,7 @@ describe('ShoppingCartButton', () => {
     expect(screen.getByText('99+')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(`${t('shoppingCart.goToCart')} 99+`));
     expect(view.actions.find(navigateScreenAction.match)?.payload).toEqual({
-      routeName: 'ShoppingCartNavigator',
+      visit: expect.any(String), routeName: 'ShoppingCartNavigator',
       params: { screen: 'ShoppingCartScreen' },
     });
   });

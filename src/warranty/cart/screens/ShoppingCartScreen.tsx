@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { useDecision, useDecisions } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
 import { platform } from '@/platform';
 import { WebPageView } from '@/platform/webView';
@@ -28,6 +29,7 @@ export const ShoppingCartScreen = () => {
   // Opened as the first screen there is nothing behind the cart to go back to.
   const goBack = () => navigation.canGoBack() && navigation.goBack();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const backendOrigin = useBackendBaseUrl();
   const { input, output } = useShoppingCart();
   const { version, services, isCreatingServices, isPreparingCheckout, isServiceIdBeingRemoved } = input;
@@ -56,8 +58,8 @@ export const ShoppingCartScreen = () => {
       // Back in the cart, a checkout is a new decision.
       startCheckoutOver();
       setCheckoutUrl(undefined);
-    } else dispatch(navigateScreenAction({ routeName: ASSET_LIST_NAVIGATOR }));
-  }, [checkoutUrl, dispatch, startCheckoutOver]);
+    } else dispatch(navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR }));
+  }, [visit, checkoutUrl, dispatch, startCheckoutOver]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -6,6 +6,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
@@ -75,7 +76,7 @@ describe('TenuraOnDemandScreen', () => {
     const first = view.actions.find(purchaseTenuraAction.match);
     expect(first?.payload).toMatchObject({ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] });
     await act(() => {
-      view.store.dispatch(purchaseTenuraSucceededAction({ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] }));
+      view.store.dispatch(purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] }));
       first?.payload.onSuccess?.();
     });
     expect(screen.getByText('review')).toBeTruthy();

@@ -78,8 +78,13 @@ const Stack = createStackNavigator();
 const ROUTES = Object.entries(screens) as [string, ComponentType<FeatureScreenProps>][];
 
 /** The screw-mode screens in one stack, opened on `route` with the tool's asset id and `params`. */
-export const renderScrewModeScreen = async (route: string, params: Record<string, unknown> = {}, tool: BleAsset = screwTool()) => {
-  const testStore = featureStore(tool);
+export const renderScrewModeScreen = async (
+  route: string,
+  params: Record<string, unknown> = {},
+  tool: BleAsset = screwTool(),
+  extra: Parameters<typeof featureStore>[1] = {},
+) => {
+  const testStore = featureStore(tool, extra);
   const result = await renderWithProviders(
     // Without card animations: under fake timers a card would otherwise be unmounted mid-flight.
     <Stack.Navigator initialRouteName={route} screenOptions={{ animation: 'none' }}>

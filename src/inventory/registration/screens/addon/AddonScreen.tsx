@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { PlenaraCard } from '@/warranty/addOn/PlenaraCard';
@@ -37,6 +38,7 @@ const useStyles = getStylesHook((theme) =>
 export const AddonScreen = () => {
   const { styles } = useStyles();
   const dispatch = useDispatch();
+  const visit = useScreenVisit();
   const navigation = useScreenNavigation<StackScreenNavigationProp<AssetsRegistrationParamList>>();
   const { params } = useScreenRoute<ScreenRoute<AssetsRegistrationParamList, typeof ADDON_SCREEN>>();
   const { onExitFlow, onFinish, bottomSheetRef, onSamePurchase } = params ?? {};
@@ -113,7 +115,7 @@ export const AddonScreen = () => {
   };
 
   const goToCart = () => {
-    dispatch(navigateScreenAction({ routeName: SHOPPING_CART_NAVIGATOR, params: { screen: SHOPPING_CART_SCREEN } }));
+    dispatch(navigateScreenAction({ visit, routeName: SHOPPING_CART_NAVIGATOR, params: { screen: SHOPPING_CART_SCREEN } }));
     onDemandOutput.clearPurchaseTenuraState({ clearTenuraInfo: true });
     (onFinish ?? onExitFlow)?.();
   };

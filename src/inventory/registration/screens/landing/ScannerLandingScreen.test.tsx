@@ -154,7 +154,7 @@ describe('ScannerLandingScreen', () => {
       const answer = async (callback: () => void) =>
         act(async () => {
           callback();
-          rendered.store.dispatch(registerSingleAssetFailedAction());
+          rendered.store.dispatch(registerSingleAssetFailedAction({ flow: payload.flow }));
         });
       return { ...rendered, payload, answer };
     };

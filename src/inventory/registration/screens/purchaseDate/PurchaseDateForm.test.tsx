@@ -43,7 +43,7 @@ describe('PurchaseDateForm', () => {
     expect(onRegister).toHaveBeenCalledWith(stored(3));
   });
 
-  it('continues with today, which touching the empty field fills in', async () => {
+  it('continues with today once the picker confirms it', async () => {
     const { onRegister } = await renderForm();
     await pickPurchaseDate(0);
     await fireEvent.press(confirm());

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { RegistrationInitialRoute } from '../../navigation/routes';
 import { makeAsset, stateWith } from '../../testing/fixtures';
-import { pickPurchaseDate } from '../../testing/purchaseDatePicker';
+import { leavePurchaseDate, pickPurchaseDate, pressPurchaseDate, touchPurchaseDate } from '../../testing/purchaseDatePicker';
 import { lastPayload, renderRegistration } from '../../testing/renderRegistration';
 import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from './PurchaseDateScreen';
 
@@ -17,6 +17,27 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').si
 const saw = makeAsset({ id: 'a1', brand: 'Orvane' });
 
 describe('PurchaseDateScreen', () => {
+  it.each([
+    ['a Tab onto the field', touchPurchaseDate],
+    ['a press on the field', pressPurchaseDate],
+  ])('opens the picker on %s and, dismissed, leaves the step without a date', async (_case, reach) => {
+    const { actions } = await renderRegistration(
+      'PurchaseDateScreen' as RegistrationInitialRoute,
+      stateWith({ assets: [saw], registration: { registeredAssetsIds: ['a1'] } }),
+    );
+    await screen.findByTestId('purchaseDate');
+    await reach();
+    expect(screen.getByTestId('purchaseDatePicker')).toBeTruthy();
+    expect(screen.getByTestId('purchaseDate')).toHaveDisplayValue('');
+    expect(screen.getByTestId('confirm')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('purchaseDatePicker.dismiss'));
+    await leavePurchaseDate();
+    expect(screen.getByTestId('purchaseDate')).toHaveDisplayValue('');
+    expect(screen.getByTestId('confirm')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('confirm'));
+    expect(actions.map(({ type }) => type)).not.toContain('serviceRegistration/savePurchaseDate');
+  });
+
   it('saves the date for the registered assets and goes on to the add-ons once saved', async () => {
     const { actions } = await renderRegistration(
       'PurchaseDateScreen' as RegistrationInitialRoute,

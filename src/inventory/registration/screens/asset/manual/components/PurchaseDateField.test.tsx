@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
+import { Platform } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FormHarness, SUBMIT } from '../../../../testing/FormHarness';
-import { pickPurchaseDate, touchPurchaseDate } from '../../../../testing/purchaseDatePicker';
+import { leavePurchaseDate, pickPurchaseDate, pressPurchaseDate, touchPurchaseDate } from '../../../../testing/purchaseDatePicker';
 import { PICK_DELAY_MS, ProductCategoryField } from './ProductCategoryField';
 import { PurchaseDateField } from './PurchaseDateField';
 
@@ -31,21 +32,38 @@ describe('PurchaseDateField', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('is read-only text that opens the picker and fills in today when nothing is stored', async () => {
+  it.each([
+    ['the focus (a Tab)', touchPurchaseDate],
+    ['a press', pressPurchaseDate],
+  ])('is read-only text that %s opens, storing nothing until a day is picked', async (_case, reach) => {
     const { submitted } = await renderField();
     expect(field()).toHaveDisplayValue('');
     expect(field().props.showSoftInputOnFocus).toBe(false);
     expect(picker()).toBeNull();
 
-    await touchPurchaseDate();
+    await reach();
     expect(picker()).toBeTruthy();
     expect(screen.getByRole('combobox', { name: t('assetPurchaseDateScreen.dateHint'), expanded: true })).toBe(field());
     // An open combobox names what it controls.
     expect(screen.getByTestId('purchaseDatePickerArea').props.nativeID).toBe(field().props['aria-controls']);
+    expect(field()).toHaveDisplayValue('');
+    expect((await submitted())?.purchaseDate).toBeUndefined();
+
+    await pickPurchaseDate(0);
     expect(field()).toHaveDisplayValue('15/06/2024');
     expect((await submitted())?.purchaseDate).toBe('2024-06-15');
   });
 
+  it.each([
+    ['closing the picker', () => fireEvent.press(screen.getByTestId('purchaseDatePicker.dismiss'))],
+    ['leaving the field', leavePurchaseDate],
+  ])('leaves an empty field empty after %s', async (_case, dismiss) => {
+    const { submitted } = await renderField();
+    await touchPurchaseDate();
+    await dismiss();
+    expect(field()).toHaveDisplayValue('');
+    expect((await submitted())?.purchaseDate).toBeUndefined();
+  });
   it('stores the picked day and never one after today', async () => {
     const { submitted } = await renderField({ defaultValues: { purchaseDate: '2024-06-15' } });
     await touchPurchaseDate();
@@ -66,17 +84,45 @@ describe('PurchaseDateField', () => {
     expect((await submitted())?.purchaseDate).toBe('2023-01-09');
   });
 
-  it('a second touch closes the picker', async () => {
-    await renderField({ defaultValues: { purchaseDate: '2024-06-01' } });
-    await touchPurchaseDate();
-    await touchPurchaseDate();
-    expect(picker()).toBeNull();
-    expect(field()).toHaveProp('aria-expanded', false);
+  it.each([
+    ['a Tab back onto it', 'web', touchPurchaseDate],
+    ['a Tab back onto it', 'ios', touchPurchaseDate],
+    ['a press on it', 'web', pressPurchaseDate],
+    ['a press on it', 'ios', pressPurchaseDate],
+  ] as const)('keeps the picker open on %s (%s)', async (_case, os, again) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await renderField({ defaultValues: { purchaseDate: '2024-06-01' } });
+      await touchPurchaseDate();
+      await leavePurchaseDate();
+      await again();
+      expect(picker()).toBeTruthy();
+      expect(field()).toHaveProp('aria-expanded', true);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('opens the phone’s dialog again on a press once an answer has closed it, the focus still on the field', async () => {
+    const android = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      await renderField({ defaultValues: { purchaseDate: '2024-06-01' } });
+      await touchPurchaseDate();
+      await fireEvent.press(screen.getByTestId('purchaseDatePicker.dismiss'));
+      expect(picker()).toBeNull();
+      await pressPurchaseDate();
+      await fireEvent.press(screen.getByTestId('purchaseDatePicker.previousDay'));
+      expect(picker()).toBeNull();
+      expect(field()).toHaveDisplayValue('31/05/2024');
+    } finally {
+      android.restore();
+    }
   });
 
   it('opens nothing and stores nothing while not editable', async () => {
     const { submitted } = await renderField({ editable: false });
     await touchPurchaseDate();
+    await pressPurchaseDate();
     expect(picker()).toBeNull();
     expect((await submitted())?.purchaseDate).toBeUndefined();
   });

@@ -55,11 +55,12 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
   const store = (date: Date) => setValue('purchaseDate', dateToString(date), WRITE);
   const shown = dateToLocaleString(day);
 
-  const onTouch = () => {
+  // Focus (a Tab or a touch) and a press on the focused field both open the picker, and only a pick stores a
+  // day: a field that took today on focus saved a date nobody chose, and a second Tab shut the picker.
+  const openPicker = () => {
     if (!editable) return;
     if (Platform.OS === 'android') Keyboard.dismiss();
-    setIsOpen((value) => !value);
-    if (!stored) store(new Date());
+    setIsOpen(true);
   };
 
   const onAnswer = (answer: DatePickerAnswer, date?: Date) => {
@@ -109,7 +110,9 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
         hintType={fieldState.error ? 'Error' : hintType}
         alwaysShowHint
         testID="purchaseDate"
-        onFocus={onTouch}
+        onFocus={openPicker}
+        // The phone's dialog leaves the focus on the field when it answers: a touch then opens it again.
+        onPress={openPicker}
         onBlur={() => {
           field.onBlur();
           if (Platform.OS === 'ios') setIsOpen(false);

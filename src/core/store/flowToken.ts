@@ -1,0 +1,51 @@
+declare const flowBrand: unique symbol;
+
+/**
+ * The flows a user walks through over several screens whose answers may come after the user has
+ * left them: registering tools (with the service set up and bought for them) and filing a theft claim.
+ */
+export type FlowKind = 'registration' | 'theftClaim';
+
+/** What a reducer keeps of the flow under way: which start of it is current. */
+export interface FlowStart<K extends FlowKind = FlowKind> {
+  readonly kind: K;
+  readonly id: string;
+}
+
+/**
+ * One start of a flow, new each time the flow starts again. A request of the flow carries it, and
+ * its answer changes the flow's state only while that start is the flow's current one. Only
+ * `startFlow` makes one, and `requestIn` hands the current one to a request.
+ */
+export interface FlowToken<K extends FlowKind = FlowKind> extends FlowStart<K> {
+  readonly [flowBrand]: K;
+}
+
+let started = 0;
+
+/** A new start of a flow of `kind`, unlike every one before it while the app runs. */
+export const startFlow = <K extends FlowKind>(kind: K): FlowToken<K> => {
+  started += 1;
+  // The brand exists for the compiler only: the token stays a plain, serialisable record.
+  return { kind, id: `${kind}-${Date.now().toString(36)}-${started}` } as unknown as FlowToken<K>;
+};
+
+/** The token a request made in the flow under way (as the state keeps it) carries: the same record. */
+export const requestIn = <K extends FlowKind>(current: FlowStart<K>): FlowToken<K> => current as FlowToken<K>;
+
+/**
+ * Whether an answer asked in flow `token` belongs to the flow current now (`current`, as the reducer
+ * keeps it). A token that is missing or not of that kind (an action from outside) belongs to none.
+ */
+export const isCurrentFlow = <K extends FlowKind>(token: unknown, current: FlowStart<K> | undefined): boolean => {
+  if (typeof token !== 'object' || token === null || current === undefined) return false;
+  const { kind, id } = token as { kind?: unknown; id?: unknown };
+  return kind === current.kind && typeof id === 'string' && id === current.id;
+};
+
+/** Whether a payload field holds a flow token at all: a payload check, not a test of which flow. */
+export const isFlowToken = (value: unknown): value is FlowToken =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { kind?: unknown }).kind === 'string' &&
+  typeof (value as { id?: unknown }).id === 'string';

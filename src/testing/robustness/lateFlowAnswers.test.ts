@@ -1,0 +1,380 @@
+import { http } from 'msw';
+
+import {
+  fetchEligibleTheftClaimAssetsAction,
+  initTheftClaimAction,
+  submitTheftClaimAction,
+  submitTheftClaimFailedAction,
+  submitTheftClaimSucceededAction,
+  type TheftClaimFlow,
+} from '@/afterSales/theftClaim/actions';
+import { selectTheftClaimFlow } from '@/afterSales/theftClaim/selectors';
+import { AssetRegistrationSource } from '@/core/domain/registration';
+import { testIntentId } from '@/core/intents/testing/testIntentId';
+import type { Action, ActionMatcher } from '@/core/store/action';
+import { isCurrentFlow } from '@/core/store/flowToken';
+import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
+import {
+  assetsRegistrationInitializeAction,
+  registerKitAssetsAction,
+  registerKitAssetsFailedAction,
+  registerKitAssetsSucceededAction,
+  registerMultipleAssetsAction,
+  registerMultipleAssetsFailedAction,
+  registerMultipleAssetsSucceededAction,
+  registerSingleAssetAction,
+  registerSingleAssetFailedAction,
+  registerSingleAssetSucceededAction,
+} from '@/inventory/registration/actions';
+import { selectRegistrationFlow } from '@/inventory/registration/selectors';
+import { searchAssetsPackageDMCSuccessfulAction } from '@/inventory/scanning/actions';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
+import { server } from '@/simulation/backend/server';
+import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import {
+  clearPurchaseTenuraState,
+  purchaseTenuraAction,
+  purchaseTenuraFailedAction,
+  purchaseTenuraSucceededAction,
+  setTenuraInfoAction,
+} from '@/warranty/onDemand/actions';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
+import { transformServices } from '@/warranty/onDemand/transformServices';
+import { eligibleOffer } from '@/warranty/testing/offers';
+
+import { createRobustStore } from './harness';
+
+type Store = Awaited<ReturnType<typeof createRobustStore>>;
+
+const REGISTER = 'POST */api/v2/assets';
+const PURCHASE = 'POST */v1/dealership/purchase/services';
+const ENDS = {
+  single: [registerSingleAssetSucceededAction, registerSingleAssetFailedAction],
+  several: [registerMultipleAssetsSucceededAction, registerMultipleAssetsFailedAction],
+  kit: [registerKitAssetsSucceededAction, registerKitAssetsFailedAction],
+  purchase: [purchaseTenuraSucceededAction, purchaseTenuraFailedAction],
+} as const;
+
+let serials = 0;
+const freshTool = (fields: { brand?: string; productNumber?: string } = {}) => ({
+  brand: 'ORVANE',
+  productNumber: '3601H61000',
+  productName: visibleFixture('Cordless drill'),
+  serialNumber: `8${String((serials += 1)).padStart(8, '0')}`,
+  ...fields,
+});
+
+const [CHOSEN_SERVICE] = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
+
+/** Holds the first request of `endpoint` until `release`; every other one is answered at once. */
+const holdFirst = (endpoint: string) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let sent: () => void = () => undefined;
+  const firstSent = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  let requests = 0;
+  const [method, path] = endpoint.split(' ');
+  server.use(
+    http[method.toLowerCase() as 'post' | 'get'](path, async () => {
+      requests += 1;
+      if (requests > 1) return undefined;
+      sent();
+      await held;
+      // Answered by the simulated back end once let go.
+      return undefined;
+    }),
+  );
+  return { release, firstSent };
+};
+
+/** What belongs to the registration under way and the service set up for it. */
+const flowOwn = (state: RootState) => {
+  const { flow, registeredAssetsIds, scannedAssets, samePurchaseFlow, isRegistering, kitAssets, isKitRegistrationFlow, failedAssetIdx } =
+    state.assetsRegistration;
+  const { assetsToAddToService, activatedAssetIds, activatedTenuras, tenuraInfo } = state.tenuraOnDemand;
+  return {
+    flow,
+    registeredAssetsIds,
+    scannedAssets,
+    samePurchaseFlow,
+    isRegistering,
+    kitAssets,
+    isKitRegistrationFlow,
+    failedAssetIdx,
+    assetsToAddToService,
+    activatedAssetIds,
+    activatedTenuras,
+    tenuraInfo,
+  };
+};
+
+const ended = (store: Store, matchers: readonly ActionMatcher[]) => store.waitFor(matchers);
+
+/** The end of a request made in the flow that `state` shows now, not of one made in a later one. */
+const endedIn = (store: Store, matchers: readonly ActionMatcher[]) => {
+  const { flow } = store.getState().assetsRegistration;
+  return store.waitFor(
+    matchers.map((matcher) => ({
+      match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, flow),
+    })),
+  );
+};
+
+/** Starts a registration and registers one tool in it, answered at once. */
+const registeredInNewFlow = async (store: Store) => {
+  store.dispatch(assetsRegistrationInitializeAction());
+  const done = ended(store, ENDS.single);
+  store.dispatch(
+    registerSingleAssetAction({
+      flow: selectRegistrationFlow(store.getState()),
+      intentId: testIntentId(),
+      asset: freshTool({ brand: 'Kestrelwerk', productNumber: 'KW-2210' }),
+      assetListId: DEMO_ASSET_LIST_ID,
+      registrationSource: AssetRegistrationSource.ManualMobile,
+    }),
+  );
+  expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+  store.dispatch(setTenuraInfoAction({ tenuraInfo: CHOSEN_SERVICE }));
+  const [toolId] = store.getState().assetsRegistration.registeredAssetsIds;
+  return toolId;
+};
+
+interface LateRegistration {
+  /** The steps of the flow before its request (a scanned package). */
+  prepare?: (store: Store) => void;
+  request: (state: RootState) => Action;
+  ends: readonly ActionMatcher[];
+  serial: () => string;
+}
+
+const singleWith = (asset: ReturnType<typeof freshTool>, registrationSource: string): LateRegistration => ({
+  request: (state) =>
+    registerSingleAssetAction({
+      flow: selectRegistrationFlow(state),
+      intentId: testIntentId(),
+      asset,
+      assetListId: DEMO_ASSET_LIST_ID,
+      registrationSource,
+    }),
+  ends: ENDS.single,
+  serial: () => asset.serialNumber,
+});
+
+const late = (): [string, LateRegistration][] => {
+  const packaged = freshTool();
+  const kitTool = freshTool();
+  return [
+    ['a single registration', singleWith(freshTool(), AssetRegistrationSource.ManualMobile)],
+    ['another brand', singleWith(freshTool({ brand: 'Kestrelwerk', productNumber: 'KW-1180' }), AssetRegistrationSource.ManualMobile)],
+    ['a Bluetooth registration', singleWith(freshTool(), 'zentory.Bluetooth')],
+    [
+      'several tools of a package',
+      {
+        prepare: (store) =>
+          store.dispatch(
+            searchAssetsPackageDMCSuccessfulAction({
+              devices: [{ ...packaged, productDetails: { productNumber: packaged.productNumber, name: 'Cordless drill', brand: 'ORVANE', category: 'TOOL' } }],
+              registrationSource: AssetRegistrationSource.PackageScan,
+              salesPackagingCounts: {},
+              dmcCode: 'PKG-LATE-0001',
+              onSuccess: () => undefined,
+            }),
+          ),
+        request: (state) =>
+          registerMultipleAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+        ends: ENDS.several,
+        serial: () => packaged.serialNumber,
+      },
+    ],
+    [
+      'the rest of a kit',
+      {
+        request: (state) =>
+          registerKitAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assets: [kitTool], assetListId: DEMO_ASSET_LIST_ID }),
+        ends: ENDS.kit,
+        serial: () => kitTool.serialNumber,
+      },
+    ],
+  ];
+};
+
+describe('an answer of a registration the user has left', () => {
+  beforeEach(() => resetSimulatedWarrantyBackend());
+
+  it.each(late())('leaves the next registration as it was: %s', async (_name, registration) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(assetsRegistrationInitializeAction());
+      registration.prepare?.(store);
+      const { release, firstSent } = holdFirst(REGISTER);
+      const done = endedIn(store, registration.ends);
+      store.dispatch(registration.request(store.getState()));
+      await firstSent;
+
+      // The user has left and registers the next tool, with its service chosen.
+      await registeredInNewFlow(store);
+      const next = flowOwn(store.getState());
+      release();
+      expect(await done).toBeDefined();
+
+      expect(flowOwn(store.getState())).toEqual(next);
+      // The tool still joins the asset list: that belongs to the app, not to a registration.
+      const listed = Object.values(store.getState().assetList.assets ?? {}).map((asset) => asset?.serialNumber);
+      expect(listed).toContain(registration.serial());
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('buys the next service for the tools of its own registration alone', async () => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(assetsRegistrationInitializeAction());
+      const left = singleWith(freshTool(), AssetRegistrationSource.ManualMobile);
+      const { release, firstSent } = holdFirst(REGISTER);
+      const done = endedIn(store, left.ends);
+      store.dispatch(left.request(store.getState()));
+      await firstSent;
+      const toolId = await registeredInNewFlow(store);
+      release();
+      await done;
+
+      const bought = ended(store, ENDS.purchase);
+      const state = store.getState();
+      store.dispatch(
+        purchaseTenuraAction({
+          flow: selectServiceFlow(state),
+          intentId: testIntentId(),
+          serviceType: CHOSEN_SERVICE.serviceType,
+          assetIds: state.tenuraOnDemand.assetsToAddToService.map(({ id }) => id),
+          onFailure: () => undefined,
+        }),
+      );
+      expect(purchaseTenuraSucceededAction.match((await bought) as Action)).toBe(true);
+      expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: [toolId] }]);
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('a purchase answered after the user began the next service', () => {
+  beforeEach(() => resetSimulatedWarrantyBackend());
+
+  // What the screens do on a purchase's success: the review's and the add-on's finish clear the service with the rest of it.
+  it.each([
+    ['the purchase alone', false],
+    ['the purchase, and the clearing of its flow on success', true],
+  ])('leaves the next service as it was: %s', async (_name, clearsOnSuccess) => {
+    const store = await createRobustStore();
+    try {
+      const firstTool = await registeredInNewFlow(store);
+      const asking = selectServiceFlow(store.getState());
+      const { release, firstSent } = holdFirst(PURCHASE);
+      const bought = ended(store, ENDS.purchase);
+      store.dispatch(
+        purchaseTenuraAction({
+          flow: asking,
+          intentId: testIntentId(),
+          serviceType: CHOSEN_SERVICE.serviceType,
+          assetIds: [firstTool],
+          onSuccess: clearsOnSuccess ? () => store.dispatch(clearPurchaseTenuraState({ flow: asking })) : undefined,
+          onFailure: () => undefined,
+        }),
+      );
+      await firstSent;
+
+      await registeredInNewFlow(store);
+      const next = flowOwn(store.getState());
+      release();
+      expect(purchaseTenuraSucceededAction.match((await bought) as Action)).toBe(true);
+
+      expect(flowOwn(store.getState())).toEqual(next);
+      expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: [firstTool] }]);
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('records the purchase in its own service at once, whichever screen is shown', async () => {
+    const store = await createRobustStore();
+    try {
+      const tool = await registeredInNewFlow(store);
+      const bought = ended(store, ENDS.purchase);
+      store.dispatch(
+        purchaseTenuraAction({
+          flow: selectServiceFlow(store.getState()),
+          intentId: testIntentId(),
+          serviceType: CHOSEN_SERVICE.serviceType,
+          assetIds: [tool],
+          onFailure: () => undefined,
+        }),
+      );
+      await bought;
+      expect(store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [tool], activatedTenuras: [CHOSEN_SERVICE.serviceType] });
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a theft claim the user has left', () => {
+  const SEND = 'POST */api/v2/theft/claims';
+  const claimFor = (flow: TheftClaimFlow) =>
+    submitTheftClaimAction({
+      flow,
+      intentId: testIntentId(),
+      file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
+      theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
+    });
+  const lookUpFor = (flow: TheftClaimFlow) => fetchEligibleTheftClaimAssetsAction({ flow, page: 1 });
+
+  /** The end of a request made for the claim under way now. */
+  const claimEnded = (store: Store, matchers: readonly ActionMatcher[]) => {
+    const { flow } = store.getState().theft;
+    return store.waitFor(
+      matchers.map((matcher) => ({
+        match: (action: Action) => matcher.match(action) && isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, flow),
+      })),
+    );
+  };
+
+  // A lookup of the left claim is dropped by the next claim's own lookup, which takes its place.
+  it.each([
+    ['its claim sent', SEND, claimFor, [submitTheftClaimSucceededAction, submitTheftClaimFailedAction], 1],
+  ] as const)('leaves the next claim as it was: %s', async (_name, endpoint, request, ends, successToasts) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(initTheftClaimAction());
+      const { release, firstSent } = holdFirst(endpoint);
+      const done = claimEnded(store, ends);
+      store.dispatch(request(selectTheftClaimFlow(store.getState())));
+      await firstSent;
+
+      // The next claim, its tools being looked up.
+      store.dispatch(initTheftClaimAction());
+      const lookUp = holdFirst('GET */api/v2/assets');
+      store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
+      await lookUp.firstSent;
+      const next = store.getState().theft;
+
+      const toasts: Action[] = [];
+      const toasted = store.waitFor([{ match: (action: Action) => (addNewToastNotificationAction.match(action) && toasts.push(action) < 0) }], 300);
+      release();
+      expect(await done).toBeDefined();
+      await toasted;
+      expect(store.getState().theft).toEqual(next);
+      lookUp.release();
+      // Reported once all the same, by its own toast.
+      expect(toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success')).toHaveLength(successToasts);
+    } finally {
+      store.stop();
+    }
+  });
+});
