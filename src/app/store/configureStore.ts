@@ -10,6 +10,7 @@ import type { Action } from '@/core/store/action';
 import { ActionStream, ofAction } from '@/core/store/actionStream';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { updateDeviceTokenAction } from '@/messages/actions';
 
 import { DEFAULT_RESTORE_TIMEOUT_MS, persistRootReducer, type PersistStorages } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
@@ -76,7 +77,13 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
       }),
       ignoreElements(),
     );
-    return merge(epic(actions, state$, services), owner$);
+    // The registration's owner is named on the phone before the token goes out.
+    const push$ = actions.pipe(
+      ofAction(updateDeviceTokenAction),
+      tap(() => signOut.pushRegistering()),
+      ignoreElements(),
+    );
+    return merge(epic(actions, state$, services), owner$, push$);
   });
 
   return { store, persistor };

@@ -26,6 +26,11 @@ export const EARLIER_SIGN_OUT_MARK_KEY = 'persist:signOut';
 /** The root record: its version, and the owner of what is stored. */
 export const ROOT_RECORD_KEY = 'persist:root';
 const ROOT_VERSION_TEXT = JSON.stringify({ version: 1, rehydrated: true });
+/**
+ * The owner of a push registration the phone may hold, as a JSON text ("" for an owner not known):
+ * kept apart from the secure entry, so that a lost entry cannot leave it undeleted.
+ */
+export const PUSH_OWNER_KEY = 'zentory:pushOwner';
 
 /** What a sign-out removes from the phone, each part until it has landed. */
 export type RemovedPart = 'records' | 'telemetry' | 'push' | 'mark';
@@ -105,6 +110,16 @@ export const ownerOfRootText = (text: unknown): string | undefined => {
 
 /** The root record's text in the form the persistence writes it: every field a text of its own. */
 export const rootTextOf = (owner: string) => JSON.stringify({ _persist: ROOT_VERSION_TEXT, owner: JSON.stringify(owner) });
+
+const pushOwnerOfText = (text: unknown): string | null => {
+  if (typeof text !== 'string') return null;
+  try {
+    const named: unknown = JSON.parse(text);
+    return typeof named === 'string' ? named : '';
+  } catch {
+    return '';
+  }
+};
 
 /** What the entry holds: a session (maybe with parts of an earlier sign-out still to remove), or a signed-out one. */
 type Entry = GenericCredential | null;
@@ -224,6 +239,8 @@ export interface UserSession {
   signOut: () => Promise<SignOutOutcome>;
   /** The signed-in user's profile named its owner. */
   ownerKnown: (userId: string) => void;
+  /** The phone registers for push messages as the signed-in user. */
+  pushRegistering: () => void;
 }
 
 export const createUserSession = ({
@@ -262,6 +279,13 @@ export const createUserSession = ({
   let adopting: Promise<void> | undefined;
   /** Records, or a telemetry cache, of an owner other than this run's may be on the phone. */
   let othersStored = true;
+  /** Whose push registration the phone may hold, as stored ("" for an owner not known). */
+  let pushOwner: Known<string | null> = UNKNOWN;
+  /** A registration of this run's user waits for its owner to be named. */
+  let pushAsked = false;
+  let pushDeleting: Promise<void> | undefined;
+  /** The owner of the last done sign-out, where known. */
+  let signedOutOwner: string | undefined;
 
   const changed = () => {
     const waiters = recordWaiters;
@@ -297,6 +321,30 @@ export const createUserSession = ({
     }
   };
 
+  const writePushOwner = (name: string | null) => {
+    pushOwner = { known: true, value: name };
+    return untilLanded(() => askNow(() => (name === null ? storage.removeItem(PUSH_OWNER_KEY) : storage.setItem(PUSH_OWNER_KEY, JSON.stringify(name)))));
+  };
+
+  /** Deletes the registration the key names, until it has landed, then the key; not one registered since. */
+  const deletePush = (): Promise<void> => {
+    pushDeleting ??= (async () => {
+      const named = pushOwner.known ? pushOwner.value : null;
+      if (deletePushRegistration) await untilLanded(deletePushRegistration);
+      if (pushOwner.known && pushOwner.value === named) await writePushOwner(null);
+    })().finally(() => {
+      pushDeleting = undefined;
+    });
+    return pushDeleting;
+  };
+
+  /** Another owner's registration goes: `keeper` is the user whose session holds the phone, where known. */
+  const settlePush = (keeper: string | undefined) => {
+    if (!pushOwner.known || pushOwner.value === null) return;
+    if (keeper !== undefined && pushOwner.value === keeper) return;
+    void deletePush();
+  };
+
   /** What the signed-in user asked to write waits for a removal of another owner's records, and stays. */
   let keepAsked = false;
   /** Every record removed unread, the root record last: until it goes, the others' owner is known. */
@@ -316,7 +364,8 @@ export const createUserSession = ({
       case 'telemetry':
         return clearTelemetry ? untilLanded(clearTelemetry) : Promise.resolve();
       case 'push':
-        return deletePushRegistration ? untilLanded(deletePushRegistration) : Promise.resolve();
+        // Named on the phone first: a lost entry must not leave it undeleted.
+        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(deletePush);
       case 'mark':
         return untilLanded(() => askNow(() => storage.removeItem(EARLIER_SIGN_OUT_MARK_KEY)));
     }
@@ -384,11 +433,23 @@ export const createUserSession = ({
   /** What the start reads: the entry, the root record and the earlier build's mark, each bounded. */
   const decide = async (): Promise<StartCheck> => {
     if (!secure || !writer) return 'restore';
-    const [read, root, mark] = await Promise.all([
+    const [read, root, mark, push] = await Promise.all([
       readWithin(() => secure.getGenericPassword(), readBound),
       readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), readBound),
       readWithin(() => askNow(() => storage.getItem(EARLIER_SIGN_OUT_MARK_KEY)), readBound),
+      readWithin(() => askNow(() => storage.getItem(PUSH_OWNER_KEY)), readBound),
     ]);
+    if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
+    const decided = decideRead(read, root, mark);
+    // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
+    if (decided === 'restore' && owner !== undefined) settlePush(owner);
+    else if (read.known && (read.value === null || read.value.password === '')) settlePush(undefined);
+    else if (decided === 'finish' && owner !== undefined) settlePush(owner);
+    return decided;
+  };
+
+  const decideRead = (read: Known<Entry>, root: Known<unknown>, mark: Known<unknown>): StartCheck => {
+    if (!secure || !writer) return 'restore';
     entry = read;
     rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
     const markFound = mark.known && mark.value !== null && mark.value !== undefined;
@@ -409,6 +470,7 @@ export const createUserSession = ({
       entry = { known: true, value: signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']) };
       return 'finish';
     }
+    if (stored?.password === '') signedOutOwner = stored.owner;
     if (stored && stored.password !== '' && leftToRemove.length > 0 && !leftToRemove.includes('records')) {
       // Only parts beside the records are left of a done sign-out: they go on, and the records are the session's.
       void startRemoval(leftToRemove);
@@ -476,8 +538,15 @@ export const createUserSession = ({
     }
   };
 
+  const pushRegistering = () => {
+    pushAsked = true;
+    if (owner !== undefined && !(pushOwner.known && pushOwner.value === owner)) void writePushOwner(owner);
+  };
+
   const ownerKnown = (userId: string) => {
     if (!session?.refreshToken() || signingOut) return;
+    settlePush(userId);
+    if (pushAsked && !(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
     if (established) {
       if (owner === undefined) void writeOwner(userId);
       return;
@@ -542,6 +611,8 @@ export const createUserSession = ({
         entry = { known: true, value: committed };
       }
       session?.forget();
+      signedOutOwner = owner;
+      pushAsked = false;
       owner = undefined;
       sessionToRestore = undefined;
       established = false;
@@ -612,5 +683,6 @@ export const createUserSession = ({
     sessionStore,
     signOut,
     ownerKnown,
+    pushRegistering,
   };
 };

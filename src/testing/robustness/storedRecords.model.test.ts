@@ -40,6 +40,7 @@ import {
 } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
+import { updateDeviceTokenAction } from '@/messages/actions';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import type { OidcClient, SecureCredentialStorage } from '@/platform';
@@ -663,7 +664,10 @@ class Push implements Command {
   check = (model: Readonly<Model>) => this.refuses || model.held;
   async run(model: Model, real: Real) {
     if (this.refuses) real.pushRefuses = true;
-    else real.push = model.user;
+    else {
+      real.run.app.store.dispatch(updateDeviceTokenAction());
+      real.push = model.user;
+    }
   }
   toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
 }
@@ -1166,6 +1170,7 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it.each<[string, Command[]]>([
+    ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
     ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
     ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
     ['a sort order toggled and set back', [new Change('sortList', 0), new Advance(0), new Change('sortList', 1), restartPlain()]],
