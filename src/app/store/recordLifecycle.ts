@@ -99,13 +99,26 @@ export interface LifecycleOptions {
   onSettled?: () => void;
   /** While true, nothing the app asks is written; removals still go. */
   writesHeld?: () => boolean;
+  /** Whose what is written is: the stored text names it, so that a start can tell. */
+  ownerOfWrites?: () => string | undefined;
 }
+
+/** The field of a stored record that names its owner. */
+export const RECORD_OWNER_FIELD = '_owner';
+
+/** The record's text naming `owner`: the field goes first, so a text cut short still names it. */
+export const textNaming = (text: string, owner: string | undefined): string => {
+  if (owner === undefined || !text.startsWith('{')) return text;
+  const rest = text.slice(1).trimStart();
+  // A text of a text, as every field of the library's older form is, so that either form reads it.
+  return `{${JSON.stringify(RECORD_OWNER_FIELD)}:${JSON.stringify(JSON.stringify(owner))}${rest.startsWith('}') ? '' : ','}${rest}`;
+};
 
 export const recordLifecycle = (
   storage: Storage,
   storageKey: string,
   key: string,
-  { onSettled = () => undefined, writesHeld = () => false }: LifecycleOptions = {},
+  { onSettled = () => undefined, writesHeld = () => false, ownerOfWrites = () => undefined }: LifecycleOptions = {},
 ): RecordLifecycle => {
   let standing: Standing = { name: 'reading' };
   let confirmed: Known = UNKNOWN;
@@ -227,7 +240,7 @@ export const recordLifecycle = (
       onSettled();
     }, ASK_AGAIN_MS);
     void Promise.resolve()
-      .then(() => (text === null ? storage.removeItem(storageKey) : storage.setItem(storageKey, text)))
+      .then(() => (text === null ? storage.removeItem(storageKey) : storage.setItem(storageKey, textNaming(text, ownerOfWrites()))))
       .then(
         () => {
           clearTimeout(askAgain);

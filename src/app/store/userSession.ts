@@ -231,6 +231,10 @@ export interface UserSession {
   changed: () => void;
   /** While true, nothing the app sets is written: its owner is not known yet, or another's records are being removed. */
   writesHeld: () => boolean;
+  /** The owner every record written names. */
+  ownerOfWrites: () => string | undefined;
+  /** Whether a record read is taken in, by the owner it names; one that is not is removed unread. */
+  takesRecord: (lifecycle: RecordLifecycle, owner: string | undefined, present: boolean) => boolean;
   /** What the start does with the records, decided once, before any record is read. */
   startCheck: () => Promise<StartCheck>;
   /** The session store that `AuthService` reads and writes the entry through. */
@@ -271,7 +275,7 @@ export const createUserSession = ({
   /** The entry the start read, or the one written since. */
   let entry: Known<Entry> = UNKNOWN;
   /** The parts still to remove, with the removal under way. */
-  let removing: { parts: Set<RemovedPart>; landed: Promise<void>; storedGone: () => Promise<void>; left: () => RemovedPart[] } | undefined;
+  let removing: { parts: Set<RemovedPart>; landed: Promise<void>; recordsGone: () => Promise<void>; left: () => RemovedPart[] } | undefined;
   let signingOut: Promise<SignOutOutcome> | undefined;
   let recordWaiters: (() => void)[] = [];
   let check: Promise<StartCheck> | undefined;
@@ -284,6 +288,18 @@ export const createUserSession = ({
   /** A registration of this run's user waits for its owner to be named. */
   let pushAsked = false;
   let pushDeleting: Promise<void> | undefined;
+  /**
+   * The start found another owner's records, or a removal of them not ended: each record read is
+   * taken only where it names the session's owner, and every other one is removed.
+   */
+  let checkEach: { owner: string | undefined } | undefined;
+  const decidedRecords = new Set<RecordLifecycle>();
+  const takenRecords = new Set<RecordLifecycle>();
+  const checkEachFor = (recordsOwner: string) => {
+    checkEach = { owner: recordsOwner };
+    decidedRecords.clear();
+    takenRecords.clear();
+  };
   /** The owner of the last done sign-out, where known. */
   let signedOutOwner: string | undefined;
 
@@ -327,11 +343,11 @@ export const createUserSession = ({
   };
 
   /** Deletes the registration the key names, until it has landed, then the key; not one registered since. */
-  const deletePush = (): Promise<void> => {
+  const deletePush = ({ keepKey = false }: { keepKey?: boolean } = {}): Promise<void> => {
     pushDeleting ??= (async () => {
       const named = pushOwner.known ? pushOwner.value : null;
       if (deletePushRegistration) await untilLanded(deletePushRegistration);
-      if (pushOwner.known && pushOwner.value === named) await writePushOwner(null);
+      if (!keepKey && pushOwner.known && pushOwner.value === named) await writePushOwner(null);
     })().finally(() => {
       pushDeleting = undefined;
     });
@@ -339,18 +355,31 @@ export const createUserSession = ({
   };
 
   /** Another owner's registration goes: `keeper` is the user whose session holds the phone, where known. */
-  const settlePush = (keeper: string | undefined) => {
+  const settlePush = (keeper: string | undefined, { keepKey = false }: { keepKey?: boolean } = {}) => {
     if (!pushOwner.known || pushOwner.value === null) return;
     if (keeper !== undefined && pushOwner.value === keeper) return;
-    void deletePush();
+    void deletePush({ keepKey });
   };
 
   /** What the signed-in user asked to write waits for a removal of another owner's records, and stays. */
   let keepAsked = false;
   /** Every record removed unread, the root record last: until it goes, the others' owner is known. */
   const removeRecords = async () => {
-    for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
-    await settledAll(lifecycles);
+    if (checkEach) {
+      // Each record is decided as it is read; one not read yet keeps the removal going.
+      await new Promise<void>((resolve) => {
+        const test = () => {
+          if (lifecycles.every((lifecycle) => decidedRecords.has(lifecycle))) resolve();
+          else recordWaiters.push(test);
+        };
+        test();
+      });
+      await settledAll(lifecycles.filter((lifecycle) => !takenRecords.has(lifecycle)));
+      checkEach = undefined;
+    } else {
+      for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
+      await settledAll(lifecycles);
+    }
     // Goes on until it lands, or a new owner's name takes its place; nothing of the records is left.
     void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
@@ -365,7 +394,7 @@ export const createUserSession = ({
         return clearTelemetry ? untilLanded(clearTelemetry) : Promise.resolve();
       case 'push':
         // Named on the phone first: a lost entry must not leave it undeleted.
-        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(deletePush);
+        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(() => deletePush());
       case 'mark':
         return untilLanded(() => askNow(() => storage.removeItem(EARLIER_SIGN_OUT_MARK_KEY)));
     }
@@ -412,21 +441,16 @@ export const createUserSession = ({
         await writer.want(next, { retries: true });
       }
     })();
-    /** Settles once nothing of another owner that a write of the app could meet is left: records and cache. */
-    const storedGone = () =>
+    /** Settles once no record of another owner is left. */
+    const recordsGone = () =>
       new Promise<void>((resolve) => {
         const test = () => {
-          if (!all.has('records') || done.has('records')) {
-            if (!all.has('telemetry') || done.has('telemetry')) {
-              resolve();
-              return;
-            }
-          }
-          listeners.push(test);
+          if (!all.has('records') || done.has('records')) resolve();
+          else listeners.push(test);
         };
         test();
       });
-    removing = { parts: all, landed, storedGone, left: () => [...all].filter((part) => !done.has(part)) };
+    removing = { parts: all, landed, recordsGone, left: () => [...all].filter((part) => !done.has(part)) };
     return landed;
   };
 
@@ -443,7 +467,9 @@ export const createUserSession = ({
     const decided = decideRead(read, root, mark);
     // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
     if (decided === 'restore' && owner !== undefined) settlePush(owner);
-    else if (read.known && (read.value === null || read.value.password === '')) settlePush(undefined);
+    // With no entry, the phone stays as stored until a sign-in decides: the key is kept, asked again then.
+    else if (read.known && read.value === null) settlePush(undefined, { keepKey: true });
+    else if (read.known && read.value?.password === '') settlePush(undefined);
     else if (decided === 'finish' && owner !== undefined) settlePush(owner);
     return decided;
   };
@@ -481,6 +507,13 @@ export const createUserSession = ({
         owner = stored.owner;
       }
       const restoredOwner = stored.password ? stored.owner : undefined;
+      if (restoredOwner !== undefined && leftToRemove.includes('records')) {
+        // The entry names the session's owner beside the removal: records naming it are its own, every other one goes.
+        checkEachFor(restoredOwner);
+        void startRemoval(leftToRemove);
+        void writeOwner(restoredOwner);
+        return 'restore';
+      }
       void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() => (restoredOwner ? writeOwner(restoredOwner) : undefined));
       return 'finish';
     }
@@ -509,18 +542,54 @@ export const createUserSession = ({
       kept = true;
       return 'keep';
     }
-    // The records are another owner's, or were left by a removal cut short.
+    // The records are another owner's, or were left by a removal cut short: those naming the session's owner stay.
     const sessionOwner = stored.owner;
+    checkEachFor(sessionOwner);
     void ownerRules.beforeFirstWrite(
-      () => startRemoval(['records', 'telemetry']),
+      () => issueRemoval(['records', 'telemetry']),
       () => writeOwner(sessionOwner),
     );
-    return 'finish';
+    return 'restore';
+  };
+
+  /** The removal is asked for; what waits for it is the owner's first write, not its landing. */
+  const issueRemoval = (parts: RemovedPart[]): Promise<void> => {
+    void startRemoval(parts);
+    return Promise.resolve();
+  };
+
+  const takesRecord = (lifecycle: RecordLifecycle, recordOwner: string | undefined, present: boolean): boolean => {
+    if (checkEach) {
+      const taken = !present || (recordOwner !== undefined && checkEach.owner !== undefined && ownerRules.owns(recordOwner, checkEach.owner));
+      decidedRecords.add(lifecycle);
+      if (taken && present) takenRecords.add(lifecycle);
+      changed();
+      return taken;
+    }
+    // A record naming nobody is the root record's owner's, which the start held against the session.
+    return recordOwner === undefined || owner === undefined || ownerRules.owns(recordOwner, owner);
   };
 
   /** Lets the app's writes go, and names the owner in the root record, then in the entry. */
   const writeOwner = async (userId: string) => {
     owner = userId;
+    const pending = removing;
+    if (writer && pending?.left().includes('records')) {
+      // Another owner's records are still going: the entry says so, naming this owner, before any
+      // record of it is written beside them; every record written names it, and the removal's
+      // record is taken by the new text. The root record names it once the others are gone.
+      const token = session?.refreshToken();
+      const current = entry.known ? entry.value : undefined;
+      if (token && !(current?.owner === userId && current.password === token && current.removing?.includes('records'))) {
+        const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId, removing: pending.left() };
+        entry = { known: true, value: next };
+        await writer.want(next, { retries: true });
+      }
+      if (owner !== userId) return;
+      release();
+      await pending.recordsGone();
+      if (owner !== userId) return;
+    }
     // Records stored while the root record names nobody are the session's: the root record goes
     // last of a removal, so nothing of another owner is left beside none.
     release();
@@ -552,8 +621,6 @@ export const createUserSession = ({
       return;
     }
     adopting ??= (async () => {
-      // A push registration still to delete holds no write of the next user.
-      await removing?.storedGone();
       if (kept && !rootOwner.known) {
         const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY);
         rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
@@ -568,13 +635,25 @@ export const createUserSession = ({
         kept = false;
         for (const lifecycle of lifecycles) lifecycle.adopt();
         await writeOwner(userId);
-      } else if (kept || othersStored) {
+      } else if (kept) {
+        // Kept unread, and not all its user's: each record is read, taken where it names this
+        // user, and removed where it does not, before the first write of this one.
+        kept = false;
+        checkEachFor(userId);
+        await ownerRules.beforeFirstWrite(
+          () => {
+            for (const lifecycle of lifecycles) lifecycle.adopt();
+            return issueRemoval(['records', 'telemetry']);
+          },
+          () => writeOwner(userId),
+        );
+      } else if (othersStored) {
         // Another owner's: gone before the first write of this one. Its push registration went
         // with its sign-out, or is its own session's to end.
         kept = false;
         keepAsked = true;
         await ownerRules.beforeFirstWrite(
-          () => startRemoval(['records', 'telemetry']),
+          () => issueRemoval(['records', 'telemetry']),
           () => writeOwner(userId),
         );
         keepAsked = false;
@@ -613,6 +692,7 @@ export const createUserSession = ({
       session?.forget();
       signedOutOwner = owner;
       pushAsked = false;
+      checkEach = undefined;
       owner = undefined;
       sessionToRestore = undefined;
       established = false;
@@ -679,6 +759,8 @@ export const createUserSession = ({
     },
     changed,
     writesHeld: () => !established,
+    ownerOfWrites: () => (established ? owner : undefined),
+    takesRecord,
     startCheck: () => (check ??= decide()),
     sessionStore,
     signOut,

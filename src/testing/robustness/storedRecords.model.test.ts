@@ -487,7 +487,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   );
   const initial = initialFields();
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
-  const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty);
+  // No session restored where the entry's read was refused says nothing of whether its save landed.
+  const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
     model.keptRun = false;
     model.held = model.user !== undefined && heldUser !== undefined;
@@ -1170,6 +1171,14 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it.each<[string, Command[]]>([
+    ['the telemetry cache’s removal refused all run, and the next user signs in at once: their writes go, and stay', [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), restartPlain()]],
+    ['a record’s removal refused all run, and the next user signs in at once: their writes go, and stay', [new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Land()]],
+    ['the root record’s writes refused all run, and the next user signs in and works: the next start keeps their records', [new Refuse('root', 'setItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
+    ['a save refused after a sign-in, then starts whose read of the entry is refused: the session is restored once it is read', [new SignIn(), new FaultSecure('refuse save'), new StartFault('entry', 'refused', FOREVER), new StartFault('entry', 'refused', 1)]],
+    [
+      'a lost entry, a record’s removal refused all run at a sign-out with a sign-in at once, a tap, the entry lost again and the user back',
+      [new LoseEntry(), new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, undefined, false, 0), new NfcTap('read', 'starting', 'lands', 0), new LoseEntry(), new SignIn(true), restartPlain()],
+    ],
     ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
     ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
     ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
