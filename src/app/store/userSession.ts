@@ -717,6 +717,8 @@ export const createUserSession = ({
       if (!writer || !writerSecure) return;
       // A renewal during a sign-out changes what a failed one writes back, not the commit.
       if (signingOut) return;
+      // A session forgotten since, by a done sign-out, is never stored again.
+      if (session && session.refreshToken() !== refreshToken) return;
       if (!entry.known) {
         // What the phone holds is read first: a done sign-out's parts still to remove must not be lost.
         const read = await readWithin(() => writerSecure.getGenericPassword(), boundMs);
