@@ -488,6 +488,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   const initial = initialFields();
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
   // No session restored where the entry's read was refused says nothing of whether its save landed.
+  let keptUnread = false;
   const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
     model.keptRun = false;
@@ -504,6 +505,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     // It could not tell, or a save of the session never landed: nothing restored, and nothing removed.
     model.held = false;
     model.keptRun = true;
+    // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
+    keptUnread = true;
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
     if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
   } else {
@@ -511,7 +514,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   }
   // A cut record kept unread is read when its owner signs in again.
   if (model.held || model.user === undefined) model.cut.clear();
-  model.lossy.clear();
+  if (!keptUnread) model.lossy.clear();
   // A fault asked for once waits for its call, whichever run makes it.
   model.saveFaulty = real.secure.pending('setGenericPassword');
   model.mayFinish = false;
@@ -1178,6 +1181,10 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'a lost entry, a record’s removal refused all run at a sign-out with a sign-in at once, a tap, the entry lost again and the user back',
       [new LoseEntry(), new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, undefined, false, 0), new NfcTap('read', 'starting', 'lands', 0), new LoseEntry(), new SignIn(true), restartPlain()],
+    ],
+    [
+      'a start that cannot read the root record, a next user signs in, then a start that cannot read the entry',
+      [new StartFault('root', 'refused', FOREVER), new SignIn(), new StartFault('entry', 'refused', FOREVER), restartPlain()],
     ],
     ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
     ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
