@@ -1,5 +1,5 @@
 import { StateObservable } from 'redux-observable';
-import { defer, EMPTY, type Observable, Subject } from 'rxjs';
+import { defer, type Observable, Subject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
 import type { EpicDependencies } from '@/app/services';
@@ -28,7 +28,6 @@ import {
   checkIfUpdateNeededEpic,
   initializeAuthEpic,
   restoreCredentialsEpic,
-  SIGN_OUT_TIME_LIMIT_MS,
   signOutEpic,
   signUpOrSignInEpic,
 } from './epics';
@@ -187,116 +186,39 @@ describe('signUpOrSignInEpic', () => {
 });
 
 describe('signOutEpic', () => {
-  type Steps = Partial<Record<'mark' | 'provider' | 'purge' | 'delete' | 'unread', string>>;
-  /**
-   * A sign-out's services, each step answering as its marble says (at once where none is given),
-   * with what they did to the session and the records.
-   */
-  const signingOut = (cold: Cold, steps: Steps) => {
-    const record = { held: true, stored: true, steps: [] as string[], ended: 0 };
-    // Taken when the chain reaches the step, not when it asks for the stream.
-    const step = (name: keyof Steps, before: () => void = () => undefined) =>
-      defer(() => {
-        before();
-        record.steps.push(name);
-        return cold(steps[name] ?? '(a|)', { a: undefined });
-      });
-    const authService = {
-      endSession: () => step('provider'),
-      deleteStoredSession: () =>
-        step('delete', () => {
-          record.stored = false;
-        }),
-      forgetSession: () => {
-        record.held = false;
-      },
-      nextSessionStored: () => new Promise<void>(() => undefined),
-      saveCredentials: () => {
-        record.stored = record.held;
-        return EMPTY;
-      },
-    };
+  /** The session's sign-out answering as the marble says; how often it was asked. */
+  const signingOut = (cold: Cold, answer: string, values: Record<string, unknown> = {}) => {
+    const asked = { count: 0 };
     const persistService = {
-      markSignOut: () => step('mark'),
-      // The session is still held and stored while the records go.
-      clearData: () => step('purge', () => expect(record).toMatchObject({ held: true, stored: true })),
-      clearUnreadData: () => step('unread'),
-      signOutEnded: () => {
-        record.ended += 1;
-      },
+      signOut: () =>
+        defer(() => {
+          asked.count += 1;
+          return cold(answer, values);
+        }),
     };
-    return { record, services: { authService: authService as never, persistService: persistService as never } };
+    return { asked, services: { persistService: persistService as never } };
   };
 
-  it('marks, ends the provider session, purges, deletes the stored session, removes the unread records, then forgets the session', () => {
-    let record: ReturnType<typeof signingOut>['record'] | undefined;
-    run(
-      signOutEpic,
-      ['o', { o: signOutAction() }],
-      (cold) => {
-        const built = signingOut(cold, { provider: '3ms (a|)', purge: '2ms (a|)' });
-        record = built.record;
-        return built.services;
-      },
-      ['5ms d', { d: signOutDoneAction() }],
-    );
-    expect(record).toEqual({ held: false, stored: false, steps: ['mark', 'provider', 'purge', 'delete', 'unread'], ended: 1 });
+  it.each<[string, string, Record<string, unknown>, string, Record<string, Action>]>([
+    ['is done once the session decided it', '3ms (d|)', { d: 'done' }, '3ms d', { d: signOutDoneAction() }],
+    ['fails, and reloads the profile once, when the session could not decide it', '10s (f|)', { f: 'failed' }, '10s (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
+    ['fails when the session throws', '2ms #', {}, '2ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
+  ])('%s', (_label, answer, values, expected, actions) => {
+    run(signOutEpic, ['o', { o: signOutAction() }], (cold) => signingOut(cold, answer, values).services, [expected, actions]);
   });
 
-  it('joins a second sign-out asked while the first runs: one outcome, one purge, one provider call', () => {
-    let record: ReturnType<typeof signingOut>['record'] | undefined;
+  it('joins a second sign-out asked while the first runs: one outcome, one sign-out of the session', () => {
+    let asked: { count: number } | undefined;
     run(
       signOutEpic,
       ['o 299ms o', { o: signOutAction() }],
       (cold) => {
-        const built = signingOut(cold, { purge: '200ms (a|)', delete: '400ms (a|)' });
-        record = built.record;
+        const built = signingOut(cold, '600ms (d|)', { d: 'done' });
+        asked = built.asked;
         return built.services;
       },
       ['600ms d', { d: signOutDoneAction() }],
     );
-    expect(record?.steps).toEqual(['mark', 'provider', 'purge', 'delete', 'unread']);
-  });
-
-  it('counts a delete of the stored session still unanswered after the purge as done', () => {
-    run(
-      signOutEpic,
-      ['o', { o: signOutAction() }],
-      (cold) => signingOut(cold, { delete: '-' }).services,
-      ['2000ms d', { d: signOutDoneAction() }],
-    );
-  });
-
-  it.each<[string, Steps, string, { stored: boolean; steps: string[] }]>([
-    ['the mark cannot be stored', { mark: '1ms #' }, '1ms', { stored: true, steps: ['mark'] }],
-    ['the identity provider fails', { provider: '3ms #' }, '3ms', { stored: true, steps: ['mark', 'provider'] }],
-    ['the storage fails', { purge: '2ms #' }, '2ms', { stored: true, steps: ['mark', 'provider', 'purge'] }],
-    ['the stored session cannot be deleted', { delete: '1ms #' }, '1ms', { stored: true, steps: ['mark', 'provider', 'purge', 'delete'] }],
-    // Unanswered at the time limit: the sign-out fails then, whatever is still under way.
-    ['the mark never lands', { mark: '-' }, `${SIGN_OUT_TIME_LIMIT_MS}ms`, { stored: true, steps: ['mark'] }],
-    ['the identity provider never answers', { provider: '-' }, `${SIGN_OUT_TIME_LIMIT_MS}ms`, { stored: true, steps: ['mark', 'provider'] }],
-    ['the storage never answers', { purge: '-' }, `${SIGN_OUT_TIME_LIMIT_MS}ms`, { stored: true, steps: ['mark', 'provider', 'purge'] }],
-    ['the storage answers after the time limit', { provider: '4s (a|)', purge: '6001ms (a|)' }, `${SIGN_OUT_TIME_LIMIT_MS}ms`, { stored: true, steps: ['mark', 'provider', 'purge'] }],
-    [
-      'an unread record’s removal never answers',
-      { unread: '-' },
-      `${SIGN_OUT_TIME_LIMIT_MS}ms`,
-      { stored: true, steps: ['mark', 'provider', 'purge', 'delete', 'unread'] },
-    ],
-  ])('keeps the user signed in, the session held and stored, and reloads the profile once when %s', async (_label, steps, at, expected) => {
-    let record: ReturnType<typeof signingOut>['record'] | undefined;
-    run(
-      signOutEpic,
-      ['o', { o: signOutAction() }],
-      (cold) => {
-        const built = signingOut(cold, steps);
-        record = built.record;
-        return built.services;
-      },
-      [`${at} (fg)`, { f: signOutFailedAction(), g: getCurrentUserAction() }],
-    );
-    // A deleted session is stored again after the outcome.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(record).toEqual({ held: true, ended: 1, ...expected });
+    expect(asked?.count).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
 import {
-  asyncScheduler,
   catchError,
   concat,
   defaultIfEmpty,
@@ -10,29 +9,18 @@ import {
   filter,
   from,
   ignoreElements,
-  lastValueFrom,
   map,
   mergeMap,
   type Observable,
   of,
-  race,
-  ReplaySubject,
-  retry,
-  share,
   skip,
   switchMap,
-  take,
-  takeLast,
   tap,
-  throwError,
-  timeout,
-  timer,
 } from 'rxjs';
 
 import { configureTelemetryAction } from '@/connectivity/actions';
 import { baseUrl as connectivityBaseUrl } from '@/connectivity/connectivityBackend';
 import { stageMap } from '@/connectivity/stageMap';
-import type { AuthService } from '@/core/api/AuthService';
 import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -42,7 +30,6 @@ import { isWebAddress } from '@/core/links/openableAddress';
 import { goBackAction, navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR, AUTH_NAVIGATOR, MAINTENANCE_SCREEN } from '@/core/navigation/routes';
 import { isVisitShown } from '@/core/navigation/screenVisit';
-import type { PersistService } from '@/core/services/PersistService';
 import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
@@ -205,83 +192,16 @@ export const signUpOrSignInEpic: AppEpic = (action$, state$, { authService }) =>
     ),
   );
 
-/** How long a sign-out may take, every step of it, before it counts as failed. */
-export const SIGN_OUT_TIME_LIMIT_MS = 10_000;
-/** How long a delete of the stored session is waited for once the records are gone; unanswered, it counts as done. */
-export const SESSION_DELETE_WAIT_MS = 2000;
-/** Kept of the time limit for the records that could not be read, which go last. */
-const UNREAD_REMOVAL_SHARE_MS = 1000;
-/** The wait before a session that could not be stored back is tried again, while the app runs. */
-const SESSION_RESAVE_RETRY_MS = 5000;
-
-/**
- * One sign-out, every step inside one time limit: the mark that a sign-out is under way, the
- * provider's logout, the records' removal, the stored session's delete, then the records that
- * could not be read, unread. The session is forgotten last: should a step fail, the user is still
- * signed in, what was removed is written back and a deleted session stored again, after the
- * outcome if need be; the mark goes once records and session are both back, or both gone.
- */
-const signOutSteps = (authService: AuthService, persistService: PersistService): Observable<Action> => {
-  const startedAt = asyncScheduler.now();
-  let deleted: Observable<void> | undefined;
-  const deleteSession = defer(() => {
-    // Asked once: whoever follows it later hears how it ended.
-    const asked = authService
-      .deleteStoredSession()
-      .pipe(
-        defaultIfEmpty(undefined),
-        takeLast(1),
-        share({ connector: () => new ReplaySubject<void>(1), resetOnError: false, resetOnComplete: false, resetOnRefCountZero: false }),
-      );
-    deleted = asked;
-    // It goes on after the sign-out's outcome, whatever that is: the mark waits for it.
-    asked.subscribe({ error: () => undefined });
-    const left = SIGN_OUT_TIME_LIMIT_MS - (asyncScheduler.now() - startedAt) - UNREAD_REMOVAL_SHARE_MS;
-    // Still unanswered once the records are gone, the delete counts as done; the mark is kept until the storage answers it.
-    return race(asked, timer(Math.max(0, Math.min(SESSION_DELETE_WAIT_MS, left)))).pipe(take(1));
-  });
-  const landed = (call: Observable<unknown>) => lastValueFrom(call, { defaultValue: undefined });
-  const storedBack = () => landed(authService.saveCredentials().pipe(retry({ delay: SESSION_RESAVE_RETRY_MS })));
-  return concat(
-    persistService.markSignOut(),
-    authService.endSession().pipe(defaultIfEmpty(undefined)),
-    persistService.clearData(),
-    deleteSession,
-    persistService.clearUnreadData(),
-  ).pipe(
-    ignoreElements(),
-    timeout({ first: SIGN_OUT_TIME_LIMIT_MS, with: () => throwError(() => new Error('signOutEpic: the sign-out took too long')) }),
-    (done$) =>
-      concat(
-        done$,
-        defer(() => {
-          authService.forgetSession();
-          // A session signed in meanwhile replaces the one the delete was for: the mark's work is done.
-          persistService.signOutEnded(deleted ? Promise.race([landed(deleted), authService.nextSessionStored()]) : Promise.resolve());
-          return of<Action>(signOutDoneAction());
-        }),
-      ),
-    catchError(() =>
-      defer(() => {
-        // A delete that was asked may land: the session is stored again after it.
-        persistService.signOutEnded(
-          deleted
-            ? landed(deleted)
-                .catch(() => undefined)
-                .then(storedBack)
-            : Promise.resolve(),
-        );
-        return from<Action[]>([signOutFailedAction(), getCurrentUserAction()]);
-      }),
-    ),
-  );
-};
-
-/** A sign-out asked while one runs joins it: one outcome, one purge, one provider call. */
-export const signOutEpic: AppEpic = (action$, _state$, { authService, persistService }) =>
+/** A sign-out asked while one runs joins it: one outcome, one provider call. The session on the phone decides it. */
+export const signOutEpic: AppEpic = (action$, _state$, { persistService }) =>
   action$.pipe(
     ofAction(signOutAction),
-    exhaustMap(() => signOutSteps(authService, persistService)),
+    exhaustMap(() =>
+      persistService.signOut().pipe(
+        catchError(() => of('failed' as const)),
+        mergeMap((outcome) => (outcome === 'done' ? of<Action>(signOutDoneAction()) : from<Action[]>([signOutFailedAction(), getCurrentUserAction()]))),
+      ),
+    ),
   );
 
 export const authEpic: AppEpic = combineChains(

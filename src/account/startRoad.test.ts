@@ -1,3 +1,6 @@
+import { lastValueFrom } from 'rxjs';
+
+import { createUserSession } from '@/app/store/userSession';
 import { AuthService } from '@/core/api/AuthService';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
@@ -6,6 +9,7 @@ import { VersionService } from '@/core/services/VersionService';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage, simulatedStoreVersion } from '@/platform/simulation';
+import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 import { getCurrentAnnouncementAction } from '@/shared/toasts/actions';
 import {
   demoUserProfile,
@@ -33,15 +37,34 @@ import { createEpicStore, simulatedUserProfileService } from './testing/epicStor
 const toApp = resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AppNavigator' }] });
 const toStart = navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
 
+/** The persistence's side of the session, over a phone storage of its own: it signs the user out. */
+const sessionOver = (authService: AuthService) => {
+  const userSession = createUserSession({
+    storage: new SimulatedKeyValueStorage(),
+    secure: authService.secureStorage,
+    session: {
+      endAtProvider: () => lastValueFrom(authService.endSession(), { defaultValue: undefined }),
+      forget: () => authService.forgetSession(),
+      refreshToken: () => authService.credentials?.refreshToken,
+    },
+  });
+  authService.storesThrough(userSession.sessionStore);
+  const persistService = new PersistService();
+  persistService.setPersistor({ purge: () => Promise.resolve(), signOut: userSession });
+  return persistService;
+};
+
 /** The sign-in, profile and onboarding chains over the simulated platform and back end. */
-const startApp = () =>
-  createEpicStore(combineChains(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic), {
-    authService: new AuthService(),
+const startApp = () => {
+  const authService = new AuthService();
+  return createEpicStore(combineChains(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic), {
+    authService,
     versionService: new VersionService(),
-    persistService: new PersistService(),
+    persistService: sessionOver(authService),
     userProfileService: simulatedUserProfileService(),
     navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: () => undefined } as never,
   });
+};
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const storedSession = () => simulatedSecureStorage.preload({ username: 'Orvane ID', password: 'stored-refresh-token' });

@@ -1,4 +1,4 @@
-import { type Observable, of, throwError } from 'rxjs';
+import { lastValueFrom, type Observable, of, throwError } from 'rxjs';
 
 import {
   getUserFeaturesEnabledSucceededAction,
@@ -63,7 +63,7 @@ const start = (state: RootState, refresh: () => Observable<AuthCredentials> = ()
   const manager = new OrvTelemetryManager();
   const telemetryService = new TelemetryService(authService, manager);
   const chains = startChains(telemetryEpic, state, { telemetryService, authService } as never);
-  return { ...chains, manager, authService };
+  return { ...chains, manager, authService, telemetryService };
 };
 
 const flush = async (ms = 50) => {
@@ -182,7 +182,7 @@ describe('configuring and publishing', () => {
     expect(chains.emitted.filter(configureTelemetryAction.match).map(({ payload }) => payload.stage)).toEqual(['QA']);
   });
 
-  it('forgets the token and the cache at sign-out; a later rejection finds no session', async () => {
+  it('forgets the token and the cache at the sign-out’s removal; a later rejection finds no session', async () => {
     const chains = start(stateWith({ known: [identifiedNfcTool] }), () => throwError(() => new Error('No refresh token available')));
     chains.dispatch(configureTelemetryAction({ stage: 'QA' }));
     chains.dispatch(trackAccessTokenInvalidAction());
@@ -190,6 +190,8 @@ describe('configuring and publishing', () => {
     await flush();
 
     chains.dispatch(signOutAction());
+    // The sign-out's removal asks it, until it lands.
+    await lastValueFrom(chains.telemetryService.signOut(), { defaultValue: undefined });
     chains.dispatch(signOutDoneAction());
     await flush();
     expect(chains.manager.configured).toBe(false);

@@ -1,6 +1,5 @@
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type OperatorFunction, switchMap } from 'rxjs';
 
-import { signOutDoneAction } from '@/account/actions';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { ofAction } from '@/core/store/actionStream';
@@ -117,18 +116,8 @@ export const trackAccessTokenInvalidEpic: AppEpic = (action$, _state$, { telemet
     switchMap(() => telemetryService.trackAccessTokenInvalid().pipe(map(() => reconfigureTelemetryAction()))),
   );
 
-/**
- * Nothing of a signed-out user may go out afterwards, on their token or as the next user's. Only a
- * finished sign-out counts: a failed one leaves the user signed in, with telemetry running.
- */
-export const signOutTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
-  action$.pipe(
-    ofAction(signOutDoneAction),
-    mergeMap(() =>
-      telemetryService.signOut().pipe(ignoreElements(), logFailure('Telemetry sign-out failed:')),
-    ),
-  );
-
+// A sign-out clears the cache and stops publishing as a part of its removal, which goes on until it
+// has landed: the session on the phone owns that (app store).
 export const telemetryEpic: AppEpic = combineChains(
   configureTelemetryEpic,
   trackAccessTokenInvalidEpic,
@@ -136,5 +125,4 @@ export const telemetryEpic: AppEpic = combineChains(
   captureAllConnectedToolsCapabilitiesEpic,
   captureToolCapabilitiesEpic,
   publishTelemetryEpic,
-  signOutTelemetryEpic,
 );

@@ -164,6 +164,11 @@ describe('NotificationService receiving', () => {
     expect(onLink).toHaveBeenCalledTimes(1);
   });
 
+  it('deletes the registration when asked', async () => {
+    await service.deleteRegistration();
+    expect(simulatedPush.currentToken()).toBeNull();
+  });
+
   it('resumes nothing before receiving was first set up', () => {
     service.resumeReceiving();
     expect(simulatedPush.listenerCount().message).toBe(0);

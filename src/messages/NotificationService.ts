@@ -142,7 +142,11 @@ export class NotificationService {
     this.foregroundEventHandle = null;
     this.tokenRefreshHandle = null;
     this.openedAppHandle = null;
-    this.push.deleteToken().catch(logFailure('unSubscribe'));
+  }
+
+  /** Deletes the phone's push registration, so that nothing more reaches it for the signed-out user. */
+  deleteRegistration(): Promise<void> {
+    return Promise.resolve().then(() => this.push.deleteToken());
   }
 
   /** Sets up receiving; the root component calls it once per run of the app. */

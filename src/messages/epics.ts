@@ -205,6 +205,7 @@ export const subscribeTopicEpic: AppEpic = (action$, _state$, { notificationServ
     ),
   );
 
+/** Stops receiving; the registration itself is deleted by the sign-out's removal, until it has landed. */
 export const unsubcribeFCMEpic: AppEpic = (action$, _state$, { notificationService }) =>
   action$.pipe(
     ofAction(signOutDoneAction),

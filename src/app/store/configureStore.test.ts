@@ -1,13 +1,16 @@
 import { saveShowRateAppAgainAction, signOutAction } from '@/account/actions';
 import { services } from '@/app/services';
+import { SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { simulatedNetwork, simulatedStorage } from '@/platform/simulation';
+import { simulatedNetwork, simulatedSecureStorage, simulatedStorage } from '@/platform/simulation';
 
 import { configureStore } from './configureStore';
 import { readStoredRecord, whenRestored } from './testing/persistHarness';
 
 describe('configureStore', () => {
   const setPersistor = jest.spyOn(services.persistService, 'setPersistor');
+  // A phone with a session stored by an earlier run: its records are restored into it.
+  simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'token-of-an-earlier-run' });
   const app = configureStore();
   const { store, persistor } = app;
   // Read at once: the mock's calls are cleared before each test.
@@ -19,8 +22,8 @@ describe('configureStore', () => {
 
   afterAll(() => simulatedNetwork.reset());
 
-  it('hands the persistence service the records’ side of the sign-out', () => {
-    expect(handedPersistor?.signOut).toEqual(expect.objectContaining({ mark: expect.any(Function), purge: expect.any(Function), ended: expect.any(Function) }));
+  it('hands the persistence service the session’s sign-out', () => {
+    expect(handedPersistor?.signOut).toEqual(expect.objectContaining({ signOut: expect.any(Function) }));
   });
 
   it('runs the root chains on the registry: the online flag follows the network', () => {
@@ -36,8 +39,9 @@ describe('configureStore', () => {
     expect(navigate).toHaveBeenCalledWith({ routeName: 'AssetListNavigator' });
   });
 
-  it('signs out end to end: records purged, store reset, push subscription ended', async () => {
+  it('signs out end to end: records removed, store reset, push subscription ended and its registration deleted', async () => {
     const unSubscribe = jest.spyOn(services.notificationService, 'unSubscribe');
+    const deleteRegistration = jest.spyOn(services.notificationService, 'deleteRegistration');
     const reset = jest.spyOn(services.navigationService, 'reset');
     store.dispatch(saveShowRateAppAgainAction(false));
     await persistor.flush();
@@ -57,7 +61,11 @@ describe('configureStore', () => {
     expect(store.getState().auth.isSignedIn).toBe(false);
     expect(unSubscribe).toHaveBeenCalled();
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthNavigator' }] });
+    expect(deleteRegistration).toHaveBeenCalled();
     await persistor.flush();
-    expect(readStoredRecord(simulatedStorage, 'userSettings')).toMatchObject({ showRateAppAgain: true });
+    for (let turn = 0; turn < 10 && simulatedSecureStorage.current() !== null; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    // Nothing of the user is left, and nothing is written before the next user is known.
+    expect(readStoredRecord(simulatedStorage, 'userSettings')).toBeUndefined();
+    expect(simulatedSecureStorage.current()).toBeNull();
   });
 });

@@ -1,19 +1,20 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistStore } from 'redux-persist';
-import { lastValueFrom } from 'rxjs';
+import { ignoreElements, lastValueFrom, merge, tap } from 'rxjs';
 
+import { getCurrentUserSucceededAction } from '@/account/actions';
 import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
-import type { AuthService } from '@/core/api/AuthService';
 import type { Action } from '@/core/store/action';
-import { ActionStream } from '@/core/store/actionStream';
+import { ActionStream, ofAction } from '@/core/store/actionStream';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { updateDeviceTokenAction } from '@/messages/actions';
 
 import { DEFAULT_RESTORE_TIMEOUT_MS, persistRootReducer, type PersistStorages } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
-import { createStoredSignOut } from './signOutRecords';
+import { createUserSession } from './userSession';
 
 export interface AppStoreOptions {
   storages: PersistStorages;
@@ -25,19 +26,20 @@ export interface AppStoreOptions {
 export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppStoreOptions) => {
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
   // Tests hand in some of the services only.
-  const authService = dependencies.authService as Partial<AuthService> | undefined;
-  // A start that finds a sign-out unfinished deletes the session it left, whatever the user does next.
-  // A session signed in while that delete is unanswered replaces the one it was for.
-  const newSession = authService?.nextSessionStored ? () => authService.nextSessionStored?.() ?? Promise.resolve() : undefined;
-  const signOut = createStoredSignOut(
-    storages.storage,
-    () => {
-      if (!authService?.clearCredentials) return Promise.resolve();
-      const deleted = lastValueFrom(authService.clearCredentials(), { defaultValue: undefined });
-      return newSession ? Promise.race([deleted, newSession()]) : deleted;
+  const { authService, telemetryService, notificationService } = dependencies as Partial<EpicDependencies>;
+  const signOut = createUserSession({
+    storage: storages.storage,
+    secure: authService?.secureStorage,
+    session: authService && {
+      endAtProvider: () => lastValueFrom(authService.endSession(), { defaultValue: undefined }),
+      forget: () => authService.forgetSession(),
+      refreshToken: () => authService.credentials?.refreshToken,
     },
-    { readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS, newSession },
-  );
+    clearTelemetry: telemetryService && (() => lastValueFrom(telemetryService.signOut(), { defaultValue: undefined })),
+    deletePushRegistration: notificationService && (() => notificationService.deleteRegistration()),
+    readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
+  });
+  authService?.storesThrough?.(signOut.sessionStore);
   const lateStorages: PersistStorages = {
     ...storages,
     signOut,
@@ -58,15 +60,31 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
     devTools: typeof __DEV__ !== 'undefined' && __DEV__,
   });
 
-  // Read before any record, and before the session is restored.
-  const startCheck = signOut.startCheck();
-  // A start that cannot tell whether a sign-out was cut short restores no session either.
-  authService?.restoresAfter?.(startCheck.then((check) => check !== 'keep'));
+  // Decided before any record is read, and before the session is restored.
+  void signOut.startCheck();
   const persistor = persistStore(store);
   dependencies.persistService.setPersistor({ purge: () => persistor.purge(), signOut });
   // The runner schedules each action once per subscriber of its stream, and hundreds of chains each
   // filtering every action made each one cost them all: one subscription hands it on by type only.
-  epicMiddleware.run((action$, state$, services) => epic(new ActionStream(action$), state$, services));
+  epicMiddleware.run((action$, state$, services) => {
+    const actions = new ActionStream(action$);
+    // The profile names the session's owner: what is stored is that user's from then on.
+    const owner$ = actions.pipe(
+      ofAction(getCurrentUserSucceededAction),
+      tap(({ payload }) => {
+        const userId = payload?.account?.userId;
+        if (userId) signOut.ownerKnown(userId);
+      }),
+      ignoreElements(),
+    );
+    // The registration's owner is named on the phone before the token goes out.
+    const push$ = actions.pipe(
+      ofAction(updateDeviceTokenAction),
+      tap(() => signOut.pushRegistering()),
+      ignoreElements(),
+    );
+    return merge(epic(actions, state$, services), owner$, push$);
+  });
 
   return { store, persistor };
 };

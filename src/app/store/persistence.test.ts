@@ -1,4 +1,4 @@
-import { EMPTY, of, throwError } from 'rxjs';
+import { EMPTY, of } from 'rxjs';
 
 import {
   getCurrentUserSucceededAction,
@@ -18,7 +18,7 @@ import { bluetoothStatusChangedAction, clearNfcKnownAssetsAction, removeFromRepa
 import { AssetBleStatus, BleAccessStatus, BleStatus } from '@/connectivity/bleStatus';
 import { renewScrewModeIds } from '@/connectivity/migrations';
 import { bleAsset, nfcAsset } from '@/connectivity/testing/fixtures';
-import type { AuthService } from '@/core/api/AuthService';
+import { type AuthService, SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { PersistService } from '@/core/services/PersistService';
@@ -26,8 +26,9 @@ import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
 import { deleteAssetSucceededAction, fetchAssetDetailsSucceededAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 
-import { createAppStore } from './configureStore';
+import { type AppStore, createAppStore } from './configureStore';
 import { migrateRecord, type PersistStorages, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from './persistence';
 import { rootInitialState } from './rootReducer';
 import {
@@ -41,6 +42,7 @@ import {
   withoutPersistMarkers,
   withSlowReads,
 } from './testing/persistHarness';
+import { SIGN_OUT_BOUND_MS } from './userSession';
 
 /** Lets the sign-out chain's purge finish and its reset go through. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -494,21 +496,23 @@ describe('writing back', () => {
 });
 
 describe('sign-out', () => {
-  const signOutDependencies = (authService: Pick<AuthService, 'endSession' | 'deleteStoredSession' | 'forgetSession' | 'clearCredentials' | 'saveCredentials' | 'nextSessionStored'>) => {
+  /** A signed-in session whose sign-out is decided in `secure`. */
+  const signOutDependencies = (secure = new SimulatedSecureStorage()) => {
     const persistService = new PersistService();
+    secure.preload({ username: SECURE_STORAGE_USERNAME, password: 'token-of-jo' });
+    const authService = {
+      secureStorage: secure,
+      credentials: { accessToken: 'a', refreshToken: 'token-of-jo', idToken: 'i' } as AuthService['credentials'],
+      endSession: () => of(undefined),
+      forgetSession() {
+        this.credentials = undefined;
+      },
+      storesThrough: () => undefined,
+    };
     return {
       epic: combineChains(signOutEpic),
-      dependencies: { authService: authService as AuthService, persistService },
+      dependencies: { authService: authService as unknown as AuthService, persistService },
     };
-  };
-
-  const endsAtOnce = {
-    endSession: () => of(undefined),
-    deleteStoredSession: () => of(undefined),
-    forgetSession: () => undefined,
-    clearCredentials: () => of(undefined),
-    saveCredentials: () => of(undefined),
-    nextSessionStored: () => new Promise<void>(() => undefined),
   };
 
   const signedInDevice = async () => {
@@ -546,7 +550,7 @@ describe('sign-out', () => {
 
   it('leaves nothing of the previous user for the next start', async () => {
     await signedInDevice();
-    const { store, persistor } = await startStore(device, signOutDependencies(endsAtOnce));
+    const { store, persistor } = await startStore(device, signOutDependencies());
 
     store.dispatch(signOutAction());
     await settle();
@@ -556,11 +560,21 @@ describe('sign-out', () => {
     expect(withoutPersistMarkers(restarted.store.getState())).toEqual(rootInitialState);
   });
 
+  /** The next user signs in: the profile names the owner, and what they set is written from then on. */
+  const nextUserSignsIn = async (store: AppStore, authService: { credentials: AuthService['credentials'] }) => {
+    authService.credentials = { accessToken: 'a', refreshToken: 'token-of-kim', idToken: 'i' };
+    store.dispatch(getCurrentUserSucceededAction({ account: { userId: 'user-kim' } }));
+    await settle();
+    await settle();
+  };
+
   it('keeps storing after the reset: a change of the next user is found after a restart', async () => {
     await signedInDevice();
-    const { store, persistor } = await startStore(device, signOutDependencies(endsAtOnce));
+    const signedIn = signOutDependencies();
+    const { store, persistor } = await startStore(device, signedIn);
     store.dispatch(signOutAction());
     await settle();
+    await nextUserSignsIn(store, signedIn.dependencies.authService);
 
     store.dispatch(getUserFeaturesEnabledSucceededAction(['homepage']));
     store.dispatch(saveShowRateAppAgainAction(false));
@@ -573,33 +587,41 @@ describe('sign-out', () => {
     expect(restarted.store.getState().connectivity.pairedBleAssets).toEqual([]);
   });
 
-  it('writes each reset record whole, also the fields the reset left as they were', async () => {
+  it('writes nothing after the reset until the next user is known, then each reset record whole', async () => {
     await signedInDevice();
-    const { store, persistor } = await startStore(device, signOutDependencies(endsAtOnce));
+    const signedIn = signOutDependencies();
+    const { store, persistor } = await startStore(device, signedIn);
     store.dispatch(signOutAction());
     await settle();
+    store.dispatch(saveShowScanHelpAgainAction(false));
     await persistor.flush();
+    expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userSettings'));
 
+    await nextUserSignsIn(store, signedIn.dependencies.authService);
+    await persistor.flush();
     expect(readStoredRecord(device.storage, 'userSettings')).toMatchObject({
       showRateAppAgain: true,
       rateAppLastShownTimestamp: 0,
       showBleFavoriteModeInfoAgain: true,
-      showScanHelpAgain: true,
+      showScanHelpAgain: false,
     });
   });
 
-  it('resets nothing and keeps the records when the session cannot be ended', async () => {
+  it('resets nothing and keeps the records when the sign-out cannot be stored within its bound', async () => {
     await signedInDevice();
-    const { store } = await startStore(
-      device,
-      signOutDependencies({ ...endsAtOnce, endSession: () => throwError(() => new Error('provider unreachable')) }),
-    );
+    const secure = new SimulatedSecureStorage();
+    const { store } = await startStore(device, signOutDependencies(secure));
+    store.dispatch(saveShowRateAppAgainAction(false));
+    jest.useFakeTimers();
+    secure.failWith(new Error('keystore locked'));
 
     store.dispatch(signOutAction());
-    await settle();
+    await jest.advanceTimersByTimeAsync(SIGN_OUT_BOUND_MS + 1);
+    jest.useRealTimers();
 
     expect(store.getState().userSettings.showRateAppAgain).toBe(false);
     expect(device.storage.snapshot()).toHaveProperty(storageKeyOf('userSettings'));
+    expect(secure.current()).toMatchObject({ password: 'token-of-jo' });
   });
 });
 

@@ -20,9 +20,9 @@ import { readTruncatedRecord } from '@/core/store/truncatedRecord';
 import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
-import { type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
-import type { StartCheck, StoredSignOut } from './signOutRecords';
+import { RECORD_OWNER_FIELD, type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 import { storedFieldSchemas } from './storedFieldSchemas';
+import { ownerOfRootText, type StartCheck, type UserSession } from './userSession';
 
 export { WRITE_RETRY_DELAYS_MS };
 
@@ -56,8 +56,8 @@ export interface PersistStorages {
   restoreTimeoutMs?: number;
   /** Takes a record that arrives after the time-out into the store; without it the record is dropped. */
   onLateRecord?: (late: LateRecord) => void;
-  /** The sign-out's stored side: every record joins it, and waits for its start check before it is read. */
-  signOut?: StoredSignOut;
+  /** Who owns what is stored: every record joins it, and waits for its start check before it is read. */
+  signOut?: UserSession;
 }
 
 /** A storage that never answers must not keep the app behind its loading screen. */
@@ -215,6 +215,8 @@ interface RecordTrack {
   storedLists: Map<string, unknown[]>;
   /** Nothing is stored: a record with no field of its own is then written once. */
   absent: boolean;
+  /** Whose the stored record is, where it names its owner; one stored by an earlier build names nobody. */
+  owner: string | undefined;
   /**
    * The stored text was cut short: what was whole is read, and the record is written whole at its
    * next change; its version is not known, so a start does not write it for that.
@@ -223,6 +225,7 @@ interface RecordTrack {
 }
 
 const newTrack = (): RecordTrack => ({
+  owner: undefined,
   restored: undefined,
   raw: undefined,
   unread: new Map(),
@@ -271,8 +274,14 @@ const parseStoredRecord = (
   track: RecordTrack,
 ): unknown => {
   const parsed: unknown = parseStoredText(key, text, truncatedDepth, track);
+  track.owner = undefined;
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return parsed;
   const fields = parsed as Record<string, unknown>;
+  // The owner is the storage's business, not a field of the slice.
+  if (Object.hasOwn(fields, RECORD_OWNER_FIELD)) {
+    track.owner = ownerOfRootText(JSON.stringify({ owner: fields[RECORD_OWNER_FIELD] }));
+    delete fields[RECORD_OWNER_FIELD];
+  }
   const keys = Object.keys(fields);
   const nested = keys.every((field) => typeof fields[field] === 'string');
   // A record kept as one text but stored in the library's older form is written in its own one.
@@ -495,6 +504,8 @@ interface ReadOptions {
   onLateRecord?: (late: LateRecord) => void;
   /** Whether a sign-out had not ended: then nothing is read, and the record starts without. */
   startCheck?: () => Promise<StartCheck>;
+  /** Whether a record read is taken in: false for another owner's, which is then removed unread. */
+  takesRecord?: (lifecycle: RecordLifecycle, owner: string | undefined, present: boolean) => boolean;
 }
 
 /**
@@ -507,7 +518,7 @@ interface ReadOptions {
  * contents to the console.
  */
 const readRecord =
-  ({ storage, whitelist, form, track, timeoutMs, lifecycle, recompose, migrate, version, onLateRecord, startCheck }: ReadOptions) =>
+  ({ storage, whitelist, form, track, timeoutMs, lifecycle, recompose, migrate, version, onLateRecord, startCheck, takesRecord }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
     new Promise((resolve) => {
       let started = false;
@@ -525,7 +536,17 @@ const readRecord =
           lifecycle.startedWithout();
           warn(config.key, why, cause);
         });
+      /** Another owner's record goes, unread, and the slice starts without it. */
+      const othersRemoved = (result: Exclude<ReadResult, { kind: 'refused' }>) => {
+        if (!takesRecord || takesRecord(lifecycle, track.owner, result.kind === 'record')) return false;
+        console.debug(`persistence: the stored record "${config.key}" is another owner's; it is removed unread`);
+        track.absent = true;
+        track.raw = undefined;
+        lifecycle.removeForGood();
+        return true;
+      };
       const takeLate = async (result: Exclude<ReadResult, { kind: 'refused' }>) => {
+        if (lifecycle.takesRead() && othersRemoved(result)) return;
         const record = result.kind === 'record' ? await migrate(result.state, version) : undefined;
         // A sign-out removed it meanwhile: the next user starts without it.
         if (!lifecycle.takesRead()) return;
@@ -560,6 +581,10 @@ const readRecord =
           }
           started = true;
           if (timer !== undefined) clearTimeout(timer);
+          if (othersRemoved(result)) {
+            resolve(undefined);
+            return;
+          }
           lifecycle.read(result.text);
           resolve(result.kind === 'record' ? result.state : undefined);
         });
@@ -575,9 +600,10 @@ const readRecord =
           return;
         }
         if (check === 'keep') {
-          // Not read, so never written over; a sign-out removes it unread.
+          // Not read, so never written over, until a sign-in of its owner takes it in.
           lifecycle.startedWithout();
           lifecycle.readLost();
+          lifecycle.readsLaterWith(() => attempt(0));
         } else {
           // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.
           track.absent = true;
@@ -649,7 +675,11 @@ const persistedRecordOf = <S>(
   const track = newTrack();
   const storageKey = `${KEY_PREFIX}${key}`;
   const deviceStorage = storages[storage];
-  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, () => storages.signOut?.changed());
+  const lifecycle = recordLifecycle(deviceStorage, storageKey, key, {
+    onSettled: () => storages.signOut?.changed(),
+    writesHeld: storages.signOut?.writesHeld,
+    ownerOfWrites: storages.signOut?.ownerOfWrites,
+  });
   storages.signOut?.register(lifecycle);
   const writer = recordWriter(key, lifecycle, track, transforms, singleText);
   const migrateOnly = migrateRecord(key, migrations ?? {});
@@ -725,6 +755,7 @@ const persistedRecordOf = <S>(
     version: effectiveVersion,
     onLateRecord: storages.onLateRecord,
     startCheck: storages.signOut?.startCheck,
+    takesRecord: storages.signOut?.takesRecord,
   });
   const config: PersistConfig<S> = {
     key,
@@ -796,10 +827,13 @@ export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: Persi
   trackingPersistReducer(persistedRecordOf<S>(persistedSliceRecords[slice], storages), reducer);
 
 /**
- * The root record holds nothing but its version. Nothing of it ever changes, so it is written
- * where none is stored: after the first start on a device, and again after a sign-out removed it.
+ * The root record holds its version, and where the session's owner is known, that owner, which the
+ * user's session writes. Without it nothing of the record ever changes, so it is written where none
+ * is stored: after the first start on a device, and again after a sign-out removed it.
  */
 export const persistRootReducer = <S>(storages: PersistStorages, reducer: Reducer<S, Action>): Reducer<S, Action> => {
+  // Where the owner of the records is known, the root record names it, and that side writes it.
+  if (storages.signOut?.ownsRootRecord) return reducer;
   const record = persistedRecordOf<S>(
     { key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION, writtenWhenAbsent: true },
     storages,

@@ -128,7 +128,7 @@ describe('a stored record between the app and the storage', () => {
     }
   });
 
-  it('is not settled while a write overtaken by the removal may still land', async () => {
+  it('waits for no write overtaken by the removal, and puts it right should it land', async () => {
     const { storage, lifecycle, held } = setUp('old');
     lifecycle.read('old');
     storage.hangNext(KEY);
@@ -137,7 +137,7 @@ describe('a stored record between the app and the storage', () => {
     await lifecycle.remove();
     lifecycle.signOutDone();
     await settle();
-    expect(lifecycle.settled()).toBe(false);
+    expect(lifecycle.settled()).toBe(true);
 
     storage.landHung();
     await settle();

@@ -17,6 +17,9 @@ import type { Storage } from 'redux-persist';
  * whatever lands after it was overtaken is put right: the storage is held to the text wanted.
  */
 
+/** How long a call may go unanswered before the same is asked again. */
+export const ASK_AGAIN_MS = 10_000;
+
 /** The waits before a write the storage refused is tried again; after the last, the next change writes it. */
 export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000];
 
@@ -78,10 +81,45 @@ export interface RecordLifecycle {
   signedOutAtStart: () => void;
   /** Whether the storage holds what the record is to hold, with no call of it still unanswered. */
   settled: () => boolean;
+  /**
+   * Removes the record for good, unread, whatever is under way: nothing of it is taken or written
+   * back. `keepAsked` keeps the text the app asked for, written once writes are no longer held.
+   */
+  removeForGood: (keepAsked?: boolean) => void;
+  /** A record left unread is read now, and taken in late: its owner signed in. */
+  adopt: () => void;
+  /** How the record is read again for `adopt`. */
+  readsLaterWith: (reader: () => void) => void;
+  /** Writes held until now go. */
+  resume: () => void;
 }
 
-/** `onSettled` hears every answer of the storage and every change of standing. */
-export const recordLifecycle = (storage: Storage, storageKey: string, key: string, onSettled: () => void = () => undefined): RecordLifecycle => {
+export interface LifecycleOptions {
+  /** Hears every answer of the storage and every change of standing. */
+  onSettled?: () => void;
+  /** While true, nothing the app asks is written; removals still go. */
+  writesHeld?: () => boolean;
+  /** Whose what is written is: the stored text names it, so that a start can tell. */
+  ownerOfWrites?: () => string | undefined;
+}
+
+/** The field of a stored record that names its owner. */
+export const RECORD_OWNER_FIELD = '_owner';
+
+/** The record's text naming `owner`: the field goes first, so a text cut short still names it. */
+export const textNaming = (text: string, owner: string | undefined): string => {
+  if (owner === undefined || !text.startsWith('{')) return text;
+  const rest = text.slice(1).trimStart();
+  // A text of a text, as every field of the library's older form is, so that either form reads it.
+  return `{${JSON.stringify(RECORD_OWNER_FIELD)}:${JSON.stringify(JSON.stringify(owner))}${rest.startsWith('}') ? '' : ','}${rest}`;
+};
+
+export const recordLifecycle = (
+  storage: Storage,
+  storageKey: string,
+  key: string,
+  { onSettled = () => undefined, writesHeld = () => false, ownerOfWrites = () => undefined }: LifecycleOptions = {},
+): RecordLifecycle => {
   let standing: Standing = { name: 'reading' };
   let confirmed: Known = UNKNOWN;
   /** What the app last asked the record to hold. */
@@ -90,12 +128,11 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   let gaveUp = false;
   let generation = 0;
   let underWay: Operation | undefined;
-  /** Calls sent and not answered yet, overtaken ones among them: one may still land. */
-  let unanswered = 0;
   let attempt = 0;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
   let waiters: (() => void)[] = [];
   let removal: { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } | undefined;
+  let readLater: (() => void) | undefined;
 
   const settleWaiters = () => {
     const settled = waiters;
@@ -111,7 +148,7 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   const target = (): string | null | undefined => {
     switch (standing.name) {
       case 'ready':
-        return gaveUp ? standing.hold : (wanted?.text ?? standing.hold);
+        return gaveUp || writesHeld() ? standing.hold : (wanted?.text ?? standing.hold);
       case 'removing':
         return standing.before === 'ready' || standing.unreadAsked ? null : undefined;
       default:
@@ -130,7 +167,6 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   };
 
   const landed = (operation: Operation) => {
-    unanswered -= 1;
     confirmed = { known: true, text: operation.text };
     if (operation.generation === generation && underWay === operation) {
       underWay = undefined;
@@ -155,7 +191,6 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   };
 
   const refused = (operation: Operation, error: unknown) => {
-    unanswered -= 1;
     confirmed = UNKNOWN;
     if (operation.generation !== generation || underWay !== operation) {
       pump();
@@ -196,12 +231,25 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
   const send = (text: string | null) => {
     const operation: Operation = { generation, text };
     underWay = operation;
-    unanswered += 1;
+    // A call that does not answer is asked again: nothing waits behind it, and should it land
+    // after all, what the record is to hold is put right.
+    const askAgain = setTimeout(() => {
+      if (underWay !== operation) return;
+      underWay = undefined;
+      pump();
+      onSettled();
+    }, ASK_AGAIN_MS);
     void Promise.resolve()
-      .then(() => (text === null ? storage.removeItem(storageKey) : storage.setItem(storageKey, text)))
+      .then(() => (text === null ? storage.removeItem(storageKey) : storage.setItem(storageKey, textNaming(text, ownerOfWrites()))))
       .then(
-        () => landed(operation),
-        (error: unknown) => refused(operation, error),
+        () => {
+          clearTimeout(askAgain);
+          landed(operation);
+        },
+        (error: unknown) => {
+          clearTimeout(askAgain);
+          refused(operation, error);
+        },
       );
   };
 
@@ -325,8 +373,29 @@ export const recordLifecycle = (storage: Storage, storageKey: string, key: strin
       confirmed = UNKNOWN;
       changeTo({ name: 'ready', hold: null });
     },
+    removeForGood: (keepAsked = false) => {
+      endRemoval();
+      overtake();
+      if (!keepAsked) wanted = undefined;
+      gaveUp = false;
+      confirmed = UNKNOWN;
+      changeTo({ name: 'ready', hold: null });
+    },
+    adopt: () => {
+      if (standing.name !== 'unreadable' || !readLater) return;
+      standing = { name: 'reading' };
+      readLater();
+    },
+    readsLaterWith: (reader) => {
+      readLater = reader;
+    },
+    resume: () => {
+      pump();
+      onSettled();
+    },
     settled: () => {
-      if (unanswered > 0 || retryTimer !== undefined || standing.name === 'removing') return false;
+      // A call asked again is not waited for: should it land, it is put right.
+      if (underWay !== undefined || retryTimer !== undefined || standing.name === 'removing') return false;
       const text = target();
       return text === undefined || holds(text);
     },

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { EMPTY, ignoreElements, of, tap, throwError } from 'rxjs';
+import { ignoreElements, of, tap } from 'rxjs';
 
 import {
   getCurrentUserAction,
@@ -11,11 +11,11 @@ import {
 import { authEpic, userSettingsEpic } from '@/account/epics';
 import { userProfileInitialState } from '@/account/slice';
 import { epicDependencies } from '@/app/services';
-import type { AuthService } from '@/core/api/AuthService';
 import { configurationEpic } from '@/core/configuration/epics';
 import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import { APP_NAVIGATOR } from '@/core/navigation/routes';
 import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics';
+import { PersistService } from '@/core/services/PersistService';
 import type { Action } from '@/core/store/action';
 import { ActionStream } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -99,8 +99,8 @@ describe('the root chains at sign-out', () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
-  /** The provider's step of the sign-out as given; the session's own steps answer at once. */
-  const startSignedIn = async (endSession: AuthService['endSession']) => {
+  /** The sign-out's outcome as given. */
+  const startSignedIn = async (outcome: 'done' | 'failed') => {
     const device = createDevice();
     const seen: Action[] = [];
     const recorder: AppEpic = (action$) =>
@@ -112,15 +112,7 @@ describe('the root chains at sign-out', () => {
       epic: combineChains(recorder, rootEpic),
       dependencies: {
         ...epicDependencies,
-        authService: {
-          ...epicDependencies.authService,
-          endSession,
-          deleteStoredSession: () => of(undefined),
-          forgetSession: () => undefined,
-          nextSessionStored: () => new Promise<void>(() => undefined),
-          clearCredentials: () => of(undefined),
-          saveCredentials: () => EMPTY,
-        } as never,
+        persistService: Object.assign(new PersistService(), { signOut: () => of(outcome) }),
       },
     });
     return { ...app, device, seen };
@@ -128,7 +120,7 @@ describe('the root chains at sign-out', () => {
 
   it('drops the profile that answers after the sign-out: nothing of it is stored, nothing navigates into the app', async () => {
     const profile = slowProfile();
-    const { store, persistor, device, seen } = await startSignedIn(() => of(undefined));
+    const { store, persistor, device, seen } = await startSignedIn('done');
     store.dispatch(getCurrentUserAction());
     await profile.wasAsked;
 
@@ -147,11 +139,11 @@ describe('the root chains at sign-out', () => {
     expect(JSON.stringify(readStoredRecord(device.storage, 'userProfile') ?? {})).not.toContain(demoUserProfile.email);
   });
 
-  it.each<[string, AuthService['endSession'], Action[]]>([
-    ['is done, for the next sign-in', () => of(undefined), [getCurrentUserAction()]],
-    ['fails, for the user who stays', () => throwError(() => new Error('provider unreachable')), []],
-  ])('has the profile chain listening again once the sign-out %s', async (_case, endSession, next) => {
-    const { store, seen } = await startSignedIn(endSession);
+  it.each<[string, 'done' | 'failed', Action[]]>([
+    ['is done, for the next sign-in', 'done', [getCurrentUserAction()]],
+    ['fails, for the user who stays', 'failed', []],
+  ])('has the profile chain listening again once the sign-out %s', async (_case, outcome, next) => {
+    const { store, seen } = await startSignedIn(outcome);
     store.dispatch(signOutAction());
     await drain();
     expect(seen.map(({ type }) => type)).toContain(next.length > 0 ? signOutDoneAction.type : signOutFailedAction.type);

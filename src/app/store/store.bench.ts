@@ -7,6 +7,7 @@ import { bluetoothStatusChangedAction } from '@/connectivity/actions';
 import { BleStatus } from '@/connectivity/bleStatus';
 import { connectivityDebug } from '@/connectivity/debugLog';
 import { connectivityStoredFields } from '@/connectivity/storedRecords';
+import { SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import type { Asset } from '@/core/domain';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -15,6 +16,7 @@ import type { Action } from '@/core/store/action';
 import { fetchAssetDetailsSucceededAction } from '@/inventory/actions';
 import { inventoryStoredFields } from '@/inventory/storedRecords';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { simulatedSecureStorage } from '@/platform/simulation';
 
 import { FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread } from '../../../bench/stats';
@@ -56,6 +58,8 @@ describe('store', () => {
   it('runs', async () => {
     // As in production: the connectivity debug line is a development aid.
     connectivityDebug.enabled = false;
+    // A signed-in phone: the records are restored into their owner's session.
+    simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'bench-refresh-token' });
     const device = preloadedBenchDevice('now');
     const start = (withEpic: boolean, on = device) =>
       createAppStore({

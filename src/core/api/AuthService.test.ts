@@ -3,7 +3,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import type { OidcConfig } from '@/platform';
 import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage } from '@/platform/simulation';
 
-import { AUTH_SCOPES, AuthService, SECURE_STORAGE_USERNAME } from './AuthService';
+import { AUTH_SCOPES, AuthService, plainSessionStore, SECURE_STORAGE_USERNAME } from './AuthService';
 
 const refreshCalls = () => simulatedOidc.calls().filter((call) => call.operation === 'refresh');
 const all = <T>(source: import('rxjs').Observable<T>) => lastValueFrom(source.pipe(toArray()));
@@ -227,44 +227,6 @@ describe('AuthService at a sign-out', () => {
     expect(auth.areCredentialsMissing()).toBe(false);
   });
 
-  it('stores again a session stored while a delete hung, once the delete lands', async () => {
-    const auth = new AuthService();
-    simulatedSecureStorage.hangNext('resetGenericPassword');
-    const deleted = all(auth.deleteStoredSession());
-    await firstValueFrom(auth.signIn('plid-stage'));
-    const stored = simulatedSecureStorage.current();
-
-    simulatedSecureStorage.landHung();
-    await deleted;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-
-    expect(stored).not.toBeNull();
-    expect(simulatedSecureStorage.current()).toEqual(stored);
-  });
-
-  it('tells of a session stored after a forget, not of a save of the forgotten one', async () => {
-    const auth = new AuthService();
-    await firstValueFrom(auth.signIn('plid-stage'));
-    simulatedSecureStorage.hangNext('setGenericPassword');
-    const oldSave = all(auth.saveCredentials());
-    simulatedSecureStorage.hangNext('resetGenericPassword');
-    void all(auth.clearCredentials());
-    let told = false;
-    void auth.nextSessionStored().then(() => {
-      told = true;
-    });
-
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    simulatedSecureStorage.landHung();
-    await oldSave;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(told).toBe(false);
-
-    await firstValueFrom(auth.signIn('plid-stage'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(told).toBe(true);
-  });
-
   it('deletes again a save that lands after its session was forgotten', async () => {
     const auth = new AuthService();
     await firstValueFrom(auth.signIn('plid-stage'));
@@ -279,14 +241,35 @@ describe('AuthService at a sign-out', () => {
     expect(simulatedSecureStorage.current()).toBeNull();
   });
 
-  it('restores no session while its delete is unanswered', async () => {
-    const auth = new AuthService();
+  it('restores what the session store hands it, and nothing where it hands none', async () => {
     simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'stored-token' });
-    simulatedSecureStorage.hangNext('resetGenericPassword');
-    void all(auth.deleteStoredSession());
+    const auth = new AuthService();
+    const store = { storedToken: jest.fn(async () => undefined as string | undefined), store: jest.fn(async () => undefined), clear: jest.fn(async () => undefined), signInMayBegin: async () => undefined };
+    auth.storesThrough(store);
 
     await expect(all(auth.restoreCredentials())).resolves.toEqual([]);
     expect(simulatedOidc.calls().map((call) => call.operation)).not.toContain('refresh');
+
+    store.storedToken.mockResolvedValueOnce('stored-token');
+    await expect(all(auth.restoreCredentials())).resolves.toHaveLength(1);
+    expect(store.store).toHaveBeenCalledWith(auth.credentials?.refreshToken);
+  });
+
+  it('begins a sign-in only once the session store lets it, and not at all where it refuses', async () => {
+    const auth = new AuthService();
+    let letIn: (() => void) | undefined;
+    const refused = new Error('The sign-out failed: the user is still signed in');
+    const store = { ...plainSessionStore(simulatedSecureStorage), signInMayBegin: jest.fn(() => new Promise<void>((resolve) => (letIn = resolve))) };
+    auth.storesThrough(store);
+
+    const signedIn = all(auth.signIn('plid-stage'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(simulatedOidc.calls().map((call) => call.operation)).not.toContain('authorize');
+    letIn?.();
+    await expect(signedIn).resolves.toHaveLength(1);
+
+    store.signInMayBegin.mockRejectedValueOnce(refused);
+    await expect(all(auth.signIn('plid-stage'))).rejects.toThrow(refused.message);
   });
 });
 

@@ -63,6 +63,32 @@ const endSessionConfigOf = ({ issuer, clientId, clientSecret }: AuthConfig): Oid
 export type AuthFacilities = Pick<ZentoryPlatform, 'oidc' | 'secureStorage'>;
 
 /**
+ * Where the session's refresh token is kept between runs. The app's store hands in the one that
+ * also knows who owns what is stored; without it the entry is read and written as it stands.
+ */
+export interface SessionStore {
+  /** The refresh token a start restores, or undefined where it restores none. */
+  storedToken(): Promise<string | undefined>;
+  /** Stores the refresh token of the session held in memory. */
+  store(refreshToken: string): Promise<void>;
+  /** Deletes the stored session. */
+  clear(): Promise<void>;
+  /** Settles once a sign-in may begin: a sign-in asked during a sign-out waits for its outcome. */
+  signInMayBegin(): Promise<void>;
+}
+
+/** The entry as the secure storage holds it; an entry with an empty password holds no session. */
+export const plainSessionStore = (secureStorage: AuthFacilities['secureStorage']): SessionStore => ({
+  storedToken: () =>
+    Promise.resolve()
+      .then(() => secureStorage.getGenericPassword())
+      .then((entry) => (entry && entry.password ? entry.password : undefined)),
+  store: (refreshToken) => Promise.resolve().then(() => secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken)),
+  clear: () => Promise.resolve().then(() => secureStorage.resetGenericPassword()),
+  signInMayBegin: () => Promise.resolve(),
+});
+
+/**
  * The sign-in session at the identity provider. Tokens stay in memory; only the refresh token is
  * written to secure storage. Nothing here logs a token or the client secret.
  */
@@ -76,36 +102,34 @@ export class AuthService {
   // Bumped whenever the session is cleared, so a renewal answered after a sign-out cannot revive it.
   private sessionGeneration = 0;
 
-  /** Deletes of the stored entry asked and not answered yet. */
-  private unansweredDeletes = 0;
-
-  /** A refresh token stored while a delete was unanswered: stored again once the delete lands. */
-  private storedDuringDelete: string | undefined = undefined;
-
-  /** Told when a session stored in the generation they name has landed. */
-  private storedListeners: { generation: number; resolve: () => void }[] = [];
-
-  /** The stored session is restored only once a start has finished what a sign-out left. */
-  private startChecked: Promise<boolean> = Promise.resolve(true);
+  private sessionStore: SessionStore;
 
   constructor(
     private readonly config: AuthConfig = authConfig,
     private readonly facilities: AuthFacilities = platform,
-  ) {}
+  ) {
+    this.sessionStore = plainSessionStore(facilities.secureStorage);
+  }
 
-  /** The start's check of an unfinished sign-out, which the session restore waits for; false: nothing is restored this run. */
-  restoresAfter(check: Promise<boolean>): void {
-    this.startChecked = check.catch(() => true);
+  /** The secure storage the session is kept in. */
+  get secureStorage(): AuthFacilities['secureStorage'] {
+    return this.facilities.secureStorage;
+  }
+
+  /** From now on the session is stored and restored through `store`. */
+  storesThrough(store: SessionStore): void {
+    this.sessionStore = store;
   }
 
   signIn(forceIdp: string, loginHint?: string): Observable<AuthCredentials> {
-    return defer(() => {
-      const parameters: Record<string, string> = { ...this.config.additionalParameters, force_idp: forceIdp };
-      if (loginHint) {
-        parameters.login_hint = loginHint;
-      }
-      return from(this.facilities.oidc.authorize({ ...this.config, additionalParameters: parameters }));
-    }).pipe(
+    return defer(() => from(this.sessionStore.signInMayBegin())).pipe(
+      switchMap(() => {
+        const parameters: Record<string, string> = { ...this.config.additionalParameters, force_idp: forceIdp };
+        if (loginHint) {
+          parameters.login_hint = loginHint;
+        }
+        return from(this.facilities.oidc.authorize({ ...this.config, additionalParameters: parameters }));
+      }),
       switchMap((result) => {
         const credentials = this.credentialsFromAuthResult(result);
         this.credentials = credentials;
@@ -115,37 +139,16 @@ export class AuthService {
   }
 
   /**
-   * Ends the session and always clears it locally, even when the provider cannot be reached or no
-   * credentials are held in memory (a stored refresh token may still exist after a failed restore).
-   * Emits once and completes, so the sign-out chain can go on to purge stored state.
+   * Ends the session at the provider and clears it here, also when the provider cannot be reached.
+   * Emits once and completes.
    */
   signOut(): Observable<void> {
     return defer(() => this.endProviderSession().pipe(switchMap(() => this.clearCredentials())));
   }
 
-  /**
-   * The first step of a sign-out that may still fail: the provider ends the session, which stays
-   * held and stored, so that the user is still signed in should a later step fail.
-   */
+  /** Ends the session at the provider; its refusal is logged, and the session stays held and stored. */
   endSession(): Observable<void> {
     return defer(() => this.endProviderSession().pipe(map(() => undefined)));
-  }
-
-  /**
-   * Deletes the stored entry, keeping the session in memory; completes when the delete has landed.
-   * A session stored while it was unanswered is stored again once it lands: a late delete never
-   * removes a session stored after it.
-   */
-  deleteStoredSession(): Observable<void> {
-    return defer(() => from(this.deleteEntry()));
-  }
-
-  /**
-   * Settles once a session of the current generation has been stored, that is one signed in after
-   * the last forget: the stored session is then that user's, whatever a delete still unanswered does.
-   */
-  nextSessionStored(): Promise<void> {
-    return new Promise((resolve) => this.storedListeners.push({ generation: this.sessionGeneration, resolve }));
   }
 
   /** Forgets the session held in memory: the sign-out is done. */
@@ -154,36 +157,14 @@ export class AuthService {
     this.sessionGeneration += 1;
   }
 
-  private deleteEntry(): Promise<void> {
-    this.unansweredDeletes += 1;
-    return Promise.resolve()
-      .then(() => this.facilities.secureStorage.resetGenericPassword())
-      .finally(() => {
-        this.unansweredDeletes -= 1;
-        const stored = this.storedDuringDelete;
-        if (this.unansweredDeletes > 0 || stored === undefined) return;
-        this.storedDuringDelete = undefined;
-        void Promise.resolve()
-          .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, stored))
-          .catch(() => console.warn('AuthService.deleteStoredSession: the session stored meanwhile could not be stored again'));
-      });
-  }
-
   private storeEntry(refreshToken: string): Promise<void> {
-    if (this.unansweredDeletes > 0) this.storedDuringDelete = refreshToken;
     const generation = this.sessionGeneration;
-    return Promise.resolve()
-      .then(() => this.facilities.secureStorage.setGenericPassword(SECURE_STORAGE_USERNAME, refreshToken))
-      .then(() => {
-        // A save that lands after its session was forgotten leaves nothing of it stored.
-        if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) {
-          void this.deleteEntry().catch(() => undefined);
-          return;
-        }
-        const told = this.storedListeners.filter((listener) => listener.generation === generation);
-        this.storedListeners = this.storedListeners.filter((listener) => listener.generation !== generation);
-        for (const { resolve } of told) resolve();
-      });
+    return this.sessionStore.store(refreshToken).then(() => {
+      // A save that lands after its session was forgotten leaves nothing of it stored.
+      if (generation !== this.sessionGeneration && this.credentials?.refreshToken !== refreshToken) {
+        void this.sessionStore.clear().catch(() => undefined);
+      }
+    });
   }
 
   private endProviderSession(): Observable<unknown> {
@@ -198,14 +179,10 @@ export class AuthService {
       : of(undefined);
   }
 
-  /**
-   * Renews the stored session; emits nothing (completes empty) when no entry is stored, or while
-   * one is being deleted.
-   */
+  /** Renews the stored session; emits nothing (completes empty) where the start restores none. */
   restoreCredentials(): Observable<AuthCredentials> {
-    return defer(() => from(this.startChecked)).pipe(
-      switchMap((restores) => (!restores || this.unansweredDeletes > 0 ? EMPTY : from(this.facilities.secureStorage.getGenericPassword()))),
-      switchMap((entry) => (entry && entry.password ? this.doRefreshCredentials(entry.password) : EMPTY)),
+    return defer(() => from(this.sessionStore.storedToken())).pipe(
+      switchMap((refreshToken) => (refreshToken ? this.doRefreshCredentials(refreshToken) : EMPTY)),
     );
   }
 
@@ -234,7 +211,7 @@ export class AuthService {
   clearCredentials(): Observable<void> {
     return defer(() => {
       this.forgetSession();
-      return from(this.deleteEntry());
+      return from(this.sessionStore.clear());
     });
   }
 

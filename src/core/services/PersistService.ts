@@ -1,21 +1,15 @@
 import { defer, from, map, type Observable, of } from 'rxjs';
 
-/** The stored records' side of a sign-out, in the order the sign-out takes its steps. */
-export interface SignOutRecords {
-  /** Stores the sign-out mark; fails when the storage does not take it, and nothing is removed then. */
-  mark: () => Promise<void>;
-  /** Removes every record that was read, each keeping what it held for a write-back. */
-  purge: () => Promise<void>;
-  /** Removes the records that could not be read, unread. */
-  purgeUnread: () => Promise<void>;
-  /** The sign-out's outcome is out; `session` settles once the session is gone or back, and the mark goes after it. */
-  ended: (session: Promise<unknown>) => void;
+/** The user's session on the phone, which decides a sign-out once. */
+export interface SessionSignOut {
+  /** `done` once the sign-out is decided on the phone; `failed` with nothing changed. */
+  signOut: () => Promise<'done' | 'failed'>;
 }
 
-/** The part of redux-persist's persistor that purging needs, with the records' sign-out where the store has one. */
+/** The part of redux-persist's persistor that purging needs, with the session's sign-out where the store has one. */
 export interface PurgeablePersistor {
   purge(): Promise<unknown>;
-  signOut?: SignOutRecords;
+  signOut?: SessionSignOut;
 }
 
 const done = (call: () => Promise<unknown>): Observable<void> => defer(() => from(call())).pipe(map(() => undefined));
@@ -27,35 +21,25 @@ export class PersistService {
     this.persistor = persistor;
   }
 
-  /** Stores the mark that a sign-out is under way; emits once when stored. */
-  markSignOut(): Observable<void> {
-    return defer(() => {
-      const signOut = this.persistor?.signOut;
-      return signOut ? done(() => signOut.mark()) : of(undefined);
-    });
-  }
-
   /** Removes every stored record; emits once when done, so a chain waiting on it can go on. */
   clearData(): Observable<void> {
     return defer(() => {
       const { persistor } = this;
       // Before the store exists nothing has been stored.
       if (!persistor) return of(undefined);
-      const { signOut } = persistor;
-      return signOut ? done(() => signOut.purge()) : done(() => persistor.purge());
+      return done(() => persistor.purge());
     });
   }
 
-  /** Removes the records that could not be read; emits once when done. */
-  clearUnreadData(): Observable<void> {
+  /**
+   * Signs the user out on the phone: one outcome. Where the store has no session of its own, the
+   * stored records are purged and the sign-out is done.
+   */
+  signOut(): Observable<'done' | 'failed'> {
     return defer(() => {
       const signOut = this.persistor?.signOut;
-      return signOut ? done(() => signOut.purgeUnread()) : of(undefined);
+      if (signOut) return from(signOut.signOut());
+      return this.clearData().pipe(map(() => 'done' as const));
     });
-  }
-
-  /** The sign-out's outcome is out: the mark goes once the records and `session` agree. */
-  signOutEnded(session: Promise<unknown>): void {
-    this.persistor?.signOut?.ended(session);
   }
 }

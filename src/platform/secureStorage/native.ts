@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
+import type { CredentialDetails, GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
 
 // User name and password live in one entry so that they are always written together.
 const ENTRY_KEY = 'zentory.genericCredential';
@@ -19,8 +19,13 @@ export function parseCredential(stored: string | null): GenericCredential | null
       typeof (parsed as GenericCredential).username === 'string' &&
       typeof (parsed as GenericCredential).password === 'string'
     ) {
-      const { username, password } = parsed as GenericCredential;
-      return { username, password };
+      const { username, password, owner, removing } = parsed as GenericCredential;
+      return {
+        username,
+        password,
+        ...(typeof owner === 'string' && owner !== '' ? { owner } : {}),
+        ...(Array.isArray(removing) && removing.every((part) => typeof part === 'string') ? { removing: [...removing] } : {}),
+      };
     }
   } catch {
     // An unreadable entry counts as none.
@@ -30,8 +35,8 @@ export function parseCredential(stored: string | null): GenericCredential | null
 
 export function createNativeSecureStorage(): SecureCredentialStorage {
   return {
-    setGenericPassword: (username, password) =>
-      SecureStore.setItemAsync(ENTRY_KEY, JSON.stringify({ username, password }), OPTIONS),
+    setGenericPassword: (username, password, details: CredentialDetails = {}) =>
+      SecureStore.setItemAsync(ENTRY_KEY, JSON.stringify({ username, password, ...details }), OPTIONS),
     getGenericPassword: async () => parseCredential(await SecureStore.getItemAsync(ENTRY_KEY, OPTIONS)),
     resetGenericPassword: () => SecureStore.deleteItemAsync(ENTRY_KEY, OPTIONS),
   };

@@ -1,4 +1,4 @@
-import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
+import type { CredentialDetails, GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
 
 type SecureOperation = keyof SecureCredentialStorage;
 
@@ -14,9 +14,9 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
   private readonly toHangForever = new Set<SecureOperation>();
   private hung: (() => void)[] = [];
 
-  async setGenericPassword(username: string, password: string): Promise<void> {
+  async setGenericPassword(username: string, password: string, details: CredentialDetails = {}): Promise<void> {
     await this.enter('setGenericPassword');
-    this.entry = { username, password };
+    this.entry = { username, password, ...details, ...(details.removing ? { removing: [...details.removing] } : {}) };
   }
 
   async getGenericPassword(): Promise<GenericCredential | null> {
@@ -62,9 +62,18 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
     for (const land of hung) land();
   }
 
-  /** Forgets the hung calls and the failures asked for: the run that made them ended. */
+  /** Forgets the hung calls: the run that made them ended. Failures asked for stay for the next run's calls. */
   dropHung(): void {
     this.hung = [];
+  }
+
+  /** Whether a failure or hang asked for `operation` is still to meet one of its calls. */
+  pending(operation: SecureOperation): boolean {
+    return (this.nextFailures.get(operation)?.length ?? 0) > 0 || (this.toHang.get(operation) ?? 0) > 0 || this.toHangForever.has(operation);
+  }
+
+  /** Forgets the failures and hangs asked for and not met yet. */
+  forgetFailures(): void {
     this.toHang.clear();
     this.toHangForever.clear();
     this.nextFailures.clear();
@@ -72,6 +81,7 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
 
   reset(): void {
     this.dropHung();
+    this.forgetFailures();
     this.entry = null;
     this.failure = null;
   }

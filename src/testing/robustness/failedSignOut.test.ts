@@ -32,9 +32,9 @@ const refusedOnceAnswered = (): Observable<never> =>
     };
   });
 
+// A provider that refuses is passed over: only the sign-out's one decision can fail it.
 const STEPS = [
-  { step: 'the identity provider', refuse: () => jest.spyOn(epicDependencies.authService, 'endSession').mockReturnValueOnce(refusedOnceAnswered()) },
-  { step: 'the purge', refuse: () => jest.spyOn(epicDependencies.persistService, 'clearData').mockReturnValueOnce(refusedOnceAnswered()) },
+  { step: 'the decision on the phone', refuse: () => jest.spyOn(epicDependencies.persistService, 'signOut').mockReturnValueOnce(refusedOnceAnswered()) },
 ] as const;
 
 /** The driver's request, with a sign-out started right after it. */
@@ -53,7 +53,7 @@ describe('a sign-out that fails while a request is under way', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each(driven.map((driver) => [driver.endpoint, driver] as const))(
-    '%s ends as it would have without it, at either step, and its chain serves the next request',
+    '%s ends as it would have without it, and its chain serves the next request',
     async (_endpoint, driver) => {
       const store = await createRobustStore();
       const collected = collectErrors();

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import type { Storage } from 'redux-persist';
-import { ignoreElements, lastValueFrom, tap } from 'rxjs';
+import { defer, from, ignoreElements, lastValueFrom, tap } from 'rxjs';
 
 import {
+  getCurrentUserSucceededAction,
   getUserFeaturesEnabledSucceededAction,
   saveShowRateAppAgainAction,
   saveShowScanHelpAgainAction,
@@ -15,13 +16,14 @@ import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
 import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from '@/app/store/persistence';
 import { rootInitialState } from '@/app/store/rootReducer';
-import { SIGN_OUT_MARK_KEY } from '@/app/store/signOutRecords';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
+import * as userSessionModule from '@/app/store/userSession';
+import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY } from '@/app/store/userSession';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
 import { nfcReadAction, nfcWriteAction } from '@/connectivity/nfc/actions';
 import { nfcAsset } from '@/connectivity/testing/fixtures';
-import { authConfig, AuthService } from '@/core/api/AuthService';
+import { authConfig, AuthService, SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import { PersistService } from '@/core/services/PersistService';
 import type { Action } from '@/core/store/action';
@@ -38,6 +40,7 @@ import {
 } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
+import { updateDeviceTokenAction } from '@/messages/actions';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import type { OidcClient, SecureCredentialStorage } from '@/platform';
@@ -53,14 +56,20 @@ import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 import { drill, tools } from './storedRecordFixtures';
 
 /*
- * Every stored record and the stored session held to a plain model: what each user last set, and
- * whose session is stored. Random sequences of changes, sign-ins, sign-outs (a second one now and
- * then), storage faults that refuse or hang once, n times or for the rest of the run, restarts after
- * everything settled and app ends with calls in flight, with time advanced. Every sign-out ends in
- * one of its two outcomes within its bound, and one on working storages is done. At every start what
- * is restored is either what the model holds or, where a sign-out had begun, nothing at all: never
- * a mix, and never anything of a user who signed out. The losses that are designed are accepted
- * where they can happen: a record whose reads are refused past the last retry stays as stored.
+ * Every stored record, the stored session, the telemetry cache and the push registration held to a
+ * plain model of whose they are. Random sequences of changes, sign-ins of users 1 and 2 (and more),
+ * sign-outs (a second one now and then, a sign-in during one), refusals, hangs and late answers of
+ * the three storages at every step and at starts, app ends at random instants, and starts from the
+ * stored forms of the earlier release, with and without its sign-out mark. After every sequence,
+ * for every user:
+ * 1. after a done sign-out nothing of theirs is readable or sent at any later start, whatever the
+ *    storages do, until they sign in again;
+ * 2. after a failed one they keep every record and stay signed in at every later start (but where
+ *    the commit landed after the outcome and the app ended before the session was stored again:
+ *    the next start finishes the sign-out they asked for);
+ * 3. a user who never signed out never loses a record, nor, once the storages answer, the session;
+ * 4. every sign-out has its outcome within the bound, and the start screen's spinner stops;
+ * 5. no call that hung holds a later sign-out or start.
  */
 
 /** A newer build's paired tool: this build cannot read it, and keeps it as stored. */
@@ -156,6 +165,12 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 const initialFields = (): AllFields => allFieldsOf(rootInitialState as unknown as RootState);
 
 const tokenOf = (user: number) => `refresh-of-user-${user}`;
+const userOfToken = (token: string | undefined) => (token?.startsWith('refresh-of-user-') ? Number(token.slice('refresh-of-user-'.length)) : undefined);
+const ownerOf = (user: number) => `user-${user}`;
+/** Where the telemetry client keeps its cache on the phone, and the one push registration. */
+const TELEMETRY_CACHE_KEY = '@tmq-telemetry-tool-cache-index';
+/** What only user 1 ever stored: found again anywhere after their sign-out, it is theirs. */
+const FIRST_USER_MARKERS = [FIRST_USER_EMAIL, 'toolV2', '"Roof"'];
 
 interface Model {
   /** What the user of this run last set, field by field, per record. */
@@ -168,35 +183,34 @@ interface Model {
   cut: Set<PersistedSliceKey>;
   /** The first user's newer-build tool is stored whole; a cut may have taken it. */
   newerToolStored: boolean;
-  /** Who is signed in, and so whose session is stored. */
+  /** Whose session the phone holds: signed in, whether or not this run restored it. */
   user: number | undefined;
+  /** This run holds the user's session: they can change their records. */
+  held: boolean;
+  /** This run's start kept the records unread. */
+  keptRun: boolean;
   users: number;
-  /** Users who signed out: nothing of theirs may be readable after a restart. */
-  signedOut: number[];
-  /** A sign-out has begun since the last start: an app ended mid-way may leave it for the next start to finish. */
-  signOutBegun: boolean;
-  /** A call was refused for the rest of this run: a sign-out may be left unfinished even once everything settled. */
-  forever: boolean;
-  /** A record's or the mark's call was refused or hung for the rest of this run: the mark may never be cleared. */
-  recordsForever: boolean;
-  /** A session was stored after a sign-out was done this run: the mark's work is done then. */
-  replaced: boolean;
-  /** A fault was asked for this run: a sign-out may fail. */
-  faulty: boolean;
-  /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
-  lossy: Set<PersistedSliceKey>;
+  /** Users whose sign-out was done, and who have not signed in again. */
+  signedOut: Set<number>;
+  /** A sign-out's commit may have landed without its outcome known to last: the next start may finish it. */
+  mayFinish: boolean;
+  /** A read of a start may be refused or late: the start may restore nothing, and removes nothing then. */
+  startMayKeep: boolean;
+  /** The phone lost the secure entry: no start restores the session, and a sign-in decides on the records. */
+  entryLost: boolean;
+  /** A save of the secure entry may be refused or hang, or the provider hang: a sign-out may fail. */
+  commitMayFail: boolean;
   /** A save of the session may fail or hang this run: a sign-in is not tried then. */
   saveFaulty: boolean;
+  /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
+  lossy: Set<PersistedSliceKey>;
 }
 
 type Outcome = 'done' | 'failed';
 type Provider = 'ends' | 'refuses' | 'hangs';
 
 /** A broken build the suite must catch. */
-interface Variant {
-  dropsRemovals?: boolean;
-  skipsMark?: boolean;
-}
+type Variant = 'done before the commit landed' | 'records restored without the owner check' | 'a sign-in that writes before removing another owner’s records';
 
 /** Where the tool's tag stood when a sign-out's outcome went out. */
 interface TagAtOutcome {
@@ -218,13 +232,19 @@ interface Real {
   storage: SimulatedKeyValueStorage;
   fileStorage: SimulatedKeyValueStorage;
   secure: SimulatedSecureStorage;
-  variant: Variant;
   provider: Provider;
   run: Run;
   /** The one tool the user taps with the phone. */
   tag: SimulatedDynamicTag;
   /** The next end of an NFC session is slow, as the phone's reader may be. */
   slowNfcEnd: boolean;
+  /** Who the provider signs in next. */
+  signingIn: number;
+  /** Whose push registration the phone holds, and whether its deletion is refused. */
+  push: number | undefined;
+  pushRefuses: boolean;
+  /** A secure fault asked for the rest of a run: it ends with the run. */
+  secureForever: boolean;
 }
 
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -235,20 +255,12 @@ const runFor = async (ms: number) => {
 const never = <T,>() => new Promise<T>(() => undefined);
 
 /** The device's storage as one run of the app sees it: an ended run reaches it no more. */
-const storageView = (storage: SimulatedKeyValueStorage, run: () => Run, variant: Variant): Storage => {
+const storageView = (storage: SimulatedKeyValueStorage, run: () => Run): Storage => {
   const gone = () => !run().alive;
   return {
     getItem: (key: string) => (gone() ? never() : storage.getItem(key)),
-    setItem: (key: string, value: string) => {
-      if (gone()) return never();
-      if (variant.skipsMark && key === SIGN_OUT_MARK_KEY) return Promise.resolve();
-      return storage.setItem(key, value);
-    },
-    removeItem: (key: string) => {
-      if (gone()) return never();
-      if (variant.dropsRemovals && key !== SIGN_OUT_MARK_KEY) return Promise.resolve();
-      return storage.removeItem(key);
-    },
+    setItem: (key: string, value: string) => (gone() ? never() : storage.setItem(key, value)),
+    removeItem: (key: string) => (gone() ? never() : storage.removeItem(key)),
   };
 };
 
@@ -256,13 +268,13 @@ const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCrede
   const gone = () => !run().alive;
   return {
     getGenericPassword: () => (gone() ? never() : secure.getGenericPassword()),
-    setGenericPassword: (username, password) => (gone() ? never() : secure.setGenericPassword(username, password)),
+    setGenericPassword: (username, password, details) => (gone() ? never() : secure.setGenericPassword(username, password, details)),
     resetGenericPassword: () => (gone() ? never() : secure.resetGenericPassword()),
   };
 };
 
-const providerOf = (real: Real, user: () => number): OidcClient => ({
-  authorize: () => Promise.resolve({ accessToken: 'access', refreshToken: tokenOf(user()), idToken: `id-${user()}` }),
+const providerOf = (real: Real): OidcClient => ({
+  authorize: () => Promise.resolve({ accessToken: 'access', refreshToken: tokenOf(real.signingIn), idToken: `id-${real.signingIn}` }),
   refresh: (_config, { refreshToken }) => Promise.resolve({ accessToken: 'access', refreshToken, idToken: `id-of-${refreshToken}` }),
   logout: () => (real.provider === 'hangs' ? never() : real.provider === 'refuses' ? Promise.reject(new Error('unreachable')) : Promise.resolve()),
 });
@@ -277,11 +289,49 @@ const settleWithin = async <T,>(promise: Promise<T>, ms: number): Promise<T | un
   return result?.value;
 };
 
+/** The profile of `user`, as "/v2/me" answers it: it names the owner. */
+const profileOf = (user: number) => ({ email: user === 1 ? FIRST_USER_EMAIL : `user${user}@example.com`, account: { userId: ownerOf(user) } });
+
+/** The held session's profile arrives, as it does after a restore or a sign-in; the record it changes is what the user set. */
+const profileArrives = async (model: Model, real: Real) => {
+  const user = userOfToken(real.run.auth.credentials?.refreshToken);
+  if (user === undefined) return;
+  const { store } = real.run.app;
+  const before = (store.getState() as unknown as Record<string, Record<string, unknown>>).userProfile;
+  store.dispatch(getCurrentUserSucceededAction(profileOf(user)));
+  const after = (store.getState() as unknown as Record<string, Record<string, unknown>>).userProfile;
+  const fields = fieldsOf(store.getState(), 'userProfile');
+  const next = { ...model.fields.userProfile };
+  for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) next[field] = fields[field];
+  model.fields.userProfile = next;
+  model.candidates.userProfile.push(next);
+  await wait(0);
+};
+
+/** The telemetry client of the phone: a sign-out clears its cache through the storage, faults and all. */
+const telemetryOf = (real: Real, run: () => Run) => ({
+  signOut: () => {
+    const view = storageView(real.storage, run);
+    return defer(() => from(view.removeItem(TELEMETRY_CACHE_KEY)));
+  },
+});
+
+/** The push registration, a network call away. */
+const pushOf = (real: Real, run: () => Run) => ({
+  unSubscribe: () => undefined,
+  deleteRegistration: () => {
+    if (!run().alive) return never<void>();
+    if (real.pushRefuses) return Promise.reject(new Error('offline'));
+    real.push = undefined;
+    return Promise.resolve();
+  },
+});
+
 /** Starts the app on the device as the start road does: the records, then the stored session. */
-const start = async (real: Real, nextUser: () => number = () => 0) => {
+const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
   const run = { alive: true } as Run;
-  const auth = new AuthService(authConfig, { oidc: providerOf(real, nextUser), secureStorage: secureView(real.secure, () => run) });
+  const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
   const tagAtOutcomes: TagAtOutcome[] = [];
   const recorder: AppEpic = (action$) =>
@@ -302,11 +352,17 @@ const start = async (real: Real, nextUser: () => number = () => 0) => {
   });
   const app = createAppStore({
     storages: {
-      storage: storageView(real.storage, () => run, real.variant),
-      fileStorage: storageView(real.fileStorage, () => run, real.variant),
+      storage: storageView(real.storage, () => run),
+      fileStorage: storageView(real.fileStorage, () => run),
       restoreTimeoutMs: RESTORE_TIMEOUT_MS,
     },
-    dependencies: { authService: auth, persistService: new PersistService(), nfcService: new NfcServiceClass(nfcManager) } as unknown as EpicDependencies,
+    dependencies: {
+      authService: auth,
+      persistService: new PersistService(),
+      nfcService: new NfcServiceClass(nfcManager),
+      telemetryService: telemetryOf(real, () => run),
+      notificationService: pushOf(real, () => run),
+    } as unknown as EpicDependencies,
     epic: combineChains(signOutEpic, recorder, nfcSessionEpic),
   });
   Object.assign(run, { app, auth, outcomes, tagAtOutcomes });
@@ -315,7 +371,8 @@ const start = async (real: Real, nextUser: () => number = () => 0) => {
     if (passed > 2 * RESTORE_TIMEOUT_MS) throw new Error('the start never ended');
     await wait(100);
   }
-  await settleWithin(lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }), SIGN_OUT_LIMIT_MS);
+  // A restore whose save is refused fails as the restore chain hears it: no session this run.
+  await settleWithin(lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }).catch(() => undefined), SIGN_OUT_LIMIT_MS);
   return run;
 };
 
@@ -324,30 +381,49 @@ const endApp = (real: Real) => {
   real.run.alive = false;
   real.storage.dropHung();
   real.fileStorage.dropHung();
+  // Its failures asked for once stay for the next start's calls; those asked for the run end with it.
   real.secure.dropHung();
+  if (real.secureForever) real.secure.forgetFailures();
+  real.secureForever = false;
   jest.clearAllTimers();
   for (const storage of [real.storage, real.fileStorage]) storage.forgetFailures();
   real.provider = 'ends';
+  real.pushRefuses = false;
   // The reader lets go of the ended run's request and connection.
   void simulatedNfc.cancelTechnologyRequest();
   real.slowNfcEnd = false;
 };
 
-const firstDevice = (): Pick<Real, 'storage' | 'fileStorage' | 'secure'> => {
+const firstDevice = ({ mark = false }: { mark?: boolean } = {}): Pick<Real, 'storage' | 'fileStorage' | 'secure'> => {
   const storage = new SimulatedKeyValueStorage();
   const fileStorage = new SimulatedKeyValueStorage();
   for (const name of slices) {
     const record = name === 'connectivity' ? { ...records[name].stored, _persist: { version: 1, rehydrated: true } } : records[name].stored;
     (persistedSliceRecords[name].storage === 'fileStorage' ? fileStorage : storage).preload({ [keyOf(name)]: storedRecord(record) });
   }
+  // As the earlier release left the phone: its root record, its session entry, its cache, and its mark where a sign-out was cut short.
+  storage.preload({ [ROOT_RECORD_KEY]: storedRecord({ _persist: { version: 1, rehydrated: true } }), [TELEMETRY_CACHE_KEY]: JSON.stringify({ user: 1 }) });
+  if (mark) storage.preload({ [EARLIER_SIGN_OUT_MARK_KEY]: JSON.stringify({ version: 1 }) });
   const secure = new SimulatedSecureStorage();
-  secure.preload({ username: 'Orvane ID', password: tokenOf(1) });
+  secure.preload({ username: SECURE_STORAGE_USERNAME, password: tokenOf(1) });
   return { storage, fileStorage, secure };
 };
 
+const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag = rosalkTag()): Real => ({
+  ...device,
+  provider: 'ends',
+  run: undefined as never,
+  tag,
+  slowNfcEnd: false,
+  signingIn: 2,
+  push: 1,
+  pushRefuses: false,
+  secureForever: false,
+});
+
 /** Every stored field as a sound start reads the first user's records. */
 const firstUserFields = async (): Promise<AllFields> => {
-  const real = { ...firstDevice(), variant: {}, provider: 'ends', tag: rosalkTag(), slowNfcEnd: false } as Real;
+  const real = newReal(firstDevice());
   const { app } = await start(real);
   const fields = allFieldsOf(app.store.getState());
   endApp(real);
@@ -356,15 +432,52 @@ const firstUserFields = async (): Promise<AllFields> => {
 
 const storageOf = (real: Real, slice: PersistedSliceKey) => (persistedSliceRecords[slice].storage === 'fileStorage' ? real.fileStorage : real.storage);
 
+const deviceTexts = (real: Real) => JSON.stringify([real.storage.snapshot(), real.fileStorage.snapshot()]);
+
+/** The model after a done sign-out of whoever was signed in. */
+const signedOut = (model: Model) => {
+  if (model.user !== undefined) model.signedOut.add(model.user);
+  model.user = undefined;
+  model.held = false;
+  model.fields = initialFields();
+  model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+  model.mayStayAsStored = {};
+  model.cut.clear();
+  model.newerToolStored = false;
+  model.entryLost = false;
+};
+
+/** Nothing of a signed-out user in what the run holds, on the phone where `settled`, in the cache, or in the push registration. */
+const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
+  const held = JSON.stringify(real.run.app.store.getState());
+  const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
+  for (const user of model.signedOut) {
+    expect(heldUser).not.toBe(user);
+    const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
+    // A cache of theirs is sent only under a session: none may be held beside one.
+    if (heldUser !== undefined || settled) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
+    if (settled) expect(real.push).not.toBe(user);
+  }
+  if (model.signedOut.has(1)) {
+    for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
+    if (settled) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
+  }
+};
+
 /**
- * What a start shows, judged against the model: what it holds (each record one of the values an
- * ended app may have left), or, where a sign-out had begun, nothing of anybody. Then nothing of a
- * signed-out user may be readable anywhere on the device.
+ * What a start shows, judged against the model: the user's session with what they last set (each
+ * record one of the values an ended app may have left); or, where a read was refused or late or
+ * the entry lost, nothing restored and nothing removed; or, where a sign-out's commit may have
+ * landed, that sign-out finished. Then nothing of a signed-out user may be readable.
  */
-const judgeStart = (model: Model, real: Real, settled: boolean) => {
+const judgeStart = async (model: Model, real: Real, settled: boolean, before: { texts: string; entry: unknown }) => {
+  // What was set while nobody was signed in is stored for nobody: it goes with the run.
+  if (model.user === undefined) {
+    model.fields = initialFields();
+    model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+  }
   const restored = allFieldsOf(real.run.app.store.getState());
-  const token = real.secure.current()?.password ?? null;
-  const expectedToken = model.user === undefined ? null : tokenOf(model.user);
+  const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
   const recordsAsModel = slices.every(
     (slice) =>
       model.cut.has(slice) ||
@@ -373,40 +486,51 @@ const judgeStart = (model: Model, real: Real, settled: boolean) => {
       (model.mayStayAsStored[slice] !== undefined && same(model.mayStayAsStored[slice], restored[slice])),
   );
   const initial = initialFields();
-  const nothingRestored = token === null && slices.every((slice) => same(restored[slice], initial[slice]));
-  // A session whose delete landed late is stored again; a save that never lands then loses it, as designed.
-  const sessionLost = token === null && model.saveFaulty;
-  if ((token === expectedToken || sessionLost) && recordsAsModel) {
-    if (token === null) model.user = undefined;
+  const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
+  // No session restored where the entry's read was refused says nothing of whether its save landed.
+  let keptUnread = false;
+  const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep);
+  if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
+    model.keptRun = false;
+    model.held = model.user !== undefined && heldUser !== undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
       model.candidates[slice] = [restored[slice]];
     }
-  } else if (nothingRestored && model.signOutBegun && (!settled || (model.forever && (!model.replaced || model.recordsForever)))) {
-    // The start finished a sign-out the app had begun.
-    if (model.user !== undefined) model.signedOut.push(model.user);
-    model.user = undefined;
-    model.fields = restored;
-    model.candidates = Object.fromEntries(slices.map((slice) => [slice, [restored[slice]]])) as Model['candidates'];
-    model.newerToolStored = false;
+    if (heldUser === undefined && model.saveFaulty) model.user = undefined;
+  } else if (nothingRestored && model.mayFinish && (real.secure.current()?.password === '' || deviceTexts(real) !== before.texts || !(model.startMayKeep || model.entryLost || model.saveFaulty))) {
+    // The start finished a sign-out whose commit had landed.
+    signedOut(model);
+  } else if (nothingRestored && (model.startMayKeep || model.entryLost || model.saveFaulty || model.user === undefined)) {
+    // It could not tell, or a save of the session never landed: nothing restored, and nothing removed.
+    model.held = false;
+    model.keptRun = true;
+    // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
+    keptUnread = true;
+    if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
+    if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
   } else {
-    expect({ token, records: restored }).toEqual({ token: expectedToken, records: model.fields });
+    expect({ user: heldUser, records: restored }).toEqual({ user: model.user, records: model.fields });
   }
-  model.cut.clear();
-  model.lossy.clear();
-  model.saveFaulty = false;
-  model.signOutBegun = false;
-  model.forever = false;
-  model.recordsForever = false;
-  model.replaced = false;
-  const texts = JSON.stringify([real.storage.snapshot(), real.fileStorage.snapshot()]);
-  if (model.signedOut.includes(1)) {
-    expect(texts).not.toContain(FIRST_USER_EMAIL);
-    expect(texts).not.toContain('toolV2');
-  } else if (model.newerToolStored) {
-    expect(real.storage.snapshot()[keyOf('connectivity')] ?? '').toContain('toolV2');
-  }
-  expect(model.signedOut.map(tokenOf)).not.toContain(token);
+  // A cut record kept unread is read when its owner signs in again.
+  if (model.held || model.user === undefined) model.cut.clear();
+  if (!keptUnread) model.lossy.clear();
+  // A fault asked for once waits for its call, whichever run makes it.
+  model.saveFaulty = real.secure.pending('setGenericPassword');
+  model.mayFinish = false;
+  model.startMayKeep = real.secure.pending('getGenericPassword');
+  model.commitMayFail = model.saveFaulty;
+  if (settled) await runFor(3000);
+  judgeSignedOut(model, real, settled);
+  if (model.held) await profileArrives(model, real);
+};
+
+/** Ends the run and starts again, judging the start; the start's storages may fail as asked before. */
+const restartJudged = async (model: Model, real: Real, settled: boolean) => {
+  endApp(real);
+  const before = { texts: deviceTexts(real), entry: real.secure.current() };
+  await start(real);
+  await judgeStart(model, real, settled, before);
 };
 
 type Command = fc.AsyncCommand<Model, Real>;
@@ -416,7 +540,7 @@ class Change implements Command {
     readonly slice: PersistedSliceKey,
     readonly index: number,
   ) {}
-  check = () => true;
+  check = (model: Readonly<Model>) => model.held || model.user === undefined;
   async run(model: Model, real: Real) {
     const { changes } = records[this.slice];
     const { store } = real.run.app;
@@ -428,6 +552,7 @@ class Change implements Command {
     const fields = fieldsOf(store.getState(), this.slice);
     const next = { ...model.fields[this.slice] };
     for (const field of whitelistOf(this.slice)) if (after[field] !== before[field]) next[field] = fields[field];
+    // Set while nobody is signed in, it is the next user's.
     model.fields[this.slice] = next;
     model.candidates[this.slice].push(next);
     await wait(0);
@@ -445,25 +570,23 @@ class Advance implements Command {
 }
 
 type StorageCall = 'setItem' | 'removeItem';
+/** A record, the root record that names their owner, or the telemetry cache. */
+type Target = PersistedSliceKey | 'root' | 'cache';
+const keyOfTarget = (target: Target) => (target === 'root' ? ROOT_RECORD_KEY : target === 'cache' ? TELEMETRY_CACHE_KEY : keyOf(target));
+const storageOfTarget = (real: Real, target: Target) => (target === 'root' || target === 'cache' ? real.storage : storageOf(real, target));
 
-/** Calls of one record (or of the sign-out mark) refused n times, or for the rest of the run. */
+/** Calls of one record refused n times, or for the rest of the run. */
 class Refuse implements Command {
   constructor(
-    readonly target: PersistedSliceKey | 'mark',
+    readonly target: Target,
     readonly call: StorageCall,
     readonly times: number,
   ) {}
   check = () => true;
   async run(model: Model, real: Real) {
-    model.faulty = true;
-    if (this.target !== 'mark' && this.call === 'setItem' && this.times > WRITE_RETRY_DELAYS_MS.length) model.lossy.add(this.target);
-    if (this.times === FOREVER) {
-      model.forever = true;
-      model.recordsForever = true;
-    }
-    const key = this.target === 'mark' ? SIGN_OUT_MARK_KEY : keyOf(this.target);
-    const storage = this.target === 'mark' ? real.storage : storageOf(real, this.target);
-    storage.failNext(this.call, new Error('disk full'), { key, times: this.times });
+    // A write refused past its retries, or one waiting behind a removal refused for the run, may not land.
+    if (this.target !== 'root' && this.target !== 'cache' && (this.call === 'setItem' ? this.times > WRITE_RETRY_DELAYS_MS.length : this.times === FOREVER)) model.lossy.add(this.target);
+    storageOfTarget(real, this.target).failNext(this.call, new Error('disk full'), { key: keyOfTarget(this.target), times: this.times });
   }
   toString = () => `refuse ${this.times === FOREVER ? 'every' : `${this.times}×`} ${this.call} of ${this.target}`;
 }
@@ -471,25 +594,21 @@ class Refuse implements Command {
 /** The next write or removal hangs: until the hung calls land, or, `forever`, for the rest of the run. */
 class Hang implements Command {
   constructor(
-    readonly target: PersistedSliceKey | 'mark',
+    readonly target: Target,
     readonly forever = false,
   ) {}
   check = () => true;
   async run(model: Model, real: Real) {
-    model.faulty = true;
-    model.forever ||= this.forever;
-    model.recordsForever ||= this.forever;
-    const { forever } = this;
     // A write that never lands leaves the record as it was stored.
-    if (forever && this.target !== 'mark') model.lossy.add(this.target);
-    if (this.target === 'mark') real.storage.hangNext(SIGN_OUT_MARK_KEY, { forever });
-    else storageOf(real, this.target).hangNext(keyOf(this.target), { forever });
+    if (this.forever && this.target !== 'root' && this.target !== 'cache') model.lossy.add(this.target);
+    storageOfTarget(real, this.target).hangNext(keyOfTarget(this.target), { forever: this.forever });
   }
   toString = () => `hang the next write or removal of ${this.target}${this.forever ? ' for ever' : ''}`;
 }
 
-type SecureFault = 'refuse delete' | 'hang delete' | 'refuse save' | 'hang save';
+type SecureFault = 'refuse delete' | 'hang delete' | 'refuse save' | 'hang save' | 'refuse read' | 'hang read';
 
+/** A fault of the secure storage, for its next call of that kind, this run's or the next start's. */
 class FaultSecure implements Command {
   constructor(
     readonly fault: SecureFault,
@@ -497,12 +616,17 @@ class FaultSecure implements Command {
   ) {}
   check = () => true;
   async run(model: Model, real: Real) {
-    model.faulty = true;
-    model.forever ||= this.forever;
-    if (this.fault.endsWith('save')) model.saveFaulty = true;
-    const operation = this.fault.endsWith('delete') ? 'resetGenericPassword' : 'setGenericPassword';
+    if (this.fault.endsWith('save')) {
+      model.saveFaulty = true;
+      model.commitMayFail = true;
+    }
+    if (this.fault.endsWith('read')) model.startMayKeep = true;
+    const operation = this.fault.endsWith('delete') ? 'resetGenericPassword' : this.fault.endsWith('save') ? 'setGenericPassword' : 'getGenericPassword';
     if (this.fault.startsWith('hang')) real.secure.hangNext(operation, { forever: this.forever });
-    else real.secure.failNext(operation, new Error('keystore locked'), this.forever ? FOREVER : 1);
+    else {
+      real.secure.failNext(operation, new Error('keystore locked'), this.forever ? FOREVER : 1);
+      real.secureForever ||= this.forever;
+    }
   }
   toString = () => `secure storage: ${this.fault}${this.forever ? ' for ever' : ''}`;
 }
@@ -512,7 +636,7 @@ class FaultProvider implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
     // A provider that refuses is passed over; one that never answers holds the sign-out up.
-    if (this.provider === 'hangs') model.faulty = true;
+    if (this.provider === 'hangs') model.commitMayFail = true;
     real.provider = this.provider;
   }
   toString = () => `the identity provider ${this.provider}`;
@@ -529,10 +653,38 @@ class Land implements Command {
   toString = () => 'land the hung calls';
 }
 
-class SignIn implements Command {
-  check = (model: Readonly<Model>) => model.user === undefined && !model.saveFaulty;
+/** The telemetry client caches what the signed-in user's tools sent, on the phone. */
+class Capture implements Command {
+  check = (model: Readonly<Model>) => model.held;
   async run(model: Model, real: Real) {
-    const user = model.users + 1;
+    real.storage.preload({ [TELEMETRY_CACHE_KEY]: JSON.stringify({ user: model.user }) });
+  }
+  toString = () => 'the telemetry client caches a capture';
+}
+
+/** The phone registers for push messages, as the signed-in user; or its deletion is refused this run. */
+class Push implements Command {
+  constructor(readonly refuses: boolean) {}
+  check = (model: Readonly<Model>) => this.refuses || model.held;
+  async run(model: Model, real: Real) {
+    if (this.refuses) real.pushRefuses = true;
+    else {
+      real.run.app.store.dispatch(updateDeviceTokenAction());
+      real.push = model.user;
+    }
+  }
+  toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
+}
+
+/** A sign-in of the next user, or, `again`, of the user whose session the phone holds unrestored. */
+class SignIn implements Command {
+  constructor(readonly again = false) {}
+  check = (model: Readonly<Model>) => !model.saveFaulty && !model.held && (!this.again || model.user !== undefined);
+  async run(model: Model, real: Real) {
+    const user = this.again && model.user !== undefined ? model.user : model.users + 1;
+    real.signingIn = user;
+    // A secure storage that does not answer its read fails the sign-in: the entry is never written over unread.
+    const mayFail = real.secureForever && real.secure.pending('getGenericPassword');
     const signedIn = await settleWithin(
       lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }).then(
         () => true,
@@ -540,21 +692,41 @@ class SignIn implements Command {
       ),
       SIGN_OUT_LIMIT_MS,
     );
-    model.users = user;
-    // Stored or not, the new session is held: a refused save is the sign-in's own concern.
-    if (signedIn) {
-      model.user = user;
-      const stored = real.secure.current()?.password === tokenOf(user);
-      model.faulty ||= !stored;
-      model.replaced ||= stored;
+    if (mayFail && !signedIn) return;
+    expect(signedIn).toBe(true);
+    model.users = Math.max(model.users, user);
+    model.signedOut.delete(user);
+    if (user !== model.user) {
+      // Whoever's records the phone held unrestored, they are another owner's now: the new user owns what the app holds.
+      model.fields = allFieldsOf(real.run.app.store.getState());
+      // Nothing of theirs is on the phone until their owner is named: an app ended before then leaves nothing.
+      const initial = initialFields();
+      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [initial[slice], model.fields[slice]]])) as Model['candidates'];
+      model.mayStayAsStored = {};
+      model.newerToolStored = false;
     }
+    // Records a start kept unread, whose owner it could not read, stay unread and unwritten this run.
+    if (model.keptRun && user !== model.user) for (const name of slices) model.lossy.add(name);
+    model.user = user;
+    model.held = true;
+    model.entryLost = false;
+    await profileArrives(model, real);
+    await runFor(1000);
+    const taken = allFieldsOf(real.run.app.store.getState());
+    // A cut record taken in late is read again by the next start: what that gives is its.
+    for (const slice of model.cut) {
+      model.fields[slice] = taken[slice];
+      model.candidates[slice] = [taken[slice]];
+    }
+    judgeSignedOut(model, real, false);
   }
-  toString = () => 'sign in the next user';
+  toString = () => (this.again ? 'the user signs in again' : 'sign in the next user');
 }
 
 /**
  * A sign-out, a second one `second` ms after it where given; the app may be ended `endAfter` ms in.
- * It has an outcome within its bound, one for both where the second came before it.
+ * It has an outcome within its bound, one for both where the second came before it. A sign-in may
+ * be asked `signInAt` ms in: it waits for the outcome, and is never undone.
  */
 class SignOut implements Command {
   constructor(
@@ -564,52 +736,69 @@ class SignOut implements Command {
     readonly expected?: Outcome,
     /** Time runs in small steps, so that a tap under way goes on meanwhile. */
     readonly stepped = false,
+    readonly signInAt?: number,
   ) {}
-  check = () => true;
+  check = (model: Readonly<Model>) => this.signInAt === undefined || !model.saveFaulty;
   async run(model: Model, real: Real) {
     const { run } = real;
-    const faulty = model.faulty;
-    const before = model.user;
-    model.signOutBegun = true;
+    const mayFail = model.commitMayFail;
     const earlier = run.outcomes.length;
     const outcomes = () => run.outcomes.slice(earlier);
     run.app.store.dispatch(signOutAction());
     let joined = false;
+    let signIn: Promise<boolean> | undefined;
+    const next = model.users + 1;
     const until = Math.min(this.endAfter ?? SIGN_OUT_LIMIT_MS + 1, SIGN_OUT_LIMIT_MS + 1);
-    if (this.second !== undefined && this.second < until) {
+    if (this.signInAt !== undefined && this.signInAt < until) {
+      await wait(this.signInAt);
+      real.signingIn = next;
+      signIn = lastValueFrom(run.auth.signIn('plid-stage'), { defaultValue: undefined }).then(
+        () => true,
+        () => false,
+      );
+      await wait(until - this.signInAt);
+    } else if (this.second !== undefined && this.second < until) {
       await wait(this.second);
       joined = outcomes().length === 0;
       run.app.store.dispatch(signOutAction());
       await wait(until - this.second);
     } else await (this.stepped ? runFor : wait)(until);
     if (this.endAfter === undefined || this.endAfter > SIGN_OUT_LIMIT_MS) {
-      // Whatever the storages or the provider do, the sign-out has ended by then.
+      // Whatever the storages or the provider do, the sign-out has ended by then, and its spinner stopped.
       if (this.second !== undefined && !joined) await wait(SIGN_OUT_LIMIT_MS + 1);
       expect(outcomes()).toHaveLength(this.second !== undefined && !joined ? 2 : 1);
-      if (!faulty || this.expected) expect(outcomes()[0]).toBe(this.expected ?? 'done');
+      expect(run.app.store.getState().auth.isSigningOut).toBe(false);
+      // No call that hung before holds this one.
+      if (!mayFail || this.expected) expect(outcomes()[0]).toBe(this.expected ?? 'done');
     }
     if (outcomes().includes('done')) {
-      // Nothing of the user is held any more, and nothing of theirs is written again.
-      expect(run.auth.credentials).toBeUndefined();
-      if (before !== undefined) model.signedOut.push(before);
-      model.user = undefined;
-      model.fields = initialFields();
-      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
-      model.mayStayAsStored = {};
-      model.cut.clear();
-      model.newerToolStored = false;
-    } else if (outcomes().length > 0 && before !== undefined) {
-      expect(run.auth.credentials?.refreshToken).toBe(tokenOf(before));
+      // Nothing of the user is held any more.
+      if (!signIn) expect(run.auth.credentials).toBeUndefined();
+      signedOut(model);
+    } else if (outcomes().length > 0) {
+      if (model.user !== undefined && model.held) expect(userOfToken(run.auth.credentials?.refreshToken)).toBe(model.user);
+      // A commit that lands later is put right by the session held; an app ended before that finishes it.
+      model.mayFinish ||= mayFail;
+    } else model.mayFinish = true;
+    if (signIn) {
+      const signedIn = await settleWithin(signIn, SIGN_OUT_LIMIT_MS);
+      if (outcomes().includes('done')) {
+        expect(signedIn).toBe(true);
+        model.users = next;
+        model.user = next;
+        model.held = true;
+        await profileArrives(model, real);
+        await runFor(1000);
+        // Reported, and not undone.
+        expect(userOfToken(run.auth.credentials?.refreshToken)).toBe(next);
+      } else if (outcomes().length > 0) expect(signedIn).toBe(false);
     }
-    if (this.endAfter !== undefined) {
-      endApp(real);
-      await start(real, () => model.users + 1);
-      judgeStart(model, real, false);
-      model.faulty = false;
-    }
+    if (this.endAfter !== undefined) await restartJudged(model, real, false);
   }
   toString = () =>
-    `sign out${this.second === undefined ? '' : `, again ${this.second} ms later`}${this.endAfter === undefined ? '' : `, the app ended ${this.endAfter} ms in`}`;
+    `sign out${this.second === undefined ? '' : `, again ${this.second} ms later`}${this.signInAt === undefined ? '' : `, a sign-in ${this.signInAt} ms in`}${
+      this.endAfter === undefined ? '' : `, the app ended ${this.endAfter} ms in`
+    }`;
 }
 
 type ReadFault = { slice: PersistedSliceKey; times: number; kind: 'refused' | 'no text' | 'slow' };
@@ -620,11 +809,8 @@ class EndApp implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
     await wait(this.ms);
-    endApp(real);
-    await start(real, () => model.users + 1);
-    judgeStart(model, real, false);
+    await restartJudged(model, real, false);
     model.mayStayAsStored = {};
-    model.faulty = false;
   }
   toString = () => `end the app ${this.ms} ms later and start it again`;
 }
@@ -651,7 +837,7 @@ class NfcTap implements Command {
     readonly end: TapEnd,
     readonly ms: number,
   ) {}
-  check = (model: Readonly<Model>) => model.user !== undefined;
+  check = (model: Readonly<Model>) => model.held;
   async run(model: Model, real: Real) {
     await runFor(AFTER_LAST_TAP_MS);
     const { store } = real.run.app;
@@ -681,13 +867,10 @@ class NfcTap implements Command {
     };
     if (this.end === 'app end') {
       noteTap();
-      endApp(real);
       const received = real.tag.received.length;
       simulatedNfc.present(real.tag);
-      await start(real, () => model.users + 1);
-      judgeStart(model, real, false);
+      await restartJudged(model, real, false);
       model.mayStayAsStored = {};
-      model.faulty = false;
       await runFor(AFTER_LAST_TAP_MS);
       // Nothing of the ended run reaches the tool.
       expect(real.tag.received.length).toBe(received);
@@ -726,10 +909,8 @@ class Restart implements Command {
   ) {}
   check = () => true;
   async run(model: Model, real: Real) {
-    await settle(real);
-    endApp(real);
-    await start(real, () => model.users + 1);
-    judgeStart(model, real, true);
+    await settle(real, model);
+    await restartJudged(model, real, true);
     endApp(real);
     const { cut } = this;
     if (cut) {
@@ -751,21 +932,28 @@ class Restart implements Command {
       else if (kind === 'slow') storage.hangNextRead(keyOf(slice));
       else storage.answerNextWith(keyOf(slice), 42);
     }
-    await start(real, () => model.users + 1);
-    const restored = allFieldsOf(real.run.app.store.getState());
-    for (const slice of model.cut) {
-      model.fields[slice] = restored[slice];
-      model.candidates[slice] = [restored[slice]];
-    }
-    model.cut.clear();
-    model.mayStayAsStored = {};
-    model.faulty = false;
-    for (const name of slices) {
-      const refusals = readFaults
-        .filter(({ slice }) => slice === name)
-        .reduce((total, { times, kind }) => total + (kind === 'refused' ? times : kind === 'no text' ? 1 : 0), 0);
-      if (refusals >= READS_LOST) model.mayStayAsStored[name] = { ...model.fields[name] };
-    }
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    if (model.cut.size > 0 || readFaults.length > 0) {
+      const restored = allFieldsOf(real.run.app.store.getState());
+      const held = userOfToken(real.run.auth.credentials?.refreshToken) === model.user && model.user !== undefined;
+      if (held) {
+        for (const slice of model.cut) {
+          model.fields[slice] = restored[slice];
+          model.candidates[slice] = [restored[slice]];
+        }
+        model.held = true;
+        await profileArrives(model, real);
+      } else await judgeStart(model, real, false, before);
+      for (const name of slices) {
+        const refusals = readFaults
+          .filter(({ slice }) => slice === name)
+          .reduce((total, { times, kind }) => total + (kind === 'refused' ? times : kind === 'no text' ? 1 : 0), 0);
+        if (refusals >= READS_LOST) model.mayStayAsStored[name] = { ...model.fields[name] };
+      }
+    } else await judgeStart(model, real, false, before);
+    // One kept unread is read when its owner signs in again.
+    if (model.held) model.cut.clear();
   }
   toString = () =>
     `restart${this.cut ? `, ${this.cut.slice} cut at ${this.cut.at.toFixed(2)}` : ''}${this.readFaults
@@ -773,53 +961,58 @@ class Restart implements Command {
       .join('')}`;
 }
 
+type StartRead = 'entry' | 'root' | 'mark';
+
 /**
- * A start whose reads of the sign-out mark are refused `times` times; `FOREVER`, it cannot tell
- * whether a sign-out was cut short: nothing is restored, of the records or the session, and nothing
- * stored is touched. The next user may sign in then: the records are no longer theirs who stored them.
+ * A start whose read of the secure entry, the root record or the earlier release's mark is refused
+ * `times` times (`FOREVER`: for that whole run), or is late: it may restore nothing, and removes
+ * nothing then; a later start, or a sign-in, decides.
  */
-class UnreadableMark implements Command {
+class StartFault implements Command {
   constructor(
+    readonly read: StartRead,
+    readonly kind: 'refused' | 'slow',
     readonly times: number,
-    readonly signsIn: boolean,
   ) {}
-  check = (model: Readonly<Model>) => !this.signsIn || !model.saveFaulty;
+  check = () => true;
   async run(model: Model, real: Real) {
-    await settle(real);
+    await settle(real, model);
     endApp(real);
-    const stored = () => [real.storage.snapshot(), real.fileStorage.snapshot(), real.secure.current()];
-    const before = stored();
-    real.storage.failNext('getItem', new Error('busy'), { key: SIGN_OUT_MARK_KEY, times: this.times });
-    await start(real, () => model.users + 1);
-    if (this.times !== FOREVER) {
-      judgeStart(model, real, true);
-      return;
+    model.startMayKeep = true;
+    if (this.read === 'entry') {
+      if (this.kind === 'slow') real.secure.hangNext('getGenericPassword');
+      else real.secure.failNext('getGenericPassword', new Error('busy'), this.times);
+      real.secureForever ||= this.times === FOREVER;
+    } else {
+      const key = this.read === 'root' ? ROOT_RECORD_KEY : EARLIER_SIGN_OUT_MARK_KEY;
+      if (this.kind === 'slow') real.storage.hangNextRead(key);
+      else real.storage.failNext('getItem', new Error('busy'), { key, times: this.times });
     }
-    await runFor(1000);
-    expect({ records: allFieldsOf(real.run.app.store.getState()), session: real.run.auth.credentials }).toEqual({ records: initialFields(), session: undefined });
-    expect(stored()).toEqual(before);
-    if (this.signsIn) {
-      const user = model.users + 1;
-      await settleWithin(lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }), SIGN_OUT_LIMIT_MS);
-      await runFor(1000);
-      model.users = user;
-      if (model.user !== undefined) model.signedOut.push(model.user);
-      model.user = user;
-      model.fields = initialFields();
-      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
-      model.mayStayAsStored = {};
-      model.newerToolStored = false;
-    }
-    await settle(real);
-    endApp(real);
-    await start(real, () => model.users + 1);
-    judgeStart(model, real, true);
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
   }
-  toString = () => `a start that cannot read the sign-out mark ${this.times === FOREVER ? 'at all' : `${this.times}×`}${this.signsIn ? ', and the next user signs in' : ''}`;
+  toString = () => `a start whose read of the ${this.read} is ${this.kind === 'slow' ? 'late' : `refused ${this.times === FOREVER ? 'all run' : `${this.times}×`}`}`;
+}
+
+/** The phone loses the secure entry (a restored backup): no start restores the session, and a sign-in decides on the records. */
+class LoseEntry implements Command {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    real.secure.preload(null);
+    if (model.user !== undefined) model.entryLost = true;
+    // A done sign-out lost its entry too: what it still removed is the owner check's to keep from anyone else.
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => 'the phone loses the secure entry';
 }
 
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
-const settle = async (real: Real) => {
+const settle = async (real: Real, model?: Model) => {
   for (let round = 0; round < 2; round += 1) {
     real.storage.landHung();
     real.fileStorage.landHung();
@@ -829,19 +1022,19 @@ const settle = async (real: Real) => {
     void real.run.app.persistor.flush();
   }
   await wait(0);
+  // A commit that landed late was put right meanwhile.
+  if (model) model.mayFinish = false;
 };
 
 /** Ends the sequence: once everything settled, a start shows what the model holds. */
 const settleAndCheck = async (model: Model, real: Real) => {
-  await settle(real);
-  endApp(real);
-  await start(real, () => model.users + 1);
-  judgeStart(model, real, true);
+  await settle(real, model);
+  await restartJudged(model, real, true);
   endApp(real);
 };
 
 const slice = fc.constantFrom(...slices);
-const target = fc.oneof(slice, fc.constant<'mark'>('mark'));
+const target = fc.oneof(slice, fc.constantFrom<'root' | 'cache'>('root', 'cache'));
 const commands = [
   fc.tuple(slice, fc.nat(5)).map(([name, index]) => new Change(name, index)),
   fc.tuple(slice, fc.nat(5)).map(([name, index]) => new Change(name, index)),
@@ -851,17 +1044,20 @@ const commands = [
     .map(([name, call, times]) => new Refuse(name, call, times)),
   fc.tuple(target, fc.boolean()).map(([name, forever]) => new Hang(name, forever)),
   fc
-    .tuple(fc.constantFrom<SecureFault>('refuse delete', 'hang delete', 'refuse save', 'hang save'), fc.boolean())
+    .tuple(fc.constantFrom<SecureFault>('refuse delete', 'hang delete', 'refuse save', 'hang save', 'refuse read', 'hang read'), fc.boolean())
     .map(([fault, forever]) => new FaultSecure(fault, forever)),
   fc.constantFrom<Exclude<Provider, 'ends'>>('refuses', 'hangs').map((provider) => new FaultProvider(provider)),
   fc.constant(new Land()),
-  fc.constant(new SignIn()),
+  fc.constant(new Capture()),
+  fc.boolean().map((refuses) => new Push(refuses)),
+  fc.boolean().map((again) => new SignIn(again)),
   fc
     .tuple(
       fc.option(fc.oneof(fc.integer({ min: 100, max: 500 }), fc.integer({ min: 0, max: SIGN_OUT_LIMIT_MS })), { nil: undefined }),
       fc.option(fc.integer({ min: 0, max: SIGN_OUT_LIMIT_MS + 2000 }), { nil: undefined, freq: 3 }),
+      fc.option(fc.integer({ min: 0, max: 3000 }), { nil: undefined, freq: 4 }),
     )
-    .map(([second, endAfter]) => new SignOut(second, endAfter)),
+    .map(([second, endAfter, signInAt]) => new SignOut(signInAt === undefined ? second : undefined, endAfter, undefined, false, signInAt)),
   fc.integer({ min: 0, max: 3000 }).map((ms) => new EndApp(ms)),
   fc
     .tuple(
@@ -880,15 +1076,40 @@ const commands = [
       ),
     )
     .map(([cut, readFaults]) => new Restart(cut, readFaults)),
-  fc.tuple(fc.constantFrom(2, FOREVER), fc.boolean()).map(([times, signsIn]) => new UnreadableMark(times, signsIn)),
+  fc
+    .tuple(fc.constantFrom<StartRead>('entry', 'root', 'mark'), fc.constantFrom<'refused' | 'slow'>('refused', 'slow'), fc.constantFrom(1, 2, FOREVER))
+    .map(([read, kind, times]) => new StartFault(read, kind, times)),
+  fc.constant(new LoseEntry()),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
 type StoredVersion = number | undefined;
 
-const runSequence = async (sequence: Iterable<Command>, { variant = {}, connectivityVersion = 1 }: { variant?: Variant; connectivityVersion?: StoredVersion } = {}) => {
+/** The broken builds, each a change of one rule of the user's session. */
+const breakBuild = (variant: Variant) => {
+  if (variant === 'done before the commit landed') {
+    const sound = userSessionModule.createUserSession;
+    jest.spyOn(userSessionModule, 'createUserSession').mockImplementation((options) => {
+      const session = sound(options);
+      return {
+        ...session,
+        signOut: () => {
+          void session.signOut();
+          return Promise.resolve('done');
+        },
+      };
+    });
+  } else if (variant === 'records restored without the owner check') jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
+  else jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
+};
+
+const runSequence = async (
+  sequence: Iterable<Command>,
+  { variant, connectivityVersion = 1, mark = false }: { variant?: Variant; connectivityVersion?: StoredVersion; mark?: boolean } = {},
+) => {
   const fields = await firstUserFields();
-  const device = firstDevice();
+  if (variant) breakBuild(variant);
+  const device = firstDevice({ mark });
   if (connectivityVersion !== 1) {
     const { stored } = records.connectivity;
     device.storage.preload({
@@ -899,8 +1120,7 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
   const tag = rosalkTag();
   simulatedNfc.reset();
   simulatedNfc.present(tag);
-  const real: Real = { ...device, variant, provider: 'ends', run: undefined as never, tag, slowNfcEnd: false };
-  await start(real, () => 2);
+  const real = newReal(device, tag);
   const model: Model = {
     fields,
     candidates: Object.fromEntries(slices.map((name) => [name, [fields[name]]])) as Model['candidates'],
@@ -908,16 +1128,22 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
     cut: new Set(),
     newerToolStored: true,
     user: 1,
+    held: true,
+    keptRun: false,
     users: 1,
-    signedOut: [],
-    signOutBegun: false,
-    forever: false,
-    recordsForever: false,
-    replaced: false,
-    faulty: false,
-    lossy: new Set(),
+    signedOut: new Set(),
+    // The earlier release's mark: its sign-out is finished at the first start.
+    mayFinish: mark,
+    startMayKeep: false,
+    entryLost: false,
+    commitMayFail: false,
     saveFaulty: false,
+    lossy: new Set(),
   };
+  const before = { texts: deviceTexts(real), entry: real.secure.current() };
+  await start(real);
+  await judgeStart(model, real, false, before);
+  if (mark) expect(model.signedOut.has(1)).toBe(true);
   try {
     await fc.asyncModelRun(() => ({ model, real }), sequence);
     await settleAndCheck(model, real);
@@ -929,7 +1155,7 @@ const runSequence = async (sequence: Iterable<Command>, { variant = {}, connecti
 const restartPlain = () => new Restart(undefined, []);
 const lostReads = (slice: PersistedSliceKey): ReadFault => ({ slice, times: READS_LOST, kind: 'refused' });
 
-describe('every stored record and the session, held to what each user last set', () => {
+describe('every stored record, the session, the telemetry cache and the push registration, held to whose they are', () => {
   let restoreNfcLog = () => undefined as void;
   beforeEach(() => {
     jest.useFakeTimers();
@@ -948,6 +1174,21 @@ describe('every stored record and the session, held to what each user last set',
   });
 
   it.each<[string, Command[]]>([
+    ['the telemetry cache’s removal refused all run, and the next user signs in at once: their writes go, and stay', [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), restartPlain()]],
+    ['a record’s removal refused all run, and the next user signs in at once: their writes go, and stay', [new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Land()]],
+    ['the root record’s writes refused all run, and the next user signs in and works: the next start keeps their records', [new Refuse('root', 'setItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
+    ['a save refused after a sign-in, then starts whose read of the entry is refused: the session is restored once it is read', [new SignIn(), new FaultSecure('refuse save'), new StartFault('entry', 'refused', FOREVER), new StartFault('entry', 'refused', 1)]],
+    [
+      'a lost entry, a record’s removal refused all run at a sign-out with a sign-in at once, a tap, the entry lost again and the user back',
+      [new LoseEntry(), new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, undefined, false, 0), new NfcTap('read', 'starting', 'lands', 0), new LoseEntry(), new SignIn(true), restartPlain()],
+    ],
+    [
+      'a start that cannot read the root record, a next user signs in, then a start that cannot read the entry',
+      [new StartFault('root', 'refused', FOREVER), new SignIn(), new StartFault('entry', 'refused', FOREVER), restartPlain()],
+    ],
+    ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
+    ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
+    ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
     ['a sort order toggled and set back', [new Change('sortList', 0), new Advance(0), new Change('sortList', 1), restartPlain()]],
     ['the rate question toggled and set back', [new Change('userSettings', 0), new Advance(0), new Change('userSettings', 1), restartPlain()]],
     [
@@ -956,7 +1197,7 @@ describe('every stored record and the session, held to what each user last set',
     ],
     [
       'reads refused past the last retry, then a sign-out and the next user’s change',
-      [new Restart(undefined, [lostReads('sortList')]), new Advance(SETTLE_MS), new SignOut(undefined, undefined), new Change('sortList', 1), restartPlain()],
+      [new Restart(undefined, [lostReads('sortList')]), new Advance(SETTLE_MS), new SignOut(undefined, undefined), new SignIn(), new Change('sortList', 1), restartPlain()],
     ],
     [
       'records whose reads are refused every time, never answered, or answered with no text: the sign-out is done, and they are gone',
@@ -967,34 +1208,72 @@ describe('every stored record and the session, held to what each user last set',
         restartPlain(),
       ],
     ],
+    ['a second sign-out while the entry is being cleared joins the first', [new FaultSecure('hang delete'), new SignOut(300, undefined, 'done'), new Land(), restartPlain()]],
+    ['the app ended during a slow sign-out', [new FaultProvider('hangs'), new SignOut(undefined, 600), restartPlain()]],
+    ['the app ended right after the commit, before the records went', [new Hang('search'), new SignOut(undefined, 100), restartPlain()]],
+    ['a removal refused for 45 s after the commit: it goes on, and the sign-out is done', [new Refuse('userSettings', 'removeItem', WRITE_RETRY_DELAYS_MS.length + 2), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    ['an entry clearing that never answers', [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
     [
-      'a second sign-out while the session is being deleted joins the first',
-      [new FaultSecure('hang delete'), new SignOut(300, undefined, 'done'), new Land(), restartPlain()],
-    ],
-    ['the app ended during a slow sign-out: the next start finishes it', [new Hang('search'), new SignOut(undefined, 600), restartPlain()]],
-    ['the app ended right after the records went, before the session did', [new FaultSecure('hang delete'), new SignOut(undefined, 1500), restartPlain()]],
-    [
-      'a failed purge, then writes refused for 45 s: the write-back goes on',
-      [new Refuse('userSettings', 'setItem', WRITE_RETRY_DELAYS_MS.length + 2), new Refuse('search', 'removeItem', 1), new SignOut(undefined, undefined, 'failed'), restartPlain()],
-    ],
-    ['a credential delete that never answers after the purge', [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
-    [
-      'a credential delete that never answers, then the next user signs in: the next start keeps them signed in',
+      'an entry clearing that never answers, then the next user signs in: the next start keeps them signed in',
       [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Change('sortList', 0), restartPlain()],
     ],
-    [
-      'a re-save that never answers after a failed sign-out',
-      [new FaultSecure('refuse delete'), new FaultSecure('hang save', true), new SignOut(undefined, undefined, 'failed'), restartPlain()],
-    ],
-    ['a mark that cannot be stored: nothing is removed', [new Refuse('mark', 'setItem', 1), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
-    ['a provider that never answers', [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
+    ['a commit refused within the bound: tried again, and done', [new FaultSecure('refuse save'), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    ['a provider that never answers: failed at the bound, nothing changed', [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), new Change('sortList', 0), restartPlain()]],
     ['a write that hangs through a sign-out', [new Hang('userSettings'), new Change('userSettings', 0), new SignOut(undefined, undefined, 'done'), new Land(), restartPlain()]],
-    ['a removal refused for the rest of the run', [new Refuse('connectivity', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'failed'), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
-    ['writes refused for the rest of the run from before a sign-out', [new Refuse('userProfile', 'setItem', FOREVER), new SignOut(undefined, undefined, 'done'), restartPlain()]],
-    ['a removal that hangs through a sign-out', [new Hang('connectivity'), new SignOut(undefined, undefined, 'failed'), new Land(), restartPlain()]],
-    ['a removal that never answers', [new Hang('assetList', true), new SignOut(undefined, undefined, 'failed'), restartPlain()]],
-    ['a sign-out, and the next user’s session stored while the delete hangs', [new FaultSecure('hang delete'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Land(), restartPlain()]],
+    ['a removal refused for the rest of the run', [new Refuse('connectivity', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    ['a removal that never answers', [new Hang('assetList', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    ['a sign-out, and the next user’s session stored while the clearing hangs', [new FaultSecure('hang delete'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Land(), restartPlain()]],
     ['the app ended during a write', [new Hang('sortList'), new Change('sortList', 0), new EndApp(100), restartPlain()]],
+    // The cases that the earlier sign-out mark let through.
+    [
+      'the entry clearing refused once at a start that finishes a sign-out: the signed-out user is not signed in again',
+      [new Hang('search', true), new SignOut(undefined, undefined, 'done'), new FaultSecure('refuse delete'), new EndApp(0), new EndApp(0), restartPlain()],
+    ],
+    [
+      'a start whose read of the earlier mark is late, then the same user signs in: every record is theirs still',
+      [new StartFault('mark', 'refused', FOREVER), new SignIn(true), new Change('sortList', 0), restartPlain()],
+    ],
+    ['a start whose read of the entry is refused all run: nothing restored, nothing lost', [new StartFault('entry', 'refused', FOREVER), restartPlain()]],
+    ['a start whose read of the root record is late', [new StartFault('root', 'slow', 1), new Change('sortList', 0), restartPlain()]],
+    [
+      'a commit that never answers holds no later sign-out',
+      [new FaultSecure('hang save', true), new SignOut(undefined, undefined, 'failed'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a sign-out failed at the bound, its commit landing after the outcome: the session held is stored again',
+      [new FaultSecure('hang save'), new SignOut(undefined, undefined, 'failed'), new Land(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a sign-out failed at the bound, its commit landing after it, and the app ended at once: the next start may finish it',
+      [new FaultSecure('hang save'), new SignOut(undefined, undefined, 'failed'), new Land(), new EndApp(0), restartPlain()],
+    ],
+    [
+      'the telemetry cache and the push registration of a sign-out the app ended after its commit: the next start removes them before the next user',
+      [new Capture(), new Push(false), new Push(true), new Hang('search', true), new SignOut(undefined, 2000), new SignIn(), new Capture(), restartPlain()],
+    ],
+    ['a sign-in 100 ms into a running sign-out waits for its outcome and is not undone', [new Hang('search'), new SignOut(undefined, undefined, undefined, false, 100), new Change('sortList', 0), restartPlain()]],
+    ['a sign-in during a sign-out that fails is refused', [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed', false, 100), restartPlain()]],
+    [
+      'a lost entry, then the same user signs in again: their records are taken in',
+      [new Change('sortList', 0), new LoseEntry(), new SignIn(true), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'a lost entry, then another user signs in: the records are removed before their first write',
+      [new LoseEntry(), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a signed-out user’s record the removal cannot reach, the entry lost, then another user signs in: it is never theirs',
+      [
+        new Refuse('assetGroup', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined, 'done'),
+        new LoseEntry(),
+        new Refuse('assetGroup', 'removeItem', FOREVER),
+        new Refuse('cache', 'removeItem', FOREVER),
+        new SignIn(),
+        new EndApp(0),
+        restartPlain(),
+      ],
+    ],
     ['a read tap that lands: the tool read is kept', [new NfcTap('read', 'waiting', 'lands', 200), restartPlain()]],
     [
       'an NFC write still starting behind a slow end of the earlier session at a sign-out: it never reaches the tool',
@@ -1005,15 +1284,12 @@ describe('every stored record and the session, held to what each user last set',
     ['the app ended during an NFC write', [new NfcTap('write', 'at the tag', 'app end', 300), restartPlain()]],
     [
       'a sign-out finished at a start, then the next user’s sign-out fails',
-      [new Hang('assetGroup'), new SignOut(undefined, 0), new FaultProvider('hangs'), new SignIn(), new SignOut(undefined, undefined, 'failed'), restartPlain()],
+      [new Hang('assetGroup'), new SignOut(undefined, 0), new SignIn(), new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), restartPlain()],
     ],
     [
-      'an NFC tap at a sign-out whose session delete hangs, then the next user’s session save hangs for ever',
+      'an NFC tap at a sign-out whose entry clearing hangs, then the next user’s session save hangs for ever',
       [new FaultSecure('hang delete'), new NfcTap('read', 'starting', 'sign-out', 0), new SignIn(), new FaultSecure('hang save', true), new Hang('assetGroup'), restartPlain()],
     ],
-    ['a sign-out mark read at the second try', [new Change('sortList', 0), new UnreadableMark(2, false), restartPlain()]],
-    ['a sign-out mark that cannot be read at all: nothing restored, nothing lost', [new Change('sortList', 0), new UnreadableMark(FOREVER, false), restartPlain()]],
-    ['a sign-out mark that cannot be read at all, and the next user signs in', [new UnreadableMark(FOREVER, true), new Change('sortList', 0), restartPlain()]],
     [
       'a late read after a value set back to its initial one',
       [
@@ -1041,20 +1317,48 @@ describe('every stored record and the session, held to what each user last set',
     await runSequence([new Change('connectivity', 1), restartPlain(), new SignOut(undefined, undefined), restartPlain()], { connectivityVersion });
   });
 
+  it.each<[string, Command[]]>([
+    ['a plain start', [restartPlain()]],
+    ['a start whose read of the mark is refused once', [new StartFault('mark', 'refused', 1), new SignIn(), restartPlain()]],
+    ['a start whose read of the mark is late, and the next user signs in', [new StartFault('mark', 'slow', 1), new SignIn(), new Change('sortList', 0), restartPlain()]],
+  ])('finishes the earlier release’s cut sign-out once, and never writes its mark again: %s', async (_name, sequence) => {
+    await runSequence(sequence, { mark: true });
+  });
+
   it('holds for random sequences of changes, sign-ins, sign-outs, app ends and storage faults', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.commands(commands, { maxCommands: 50, size: 'max' }), fc.constantFrom<StoredVersion>(undefined, 0, 1), async (sequence, connectivityVersion) => {
-        await runSequence(sequence, { connectivityVersion });
-      }),
+      fc.asyncProperty(
+        fc.commands(commands, { maxCommands: 50, size: 'max' }),
+        fc.constantFrom<StoredVersion>(undefined, 0, 1),
+        fc.boolean(),
+        async (sequence, connectivityVersion, mark) => {
+          await runSequence(sequence, { connectivityVersion, mark });
+        },
+      ),
       { numRuns: 100 },
     );
   }, 240_000);
 
   describe('fails against a broken build', () => {
-    it.each<[string, Variant, Command[]]>([
-      ['a storage that drops removals', { dropsRemovals: true }, [new Refuse('userProfile', 'setItem', FOREVER), new SignOut(undefined, undefined), restartPlain()]],
-      ['a sign-out that skips the mark', { skipsMark: true }, [new Hang('search'), new SignOut(undefined, 600), restartPlain()]],
-    ])('%s', async (_name, variant, sequence) => {
+    it.each<[Variant, Command[]]>([
+      ['done before the commit landed', [new FaultSecure('hang save', true), new SignOut(undefined, undefined), restartPlain()]],
+      [
+        'records restored without the owner check',
+        [new Refuse('userProfile', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new LoseEntry(), new SignIn(), restartPlain()],
+      ],
+      [
+        'a sign-in that writes before removing another owner’s records',
+        [
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new LoseEntry(),
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new Refuse('cache', 'removeItem', FOREVER),
+          new SignIn(),
+          new EndApp(0),
+        ],
+      ],
+    ])('%s', async (variant, sequence) => {
       await expect(runSequence(sequence, { variant })).rejects.toThrow();
     });
   });
