@@ -15,6 +15,7 @@ import { initBleScanAction } from '@/connectivity/actions';
 import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
@@ -46,7 +47,6 @@ import {
   selectServiceRegisteredAssets,
 } from '@/warranty/serviceRegistration/selectors';
 
-import { useDecisionWhile } from '../../useDecisionWhile';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import { fetchAssetAttachmentsAction, fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsCompanyLoading, setSelectedCompanyEmployeeIdAction } from '../neighbours';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';

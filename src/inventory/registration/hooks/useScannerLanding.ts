@@ -7,11 +7,11 @@ import { isNeedConfirmTool } from '@/connectivity/helpers';
 import { getFailureReason } from '@/core/api/errors';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-import { useDecisionWhile } from '../../useDecisionWhile';
 import {
   assetsRegistrationInitializeWithAssetsAction,
   registerMultipleAssetsAction,

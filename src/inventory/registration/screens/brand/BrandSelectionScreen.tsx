@@ -5,12 +5,12 @@ import { isBlank } from '@/core/i18n/formatters';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Button, FormContainer, Header, ScreenContainer, WriteableDropdown } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { filterProductData } from '@/tools/catalogue/productCategories';
 
 import { buildBrandList } from '../../brandList';
-import { REGISTRATION_BACKGROUND } from '../../constants';
 import { useBrandSelection } from '../../hooks/useBrandSelection';
-import { useHeader } from '../../hooks/useHeader';
 import {
   type AssetsRegistrationParamList,
   BRAND_SELECTION_SCREEN,

@@ -8,10 +8,10 @@ import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, 
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
 import { Bold, Button, FormContainer } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
-import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
 import { getSalesPackageAmountError } from '../../landingHelpers';

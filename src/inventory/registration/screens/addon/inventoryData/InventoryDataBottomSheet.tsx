@@ -14,9 +14,9 @@ import {
   Text,
 } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
 import { setGeneralFieldErrors } from '../../../neighbours';
 import { InventoryNumberField } from '../../asset/manual/components';
 import { EmployeeField, LocationField, NotesField, ProductImagesList } from './fields';
