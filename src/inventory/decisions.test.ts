@@ -8,6 +8,7 @@ import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntent
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
+import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -33,7 +34,6 @@ import {
 } from './registration/actions';
 import { AssetsRegistrationService } from './registration/AssetsRegistrationService';
 import { assetsRegistrationEpic } from './registration/epics';
-import { typePlateScanningDoneAction } from './registration/neighbours';
 import { settle, startChains, TEST_API_BASE, testApiService, withVirtualTime } from './testing/chainHarness';
 import { anAsset } from './testing/fixtures';
 import type { PickedFile } from './types';

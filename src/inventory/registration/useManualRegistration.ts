@@ -12,6 +12,9 @@ import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction } from '@/warranty/serviceRegistration/actions';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/serviceRegistration/selectors';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 
 import {
   assetsRegistrationInitializeAction,
@@ -20,7 +23,6 @@ import {
   type RegisterSingleAssetPayload,
   setEnteredProductNumberAction,
 } from './actions';
-import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from './neighbours';
 import {
   selectAllProductCategories,
   selectAlreadyExistAssetId,

@@ -7,6 +7,7 @@ import { Button, FormContainer, Header, ScreenContainer, WriteableDropdown } fro
 import { useComponentDidMount } from '@/shared/hooks';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
+import { isOrvaneBrand, ORVANE_BRAND } from '@/tools/catalogue/brand';
 import { filterProductData } from '@/tools/catalogue/productCategories';
 
 import { buildBrandList } from '../../brandList';
@@ -17,7 +18,6 @@ import {
   FIRST_PARTY_REGISTRATION_SCREEN,
   THIRD_PARTY_REGISTRATION_SCREEN,
 } from '../../navigation/routes';
-import { isOrvaneBrand, ORVANE_BRAND } from '../../neighbours';
 
 export const BRAND_PICK_DELAY_MS = 100;
 

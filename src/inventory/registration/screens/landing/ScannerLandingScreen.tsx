@@ -10,6 +10,8 @@ import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants
 import { Bold, Button, FormContainer } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { TenuraInlineValidationError } from '@/warranty/serviceRegistration/components/ValidationResults';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 
 import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
@@ -23,7 +25,6 @@ import {
   type SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
-import { TenuraInlineValidationError, TenuraRegistrationStatus } from '../../neighbours';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
 import { MultiAssetForm, SingleAssetForm } from './landingForms';

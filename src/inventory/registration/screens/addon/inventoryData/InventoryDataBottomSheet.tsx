@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { getFailureDetails } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { setGeneralFieldErrors } from '@/inventory/details/edit/setGeneralFieldErrors';
 import {
   type BottomSheetHandle,
   Button,
@@ -17,7 +18,6 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { setGeneralFieldErrors } from '../../../neighbours';
 import { InventoryNumberField } from '../../asset/manual/components';
 import { EmployeeField, LocationField, NotesField, ProductImagesList } from './fields';
 import type { InventoryDataChanges } from './inventoryDataUpdates';
