@@ -7,7 +7,7 @@ import {
   storedRecord,
   withoutPersistMarkers,
 } from '@/app/store/testing/persistHarness';
-import { getJournalDataLogAction } from '@/journal/actions';
+import { getJournalDataLogAction } from '@/journal/journal/actions';
 import { CapabilityName as N } from '@/tools/catalogue/capabilityName';
 
 import {
