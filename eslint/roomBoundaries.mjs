@@ -75,12 +75,14 @@ const rule = {
   },
 };
 
-// A feature's front: what it gives the others, split by kind (state and types; the views others host).
-export const FRONT_FILES = new Set(['', 'index', 'views']);
+// A feature's front: what it gives the others, split by kind: state and types (index), the views others host
+// (views), and apart from those what is built on other features in turn (derived, flows), so that no import
+// runs in a circle through the fronts.
+const FRONT_FILE = /^(index|views|derived\d*|flows\d*)?$/;
 
 const isFront = (room, target) => {
   const inside = path.relative(path.join(SRC, room), target).replace(/\.[jt]sx?$/, '');
-  return FRONT_FILES.has(inside.split(path.sep).join('/'));
+  return !inside.includes(path.sep) && FRONT_FILE.test(inside);
 };
 
 const frontRule = {
@@ -89,7 +91,7 @@ const frontRule = {
     messages: {
       frontDefines: "A feature's front only re-exports what the feature gives the others: define this inside the feature.",
       insideAnother:
-        "'{{from}}' reaches into the feature '{{to}}' ('{{specifier}}'): import it from that feature's front (@/{{to}} or @/{{to}}/views), and name it there if it is missing.",
+        "'{{from}}' reaches into the feature '{{to}}' ('{{specifier}}'): import it from that feature's front (@/{{to}}, or its views, derived or flows), and name it there if it is missing.",
     },
     schema: [],
   },

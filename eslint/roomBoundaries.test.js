@@ -50,6 +50,8 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
       "import { selectUiAssetList } from '@/inventory';",
       "import { selectUiAssetList } from '@/inventory/index';",
       "import { AssetList } from '@/inventory/views';",
+      "import { useManualRegistration } from '@/inventory/derived';",
+      "import { AssetListNavigator } from '@/inventory/flows';",
       "import type { UiAsset } from '../../inventory';",
       "export { selectUserType } from '@/account';",
       "const load = () => import('@/inventory/views');",
@@ -78,8 +80,9 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
     ['nfc/epics.ts', "const load = () => import('@/journal/journal/epics');", 'journal'],
     ['tasks/epics.ts', "const { selectAssets } = require('@/inventory/selectors');", 'inventory'],
     ['afterSales/epics.ts', "let asset: import('@/inventory/types').UiAsset;", 'inventory'],
-    // A folder of the front's name is still inside.
+    // A folder of the front's name is still inside, and so is a front's name deeper down.
     ['messages/epics.ts', "import { AssetList } from '@/inventory/views/AssetList';", 'inventory'],
+    ['messages/epics.ts', "import { selectAssets } from '@/inventory/registration/index';", 'inventory'],
   ]
     .map(([file, code, to]) => ({
       code,
