@@ -1,5 +1,6 @@
 // Keeps the house's floors apart: the base (core, shared, platform, tools) imports no feature, and only the
 // app's composition (src/app) sees every feature. Types that every slice needs may come down as types.
+// Between features there is a door: one feature reaches another only through that one's front.
 import path from 'node:path';
 
 import { importTarget, SRC } from './sourceTree.mjs';
@@ -25,6 +26,9 @@ const isTypeOnly = (node) =>
   node.exportKind === 'type' ||
   (node.specifiers?.length > 0 &&
     node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+
+// Newer parsers name the specifier of import('…') types `source` and warn on the older `argument`.
+const importTypeSource = (node) => ('source' in node ? node.source : (node.argument?.literal ?? node.argument));
 
 const rule = {
   meta: {
@@ -66,9 +70,66 @@ const rule = {
           check(node, node.arguments[0], false);
         }
       },
-      TSImportType: (node) => check(node, node.argument?.literal ?? node.argument, true),
+      TSImportType: (node) => check(node, importTypeSource(node), true),
     };
   },
 };
 
-export const rules = { 'room-boundaries': rule };
+// A feature's front: what it gives the others, split by kind: state and types (index), the views others host
+// (views), and apart from those what is built on other features in turn (derived, flows), so that no import
+// runs in a circle through the fronts.
+const FRONT_FILE = /^(index|views|derived\d*|flows\d*)?$/;
+
+const isFront = (room, target) => {
+  const inside = path.relative(path.join(SRC, room), target).replace(/\.[jt]sx?$/, '');
+  return !inside.includes(path.sep) && FRONT_FILE.test(inside);
+};
+
+const frontRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      frontDefines: "A feature's front only re-exports what the feature gives the others: define this inside the feature.",
+      insideAnother:
+        "'{{from}}' reaches into the feature '{{to}}' ('{{specifier}}'): import it from that feature's front (@/{{to}}, or its views, derived or flows), and name it there if it is missing.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename;
+    const from = roomOf(file);
+    // The composition, the simulation, test helpers and tests may reach inside.
+    if (!isFeature(from) || isTestFile(file)) return {};
+    const ownFront = isFront(from, file);
+    const check = (node, source) => {
+      if (!source || typeof source.value !== 'string') return;
+      const target = importTarget(file, source.value);
+      if (!target) return;
+      const to = roomOf(target);
+      if (to === from || !isFeature(to) || isFront(to, target)) return;
+      context.report({ node, messageId: 'insideAnother', data: { from, to, specifier: source.value } });
+    };
+    return {
+      Program: (program) => {
+        if (!ownFront) return;
+        for (const statement of program.body) {
+          const reExport =
+            (statement.type === 'ExportNamedDeclaration' && statement.source) || statement.type === 'ExportAllDeclaration';
+          if (!reExport) context.report({ node: statement, messageId: 'frontDefines' });
+        }
+      },
+      ImportDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportAllDeclaration: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
+          check(node, node.arguments[0]);
+        }
+      },
+      TSImportType: (node) => check(node, importTypeSource(node)),
+    };
+  },
+};
+
+export const rules = { 'room-boundaries': rule, 'feature-fronts': frontRule };

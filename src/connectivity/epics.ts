@@ -1,6 +1,7 @@
 import { combineSessionChains, endsAtSignOut, type SessionChain, withServices } from '@/account/sessionChains';
 import type { EpicDependencies } from '@/app/services';
-import { exportSyncEpics, journalDataEpic } from '@/journal/epics';
+import { exportSyncEpics } from '@/journal/exportSync/epics';
+import { journalDataEpic } from '@/journal/journal/epics';
 import { nfcSessionEpic } from '@/nfc/epics';
 
 import { connectivityAnalyticsEpic } from './analytics/epics';

@@ -8,7 +8,7 @@ import {
   withoutPersistMarkers,
 } from '@/app/store/testing/persistHarness';
 import { testVisit } from '@/core/navigation/testing/testVisit';
-import { getJournalDataLogAction } from '@/journal/actions';
+import { getJournalDataLogAction } from '@/journal/journal/actions';
 import { CapabilityName as N } from '@/tools/catalogue/capabilityName';
 
 import {

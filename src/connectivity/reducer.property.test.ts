@@ -2,7 +2,8 @@ import fc from 'fast-check';
 
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import type { Action } from '@/core/store/action';
-import * as journalActions from '@/journal/actions';
+import * as exportSyncActions from '@/journal/exportSync/actions';
+import * as journalActions from '@/journal/journal/actions';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 
 import * as connectivityActions from './actions';
@@ -14,7 +15,7 @@ import * as screwModeActions from './screwModes/actions';
 import { connectivityInitialState, connectivityReducer,type ConnectivityState } from './slice';
 import { bleAsset, toolSnapshot } from './testing/fixtures';
 
-const creators = [connectivityActions, featureActions, nfcActions, screwModeActions, journalActions].flatMap((module) =>
+const creators = [connectivityActions, featureActions, nfcActions, screwModeActions, journalActions, exportSyncActions].flatMap((module) =>
   Object.values(module).filter((value): value is { type: string } & ((...args: never[]) => Action) =>
     typeof value === 'function' && typeof (value as { type?: unknown }).type === 'string',
   ),

@@ -9,6 +9,7 @@ import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
+import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -34,7 +35,6 @@ import {
 } from './registration/actions';
 import { AssetsRegistrationService } from './registration/AssetsRegistrationService';
 import { assetsRegistrationEpic } from './registration/epics';
-import { typePlateScanningDoneAction } from './registration/neighbours';
 import { settle, startChains, TEST_API_BASE, testApiService, withVirtualTime } from './testing/chainHarness';
 import { anAsset } from './testing/fixtures';
 import type { PickedFile } from './types';

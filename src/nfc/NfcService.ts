@@ -2,6 +2,7 @@ import { BehaviorSubject, defer, finalize, from, map, Observable, Subject } from
 
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError, UnexpectedToolError } from '@/connectivity/errors';
+import type { OrvNfcManager } from '@/tools/nfc';
 import {
   type CapabilityActions,
   CapabilityName,
@@ -9,8 +10,6 @@ import {
   type NfcTagSession,
   type TagValues,
 } from '@/tools/nfc';
-
-import type { OrvNfcManager } from './OrvNfcManager';
 
 /** The tool a session must find; either field may be absent. */
 export interface NfcExpectedTool {

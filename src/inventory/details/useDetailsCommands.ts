@@ -28,6 +28,7 @@ import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import type { IntentId } from '@/core/intents/intents';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { requestPermissionAction } from '@/core/services/permissions/actions';
@@ -73,7 +74,6 @@ import {
 import { selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
 import { selectAsset, selectIsDeletingAsset, selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { type AssetAttachment, type PickedFile } from '@/inventory/types';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { updateTaskOccurrencesAction } from '@/tasks/actions';
 import type { TaskOccurrenceChange } from '@/tasks/records';

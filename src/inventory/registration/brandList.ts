@@ -1,6 +1,5 @@
 import { THIRD_PARTY_BRANDS } from '@/core/domain';
-
-import { ORVANE_BRAND } from './neighbours';
+import { ORVANE_BRAND } from '@/tools/catalogue/brand';
 
 const byCharacterCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 

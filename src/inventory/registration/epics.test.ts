@@ -12,9 +12,12 @@ import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
+import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
+import { setAssetsToAddToServiceAction } from '@/warranty/onDemand/actions';
+import { savePurchaseDateSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   clearProductSuggestionsAction,
@@ -58,12 +61,6 @@ import {
   registrationSuccessfulEpic,
   uploadInvoiceAndSavePurchaseDateEpic,
 } from './epics';
-import {
-  fetchAssetAttachmentsAction,
-  savePurchaseDateSucceededAction,
-  saveRegisteredAssetToAssetListAction,
-  setAssetsToAddToServiceAction,
-} from './neighbours';
 import { makeAsset, runEpic, stateWith } from './testing/fixtures';
 import type { ProductNumberSuggestion, ScannedAsset } from './types';
 

@@ -32,9 +32,14 @@ import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
+import { setAssetsToAddToServiceAction } from '@/warranty/onDemand/actions';
+import { savePurchaseDateSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectNumRemainingBatteries, selectNumRemainingChargers, selectNumRemainingTools, selectPlenaraCodeData, selectTenuraMultiRegistration } from '@/warranty/serviceRegistration/selectors';
 
 import { oncePerDecidedAction } from '../chainHelpers';
 import {
@@ -71,7 +76,6 @@ import {
 import type { AssetsRegistrationService } from './AssetsRegistrationService';
 import { bluetoothRegistrationEpic } from './bluetooth/bluetoothRegistration';
 import { DEVICE_ALREADY_EXISTS, MIN_PRODUCT_SEARCH_CHARACTERS, SUGGESTION_DEBOUNCE_MS } from './constants';
-import { fetchAssetAttachmentsAction, isOrvaneBrand, savePurchaseDateSucceededAction, saveRegisteredAssetToAssetListAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectNumRemainingBatteries, selectNumRemainingChargers, selectNumRemainingTools, selectPlenaraCodeData, selectTenuraMultiRegistration, setAssetsToAddToServiceAction } from './neighbours';
 import { selectRegistrationAssets, toAssetRegistrationParams } from './selectors';
 import { entryIndices } from './slice';
 import type { AssetRegistrationParams, DeviceDirectoryData, PlenaraCodeData, ProductNumberSuggestion } from './types';

@@ -1,10 +1,14 @@
+import { AssetRegistrationSource } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
-import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
+import { searchAssetsPackageDMCSuccessfulAction, typePlateScanningDoneAction } from '@/inventory/scanning/actions';
+import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
+import type { ScannedDevice as ScannedTool } from '@/inventory/scanning/types';
+import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   assetsRegistrationClearAction,
@@ -39,15 +43,13 @@ import {
   uploadInvoiceAndSavePurchaseDateFailedAction,
   uploadInvoiceAndSavePurchaseDateSucceededAction,
 } from './actions';
-import {
-  clearForPlenaraAction,
-  registerTenuraSucceededAction,
-  searchAssetsPackageDMCSuccessfulAction,
-  typePlateScanningDoneAction,
-} from './neighbours';
 import { assetsRegistrationInitialState, assetsRegistrationReducer, type AssetsRegistrationState } from './slice';
 import { makeAsset } from './testing/fixtures';
 import type { ScannedDevice } from './types';
+
+// What the scanners hand on: their devices, the source, and what to do once registration has them.
+const scanned = (devices: ScannedTool[]) =>
+  typePlateScanningDoneAction({ devices, registrationSource: AssetRegistrationSource.TypeplateScan, onSuccess: () => undefined });
 
 const reduce = (state: Partial<AssetsRegistrationState>, ...actions: Action[]): AssetsRegistrationState =>
   actions.reduce(assetsRegistrationReducer, { ...assetsRegistrationInitialState, ...state });
@@ -279,7 +281,7 @@ describe('assetsRegistrationReducer', () => {
   });
 
   describe('scanned devices', () => {
-    const drill: ScannedDevice = {
+    const drill: ScannedTool = {
       productNumber: 'P1',
       serialNumber: '123456789',
       additionalProductInformation: 'A1',
@@ -288,11 +290,11 @@ describe('assetsRegistrationReducer', () => {
       dmc: 'D1',
       qrCodeUrl: 'Q1',
       skuNumber: 'S1',
-      productDetails: { name: 'Drill', brand: 'ORVANE', category: 'DRILL', media: { image: { url: 'img' } } },
+      productDetails: { productNumber: 'P1', name: 'Drill', brand: 'ORVANE', category: 'DRILL', media: { image: { url: 'img' } } },
     };
 
     it('a type-plate scan writes the device and its own directory link', () => {
-      const state = reduce({}, typePlateScanningDoneAction({ devices: [drill], registrationSource: 'zentory.Typeplatescan' }));
+      const state = reduce({}, scanned([drill]));
       expect(state.scannedAssets[0]).toEqual({
         enteredSerialNumber: '123456789',
         enteredAdditionalProductInformation: 'A1',
@@ -311,7 +313,7 @@ describe('assetsRegistrationReducer', () => {
 
     it("a charger plate's one-digit month reaches the form", () => {
       const charger = { ...drill, manufacturingDate: getDataForCharger(['5/2021']).manufacturingDate };
-      const state = reduce({}, typePlateScanningDoneAction({ devices: [charger], registrationSource: 'x' }));
+      const state = reduce({}, scanned([charger]));
       expect(state.scannedAssets[0].enteredManufacturingDate).toBe('05/2021');
     });
 
@@ -323,26 +325,27 @@ describe('assetsRegistrationReducer', () => {
           devices: [drill],
           dmcCode: 'PKG',
           salesPackagingCounts: counts,
-          registrationSource: 'zentory.Packagescan',
+          registrationSource: AssetRegistrationSource.PackageScan,
+          onSuccess: () => undefined,
         }),
       );
       expect(afterPackage.salesPackagingCounts).toEqual(counts);
       expect(afterPackage.scannedAssets[0].enteredDmcCode).toBe('PKG');
       expect(afterPackage.scannedAssets[0].deviceDirectoryData).toBeUndefined();
-      const afterPlate = reduce(afterPackage, typePlateScanningDoneAction({ devices: [drill], registrationSource: 'x' }));
+      const afterPlate = reduce(afterPackage, scanned([drill]));
       expect(afterPlate.salesPackagingCounts).toBeUndefined();
       expect(afterPlate.scannedAssets[0].enteredDmcCode).toBeUndefined();
     });
 
     it('two devices update entries 0 and 1 and leave entry 2; no devices empty the entries', () => {
       const before = { scannedAssets: { 0: {}, 1: {}, 2: { enteredSerialNumber: 'third' } } };
-      const state = reduce(before, typePlateScanningDoneAction({ devices: [drill, { ...drill, serialNumber: '2' }], registrationSource: 'x' }));
+      const state = reduce(before, scanned([drill, { ...drill, serialNumber: '2' }]));
       expect([state.scannedAssets[0].enteredSerialNumber, state.scannedAssets[1].enteredSerialNumber, state.scannedAssets[2]]).toEqual([
         '123456789',
         '2',
         { enteredSerialNumber: 'third' },
       ]);
-      expect(reduce(before, typePlateScanningDoneAction({ devices: [], registrationSource: 'x' })).scannedAssets).toEqual({});
+      expect(reduce(before, scanned([])).scannedAssets).toEqual({});
     });
   });
 

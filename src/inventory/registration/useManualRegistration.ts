@@ -5,14 +5,18 @@ import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
+import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction } from '@/warranty/serviceRegistration/actions';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/serviceRegistration/selectors';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 
-import { useDecisionWhile } from '../useDecisionWhile';
 import {
   assetsRegistrationInitializeAction,
   assetsRegistrationInitializeWithRegisteredAssetsAction,
@@ -20,8 +24,6 @@ import {
   type RegisterSingleAssetPayload,
   setEnteredProductNumberAction,
 } from './actions';
-import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from './constants';
-import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from './neighbours';
 import {
   selectAllProductCategories,
   selectAlreadyExistAssetId,

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { saveShowScanHelpAgainAction } from '@/account/actions';
 import { selectShowScanHelpAgain } from '@/account/selectors';
-import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import {
   selectIsPlenaraPowerSuppliesRegistrationFlow,
   selectTenuraMultiRegistration,

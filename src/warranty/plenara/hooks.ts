@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
 import { selectAssetsById } from '@/inventory/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { validatePlenaraCodeAction } from '@/warranty/serviceRegistration/actions';
 import {
   selectDidPlenaraRegistrationFail,

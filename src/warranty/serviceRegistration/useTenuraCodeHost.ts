@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
 import { selectRegisteredCountry } from '@/account/selectors';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 
 import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
 import type { TenuraServiceInfo } from './components/RegistrationForm';

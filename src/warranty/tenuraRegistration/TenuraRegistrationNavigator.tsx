@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { selectUserType as selectAccountType } from '@/account/selectors';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
 import {
   FIRST_PARTY_REGISTRATION_SCREEN,
   PACKAGE_SCANNER_SCREEN,
@@ -25,6 +24,7 @@ import {
   FullScreenBottomSheet,
 } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';

@@ -5,13 +5,13 @@ import { selectIsFeatureEnabled, selectShowTenuraScanHelpAgain } from '@/account
 import { selectRegisteredCountry, selectUserType as selectAccountType } from '@/account/selectors';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
 import { selectIsServiceRegistrationRunning, selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';

@@ -5,5 +5,3 @@ export { PLENARA_OVERVIEW_SCREEN, TENURA_OVERVIEW_SCREEN };
 export const PLENARA_CODE_VALIDATION_SCREEN = 'PlenaraCodeValidationScreen';
 export const TENURA_REGISTRATION_SCREEN = 'TenuraRegistrationScreen';
 export const TENURA_SCANNER_SCREEN = 'TenuraScannerScreen';
-// The manual registration's continue step answers to the overview of its own stack.
-export const TENURA_KIT_OVERVIEW_SCREEN = TENURA_OVERVIEW_SCREEN;

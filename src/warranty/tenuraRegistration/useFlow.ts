@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 
 import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { VisitNavigator } from '@/core/navigation/screenVisit';
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
-import { useHeader } from '@/inventory/registration/hooks/useHeader';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
 export type FlowParams = { onExitFlow: () => void };
 

@@ -16,10 +16,10 @@ import {
 import type { Address } from '@/account/types';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';

@@ -6,7 +6,7 @@ import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { UserAccount } from '@/account/types';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { Company } from '@/organisation/types';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';

@@ -7,13 +7,13 @@ import type { Asset } from '@/core/domain/asset';
 import { t, Trans } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { type ParamListBase, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AssetListRow } from '@/inventory/components/list/AssetListRow';
 import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
 import { selectIsLoading } from '@/inventory/selectors';
 import type { AssetAttachment, UiAsset } from '@/inventory/types';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import {
   type BottomSheetHandle,
   Button,

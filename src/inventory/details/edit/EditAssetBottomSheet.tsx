@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import {
   InventoryNumberField,
   ManufacturingDateField,
@@ -14,7 +15,6 @@ import {
 } from '@/inventory/registration/screens/asset/manual/components';
 import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import { keyboardScrollable } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';

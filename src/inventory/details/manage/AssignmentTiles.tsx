@@ -2,8 +2,8 @@ import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { positionToString } from '@/core/i18n/sharedTexts';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { AssignmentTile, Button } from '@/shared/components';
 import { LocationIcon, type SvgIcon } from '@/shared/img/icons';
 

@@ -5,9 +5,9 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { AssetListAnalyticsEvents } from '@/inventory/constants';
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import {
   type BottomSheetHandle,
   Button,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import {
   type BottomSheetHandle,
   Button,
@@ -16,7 +17,6 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 
 import { selectIsLoading } from '../../selectors';
 import type { PickedFile } from '../../types';
-import { useDecisionWhile } from '../../useDecisionWhile';
 import {
   documentToPickedFile,
   INVOICE_ERROR_KEY_PREFIX,

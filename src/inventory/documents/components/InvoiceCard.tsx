@@ -2,13 +2,13 @@ import { type RefObject, useRef } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { platform } from '@/platform';
 import { AttachmentTile, type BottomSheetHandle, Button, CardBlock } from '@/shared/components';
 import { PlusIcon, RemoveIcon } from '@/shared/img/icons';
 
 import { selectIsLoading } from '../../selectors';
 import type { AssetAttachment } from '../../types';
-import { useDecisionWhile } from '../../useDecisionWhile';
 import { attachmentFileName } from '../paths';
 import { DocumentIcon } from './icons';
 import { InvoiceBottomSheet, type InvoiceBottomSheetProps } from './InvoiceBottomSheet';

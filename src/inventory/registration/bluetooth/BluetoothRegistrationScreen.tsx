@@ -15,10 +15,10 @@ import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { REGISTRATION_BACKGROUND } from '../constants';
-import { useHeader } from '../hooks/useHeader';
 import { type AssetsRegistrationParamList, type BLUETOOTH_REGISTRATION_SCREEN, SCANNER_LANDING_SCREEN } from '../navigation/routes';
 import { toScannedDevice } from './bluetoothRegistration';
 import { ScannedBleAssetSectionList } from './ScannedBleAssetSectionList';

@@ -20,10 +20,13 @@ const withToggles = (...keys: FeatureToggleKey[]) => {
 
 afterEach(() => withToggles(...FEATURE_TOGGLE_KEYS));
 
-const PRIVATE_USER = {
-  ...stateWith(),
-  userProfile: { ...stateWith().userProfile, data: { account: { type: 'PRIVATE' } } },
-} as ReturnType<typeof stateWith>;
+const userOf = (type: string) =>
+  ({
+    ...stateWith(),
+    userProfile: { ...stateWith().userProfile, data: { account: { type } } },
+  }) as ReturnType<typeof stateWith>;
+const PRIVATE_USER = userOf('PRIVATE');
+const BLUETOOTH_TOGGLES = ['connectivityRelease_5.0.0', 'connectivityRegistrationViaBLE'] as const;
 
 describe('AddAssetBottomSheet', () => {
   const renderEntrySheet = async (platformName: string, state = PRIVATE_USER) => {
@@ -48,6 +51,19 @@ describe('AddAssetBottomSheet', () => {
     expect(screen.getByTestId('manual')).toBeTruthy();
     expect(screen.queryByText(t('addAssetSheet.bluetooth.header')) !== null).toBe(bluetooth);
     expect(screen.getByTestId('close')).toBeTruthy();
+  });
+
+  it.each([
+    ['a private user', 'PRIVATE', BLUETOOTH_TOGGLES, true],
+    ['a company', 'COMPANY', BLUETOOTH_TOGGLES, true],
+    ['a dealer', 'DEALER', BLUETOOTH_TOGGLES, true],
+    ['a dealer without the registration toggle', 'DEALER', ['connectivityRelease_5.0.0'], false],
+    ['a dealer without the release toggle', 'DEALER', ['connectivityRegistrationViaBLE'], false],
+    ['an account of no known type', 'GUEST', BLUETOOTH_TOGGLES, false],
+  ] as const)('offers Bluetooth registration to %s (%s) only with both toggles', async (_label, type, toggles, offered) => {
+    withToggles(...toggles);
+    await renderEntrySheet('ios', userOf(type));
+    expect(screen.queryByText(t('addAssetSheet.bluetooth.header')) !== null).toBe(offered);
   });
 
   it('manual entry closes the sheet and opens the brand selection at once', async () => {

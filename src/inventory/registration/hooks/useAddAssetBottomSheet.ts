@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account/selectors';
+import { isBluetoothRegistrationEnabled as selectIsBluetoothRegistrationEnabled } from '@/connectivity/selectors';
+import { type CameraDevice, platform } from '@/platform';
 
+import { AndroidCameraPermission } from '../../scanning/androidCameraPermission';
 import {
   BLUETOOTH_REGISTRATION_SCREEN,
   BRAND_SELECTION_SCREEN,
@@ -11,12 +14,6 @@ import {
   type RegistrationInitialRoute,
   TYPE_PLATE_SCANNER_SCREEN,
 } from '../navigation/routes';
-import {
-  AndroidCameraPermission,
-  type CameraDevice,
-  listCameraDevices,
-  selectIsBluetoothRegistrationEnabled,
-} from '../neighbours';
 
 /** Reading the type plate while filming needs a back camera of the full hardware level on Android. */
 export const supportsParallelVideoProcessing = (platformName: string, cameras: readonly CameraDevice[]): boolean =>
@@ -37,7 +34,7 @@ export const useAddAssetBottomSheet = ({
 }: UseAddAssetBottomSheetInput) => {
   const isPackageScanEnabled = useSelector(selectIsFeatureEnabled('packageScanning'));
   const isBluetoothRegistrationEnabled = useSelector(selectIsBluetoothRegistrationEnabled);
-  const deviceSupportsParallelVideoProcessing = supportsParallelVideoProcessing(platformName, listCameraDevices());
+  const deviceSupportsParallelVideoProcessing = supportsParallelVideoProcessing(platformName, platform.camera.listDevices());
 
   const open = useCallback(
     (routeName: RegistrationInitialRoute) => {

@@ -16,16 +16,19 @@ import { isBleEnabled } from '@/connectivity/selectors';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
   bulkUpdateAssetAction,
+  fetchAssetAttachmentsAction,
   fetchAssetDetailsAction,
   initInvoiceUploadAction,
   setErrorAction,
   setInvoiceFileAction,
   submitUploadedInvoiceAction,
 } from '@/inventory/actions';
+import { sortDropdownItemsByLabel } from '@/inventory/details/manage/sortDropdownItemsByLabel';
 import {
   selectError as selectInvoiceError,
   selectInvoiceFile,
@@ -36,6 +39,8 @@ import {
 } from '@/inventory/selectors';
 import { selectAssetAttachments, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import type { PickedFile } from '@/inventory/types';
+import { fetchCompanyEmployeesAction, setSelectedCompanyEmployeeIdAction } from '@/organisation/actions';
+import { selectCompanyEmployeesDropdown, selectIsLoading as selectIsCompanyLoading } from '@/organisation/selectors';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
 import { savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
 import {
@@ -48,9 +53,7 @@ import {
   selectServiceRegistrationFlow,
 } from '@/warranty/serviceRegistration/selectors';
 
-import { useDecisionWhile } from '../../useDecisionWhile';
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
-import { fetchAssetAttachmentsAction, fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsCompanyLoading, setSelectedCompanyEmployeeIdAction } from '../neighbours';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
 import { buildInventoryDataUpdates } from '../screens/addon/inventoryData/inventoryDataUpdates';
 
@@ -69,6 +72,9 @@ export const useAddonHook = () => {
   const invoiceUpload = useDecisionWhile(selectIsInvoiceLoading);
   const dateSave = useDecisionWhile(selectIsServiceLoading);
   const isUpdatingAssetDetails = useSelector(selectIsUpdatingAssetDetails) === true || update.isBusy;
+  const companyEmployees = useSelector(selectCompanyEmployeesDropdown);
+  // In the order the asset details list them.
+  const employees = useMemo(() => sortDropdownItemsByLabel(companyEmployees), [companyEmployees]);
   const attachments = useSelector(selectAssetAttachments);
   const samePurchaseWithoutDate = useSelector(selectSamePurchaseAssetsWithoutPurchaseDate);
   const assetListId = useSelector(selectAssetListId);
@@ -145,7 +151,7 @@ export const useAddonHook = () => {
       userCountry: useSelector(selectRegisteredCountry),
       userLegalLocale: useSelector(selectUserLegalLocale),
       inventoryData: {
-        employees: useSelector(selectCompanyEmployeesDropdown),
+        employees,
         isCompanyEmployeeListLoading: useSelector(selectIsCompanyLoading),
         isEditable: !isUpdatingAssetDetails && permissions.EDIT_ASSET === true,
         isTouched,

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { initializeDMCScannerAction, initializeTypePlateScannerAction } from '@/inventory/scanning/actions';
+import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
+
 import { assetsRegistrationInitializeAction } from '../actions';
-import {
-  initializeDMCScannerAction,
-  initializeServiceRegistrationAction,
-  initializeTypePlateScannerAction,
-} from '../neighbours';
 
 /** Every registration flow starts clean: registration, service registration and both scanners. */
 export const useAssetRegistration = () => {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 
-import { useDecisionWhile } from '../../useDecisionWhile';
 import { registerKitAssetsAction, type RegisterKitAssetsPayload } from '../actions';
 import { selectIsKitRegistrationFlow, selectIsRegisteringAsset, selectKitAssets, selectRegistrationFlow } from '../selectors';
 

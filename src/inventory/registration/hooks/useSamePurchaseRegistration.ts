@@ -3,13 +3,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import { trackTealiumEvent } from '@/core/analytics';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
+import { selectServiceRegisteredAssets } from '@/warranty/serviceRegistration/selectors';
 
-import { useDecisionWhile } from '../../useDecisionWhile';
 import { uploadInvoiceAndSavePurchaseDateAction } from '../actions';
 import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';
-import { selectServiceRegisteredAssets } from '../neighbours';
 import { selectSamePurchaseFlow } from '../selectors';
 
 const selectIsSamePurchaseStepRunning = (state: RootState) => selectSamePurchaseFlow(state).isLoading;

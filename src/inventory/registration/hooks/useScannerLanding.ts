@@ -7,11 +7,14 @@ import { isNeedConfirmTool } from '@/connectivity/helpers';
 import { getFailureReason } from '@/core/api/errors';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction } from '@/warranty/serviceRegistration/actions';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/serviceRegistration/selectors';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 
-import { useDecisionWhile } from '../../useDecisionWhile';
 import {
   assetsRegistrationInitializeWithAssetsAction,
   registerMultipleAssetsAction,
@@ -21,7 +24,6 @@ import {
 } from '../actions';
 import { ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS, DEVICE_ALREADY_EXISTS } from '../constants';
 import { getIsAssetInAssetList, mapFormData } from '../landingHelpers';
-import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason, TenuraRegistrationStatus } from '../neighbours';
 import {
   selectAssetRegistrationParams,
   selectEnteredAssets,

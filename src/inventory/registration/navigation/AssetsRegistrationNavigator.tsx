@@ -13,13 +13,13 @@ import {
   createBottomSheetContext,
 } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { TenuraOverviewScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../constants';
 import { AddonScreen } from '../screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '../screens/asset/manual/FirstPartyRegistrationScreen';
 import { ThirdPartyRegistrationScreen } from '../screens/asset/manual/ThirdPartyRegistrationScreen';

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';

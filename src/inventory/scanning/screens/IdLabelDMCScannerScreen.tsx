@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 import { LegalMenu } from '@/messages/legal/LegalMenu';
 import { platform } from '@/platform';
 import { Button } from '@/shared/components/Button';

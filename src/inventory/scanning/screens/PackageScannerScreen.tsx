@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
-import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { Text } from '@/shared/components/Text';
+import { useHeader } from '@/shared/hooks/useHeader';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 

@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { t } from '@/core/i18n';
 import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
 import { CommonRegistrationForm } from '@/inventory/registration/components/CommonRegistrationForm';
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
-import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
 import type { ServiceSlot } from './addAssetToServiceRules';
 import { useAddAssetToService } from './useAddAssetToService';

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/inventory/registration/constants';
-import { useHeader } from '@/inventory/registration/hooks/useHeader';
 import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
 import { platform } from '@/platform';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
 import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
 import { useOnDemandHook } from '../useOnDemandHook';

@@ -9,6 +9,8 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { PlenaraCard } from '@/warranty/addOn/PlenaraCard';
 import { TenuraCard } from '@/warranty/addOn/TenuraCard';
@@ -16,9 +18,7 @@ import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from '@/warranty/navigation/routes';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 
-import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../constants';
 import { useAddonHook } from '../../hooks/useAddonHook';
-import { useHeader } from '../../hooks/useHeader';
 import { useKitAssets } from '../../hooks/useKitAssets';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import type { ADDON_SCREEN, AssetsRegistrationParamList } from '../../navigation/routes';

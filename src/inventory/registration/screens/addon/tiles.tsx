@@ -9,6 +9,7 @@ import { InvoiceBottomSheet, type InvoiceBottomSheetProps } from '@/inventory/do
 import { AttachmentTile, Bold, type BottomSheetHandle, ProductImage, ServiceTile, Text } from '@/shared/components';
 import { ArrowRightIcon, EditIcon, PlusIcon, SuccessIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 import {
   determineGuaranteeServiceBadgeType,
@@ -20,7 +21,6 @@ import {
 } from '@/warranty/rules/serviceTypes';
 import { IneligibleTile } from '@/warranty/servicesCard/components/GuaranteeTiles';
 
-import { isOrvaneBrand } from '../../neighbours';
 import { GuaranteeRegistrationBottomSheet } from '../purchaseDate/GuaranteeRegistrationBottomSheet';
 
 export interface GuaranteeTileProps {

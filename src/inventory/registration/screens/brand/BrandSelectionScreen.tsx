@@ -5,19 +5,19 @@ import { isBlank } from '@/core/i18n/formatters';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Button, FormContainer, Header, ScreenContainer, WriteableDropdown } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
+import { isOrvaneBrand, ORVANE_BRAND } from '@/tools/catalogue/brand';
 import { filterProductData } from '@/tools/catalogue/productCategories';
 
 import { buildBrandList } from '../../brandList';
-import { REGISTRATION_BACKGROUND } from '../../constants';
 import { useBrandSelection } from '../../hooks/useBrandSelection';
-import { useHeader } from '../../hooks/useHeader';
 import {
   type AssetsRegistrationParamList,
   BRAND_SELECTION_SCREEN,
   FIRST_PARTY_REGISTRATION_SCREEN,
   THIRD_PARTY_REGISTRATION_SCREEN,
 } from '../../navigation/routes';
-import { isOrvaneBrand, ORVANE_BRAND } from '../../neighbours';
 
 export const BRAND_PICK_DELAY_MS = 100;
 

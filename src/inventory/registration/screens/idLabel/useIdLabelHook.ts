@@ -1,11 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled, selectUserLegalLocale } from '@/account/selectors';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { dismissErrorAction, type IdLabelSubmitPayload, initializeDMCScannerAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { selectDMCScannerError, selectIsValidating } from '@/inventory/scanning/dmcSelectors';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectAssetsById } from '@/inventory/selectors';
-import { useDecisionWhile } from '@/inventory/useDecisionWhile';
 
 const selectIdLabelEnabled = selectIsFeatureEnabled('idLabel');
 

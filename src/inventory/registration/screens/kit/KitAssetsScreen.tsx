@@ -7,13 +7,13 @@ import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { Button, FormContainer, Header, ScreenContainer, Text } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
 import { AssetRegistrationAnalyticsEvents } from '../../analyticsEvents';
 import { AssetListItem } from '../../components/AssetListItem';
 import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
-import { REGISTRATION_BACKGROUND } from '../../constants';
-import { useHeader } from '../../hooks/useHeader';
 import { useKitAssets } from '../../hooks/useKitAssets';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import {

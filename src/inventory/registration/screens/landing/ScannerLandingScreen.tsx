@@ -8,10 +8,12 @@ import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, 
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants';
 import { Bold, Button, FormContainer } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
+import { TenuraInlineValidationError } from '@/warranty/serviceRegistration/components/ValidationResults';
+import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
 
 import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
-import { useHeader } from '../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
 import { formValuesOf, useScannerLanding } from '../../hooks/useScannerLanding';
 import { getSalesPackageAmountError } from '../../landingHelpers';
@@ -23,7 +25,6 @@ import {
   type SCANNER_LANDING_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../navigation/routes';
-import { TenuraInlineValidationError, TenuraRegistrationStatus } from '../../neighbours';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 import { RegistrationFailedErrorModal } from '../purchaseDate/RegistrationFailedErrorModal';
 import { MultiAssetForm, SingleAssetForm } from './landingForms';

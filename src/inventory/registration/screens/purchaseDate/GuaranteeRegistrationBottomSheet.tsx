@@ -3,9 +3,9 @@ import type { RefObject } from 'react';
 import { trackTealiumEvent } from '@/core/analytics';
 import type { Asset } from '@/core/domain';
 import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { PurchaseDateAnalyticsEvents } from '@/warranty/serviceRegistration/types';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../constants';
 import { PurchaseDateForm } from './PurchaseDateForm';
 
 export interface GuaranteeRegistrationBottomSheetProps {

@@ -2,18 +2,18 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
+import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
 import { selectAssetsById } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
 import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
 import { selectIsGenericFailedRequest, selectIsServiceLoading, selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
-import { useDecisionWhile } from '../../../useDecisionWhile';
-import { REGISTRATION_BACKGROUND } from '../../constants';
-import { useHeader } from '../../hooks/useHeader';
 import {
   ADDON_SCREEN,
   type AssetsRegistrationParamList,

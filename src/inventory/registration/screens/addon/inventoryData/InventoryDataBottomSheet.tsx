@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { getFailureDetails } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { setGeneralFieldErrors } from '@/inventory/details/edit/setGeneralFieldErrors';
 import {
   type BottomSheetHandle,
   Button,
@@ -14,10 +15,9 @@ import {
   Text,
 } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
-import { setGeneralFieldErrors } from '../../../neighbours';
 import { InventoryNumberField } from '../../asset/manual/components';
 import { EmployeeField, LocationField, NotesField, ProductImagesList } from './fields';
 import type { InventoryDataChanges } from './inventoryDataUpdates';

@@ -7,12 +7,12 @@ import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ModalWindow, ScreenContainer } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
+import { useHeader } from '@/shared/hooks/useHeader';
 
 import type { RegistrationSuccessCallback } from '../../../actions';
 import { CommonRegistrationForm } from '../../../components/CommonRegistrationForm';
 import { SamePurchaseStepFailedModal } from '../../../components/SamePurchaseStepFailedModal';
 import { useCommonRegistrationForm } from '../../../hooks/useCommonRegistrationForm';
-import { useHeader } from '../../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../../hooks/useSamePurchaseRegistration';
 import {
   ADDON_SCREEN,

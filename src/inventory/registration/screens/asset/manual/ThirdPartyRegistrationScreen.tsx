@@ -6,9 +6,9 @@ import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, 
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
 
 import { DEVICE_ALREADY_EXISTS } from '../../../constants';
-import { useHeader } from '../../../hooks/useHeader';
 import { useSamePurchaseRegistration } from '../../../hooks/useSamePurchaseRegistration';
 import {
   ADDON_SCREEN,

@@ -3,16 +3,9 @@ import { useFormContext } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
 import { formatToOnlyNumbers } from '@/core/i18n/formatters';
+import { ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH, chargerNewSuffix, chargerOldPrefix, chargerOldSuffix, prefixRegex, SERIAL_NUMBER_LENGTH } from '@/inventory/scanning/typePlateParser';
 import type { HintType } from '@/shared/components';
 
-import {
-  ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH,
-  chargerNewSuffix,
-  chargerOldPrefix,
-  chargerOldSuffix,
-  prefixRegex,
-  SERIAL_NUMBER_LENGTH,
-} from '../../../neighbours';
 import { type RegistrationFieldProps, RegistrationTextField } from '../manual/components/RegistrationTextField';
 import { manufacturingDateFieldSettings } from '../manual/components/textFields';
 

@@ -8,8 +8,8 @@ import {
   FullScreenBottomSheet,
 } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
 import { ScannerRegistrationScreen, SingleAssetManualRegistrationScreen } from '.';
 import { ID_LABEL_NAVIGATOR, type IdLabelParamList, SCANNER_REGISTRATION_SCREEN, SINGE_ASSET_MANUAL_REGISTRATION_SCREEN } from './routes';
 

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
-import { useHeader } from '../../../hooks/useHeader';
 import { idLabelErrorText } from '../idLabelErrors';
 import { IdLabelAddManually, IdLabelScanner, useIdLabelErrorAlert } from '../IdLabelScanner';
 import { useIdLabelHook } from '../useIdLabelHook';

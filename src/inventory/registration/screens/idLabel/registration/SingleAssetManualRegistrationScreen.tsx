@@ -8,9 +8,9 @@ import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, 
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { Button } from '@/shared/components';
+import { useHeader } from '@/shared/hooks/useHeader';
+import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '../../../constants';
-import { useHeader } from '../../../hooks/useHeader';
 import { idLabelErrorText } from '../idLabelErrors';
 import { IdLabelManualRegistrationContent, useIdLabelValidationError } from '../IdLabelManualRegistrationContent';
 import { useIdLabelHook } from '../useIdLabelHook';

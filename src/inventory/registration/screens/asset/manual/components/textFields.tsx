@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { formatMonthYear } from '@/core/i18n/dates';
 import { formatToOnlyNumbers } from '@/core/i18n/formatters';
+import { SERIAL_NUMBER_LENGTH } from '@/inventory/scanning/typePlateParser';
 import { emptyCheck, InlineNotification } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { SERIAL_NUMBER_LENGTH } from '../../../../neighbours';
 import { HelpPicture } from './HelpPicture';
 import { type RegistrationFieldProps, RegistrationTextField } from './RegistrationTextField';
 import { validManufacturingDate } from './validManufacturingDate';

@@ -1,11 +1,6 @@
 import { t } from '@/core/i18n';
+import { chargerNewPrefix, chargerNewSuffix, chargerOldPrefix, chargerOldSuffix } from '@/inventory/scanning/typePlateParser';
 
-import {
-  chargerNewPrefix,
-  chargerNewSuffix,
-  chargerOldPrefix,
-  chargerOldSuffix,
-} from '../../../../../neighbours';
 import { type RegistrationFieldProps, RegistrationTextField } from '../RegistrationTextField';
 
 export interface ChargerPlateFieldProps extends RegistrationFieldProps {

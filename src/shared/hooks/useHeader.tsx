@@ -3,8 +3,7 @@ import { useLayoutEffect } from 'react';
 import { type ParamListBase, type ScreenNavigationProp } from '@/core/navigation/screenNavigation';
 import { BottomSheetHeader } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
-
-import { REGISTRATION_BACKGROUND } from '../constants';
+import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
 export interface UseHeaderInput {
   background?: BackgroundKind;
@@ -13,7 +12,7 @@ export interface UseHeaderInput {
   onHelp?: () => void;
 }
 
-/** Every registration screen draws the sheet header: close, and help where the screen offers it. */
+/** Every screen of a registration flow draws the sheet header: close, and help where the screen offers it. */
 export const useHeader = ({ background = REGISTRATION_BACKGROUND, setOptions, onClose, onHelp }: UseHeaderInput) => {
   useLayoutEffect(() => {
     setOptions({

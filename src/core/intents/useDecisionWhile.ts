@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { type Decision, useDecision } from '@/core/intents/useDecision';
 import type { RootState } from '@/core/store/types';
+
+import { type Decision, useDecision } from './useDecision';
 
 export interface RunningDecision extends Decision {
   /** Called right after the dispatch: a request that did not start leaves the control free again. */
