@@ -2,7 +2,6 @@ import {
   catchError,
   concat,
   defaultIfEmpty,
-  defer,
   distinctUntilChanged,
   EMPTY,
   exhaustMap,
@@ -18,9 +17,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { configureTelemetryAction } from '@/connectivity/actions';
-import { baseUrl as connectivityBaseUrl } from '@/connectivity/connectivityBackend';
-import { stageMap } from '@/connectivity/stageMap';
+import { baseUrl as connectivityBaseUrl, configureTelemetryAction, stageMap } from '@/connectivity';
 import { getFailureReason, isServerInMaintenance } from '@/core/api/errors';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -34,24 +31,7 @@ import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
-import {
-  createCompanySucceededAction,
-  createDealershipAction,
-  createDealershipSucceededAction,
-  inspectInvitationAction,
-  inspectInvitationFailedAction,
-  inspectInvitationSucceededAction,
-  updateDealershipAction,
-  updateDealershipSucceededAction,
-} from '@/organisation/actions';
-import {
-  selectAcceptInvitationViewState,
-  selectCompany,
-  selectDealership,
-  selectInvitationId,
-  selectInvitationType,
-  selectLoginHint,
-} from '@/organisation/selectors';
+import { createCompanySucceededAction, createDealershipAction, createDealershipSucceededAction, inspectInvitationAction, inspectInvitationFailedAction, inspectInvitationSucceededAction, selectAcceptInvitationViewState, selectCompany, selectDealership, selectInvitationId, selectInvitationType, selectLoginHint,updateDealershipAction, updateDealershipSucceededAction } from '@/organisation';
 import {
   addNewToastNotificationAction,
   getCurrentAnnouncementAction,

@@ -5,13 +5,7 @@ import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigat
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import {
-  selectAcceptInvitationViewState,
-  selectCompany,
-  selectDealershipHasAddress,
-  selectInvitationId,
-  selectInvitationType,
-} from '@/organisation/selectors';
+import { selectAcceptInvitationViewState, selectCompany, selectDealershipHasAddress, selectInvitationId, selectInvitationType } from '@/organisation';
 
 import {
   selectIsFeatureEnabled,

@@ -6,8 +6,8 @@ import { getUserPermissionsForRole, type PermissionRow } from '@/core/domain/rol
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
 import { locales } from '@/core/i18n/locales';
 import type { RootState } from '@/core/store/types';
-import type { DealershipBody } from '@/organisation/actions';
-import { selectLoginHint } from '@/organisation/selectors';
+import type { DealershipBody } from '@/organisation';
+import { selectLoginHint } from '@/organisation';
 
 import type { AccountType, Address, ForceIdp, UserAccount, UserType } from './types';
 

@@ -4,13 +4,8 @@ import { additionalParameters } from '@/core/api/environment';
 import { getInitialUserLanguage } from '@/core/i18n/i18n';
 import { FALLBACK_LEGAL_LOCALES } from '@/core/i18n/legalLocale';
 import { type Action, isBoolean, isFiniteNumber, isRecordPayload, isText, matchMultiple } from '@/core/store/action';
-import {
-  createDealershipFailedAction,
-  createDealershipSucceededAction,
-  updateDealershipFailedAction,
-  updateDealershipSucceededAction,
-} from '@/organisation/actions';
-import { createTaskSucceededAction, editTaskSucceededAction, isDefaultTaskType } from '@/tasks/actions';
+import { createDealershipFailedAction, createDealershipSucceededAction, updateDealershipFailedAction, updateDealershipSucceededAction } from '@/organisation';
+import { createTaskSucceededAction, editTaskSucceededAction, isDefaultTaskType } from '@/tasks';
 
 import {
   checkIfUpdateNeededAction,

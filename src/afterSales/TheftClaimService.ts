@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
-import type { PickedFile } from '@/inventory/types';
+import type { PickedFile } from '@/inventory';
 
 import type { TheftClaimFile } from './theftClaim/actions';
 

@@ -9,11 +9,9 @@ import { ofAction } from '@/core/store/actionStream';
 import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { fetchAssetDetailsAction, fetchAssetDetailsSucceededAction } from '@/inventory/actions';
-import { askedInShownList } from '@/inventory/askedList';
-import { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, VERSION_CONFLICT } from '@/inventory/registration/constants';
+import { askedInShownList, ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, fetchAssetDetailsAction, fetchAssetDetailsSucceededAction, VERSION_CONFLICT } from '@/inventory';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
+import { TenuraAnalyticsEvents } from '@/warranty';
 
 import {
   getLoanToolAction,

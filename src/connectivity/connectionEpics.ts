@@ -24,11 +24,11 @@ import {
   timer,
 } from 'rxjs';
 
-import { signOutDoneAction } from '@/account/actions';
+import { signOutDoneAction } from '@/account';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
-import { deleteAssetSucceededAction } from '@/inventory/actions';
+import { deleteAssetSucceededAction } from '@/inventory';
 import type { ToolConnection, ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 

@@ -1,8 +1,7 @@
-import { combineSessionChains, endsAtSignOut, type SessionChain, withServices } from '@/account/sessionChains';
+import { combineSessionChains, endsAtSignOut, type SessionChain, withServices } from '@/account';
 import type { EpicDependencies } from '@/app/services';
-import { exportSyncEpics } from '@/journal/exportSync/epics';
-import { journalDataEpic } from '@/journal/journal/epics';
-import { nfcSessionEpic } from '@/nfc/epics';
+import { exportSyncEpics, journalDataEpic } from '@/journal';
+import { nfcSessionEpic } from '@/nfc/derived';
 
 import { connectivityAnalyticsEpic } from './analytics/epics';
 import { bleAuthorizationEpic } from './authorization/epics';

@@ -15,7 +15,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { ofAction, type TypedMatcher } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
-import { PAIRING_SCREEN } from '@/inventory/navigation/routes';
+import { PAIRING_SCREEN } from '@/inventory';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectUserType } from '@/account';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import { selectBluetoothPermission, selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermissionStatus } from '@/core/services/permissions/types';

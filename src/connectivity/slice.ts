@@ -2,8 +2,7 @@ import { createReducer, current, type Draft, isDraft, original } from '@reduxjs/
 
 import { interpolate } from '@/core/i18n/interpolate';
 import type { Action } from '@/core/store/action';
-import { buildExportSyncReducer } from '@/journal/exportSync/reducer';
-import { buildJournalDataReducer } from '@/journal/journal/reducer';
+import { buildExportSyncReducer, buildJournalDataReducer } from '@/journal';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 

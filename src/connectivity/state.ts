@@ -1,5 +1,5 @@
 import { type ById, emptyById } from '@/core/records/byId';
-import type { ExportSyncState } from '@/journal/exportSync/types';
+import type { ExportSyncState } from '@/journal';
 
 import { BleStatus } from './bleStatus';
 import { type BleScanningStatus, NfcStatus, StoppedBleScanningStatus } from './constants';

@@ -1,6 +1,6 @@
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type OperatorFunction, switchMap } from 'rxjs';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
+import { selectIsFeatureEnabled } from '@/account';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';

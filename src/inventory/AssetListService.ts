@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { catchError, map, type Observable, of, switchMap, throwError, timer } from 'rxjs';
 
-import type { LoanTool } from '@/afterSales/loanTool/types';
+import type { LoanTool } from '@/afterSales';
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';

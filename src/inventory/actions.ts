@@ -1,4 +1,4 @@
-import type { BleAsset } from '@/connectivity/types';
+import type { BleAsset } from '@/connectivity';
 import type { ApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
@@ -83,7 +83,7 @@ export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed
 /** An asset already deleted was asked to be deleted again: nothing is sent, only the busy state ends. */
 export const deleteAssetRepeatedAction = createAction('assetList/deleteAssetRepeated');
 // Tracked by the connectivity analytics, which owns it.
-export { cancelDeleteAssetAction } from '@/connectivity/analytics/actions';
+export { cancelDeleteAssetAction } from '@/connectivity';
 
 // Attachments, invoices and the guarantee certificate.
 

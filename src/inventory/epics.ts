@@ -18,9 +18,8 @@ import {
   tap,
 } from 'rxjs';
 
-import { disconnectBleAssetAction } from '@/connectivity/actions';
-import { AssetBleStatus } from '@/connectivity/bleStatus';
-import type { BleAsset } from '@/connectivity/types';
+import type { BleAsset } from '@/connectivity';
+import { AssetBleStatus,disconnectBleAssetAction } from '@/connectivity';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -37,8 +36,7 @@ import { callSafely, combineChains } from '@/core/store/chains';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
-import { setSelectedCustomerIdAction } from '@/organisation/actions';
-import { selectSelectedCustomer } from '@/organisation/selectors';
+import { selectSelectedCustomer,setSelectedCustomerIdAction } from '@/organisation';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {

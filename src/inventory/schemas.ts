@@ -1,4 +1,4 @@
-import type { LoanTool } from '@/afterSales/loanTool/types';
+import type { LoanTool } from '@/afterSales';
 import {
   type AnswerSchema,
   bytesAnswer,
@@ -18,7 +18,7 @@ import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
 import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
 import { isWebAddress } from '@/core/links/openableAddress';
 import { emptyById } from '@/core/records/byId';
-import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks/records';
+import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks';
 
 import {
   type AssetAttachment,

@@ -1,15 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectUserType } from '@/account/selectors';
-import { assetBelongsTo, isCordedTool, lookupBleAsset } from '@/connectivity/helpers';
-import { assetBelongsToNfc } from '@/connectivity/nfc/maintenance';
-import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/selectors';
-import type { BleAsset, NfcAsset } from '@/connectivity/types';
+import { selectUserType } from '@/account';
+import type { BleAsset, NfcAsset } from '@/connectivity';
+import { assetBelongsTo, isCordedTool, lookupBleAsset } from '@/connectivity';
+import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/derived';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import type { Asset } from '@/core/domain';
 import { type ById, entryOf, valuesOf as recordsOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
-import type { DealershipCustomer } from '@/organisation/slice';
+import { assetBelongsToNfc } from '@/nfc';
+import type { DealershipCustomer } from '@/organisation';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 
 import { type AssetMap, changeOf } from './assetMapChanges';

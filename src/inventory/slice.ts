@@ -1,6 +1,6 @@
 import { createReducer, current, isAnyOf, isDraft } from '@reduxjs/toolkit';
 
-import { setUserIsOnboardedAction } from '@/account/actions';
+import { setUserIsOnboardedAction } from '@/account';
 import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { isIdText } from '@/core/ids/idRule';
@@ -17,21 +17,8 @@ import {
   withoutEntry,
 } from '@/core/records/byId';
 import { takesAnswer, takesEntity } from '@/core/store/answerToken';
-import {
-  createTaskSucceededAction,
-  deleteTaskSucceededAction,
-  editTaskSucceededAction,
-  fetchTaskSucceededAction,
-  updateTaskOccurrencesSucceededAction,
-} from '@/tasks/actions';
-import { updateTaskByIdInState } from '@/tasks/occurrences';
-import {
-  registerPlenaraAction,
-  registerPlenaraSucceededAction,
-  registerTenuraSucceededAction,
-  savePurchaseDateSucceededAction,
-  singleTenuraRegistrationSucceededAction,
-} from '@/warranty/serviceRegistration/actions';
+import { createTaskSucceededAction, deleteTaskSucceededAction, editTaskSucceededAction, fetchTaskSucceededAction, updateTaskByIdInState,updateTaskOccurrencesSucceededAction } from '@/tasks';
+import { registerPlenaraAction, registerPlenaraSucceededAction, registerTenuraSucceededAction, savePurchaseDateSucceededAction, singleTenuraRegistrationSucceededAction } from '@/warranty';
 
 import type { AssetListAsked } from './actions';
 import {

@@ -1,8 +1,8 @@
-import type { BleAsset, NfcAsset } from '@/connectivity/types';
+import type { BleAsset, NfcAsset } from '@/connectivity';
 import type { ApiFailureDetails } from '@/core/api/errors';
 import type { Asset, AssetStatus } from '@/core/domain';
 import type { ById } from '@/core/records/byId';
-import type { TaskRecord } from '@/tasks/slice';
+import type { TaskRecord } from '@/tasks';
 
 export const AttachmentTypes = {
   Invoice: 'INVOICE',

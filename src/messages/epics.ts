@@ -1,7 +1,6 @@
 import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, takeUntil, tap } from 'rxjs';
 
-import { signOutDoneAction } from '@/account/actions';
-import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectUserType,signOutDoneAction } from '@/account';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';

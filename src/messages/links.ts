@@ -1,12 +1,12 @@
-import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
-import type { AccountType } from '@/account/types';
+import type { AccountType } from '@/account';
+import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account';
 import { idOf } from '@/core/api/schema';
 import { APP_NAVIGATOR, CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, LEGAL_BAR_NAVIGATOR, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import type { NavigationRequest } from '@/core/navigation/types';
 import type { Action } from '@/core/store/action';
-import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
-import { setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction } from '@/organisation/actions';
-import { TASK_LIST_NAVIGATOR } from '@/tasks/navigation/routes';
+import { ASSET_LIST_NAVIGATOR } from '@/inventory';
+import { setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction } from '@/organisation';
+import { TASK_LIST_NAVIGATOR } from '@/tasks';
 
 import type { NavigationTarget } from './types';
 

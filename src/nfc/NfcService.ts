@@ -1,7 +1,6 @@
 import { BehaviorSubject, defer, finalize, from, map, Observable, Subject } from 'rxjs';
 
-import { NfcStatus } from '@/connectivity/constants';
-import { NfcError, UnexpectedToolError } from '@/connectivity/errors';
+import { NfcError, NfcStatus, UnexpectedToolError } from '@/connectivity';
 import type { OrvNfcManager } from '@/tools/nfc';
 import {
   type CapabilityActions,

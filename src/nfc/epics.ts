@@ -20,28 +20,8 @@ import {
   throttleTime,
 } from 'rxjs';
 
-import { signOutAction } from '@/account/actions';
-import { selectNeedsUpdate, selectStoreUrl } from '@/account/selectors';
-import { combineSessionChains, endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
-import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
-import { NfcStatus } from '@/connectivity/constants';
-import { NfcError } from '@/connectivity/errors';
-import {
-  checkNfcStatusResultAction,
-  NfcBottomSheetsType,
-  nfcHowToConnectButtonTappedAction,
-  nfcReadAction,
-  nfcReadFailureAction,
-  nfcReadSuccessAction,
-  nfcTappingCancelAction,
-  nfcTappingStatusAction,
-  nfcWriteAction,
-  nfcWriteFailureAction,
-  nfcWriteSuccessAction,
-  openAndroidNFCSettingsAction,
-  showNfcBottomSheetAction,
-} from '@/connectivity/nfc/actions';
-import { isRecord } from '@/connectivity/records';
+import { combineSessionChains, endsAtSignOut, outlivesSessions, selectNeedsUpdate, selectStoreUrl, type SessionChain,signOutAction } from '@/account';
+import { captureToolCapabilitiesAction, checkNfcStatusResultAction, isRecord,NfcBottomSheetsType, NfcError, nfcHowToConnectButtonTappedAction, nfcReadAction, nfcReadFailureAction, nfcReadSuccessAction, NfcStatus, nfcTappingCancelAction, nfcTappingStatusAction, nfcWriteAction, nfcWriteFailureAction, nfcWriteSuccessAction, openAndroidNFCSettingsAction, setShowContactModalAction, showNfcBottomSheetAction } from '@/connectivity';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/connectivity/records';
-import type { InventoryAsset, NfcAsset } from '@/connectivity/types';
+import type { InventoryAsset, NfcAsset } from '@/connectivity';
+import { isRecord } from '@/connectivity';
 import { CodeName, getNfcFeatures, getToolCodeName } from '@/tools/catalogue/nfc/masterData';
 
 /** A value read from a tag: anything that is not a plain record counts as none. */

@@ -1,4 +1,4 @@
-import type { NfcAsset, NfcCapabilities } from '@/connectivity/types';
+import type { NfcAsset, NfcCapabilities } from '@/connectivity';
 
 import { hasToolSideReminder, isFinchelTool, numberOf, productNumberOf, recordOf } from './helpers';
 

@@ -1,4 +1,4 @@
-import type { Address, TaxInfo } from '@/account/types';
+import type { Address, TaxInfo } from '@/account';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
 import { isIdText } from '@/core/ids/idRule';
 import { decidedAction, type IntentId } from '@/core/intents/intents';

@@ -1,8 +1,6 @@
 import { catchError, defer, filter, map, mergeMap, of } from 'rxjs';
 
-import {
-  selectCompanyRegistrationParams,
-} from '@/account/companyRegistration/selectors';
+import { selectCompanyRegistrationParams } from '@/account';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { type Decided, type DecisionKey, oncePerIntent } from '@/core/intents/intents';

@@ -16,7 +16,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { getCurrentUserAction } from '@/account/actions';
+import { getCurrentUserAction } from '@/account';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { getFailureReason } from '@/core/api/errors';
@@ -34,7 +34,7 @@ import { ofAction } from '@/core/store/actionStream';
 import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { fetchAssetListAction } from '@/inventory/actions';
+import { fetchAssetListAction } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import type { ToastMessageType } from '@/shared/toasts/types';
 

@@ -1,4 +1,4 @@
-import type { Address, TaxInfo } from '@/account/types';
+import type { Address, TaxInfo } from '@/account';
 import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
 
 export type { Address, TaxInfo };

@@ -1,13 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkOnboardingStatusAction } from '@/account/actions';
-import {
-  selectCompanyOrPrivateUserType,
-  selectRegistrationPreferredLanguage,
-  selectUserRegistrationCountryCode,
-  selectUserType,
-} from '@/account/selectors';
+import { checkOnboardingStatusAction, selectCompanyOrPrivateUserType, selectRegistrationPreferredLanguage, selectUserRegistrationCountryCode, selectUserType } from '@/account';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';

@@ -9,7 +9,7 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { createSaveTurns, savedManyInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
-import { setSelectedAssetIdAction } from '@/inventory/actions';
+import { setSelectedAssetIdAction } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
+import { selectIsFeatureEnabled } from '@/account';
 import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
-import { fetchAssetTasksAction } from '@/inventory/actions';
-import { selectAssetTasks } from '@/inventory/selectors';
+import { fetchAssetTasksAction, selectAssetTasks } from '@/inventory';
 
 import { updateTaskOccurrencesAction } from './actions';
 import type { TaskOccurrenceChange } from './records';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
-import type { CompanyRegistrationParams, CustomerRegistrationParams } from '@/organisation/actions';
+import type { CompanyRegistrationParams, CustomerRegistrationParams } from '@/organisation';
 
 import type { CompanyRegistrationState } from './slice';
 

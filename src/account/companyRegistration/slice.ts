@@ -5,16 +5,7 @@ import type { Address, TaxInfo } from '@/account/types';
 import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
 import type { VisibleText } from '@/core/text/invisibleText';
-import {
-  createCompanyAction,
-  createCompanyFailedAction,
-  createCompanySucceededAction,
-  createDealershipCustomerAction,
-  createDealershipCustomerFailedAction,
-  createDealershipCustomerSucceededAction,
-  submitCompanyRegistrationAction,
-  submitDealershipCustomerRegistrationAction,
-} from '@/organisation/actions';
+import { createCompanyAction, createCompanyFailedAction, createCompanySucceededAction, createDealershipCustomerAction, createDealershipCustomerFailedAction, createDealershipCustomerSucceededAction, submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation';
 
 import { type BusinessValues, clearCompanyRegistrationDataAction, setBusinessValuesAction, setCustomerTypeAction } from './actions';
 import type { CustomerType } from './constants';

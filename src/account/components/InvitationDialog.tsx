@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AcceptInvitationErrorBox } from '@/organisation/components/AcceptInvitationErrorBox';
+import { AcceptInvitationErrorBox } from '@/organisation/views';
 import { Button, type ButtonType, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

@@ -10,7 +10,7 @@ import {
 import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
 import { CompanyOrDealershipRegistrationOnboardingScreen } from '@/account/companyRegistration/screens/CompanyOrDealershipRegistrationOnboardingScreen';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { CustomerRegistrationScreen } from '@/organisation/screens/CustomerRegistrationScreen';
+import { CustomerRegistrationScreen } from '@/organisation/views';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { headerContainersAligned } from '@/shared/components/headerContainerStyles';
 import { getSelectionScreenInitialParams, SelectionScreen } from '@/shared/components/selection/SelectionScreen';

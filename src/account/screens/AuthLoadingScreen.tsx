@@ -10,8 +10,8 @@ import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { APP_NAVIGATOR } from '@/core/navigation/routes';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { AuthLoadingParams, RootStackParamList } from '@/core/navigation/types';
-import { requestNotificationPermissionAction } from '@/messages/actions';
-import { setAcceptInvitationIdAction, setLoginHintAction } from '@/organisation/actions';
+import { requestNotificationPermissionAction } from '@/messages';
+import { setAcceptInvitationIdAction, setLoginHintAction } from '@/organisation';
 import { platform } from '@/platform';
 import { LoadingScreen } from '@/shared/components/LoadingScreen';
 

@@ -28,8 +28,8 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { setAcceptInvitationStateAction } from '@/organisation/actions';
-import { useAcceptInvitation } from '@/organisation/useAcceptInvitation';
+import { setAcceptInvitationStateAction } from '@/organisation';
+import { useAcceptInvitation } from '@/organisation/derived';
 import { Button, Dropdown, type DropdownItem, FormContainer, Header } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

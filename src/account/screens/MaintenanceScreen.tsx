@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
-import { selectCompany, selectSelectedCustomer } from '@/organisation/selectors';
+import { selectCompany, selectSelectedCustomer } from '@/organisation';
 import { BrandStrip, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

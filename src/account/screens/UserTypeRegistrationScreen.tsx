@@ -12,7 +12,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { selectAcceptInvitationViewState, selectInvitationType } from '@/organisation/selectors';
+import { selectAcceptInvitationViewState, selectInvitationType } from '@/organisation';
 import { Header, Text } from '@/shared/components';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -7,8 +7,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { updateCompanySucceededAction, updateDealershipSucceededAction } from '@/organisation/actions';
-import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
+import { selectCompany, selectDealership, selectManualVerification,updateCompanySucceededAction, updateDealershipSucceededAction } from '@/organisation';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { savedAccountInTurn } from '../accountSaves';

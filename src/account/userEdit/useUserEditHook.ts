@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
-import { selectCompany, selectDealership, selectManualVerification } from '@/organisation/selectors';
+import { selectCompany, selectDealership, selectManualVerification } from '@/organisation';
 
 import { deleteUserAccountAction, type DeleteUserAccountPayload, openLoginProviderProfileAction, signOutAction } from '../actions';
 import {

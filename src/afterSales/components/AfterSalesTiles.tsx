@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain/asset';
-import type { AssetRepairInfo } from '@/inventory/types';
+import type { AssetRepairInfo } from '@/inventory';
 import type { BackgroundKind } from '@/shared/theme/colors';
-import { isRepairInProgress } from '@/warranty/rules/programmes';
+import { isRepairInProgress } from '@/warranty';
 
 import { LoanStatusTile } from '../loanTool/components/LoanStatusTile';
 import { UnrepairedZEPONotification } from '../repair/components/RepairNotices';

@@ -1,10 +1,9 @@
-import type { UserAccount } from '@/account/types';
+import type { UserAccount } from '@/account';
 import type { ReplaceAssetOperation } from '@/afterSales/actions';
 import type { Asset } from '@/core/domain/asset';
 import type { IntentId } from '@/core/intents/intents';
-import type { ProductNumberSuggestion } from '@/inventory/registration/types';
-import type { AssetRepairInfo } from '@/inventory/types';
-import type { Company } from '@/organisation/types';
+import type { AssetRepairInfo,ProductNumberSuggestion } from '@/inventory';
+import type { Company } from '@/organisation';
 
 import { ReturnAlert as LoanReturnAlert } from '../loanTool/components/ReturnAlert';
 import type { LoanTool } from '../loanTool/types';

@@ -1,4 +1,4 @@
-import { drawing } from '@/warranty/servicesCard/components/serviceIcons';
+import { drawing } from '@/warranty/views';
 
 export const RepairIcon = drawing(
   'RepairIcon',

@@ -9,13 +9,11 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SCREEN } from '@/inventory/navigation/routes';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SCREEN, selectAsset, selectSelectedAssetId } from '@/inventory';
 import { Button, NavigationButton, Text, TextLink } from '@/shared/components';
 import { legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { BackArrowIcon } from '@/shared/img/icons';
-import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
-import { getTenuraClass } from '@/warranty/rules/programmes';
+import { getTenuraClass,TenuraAnalyticsEvents } from '@/warranty';
 
 import { initializeAssetRepairStateAction } from '../actions';
 

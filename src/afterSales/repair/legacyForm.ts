@@ -1,7 +1,7 @@
-import type { UserAccount } from '@/account/types';
+import type { UserAccount } from '@/account';
 import type { Asset } from '@/core/domain/asset';
 import { escapeHtml } from '@/core/i18n/interpolate';
-import type { Company } from '@/organisation/types';
+import type { Company } from '@/organisation';
 
 /** "Main Street 12a" is ("Main Street", "12a"); without a blank before a digit the whole text is the street. */
 export const splitStreetAndHouseNumber = (street = ''): [string, string] => {

@@ -2,7 +2,7 @@ import type { Asset } from '@/core/domain/asset';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { checkPayloads, createAction, fields } from '@/core/store/action';
 import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
-import type { PickedFile } from '@/inventory/types';
+import type { PickedFile } from '@/inventory';
 
 /** The claim-information file as the request sends it. */
 export interface TheftClaimFile {

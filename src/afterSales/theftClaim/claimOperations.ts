@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
-import type { PickedFile } from '@/inventory/types';
+import type { PickedFile } from '@/inventory';
 import type { DeviceFiles, FileViewer } from '@/platform';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 

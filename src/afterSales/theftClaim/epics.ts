@@ -9,7 +9,7 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
+import { TenuraAnalyticsEvents } from '@/warranty';
 
 import {
   fetchEligibleTheftClaimAssetsAction,

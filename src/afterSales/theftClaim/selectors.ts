@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import type { Asset } from '@/core/domain/asset';
 import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import type { UiAsset } from '@/inventory/types';
+import type { UiAsset } from '@/inventory';
 
 /** The claim under way: what its requests carry. */
 export const selectTheftClaimFlow = (state: RootState) => requestIn(state.theft.flow);

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Asset } from '@/core/domain/asset';
 import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
-import type { PickedFile } from '@/inventory/types';
+import type { PickedFile } from '@/inventory';
 
 import {
   fetchEligibleTheftClaimAssetsAction,

@@ -1,31 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectRegisteredCountry } from '@/account/selectors';
+import { selectRegisteredCountry } from '@/account';
 import type { Asset } from '@/core/domain/asset';
 import type { IntentId } from '@/core/intents/intents';
 import { type ById, entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
-import {
-  fetchAssetAttachmentsAction,
-  fetchAssetDetailsAction,
-  fetchAssetsInvoiceAction,
-  initInvoiceUploadAction,
-  setErrorAction as setInvoiceErrorAction,
-  setInvoiceFileAction,
-  submitDeleteInvoiceAction,
-  submitDownloadInvoiceAction,
-  submitUploadedInvoiceAction,
-} from '@/inventory/actions';
-import {
-  selectAsset,
-  selectAssetAttachments,
-  selectError as selectInvoiceError,
-  selectInvoiceFile,
-  selectIsLoading as selectIsInvoiceLoading,
-  selectSelectedAssetId,
-} from '@/inventory/selectors';
-import type { AssetAttachment, PickedFile } from '@/inventory/types';
+import type { AssetAttachment, PickedFile } from '@/inventory';
+import { fetchAssetAttachmentsAction, fetchAssetDetailsAction, fetchAssetsInvoiceAction, initInvoiceUploadAction, selectAsset, selectAssetAttachments, selectError as selectInvoiceError, selectInvoiceFile, selectIsLoading as selectIsInvoiceLoading, selectSelectedAssetId,setErrorAction as setInvoiceErrorAction, setInvoiceFileAction, submitDeleteInvoiceAction, submitDownloadInvoiceAction, submitUploadedInvoiceAction } from '@/inventory';
 import { platform } from '@/platform';
 
 import {

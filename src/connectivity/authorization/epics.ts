@@ -1,6 +1,6 @@
 import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, take, timer } from 'rxjs';
 
-import { selectUserId } from '@/account/selectors';
+import { selectUserId } from '@/account';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';

@@ -1,10 +1,10 @@
 import { catchError, defaultIfEmpty, forkJoin, map, mergeMap, of, switchMap } from 'rxjs';
 
-import { selectUserHasSeenMarketingZentory } from '@/account/selectors';
+import { selectUserHasSeenMarketingZentory } from '@/account';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
-import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
+import { submitPaidUserDataUsageOptInAction } from '@/warranty';
 
 import {
   clearPairedAssetListAction,

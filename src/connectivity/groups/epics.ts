@@ -16,7 +16,7 @@ import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { deleteAssetSucceededAction } from '@/inventory/actions';
+import { deleteAssetSucceededAction } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectShowBleGroupOperationCautionAgain } from '@/account/selectors';
+import { selectShowBleGroupOperationCautionAgain } from '@/account';
 import { assetBelongsTo } from '@/connectivity/helpers';
 import { selectPairedBleAssets } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
-import { selectAssetList } from '@/inventory/selectors';
+import { selectAssetList } from '@/inventory';
 import { isKmn } from '@/tools/catalogue/projects';
 
 import { type AssetDescription, type AssetGroup, GROUP_MEMBER_LIMIT } from './model';

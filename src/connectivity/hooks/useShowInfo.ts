@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectShowBleFavoriteModeInfoAgain, selectShowBleScrewModesInfoAgain } from '@/account/selectors';
+import { selectShowBleFavoriteModeInfoAgain, selectShowBleScrewModesInfoAgain } from '@/account';
 import { selectCheckingAuthorization } from '@/connectivity/selectors';
 import type { RootState } from '@/core/store/types';
 

@@ -1,6 +1,6 @@
 import type { Action } from '@/core/store/action';
 import { createAction } from '@/core/store/action';
-import type { NfcExpectedTool, NfcTagAsset } from '@/nfc/NfcService';
+import type { NfcExpectedTool, NfcTagAsset } from '@/nfc';
 
 import type { NfcStatus } from '../constants';
 import type { NfcAsset, NfcCapabilities } from '../types';

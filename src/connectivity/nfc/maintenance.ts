@@ -1,9 +1,9 @@
-import { hasToolSideReminder, numberOf, productNumberOf } from '@/nfc/helpers';
+import { hasToolSideReminder, numberOf, productNumberOf } from '@/nfc';
 
 import type { NfcCapabilities } from '../types';
 
-export { assetBelongsToNfc } from '@/nfc/helpers';
-export { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue } from '@/nfc/maintenance';
+export { assetBelongsToNfc } from '@/nfc';
+export { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue } from '@/nfc';
 
 /** The given dates, padded with empty places up to the services the tool has recorded; never shortened. */
 export const getMaintenanceDates = (

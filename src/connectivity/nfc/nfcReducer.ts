@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { mergeCapabilities, productNumberOf, recordOf } from '@/nfc/helpers';
+import { mergeCapabilities, productNumberOf, recordOf } from '@/nfc';
 
 import { NfcStatus } from '../constants';
 import { isRecord } from '../records';

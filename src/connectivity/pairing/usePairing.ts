@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { saveShowBlePairingHelpAgainAction } from '@/account/actions';
-import { selectIsFeatureEnabled, selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
+import { saveShowBlePairingHelpAgainAction, selectIsFeatureEnabled, selectUserHasSeenMarketingConnectivity } from '@/account';
 import {
   connectBleAssetAction,
   connectBleAssetConfirmFailureAction,
@@ -29,8 +28,7 @@ import { enableBluetoothAction, enableLocationServiceAction, openAppSettingsActi
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
-import { selectAsset, selectAssetList, selectInventoryAsset, selectIsCorded, selectShowInitialHelp } from '@/inventory/selectors';
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN, selectAsset, selectAssetList, selectInventoryAsset, selectIsCorded, selectShowInitialHelp } from '@/inventory';
 
 import { connectRequestFor } from './connectRequest';
 

@@ -7,7 +7,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { MessageBellIcon } from '@/messages/views';
 import { BrandStrip, NavigationButton, ScreenContainer, Text } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -7,9 +7,9 @@ import {
   SUB_STORE_NAVIGATOR,
   USER_PROFILE_NAVIGATOR,
 } from '@/core/navigation/routes';
-import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
-import { TASK_LIST_NAVIGATOR } from '@/tasks/navigation/routes';
-import { SHOPPING_CART_NAVIGATOR } from '@/warranty/navigation/routes';
+import { ASSET_LIST_NAVIGATOR } from '@/inventory';
+import { TASK_LIST_NAVIGATOR } from '@/tasks';
+import { SHOPPING_CART_NAVIGATOR } from '@/warranty/derived';
 
 import { PROMOTION_NAVIGATOR } from '../navigation/routes';
 import { isRecord } from '../promotion/records';

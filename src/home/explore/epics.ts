@@ -1,11 +1,11 @@
 import { catchError, EMPTY, from, map, mergeMap, of } from 'rxjs';
 
-import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectUserType } from '@/account';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages/links';
+import { checkRouteAccess, getExtraActionsOnHandleMessageLink } from '@/messages';
 
 import { fetchBannersAction, fetchBannersFailedAction, fetchBannersSucceededAction, handleInAppBehaviorAction } from './actions';
 import { inAppTargetOf } from './bannerBehavior';

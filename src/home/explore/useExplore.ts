@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectUserType } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectUserType } from '@/account';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { useServices } from '@/core/services/ServicesContext';

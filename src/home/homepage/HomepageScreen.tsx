@@ -3,8 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu,MessageBellIcon } from '@/messages/views';
 import { BrandStrip, ScreenContainer, Separator, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';

@@ -1,7 +1,7 @@
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { createAction } from '@/core/store/action';
-import type { SelectedFilterOptions } from '@/inventory/types';
-import type { DealershipCustomer } from '@/organisation/types';
+import type { SelectedFilterOptions } from '@/inventory';
+import type { DealershipCustomer } from '@/organisation';
 
 export const setLoadingStateAction = createAction<{ isLoading: boolean; activeFetchCount: number }>(
   'homepage/setLoadingState',

@@ -14,37 +14,9 @@ import { type Action, matchMultiple } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import {
-  fetchAssetListAction,
-  fetchAssetListFailedAction,
-  fetchAssetListSucceededAction,
-  setAssetListIdAction,
-  setLatestFilterTypeAction,
-  updateSelectedOptionsAction,
-} from '@/inventory/actions';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
-import {
-  fetchCompanyEmployeesAction,
-  fetchCompanyEmployeesFailedAction,
-  fetchCompanyEmployeesSucceededAction,
-  fetchDealershipEmployeesAction,
-  fetchDealershipEmployeesFailedAction,
-  fetchDealershipEmployeesSucceededAction,
-  fetchDealershipSubStoresAction,
-  fetchDealershipSubStoresFailedAction,
-  fetchDealershipSubStoresSucceededAction,
-  setSelectedCompanyEmployeeIdAction,
-  setSelectedCustomerIdAction,
-  setSelectedDealershipEmployeeIdAction,
-  setSelectedSubStoreIdAction,
-} from '@/organisation/actions';
-import {
-  fetchEditTaskFormAction,
-  fetchTaskOccurrencesAction,
-  fetchTaskOccurrencesFailedAction,
-  fetchTaskOccurrencesSucceededAction,
-} from '@/tasks/actions';
-import { TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN } from '@/tasks/navigation/routes';
+import { ASSET_DETAILS_SCREEN, ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN,fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction, setAssetListIdAction, setLatestFilterTypeAction, updateSelectedOptionsAction } from '@/inventory';
+import { fetchCompanyEmployeesAction, fetchCompanyEmployeesFailedAction, fetchCompanyEmployeesSucceededAction, fetchDealershipEmployeesAction, fetchDealershipEmployeesFailedAction, fetchDealershipEmployeesSucceededAction, fetchDealershipSubStoresAction, fetchDealershipSubStoresFailedAction, fetchDealershipSubStoresSucceededAction, setSelectedCompanyEmployeeIdAction, setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction, setSelectedSubStoreIdAction } from '@/organisation';
+import { fetchEditTaskFormAction, fetchTaskOccurrencesAction, fetchTaskOccurrencesFailedAction, fetchTaskOccurrencesSucceededAction, TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN } from '@/tasks';
 
 import {
   fetchPromotionActivitiesAction,

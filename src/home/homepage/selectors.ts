@@ -1,14 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { selectUserAccount } from '@/account/selectors';
+import { selectUserAccount } from '@/account';
 import type { RootState } from '@/core/store/types';
-import { selectAssetListItemsById } from '@/inventory/selectors';
-import {
-  selectDealershipCustomers,
-  selectDealershipEmployees,
-  selectDealershipSubStores,
-} from '@/organisation/dealership/selectors';
-import { selectCompanyEmployees } from '@/organisation/selectors';
+import { selectAssetListItemsById } from '@/inventory';
+import { selectCompanyEmployees,selectDealershipCustomers, selectDealershipEmployees, selectDealershipSubStores } from '@/organisation';
 
 export interface AssetStatusCount {
   status: string;

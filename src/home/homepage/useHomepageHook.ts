@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CUSTOMER_REGISTRATION_SCREEN } from '@/account/companyRegistration/constants';
-import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/navigation/routes';
-import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account/selectors';
+import { COMPANY_REGISTRATION_NAVIGATOR, CUSTOMER_REGISTRATION_SCREEN, selectIsFeatureEnabled, selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account';
 import { formatNameByCountryCode } from '@/core/i18n';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
 import {
@@ -14,31 +12,12 @@ import {
 } from '@/core/navigation/routes';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { NavigationRequest } from '@/core/navigation/types';
-import { fetchAssetListAction } from '@/inventory/actions';
-import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
-import { selectIsFetchingAssetList } from '@/inventory/selectors';
-import type { SelectedFilterOptions } from '@/inventory/types';
-import {
-  fetchCompanyEmployeesAction,
-  fetchDealershipEmployeesAction,
-  fetchDealershipSubStoresAction,
-  fetchPendingInvitationsAction,
-  getDealershipCustomersAction,
-} from '@/organisation/actions';
-import { EMPLOYEE_LIST_SCREEN } from '@/organisation/company/routes';
-import { selectDealershipSubStoresLoading,selectIsLoading as selectDealershipIsLoading } from '@/organisation/dealership/selectors';
-import {
-  selectCompany,
-  selectDealership,
-  selectIsLoading as selectCompanyIsLoading,
-  selectPendingInvitations,
-  selectSelectedCustomer,
-} from '@/organisation/selectors';
-import type { DealershipCustomer } from '@/organisation/types';
-import { fetchTaskOccurrencesAction } from '@/tasks/actions';
-import { TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN } from '@/tasks/navigation/routes';
-import { getDefaultTaskFilter, type TaskOccurrence } from '@/tasks/records';
-import { selectIsFetchingTaskOccurrences, selectUpcomingNotDoneTaskOccurrences } from '@/tasks/selectors';
+import type { SelectedFilterOptions } from '@/inventory';
+import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN, fetchAssetListAction, selectIsFetchingAssetList } from '@/inventory';
+import type { DealershipCustomer } from '@/organisation';
+import { fetchCompanyEmployeesAction, fetchDealershipEmployeesAction, fetchDealershipSubStoresAction, fetchPendingInvitationsAction, getDealershipCustomersAction, selectCompany, selectDealership, selectDealershipSubStoresLoading, selectIsDealershipLoading as selectDealershipIsLoading, selectIsLoading as selectCompanyIsLoading, selectPendingInvitations, selectSelectedCustomer } from '@/organisation';
+import { EMPLOYEE_LIST_SCREEN } from '@/organisation/derived';
+import { fetchTaskOccurrencesAction, getDefaultTaskFilter, selectIsFetchingTaskOccurrences, selectUpcomingNotDoneTaskOccurrences,TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN, type TaskOccurrence } from '@/tasks';
 
 import { fetchPointsBalanceAction, fetchPromotionActivitiesAction } from '../promotion/actions';
 import {

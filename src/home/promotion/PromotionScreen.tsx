@@ -5,7 +5,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl } from '@/core/api/environment';
 import { dateToLocaleString, formatNumber, t } from '@/core/i18n';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { MessageBellIcon } from '@/messages/views';
 import { type BottomSheetHandle, BrandStrip, Button, ImageSvg, LoadingSpinner, ScreenContainer, ScrollBottomSheet, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, RefreshIcon, SuccessIcon } from '@/shared/img/icons';

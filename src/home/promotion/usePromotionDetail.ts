@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { selectUserAccount } from '@/account/selectors';
+import { selectUserAccount } from '@/account';
 
 import {
   fetchAvailablePromotionsAction,

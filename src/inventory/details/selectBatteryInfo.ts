@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { selectPairedBleAsset } from '@/connectivity/selectors';
-import type { InventoryAsset } from '@/connectivity/types';
+import type { InventoryAsset } from '@/connectivity';
+import { selectPairedBleAsset } from '@/connectivity/derived';
 import type { RootState } from '@/core/store/types';
 import { getBatteryInfo } from '@/inventory/components/list/batteryInfo';
 

@@ -2,30 +2,10 @@ import { useEffect, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import {
-  selectIsFeatureEnabled,
-  selectRegisteredCountry,
-  selectUserAccount,
-  selectUserEmail,
-  selectUserHasSeenMarketingZentory,
-  selectUserId,
-  selectUserPermissions,
-  selectUserType,
-} from '@/account/selectors';
-import { selectIsLoading as selectIsReplacingAsset, selectIsSubmitting, selectLoanToolByAssetId } from '@/afterSales/selectors';
-import { BleAccessStatus } from '@/connectivity/bleStatus';
-import { getBleFeatures, isBleFeatureEnabled } from '@/connectivity/features/bleFeatures';
-import { isCharger, isConnected, isFloodlight, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity/helpers';
-import {
-  isBleEnabled,
-  isNfcEnabled,
-  isUsageEnabled,
-  selectKnownNfcAsset,
-  selectLoadingCapabilities,
-  selectPairedBleAsset,
-  selectShowContactModal,
-  selectShowFactoryReset,
-} from '@/connectivity/selectors';
+import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserAccount, selectUserEmail, selectUserHasSeenMarketingZentory, selectUserId, selectUserPermissions, selectUserType } from '@/account';
+import { selectIsLoading as selectIsReplacingAsset, selectIsSubmitting, selectLoanToolByAssetId } from '@/afterSales';
+import { BleAccessStatus, getBleFeatures, isBleFeatureEnabled, isCharger, isConnected, isFloodlight, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity';
+import { isBleEnabled, isNfcEnabled, isUsageEnabled, selectKnownNfcAsset, selectLoadingCapabilities, selectPairedBleAsset, selectShowContactModal, selectShowFactoryReset } from '@/connectivity/derived';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
@@ -55,13 +35,13 @@ import {
   selectUserManuals,
 } from '@/inventory/selectors';
 import { AttachmentTypes } from '@/inventory/types';
-import { selectCompany, selectSelectedSubStoreId } from '@/organisation/selectors';
+import { selectCompany, selectSelectedSubStoreId } from '@/organisation';
 import { usePrevious } from '@/shared/hooks';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
-import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty/rules/programmes';
-import { selectIsServiceLoading } from '@/warranty/serviceRegistration/selectors';
+import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty';
+import { selectIsServiceLoading } from '@/warranty/derived';
 
 import { selectBatteryInfo } from './selectBatteryInfo';
 

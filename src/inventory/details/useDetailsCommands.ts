@@ -1,29 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
-import {
-  getLoanToolAction,
-  initializeAssetRepairStateAction,
-  type ReplaceAssetOperation,
-  setLoanToolPickUpDateAction,
-  submitReplaceAssetAction,
-} from '@/afterSales/actions';
-import {
-  checkAndRequestAuthorizationAction,
-  completeNurixMacAddressAction,
-  disconnectBleAssetAction,
-  initBleScanAction,
-  reconnectBleAssetAction,
-  resetBleAssetAction,
-  resetBleScanAction,
-  scanAllBleToolsAction,
-  setShowContactModalAction,
-  startCountdownAction,
-} from '@/connectivity/actions';
-import { cancelFactoryResetAction, clickBleFeatureAction, clickFactoryResetAction } from '@/connectivity/analytics/actions';
-import { nfcReadAction } from '@/connectivity/nfc/actions';
-import { selectPairedBleAsset } from '@/connectivity/selectors';
+import { selectUserHasSeenMarketingConnectivity } from '@/account';
+import { getLoanToolAction, initializeAssetRepairStateAction, type ReplaceAssetOperation, setLoanToolPickUpDateAction, submitReplaceAssetAction } from '@/afterSales';
+import { cancelFactoryResetAction, checkAndRequestAuthorizationAction, clickBleFeatureAction, clickFactoryResetAction, completeNurixMacAddressAction, disconnectBleAssetAction, initBleScanAction, nfcReadAction,reconnectBleAssetAction, resetBleAssetAction, resetBleScanAction, scanAllBleToolsAction, setShowContactModalAction, startCountdownAction } from '@/connectivity';
+import { selectPairedBleAsset } from '@/connectivity/derived';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
@@ -75,12 +56,9 @@ import { selectIsValidating as selectIsDMCValidating } from '@/inventory/scannin
 import { selectAsset, selectIsDeletingAsset, selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { type AssetAttachment, type PickedFile } from '@/inventory/types';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import { updateTaskOccurrencesAction } from '@/tasks/actions';
-import type { TaskOccurrenceChange } from '@/tasks/records';
-import {
-  clearServiceRegistrationAction,
-  getTenuraCodeInfoAction,
-} from '@/warranty/serviceRegistration/actions';
+import type { TaskOccurrenceChange } from '@/tasks';
+import { updateTaskOccurrencesAction } from '@/tasks';
+import { clearServiceRegistrationAction, getTenuraCodeInfoAction } from '@/warranty';
 
 import { reconnectToast } from './reconnectToast';
 

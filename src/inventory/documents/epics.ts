@@ -18,8 +18,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { deleteUserAccountSucceededAction, signOutDoneAction } from '@/account/actions';
-import { selectUserId } from '@/account/selectors';
+import { deleteUserAccountSucceededAction, selectUserId,signOutDoneAction } from '@/account';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';

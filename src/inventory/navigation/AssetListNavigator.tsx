@@ -2,14 +2,9 @@ import { CardStyleInterpolators } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from '@/account/screens/marketing/BleMarketingOptInScreen';
-import { AssetLoanToolScreen } from '@/afterSales/loanTool/AssetLoanToolScreen';
-import { AssetRepairScreen } from '@/afterSales/repair/screens/AssetRepairScreen';
-import { AssetRepairSuccessScreen } from '@/afterSales/repair/screens/AssetRepairSuccessScreen';
-import { OnlineRepairFormScreen, OnlineRepairScreen } from '@/afterSales/repair/screens/OnlineRepairScreens';
-import { ConnectivityDebugScreen } from '@/connectivity/debug/ConnectivityDebugScreen';
-import { AssetGroupDetailScreen } from '@/connectivity/groups/screens/AssetGroupDetailScreen';
-import { PairingScreen } from '@/connectivity/pairing/PairingScreen';
+import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from '@/account/views';
+import { AssetLoanToolScreen, AssetRepairScreen, AssetRepairSuccessScreen, OnlineRepairFormScreen, OnlineRepairScreen } from '@/afterSales/views';
+import { AssetGroupDetailScreen, ConnectivityDebugScreen, PairingScreen } from '@/connectivity/views';
 import { t } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { CATEGORY_SELECTION_SCREEN, COMPANY_EMPLOYEE_SELECTION_SCREEN } from '@/core/navigation/routes';
@@ -18,8 +13,8 @@ import { ID_LABEL_DMC_MANUAL_SCREEN, ID_LABEL_DMC_SCANNER_SCREEN } from '@/inven
 import { CategorySelectionScreen } from '@/inventory/registration/screens/category/CategorySelectionScreen';
 import { IdLabelDMCManualScreen } from '@/inventory/scanning/screens/IdLabelDMCManualScreen';
 import { IdLabelDMCScannerScreen } from '@/inventory/scanning/screens/IdLabelDMCScannerScreen';
-import { AcceptInvitationScreen } from '@/organisation/invitation/AcceptInvitationScreen';
-import { selectInvitationId } from '@/organisation/selectors';
+import { selectInvitationId } from '@/organisation';
+import { AcceptInvitationScreen } from '@/organisation/views';
 import { headerContainersAligned, SelectionScreen } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

@@ -20,7 +20,7 @@ import {
   toArray,
 } from 'rxjs';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
+import { selectIsFeatureEnabled } from '@/account';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
@@ -37,9 +37,8 @@ import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithS
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
-import { setAssetsToAddToServiceAction } from '@/warranty/onDemand/actions';
-import { savePurchaseDateSucceededAction } from '@/warranty/serviceRegistration/actions';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectNumRemainingBatteries, selectNumRemainingChargers, selectNumRemainingTools, selectPlenaraCodeData, selectTenuraMultiRegistration } from '@/warranty/serviceRegistration/selectors';
+import { savePurchaseDateSucceededAction,setAssetsToAddToServiceAction } from '@/warranty';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectNumRemainingBatteries, selectNumRemainingChargers, selectNumRemainingTools, selectPlenaraCodeData, selectTenuraMultiRegistration } from '@/warranty/derived';
 
 import { oncePerDecidedAction } from '../chainHelpers';
 import {

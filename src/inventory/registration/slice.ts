@@ -10,7 +10,7 @@ import {
   searchAssetsPackageDMCSuccessfulAction,
   typePlateScanningDoneAction,
 } from '@/inventory/scanning/actions';
-import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty';
 
 import {
   assetsRegistrationClearAction,

@@ -1,7 +1,6 @@
 import type { Asset, AssetGuarantee } from '@/core/domain';
 import type { VisibleText } from '@/core/text/invisibleText';
-import type { PlenaraCodeData, TenuraCodeInfo } from '@/warranty/rules/types';
-import type { TenuraCodeValidation } from '@/warranty/serviceRegistration/types';
+import type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation } from '@/warranty';
 
 /** The link of an asset to the maker's device directory. */
 export interface DeviceDirectoryData {

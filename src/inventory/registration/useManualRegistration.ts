@@ -13,9 +13,8 @@ import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction } from '@/warranty/serviceRegistration/actions';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/serviceRegistration/selectors';
-import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
+import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, TenuraRegistrationStatus } from '@/warranty';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/derived';
 
 import {
   assetsRegistrationInitializeAction,

@@ -4,7 +4,7 @@ import { isIdText } from '@/core/ids/idRule';
 import { decidedAction } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isBoolean, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
-import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 
 import { ScannerError } from './scannerConstants';
 import {

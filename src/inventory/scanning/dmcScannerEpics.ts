@@ -1,6 +1,6 @@
 import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, switchMap, takeUntil, tap, timer } from 'rxjs';
 
-import { selectUserType } from '@/account/selectors';
+import { selectUserType } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureReason, isApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain/asset';

@@ -4,8 +4,8 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { validateTenuraCodeAction } from '@/warranty/serviceRegistration/actions';
-import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
+import { validateTenuraCodeAction } from '@/warranty';
+import { selectServiceRegistrationFlow } from '@/warranty/derived';
 
 import {
   initializeQRScannerAction,

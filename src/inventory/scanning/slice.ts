@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
-import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
+import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty';
 
 import {
   dismissErrorAction,

@@ -1,6 +1,6 @@
 import { catchError, defer, exhaustMap, filter, ignoreElements, map, mergeMap, type Observable, of, race, switchMap, take, takeUntil, tap, timer } from 'rxjs';
 
-import { selectUserType } from '@/account/selectors';
+import { selectUserType } from '@/account';
 import { trackTealiumEvent, trackTealiumView } from '@/core/analytics';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
@@ -11,17 +11,8 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import {
-  determinePlenaraPowerSuppliesRegistrationErrorCase,
-  isProductCategoryAllowedForPlenaraPowerSuppliesRegistration,
-  isProductCategoryAllowedForTenuraCode,
-} from '@/warranty/rules/programmes';
-import {
-  selectCodeCapacity,
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectPlenaraCodeData,
-  selectTenuraMultiRegistration,
-} from '@/warranty/serviceRegistration/selectors';
+import { determinePlenaraPowerSuppliesRegistrationErrorCase, isProductCategoryAllowedForPlenaraPowerSuppliesRegistration, isProductCategoryAllowedForTenuraCode } from '@/warranty';
+import { selectCodeCapacity, selectIsPlenaraPowerSuppliesRegistrationFlow, selectPlenaraCodeData, selectTenuraMultiRegistration } from '@/warranty/derived';
 
 import {
   getDeviceFromCodeAction,

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowPackageScanHelpAgainAction } from '@/account/actions';
-import { selectShowPackageScanHelpAgain } from '@/account/selectors';
+import { saveShowPackageScanHelpAgainAction, selectShowPackageScanHelpAgain } from '@/account';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { setAssetRegistrationSourceAction } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { selectTenuraMultiRegistration } from '@/warranty/serviceRegistration/selectors';
+import { selectTenuraMultiRegistration } from '@/warranty/derived';
 
 import { initializeDMCScannerAction, type ScanSuccessCallback, searchAssetsPackageDMCAction } from './actions';
 import { selectDMCScannerError, selectIsScannerActive, selectIsValidating } from './dmcSelectors';

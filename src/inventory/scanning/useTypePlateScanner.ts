@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowScanHelpAgainAction } from '@/account/actions';
-import { selectShowScanHelpAgain } from '@/account/selectors';
+import { saveShowScanHelpAgainAction, selectShowScanHelpAgain } from '@/account';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import {
-  selectIsPlenaraPowerSuppliesRegistrationFlow,
-  selectTenuraMultiRegistration,
-} from '@/warranty/serviceRegistration/selectors';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectTenuraMultiRegistration } from '@/warranty/derived';
 
 import {
   getDeviceFromCodeAction,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { BleAsset, NfcAsset } from '@/connectivity/types';
+import type { BleAsset, NfcAsset } from '@/connectivity';
 
 /** The tool an export-sync sheet was opened for, shared with every screen of the sheet. */
 export interface ExportSyncContextValue {

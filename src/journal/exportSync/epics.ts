@@ -17,7 +17,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { isRecord } from '@/connectivity/records';
+import { isRecord } from '@/connectivity';
 import { t } from '@/core/i18n';
 import { oncePerIntent } from '@/core/intents/intents';
 import { type Action } from '@/core/store/action';

@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { ConnectivityState } from '@/connectivity/state';
+import type { ConnectivityState } from '@/connectivity';
 
 import {
   checkExportStatusAction,

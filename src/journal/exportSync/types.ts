@@ -1,4 +1,4 @@
-import type { ApiStatus } from '@/connectivity/types';
+import type { ApiStatus } from '@/connectivity';
 import type { IntentId } from '@/core/intents/intents';
 
 export type { ApiStatus };

@@ -1,7 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { ConnectivityState } from '@/connectivity/state';
-import type { JournalRecord } from '@/connectivity/types';
+import type { ConnectivityState, JournalRecord } from '@/connectivity';
 import { emptyById, entryOf, hasEntry, withEntry } from '@/core/records/byId';
 import { takesAnswer } from '@/core/store/answerToken';
 

@@ -1,4 +1,4 @@
-import type { JournalExportStatus, JournalRecord } from '@/connectivity/types';
+import type { JournalExportStatus, JournalRecord } from '@/connectivity';
 import { entryOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 

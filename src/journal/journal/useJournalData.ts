@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectKnownNfcAsset } from '@/connectivity/selectors';
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
+import { selectKnownNfcAsset } from '@/connectivity/derived';
 import { getRelativeTimeObject } from '@/core/i18n';
 import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 import type { ShareOptions } from '@/journal/sharing/SharingService';
 import { getNfcCapabilitiesToRead } from '@/journal/usage/nfcUsageConfig';
 import { nfcCapabilitiesConverter, restoreNfcCapabilityNames } from '@/journal/usage/usageValues';

@@ -1,4 +1,4 @@
-import { getProjectNameFrom } from '@/connectivity/features/model';
+import { getProjectNameFrom } from '@/connectivity';
 import { t, timestampFormattedToHours } from '@/core/i18n';
 import { orvaneColorPalette } from '@/shared/theme/palette';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';

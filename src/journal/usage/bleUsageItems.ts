@@ -1,4 +1,4 @@
-import type { BleAsset } from '@/connectivity/types';
+import type { BleAsset } from '@/connectivity';
 
 import { getBleUsageItems } from './bleUsageConfig';
 import type { UsageItem } from './types';

@@ -1,4 +1,4 @@
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
 import { t } from '@/core/i18n';
 import { orvaneColorPalette } from '@/shared/theme/palette';
 import { CodeName, getToolCodeName } from '@/tools/catalogue/nfc/masterData';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { histogramMapper,scalarMapper } from '@/connectivity/converters/nfc';
+import { histogramMapper, scalarMapper } from '@/connectivity';
 import { currentLanguage, getDateLocale, t } from '@/core/i18n';
 import type { JournalDataLogEntry } from '@/journal/journal/types';
 import { CodeName } from '@/tools/catalogue/nfc/masterData';

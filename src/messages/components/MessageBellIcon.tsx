@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
+import { selectIsFeatureEnabled } from '@/account';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';

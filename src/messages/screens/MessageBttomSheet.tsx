@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsOnboardingDone } from '@/account/selectors';
+import { selectIsOnboardingDone } from '@/account';
 import type { BottomSheetHandle } from '@/shared/components';
 
 import { onPressMessageLinkAction, setPushMessageAction, updateMessageStatusAsReadAction } from '../actions';

@@ -3,11 +3,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectRegisteredCountry } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectRegisteredCountry } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { backendBaseUrl } from '@/core/api/environment';
 import { currentLanguage, useTranslation } from '@/core/i18n';
-import { PROMOTION_NAVIGATOR } from '@/home/navigation/routes';
+import { PROMOTION_NAVIGATOR } from '@/home';
 import { Text } from '@/shared/components';
 import { openAddress } from '@/shared/countryValues';
 import { ExternalLinkIcon } from '@/shared/img/icons';

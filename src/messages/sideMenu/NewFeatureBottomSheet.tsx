@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readKorvelMigrationNewTipsAction } from '@/account/actions';
-import { selectShouldShowNewTips, selectUserType } from '@/account/selectors';
+import { readKorvelMigrationNewTipsAction, selectShouldShowNewTips, selectUserType } from '@/account';
 import { useTranslation } from '@/core/i18n';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Text } from '@/shared/components';
 import { usePrevious } from '@/shared/hooks';

@@ -1,8 +1,8 @@
 import { CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, HOMEPAGE_NAVIGATOR, SUB_STORE_NAVIGATOR, USER_PROFILE_NAVIGATOR } from '@/core/navigation/routes';
-import { PROMOTION_NAVIGATOR } from '@/home/navigation/routes';
-import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
+import { PROMOTION_NAVIGATOR } from '@/home';
+import { ASSET_LIST_NAVIGATOR } from '@/inventory';
 import type { SvgIcon } from '@/shared/img/icons';
-import { TASK_LIST_NAVIGATOR } from '@/tasks/navigation/routes';
+import { TASK_LIST_NAVIGATOR } from '@/tasks';
 
 import {
   AssetsIcon,

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { hideNfcBottomSheetAction, NfcBottomSheetsType } from '@/connectivity/nfc/actions';
-import { selectBottomSheet } from '@/connectivity/nfc/selectors';
+import { hideNfcBottomSheetAction, NfcBottomSheetsType, selectBottomSheet } from '@/connectivity';
 import { useTranslation } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
-import { HelpModalContent } from '@/messages/legal/HelpModalContent';
+import { HelpModalContent } from '@/messages/views';
 import { BleFeatureSwiper, type BottomSheetHandle, FullScreenBottomSheet, HtmlRenderer, ModalWindow, Text } from '@/shared/components';
 import { Svg } from '@/shared/img/accessibleSvg';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -1,8 +1,8 @@
 import { type Ref, type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import { LastSeen } from '@/connectivity/features/featureParts';
-import type { InventoryAsset, NfcAsset } from '@/connectivity/types';
+import type { InventoryAsset, NfcAsset } from '@/connectivity';
+import { LastSeen } from '@/connectivity/views';
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
 import {

@@ -2,8 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { nfcTappingCancelAction } from '@/connectivity/nfc/actions';
-import { selectNfcIsTapping, selectNfcTappingIsProcessing } from '@/connectivity/nfc/selectors';
+import { nfcTappingCancelAction, selectNfcIsTapping, selectNfcTappingIsProcessing } from '@/connectivity';
 import { useTranslation } from '@/core/i18n';
 import { platform, type VectorAnimationHandle } from '@/platform';
 import { FullScreenLoadingOverlay, ModalWindow, Text } from '@/shared/components';

@@ -1,8 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { MaintenanceRemainingTimeIcon } from '@/connectivity/features/images';
-import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivity/nfc/actions';
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
+import { MaintenanceRemainingTimeIcon, nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivity';
 import { useTranslation } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
 
 import { recordOf } from '../helpers';
 import type { NfcCapsToWrite, NfcFeatureHookResult, NfcFeatureModel, NfcScreenConfig } from './types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
 

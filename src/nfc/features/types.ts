@@ -1,4 +1,4 @@
-import type { NfcAsset, NfcCapabilities } from '@/connectivity/types';
+import type { NfcAsset, NfcCapabilities } from '@/connectivity';
 import type { Action } from '@/core/store/action';
 
 /** Entry key to value: what one feature screen shows and edits. */

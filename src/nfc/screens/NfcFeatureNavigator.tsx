@@ -2,9 +2,9 @@ import type { NavigationState } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import type { RefObject } from 'react';
 
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { JournalDataScreen } from '@/journal/journal/screens/JournalDataScreen';
+import { JournalDataScreen } from '@/journal/views';
 import { type BottomSheetHandle,BottomSheetStackContainer } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { useAppTheme } from '@/shared/theme/getStylesHook';

@@ -2,7 +2,7 @@ import { type ComponentType, Fragment, useEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { selectShouldRefreshNfcState, selectShouldResetNfcState } from '@/connectivity/nfc/selectors';
+import { selectShouldRefreshNfcState, selectShouldResetNfcState } from '@/connectivity';
 import { useTranslation } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { Button, InlineNotificationsSwiper, Separator } from '@/shared/components';

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { nfcWriteAction } from '@/connectivity/nfc/actions';
-import { selectKnownNfcAsset } from '@/connectivity/selectors';
-import type { NfcAsset } from '@/connectivity/types';
+import type { NfcAsset } from '@/connectivity';
+import { nfcWriteAction } from '@/connectivity';
+import { selectKnownNfcAsset } from '@/connectivity/derived';
 import { useTranslation } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 import type { InlineNotificationProps } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 

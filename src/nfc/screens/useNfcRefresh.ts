@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
-import { nfcReadAction } from '@/connectivity/nfc/actions';
-import type { InventoryAsset } from '@/connectivity/types';
+import { selectUserHasSeenMarketingConnectivity } from '@/account';
+import type { InventoryAsset } from '@/connectivity';
+import { nfcReadAction } from '@/connectivity';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
+import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory';
 import type { BottomSheetHandle } from '@/shared/components';
 
 /** A read of every capability of the tool that the inventory asset names. */

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { useDispatch } from 'react-redux';
+import { useDispatch,useSelector } from 'react-redux';
 
-import { selectUserId, selectUserPermissions } from '@/account/selectors';
+import { selectUserId, selectUserPermissions } from '@/account';
 import { SendInvitationViewState } from '@/core/domain/invitations';
 import { isBlank, t } from '@/core/i18n';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';

@@ -1,16 +1,14 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserAccount, selectUserId } from '@/account/selectors';
+import { selectUserAccount, selectUserId } from '@/account';
 import { t } from '@/core/i18n';
 import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { entryOf } from '@/core/records/byId';
-import { searchAssetsAction, setSearchTypeAction } from '@/inventory/actions';
-import { selectAssetListId } from '@/inventory/selectors';
-import { SearchType } from '@/inventory/types';
+import { searchAssetsAction, SearchType,selectAssetListId, setSearchTypeAction } from '@/inventory';
 import { Bold, PulseAnimation, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -2,11 +2,11 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserId, selectUserPermissions } from '@/account/selectors';
+import { selectUserId, selectUserPermissions } from '@/account';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
 import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { MessageBellIcon } from '@/messages/views';
 import { Bold, type BottomSheetHandle, BrandStrip, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

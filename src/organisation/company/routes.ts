@@ -1,4 +1,4 @@
-import { ASSET_SEARCH_SCREEN } from '@/inventory/navigation/routes';
+import { ASSET_SEARCH_SCREEN } from '@/inventory';
 
 // One definition per route name: the navigator that holds the route owns it.
 export { ASSET_SEARCH_SCREEN };

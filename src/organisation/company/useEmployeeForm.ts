@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserId, selectUserPermissions } from '@/account/selectors';
+import { selectUserId, selectUserPermissions } from '@/account';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t, tHtml } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { isPostalCodeValid } from '@/account/companyRegistration/validators';
+import { isPostalCodeValid } from '@/account';
 import { isBlank, isStreetValid } from '@/core/i18n/formatters';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';

@@ -1,7 +1,6 @@
 import { catchError, concat, defer, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 
-import { clearCompanyRegistrationDataAction } from '@/account/companyRegistration/actions';
-import { selectCustomerRegistrationParams } from '@/account/companyRegistration/selectors';
+import { clearCompanyRegistrationDataAction, selectCustomerRegistrationParams } from '@/account';
 import { getFailureReason } from '@/core/api/errors';
 import { isRecord } from '@/core/api/schema';
 import { t, tHtml } from '@/core/i18n';
@@ -13,7 +12,7 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
-import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { getCurrentUserSucceededAction } from '@/account/actions';
+import { getCurrentUserSucceededAction } from '@/account';
 import { type ById, emptyById, withEntry, withoutEntry } from '@/core/records/byId';
 import { matchMultiple } from '@/core/store/action';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account/selectors';
+import { selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account';
 import { t } from '@/core/i18n';
 import { isBlank } from '@/core/i18n/formatters';
 import type { IntentId } from '@/core/intents/intents';

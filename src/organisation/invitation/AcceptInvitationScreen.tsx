@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserAccount } from '@/account/selectors';
+import { selectUserAccount } from '@/account';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -13,8 +13,7 @@ import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { moveAssetListAction } from '@/inventory/actions';
-import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
+import { ASSET_LIST_NAVIGATOR,moveAssetListAction } from '@/inventory';
 import { Bold, Button, type ButtonType, InlineNotification, type InlineNotificationType, Text } from '@/shared/components';
 import { CloseIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';

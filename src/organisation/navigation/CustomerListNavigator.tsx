@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account/companyRegistration/constants';
-import { CompanyRegistrationNavigator } from '@/account/navigation/CompanyRegistrationNavigator';
+import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account';
+import { CompanyRegistrationNavigator } from '@/account/flows';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { AssetListNavigator } from '@/inventory/navigation/AssetListNavigator';
-import { ACCEPT_INVITATION_SCREEN, ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
-import { SearchScreen } from '@/inventory/screens/search/SearchScreen';
+import { ACCEPT_INVITATION_SCREEN, ASSET_LIST_NAVIGATOR } from '@/inventory';
+import { AssetListNavigator } from '@/inventory/flows';
+import { SearchScreen } from '@/inventory/views';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { CustomerListScreen } from '../dealership/customers/CustomerListScreen';

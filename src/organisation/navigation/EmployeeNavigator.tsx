@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { AssetSearchScreen } from '@/inventory/screens/search/AssetSearchScreen';
+import { AssetSearchScreen } from '@/inventory/views';
 import { SelectionScreen } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

@@ -3,29 +3,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  type BusinessFormValues,
-  businessValuesOf,
-  clearCompanyRegistrationDataAction,
-  setBusinessValuesAction,
-  setCustomerTypeAction,
-} from '@/account/companyRegistration/actions';
-import {
-  ADDRESS_REGISTRATION_SCREEN,
-  COMPANY_REGISTRATION_NAVIGATOR,
-  CUSTOMER_TYPE_OPTIONS,
-  PRIVATE_CUSTOMER_TRADE,
-} from '@/account/companyRegistration/constants';
-import { FormTextField } from '@/account/companyRegistration/fields/boundFields';
-import { TradeFields } from '@/account/companyRegistration/fields/TradeFields';
-import {
-  CloseToCustomerListButton,
-  ContinueFormContainer,
-  LegalMenuButton,
-} from '@/account/companyRegistration/screens/formScreenParts';
-import { formHeaderOptions } from '@/account/companyRegistration/screens/screenOptions';
-import { selectCustomerType } from '@/account/companyRegistration/selectors';
-import { selectRegisteredCountry } from '@/account/selectors';
+import { ADDRESS_REGISTRATION_SCREEN, type BusinessFormValues, businessValuesOf, clearCompanyRegistrationDataAction, COMPANY_REGISTRATION_NAVIGATOR, CUSTOMER_TYPE_OPTIONS, formHeaderOptions, PRIVATE_CUSTOMER_TRADE, selectCustomerType, selectRegisteredCountry,setBusinessValuesAction, setCustomerTypeAction } from '@/account';
+import { CloseToCustomerListButton, ContinueFormContainer, FormTextField, LegalMenuButton,TradeFields } from '@/account/views';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';

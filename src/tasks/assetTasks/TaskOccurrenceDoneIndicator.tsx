@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectUserPermissions } from '@/account/selectors';
+import { selectUserPermissions } from '@/account';
 import { dateToLocaleString } from '@/core/i18n';
 
 import { isOverdueTaskOccurrence, type TaskOccurrence } from '../records';

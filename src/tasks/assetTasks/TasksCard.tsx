@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserPermissions } from '@/account/selectors';
+import { selectUserPermissions } from '@/account';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { type BottomSheetHandle, Button, CardBlock, Text } from '@/shared/components';

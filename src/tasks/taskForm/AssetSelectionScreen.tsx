@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { AssetList, SearchNoResults, type UiAsset } from '@/inventory';
+import { type UiAsset } from '@/inventory';
+import { AssetList, SearchNoResults } from '@/inventory/views';
 import { Button, SearchField, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

@@ -1,17 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry } from '@/account/selectors';
-import { selectUiAssetList, selectUISearchResults } from '@/inventory';
-import {
-  clearSearchQueryAction,
-  clearSearchSuggestionsAction,
-  deleteSearchResultsAction,
-  searchAssetsAction,
-  setSearchQueryAction,
-  setSelectedAssetIdAction,
-} from '@/inventory/actions';
-import { selectIsSearchingAsset, selectSearchQuery } from '@/inventory/selectors';
+import { selectRegisteredCountry } from '@/account';
+import { clearSearchQueryAction, clearSearchSuggestionsAction, deleteSearchResultsAction, searchAssetsAction, selectIsSearchingAsset, selectSearchQuery,selectUiAssetList, selectUISearchResults, setSearchQueryAction, setSelectedAssetIdAction } from '@/inventory';
 
 export const useAssetSelection = () => {
   const dispatch = useDispatch();

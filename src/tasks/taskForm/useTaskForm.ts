@@ -2,10 +2,10 @@ import { type RefObject, useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectCustomTaskTypes, selectUserPermissions } from '@/account/selectors';
+import { selectCustomTaskTypes, selectUserPermissions } from '@/account';
 import { tHtml } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { selectAsset, selectSelectedAssetId } from '@/inventory';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
+import { MessageBellIcon } from '@/messages/views';
 import { type BottomSheetHandle, BrandStrip, Button, EmptyState, ScreenContainer, Tab, TabContainer, Text } from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';

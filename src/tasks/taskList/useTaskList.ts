@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectUserPermissions } from '@/account/selectors';
+import { selectUserPermissions } from '@/account';
 import { useDecision } from '@/core/intents/useDecision';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { setSelectedAssetIdAction } from '@/inventory/actions';
-import { getOfflineNotification } from '@/inventory/constants';
+import { getOfflineNotification,setSelectedAssetIdAction } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserPermissions } from '@/account/selectors';
+import { selectUserPermissions } from '@/account';
 
 import { fetchEditTaskFormAction, updateTaskOccurrencesAction } from '../actions';
 import { firstAssetOf, isOverdueTaskOccurrence, type TaskOccurrence } from '../records';

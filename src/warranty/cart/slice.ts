@@ -1,11 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
-import {
-  assetsRegistrationClearAction,
-  assetsRegistrationInitializeAction,
-  type RegistrationFlow,
-} from '@/inventory/registration/actions';
+import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
 import { wellFormedOnly } from '../wellFormed';
 import {

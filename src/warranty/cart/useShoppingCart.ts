@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry, selectUserType } from '@/account/selectors';
-import { selectIsFeatureEnabled } from '@/account/selectors';
+import { selectIsFeatureEnabled,selectRegisteredCountry, selectUserType } from '@/account';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t, Trans } from '@/core/i18n';
-import type { AssetRepairInfo } from '@/inventory/types';
+import type { AssetRepairInfo } from '@/inventory';
 import { type BottomSheetHandle, CardBlock, ScrollBottomSheet, ServiceTile, Text } from '@/shared/components';
 import { CheckIcon, RefreshIcon } from '@/shared/img/icons';
 

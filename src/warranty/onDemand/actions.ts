@@ -2,7 +2,7 @@ import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
-import type { RegistrationFlow } from '@/inventory/registration/actions';
+import type { RegistrationFlow } from '@/inventory';
 
 import type { EligibleTenura, GroupedEligibleTenura } from './types';
 

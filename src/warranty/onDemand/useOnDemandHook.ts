@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { IntentId } from '@/core/intents/intents';
-import { fetchAssetListAction } from '@/inventory/actions';
-import { selectSelectedCustomer } from '@/organisation/selectors';
+import { fetchAssetListAction } from '@/inventory';
+import { selectSelectedCustomer } from '@/organisation';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {

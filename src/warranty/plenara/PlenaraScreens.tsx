@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { PLENARA_OVERVIEW_SCREEN, TYPE_PLATE_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
+import { PLENARA_OVERVIEW_SCREEN, TYPE_PLATE_SCANNER_SCREEN } from '@/inventory';
 import { Bold, Button, ProductImage, ScreenContainer, ServiceTile, Text } from '@/shared/components';
 import { PlusIcon } from '@/shared/img/icons';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';

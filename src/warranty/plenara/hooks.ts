@@ -3,8 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { Asset } from '@/core/domain';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
-import { selectAssetsById } from '@/inventory/selectors';
+import { assetsRegistrationInitializeWithRegisteredAssetsAction, selectAssetsById } from '@/inventory';
 import { validatePlenaraCodeAction } from '@/warranty/serviceRegistration/actions';
 import {
   selectDidPlenaraRegistrationFail,

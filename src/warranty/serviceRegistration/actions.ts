@@ -3,8 +3,7 @@ import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import { type FlowToken, startFlow } from '@/core/store/flowToken';
-import type { RegistrationFlow } from '@/inventory/registration/actions';
-import type { AssetRegistrationParams } from '@/inventory/registration/types';
+import type { AssetRegistrationParams,RegistrationFlow } from '@/inventory';
 
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
 import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';

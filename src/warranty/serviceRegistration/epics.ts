@@ -15,8 +15,7 @@ import {
   tap,
   throwError } from 'rxjs';
 
-import { updateUserAccountAction } from '@/account/actions';
-import { selectUserAccountVersion } from '@/account/selectors';
+import { selectUserAccountVersion,updateUserAccountAction } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
@@ -29,9 +28,7 @@ import { isCurrentFlow } from '@/core/store/flowToken';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
-import { saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
-import { selectRegisteredAssetIds } from '@/inventory/registration/selectors';
-import { selectAssetsById } from '@/inventory/selectors';
+import { saveRegisteredAssetToAssetListAction, selectAssetsById,selectRegisteredAssetIds } from '@/inventory';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';

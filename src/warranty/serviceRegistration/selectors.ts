@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import { selectAssetsById } from '@/inventory/selectors';
+import { selectAssetsById } from '@/inventory';
 
 import { structureCodeInfo } from './codeInfo';
 import { TenuraRegistrationStatus } from './types';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCurrentUserAction } from '@/account/actions';
-import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
+import { getCurrentUserAction, selectUserHasSeenMarketingConnectivity } from '@/account';
 import type { IntentId } from '@/core/intents/intents';
 
 import { submitPaidUserDataUsageOptInAction } from './actions';

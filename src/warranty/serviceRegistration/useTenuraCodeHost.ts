@@ -1,11 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
-import { selectRegisteredCountry } from '@/account/selectors';
+import { selectRegisteredCountry,selectShowTenuraScanHelpAgain } from '@/account';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
-import { selectQRScannerError, selectQRScannerScanMode, selectScannedQRData } from '@/inventory/scanning/selectors';
+import { initializeQRScannerAction, selectQRScannerError, selectQRScannerScanMode, selectScannedQRData,setQRScannerDataTenuraAction } from '@/inventory';
 
 import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
 import type { TenuraServiceInfo } from './components/RegistrationForm';

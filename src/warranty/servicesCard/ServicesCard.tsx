@@ -1,11 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterSalesTiles } from '@/afterSales/components/AfterSalesTiles';
-import { TheftClaimBottomSheet } from '@/afterSales/theftClaim/screens/TheftClaimBottomSheet';
+import { AfterSalesTiles, TheftClaimBottomSheet } from '@/afterSales/views';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import type { AssetRepairInfo } from '@/inventory/types';
+import type { AssetRepairInfo } from '@/inventory';
 import { type BottomSheetHandle, CardBlock } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { MaintenanceBottomSheet } from '@/warranty/maintenance/components/MaintenanceBottomSheet';

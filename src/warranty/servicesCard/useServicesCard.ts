@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { type Asset, isExternalAppAsset } from '@/core/domain';
-import type { AssetRepairInfo } from '@/inventory/types';
+import type { AssetRepairInfo } from '@/inventory';
 import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 import { useAssetMaintenance } from '@/warranty/maintenance/useAssetMaintenance';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';

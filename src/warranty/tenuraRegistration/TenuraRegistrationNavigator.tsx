@@ -2,21 +2,10 @@ import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectUserType as selectAccountType } from '@/account/selectors';
+import { selectUserType as selectAccountType } from '@/account';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import {
-  FIRST_PARTY_REGISTRATION_SCREEN,
-  PACKAGE_SCANNER_SCREEN,
-  PURCHASE_DATE_SCREEN,
-  SCANNER_LANDING_SCREEN,
-  TYPE_PLATE_SCANNER_SCREEN,
-} from '@/inventory/registration/navigation/routes';
-import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
-import { ScannerLandingScreen } from '@/inventory/registration/screens/landing/ScannerLandingScreen';
-import { PurchaseDateScreen } from '@/inventory/registration/screens/purchaseDate/PurchaseDateScreen';
-import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
-import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
-import { selectAssetsById } from '@/inventory/selectors';
+import { FIRST_PARTY_REGISTRATION_SCREEN, PACKAGE_SCANNER_SCREEN, PURCHASE_DATE_SCREEN, SCANNER_LANDING_SCREEN, selectAssetsById,TYPE_PLATE_SCANNER_SCREEN } from '@/inventory';
+import { FirstPartyRegistrationScreen, PackageScannerScreen, PurchaseDateScreen, ScannerLandingScreen, TypePlateScannerScreen } from '@/inventory/views';
 import {
   type BottomSheetHandle,
   BottomSheetStackContainer,

@@ -1,21 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectShowTenuraScanHelpAgain } from '@/account/selectors';
-import { selectRegisteredCountry, selectUserType as selectAccountType } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectRegisteredCountry, selectShowTenuraScanHelpAgain, selectUserType as selectAccountType } from '@/account';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import { assetsRegistrationInitializeWithRegisteredAssetsAction } from '@/inventory/registration/actions';
-import { selectRegistrationFlow } from '@/inventory/registration/selectors';
-import { initializeQRScannerAction, setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
-import { ScannerError } from '@/inventory/scanning/scannerConstants';
-import { selectQRScannerError, selectQRScannerScanMode } from '@/inventory/scanning/selectors';
-import { selectAssetsById } from '@/inventory/selectors';
+import { assetsRegistrationInitializeWithRegisteredAssetsAction, initializeQRScannerAction, ScannerError, selectAssetsById,selectQRScannerError, selectQRScannerScanMode, selectRegistrationFlow, setQRScannerDataTenuraAction } from '@/inventory';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
-import { selectIsServiceRegistrationRunning, selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
-import { selectCodeHasCapacity, selectServiceRegisteredAssets, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
+import { selectCodeHasCapacity, selectIsServiceRegistrationRunning, selectServiceRegisteredAssets, selectServiceRegistrationFlow, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
 import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 const NO_ASSETS: never[] = [];

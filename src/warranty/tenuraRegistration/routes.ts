@@ -1,4 +1,4 @@
-import { PLENARA_OVERVIEW_SCREEN, TENURA_OVERVIEW_SCREEN } from '@/inventory/registration/navigation/routes';
+import { PLENARA_OVERVIEW_SCREEN, TENURA_OVERVIEW_SCREEN } from '@/inventory';
 
 // One definition per route name: the navigator that holds the route owns it.
 export { PLENARA_OVERVIEW_SCREEN, TENURA_OVERVIEW_SCREEN };

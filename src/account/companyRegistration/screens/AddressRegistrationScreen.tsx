@@ -20,7 +20,7 @@ import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation/actions';
+import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';

@@ -3,17 +3,17 @@ import { type RefObject, useId, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UserAccount } from '@/account/types';
+import type { UserAccount } from '@/account';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import type { Company } from '@/organisation/types';
+import type { Company } from '@/organisation';
 import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
 import { keyboardScrollable } from '@/shared/components/accessibility';
 import { focusLeaves } from '@/shared/components/focus/focusLeaves';
 import { legalText } from '@/shared/countryValues';
-import { isRepairInProgress } from '@/warranty/rules/programmes';
+import { isRepairInProgress } from '@/warranty';
 
 import { CalendarIcon } from '../../components/icons';
 import { splitStreetAndHouseNumber } from '../../repair/legacyForm';

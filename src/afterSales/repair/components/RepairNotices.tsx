@@ -6,15 +6,13 @@ import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
-import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
-import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
-import type { ProductNumberSuggestion } from '@/inventory/registration/types';
-import type { AssetRepairInfo } from '@/inventory/types';
+import type { AssetRepairInfo,ProductNumberSuggestion } from '@/inventory';
+import { OrvaneSerialNumberField, ProductNumberField,ProductNumberSuggestions } from '@/inventory/views';
 import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import { useSuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { openAddressIfPossible, openCancelledRepairMail, useSparePartsUrl } from '@/shared/countryValues';
 import type { BackgroundKind } from '@/shared/theme/colors';
-import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty/rules/programmes';
+import { isRepairInProgress, isReplacementDeadlineExpired } from '@/warranty';
 
 import type { ReplaceAssetOperation, ReplaceDecision, ReplaceFormField } from '../../actions';
 import { DeleteIcon, MailIcon, RepairIcon } from '../../components/icons';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { dateToLocaleString } from '@/core/i18n/dates';
-import type { AssetRepairInfo } from '@/inventory/types';
+import type { AssetRepairInfo } from '@/inventory';
 import { StepIndicator, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

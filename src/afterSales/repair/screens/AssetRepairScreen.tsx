@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry, selectRegisteredLanguage } from '@/account/selectors';
+import { selectRegisteredCountry, selectRegisteredLanguage } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { onlineRepairEmbeddedComponentBaseUrl } from '@/core/api/environment';
 import { useBackendBaseUrl } from '@/core/api/selectors';
@@ -15,15 +15,13 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { updateAssetStatusAction } from '@/inventory/actions';
-import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN } from '@/inventory/navigation/routes';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN, selectAsset, selectSelectedAssetId,updateAssetStatusAction } from '@/inventory';
+import { LegalMenu } from '@/messages/views';
 import { HtmlPageView } from '@/platform/webView';
 import { LoadingSpinner, NavigationButton } from '@/shared/components';
 import { openAddressIfPossible } from '@/shared/countryValues';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
-import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
+import { TenuraAnalyticsEvents } from '@/warranty';
 
 import { preFillRepairFormAction } from '../../actions';
 import { selectPreFillId, selectPreFillStatus } from '../../selectors';

@@ -9,13 +9,12 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
-import { selectAsset } from '@/inventory/selectors';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { ASSET_DETAILS_SCREEN, selectAsset } from '@/inventory';
+import { LegalMenu } from '@/messages/views';
 import { Button, NavigationButton, Text } from '@/shared/components';
 import { legalText } from '@/shared/countryValues';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
-import { getTenuraClass } from '@/warranty/rules/programmes';
+import { getTenuraClass } from '@/warranty';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

@@ -2,10 +2,9 @@ import { memo, type ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { documentToPickedFile, photoToPickedFile, pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory/documents/files';
-import type { AssetAttachment, PickedFile } from '@/inventory/types';
-import { createBottomSheetContext } from '@/shared/components';
-import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, InlineNotification, Text, TextLink } from '@/shared/components';
+import type { AssetAttachment, PickedFile } from '@/inventory';
+import { documentToPickedFile, photoToPickedFile, pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory';
+import { type BottomSheetHandle, Button, createBottomSheetContext, DynamicHeightBottomSheet, InlineNotification, Text, TextLink } from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 

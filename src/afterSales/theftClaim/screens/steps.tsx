@@ -10,10 +10,9 @@ import { useDecision } from '@/core/intents/useDecision';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { type ParamListBase, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { AssetListRow } from '@/inventory/components/list/AssetListRow';
-import { InvoiceBottomSheet } from '@/inventory/documents/components/InvoiceBottomSheet';
-import { selectIsLoading } from '@/inventory/selectors';
-import type { AssetAttachment, UiAsset } from '@/inventory/types';
+import type { AssetAttachment, UiAsset } from '@/inventory';
+import { selectIsLoading } from '@/inventory';
+import { AssetListRow, InvoiceBottomSheet } from '@/inventory/views';
 import {
   type BottomSheetHandle,
   Button,
@@ -29,7 +28,7 @@ import {
 import { ariaState } from '@/shared/components/accessibility';
 import { bareMailLink, legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { EditIcon, PlusIcon } from '@/shared/img/icons';
-import { TenuraAnalyticsEvents } from '@/warranty/rules/analytics';
+import { TenuraAnalyticsEvents } from '@/warranty';
 
 import { UploadIcon } from '../../components/icons';
 import { SEARCH_LIMIT } from '../constants';

@@ -5,7 +5,7 @@ import { readMultipleCapabilitiesAction } from '@/connectivity/actions';
 import { capabilityValue, isConnected } from '@/connectivity/helpers';
 import { selectPairedBleAsset } from '@/connectivity/selectors';
 import type { RootState } from '@/core/store/types';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { selectAsset, selectSelectedAssetId } from '@/inventory';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { generateBatteryType, getBatteryTemperature, getRemainingChargingTime } from './chargerStatus';

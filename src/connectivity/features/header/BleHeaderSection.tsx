@@ -11,8 +11,8 @@ import { selectCountdownValue } from '@/connectivity/selectors';
 import type { BleAsset, InventoryAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
-import { type BatteryInfo, getCordedToolPowerIcon } from '@/inventory/components/list/batteryInfo';
-import { BatteryIcon, CordedIcon } from '@/inventory/components/list/rowParts';
+import { type BatteryInfo, getCordedToolPowerIcon } from '@/inventory';
+import { BatteryIcon, CordedIcon } from '@/inventory/views';
 import {
   Bold,
   Button,

@@ -7,7 +7,7 @@ import type { BleAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
 import { type ParamListBase, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 import { Bold, BottomSheetHeader, Button, HtmlRenderer, ImageSvg, Separator, Text } from '@/shared/components';
 import { ChevronDownIcon, ChevronUpIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

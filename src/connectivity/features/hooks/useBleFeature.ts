@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowBleFavoriteModeInfoAgainAction } from '@/account/actions';
+import { saveShowBleFavoriteModeInfoAgainAction } from '@/account';
 import {
   checkAndRequestAuthorizationAction,
   readMultipleCapabilitiesAction,
@@ -17,7 +17,7 @@ import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { isKqp, isKxt } from '@/tools/catalogue/projects';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { isConnected } from '@/connectivity/helpers';
 import { selectPairedBleAsset } from '@/connectivity/selectors';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 
 import { useDisconnectedToast } from './useDisconnectedToast';
 

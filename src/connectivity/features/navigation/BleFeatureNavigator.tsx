@@ -8,7 +8,7 @@ import { selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import type { RootState } from '@/core/store/types';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 import { type BottomSheetHandle, BottomSheetStackContainer, FullScreenBottomSheet } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

@@ -8,8 +8,7 @@ import { type ScreenVisit, useScreenVisit } from '@/core/navigation/screenVisit'
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import type { VisibleText } from '@/core/text/invisibleText';
-import { ASSET_GROUP_DETAIL_SCREEN } from '@/inventory/navigation/routes';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { ASSET_GROUP_DETAIL_SCREEN, selectAsset, selectSelectedAssetId } from '@/inventory';
 
 import { addToAssetGroupAction, createAssetGroupAction } from '../actions';
 import { selectBelongsToAssetGroups, selectValidAssetGroups } from '../selectors';

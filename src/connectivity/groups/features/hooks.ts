@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowBleGroupOperationCautionAgainAction } from '@/account/actions';
+import { saveShowBleGroupOperationCautionAgainAction } from '@/account';
 import { useDisconnectedToast } from '@/connectivity/features/hooks/useDisconnectedToast';
 import { selectLoadingCapabilities } from '@/connectivity/selectors';
 import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';

@@ -8,7 +8,7 @@ import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import { ASSET_DETAILS_SCREEN } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import { addToAssetGroupAction, connectGroupAction, deleteAssetGroupAction, disconnectGroupAction, removeFromAssetGroupAction } from '../actions';

@@ -3,10 +3,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { MIN_PRODUCT_SEARCH_CHARACTERS } from '@/inventory/registration/constants';
-import { ProductNumberSuggestions } from '@/inventory/registration/screens/asset/manual/components/ProductNumberSuggestions';
-import { OrvaneSerialNumberField, ProductNumberField } from '@/inventory/registration/screens/asset/manual/components/textFields';
-import type { ProductNumberSuggestion } from '@/inventory/registration/types';
+import type { ProductNumberSuggestion } from '@/inventory';
+import { MIN_PRODUCT_SEARCH_CHARACTERS } from '@/inventory';
+import { OrvaneSerialNumberField, ProductNumberField,ProductNumberSuggestions } from '@/inventory/views';
 import {
   Bold,
   type BottomSheetHandle,

@@ -2,12 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { setEnteredProductNumberAction } from '@/inventory/registration/actions';
-import {
-  selectIsLoadingProductNumberSuggestions,
-  selectProductNumberSuggestions,
-  selectProductNumberSuggestionsErrorMsg,
-} from '@/inventory/registration/selectors';
+import { selectIsLoadingProductNumberSuggestions, selectProductNumberSuggestions, selectProductNumberSuggestionsErrorMsg,setEnteredProductNumberAction } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 export const usePairingConfirm = () => {

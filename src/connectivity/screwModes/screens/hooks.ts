@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowBleScrewModesInfoAgainAction } from '@/account/actions';
+import { saveShowBleScrewModesInfoAgainAction } from '@/account';
 import { checkAndRequestAuthorizationAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
 import {
   clickCreateScrewModeDirectionAction,
@@ -36,7 +36,7 @@ import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/nav
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
-import { selectAsset } from '@/inventory/selectors';
+import { selectAsset } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

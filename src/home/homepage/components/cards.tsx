@@ -2,7 +2,7 @@ import { Fragment, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { AssetStatusChip } from '@/inventory/components/list/rowParts';
+import { AssetStatusChip } from '@/inventory/views';
 import { Chip, Separator, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, EmptyListIcon, PlusIcon } from '@/shared/img/icons';

@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, formatAddress, formatNameByCountryCode, t } from '@/core/i18n';
 import { userRoleToString } from '@/core/i18n/sharedTexts';
-import { AssetListServiceBadge } from '@/inventory/components/list/rowParts';
-import type { DealershipCustomer, Invitation, SubStore } from '@/organisation/types';
+import { AssetListServiceBadge } from '@/inventory/views';
+import type { DealershipCustomer, Invitation, SubStore } from '@/organisation';
 import { ProductImage, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
-import { type TaskOccurrence,taskTypeToString } from '@/tasks/records';
+import { type TaskOccurrence, taskTypeToString } from '@/tasks';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
-import { isGuaranteeAvailableInCountry } from '@/warranty/rules/serviceTypes';
+import { isGuaranteeAvailableInCountry } from '@/warranty';
 
 import { AssetCountIcon, CompanyCustomerIcon, PersonIcon, PrivateCustomerIcon, StoreIcon } from './rowIcons';
 

@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { isCordedTool } from '@/connectivity/helpers';
+import { AssetBleStatus, isCordedTool } from '@/connectivity';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { ImageSvg, ProductImage, PulseAnimation, Text } from '@/shared/components';
@@ -12,7 +11,7 @@ import { CheckMarkIcon, WarningIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT } from '@/shared/theme/sizes';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
-import { isGuaranteeAvailableInCountry } from '@/warranty/rules/serviceTypes';
+import { isGuaranteeAvailableInCountry } from '@/warranty';
 
 import type { UiAsset } from '../../types';
 import { BluetoothIcon, NfcIcon } from '../inventoryIcons';

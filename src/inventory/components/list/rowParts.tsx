@@ -7,10 +7,9 @@ import type { RelativeTime } from '@/core/i18n/dates';
 import { Chip, ImageSvg, Text } from '@/shared/components';
 import { getAssetStatusInfo } from '@/shared/components/tiles/getAssetStatusInfo';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
-import { determineTenuraBadgeType, getPlenaraBadgeType, getTenuraClass,isAssetRegisteredForPlenara, isAssetRegisteredForTenura } from '@/warranty/rules/programmes';
-import { determineGuaranteeServiceBadgeType } from '@/warranty/rules/serviceTypes';
-import { getTenuraIconSVG } from '@/warranty/rules/tenuraIcons';
-import type { RegisteredService } from '@/warranty/rules/types';
+import type { RegisteredService } from '@/warranty';
+import { determineGuaranteeServiceBadgeType,determineTenuraBadgeType, getPlenaraBadgeType, getTenuraClass, isAssetRegisteredForPlenara, isAssetRegisteredForTenura } from '@/warranty';
+import { getTenuraIconSVG } from '@/warranty/views';
 
 import {
   BATTERY_ICONS,

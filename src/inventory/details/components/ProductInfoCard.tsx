@@ -11,9 +11,7 @@ import { IdLabelTile, ManualRegistrationBottomSheet } from '@/inventory/registra
 import type { IdLabelSubmitPayload } from '@/inventory/scanning/actions';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
-import { UsagePerformanceTile } from '@/journal/usage/components/UsagePerformanceTile';
-import { NfcUsagePerformanceBottomSheet } from '@/journal/usage/sheets/NfcUsagePerformanceBottomSheet';
-import { UsagePerformanceBottomSheet } from '@/journal/usage/sheets/UsagePerformanceBottomSheet';
+import { NfcUsagePerformanceBottomSheet, UsagePerformanceBottomSheet,UsagePerformanceTile } from '@/journal/views';
 import { platform } from '@/platform';
 import { type BottomSheetHandle, CardBlock, TableTile } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';

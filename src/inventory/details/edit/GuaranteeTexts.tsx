@@ -7,7 +7,7 @@ import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
 import { InlineNotification, Text } from '@/shared/components';
 import { getGuaranteeServiceTypeByCountryCode, legalText, mailAddress, openAddress } from '@/shared/countryValues';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { serviceTypeToString } from '@/warranty/rules/serviceTypes';
+import { serviceTypeToString } from '@/warranty';
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({

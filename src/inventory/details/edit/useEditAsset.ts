@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry, selectUserPermissions } from '@/account/selectors';
+import { selectRegisteredCountry, selectUserPermissions } from '@/account';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { IntentId } from '@/core/intents/intents';
@@ -10,11 +10,7 @@ import { type EditedAssetDetails, fetchAssetDetailsAction, updateAssetDetailsAct
 import { selectAllProductCategories } from '@/inventory/registration/selectors';
 import { selectAsset, selectIsUpdatingAssetDetails, selectSelectedAssetId } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import {
-  hasAssetGuaranteeService,
-  isAssetEligibleForGuaranteeService,
-  isGuaranteeAvailableInCountry,
-} from '@/warranty/rules/serviceTypes';
+import { hasAssetGuaranteeService, isAssetEligibleForGuaranteeService, isGuaranteeAvailableInCountry } from '@/warranty';
 
 export interface UpdateAssetDetailsRequest {
   editedAssetDetails: EditedAssetDetails;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserAccount, selectUserType } from '@/account/selectors';
+import { selectUserAccount, selectUserType } from '@/account';
 import { getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';

@@ -2,19 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ChargerStatusCard } from '@/connectivity/features/charger/ChargerStatusCard';
-import type { FeatureCardHandle } from '@/connectivity/features/components/BleSettingsCard';
-import { AssetGroupCard } from '@/connectivity/groups/components/AssetGroupCard';
+import type { FeatureCardHandle } from '@/connectivity/views';
+import { AssetGroupCard,ChargerStatusCard } from '@/connectivity/views';
 import { useTranslation } from '@/core/i18n';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
-import { NfcBottomSheets, type NfcFeatureCardHandle, NfcTappingModal } from '@/nfc/components/sections';
+import { LegalMenu } from '@/messages/views';
+import { type NfcFeatureCardHandle } from '@/nfc/flows';
+import { NfcBottomSheets, NfcTappingModal } from '@/nfc/views';
 import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
 import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
-import { useAssetMaintenance } from '@/warranty/maintenance/useAssetMaintenance';
-import { isCodeInfoRequestRequired } from '@/warranty/rules/programmes';
+import { isCodeInfoRequestRequired,useAssetMaintenance } from '@/warranty';
 
 import type { ProductInfoCardHandle } from '../components/ProductInfoCard';
 import { ProductOverview } from '../components/ProductOverview';

@@ -1,18 +1,16 @@
 import { memo, type RefObject } from 'react';
 
-import { CostEstimateNotification, RepairEndNotification, ReturnAlert } from '@/afterSales/components/detailsNotices';
-import { BleSettingsCard, type FeatureCardHandle } from '@/connectivity/features/components/BleSettingsCard';
-import { BleHeaderSection } from '@/connectivity/features/header/BleHeaderSection';
-import { ResetFactorySettings } from '@/connectivity/features/sections/ResetFactorySettings';
+import { CostEstimateNotification, RepairEndNotification, ReturnAlert } from '@/afterSales/views';
+import { BleHeaderSection, BleSettingsCard, type FeatureCardHandle, ResetFactorySettings } from '@/connectivity/views';
 import type { Asset } from '@/core/domain/asset';
 import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
-import { Footer } from '@/messages/legal/Footer';
-import { ContactSupportHelpModal } from '@/nfc/components/helpSheets';
-import { type NfcFeatureCardHandle, NfcHeaderSection, NfcSettingsCard } from '@/nfc/components/sections';
+import { Footer } from '@/messages/views';
+import { type NfcFeatureCardHandle, NfcHeaderSection, NfcSettingsCard } from '@/nfc/flows';
+import { ContactSupportHelpModal } from '@/nfc/views';
 import { type BottomSheetHandle, FullScreenLoadingOverlay } from '@/shared/components';
-import { TasksCard } from '@/tasks/assetTasks/TasksCard';
-import { ServiceHistory } from '@/warranty/history/ServiceHistory';
-import { ServicesCard } from '@/warranty/servicesCard/ServicesCard';
+import { TasksCard } from '@/tasks/views';
+import { ServicesCard } from '@/warranty/flows';
+import { ServiceHistory } from '@/warranty/views';
 
 import { ClaimDealsCard } from '../components/ClaimDealsCard';
 import { DeleteAssetButton } from '../components/DeleteAssetButton';

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BleMarketingOptIn } from '@/account/screens/marketing/BleMarketingOptIn';
-import { PairingViewState } from '@/connectivity/constants';
-import { NeedConfirmModal } from '@/connectivity/pairing/components/NeedConfirmModal';
-import {
-  PairingMissingBluetoothNotification,
-  PairingMissingLocationNotification,
-  PairingMissingPermissionNotification,
-} from '@/connectivity/pairing/components/PairingNotifications';
-import { PairingScanningIcon } from '@/connectivity/pairing/components/PairingScanningIcon';
-import { HowToConnectDialog } from '@/connectivity/pairing/help/HowToConnectDialog';
-import type { BleAsset } from '@/connectivity/types';
+import { BleMarketingOptIn } from '@/account/views';
+import type { BleAsset } from '@/connectivity';
+import { PairingViewState } from '@/connectivity';
+import { HowToConnectDialog,NeedConfirmModal, PairingMissingBluetoothNotification, PairingMissingLocationNotification, PairingMissingPermissionNotification, PairingScanningIcon } from '@/connectivity/views';
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';

@@ -1,8 +1,8 @@
 import { SectionList } from 'react-native';
 
-import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { PairingListItem } from '@/connectivity/pairing/components/PairingListItem';
-import type { BleAsset } from '@/connectivity/types';
+import type { BleAsset } from '@/connectivity';
+import { AssetBleStatus } from '@/connectivity';
+import { PairingListItem } from '@/connectivity/views';
 import { t } from '@/core/i18n';
 import { Bold, Separator } from '@/shared/components';
 

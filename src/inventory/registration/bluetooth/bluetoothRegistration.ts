@@ -1,9 +1,8 @@
 import { defer, EMPTY, filter, mergeMap, of } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
-import { fetchProductInfoAction, fetchProductInfoSuccessAction } from '@/connectivity/actions';
-import { isRepairedTool } from '@/connectivity/helpers';
-import type { BleAsset, ProductInfo } from '@/connectivity/types';
+import type { BleAsset, ProductInfo } from '@/connectivity';
+import { fetchProductInfoAction, fetchProductInfoSuccessAction, isRepairedTool } from '@/connectivity';
 import type { Asset } from '@/core/domain';
 import { ofAction } from '@/core/store/actionStream';
 import type { AppEpic, RootState } from '@/core/store/types';

@@ -1,28 +1,10 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowBleRegistrationHelpAgainAction } from '@/account/actions';
-import { selectShowBleRegistrationHelpAgain, selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
-import {
-  connectBleAssetAction,
-  connectBleAssetConfirmFailureAction,
-  connectBleAssetConfirmSuccessAction,
-  disconnectDiscoveredBleAssetsAction,
-  fetchProductInfoAction,
-  initBluetoothRegistrationAction,
-  resetBleScanAction,
-  scanAllBleToolsAction,
-  stopBleScanAction,
-} from '@/connectivity/actions';
-import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { StoppedBleScanningStatus } from '@/connectivity/constants';
-import {
-  selectCanStartBleScan,
-  selectDiscoveredBleAssets,
-  selectNeedConfirmBleAsset,
-  selectPairingViewState,
-} from '@/connectivity/selectors';
-import type { BleAsset } from '@/connectivity/types';
+import { saveShowBleRegistrationHelpAgainAction, selectShowBleRegistrationHelpAgain, selectUserHasSeenMarketingConnectivity } from '@/account';
+import type { BleAsset } from '@/connectivity';
+import { AssetBleStatus, connectBleAssetAction, connectBleAssetConfirmFailureAction, connectBleAssetConfirmSuccessAction, disconnectDiscoveredBleAssetsAction, fetchProductInfoAction, initBluetoothRegistrationAction, resetBleScanAction, scanAllBleToolsAction, stopBleScanAction, StoppedBleScanningStatus } from '@/connectivity';
+import { selectCanStartBleScan, selectDiscoveredBleAssets, selectNeedConfirmBleAsset, selectPairingViewState } from '@/connectivity/derived';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';

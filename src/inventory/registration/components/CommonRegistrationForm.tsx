@@ -11,8 +11,8 @@ import { useExternalAppLink } from '@/shared/countryValues';
 import { SearchIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { productTypeNameInCapitals } from '@/tools/catalogue/productCategories';
-import { TenuraInlineValidationError } from '@/warranty/serviceRegistration/components/ValidationResults';
-import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
+import { TenuraRegistrationStatus } from '@/warranty';
+import { TenuraInlineValidationError } from '@/warranty/views';
 
 import {
   HelpPicture,

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
-import { isBluetoothRegistrationEnabled as selectIsBluetoothRegistrationEnabled } from '@/connectivity/selectors';
+import { selectIsFeatureEnabled } from '@/account';
+import { isBluetoothRegistrationEnabled as selectIsBluetoothRegistrationEnabled } from '@/connectivity/derived';
 import { type CameraDevice, platform } from '@/platform';
 
 import { AndroidCameraPermission } from '../../scanning/androidCameraPermission';

@@ -1,22 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCurrentUserAction } from '@/account/actions';
-import {
-  selectIsFeatureEnabled,
-  selectRegisteredCountry,
-  selectUserHasSeenMarketingConnectivity,
-  selectUserHasSeenMarketingZentory,
-  selectUserLegalLocale,
-  selectUserPermissions,
-  selectUserType,
-} from '@/account/selectors';
-import { initBleScanAction } from '@/connectivity/actions';
-import { isBleEnabled } from '@/connectivity/selectors';
+import { getCurrentUserAction, selectIsFeatureEnabled, selectRegisteredCountry, selectUserHasSeenMarketingConnectivity, selectUserHasSeenMarketingZentory, selectUserPermissions, selectUserType } from '@/account';
+import { initBleScanAction } from '@/connectivity';
+import { isBleEnabled } from '@/connectivity/derived';
 import type { Asset } from '@/core/domain';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { IntentId } from '@/core/intents/intents';
-import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import {
@@ -29,29 +21,11 @@ import {
   submitUploadedInvoiceAction,
 } from '@/inventory/actions';
 import { sortDropdownItemsByLabel } from '@/inventory/details/manage/sortDropdownItemsByLabel';
-import {
-  selectError as selectInvoiceError,
-  selectInvoiceFile,
-  selectIsLoading as selectIsInvoiceLoading,
-  selectIsUpdatingAssetDetails,
-  selectLocations,
-  selectSamePurchaseAssetsWithoutPurchaseDate,
-} from '@/inventory/selectors';
-import { selectAssetAttachments, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
+import { selectAssetAttachments, selectAssetListId, selectAssetsById,selectError as selectInvoiceError, selectInvoiceFile, selectIsLoading as selectIsInvoiceLoading, selectIsUpdatingAssetDetails, selectLocations, selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
 import type { PickedFile } from '@/inventory/types';
-import { fetchCompanyEmployeesAction, setSelectedCompanyEmployeeIdAction } from '@/organisation/actions';
-import { selectCompanyEmployeesDropdown, selectIsLoading as selectIsCompanyLoading } from '@/organisation/selectors';
-import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
-import { savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
-import {
-  selectCodeAssetCapacity,
-  selectCodeHasCapacity,
-  selectIsGenericFailedRequest,
-  selectIsServiceLoading,
-  selectRegistrationCodeAdditionalInformation,
-  selectServiceRegisteredAssets,
-  selectServiceRegistrationFlow,
-} from '@/warranty/serviceRegistration/selectors';
+import { fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsLoading as selectIsCompanyLoading,setSelectedCompanyEmployeeIdAction } from '@/organisation';
+import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty';
+import { selectCodeAssetCapacity, selectCodeHasCapacity, selectIsGenericFailedRequest, selectIsServiceLoading, selectRegistrationCodeAdditionalInformation, selectServiceRegisteredAssets, selectServiceRegistrationFlow } from '@/warranty/derived';
 
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';

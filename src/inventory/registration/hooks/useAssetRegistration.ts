@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { initializeDMCScannerAction, initializeTypePlateScannerAction } from '@/inventory/scanning/actions';
-import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
+import { initializeServiceRegistrationAction } from '@/warranty';
 
 import { assetsRegistrationInitializeAction } from '../actions';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
+import { selectIsFeatureEnabled } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
-import { selectServiceRegisteredAssets } from '@/warranty/serviceRegistration/selectors';
+import { selectServiceRegisteredAssets } from '@/warranty/derived';
 
 import { uploadInvoiceAndSavePurchaseDateAction } from '../actions';
 import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';

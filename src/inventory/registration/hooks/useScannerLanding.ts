@@ -2,18 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectUserLegalLocale } from '@/account/selectors';
-import { isNeedConfirmTool } from '@/connectivity/helpers';
+import { selectIsFeatureEnabled } from '@/account';
+import { isNeedConfirmTool } from '@/connectivity';
 import { getFailureReason } from '@/core/api/errors';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction } from '@/warranty/serviceRegistration/actions';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/serviceRegistration/selectors';
-import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
+import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, TenuraRegistrationStatus } from '@/warranty';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/derived';
 
 import {
   assetsRegistrationInitializeWithAssetsAction,

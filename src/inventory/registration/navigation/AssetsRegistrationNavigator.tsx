@@ -15,9 +15,7 @@ import {
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
-import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
-import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
-import { TenuraOverviewScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
+import { AddAssetToServiceCodeScreen, TenuraOnDemandReviewScreen, TenuraOverviewScreen } from '@/warranty/flows';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
 import { AddonScreen } from '../screens/addon/AddonScreen';

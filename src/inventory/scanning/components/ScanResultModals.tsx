@@ -2,7 +2,7 @@ import { useTranslation } from '@/core/i18n';
 import { ModalWindow } from '@/shared/components/modal/ModalWindow';
 import { Bold, Text } from '@/shared/components/Text';
 import { AlertIcon, WarningIcon } from '@/shared/img/icons';
-import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 
 import { isProductNumberPotentialPackage } from '../codeHelpers';
 import { ScannerSearchState } from '../types';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { asyncScheduler, distinctUntilChanged, Subject, throttleTime } from 'rxjs';
 
 import { type CameraCode, platform, type RecognisedText } from '@/platform';
-import type { PlenaraPowerSupplyErrorCase } from '@/warranty/rules/types';
+import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 
 import { ScannerType } from '../scannerConstants';
 import {

@@ -6,7 +6,7 @@ import { trackTealiumEvent } from '@/core/analytics/track';
 import { useTranslation } from '@/core/i18n';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu } from '@/messages/views';
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { TextField } from '@/shared/components/form/TextField';

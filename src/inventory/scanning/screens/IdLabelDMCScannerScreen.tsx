@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu } from '@/messages/views';
 import { platform } from '@/platform';
 import { Button } from '@/shared/components/Button';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';

@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserType } from '@/account/selectors';
+import { selectUserType } from '@/account';
 import { t } from '@/core/i18n';
-import { selectSelectedCustomer } from '@/organisation/selectors';
+import { selectSelectedCustomer } from '@/organisation';
 import { getAssetStatusList } from '@/shared/components/tiles/getAssetStatusInfo';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { PRODUCT_CATEGORY_OTHER, PRODUCT_CATEGORY_UNKNOWN, productCategoryToString } from '@/tools/catalogue/productCategories';

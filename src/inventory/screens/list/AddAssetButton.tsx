@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserPermissions } from '@/account/selectors';
+import { selectUserPermissions } from '@/account';
 import { t } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
-import { selectSelectedSubStoreId } from '@/organisation/selectors';
+import { selectSelectedSubStoreId } from '@/organisation';
 import { Button } from '@/shared/components';
 import { PlusIcon } from '@/shared/img/icons';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

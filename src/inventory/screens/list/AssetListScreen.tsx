@@ -3,14 +3,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { saveRateAppLastShownTimestampAction, saveShowRateAppAgainAction } from '@/account/actions';
-import {
-  selectIsFeatureEnabled,
-  selectRateAppLastShownTimestamp,
-  selectRegisteredCountry,
-  selectShowRateAppAgain,
-  selectUserType,
-} from '@/account/selectors';
+import { saveRateAppLastShownTimestampAction, saveShowRateAppAgainAction, selectIsFeatureEnabled, selectRateAppLastShownTimestamp, selectRegisteredCountry, selectShowRateAppAgain, selectUserType } from '@/account';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
@@ -22,18 +15,16 @@ import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registratio
 import { AddAssetBottomSheet } from '@/inventory/registration/components/AddAssetBottomSheet';
 import { AssetRegistrationBottomSheet } from '@/inventory/registration/components/AssetRegistrationBottomSheet';
 import { BRAND_SELECTION_SCREEN, type RegistrationInitialRoute } from '@/inventory/registration/navigation/routes';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { RateAppModal } from '@/messages/components/RateAppModal';
-import { getDealershipCustomersAction } from '@/organisation/actions';
-import { EditClientBottomSheet } from '@/organisation/dealership/customers/EditClientBottomSheet';
-import { selectSelectedCustomer } from '@/organisation/selectors';
+import { MessageBellIcon, RateAppModal } from '@/messages/views';
+import { getDealershipCustomersAction, selectSelectedCustomer } from '@/organisation';
+import { EditClientBottomSheet } from '@/organisation/views';
 import { type BottomSheetHandle, BrandStrip, NavigationButton, Text } from '@/shared/components';
 import { usePrevious } from '@/shared/hooks';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { ShoppingCartButton } from '@/warranty/cart/screens/ShoppingCartButton';
-import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
+import { useShoppingCart } from '@/warranty/derived';
+import { ShoppingCartButton } from '@/warranty/views';
 
 import { fetchAssetListAction } from '../../actions';
 import { EmptyInventoryDrawing, MoreActionsIcon } from '../../components/inventoryIcons';

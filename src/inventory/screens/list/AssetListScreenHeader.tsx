@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserType } from '@/account/selectors';
+import { selectUserType } from '@/account';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
 import { type ParamListBase, type ScreenNavigationProp } from '@/core/navigation/screenNavigation';
-import { selectCompany, selectSelectedCustomer } from '@/organisation/selectors';
+import { selectCompany, selectSelectedCustomer } from '@/organisation';
 import { NavigationButton, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserEmail } from '@/account/selectors';
+import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserEmail } from '@/account';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { useVisitNavigation } from '@/core/navigation/screenVisit';
+import { useScreenVisit, useVisitNavigation } from '@/core/navigation/screenVisit';
 import { ID_LABEL_DMC_SCANNER_SCREEN } from '@/inventory/registration/navigation/routes';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { Button, ImageSvg, Text } from '@/shared/components';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu } from '@/messages/views';
 import { ImageSvg, NavigationButton, Text } from '@/shared/components';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { BackArrowIcon, CheckMarkIcon } from '@/shared/img/icons';

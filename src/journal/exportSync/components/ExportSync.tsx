@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { BleAsset, NfcAsset } from '@/connectivity/types';
+import type { BleAsset, NfcAsset } from '@/connectivity';
 import { useTranslation } from '@/core/i18n';
 import { Button } from '@/shared/components';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled } from '@/account/selectors';
-import { isBle } from '@/connectivity/helpers';
-import type { BleAsset, NfcAsset } from '@/connectivity/types';
+import { selectIsFeatureEnabled } from '@/account';
+import type { BleAsset, NfcAsset } from '@/connectivity';
+import { isBle } from '@/connectivity';
 import { t } from '@/core/i18n';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

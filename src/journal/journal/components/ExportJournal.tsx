@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { NfcFeatureRadios } from '@/nfc/components/controls/controls';
+import { NfcFeatureRadios } from '@/nfc/views';
 import { Button } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
-import { NfcFeatureContainer, type NfcScreenProps, useCloseNfcSheet } from '@/nfc/components/controls/NfcFeatureContainer';
+import { NfcFeatureContainer, type NfcScreenProps, useCloseNfcSheet } from '@/nfc/views';
 import { Button, Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { NfcFeatureRow } from '@/nfc/components/controls/controls';
+import { NfcFeatureRow } from '@/nfc/views';
 import { Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

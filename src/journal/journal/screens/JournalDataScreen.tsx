@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import type { NfcScreenProps } from '@/nfc/components/controls/NfcFeatureContainer';
-import { useNfcRefresh } from '@/nfc/screens/useNfcRefresh';
+import { useNfcRefresh } from '@/nfc/derived';
+import type { NfcScreenProps } from '@/nfc/views';
 import { InlineNotification, Text } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

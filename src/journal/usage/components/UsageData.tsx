@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BleFeatureLoading } from '@/connectivity/features/components/controls/notices';
+import { BleFeatureLoading } from '@/connectivity/views';
 import { useTranslation } from '@/core/i18n';
 import { Text } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -1,15 +1,14 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectUserHasSeenMarketingConnectivity } from '@/account/selectors';
-import { nfcReadAction } from '@/connectivity/nfc/actions';
-import { isUsageProtectionEnabled, selectKnownNfcAsset } from '@/connectivity/selectors';
+import { selectUserHasSeenMarketingConnectivity } from '@/account';
+import { nfcReadAction } from '@/connectivity';
+import { isUsageProtectionEnabled, selectKnownNfcAsset } from '@/connectivity/derived';
 import { getRelativeTimeObject } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { BLE_MARKETING_OPT_IN_SCREEN, selectAsset, selectSelectedAssetId } from '@/inventory';
 import type { BottomSheetHandle } from '@/shared/components';
 import { getNfcFeatures, getToolCodeName } from '@/tools/catalogue/nfc/masterData';
 

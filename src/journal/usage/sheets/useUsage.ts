@@ -1,11 +1,10 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { captureToolCapabilitiesAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
-import { getProjectNameFrom } from '@/connectivity/features/model';
-import { isUsageProtectionEnabled, selectPairedBleAsset } from '@/connectivity/selectors';
+import { captureToolCapabilitiesAction, getProjectNameFrom,readMultipleCapabilitiesAction } from '@/connectivity';
+import { isUsageProtectionEnabled, selectPairedBleAsset } from '@/connectivity/derived';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { RootState } from '@/core/store/types';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { selectAsset, selectSelectedAssetId } from '@/inventory';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { featureSupportMap } from '@/tools/catalogue/projects';
 

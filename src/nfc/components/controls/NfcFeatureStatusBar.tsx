@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { BleFeatureStatusBar, generateStatusBarData, getImageColor } from '@/connectivity/features/components/controls/statusBar';
-import type { SvgIcon } from '@/connectivity/features/featureParts';
+import { BleFeatureStatusBar, generateStatusBarData, getImageColor } from '@/connectivity/views';
+import type { SvgIcon } from '@/shared/img/icons';
 
 export interface NfcFeatureStatusBarProps {
   disabled?: boolean;

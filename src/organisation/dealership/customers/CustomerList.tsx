@@ -3,7 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
+import { SortingBar } from '@/inventory/views';
 import { Bold, type BottomSheetHandle, Sticker, Text } from '@/shared/components';
 import { contentName, rowAroundControlProps } from '@/shared/components/accessibility';
 import { lightTheme, palette } from '@/shared/theme';

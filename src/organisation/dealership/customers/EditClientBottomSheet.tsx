@@ -3,9 +3,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AddressFields } from '@/account/companyRegistration/fields/AddressFields';
-import { FormTextField } from '@/account/companyRegistration/fields/boundFields';
-import { TradeFields } from '@/account/companyRegistration/fields/TradeFields';
+import { AddressFields, FormTextField, TradeFields } from '@/account/views';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import type { RootState } from '@/core/store/types';

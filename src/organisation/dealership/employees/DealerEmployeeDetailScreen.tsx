@@ -6,7 +6,7 @@ import { formatNameByCountryCode } from '@/core/i18n/formatters';
 import { userRoleToString } from '@/core/i18n/sharedTexts';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu } from '@/messages/views';
 import { type BottomSheetHandle, Button, Header, LabeledText, Sticker, Text } from '@/shared/components';
 import { BackArrowIcon, MenuIcon, RefreshIcon } from '@/shared/img/icons';
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
+import { SortingBar } from '@/inventory/views';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { ITEM_HEIGHT, ITEM_SEPARATOR_HEIGHT } from '@/shared/theme/sizes';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu,MessageBellIcon } from '@/messages/views';
 import { Bold, type BottomSheetHandle, BrandStrip, Button } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 

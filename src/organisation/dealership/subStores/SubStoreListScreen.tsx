@@ -3,9 +3,8 @@ import { Pressable, RefreshControl, SectionList, StyleSheet, Text as RNText, Vie
 
 import { i18n, t, Trans } from '@/core/i18n';
 import { type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { SortingBar } from '@/inventory/screens/sorting/SortingBar';
-import { MessageBellIcon } from '@/messages/components/MessageBellIcon';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { SortingBar } from '@/inventory/views';
+import { LegalMenu,MessageBellIcon } from '@/messages/views';
 import { Bold, BrandStrip, Button, PulseAnimation, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { MenuIcon, type SvgIcon } from '@/shared/img/icons';

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory/navigation/routes';
+import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory';
 import { Bold, Button, NavigationButton, Text } from '@/shared/components';
 import { BackArrowIcon } from '@/shared/img/icons';
 

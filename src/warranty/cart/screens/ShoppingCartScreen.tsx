@@ -8,7 +8,7 @@ import { useDecision, useDecisions } from '@/core/intents/useDecision';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ParamListBase, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { ASSET_LIST_NAVIGATOR } from '@/inventory/navigation/routes';
+import { ASSET_LIST_NAVIGATOR } from '@/inventory';
 import { platform } from '@/platform';
 import { WebPageView } from '@/platform/webView';
 import { Bold, NavigationButton, Text } from '@/shared/components';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { t } from '@/core/i18n';
 import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
-import { CommonRegistrationForm } from '@/inventory/registration/components/CommonRegistrationForm';
-import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes';
+import { PURCHASE_DATE_SCREEN } from '@/inventory';
+import { CommonRegistrationForm } from '@/inventory/views';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';

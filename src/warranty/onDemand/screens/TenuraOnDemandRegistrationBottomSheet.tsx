@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { selectAsset, selectSelectedAssetId } from '@/inventory';
 import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 

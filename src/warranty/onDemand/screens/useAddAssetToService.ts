@@ -3,10 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { AssetRegistrationSource } from '@/core/domain';
 import { readVisibleText } from '@/core/text/invisibleText';
-import type { RegistrationSuccessCallback } from '@/inventory/registration/actions';
-import { useCommonRegistrationForm } from '@/inventory/registration/hooks/useCommonRegistrationForm';
-import type { RegistrationFormValues } from '@/inventory/registration/screens/asset/manual/components';
-import { useManualRegistration } from '@/inventory/registration/useManualRegistration';
+import type { RegistrationFormValues,RegistrationSuccessCallback } from '@/inventory';
+import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/derived';
 import { selectNumRemainingTools, selectTenuraClass } from '@/warranty/serviceRegistration/selectors';
 
 import { useOnDemandHook } from '../useOnDemandHook';

@@ -3,7 +3,7 @@ import { type Ref, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectRegisteredCountry } from '@/account/selectors';
+import { selectRegisteredCountry } from '@/account';
 import { getCountrySpecificDataUsageSuffix } from '@/core/domain/consent';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';

@@ -2,11 +2,10 @@ import { type Ref, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowTenuraScanHelpAgainAction } from '@/account/actions';
-import { selectShowTenuraScanHelpAgain } from '@/account/selectors';
+import { saveShowTenuraScanHelpAgainAction, selectShowTenuraScanHelpAgain } from '@/account';
 import { t } from '@/core/i18n';
-import { BarcodeScanner } from '@/inventory/scanning/components/BarcodeScanner';
-import { ScannerError, ScannerType } from '@/inventory/scanning/scannerConstants';
+import { ScannerError, ScannerType } from '@/inventory';
+import { BarcodeScanner } from '@/inventory/views';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, ModalWindow, Text } from '@/shared/components';
 import type { ScannedCode } from '@/shared/hooks/useBarcodeQueue';
 import type { BackgroundKind } from '@/shared/theme/colors';

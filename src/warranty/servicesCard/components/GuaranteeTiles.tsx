@@ -5,7 +5,7 @@ import { type Asset, getAssetExternalApp, isExternalAppAsset } from '@/core/doma
 import { dateToLocaleString, t } from '@/core/i18n';
 import { openLink } from '@/core/links/openableAddress';
 import type { RootState } from '@/core/store/types';
-import { selectAsset, selectSelectedAssetId } from '@/inventory/selectors';
+import { selectAsset, selectSelectedAssetId } from '@/inventory';
 import { platform as devicePlatform } from '@/platform';
 import { Button, LoadingSpinner, ServiceTile, Text, TextLink } from '@/shared/components';
 import { getGuaranteeServiceTypeByCountryCode, supportMailAddress, useExternalAppLink } from '@/shared/countryValues';

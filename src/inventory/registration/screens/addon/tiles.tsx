@@ -11,15 +11,8 @@ import { ArrowRightIcon, EditIcon, PlusIcon, SuccessIcon } from '@/shared/img/ic
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
-import {
-  determineGuaranteeServiceBadgeType,
-  getAssetGuaranteeRegistrations,
-  getGuaranteeServiceExpirationDate,
-  hasAssetGuaranteeService,
-  isGuaranteeAvailableInCountry,
-  serviceTypeToString,
-} from '@/warranty/rules/serviceTypes';
-import { IneligibleTile } from '@/warranty/servicesCard/components/GuaranteeTiles';
+import { determineGuaranteeServiceBadgeType, getAssetGuaranteeRegistrations, getGuaranteeServiceExpirationDate, hasAssetGuaranteeService, isGuaranteeAvailableInCountry, serviceTypeToString } from '@/warranty';
+import { IneligibleTile } from '@/warranty/flows';
 
 import { GuaranteeRegistrationBottomSheet } from '../purchaseDate/GuaranteeRegistrationBottomSheet';
 

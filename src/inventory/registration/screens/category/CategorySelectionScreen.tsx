@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { LegalMenu } from '@/messages/legal/LegalMenu';
+import { LegalMenu } from '@/messages/views';
 import { FormContainer, Header, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectUserLegalLocale } from '@/account/selectors';
+import { selectIsFeatureEnabled } from '@/account';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { dismissErrorAction, type IdLabelSubmitPayload, initializeDMCScannerAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
 import { selectDMCScannerError, selectIsValidating } from '@/inventory/scanning/dmcSelectors';

@@ -10,8 +10,8 @@ import { DMCScannerAnalyticsEvents } from '@/inventory/scanning/scannerConstants
 import { Bold, Button, FormContainer } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { TenuraInlineValidationError } from '@/warranty/serviceRegistration/components/ValidationResults';
-import { TenuraRegistrationStatus } from '@/warranty/serviceRegistration/types';
+import { TenuraRegistrationStatus } from '@/warranty';
+import { TenuraInlineValidationError } from '@/warranty/views';
 
 import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';

@@ -4,7 +4,7 @@ import { trackTealiumEvent } from '@/core/analytics';
 import type { Asset } from '@/core/domain';
 import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import { PurchaseDateAnalyticsEvents } from '@/warranty/serviceRegistration/types';
+import { PurchaseDateAnalyticsEvents } from '@/warranty';
 
 import { PurchaseDateForm } from './PurchaseDateForm';
 

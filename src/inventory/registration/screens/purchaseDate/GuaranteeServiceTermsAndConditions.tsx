@@ -7,7 +7,7 @@ import { selectAsset } from '@/inventory/selectors';
 import { Text } from '@/shared/components';
 import { getGuaranteeServiceTypeByCountryCode, legalText, openAddress } from '@/shared/countryValues';
 import { styles as legacyText } from '@/shared/theme/fonts';
-import { isGuaranteeAvailableInCountry, serviceTypeToString } from '@/warranty/rules/serviceTypes';
+import { isGuaranteeAvailableInCountry, serviceTypeToString } from '@/warranty';
 
 export interface GuaranteeServiceTermsAndConditionsProps {
   serviceType: 'guarantee';

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { Button, Header } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { isGuaranteeAvailableInCountry, isPurchaseDateExpiredForServiceEligibility } from '@/warranty/rules/serviceTypes';
+import { isGuaranteeAvailableInCountry, isPurchaseDateExpiredForServiceEligibility } from '@/warranty';
 
 import { PurchaseDateField } from '../asset/manual/components';
 import { GuaranteeServiceTermsAndConditions } from './GuaranteeServiceTermsAndConditions';

@@ -1,18 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry, selectUserLegalLocale } from '@/account/selectors';
+import { selectRegisteredCountry } from '@/account';
+import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
-import { selectAssetsById } from '@/inventory/selectors';
+import { selectAssetsById,selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import { areAssetsEligibleForGuaranteeService } from '@/warranty/rules/serviceTypes';
-import { savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
-import { selectIsGenericFailedRequest, selectIsServiceLoading, selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
+import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction } from '@/warranty';
+import { selectIsGenericFailedRequest, selectIsServiceLoading, selectServiceRegistrationFlow } from '@/warranty/derived';
 
 import {
   ADDON_SCREEN,

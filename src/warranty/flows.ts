@@ -1,0 +1,8 @@
+// What the other features host of warranty that hosts other features in turn: apart, so no import runs in a circle.
+export { PlenaraCard } from './addOn/PlenaraCard';
+export { TenuraCard } from './addOn/TenuraCard';
+export { AddAssetToServiceCodeScreen } from './onDemand/screens/AddAssetToServiceCodeScreen';
+export { TenuraOnDemandReviewScreen } from './onDemand/screens/TenuraOnDemandReviewScreen';
+export { IneligibleTile } from './servicesCard/components/GuaranteeTiles';
+export { ServicesCard } from './servicesCard/ServicesCard';
+export { TenuraOverviewScreen } from './tenuraRegistration/TenuraScreens';
