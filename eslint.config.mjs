@@ -62,6 +62,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'zentory/room-boundaries': 'error',
+      'zentory/feature-fronts': 'error',
       'zentory/valid-role': 'error',
       'zentory/choice-state': 'error',
       'zentory/one-opener': 'error',
