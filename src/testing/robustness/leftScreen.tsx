@@ -160,6 +160,17 @@ const moduleOf = (navigator: string, from: string, files: ReadonlySet<string>): 
   return [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((candidate) => files.has(candidate)) ?? base;
 };
 
+// A feature's front only passes on what others host: a screen taken from one is keyed by the module declaring it.
+const FRONT = /^[^/]+\/(index|views|derived\d*|flows\d*)\.ts$/;
+const declaringModule = (module: string, name: string, texts: ReadonlyMap<string, string>, files: ReadonlySet<string>): string => {
+  if (!FRONT.test(module)) return module;
+  for (const [, names = '', from = ''] of (texts.get(module) ?? '').matchAll(/export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
+    const passed = names.split(',').map((entry) => entry.trim().split(/\s+as\s+/));
+    if (passed.some(([imported, exported]) => (exported ?? imported) === name)) return moduleOf(module, from, files);
+  }
+  return module;
+};
+
 // `<Stack.Screen name={A} component={B} />`, `<Stack.Screen name={A}>{() => <B />}</Stack.Screen>` and `{ name: A, component: B }`.
 const SCREEN_ELEMENT = /<\w+\.Screen\b([^>]*?)(?:\/>|>([\s\S]*?)<\/\w+\.Screen>)/g;
 const SCREEN_RECORD = /\{\s*name:\s*([\w'".]+),\s*component:\s*([\w.]+)/g;
@@ -170,6 +181,7 @@ const SCREEN_RECORD = /\{\s*name:\s*([\w'".]+),\s*component:\s*([\w.]+)/g;
  */
 export const navigatorScreens = (sources: { file: string; text: string }[]): NavigatorScreen[] => {
   const files = new Set(sources.map(({ file }) => file));
+  const texts = new Map(sources.map(({ file, text }) => [file, text]));
   return sources
     .filter(({ file, text }) => !file.startsWith('core/navigation/') && /\bcreate(?:Stack|Drawer)Navigator\b/.test(text))
     .flatMap(({ file, text }) => {
@@ -186,7 +198,8 @@ export const navigatorScreens = (sources: { file: string; text: string }[]): Nav
         .map(({ route, component }) => {
           const [owner = '', member] = component.split('.');
           const from = imports.get(owner);
-          return { navigator: file, route, component: member ?? owner, module: from ? moduleOf(file, from, files) : file };
+          const module = from ? moduleOf(file, from, files) : file;
+          return { navigator: file, route, component: member ?? owner, module: declaringModule(module, member ?? owner, texts, files) };
         })
         .filter(({ component }) => !/Navigator$/.test(component));
     });
