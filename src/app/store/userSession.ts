@@ -270,6 +270,8 @@ export const createUserSession = ({
   let rootOwner: Known<string | undefined> = UNKNOWN;
   /** The start kept the records unread: a sign-in decides. */
   let kept = false;
+  /** The owner the start's entry named beside its session. */
+  let entryOwner: string | undefined;
   /** The earlier build's mark was read as absent. */
   let markAbsent = false;
   /** The entry the start read, or the one written since. */
@@ -486,6 +488,7 @@ export const createUserSession = ({
       return 'keep';
     }
     const stored = read.value;
+    entryOwner = stored?.password ? stored.owner : undefined;
     const leftToRemove = (stored?.removing ?? []).filter(isPart);
     // An entry this build wrote says all there is; an earlier build's mark counts only beside an earlier entry.
     const earlierForm = !stored || (stored.owner === undefined && stored.removing === undefined);
@@ -593,7 +596,16 @@ export const createUserSession = ({
     // Records stored while the root record names nobody are the session's: the root record goes
     // last of a removal, so nothing of another owner is left beside none.
     release();
-    if (!(rootOwner.known && rootOwner.value === userId)) {
+    if (!rootOwner.known) {
+      // Never written over unread: it is read again, as a late record is, and names the owner once read.
+      void readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY).then(async (root) => {
+        if (!root.known || owner !== userId) return;
+        rootOwner = { known: true, value: ownerOfRootText(root.value) };
+        if (rootOwner.value === userId) return;
+        await rootWriter.want(rootTextOf(userId), { retries: true });
+        rootOwner = { known: true, value: userId };
+      });
+    } else if (rootOwner.value !== userId) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
       rootOwner = { known: true, value: userId };
     }
@@ -622,8 +634,17 @@ export const createUserSession = ({
     }
     adopting ??= (async () => {
       if (kept && !rootOwner.known) {
-        const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY);
+        // The entry named this user: records naming nobody are theirs, and each naming another goes as it is read.
+        const bound = entryOwner === userId ? readBound : Number.POSITIVE_INFINITY;
+        const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), bound);
         rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
+        if (!rootOwner.known && entryOwner === userId && markAbsent) {
+          kept = false;
+          owner = userId;
+          for (const lifecycle of lifecycles) lifecycle.adopt();
+          await writeOwner(userId);
+          return;
+        }
       }
       if (kept && rootOwner.known && !markAbsent && rootOwner.value === undefined) {
         // Records that name nobody are an earlier build's: they are taken only once its mark is known to be absent.

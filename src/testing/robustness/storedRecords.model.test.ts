@@ -1186,6 +1186,8 @@ describe('every stored record, the session, the telemetry cache and the push reg
       'a start that cannot read the root record, a next user signs in, then a start that cannot read the entry',
       [new StartFault('root', 'refused', FOREVER), new SignIn(), new StartFault('entry', 'refused', FOREVER), restartPlain()],
     ],
+    ['a start whose read of the root record is refused all run, then the next user signs in: their writes go, and stay', [new StartFault('root', 'refused', FOREVER), new SignIn(), new Advance(0), restartPlain()]],
+    ['a start whose read of the root record is refused all run, then the same user signs in again: every record is theirs still', [new StartFault('root', 'refused', FOREVER), new SignIn(true), restartPlain()]],
     ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
     ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
     ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
