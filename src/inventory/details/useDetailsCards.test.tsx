@@ -170,7 +170,7 @@ describe('the details hooks', () => {
     [
       'a paid-service code goes out behind the account country',
       (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7', onSuccess: noSuccess }),
-      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: noSuccess, intentId: expect.any(String) } }],
+      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: noSuccess, intentId: expect.any(String), flow: expect.objectContaining({ kind: 'serviceRegistration' }) } }],
     ],
     [
       'the repair screen opens on a fresh repair state',
