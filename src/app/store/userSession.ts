@@ -405,7 +405,10 @@ export const createUserSession = ({
   /** The entry once the removal has landed: the session without the parts, or none. */
   const entryAfterRemoval = (): Entry => {
     const token = session?.refreshToken();
-    return token ? { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}) } : null;
+    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}) };
+    // At a start the session is not in memory yet: the stored one stays.
+    const stored = entry.known ? entry.value : null;
+    return stored?.password ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}) } : null;
   };
 
   /** Removes `parts`, each until it has landed, then writes the entry without them, last. */
@@ -476,7 +479,21 @@ export const createUserSession = ({
     return decided;
   };
 
+  /** What a done sign-out left to remove beside the records, of an entry still signed in: the records are the session's. */
+  const partsBesideRecords = (stored: Entry): RemovedPart[] => {
+    const left = (stored?.removing ?? []).filter(isPart);
+    return stored && stored.password !== '' && !left.includes('records') ? left : [];
+  };
+
   const decideRead = (read: Known<Entry>, root: Known<unknown>, mark: Known<unknown>): StartCheck => {
+    const decided = decideStored(read, root, mark);
+    // They go once the start has decided; a start that keeps everything as stored leaves them to the entry.
+    const parts = read.known ? partsBesideRecords(read.value) : [];
+    if (secure && writer && decided !== 'keep' && parts.length > 0) void startRemoval(parts);
+    return decided;
+  };
+
+  const decideStored = (read: Known<Entry>, root: Known<unknown>, mark: Known<unknown>): StartCheck => {
     if (!secure || !writer) return 'restore';
     entry = read;
     rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
@@ -500,10 +517,7 @@ export const createUserSession = ({
       return 'finish';
     }
     if (stored?.password === '') signedOutOwner = stored.owner;
-    if (stored && stored.password !== '' && leftToRemove.length > 0 && !leftToRemove.includes('records')) {
-      // Only parts beside the records are left of a done sign-out: they go on, and the records are the session's.
-      void startRemoval(leftToRemove);
-    } else if (stored && (stored.password === '' || leftToRemove.length > 0)) {
+    if (partsBesideRecords(stored).length === 0 && stored && (stored.password === '' || leftToRemove.length > 0)) {
       // A done sign-out is still removing: nothing of it is restored.
       if (stored.password) {
         sessionToRestore = stored.password;

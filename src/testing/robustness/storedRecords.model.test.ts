@@ -1190,6 +1190,14 @@ describe('every stored record, the session, the telemetry cache and the push reg
     ['a start whose read of the root record is refused all run, then the same user signs in again: every record is theirs still', [new StartFault('root', 'refused', FOREVER), new SignIn(true), restartPlain()]],
     ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
     ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
+    [
+      'a push registration whose deletion is refused, a sign-in at once at the sign-out, then a start that cannot read the root record: the session stays stored',
+      [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new StartFault('root', 'refused', FOREVER), restartPlain()],
+    ],
+    [
+      'a push registration whose deletion is refused, a sign-in at once at the sign-out, then saves that hang for ever and the app ended: the session is restored',
+      [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new FaultSecure('hang save', true), new EndApp(0), restartPlain()],
+    ],
     ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
     ['a sort order toggled and set back', [new Change('sortList', 0), new Advance(0), new Change('sortList', 1), restartPlain()]],
     ['the rate question toggled and set back', [new Change('userSettings', 0), new Advance(0), new Change('userSettings', 1), restartPlain()]],
