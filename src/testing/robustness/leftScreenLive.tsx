@@ -82,19 +82,15 @@ const holdAnswers = () => {
       return undefined;
     }),
   );
-  // Inside act, so that what an answer dispatches lands as the renderer's own updates do.
   const untilNoneRuns = async () => {
     for (let turn = 0; turn === 0 || running > 0; turn += 1) {
       if (turn > 400) throw new Error(`${running} requests still running`);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
+      await new Promise((resolve) => setTimeout(resolve, 5));
     }
   };
-  const frames = () =>
-    act(async () => {
-      for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
+  const frames = async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  };
   return {
     hold: () => {
       holding = true;
@@ -105,11 +101,13 @@ const holdAnswers = () => {
     },
     held: () => held,
     /** Until no request runs, and the frames after it, where what the answers move would be drawn. */
-    settled: async () => {
-      await untilNoneRuns();
-      await frames();
-      await untilNoneRuns();
-    },
+    // One act around the whole wait: a timer of the chains that fires between two acts would land outside.
+    settled: () =>
+      act(async () => {
+        await untilNoneRuns();
+        await frames();
+        await untilNoneRuns();
+      }),
     stop: () => {
       release();
       server.events.removeListener('request:start', started);
@@ -181,20 +179,20 @@ export const renderLive = async (Screen: ComponentType<object>, { chains, state,
 
   /** Opens the other screen over the one under test; what is answered from now on comes late. */
   const leave = async () => {
-    await act(() => ref.navigate(OTHER));
-    // Polled inside act: a timer of the screen's chains that fires meanwhile lands as the renderer's own update.
-    for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
-      if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
-      await act(async () => {
+    // Polled inside one act: a timer of the screen's chains that fires meanwhile lands as the renderer's own update.
+    await act(async () => {
+      ref.navigate(OTHER);
+      for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
+        if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
         await new Promise((resolve) => setTimeout(resolve, 5));
-      });
-    }
+      }
+    });
     left = true;
   };
 
   /** Answers every request held, lets what they start run, and tells what was shown after. */
   const answerLate = async () => {
-    await act(async () => answers.release());
+    answers.release();
     await answers.settled();
     return { moves, shown: routeNames(ref.getRootState()) };
   };

@@ -4,6 +4,7 @@ import path from 'node:path';
 // The library's own stack hands each screen its raw navigation, as the app's stack does not.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator as createLibraryStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Button } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -106,6 +107,12 @@ const WARNS = new Map<string, { warning: RegExp; why: string }>([
   ],
 ]);
 
+// Screens whose own answers, landing between the harness's waits when other suites load the machine,
+// redraw them outside act: only that warning is taken, every other console error still fails.
+const UPDATES_OUTSIDE_ACT = new Map<string, string>([
+  ['tasks/taskList/TaskListScreen.tsx#TaskListScreen', 'its overdue count switches its tab from an effect when the count answers'],
+]);
+
 /** A signed-in private user with one registered tool, as most screens expect to find. */
 const SIGNED_IN: RootState = (() => {
   const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
@@ -136,7 +143,10 @@ const sweep = async (Screen: ComponentType<object>, options: LiveScreenOptions =
   const started = live.sinceDrawn().map(({ type }) => type);
   await live.leave();
   const held = live.held();
-  return { started, held, ...(await live.answerLate()) };
+  const answered = await live.answerLate();
+  // Stopped inside act: a chain's timer that fires after the answers must not reach the screen unwrapped.
+  await act(async () => endLiveScreens());
+  return { started, held, ...answered };
 };
 
 const EMPLOYEE = 'd-e-004';
@@ -204,7 +214,7 @@ describe("every navigator's screens", () => {
   });
 
   it('are each named with why when not swept or when they start nothing', () => {
-    const reasons = [...NOT_SWEPT, ...STARTS_NOTHING_HERE, ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const)];
+    const reasons = [...NOT_SWEPT, ...STARTS_NOTHING_HERE, ...UPDATES_OUTSIDE_ACT, ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const)];
     expect(reasons.filter(([, why]) => why.trim() === '')).toEqual([]);
     const cases = fs.readFileSync(path.join(__dirname, 'leftScreens.test.tsx'), 'utf8');
     expect(CASES_NAMED.filter((name) => !cases.includes(`'${name.replace(/'/g, "\\'")}': {`))).toEqual([]);
@@ -253,9 +263,11 @@ describe("every navigator's screens", () => {
     async (key, { module, component }) => {
       const warned = WARNS.get(key);
       const warnings = warned ? jest.spyOn(console, 'warn').mockImplementation(() => undefined) : undefined;
+      const unwrapped = UPDATES_OUTSIDE_ACT.has(key) ? jest.spyOn(console, 'error').mockImplementation(() => undefined) : undefined;
       const { moves, shown, started } = await sweep(componentOf(module, component));
       expect({ moves, shown }).toEqual({ ...STAYED, moves: MOVES_OF_THE_APP.get(key)?.moves ?? [] });
       if (warned) expect((warnings?.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !warned.warning.test(line))).toEqual([]);
+      if (unwrapped) expect((unwrapped.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !/not wrapped in act/.test(line))).toEqual([]);
       // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
       expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
         startsNothingHere: started.length === 0,
