@@ -4,10 +4,10 @@ import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
-import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 import { searchAssetsPackageDMCSuccessfulAction, typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 import type { ScannedDevice as ScannedTool } from '@/inventory/scanning/types';
+import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
