@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { currentLanguage, useTranslation } from '@/core/i18n';
 import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, InlineNotification, ModalWindow, Text } from '@/shared/components';
+import { keyboardScrollable } from '@/shared/components/accessibility';
 import { afterNextFrame } from '@/shared/hooks/afterNextFrame';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { TimerMode } from '@/tools/bluetooth';
@@ -175,7 +176,7 @@ export const BleTimerSetting = ({
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...keyboardScrollable()} contentContainerStyle={styles.content}>
         <Bold style={styles.heading}>{t('bleTimerSettingScreen.title')}</Bold>
         <TimerRow
           title={t('bleTimerSettingScreen.turnOn.title')}
