@@ -41,7 +41,10 @@ const PLIST_IDENTITY = [
 
 interface DevelopmentJson {
   project_info: { project_id: string; project_number: string };
-  client: { client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } }; api_key: { current_key: string }[] }[];
+  client: {
+    client_info: { mobilesdk_app_id: string; android_client_info: { package_name: string } };
+    api_key: { current_key: string }[];
+  }[];
   [other: string]: unknown;
 }
 
@@ -66,8 +69,12 @@ const editedJson = (own: readonly string[]): string => {
 /** The development iOS file edited the same way. */
 const editedPlist = (own: readonly string[]): string =>
   PLIST_IDENTITY.reduce(
-    (text, [field, placeholder, store]) => (own.includes(field) ? text.replace(`<string>${placeholder}</string>`, `<string>${store}</string>`) : text),
-    DEVELOPMENT_PLIST.replace('com.orvane.zentory.development', 'com.orvane.zentory').replace('<dict>', '<dict>\n\t<key>RELEASE</key><string>store</string>'),
+    (text, [field, placeholder, store]) =>
+      own.includes(field) ? text.replace(`<string>${placeholder}</string>`, `<string>${store}</string>`) : text,
+    DEVELOPMENT_PLIST.replace('com.orvane.zentory.development', 'com.orvane.zentory').replace(
+      '<dict>',
+      '<dict>\n\t<key>RELEASE</key><string>store</string>',
+    ),
   );
 
 const STORE_JSON = file('google-services.json', editedJson(JSON_IDENTITY.map(([field]) => field)));
@@ -124,7 +131,12 @@ describe('app config', () => {
 
 describe('push messaging build settings', () => {
   it.each([
-    ['the development placeholders by default', {}, './firebase/google-services.development.json', './firebase/GoogleService-Info.development.plist'],
+    [
+      'the development placeholders by default',
+      {},
+      './firebase/google-services.development.json',
+      './firebase/GoogleService-Info.development.plist',
+    ],
     [
       'the files the build names',
       {
@@ -147,7 +159,9 @@ describe('a store build’s own keys, hosts and files', () => {
   it.each(Object.keys(DEVELOPMENT_DEFAULTS))('fails without %s, and with its development default', (name) => {
     expect(failureOf({ [name]: undefined })).toMatch(new RegExp(`com\\.orvane\\.zentory needs its own settings:\\n- ${name} is not set`));
     expect(failureOf({ [name]: '  ' })).toContain(`${name} is not set`);
-    expect(failureOf({ [name]: DEVELOPMENT_DEFAULTS[name as keyof typeof DEVELOPMENT_DEFAULTS] })).toContain(`${name} is the development default`);
+    expect(failureOf({ [name]: DEVELOPMENT_DEFAULTS[name as keyof typeof DEVELOPMENT_DEFAULTS] })).toContain(
+      `${name} is the development default`,
+    );
   });
 
   it.each([
@@ -193,21 +207,42 @@ describe('a store build’s own keys, hosts and files', () => {
   });
 
   const serviceFileCases = [
-    ...JSON_IDENTITY.map(([field]) => ['ZENTORY_GOOGLE_SERVICES_FILE', field, editedJson(JSON_IDENTITY.map(([name]) => name).filter((name) => name !== field)), 'json'] as const),
-    ...PLIST_IDENTITY.map(([field]) => ['ZENTORY_GOOGLE_SERVICE_INFO_PLIST', field, editedPlist(PLIST_IDENTITY.map(([name]) => name).filter((name) => name !== field)), 'plist'] as const),
+    ...JSON_IDENTITY.map(
+      ([field]) =>
+        [
+          'ZENTORY_GOOGLE_SERVICES_FILE',
+          field,
+          editedJson(JSON_IDENTITY.map(([name]) => name).filter((name) => name !== field)),
+          'json',
+        ] as const,
+    ),
+    ...PLIST_IDENTITY.map(
+      ([field]) =>
+        [
+          'ZENTORY_GOOGLE_SERVICE_INFO_PLIST',
+          field,
+          editedPlist(PLIST_IDENTITY.map(([name]) => name).filter((name) => name !== field)),
+          'plist',
+        ] as const,
+    ),
   ];
 
-  it.each(serviceFileCases)('refuses a %s edited for the store that keeps the placeholder’s %s, and names it', (name, field, text, kind) => {
-    expect(failureOf({ [name]: file(`keeps-one.${kind}`, text) })).toContain(
-      `\n- ${name} is the development default (the path of the project’s ${kind === 'json' ? 'google-services.json' : 'GoogleService-Info.plist'}): its ${field} is the development placeholder’s`,
-    );
-  });
+  it.each(serviceFileCases)(
+    'refuses a %s edited for the store that keeps the placeholder’s %s, and names it',
+    (name, field, text, kind) => {
+      expect(failureOf({ [name]: file(`keeps-one.${kind}`, text) })).toContain(
+        `\n- ${name} is the development default (the path of the project’s ${kind === 'json' ? 'google-services.json' : 'GoogleService-Info.plist'}): its ${field} is the development placeholder’s`,
+      );
+    },
+  );
 
   it.each([
     ['ZENTORY_GOOGLE_SERVICES_FILE', editedJson([]), JSON_IDENTITY, 'json'],
     ['ZENTORY_GOOGLE_SERVICE_INFO_PLIST', editedPlist([]), PLIST_IDENTITY, 'plist'],
   ] as const)('names every field of %s that is the placeholder’s', (name, text, fields, kind) => {
-    expect(failureOf({ [name]: file(`keeps-all.${kind}`, text) })).toContain(`its ${fields.map(([field]) => field).join(', ')} are the development placeholder’s`);
+    expect(failureOf({ [name]: file(`keeps-all.${kind}`, text) })).toContain(
+      `its ${fields.map(([field]) => field).join(', ')} are the development placeholder’s`,
+    );
   });
 
   it.each([
@@ -267,13 +302,22 @@ const expoConfigFor = (changes: Record<string, string | undefined>) => {
 
 describe('a build that names no bundle variant', () => {
   const { ZENTORY_BUNDLE_VARIANT: _variant, ...storeSettings } = STORE_SETTINGS;
-  const VARIANT_REFUSAL = /^ZENTORY_BUNDLE_VARIANT is not set, .*one of "" \(store\), ".na" \(store\), ".development" \(dev\), ".review" \(review\)/;
+  const VARIANT_REFUSAL =
+    /^ZENTORY_BUNDLE_VARIANT is not set, .*one of "" \(store\), ".na" \(store\), ".development" \(dev\), ".review" \(review\)/;
 
   it.each<[string, Record<string, string>, string]>([
-    ...Object.entries(storeSettings).map(([name, value]): [string, Record<string, string>, string] => [`${name} alone`, { [name]: value }, name]),
+    ...Object.entries(storeSettings).map(([name, value]): [string, Record<string, string>, string] => [
+      `${name} alone`,
+      { [name]: value },
+      name,
+    ]),
     ['every store setting', storeSettings, 'ZENTORY_CLIENT_SECRET, ZENTORY_NFC_HANDSHAKE_KEY'],
     ['an empty client secret', { ZENTORY_CLIENT_SECRET: '' }, 'ZENTORY_CLIENT_SECRET'],
-    ['the development handshake key written out', { ZENTORY_NFC_HANDSHAKE_KEY: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY }, 'ZENTORY_NFC_HANDSHAKE_KEY'],
+    [
+      'the development handshake key written out',
+      { ZENTORY_NFC_HANDSHAKE_KEY: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY },
+      'ZENTORY_NFC_HANDSHAKE_KEY',
+    ],
   ])('refuses to build with %s, naming the variable, its values and what was given', (_case, environment, named) => {
     expect(() => appConfigFor(environment)).toThrow(VARIANT_REFUSAL);
     expect(() => appConfigFor(environment)).toThrow(named);
@@ -281,8 +325,14 @@ describe('a build that names no bundle variant', () => {
 
   it.each([
     ['no settings', {}],
-    ['the settings of the environments before production', { ZENTORY_IDENTITY_STAGING_HOST: 'id-staging.zentory-tools.net', ZENTORY_REPAIR_QA_HOST: 'repair-qa.zentory-tools.net' }],
-    ['development features and the console switch', { ZENTORY_ENABLED_FEATURES: 'connectivityTelemetry', ZENTORY_CONSOLE: 'debug', ZENTORY_SIMULATED: '1' }],
+    [
+      'the settings of the environments before production',
+      { ZENTORY_IDENTITY_STAGING_HOST: 'id-staging.zentory-tools.net', ZENTORY_REPAIR_QA_HOST: 'repair-qa.zentory-tools.net' },
+    ],
+    [
+      'development features and the console switch',
+      { ZENTORY_ENABLED_FEATURES: 'connectivityTelemetry', ZENTORY_CONSOLE: 'debug', ZENTORY_SIMULATED: '1' },
+    ],
     ['another production identifier', { ZENTORY_BUNDLE_ID: 'com.orvane.tools2' }],
   ])('builds the development app with %s', (_case, environment) => {
     expect(appConfigFor(environment).android?.package).toMatch(/\.development$/);
@@ -313,8 +363,16 @@ describe('the development keys and files written differently', () => {
     ['the access-token key padded to a whole block', 'ZENTORY_TOOL_ACCESS_TOKEN_KEY', toolKey.padEnd(128, '0')],
     ['the handshake key in capitals', 'ZENTORY_NFC_HANDSHAKE_KEY', nfcKey.toUpperCase()],
     ['the Android service file without "./"', 'ZENTORY_GOOGLE_SERVICES_FILE', 'firebase/google-services.development.json'],
-    ['the Android service file through ".."', 'ZENTORY_GOOGLE_SERVICES_FILE', `../${basename(__dirname)}/firebase/google-services.development.json`],
-    ['the Android service file by its full path', 'ZENTORY_GOOGLE_SERVICES_FILE', `${__dirname}/firebase/./google-services.development.json`],
+    [
+      'the Android service file through ".."',
+      'ZENTORY_GOOGLE_SERVICES_FILE',
+      `../${basename(__dirname)}/firebase/google-services.development.json`,
+    ],
+    [
+      'the Android service file by its full path',
+      'ZENTORY_GOOGLE_SERVICES_FILE',
+      `${__dirname}/firebase/./google-services.development.json`,
+    ],
     ['the iOS service file without "./"', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', 'firebase/GoogleService-Info.development.plist'],
     ['the journal host with a trailing dot', 'ZENTORY_JOURNAL_BASE_URL', `${DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_BASE_URL}.`],
   ])('refuse a store build with %s', (_case, name, value) => {
@@ -392,7 +450,12 @@ const UNUSABLE_HOSTS = [
 ];
 
 // Look-alike letters (Cyrillic "а" and "о"), which a URL parser turns into punycode, and punycode itself.
-const LOOK_ALIKE_HOSTS = ['\u0430pi.zentory-tools.net', 'api.zent\u043ery-tools.net', 'xn--pi-7lc.zentory-tools.net', 'api.xn--zentry-tools-zmf.net'];
+const LOOK_ALIKE_HOSTS = [
+  '\u0430pi.zentory-tools.net',
+  'api.zent\u043ery-tools.net',
+  'xn--pi-7lc.zentory-tools.net',
+  'api.xn--zentry-tools-zmf.net',
+];
 
 const hostCases = (host: string) => ({
   accepted: [host, '52.10.20.30', '[2a0f:9400:7700::12]'],
@@ -438,7 +501,11 @@ const reversedKeys = (value: unknown): unknown =>
   Array.isArray(value)
     ? value.map(reversedKeys)
     : typeof value === 'object' && value !== null
-      ? Object.fromEntries(Object.entries(value).reverse().map(([key, entry]) => [key, reversedKeys(entry)]))
+      ? Object.fromEntries(
+          Object.entries(value)
+            .reverse()
+            .map(([key, entry]) => [key, reversedKeys(entry)]),
+        )
       : value;
 
 const PLIST_OF_EVERY_KIND = STORE_PLIST_TEXT.replace(
@@ -460,7 +527,16 @@ const PLIST_OF_EVERY_KIND = STORE_PLIST_TEXT.replace(
 const SETTING_CASES: Record<BuildSettingName, { readonly accepted: readonly string[]; readonly refused: readonly string[] }> = {
   ZENTORY_BUNDLE_ID: {
     accepted: ['com.orvane.zentory', 'com.orvane.tools2'],
-    refused: ['Com.Orvane.Zentory', 'com.orvane-tools.zentory', 'com.orvane_tools.zentory', 'com..zentory', 'com.orvane.zentory.', 'com.1orvane.zentory', 'zentory', ''],
+    refused: [
+      'Com.Orvane.Zentory',
+      'com.orvane-tools.zentory',
+      'com.orvane_tools.zentory',
+      'com..zentory',
+      'com.orvane.zentory.',
+      'com.1orvane.zentory',
+      'zentory',
+      '',
+    ],
   },
   ZENTORY_BUNDLE_VARIANT: {
     accepted: Object.keys(BUNDLE_VARIANTS),
@@ -500,7 +576,10 @@ const SETTING_CASES: Record<BuildSettingName, { readonly accepted: readonly stri
   ZENTORY_GOOGLE_SERVICE_INFO_PLIST: {
     accepted: [STORE_PLIST, file('every-kind.plist', PLIST_OF_EVERY_KIND)],
     refused: [
-      file('tabs.plist', DEVELOPMENT_PLIST.replace(/^ +/gm, (indent) => '\t'.repeat(indent.length / 2))),
+      file(
+        'tabs.plist',
+        DEVELOPMENT_PLIST.replace(/^ +/gm, (indent) => '\t'.repeat(indent.length / 2)),
+      ),
       file('crlf.plist', DEVELOPMENT_PLIST.replace(/\n/g, '\r\n')),
       file('one-line.plist', DEVELOPMENT_PLIST.replace(/>\s+</g, '><')),
       file('commented.plist', DEVELOPMENT_PLIST.replace(/^<\?xml[^>]*>\n/, '').replace('<dict>', '<dict><!-- copied -->')),
@@ -542,7 +621,11 @@ describe('every build setting, judged by what it means', () => {
   it('builds exactly the bundle identifiers that the app recognises, each with its environment', () => {
     const segment = fc.stringMatching(/^[a-z][a-z0-9]{0,6}$/);
     const bundleId = fc.array(segment, { minLength: 2, maxLength: 4 }).map((segments) => segments.join('.'));
-    const variant = fc.oneof(fc.constantFrom(...Object.keys(BUNDLE_VARIANTS)), fc.string({ maxLength: 12 }), fc.stringMatching(/^\.[a-z]{1,12}$/));
+    const variant = fc.oneof(
+      fc.constantFrom(...Object.keys(BUNDLE_VARIANTS)),
+      fc.string({ maxLength: 12 }),
+      fc.stringMatching(/^\.[a-z]{1,12}$/),
+    );
     fc.assert(
       fc.property(bundleId, variant, (productionBundleId, bundleVariant) => {
         const environment = { ...STORE_SETTINGS, ZENTORY_BUNDLE_ID: productionBundleId, ZENTORY_BUNDLE_VARIANT: bundleVariant };
@@ -557,9 +640,9 @@ describe('every build setting, judged by what it means', () => {
         expect(config.ios?.bundleIdentifier).toBe(config.android?.package);
         expect(config.ios?.entitlements?.['aps-environment']).toBe(environmentOfApp === 'prod' ? 'production' : 'development');
         // The app's own test of a store build, which keeps it off the simulated platform.
-        expect(isStoreBuild({ productionBundleId: String(extra.productionBundleId), bundleIdentifier: String(extra.bundleIdentifier) })).toBe(
-          environmentOfApp === 'prod',
-        );
+        expect(
+          isStoreBuild({ productionBundleId: String(extra.productionBundleId), bundleIdentifier: String(extra.bundleIdentifier) }),
+        ).toBe(environmentOfApp === 'prod');
         expect(environmentOfApp).toBe(Object.entries(BUNDLE_VARIANTS).find(([known]) => known === bundleVariant)?.[1]);
       }),
     );
@@ -588,7 +671,9 @@ describe('what a build is checked with is what the app gets', () => {
     ['letters with accents', `${SECRET.slice(1)}é`],
   ])('refuses a store build whose client secret has %s, naming it and the rule but never its value', (_case, secret) => {
     const message = failureOf({ ZENTORY_CLIENT_SECRET: secret });
-    expect(message).toContain('\n- ZENTORY_CLIENT_SECRET is not the OAuth client secret, 32 letters and digits: it is not exactly 32 letters');
+    expect(message).toContain(
+      '\n- ZENTORY_CLIENT_SECRET is not the OAuth client secret, 32 letters and digits: it is not exactly 32 letters',
+    );
     expect(message).not.toContain(secret.trim().slice(0, 16));
   });
 
@@ -623,7 +708,11 @@ describe('what a build is checked with is what the app gets', () => {
       );
     const environment = fc.record({
       ZENTORY_BUNDLE_VARIANT: fc.constantFrom(...Object.keys(BUNDLE_VARIANTS)),
-      ...Object.fromEntries(Object.entries(STORE_SETTINGS).filter(([name]) => name !== 'ZENTORY_BUNDLE_VARIANT').map(([name, store]) => [name, valueOf(store)])),
+      ...Object.fromEntries(
+        Object.entries(STORE_SETTINGS)
+          .filter(([name]) => name !== 'ZENTORY_BUNDLE_VARIANT')
+          .map(([name, store]) => [name, valueOf(store)]),
+      ),
       ZENTORY_IDENTITY_STAGING_HOST: valueOf('id-staging.zentory-tools.net'),
       ZENTORY_ENABLED_FEATURES: valueOf('connectivityTelemetry'),
     });
@@ -643,8 +732,12 @@ describe('what a build is checked with is what the app gets', () => {
         const store = environmentOfBundleId(shipped.bundleIdentifier, bundleIdsOf(shipped.productionBundleId)) === 'prod';
         expect(shipped.clientSecret).toBe(store ? written.ZENTORY_CLIENT_SECRET : '');
         if (store) expect(shipped.clientSecret).toMatch(/^[A-Za-z0-9]{32}$/);
-        expect(config.android?.googleServicesFile).toBe(written.ZENTORY_GOOGLE_SERVICES_FILE ?? DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE);
-        expect(config.ios?.googleServicesFile).toBe(written.ZENTORY_GOOGLE_SERVICE_INFO_PLIST ?? DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST);
+        expect(config.android?.googleServicesFile).toBe(
+          written.ZENTORY_GOOGLE_SERVICES_FILE ?? DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICES_FILE,
+        );
+        expect(config.ios?.googleServicesFile).toBe(
+          written.ZENTORY_GOOGLE_SERVICE_INFO_PLIST ?? DEVELOPMENT_DEFAULTS.ZENTORY_GOOGLE_SERVICE_INFO_PLIST,
+        );
       }),
     );
   });
@@ -659,7 +752,9 @@ describe('one host rule for the build and the app', () => {
     fc.ipV6().map((address) => `[${address}]`),
     fc.domain(),
     fc.constantFrom(...UNUSABLE_HOSTS),
-    fc.tuple(fc.domain(), fc.constantFrom('onion', 'arpa', 'home.arpa', 'local', 'alt', 'example', 'test')).map(([name, end]) => `${name}.${end}`),
+    fc
+      .tuple(fc.domain(), fc.constantFrom('onion', 'arpa', 'home.arpa', 'local', 'alt', 'example', 'test'))
+      .map(([name, end]) => `${name}.${end}`),
   );
 
   it('a store build takes a website exactly where the app opens its pages, documentation names aside', () => {
@@ -682,10 +777,22 @@ describe('one host rule for the build and the app', () => {
 
 describe('a store build through the configuration the tools read', () => {
   it.each([
-    ['the simulation switch in the form the bundler inlines', { EXPO_PUBLIC_ZENTORY_SIMULATED: '1' }, '- EXPO_PUBLIC_ZENTORY_SIMULATED is set'],
+    [
+      'the simulation switch in the form the bundler inlines',
+      { EXPO_PUBLIC_ZENTORY_SIMULATED: '1' },
+      '- EXPO_PUBLIC_ZENTORY_SIMULATED is set',
+    ],
     ['a back end on the loopback address in octal', { ZENTORY_BACKEND_HOST: '0177.1' }, '- ZENTORY_BACKEND_HOST is not'],
-    ['a re-indented copy of the development Android file', { ZENTORY_GOOGLE_SERVICES_FILE: SETTING_CASES.ZENTORY_GOOGLE_SERVICES_FILE.refused[0] }, '- ZENTORY_GOOGLE_SERVICES_FILE is the development default'],
-    ['the store identifier made of another identifier and variant', { ZENTORY_BUNDLE_ID: 'com.orvane', ZENTORY_BUNDLE_VARIANT: '.zentory' }, '- ZENTORY_BUNDLE_VARIANT is not one of'],
+    [
+      'a re-indented copy of the development Android file',
+      { ZENTORY_GOOGLE_SERVICES_FILE: SETTING_CASES.ZENTORY_GOOGLE_SERVICES_FILE.refused[0] },
+      '- ZENTORY_GOOGLE_SERVICES_FILE is the development default',
+    ],
+    [
+      'the store identifier made of another identifier and variant',
+      { ZENTORY_BUNDLE_ID: 'com.orvane', ZENTORY_BUNDLE_VARIANT: '.zentory' },
+      '- ZENTORY_BUNDLE_VARIANT is not one of',
+    ],
   ])('refuses %s', (_case, changes, message) => {
     const { status, output } = expoConfigFor(changes);
     expect(status).not.toBe(0);
@@ -693,7 +800,12 @@ describe('a store build through the configuration the tools read', () => {
   });
 });
 
-type PlistValue = { readonly text: string } | { readonly integer: number } | boolean | readonly PlistValue[] | { readonly pairs: readonly [string, PlistValue][] };
+type PlistValue =
+  | { readonly text: string }
+  | { readonly integer: number }
+  | boolean
+  | readonly PlistValue[]
+  | { readonly pairs: readonly [string, PlistValue][] };
 
 const plistValue: fc.Arbitrary<PlistValue> = fc.letrec<{ value: PlistValue }>((tie) => ({
   value: fc.oneof(

@@ -13,7 +13,9 @@ import type { BuildSettings } from './src/platform/buildSettings/types';
 // Expo compiles this file alone: the TypeScript it shares comes through Expo's own loader. The host rule
 // is the one the app opens and loads addresses by.
 const { publicHostRefusal } = loadModuleSync(join(__dirname, 'src', 'core', 'links', 'publicHost.ts')) as typeof PublicHost;
-const { SERVICE_FILE_KINDS, serviceFileFaults, serviceFileIdentity } = loadModuleSync(join(__dirname, 'firebase', 'serviceFiles.ts')) as typeof ServiceFiles;
+const { SERVICE_FILE_KINDS, serviceFileFaults, serviceFileIdentity } = loadModuleSync(
+  join(__dirname, 'firebase', 'serviceFiles.ts'),
+) as typeof ServiceFiles;
 
 type Environment = Record<string, string | undefined>;
 
@@ -54,7 +56,12 @@ const withNotificationIcon: ConfigPlugin = (config) =>
           ...(application['meta-data'] ?? []).filter(
             (entry) => entry.$['android:name'] !== 'com.google.firebase.messaging.default_notification_icon',
           ),
-          { $: { 'android:name': 'com.google.firebase.messaging.default_notification_icon', 'android:resource': '@drawable/ic_notification' } },
+          {
+            $: {
+              'android:name': 'com.google.firebase.messaging.default_notification_icon',
+              'android:resource': '@drawable/ic_notification',
+            },
+          },
         ];
       }
       return modConfig;
@@ -262,7 +269,11 @@ const serviceFileJudgement = (kind: ServiceFiles.ServiceFileKind, path: string, 
   return missing.length === 0 ? null : { why: `it has no ${missing.join(', ')}` };
 };
 
-const notJudged = (fallback: string, because: string, extra: ExtraField): BuildSetting => ({ fallback, rule: { judged: 'not judged', because }, extra });
+const notJudged = (fallback: string, because: string, extra: ExtraField): BuildSetting => ({
+  fallback,
+  rule: { judged: 'not judged', because },
+  extra,
+});
 
 /**
  * Every build setting the app's configuration reads, with how a build judges it. The configuration reads
@@ -282,7 +293,9 @@ export const BUILD_SETTINGS = {
     fallback: '.development',
     rule: {
       judged: 'every build',
-      form: `one of the bundle variants ${Object.keys(BUNDLE_VARIANTS).map((variant) => `"${variant}"`).join(', ')}`,
+      form: `one of the bundle variants ${Object.keys(BUNDLE_VARIANTS)
+        .map((variant) => `"${variant}"`)
+        .join(', ')}`,
       refusal: accepting(isBundleVariant, 'the app would not recognise its bundle identifier'),
     },
   },
@@ -293,7 +306,10 @@ export const BUILD_SETTINGS = {
       judged: 'store build',
       form: 'the OAuth client secret, 32 letters and digits',
       // Judged as it ships: a line break or blank around it would reach the identity provider too.
-      refusal: accepting((value) => /^[A-Za-z0-9]{32}$/.test(value), 'it is not exactly 32 letters (A–Z, a–z) and digits, with nothing around them'),
+      refusal: accepting(
+        (value) => /^[A-Za-z0-9]{32}$/.test(value),
+        'it is not exactly 32 letters (A–Z, a–z) and digits, with nothing around them',
+      ),
     },
   },
   // The handshake key is a 128-bit AES key.
@@ -340,8 +356,16 @@ export const BUILD_SETTINGS = {
   ZENTORY_IDENTITY_HOST: ownHost('ZENTORY_IDENTITY_HOST', 'the identity provider', 'identityHost'),
   ZENTORY_REWARD_IMAGE_HOST: ownHost('ZENTORY_REWARD_IMAGE_HOST', 'the reward images', 'rewardImageHost'),
   ZENTORY_WEB_ORIGIN: ownOrigin('ZENTORY_WEB_ORIGIN', 'the maker’s website', 'webOrigin'),
-  ZENTORY_IDENTITY_STAGING_HOST: notJudged('id-staging.example.com', 'only the environments before production sign in there', 'identityStagingHost'),
-  ZENTORY_REPAIR_QA_HOST: notJudged('repair-qa.example.com', 'only the environments before production load the repair pages from there', 'repairQaHost'),
+  ZENTORY_IDENTITY_STAGING_HOST: notJudged(
+    'id-staging.example.com',
+    'only the environments before production sign in there',
+    'identityStagingHost',
+  ),
+  ZENTORY_REPAIR_QA_HOST: notJudged(
+    'repair-qa.example.com',
+    'only the environments before production load the repair pages from there',
+    'repairQaHost',
+  ),
   ZENTORY_ENABLED_FEATURES: notJudged('', 'only development builds read it, and they keep the keys they know', 'enabledFeatures'),
   // The preview and tests run against the in-memory platform and the simulated back end.
   ZENTORY_SIMULATED: { fallback: '', rule: { judged: 'never in a store build' }, extra: 'simulated' },
@@ -380,14 +404,21 @@ const readBuildSettingsFrom = (environment: Environment): ReadBuildSettings => {
 const spellingsOf = (environment: Environment, name: string): string[] =>
   Object.keys(environment).filter((key) => key.toUpperCase().replace(/^EXPO_PUBLIC_/, '') === name && (environment[key] ?? '') !== '');
 
-const problemsOf = (environment: Environment, settings: ReadBuildSettings, projectRoot: string, judged: (rule: SettingRule) => boolean): string[] =>
+const problemsOf = (
+  environment: Environment,
+  settings: ReadBuildSettings,
+  projectRoot: string,
+  judged: (rule: SettingRule) => boolean,
+): string[] =>
   Object.entries(BUILD_SETTINGS).flatMap(([name, { rule }]: [string, BuildSetting]): string[] => {
     if (!judged(rule)) return [];
     const { value, given } = settings[name as BuildSettingName];
     const isNot = (form: string, why: string | null): string[] => (why === null ? [] : [`${name} is not ${form}: ${why}`]);
     switch (rule.judged) {
       case 'never in a store build':
-        return spellingsOf(environment, name).map((spelling) => `${spelling} is set (a store build runs on the phone’s own facilities and the real back end)`);
+        return spellingsOf(environment, name).map(
+          (spelling) => `${spelling} is set (a store build runs on the phone’s own facilities and the real back end)`,
+        );
       case 'not judged':
         return [];
       case 'every build':
@@ -400,7 +431,9 @@ const problemsOf = (environment: Environment, settings: ReadBuildSettings, proje
           if (judgement === null) return [];
           if ('why' in judgement) return isNot(rule.form, judgement.why);
           const kept = judgement.developmentDefault;
-          return [`${name} is the development default (${rule.form}): its ${kept.join(', ')} ${kept.length === 1 ? 'is' : 'are'} the development placeholder’s`];
+          return [
+            `${name} is the development default (${rule.form}): its ${kept.join(', ')} ${kept.length === 1 ? 'is' : 'are'} the development placeholder’s`,
+          ];
         }
         if (rule.judged === 'store build, its own value') {
           const development = new Set(rule.meanings(rule.development));
@@ -454,7 +487,9 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
   const storeWithoutVariant = storeSettingsWithoutVariant(settings);
   if (storeWithoutVariant.length > 0) {
     // A release job that drops an empty variable would otherwise build the development app with the store's keys.
-    const variants = Object.entries(BUNDLE_VARIANTS).map(([variant, environmentOf]) => `"${variant}" (${environmentOf === 'prod' ? 'store' : environmentOf})`);
+    const variants = Object.entries(BUNDLE_VARIANTS).map(
+      ([variant, environmentOf]) => `"${variant}" (${environmentOf === 'prod' ? 'store' : environmentOf})`,
+    );
     throw new Error(
       `ZENTORY_BUNDLE_VARIANT is not set, while store settings are given (${storeWithoutVariant.join(', ')}): ` +
         `name the bundle variant, one of ${variants.join(', ')}.`,
@@ -480,80 +515,84 @@ export const appConfigFor = (environment: Environment, config: Partial<ExpoConfi
     throw new Error(`The production build ${bundleIdentifier} needs its own settings:\n- ${problems.join('\n- ')}`);
   }
 
-  return withPublicDownloads(withNotificationIcon({
-    ...config,
-    name: 'Zentory Inventory',
-    slug: 'zentory',
-    scheme: productionBundleId,
-    version: '1.0.0',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    ios: {
-      bundleIdentifier,
-      buildNumber: '1',
-      googleServicesFile: googleServiceInfoPlist,
-      // Push messages reach iOS through the Apple push service of the build's kind.
-      entitlements: { 'aps-environment': store ? 'production' : 'development' },
-      infoPlist: {
-        UIBackgroundModes: ['remote-notification'],
-        NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
-        NSCameraUsageDescription: USAGE_TEXTS.camera,
+  return withPublicDownloads(
+    withNotificationIcon({
+      ...config,
+      name: 'Zentory Inventory',
+      slug: 'zentory',
+      scheme: productionBundleId,
+      version: '1.0.0',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      ios: {
+        bundleIdentifier,
+        buildNumber: '1',
+        googleServicesFile: googleServiceInfoPlist,
+        // Push messages reach iOS through the Apple push service of the build's kind.
+        entitlements: { 'aps-environment': store ? 'production' : 'development' },
+        infoPlist: {
+          UIBackgroundModes: ['remote-notification'],
+          NSLocationWhenInUseUsageDescription: USAGE_TEXTS.location,
+          NSCameraUsageDescription: USAGE_TEXTS.camera,
+        },
       },
-    },
-    android: {
-      package: bundleIdentifier,
-      versionCode: 1,
-      googleServicesFile,
-      permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
-    },
-    web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      'expo-secure-store',
-      'expo-localization',
-      'expo-splash-screen',
-      'expo-font',
-      // Location stays declared for Bluetooth: Android 10 and 11 grant scanning with it.
-      ['react-native-ble-plx', { isBackgroundEnabled: false, neverForLocation: false, bluetoothAlwaysPermission: USAGE_TEXTS.bluetooth }],
-      ['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Camera'] }],
-      // Only asks whether location services are on; the app never needs location in the background.
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission: USAGE_TEXTS.location,
-          locationAlwaysAndWhenInUsePermission: false,
-          locationAlwaysPermission: false,
-          motionUsagePermission: false,
-        },
+      android: {
+        package: bundleIdentifier,
+        versionCode: 1,
+        googleServicesFile,
+        permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+      },
+      web: { bundler: 'metro', output: 'single' },
+      plugins: [
+        'expo-secure-store',
+        'expo-localization',
+        'expo-splash-screen',
+        'expo-font',
+        // Location stays declared for Bluetooth: Android 10 and 11 grant scanning with it.
+        ['react-native-ble-plx', { isBackgroundEnabled: false, neverForLocation: false, bluetoothAlwaysPermission: USAGE_TEXTS.bluetooth }],
+        ['react-native-permissions', { iosPermissions: ['Bluetooth', 'LocationWhenInUse', 'Camera'] }],
+        // Only asks whether location services are on; the app never needs location in the background.
+        [
+          'expo-location',
+          {
+            locationWhenInUsePermission: USAGE_TEXTS.location,
+            locationAlwaysAndWhenInUsePermission: false,
+            locationAlwaysPermission: false,
+            motionUsagePermission: false,
+          },
+        ],
+        // The identity provider sends the user back to the app's own scheme after sign-in.
+        ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
+        // The on-device text recognition of the type-plate scanner needs Android 8 (API level 26).
+        // The Firebase pods are built as static frameworks.
+        [
+          'expo-build-properties',
+          {
+            android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY], minSdkVersion: ANDROID_MIN_SDK },
+            ios: { useFrameworks: 'static' },
+          },
+        ],
+        ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
+        // Invoices come from the photo library only: the picker never records sound.
+        ['expo-image-picker', { photosPermission: USAGE_TEXTS.photos, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false }],
+        'expo-document-picker',
+        '@react-native-community/datetimepicker',
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        'expo-image',
       ],
-      // The identity provider sends the user back to the app's own scheme after sign-in.
-      ['react-native-app-auth', { redirectUrls: [`${productionBundleId}://login/`] }],
-      // The on-device text recognition of the type-plate scanner needs Android 8 (API level 26).
-      // The Firebase pods are built as static frameworks.
-      [
-        'expo-build-properties',
-        {
-          android: { extraMavenRepos: [ANALYTICS_MAVEN_REPOSITORY], minSdkVersion: ANDROID_MIN_SDK },
-          ios: { useFrameworks: 'static' },
-        },
-      ],
-      ['react-native-nfc-manager', { nfcPermission: USAGE_TEXTS.nfc }],
-      // Invoices come from the photo library only: the picker never records sound.
-      ['expo-image-picker', { photosPermission: USAGE_TEXTS.photos, cameraPermission: USAGE_TEXTS.camera, microphonePermission: false }],
-      'expo-document-picker',
-      '@react-native-community/datetimepicker',
-      '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
-      'expo-image',
-    ],
-    extra: {
-      appName: 'Zentory',
-      bundleIdentifier,
-      clientSecret,
-      ...Object.fromEntries(
-        Object.entries(BUILD_SETTINGS).flatMap(([name, { extra }]: [string, BuildSetting]) => (extra === undefined ? [] : [[extra, env(name as BuildSettingName)]])),
-      ),
-    },
-  }));
+      extra: {
+        appName: 'Zentory',
+        bundleIdentifier,
+        clientSecret,
+        ...Object.fromEntries(
+          Object.entries(BUILD_SETTINGS).flatMap(([name, { extra }]: [string, BuildSetting]) =>
+            extra === undefined ? [] : [[extra, env(name as BuildSettingName)]],
+          ),
+        ),
+      },
+    }),
+  );
 };
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => appConfigFor(process.env, config, projectRoot);

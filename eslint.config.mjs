@@ -8,8 +8,8 @@ import tseslint from 'typescript-eslint';
 import zentory from './eslint/index.mjs';
 
 const RAW_NAVIGATION = [
-  "ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportSpecifier[imported.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext|NavigationProp|NavigationHelpers|RouteProp|StackNavigationProp|StackScreenProps|DrawerNavigationProp|DrawerScreenProps|CompositeNavigationProp|CompositeScreenProps)$/]",
-  "ExportNamedDeclaration[source.value=/^@react-navigation\\u002F/] > ExportSpecifier[local.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext)$/]",
+  'ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportSpecifier[imported.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext|NavigationProp|NavigationHelpers|RouteProp|StackNavigationProp|StackScreenProps|DrawerNavigationProp|DrawerScreenProps|CompositeNavigationProp|CompositeScreenProps)$/]',
+  'ExportNamedDeclaration[source.value=/^@react-navigation\\u002F/] > ExportSpecifier[local.name=/^(useNavigation|useRoute|useNavigationState|NavigationContext|NavigationRouteContext)$/]',
   'ImportDeclaration[source.value=/^@react-navigation\\u002F/] > ImportNamespaceSpecifier',
 ].map((selector) => ({
   selector,
@@ -29,7 +29,8 @@ const APP_MOVE_PLACES = [
 const APP_MOVE = {
   selector:
     "CallExpression[callee.name=/^(navigateScreenAction|replaceScreenAction|goBackAction|resetNavigationStackAction)$/] > ObjectExpression > Property[key.name='app']",
-  message: 'A move made for a screen carries its visit (useScreenVisit, or the visit its request carried): a move of the app itself belongs to the session, a push message or the side menu.',
+  message:
+    'A move made for a screen carries its visit (useScreenVisit, or the visit its request carried): a move of the app itself belongs to the session, a push message or the side menu.',
 };
 
 export default tseslint.config(
@@ -90,13 +91,13 @@ export default tseslint.config(
             {
               name: 'react-native-svg',
               importNames: ['default', 'Svg'],
-              message:
-                "Use Svg from @/shared/img/accessibleSvg: it gives the web's svg element the accessibility props the phones take.",
+              message: "Use Svg from @/shared/img/accessibleSvg: it gives the web's svg element the accessibility props the phones take.",
             },
             {
               name: '@react-navigation/stack',
               importNames: ['createStackNavigator'],
-              message: 'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
+              message:
+                'Use createStackNavigator from @/core/navigation/createStackNavigator: its cards are as tall as the stack, so screens scroll on the web.',
             },
             {
               name: '@gorhom/bottom-sheet',

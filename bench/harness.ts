@@ -26,13 +26,10 @@ export async function measure(fn: () => unknown | Promise<unknown>, iterations =
 /** Prints one figure as a multiple of its budget; never asserts. */
 export function report({ label, msPerOp, budgetMs, budgetName }: BenchResult): void {
   const ratio = msPerOp / budgetMs;
-  process.stdout.write(
-    `${label}: ${msPerOp.toPrecision(4)} ms = ${ratio.toPrecision(3)} × ${budgetName} (${budgetMs.toFixed(1)} ms)\n`,
-  );
+  process.stdout.write(`${label}: ${msPerOp.toPrecision(4)} ms = ${ratio.toPrecision(3)} × ${budgetName} (${budgetMs.toFixed(1)} ms)\n`);
 }
 
-export const frames = (label: string, msPerOp: number): void =>
-  report({ label, msPerOp, budgetMs: FRAME_MS, budgetName: 'frame' });
+export const frames = (label: string, msPerOp: number): void => report({ label, msPerOp, budgetMs: FRAME_MS, budgetName: 'frame' });
 
 export const bleIntervals = (label: string, msPerOp: number): void =>
   report({ label, msPerOp, budgetMs: BLE_INTERVAL_MS, budgetName: 'BLE connection interval' });

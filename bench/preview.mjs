@@ -124,7 +124,11 @@ const shows = (page, selector) => () => visible(page, selector).waitFor({ timeou
 
 const savedOnTool = async (page) => {
   await visible(page, SAVED).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await page.locator(SAVED).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
+  await page
+    .locator(SAVED)
+    .first()
+    .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS })
+    .catch(() => undefined);
 };
 
 /** Opens the side menu by its button, then measures the press on its item for `route` as the step `key`. */
@@ -191,7 +195,12 @@ async function asDemoUser(browser, url, demoUser, run, profileDir) {
 async function featureToolsRun(page, prefix) {
   await openAssetList(page, prefix);
 
-  const asset = await blockedBy(page, 'asset', () => pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`), shows(page, byTestId('assetDetailScreenBack')));
+  const asset = await blockedBy(
+    page,
+    'asset',
+    () => pressOn(page, `${byTestId('assetList')} ${ASSET_ROW}`),
+    shows(page, byTestId('assetDetailScreenBack')),
+  );
   const back = await blockedBy(page, 'back', () => press(page, 'assetDetailScreenBack'), listShows(page));
 
   // Sorted by category: the whole inventory is ordered again, with none of it filtered out.
@@ -207,7 +216,9 @@ async function featureToolsRun(page, prefix) {
   await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]:has-text("broken")`);
   await visible(page, `${byTestId('filterStatus')} >> text="1 selected"`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
-  await page.locator(`${byTestId('filterStatus')} ${byTestId('dropdownList')}`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await page
+    .locator(`${byTestId('filterStatus')} ${byTestId('dropdownList')}`)
+    .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
   const filters = await applied(page, 'filters');
 
   const home = await menuTo(page, 'home', 'HomepageNavigator', BROKEN_CHIP);
@@ -254,9 +265,19 @@ async function featureToolsRun(page, prefix) {
 async function screwDriverRun(page, prefix) {
   await openAssetList(page, prefix);
   await searchFor(page, SCREW_DRIVER_NAME);
-  const driverDetails = await blockedBy(page, 'driverDetails', () => pressOn(page, `text=${SCREW_DRIVER_NAME}`), shows(page, byTestId('bleConnectButton')));
+  const driverDetails = await blockedBy(
+    page,
+    'driverDetails',
+    () => pressOn(page, `text=${SCREW_DRIVER_NAME}`),
+    shows(page, byTestId('bleConnectButton')),
+  );
   await connectTool(page);
-  const screwModes = await blockedBy(page, 'screwModes', () => pressOn(page, SCREW_MODES_TILE), shows(page, byTestId('screwModeSelectionScreen')));
+  const screwModes = await blockedBy(
+    page,
+    'screwModes',
+    () => pressOn(page, SCREW_MODES_TILE),
+    shows(page, byTestId('screwModeSelectionScreen')),
+  );
   return { driverDetails, screwModes };
 }
 

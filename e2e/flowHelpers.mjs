@@ -4,7 +4,8 @@ import { artifact, ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, 
 // Answers that go through the simulated back end on a busy machine may take longer than a screen change.
 export const ANSWER_TIMEOUT_MS = 20_000;
 
-export const inputOf = (testId) => `${byTestId(testId)} input, input${byTestId(testId)}, ${byTestId(testId)} textarea, textarea${byTestId(testId)}`;
+export const inputOf = (testId) =>
+  `${byTestId(testId)} input, input${byTestId(testId)}, ${byTestId(testId)} textarea, textarea${byTestId(testId)}`;
 
 /** Waits until a selector shows, or saves a failure screenshot and says what was awaited. */
 export async function shows(page, selector, timeout = NEXT_SCREEN_TIMEOUT_MS) {

@@ -16,7 +16,8 @@ export const focused = (page) =>
       inSideMenu: element.closest('[data-testid="sideMenu"]') !== null,
       inSheet: element.closest('[data-testid="sheetFocusScope"]') !== null,
       inAlert: element.closest('[data-testid="simulatedAlert"]') !== null,
-      scrolls: element.scrollHeight > element.clientHeight + 1 && ['auto', 'scroll'].includes(globalThis.getComputedStyle(element).overflowY),
+      scrolls:
+        element.scrollHeight > element.clientHeight + 1 && ['auto', 'scroll'].includes(globalThis.getComputedStyle(element).overflowY),
       testId: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
       value: 'value' in element ? element.value : undefined,
     };

@@ -67,12 +67,17 @@ export async function untilStill(page, { timeout = scaled(3000) } = {}) {
             for (const element of document.querySelectorAll('[data-testid], [role], [aria-label]')) {
               const box = element.getBoundingClientRect();
               if (box.width === 0 && box.height === 0) continue;
-              seen.set(element, `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacityOf(element).toFixed(2)}`);
+              seen.set(
+                element,
+                `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${opacityOf(element).toFixed(2)}`,
+              );
             }
             return seen;
           };
           const cssRunning = () =>
-            document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+            document
+              .getAnimations()
+              .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
           let last = signatures();
           const movingSince = new Map();
           let quiet = 0;
@@ -167,21 +172,21 @@ async function runAxe(page) {
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(
     async (tags) =>
-      (await globalThis.axe.run(globalThis.document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })).violations.map(
-        (violation) => ({
-          id: violation.id,
-          impact: violation.impact,
-          help: violation.help,
-          targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-          // What axe saw, so that a finding can be traced to its component without a rerun.
-          nodes: violation.nodes.slice(0, 3).map((node) => ({
-            html: node.html.slice(0, 300),
-            text: globalThis.document.querySelector(node.target[0])?.innerText?.slice(0, 300),
-            summary: node.failureSummary,
-          })),
-          count: violation.nodes.length,
-        }),
-      ),
+      (
+        await globalThis.axe.run(globalThis.document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+      ).violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+        // What axe saw, so that a finding can be traced to its component without a rerun.
+        nodes: violation.nodes.slice(0, 3).map((node) => ({
+          html: node.html.slice(0, 300),
+          text: globalThis.document.querySelector(node.target[0])?.innerText?.slice(0, 300),
+          summary: node.failureSummary,
+        })),
+        count: violation.nodes.length,
+      })),
     AXE_TAGS,
   );
 }
@@ -213,9 +218,10 @@ export async function audit(page, screen, shot = screen) {
     const finding = { screen, shots: [shot], ...violation };
     findings.set(key, finding);
     accessibilityFailures.push(finding);
-    if (printsProgress) console.log(
-      `smoke: axe ${violation.impact} ${violation.id} on ${screen} (${shot}, ${violation.count}): ${violation.help}; ${violation.targets.join(' | ')}`,
-    );
+    if (printsProgress)
+      console.log(
+        `smoke: axe ${violation.impact} ${violation.id} on ${screen} (${shot}, ${violation.count}): ${violation.help}; ${violation.targets.join(' | ')}`,
+      );
   }
 }
 
@@ -325,7 +331,10 @@ export const namedStart = (text, { role = 'button', containing } = {}) =>
  * language afresh, and runs `run` on its page once the start screen shows.
  */
 export async function inFreshContext(page, query, run) {
-  const context = await page.context().browser().newContext({ viewport: page.viewportSize() ?? undefined });
+  const context = await page
+    .context()
+    .browser()
+    .newContext({ viewport: page.viewportSize() ?? undefined });
   try {
     const fresh = await context.newPage();
     const problems = watchPageProblems(fresh);
@@ -337,7 +346,6 @@ export async function inFreshContext(page, query, run) {
     await context.close();
   }
 }
-
 
 /** Signs the preview's demo user in, as far as the homepage. */
 export async function signIn(page, prefix) {

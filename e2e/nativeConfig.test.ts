@@ -41,8 +41,12 @@ describe('the Android project', () => {
   });
 
   it('asks for the storage permission only up to Android 9 and keeps Android 10 on the older storage model', () => {
-    const storage = (manifest.manifest['uses-permission'] ?? []).filter((permission) => permission.$['android:name'] === STORAGE_PERMISSION);
-    expect(storage.map((permission) => (permission.$ as Record<string, string>)['android:maxSdkVersion'])).toEqual([STORAGE_PERMISSION_MAX_SDK]);
+    const storage = (manifest.manifest['uses-permission'] ?? []).filter(
+      (permission) => permission.$['android:name'] === STORAGE_PERMISSION,
+    );
+    expect(storage.map((permission) => (permission.$ as Record<string, string>)['android:maxSdkVersion'])).toEqual([
+      STORAGE_PERMISSION_MAX_SDK,
+    ]);
     expect(manifest.manifest.application?.[0]?.$['android:requestLegacyExternalStorage']).toBe('true');
   });
 
@@ -57,9 +61,7 @@ describe('the Android project', () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
     const filters = activity['intent-filter'] ?? [];
     const schemeFilter = filters.find((filter) => filter.data?.some((data) => data.$['android:scheme'] === scheme));
-    expect(schemeFilter?.category?.map((category) => category.$['android:name'])).toContain(
-      'android.intent.category.BROWSABLE',
-    );
+    expect(schemeFilter?.category?.map((category) => category.$['android:name'])).toContain('android.intent.category.BROWSABLE');
   });
 
   it('returns from sign-in to the app scheme', () => {

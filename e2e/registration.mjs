@@ -1,15 +1,5 @@
 // Steps the registration walks share: the scanner's first-use help, a scan into the landing form, the purchase date.
-import {
-  byTestId,
-  firstShown,
-  NEXT_SCREEN_TIMEOUT_MS,
-  press,
-  pressOn,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from './lib.mjs';
+import { byTestId, firstShown, NEXT_SCREEN_TIMEOUT_MS, press, pressOn, reach, shoot, untilStill, visible } from './lib.mjs';
 
 const SCANNER_HELP_CLOSE = '[role="button"][aria-label="Got it"]';
 const TRY_AGAIN = '[role="button"][aria-label="Try again"]';

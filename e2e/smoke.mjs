@@ -131,7 +131,11 @@ const failOnPageErrors = (pageErrors) => {
 
 /** The feature walks, in file-name order; `ONLY_WALK=name` runs the one whose file name holds it. */
 function listWalks() {
-  const files = existsSync(walksDir) ? readdirSync(walksDir).filter((file) => file.endsWith('.mjs')).sort() : [];
+  const files = existsSync(walksDir)
+    ? readdirSync(walksDir)
+        .filter((file) => file.endsWith('.mjs'))
+        .sort()
+    : [];
   const only = process.env.ONLY_WALK;
   return only ? files.filter((file) => file.includes(only)) : files;
 }
@@ -227,7 +231,11 @@ async function runWalks(browser, url) {
     const screens = new Set(accessibilityFailures.map(({ screen }) => screen));
     const byRule = {};
     for (const { id } of accessibilityFailures) byRule[id] = (byRule[id] ?? 0) + 1;
-    const summary = `${accessibilityFailures.length} serious or critical accessibility violations on ${screens.size} screens (${Object.entries(byRule).map(([rule, n]) => `${rule} ${n}`).join(', ')})`;
+    const summary = `${accessibilityFailures.length} serious or critical accessibility violations on ${screens.size} screens (${Object.entries(
+      byRule,
+    )
+      .map(([rule, n]) => `${rule} ${n}`)
+      .join(', ')})`;
     throw new Error(`${summary}; see artifacts/accessibility.json`);
   }
   console.log('smoke: passed');

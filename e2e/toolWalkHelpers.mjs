@@ -28,7 +28,10 @@ export const switchShows = (page, testId, checked) =>
 /** Waits for whichever of the selectors shows first and gives back its index. */
 export async function firstShown(page, selectors, timeout = NEXT_SCREEN_TIMEOUT_MS) {
   const locators = selectors.map((selector) => visible(page, selector));
-  await locators.reduce((all, locator) => all.or(locator)).first().waitFor({ timeout });
+  await locators
+    .reduce((all, locator) => all.or(locator))
+    .first()
+    .waitFor({ timeout });
   for (const [index, locator] of locators.entries()) if (await locator.isVisible()) return index;
   return firstShown(page, selectors, timeout);
 }
@@ -68,7 +71,11 @@ export async function pairLight(page, shot) {
   await visible(page, `${byTestId('pairingConnectButton')}:not([aria-disabled="true"])`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await press(page, 'pairingConnectButton');
   for (;;) {
-    const next = await firstShown(page, [byTestId('dragHandle'), 'text=Yes, that is it', byTestId('pairingDoneButton')], NEXT_SCREEN_TIMEOUT_MS * 2);
+    const next = await firstShown(
+      page,
+      [byTestId('dragHandle'), 'text=Yes, that is it', byTestId('pairingDoneButton')],
+      NEXT_SCREEN_TIMEOUT_MS * 2,
+    );
     if (next === 2) break;
     const answer = next === 0 ? 'text=Continue' : 'text=Yes, that is it';
     await pressOn(page, answer);

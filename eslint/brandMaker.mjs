@@ -179,7 +179,6 @@ const HOLDER_TYPES = new Set([
   'TSConstructorType',
 ]);
 
-
 /**
  * The brand a type node is made of, as `{ name, module }` (the branded type, the module that declares its
  * symbol). `owner` is the type being declared; without one the node is a cast's own written type, where a
@@ -290,8 +289,13 @@ const unsafeResult = (fn, whole, info) => {
   // A signature counts as well as a body: `JSON.parse` is declared, not written.
   if (!fn || !ts.isFunctionLike(fn)) return undefined;
   if (fn.type?.kind === ts.SyntaxKind.AnyKeyword) return 'fromAny';
-  const isNeverCast = (node) => (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.kind === ts.SyntaxKind.NeverKeyword;
-  if (fn.type?.kind === ts.SyntaxKind.NeverKeyword || (!fn.type && returnedExpressions(fn).some((result) => isNeverCast(unwrapParentheses(result))))) return 'never';
+  const isNeverCast = (node) =>
+    (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && node.type.kind === ts.SyntaxKind.NeverKeyword;
+  if (
+    fn.type?.kind === ts.SyntaxKind.NeverKeyword ||
+    (!fn.type && returnedExpressions(fn).some((result) => isNeverCast(unwrapParentheses(result))))
+  )
+    return 'never';
   // Without a written result type, the one the checker gives the function (`<T>(x: unknown) => x as T`).
   const inferred = !fn.type && info && fn.typeParameters ? info.checker.getSignatureFromDeclaration(fn)?.getReturnType() : undefined;
   const returned =
@@ -315,7 +319,9 @@ const unsafeResult = (fn, whole, info) => {
 const unwrapParentheses = (node) => (ts.isParenthesizedExpression(node) ? unwrapParentheses(node.expression) : node);
 
 const unwrap = (node) =>
-  node && (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression') ? unwrap(node.expression) : node;
+  node && (node.type === 'ChainExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression')
+    ? unwrap(node.expression)
+    : node;
 
 const isMatcher = (callee) => {
   let node = unwrap(callee);
@@ -336,7 +342,8 @@ const brandMaker = {
       forged:
         'A {{brand}} is made only by its maker in {{maker}}: a cast elsewhere forges one. Use the maker, or in tests a testing helper beside it.',
       never: 'An `as never` fits a slot that holds a brand ({{brand}}, made in {{maker}}) and forges it: use the maker.',
-      fromAny: 'An untyped value (`any`) fills a slot that holds a brand ({{brand}}, made in {{maker}}): read it with a schema and the maker.',
+      fromAny:
+        'An untyped value (`any`) fills a slot that holds a brand ({{brand}}, made in {{maker}}): read it with a schema and the maker.',
       unchecked:
         'This call returns a type none of its arguments holds (`<T>(…) => T`), so it fills a slot that holds a brand ({{brand}}, made in {{maker}}) unchecked: use the maker.',
       declared:
@@ -388,7 +395,10 @@ const brandMaker = {
       const callee = unwrap(root.callee);
       const followed =
         callee.type === 'Identifier' ||
-        (callee.type === 'MemberExpression' && !callee.computed && unwrap(callee.object).type === 'Identifier' && isDeclaredObject(info, info.tsNode(callee.object)));
+        (callee.type === 'MemberExpression' &&
+          !callee.computed &&
+          unwrap(callee.object).type === 'Identifier' &&
+          isDeclaredObject(info, info.tsNode(callee.object)));
       if (!followed) return;
       const messageId = unsafeResult(calledDeclaration(info, info.tsNode(root)), root === unwrap(node), info);
       const brand = messageId && slotBrand(node);
@@ -423,13 +433,19 @@ const brandMaker = {
       if (!info || node.parent.type !== 'ObjectExpression') return;
       const spread = info.tsNode(node.argument);
       const type = info.checker.getTypeAtLocation(spread);
-      const open = type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown) || info.checker.getIndexInfosOfType(type).some((index) => index.keyType.flags & ts.TypeFlags.String);
+      const open =
+        type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown) ||
+        info.checker.getIndexInfosOfType(type).some((index) => index.keyType.flags & ts.TypeFlags.String);
       if (!open) return;
       const object = node.parent;
       const slot = info.checker.getContextualType(info.tsNode(object));
       if (!slot) return;
       const after = object.properties.slice(object.properties.indexOf(node) + 1);
-      const written = new Set(after.filter((property) => property.type === 'Property' && !property.computed).map((property) => property.key.name ?? String(property.key.value)));
+      const written = new Set(
+        after
+          .filter((property) => property.type === 'Property' && !property.computed)
+          .map((property) => property.key.name ?? String(property.key.value)),
+      );
       for (const property of slot.getProperties()) {
         if (written.has(property.name)) continue;
         const brand = brandOfType(info, info.checker.getTypeOfSymbol(property), false);

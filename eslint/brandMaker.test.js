@@ -19,7 +19,11 @@ const VISIT_MODULE = [
 ].join('\n');
 
 // One small tree for the cases with type information and without: brands, a look-alike and re-exports.
-const { tester: typedRuleTester, at, write } = typedTester({
+const {
+  tester: typedRuleTester,
+  at,
+  write,
+} = typedTester({
   'brands/visit.ts': VISIT_MODULE,
   'brands/path.ts': 'declare const pathBrand: unique symbol;\nexport interface Path { readonly [pathBrand]: true; readonly text: string }',
   'brands/index.ts': [
@@ -27,9 +31,11 @@ const { tester: typedRuleTester, at, write } = typedTester({
     "export { type Path as ApiPath } from './path';",
     "export { visitOf as openedVisit, type Visit as Opening } from './visit';",
   ].join('\n'),
-  'brands/helpers.ts': "import type { Visit } from './visit';\nexport const keep = (visit: Visit) => visit;\nexport interface Request { visit: Visit; name: string }",
+  'brands/helpers.ts':
+    "import type { Visit } from './visit';\nexport const keep = (visit: Visit) => visit;\nexport interface Request { visit: Visit; name: string }",
   // The same name without a brand, and a unique symbol that is a value, not a key.
-  'plain.ts': "export type Visit = string & { readonly tag: 'Visit' };\nexport const NOT_READ: unique symbol = Symbol('notRead');\nexport type NotRead = typeof NOT_READ;",
+  'plain.ts':
+    "export type Visit = string & { readonly tag: 'Visit' };\nexport const NOT_READ: unique symbol = Symbol('notRead');\nexport type NotRead = typeof NOT_READ;",
 });
 const forged = (brand, maker) => [{ messageId: 'forged', data: { brand, maker } }];
 const VISIT_MAKER = path.relative(process.cwd(), at('brands/visit.ts'));
@@ -68,7 +74,11 @@ tester.run('brand-maker', plugin.rules['brand-maker'], {
     ...visitCasts.map(([code]) => ({ code, filename: at('screen.ts'), errors: forged('Visit', VISIT_MAKER) })),
     // A test forges as much as a screen does.
     { code: visitCasts[0][0], filename: at('screen.test.ts'), errors: forged('Visit', VISIT_MAKER) },
-    { code: "import { type ApiPath } from './brands'; const p = { text: '/a' } as ApiPath;", filename: at('screen.ts'), errors: forged('Path', PATH_MAKER) },
+    {
+      code: "import { type ApiPath } from './brands'; const p = { text: '/a' } as ApiPath;",
+      filename: at('screen.ts'),
+      errors: forged('Path', PATH_MAKER),
+    },
     {
       code: "import type { Path } from '../brands/path'; interface LongPath extends Path { more: true } const p = raw as LongPath;",
       filename: at('deeper/screen.ts'),
@@ -140,7 +150,10 @@ typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
     `${VISIT}import { visitOf } from './brands/visit';\nconst first = <T,>(value: T): T => value;\nexport const v = first<Visit>(visitOf('a'));`,
     `${EDITED}${TEXT}declare const extra: Record<string, unknown>;\nexport const details: EditedAssetDetails = { ...extra, version: 1, productName: readVisibleText('Saw') };`,
     `${EDITED}declare const known: { notes: string };\nexport const details: EditedAssetDetails = { ...known, version: 1 };`,
-    { code: `${VISIT_MODULE}\nexport function visitAgain(key: string): Visit;\nexport function visitAgain(key: string) { return visitOf(key); }`, filename: at('brands/visit.ts') },
+    {
+      code: `${VISIT_MODULE}\nexport function visitAgain(key: string): Visit;\nexport function visitAgain(key: string) { return visitOf(key); }`,
+      filename: at('brands/visit.ts'),
+    },
   ].map((code) => (typeof code === 'string' ? { code, filename: typedScreen } : code)),
   invalid: [
     ...[

@@ -6,7 +6,19 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { SRC } from './sourceTree.mjs';
-import { calledDeclaration, declarationsOf, fileOf, isDefaultLibrary, isFromPackage, nameOf, ownFunction, returnedExpressions, typeInfo, unwrapTs, valueExpressions } from './typedValues.mjs';
+import {
+  calledDeclaration,
+  declarationsOf,
+  fileOf,
+  isDefaultLibrary,
+  isFromPackage,
+  nameOf,
+  ownFunction,
+  returnedExpressions,
+  typeInfo,
+  unwrapTs,
+  valueExpressions,
+} from './typedValues.mjs';
 
 const SCHEMA_FILE = path.join(SRC, 'core', 'api', 'schema.ts');
 const REQUEST_PATH_FILE = path.join(SRC, 'core', 'api', 'requestPath.ts');
@@ -57,7 +69,7 @@ const findTextSchema = (context, node, seen) => {
   if (node.type === 'Identifier') {
     if (TEXT_SCHEMAS.has(node.name)) return node;
     const init = initOf(context, node);
-    return init ? (findTextSchema(context, init, seen) && node) : undefined;
+    return init ? findTextSchema(context, init, seen) && node : undefined;
   }
   for (const key of Object.keys(node)) {
     if (key === 'parent') continue;
@@ -145,7 +157,8 @@ const isBuiltText = (info, node, depth = 0) => {
   if (ts.isBinaryExpression(expression) && expression.operatorToken.kind === ts.SyntaxKind.PlusToken) return true;
   // A text fixed in the code is a path piece where it is written; behind a constant it may be an id with a slash.
   if (ts.isStringLiteral(expression) || ts.isNoSubstitutionTemplateLiteral(expression)) return depth === 0 && expression.text.includes('/');
-  if (ts.isConditionalExpression(expression)) return isBuiltText(info, expression.whenTrue, depth) || isBuiltText(info, expression.whenFalse, depth);
+  if (ts.isConditionalExpression(expression))
+    return isBuiltText(info, expression.whenTrue, depth) || isBuiltText(info, expression.whenFalse, depth);
   if (ts.isCallExpression(expression)) {
     const declaration = calledDeclaration(info, expression);
     const name = declaration && nameOf(declaration);
@@ -164,8 +177,7 @@ const pathValue = {
   meta: {
     type: 'problem',
     messages: {
-      builtText:
-        'An apiPath value is one id, which the tag encodes: write the path around it, and a query with pathQuery(…).',
+      builtText: 'An apiPath value is one id, which the tag encodes: write the path around it, and a query with pathQuery(…).',
     },
     schema: [],
   },
@@ -177,7 +189,8 @@ const pathValue = {
         // The tag under any name, and a value built before it was handed over.
         if (info) {
           if (!spelled && !isApiPath(calledDeclaration(info, info.tsNode(node)))) return;
-          for (const value of node.quasi.expressions) if (isBuiltText(info, info.tsNode(value))) context.report({ node: value, messageId: 'builtText' });
+          for (const value of node.quasi.expressions)
+            if (isBuiltText(info, info.tsNode(value))) context.report({ node: value, messageId: 'builtText' });
           return;
         }
         if (!spelled) return;

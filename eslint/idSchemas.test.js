@@ -27,7 +27,10 @@ tester.run('id-schema', plugin.rules['id-schema'], {
     { code: 'z.object({ orvId: lenient(z.string()) })', errors: [plainText('orvId')] },
     { code: 'z.object({ toolIds: z.array(z.string()) })', errors: [plainText('toolIds')] },
     { code: 'z.object({ campaignId: lenient(z.union([z.string(), z.number()])) })', errors: [plainText('campaignId')] },
-    { code: 'z.object({ dealershipId: optionalText, parentAssetId: lenient(anyText) })', errors: [plainText('dealershipId'), plainText('parentAssetId')] },
+    {
+      code: 'z.object({ dealershipId: optionalText, parentAssetId: lenient(anyText) })',
+      errors: [plainText('dealershipId'), plainText('parentAssetId')],
+    },
     // Behind a constant of the file, and in a list of fields spread into a schema later.
     { code: 'const text = z.string().nullish(); const fields = { parentAssetId: text }', errors: [plainText('parentAssetId')] },
     { code: 'z.record(z.string(), z.looseObject({ id: z.string() }))', errors: [plainText('id')] },

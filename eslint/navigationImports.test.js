@@ -12,7 +12,10 @@ const REPO = path.resolve(__dirname, '..');
 // screen was left.
 // The project's own setting for a file, as the command line works it out.
 const restrictedSyntaxOf = (file) => {
-  const printed = execFileSync(process.execPath, [path.join(REPO, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--print-config', file], { cwd: REPO, encoding: 'utf8' });
+  const printed = execFileSync(process.execPath, [path.join(REPO, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--print-config', file], {
+    cwd: REPO,
+    encoding: 'utf8',
+  });
   return JSON.parse(printed).rules['no-restricted-syntax'];
 };
 
@@ -20,8 +23,12 @@ const lint = (setting, code) =>
   setting === undefined
     ? []
     : new Linter({ configType: 'flat' })
-    .verify(code, [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, rules: { 'no-restricted-syntax': setting } }], 'helper.tsx')
-    .map((message) => message.ruleId);
+        .verify(
+          code,
+          [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, rules: { 'no-restricted-syntax': setting } }],
+          'helper.tsx',
+        )
+        .map((message) => message.ruleId);
 
 const RAW = [
   "import { useNavigation } from '@react-navigation/native';",
@@ -32,13 +39,14 @@ const RAW = [
 ];
 
 describe('the raw navigation imports', () => {
-  it.each(['src/inventory/details/testing/renderDetails.tsx', 'src/testing/renderWithSheets.tsx', 'src/inventory/screens/list/AssetListScreen.tsx'])(
-    'are refused in %s',
-    (file) => {
-      const setting = restrictedSyntaxOf(file);
-      for (const code of RAW) expect([code, lint(setting, code)]).toEqual([code, ['no-restricted-syntax']]);
-    },
-  );
+  it.each([
+    'src/inventory/details/testing/renderDetails.tsx',
+    'src/testing/renderWithSheets.tsx',
+    'src/inventory/screens/list/AssetListScreen.tsx',
+  ])('are refused in %s', (file) => {
+    const setting = restrictedSyntaxOf(file);
+    for (const code of RAW) expect([code, lint(setting, code)]).toEqual([code, ['no-restricted-syntax']]);
+  });
 
   it.each(['src/core/navigation/screenNavigation.ts', 'src/inventory/details/useDetailsCards.test.tsx'])('are left to %s', (file) => {
     const setting = restrictedSyntaxOf(file);
@@ -58,15 +66,21 @@ const APP_MOVES = [
 ];
 
 describe('a move of the app itself', () => {
-  it.each(['src/inventory/details/useDetailsCommands.ts', 'src/inventory/epics.ts', 'src/testing/renderWithSheets.tsx'])('is refused in %s', (file) => {
-    const setting = restrictedSyntaxOf(file);
-    for (const code of APP_MOVES) expect([code, lint(setting, code)]).toEqual([code, ['no-restricted-syntax']]);
-    expect(lint(setting, 'dispatch(goBackAction({ visit }));')).toEqual([]);
-  });
+  it.each(['src/inventory/details/useDetailsCommands.ts', 'src/inventory/epics.ts', 'src/testing/renderWithSheets.tsx'])(
+    'is refused in %s',
+    (file) => {
+      const setting = restrictedSyntaxOf(file);
+      for (const code of APP_MOVES) expect([code, lint(setting, code)]).toEqual([code, ['no-restricted-syntax']]);
+      expect(lint(setting, 'dispatch(goBackAction({ visit }));')).toEqual([]);
+    },
+  );
 
-  it.each(['src/account/onboarding.ts', 'src/messages/epics.ts', 'src/messages/navigation/SideMenu.tsx'])('is made in %s, where no raw import is', (file) => {
-    const setting = restrictedSyntaxOf(file);
-    for (const code of APP_MOVES) expect([code, lint(setting, code)]).toEqual([code, []]);
-    expect(lint(setting, RAW[0])).toEqual(['no-restricted-syntax']);
-  });
+  it.each(['src/account/onboarding.ts', 'src/messages/epics.ts', 'src/messages/navigation/SideMenu.tsx'])(
+    'is made in %s, where no raw import is',
+    (file) => {
+      const setting = restrictedSyntaxOf(file);
+      for (const code of APP_MOVES) expect([code, lint(setting, code)]).toEqual([code, []]);
+      expect(lint(setting, RAW[0])).toEqual(['no-restricted-syntax']);
+    },
+  );
 });

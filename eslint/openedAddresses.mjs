@@ -46,8 +46,7 @@ const propertyName = (member) => {
   if (property.type === 'Literal' && typeof property.value === 'string') return property.value;
   return property.type === 'TemplateLiteral' && property.expressions.length === 0 ? property.quasis[0].value.cooked : undefined;
 };
-const isBrowser = (object) =>
-  (object.type === 'Identifier' && object.name === 'browser') || propertyName(object) === 'browser';
+const isBrowser = (object) => (object.type === 'Identifier' && object.name === 'browser') || propertyName(object) === 'browser';
 
 /** Whether an expression is an address the link rule gave, or a text fixed in the code. */
 function isJudged(expression, scope, judges, seen = new Set()) {
@@ -111,8 +110,14 @@ function isJudgedValue(info, expression, depth = 0) {
   if (!node || depth > 6) return false;
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return true;
   if (ts.isIdentifier(node) && node.text === 'undefined') return true;
-  if (ts.isConditionalExpression(node)) return isJudgedValue(info, node.whenTrue, depth + 1) && isJudgedValue(info, node.whenFalse, depth + 1);
-  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(node.operatorToken.kind)) {
+  if (ts.isConditionalExpression(node))
+    return isJudgedValue(info, node.whenTrue, depth + 1) && isJudgedValue(info, node.whenFalse, depth + 1);
+  if (
+    ts.isBinaryExpression(node) &&
+    [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(
+      node.operatorToken.kind,
+    )
+  ) {
     return isJudgedValue(info, node.left, depth + 1) && isJudgedValue(info, node.right, depth + 1);
   }
   if (ts.isCallExpression(node)) {
@@ -164,7 +169,8 @@ const carriesAddress = (checker, type, depth = 0) => {
   return [...ADDRESS_KEYS].some((key) => type.getProperty(key) !== undefined);
 };
 
-const keyOf = (name) => (name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNoSubstitutionTemplateLiteral(name)) ? name.text : undefined);
+const keyOf = (name) =>
+  name && (ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNoSubstitutionTemplateLiteral(name)) ? name.text : undefined;
 
 /**
  * Whether a picture's or a page's source is judged, however it is written: a text, a record (`uri`,
@@ -185,13 +191,25 @@ function isJudgedSource(info, expression, depth = 0) {
       return ts.isPropertyAssignment(property) && isJudgedValue(info, property.initializer, depth + 1);
     });
   }
-  if (ts.isConditionalExpression(node)) return isJudgedSource(info, node.whenTrue, depth + 1) && isJudgedSource(info, node.whenFalse, depth + 1);
-  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(node.operatorToken.kind)) {
+  if (ts.isConditionalExpression(node))
+    return isJudgedSource(info, node.whenTrue, depth + 1) && isJudgedSource(info, node.whenFalse, depth + 1);
+  if (
+    ts.isBinaryExpression(node) &&
+    [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken, ts.SyntaxKind.AmpersandAmpersandToken].includes(
+      node.operatorToken.kind,
+    )
+  ) {
     return isJudgedSource(info, node.left, depth + 1) && isJudgedSource(info, node.right, depth + 1);
   }
   if (ts.isCallExpression(node)) {
     // A bundled picture: the module the bundler gives for a file of the app.
-    if (ts.isIdentifier(node.expression) && node.expression.text === 'require' && node.arguments.length === 1 && ts.isStringLiteral(node.arguments[0])) return true;
+    if (
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      return true;
     const declaration = calledDeclaration(info, node);
     if (declaration && fileOf(declaration) === LINK_RULE_FILE) return true;
     const wrapper = ownFunction(info, node);
@@ -269,7 +287,8 @@ const oneOpener = {
         if (OPENER_MODULES.has(from)) report(node, 'module', { name: from });
         for (const specifier of node.specifiers) {
           if (from === 'react-native' && specifier.type !== 'ImportSpecifier') namespaces.add(specifier.local.name);
-          if (from === 'react-native' && specifier.type === 'ImportSpecifier' && specifier.imported.name === 'Linking') report(specifier, 'linking');
+          if (from === 'react-native' && specifier.type === 'ImportSpecifier' && specifier.imported.name === 'Linking')
+            report(specifier, 'linking');
           // The same, re-exported by another module.
           const declarations = info ? declarationsOf(info, info.tsNode(specifier).name) : [];
           if (declarations.some(isLinking)) report(specifier, 'linking');
@@ -305,14 +324,19 @@ const oneOpener = {
             const keys = [...SOURCE_ATTRIBUTES].filter((key) => type.getProperty(key));
             const literal = unwrapTs(spread);
             const judged = ts.isObjectLiteralExpression(literal)
-              ? literal.properties.every((property) => !SOURCE_ATTRIBUTES.has(keyOf(property.name)) || (ts.isPropertyAssignment(property) && isJudgedSource(info, property.initializer)))
+              ? literal.properties.every(
+                  (property) =>
+                    !SOURCE_ATTRIBUTES.has(keyOf(property.name)) ||
+                    (ts.isPropertyAssignment(property) && isJudgedSource(info, property.initializer)),
+                )
               : keys.every((key) => !carriesAddress(info.checker, info.checker.getTypeOfSymbolAtLocation(type.getProperty(key), spread)));
             if (!judged) report(attribute, 'source');
             continue;
           }
           const name = attribute.name.type === 'JSXIdentifier' ? attribute.name.name : undefined;
           if (!SOURCE_ATTRIBUTES.has(name) || !attribute.value) continue;
-          const value = attribute.value.type === 'JSXExpressionContainer' ? info.tsNode(attribute.value.expression) : info.tsNode(attribute.value);
+          const value =
+            attribute.value.type === 'JSXExpressionContainer' ? info.tsNode(attribute.value.expression) : info.tsNode(attribute.value);
           if (!isJudgedSource(info, value)) report(attribute, 'source');
         }
       },

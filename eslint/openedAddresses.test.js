@@ -16,8 +16,8 @@ const JUDGE = "import { webPageAddress } from '@/core/links/openableAddress';\n"
 
 tester.run('one-opener', plugin.rules['one-opener'], {
   valid: [
-    inFeature("openLink(platform.urlOpener, href)"),
-    inFeature("openWebPage(platform.browser, manual.url)"),
+    inFeature('openLink(platform.urlOpener, href)'),
+    inFeature('openWebPage(platform.browser, manual.url)'),
     // A file viewer or a bottom sheet opening is no address leaving the app.
     inFeature("viewer.open(path, 'application/pdf'); sheet.open()"),
     inFeature('<Image source={icon} />'),
@@ -114,7 +114,11 @@ typed.tester.run('one-opener (typed)', plugin.rules['one-opener'], {
       "import RN from 'react-native';\ndeclare const url: string;\nRN.Linking[`openURL`](url);",
       "export const open = async (url: string) => (await import('react-native')).Linking['openURL'](url);",
     ].map((code) => ({ code, filename: screen, errors: [{ messageId: 'opener' }, { messageId: 'linking' }] })),
-    { code: "export const browser = () => import('expo-web-browser');", filename: screen, errors: [{ messageId: 'module', data: { name: 'expo-web-browser' } }] },
+    {
+      code: "export const browser = () => import('expo-web-browser');",
+      filename: screen,
+      errors: [{ messageId: 'module', data: { name: 'expo-web-browser' } }],
+    },
     ...[
       `${RN_IMAGE}<Image source={{ uri: raw } as ImageSourcePropType} />;`,
       `${RN_IMAGE}const picture = { uri: raw };\n<Image source={picture} />;`,

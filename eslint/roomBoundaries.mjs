@@ -10,8 +10,7 @@ const OTHERS = new Set(['app', 'simulation', 'testing', 'translations']);
 // The simulated back end and the test helpers import features themselves.
 const TOOLING = new Set(['simulation', 'testing']);
 
-const isTestFile = (file) =>
-  /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
+const isTestFile = (file) => /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
 
 export const roomOf = (file) => {
   const relative = path.relative(SRC, file);
@@ -24,8 +23,7 @@ const isFeature = (room) => room !== undefined && !BASE.has(room) && !OTHERS.has
 const isTypeOnly = (node) =>
   node.importKind === 'type' ||
   node.exportKind === 'type' ||
-  (node.specifiers?.length > 0 &&
-    node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
+  (node.specifiers?.length > 0 && node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
 
 // Newer parsers name the specifier of import('…') types `source` and warn on the older `argument`.
 const importTypeSource = (node) => ('source' in node ? node.source : (node.argument?.literal ?? node.argument));
@@ -113,8 +111,7 @@ const frontRule = {
       Program: (program) => {
         if (!ownFront) return;
         for (const statement of program.body) {
-          const reExport =
-            (statement.type === 'ExportNamedDeclaration' && statement.source) || statement.type === 'ExportAllDeclaration';
+          const reExport = (statement.type === 'ExportNamedDeclaration' && statement.source) || statement.type === 'ExportAllDeclaration';
           if (!reExport) context.report({ node: statement, messageId: 'frontDefines' });
         }
       },

@@ -38,7 +38,11 @@ tester.run('room-boundaries', plugin.rules['room-boundaries'], {
       filename: at(file),
       errors: [{ messageId: 'baseImportsTooling', data: { from: file.split('/')[0], to } }],
     })),
-    { code: "import { assetsSlice } from '@/inventory/slice';", filename: at('core/store/rootState.ts'), errors: [{ messageId: 'baseImportsFeature' }] },
+    {
+      code: "import { assetsSlice } from '@/inventory/slice';",
+      filename: at('core/store/rootState.ts'),
+      errors: [{ messageId: 'baseImportsFeature' }],
+    },
     { code: "import { store } from '@/app/store';", filename: at('inventory/epics.ts'), errors: [{ messageId: 'importsApp' }] },
   ],
 });
@@ -92,7 +96,7 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
     .concat(
       // A front that defines, imports to pass on, or renames in a body of its own.
       [
-        ['inventory/index.ts', "export const selectAssetCount = (state) => state.assets.length;"],
+        ['inventory/index.ts', 'export const selectAssetCount = (state) => state.assets.length;'],
         ['inventory/views.ts', "import { AssetList } from './components/list/AssetList';\nexport { AssetList };"],
         ['account/index.ts', 'export type UserKind = string;'],
       ].map(([file, code]) => ({

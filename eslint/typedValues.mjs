@@ -15,7 +15,11 @@ export const typeInfo = (context) => {
   const services = sourceCode.parserServices;
   const info =
     services?.program && services.esTreeNodeToTSNodeMap
-      ? { checker: services.program.getTypeChecker(), program: services.program, tsNode: (node) => services.esTreeNodeToTSNodeMap.get(node) }
+      ? {
+          checker: services.program.getTypeChecker(),
+          program: services.program,
+          tsNode: (node) => services.esTreeNodeToTSNodeMap.get(node),
+        }
       : undefined;
   infos.set(sourceCode, info);
   return info;
@@ -82,7 +86,8 @@ export const memberDeclarations = (info, member, object) =>
   object && (ts.isIdentifier(object) || ts.isPropertyAccessExpression(object)) ? propertyDeclarations(info, object, member) : [];
 
 /** What the type of `holder` declares as `key`, aliases followed. */
-const propertyDeclarations = (info, holder, key) => resolved(info, info.checker.getTypeAtLocation(holder).getProperty(key))?.declarations ?? [];
+const propertyDeclarations = (info, holder, key) =>
+  resolved(info, info.checker.getTypeAtLocation(holder).getProperty(key))?.declarations ?? [];
 
 /** The function a constant holds (`const apiPath = (…) => …`), or the declaration itself. */
 const functionOf = (declaration) => {
@@ -113,7 +118,8 @@ const destructuredFrom = (info, element) => {
   return ts.isIdentifier(key) ? propertyDeclarations(info, pattern, key.text) : [];
 };
 
-const isConstant = (declaration) => ts.isVariableDeclaration(declaration) && (ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const) !== 0;
+const isConstant = (declaration) =>
+  ts.isVariableDeclaration(declaration) && (ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const) !== 0;
 
 /**
  * The expressions a name's value is written as: a constant's initializer, the member a destructured name

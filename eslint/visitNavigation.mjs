@@ -15,9 +15,32 @@ const FLOW_EXIT_NAME = /^(on(ExitFlow|Exit|Finish)|exitFlow|endFlow|handleApply\
 const USER_GESTURE =
   /^on\w*(Press|Change|Submit|Select|Toggle|Tap|Click|KeyPress|Scroll|Swipe|Gesture|Drag|Open|Close|Dismiss|Cancel|Back|Help|Show|Hide|Focus|Blur|Refresh|EndReached|Layout|Load|Momentum|Content|Text|Tab|Viewable|Sliding)\w*$|^on\w+Done$|^(render\w*|header\w*|tabBar\w*|children|keyExtractor|getItemLayout|List\w*Component|ItemSeparatorComponent)$/;
 // Callbacks run at once, while the call that takes them runs.
-const AT_ONCE = new Set(['forEach', 'map', 'filter', 'reduce', 'reduceRight', 'some', 'every', 'find', 'findIndex', 'findLast', 'flatMap', 'sort', 'from']);
+const AT_ONCE = new Set([
+  'forEach',
+  'map',
+  'filter',
+  'reduce',
+  'reduceRight',
+  'some',
+  'every',
+  'find',
+  'findIndex',
+  'findLast',
+  'flatMap',
+  'sort',
+  'from',
+]);
 // Hooks whose function is the caller's own definition, or a value computed at once.
-const DEFINING_HOOKS = new Set(['useCallback', 'useMemo', 'useState', 'useRef', 'useReducer', 'useImperativeHandle', 'useSyncExternalStore', 'useSelector']);
+const DEFINING_HOOKS = new Set([
+  'useCallback',
+  'useMemo',
+  'useState',
+  'useRef',
+  'useReducer',
+  'useImperativeHandle',
+  'useSyncExternalStore',
+  'useSelector',
+]);
 const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect', 'useFocusEffect']);
 const HANDED_OUTCOME = /^(\w*Callback|done|resolve|on[A-Z]\w*ed)$/;
 // What an observer handed to `subscribe` is called with.
@@ -44,7 +67,14 @@ const NAVIGATOR_NAMES = /^(navigation|nav|navigator|\w+Navigation|\w+Navigator)$
 // …and what useVisitNavigation() returns, handed down, by its own name.
 const VISIT_NAVIGATOR_NAMES = /[vV]isitNavigat(ion|or)$/;
 // Callbacks that run later by themselves.
-const TIMERS = new Set(['setTimeout', 'setInterval', 'requestAnimationFrame', 'queueMicrotask', 'requestIdleCallback', 'runAfterInteractions']);
+const TIMERS = new Set([
+  'setTimeout',
+  'setInterval',
+  'requestAnimationFrame',
+  'queueMicrotask',
+  'requestIdleCallback',
+  'runAfterInteractions',
+]);
 const PROMISE_OUTCOMES = new Set(['then', 'catch', 'finally']);
 
 const NAVIGATION_PACKAGES = new Set([
@@ -89,7 +119,10 @@ const keyName = (property) =>
   property.key.type === 'Identifier' ? property.key.name : property.key.type === 'Literal' ? String(property.key.value) : undefined;
 const unwrap = (node) =>
   node &&
-  (node.type === 'TSAsExpression' || node.type === 'TSNonNullExpression' || node.type === 'TSSatisfiesExpression' || node.type === 'ChainExpression')
+  (node.type === 'TSAsExpression' ||
+    node.type === 'TSNonNullExpression' ||
+    node.type === 'TSSatisfiesExpression' ||
+    node.type === 'ChainExpression')
     ? unwrap(node.expression)
     : node;
 const calleeName = (callee) =>
@@ -124,7 +157,11 @@ const navigatorKind = (context, expression, depth = 0) => {
   // The screen's own navigator moves only while its screen is shown, as the visit's does.
   if (isScreenHookCall(context, node, 'useScreenNavigation')) return 'visit';
   // `navigation.getParent()` is the raw navigator of the screens around.
-  if (node.type === 'CallExpression' && calleeName(unwrap(node.callee)) === 'getParent' && unwrap(node.callee).type === 'MemberExpression') {
+  if (
+    node.type === 'CallExpression' &&
+    calleeName(unwrap(node.callee)) === 'getParent' &&
+    unwrap(node.callee).type === 'MemberExpression'
+  ) {
     return navigatorKind(context, unwrap(node.callee).object, depth + 1) === 'raw' ? 'raw' : undefined;
   }
   if (node.type === 'MemberExpression' && !node.computed) {
@@ -263,8 +300,7 @@ const isGestureHandler = (fn) => {
   return holder?.type === 'Property' && holder.value === fn && USER_GESTURE.test(keyName(holder) ?? '');
 };
 
-const isComponentElement = (name) =>
-  (name.type === 'JSXIdentifier' && /^[A-Z]/.test(name.name)) || name.type === 'JSXMemberExpression';
+const isComponentElement = (name) => (name.type === 'JSXIdentifier' && /^[A-Z]/.test(name.name)) || name.type === 'JSXMemberExpression';
 
 const visitNavigation = {
   meta: {
@@ -285,13 +321,16 @@ const visitNavigation = {
     const { effects = true, callbacks = true, flowExits = true } = context.options[0] ?? {};
     // Named as an outcome handed on (`successCallback`, `done`, `onRegistered`), or as a flow's exit.
     const isHandedOutcome = (name) =>
-      Boolean(name) && !USER_GESTURE.test(name) && (OUTCOME_NAME.test(name) || (callbacks && (HANDED_OUTCOME.test(name) || FLOW_EXIT_NAME.test(name))));
+      Boolean(name) &&
+      !USER_GESTURE.test(name) &&
+      (OUTCOME_NAME.test(name) || (callbacks && (HANDED_OUTCOME.test(name) || FLOW_EXIT_NAME.test(name))));
     const isFlowExit = (callee) => {
       const node = unwrap(callee);
       if (!node) return false;
       if (node.type === 'LogicalExpression') return isFlowExit(node.left) || isFlowExit(node.right);
       if (fromScreenRoute(context, node)) return false;
-      const name = node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : undefined;
+      const name =
+        node.type === 'Identifier' ? node.name : node.type === 'MemberExpression' && !node.computed ? node.property.name : undefined;
       return FLOW_EXIT_NAME.test(name ?? '');
     };
     const reported = new Set();
@@ -390,7 +429,10 @@ const visitNavigation = {
           return;
         }
         // Whatever a hook or a screen hook's operation is handed, it may call once its request answers.
-        if (callbacks && ((/^use[A-Z]/.test(name ?? '') && !DEFINING_HOOKS.has(name) && !EFFECT_HOOKS.has(name)) || isOperation(context, callee))) {
+        if (
+          callbacks &&
+          ((/^use[A-Z]/.test(name ?? '') && !DEFINING_HOOKS.has(name) && !EFFECT_HOOKS.has(name)) || isOperation(context, callee))
+        ) {
           for (const argument of node.arguments) {
             const value = unwrap(argument);
             if (value?.type !== 'ObjectExpression') checkValue(node, argument);

@@ -136,17 +136,26 @@ tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.ru
     // The user's own presses, on a component or in an alert's buttons, and callbacks run at once.
     { code: '<Button onPress={() => navigation.navigate("Details")} />;', ...jsx },
     { code: 'useHeader({ onClose: () => navigation.goBack(), onHelp: () => navigation.navigate("Help") });', ...jsx },
-    { code: 'useEffect(() => navigation.setOptions({ headerLeft: () => <Back onPress={() => navigation.goBack()} /> }), [navigation]);', ...jsx },
+    {
+      code: 'useEffect(() => navigation.setOptions({ headerLeft: () => <Back onPress={() => navigation.goBack()} /> }), [navigation]);',
+      ...jsx,
+    },
     'useEffect(() => { visitNavigation.whileShown(() => onExitFlow()); }, [saved]);',
     // What an effect makes runs on its own occasion: the hardware back button is the user's.
     'useEffect(() => { const listener = BackHandler.addEventListener("hardwareBackPress", () => navigation.goBack()); return () => listener.remove(); }, []);',
-    { code: 'const open = useCallback((asset) => navigation.navigate("Details", asset), [navigation]); <AssetList onItemPress={open} onContinue={open} />;', ...jsx },
+    {
+      code: 'const open = useCallback((asset) => navigation.navigate("Details", asset), [navigation]); <AssetList onItemPress={open} onContinue={open} />;',
+      ...jsx,
+    },
     'const onRegistered = useCallback(() => visitNavigation.navigate("PurchaseDate"), [visitNavigation]); useAddAssetToService({ onRegistered });',
     'const labels = useMemo(() => routes.map((route) => route.name), [routes]);',
     // An effect that clears its own params, or hands the navigator to what drives it.
     'useEffect(() => { if (triggerShare) navigation.setParams({ triggerShare: false }); }, [navigation, triggerShare]);',
     'useEffect(() => { service.setTopLevelNavigator(navigation); }, [service, navigation]);',
-    { code: 'const handleAddAssetToService = () => navigation.navigate("AddAsset"); <Review handleAddAssetToService={handleAddAssetToService} />;', ...jsx },
+    {
+      code: 'const handleAddAssetToService = () => navigation.navigate("AddAsset"); <Review handleAddAssetToService={handleAddAssetToService} />;',
+      ...jsx,
+    },
     'useEffect(() => { items.forEach((item) => setShown(item)); }, [items]);',
     // The screen's own navigator and its route's callbacks act only while the screen is shown.
     'const navigation = useScreenNavigation(); useEffect(() => { if (saved) navigation.goBack(); }, [saved]);',
@@ -172,9 +181,14 @@ tester.run('visit-navigation (effects, callbacks, flow exits, props)', plugin.ru
 tester.run('visit-navigation (tests)', plugin.rules['visit-navigation'], {
   valid: [
     { code: 'it("opens", async () => { await render(); navigation.navigate("Scanner"); });', filename: 'src/inventory/Scanner.test.tsx' },
-    { code: 'const Details = () => { useEffect(() => navigation.navigate("Pairing"), []); return null; };', filename: 'src/inventory/Scanner.test.tsx' },
+    {
+      code: 'const Details = () => { useEffect(() => navigation.navigate("Pairing"), []); return null; };',
+      filename: 'src/inventory/Scanner.test.tsx',
+    },
   ],
-  invalid: [{ code: 'it("saves", () => save({ onSuccess: () => navigation.goBack() }));', filename: 'src/inventory/Scanner.test.tsx', errors: raw }],
+  invalid: [
+    { code: 'it("saves", () => save({ onSuccess: () => navigation.goBack() }));', filename: 'src/inventory/Scanner.test.tsx', errors: raw },
+  ],
 });
 
 // With type information a navigator is known by its type: under any name, imported through a re-export.
@@ -201,12 +215,16 @@ typed.tester.run('visit-navigation (typed)', plugin.rules['visit-navigation'], {
     screen('const navigation = useShownNavigation();\nuseEffect(() => { if (saved) navigation.goBack(); }, [saved, navigation]);'),
     // The screen module's own navigator and route callbacks, under other names, move only while shown.
     screen('const go = useGatedNavigation();\nuseEffect(() => { if (saved) go.goBack(); }, [saved, go]);'),
-    screen('const { params } = useGatedRoute();\nconst { onExitFlow } = params ?? {};\nuseEffect(() => { if (saved) onExitFlow?.(); }, [saved]);'),
+    screen(
+      'const { params } = useGatedRoute();\nconst { onExitFlow } = params ?? {};\nuseEffect(() => { if (saved) onExitFlow?.(); }, [saved]);',
+    ),
     // A route of the same package is no navigator.
     screen('const route = useRoute();\nuseEffect(() => { if (saved) setShown(route); }, [saved, route]);'),
   ],
   invalid: [
     screen('const go = useScreenNavigation();\nuseEffect(() => { if (saved) go.goBack(); }, [saved, go]);'),
-    screen('const { goBack: back } = useScreenNavigation();\nconst leave = () => back();\nuseEffect(() => { if (saved) leave(); }, [saved]);'),
+    screen(
+      'const { goBack: back } = useScreenNavigation();\nconst leave = () => back();\nuseEffect(() => { if (saved) leave(); }, [saved]);',
+    ),
   ].map((item) => ({ ...item, errors: raw })),
 });

@@ -149,7 +149,12 @@ const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? v
 
 // Letter case and blanks around a value, and zeros before a number, name no other project.
 const sameness = (value: unknown): string | null => {
-  const text = typeof value === 'string' ? value.trim().toLowerCase() : typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : null;
+  const text =
+    typeof value === 'string'
+      ? value.trim().toLowerCase()
+      : typeof value === 'number' && Number.isSafeInteger(value)
+        ? String(value)
+        : null;
   if (text === null || text === '') return null;
   return /^\d+$/.test(text) ? BigInt(text).toString() : text;
 };
@@ -200,8 +205,14 @@ export const SERVICE_FILE_KINDS = {
     fields: {
       'project_info.project_id': (file) => [projectOf(file).project_id],
       'project_info.project_number': (file) => [projectOf(file).project_number],
-      'client[].api_key[].current_key': (file) => clientsOf(file).flatMap((client) => listOf(client.api_key).filter(isRecord).map((key) => key.current_key)),
-      'client[].client_info.mobilesdk_app_id': (file) => clientsOf(file).map((client) => (isRecord(client.client_info) ? client.client_info.mobilesdk_app_id : undefined)),
+      'client[].api_key[].current_key': (file) =>
+        clientsOf(file).flatMap((client) =>
+          listOf(client.api_key)
+            .filter(isRecord)
+            .map((key) => key.current_key),
+        ),
+      'client[].client_info.mobilesdk_app_id': (file) =>
+        clientsOf(file).map((client) => (isRecord(client.client_info) ? client.client_info.mobilesdk_app_id : undefined)),
     },
   }),
   plist: serviceFileKind({
@@ -218,7 +229,8 @@ export const SERVICE_FILE_KINDS = {
 export type ServiceFileKind = keyof typeof SERVICE_FILE_KINDS;
 
 /** What identifies the project and app of a service file's text; null when it is no file of that kind. */
-export const serviceFileIdentity = (kind: ServiceFileKind, text: string): ServiceFileIdentity | null => SERVICE_FILE_KINDS[kind].identityOf(text);
+export const serviceFileIdentity = (kind: ServiceFileKind, text: string): ServiceFileIdentity | null =>
+  SERVICE_FILE_KINDS[kind].identityOf(text);
 
 const placeholderIdentity = (kind: ServiceFileKind): ServiceFileIdentity => {
   const { placeholder } = SERVICE_FILE_KINDS[kind];
@@ -231,7 +243,10 @@ const placeholderIdentity = (kind: ServiceFileKind): ServiceFileIdentity => {
  * How a service file fails a store build: the identifying fields it lacks, and those that are the
  * development placeholder's, whatever else in it was changed. Empty lists when it names a project of its own.
  */
-export const serviceFileFaults = (kind: ServiceFileKind, identity: ServiceFileIdentity): { readonly missing: string[]; readonly placeholder: string[] } => {
+export const serviceFileFaults = (
+  kind: ServiceFileKind,
+  identity: ServiceFileIdentity,
+): { readonly missing: string[]; readonly placeholder: string[] } => {
   const development = placeholderIdentity(kind);
   const { fields } = SERVICE_FILE_KINDS[kind];
   return {

@@ -19,12 +19,16 @@ describe('the debug console under Jest', () => {
   it.each([
     ['off', undefined, false],
     ['debug', 'debug', true],
-  ])('with the switch %s, prints the failing test\'s lines, and the passing one\'s only when asked', (_case, consoleSwitch, passingShown) => {
-    const output = runFixture(consoleSwitch);
-    expect(output).toContain('1 failed, 1 passed');
-    expect(output).toContain('line of the failing test');
-    expect(output).toContain('count of the failing test');
-    expect(output.includes('line of the passing test')).toBe(passingShown);
-    expect(output.includes('count of the passing test')).toBe(passingShown);
-  }, 120_000);
+  ])(
+    "with the switch %s, prints the failing test's lines, and the passing one's only when asked",
+    (_case, consoleSwitch, passingShown) => {
+      const output = runFixture(consoleSwitch);
+      expect(output).toContain('1 failed, 1 passed');
+      expect(output).toContain('line of the failing test');
+      expect(output).toContain('count of the failing test');
+      expect(output.includes('line of the passing test')).toBe(passingShown);
+      expect(output.includes('count of the passing test')).toBe(passingShown);
+    },
+    120_000,
+  );
 });

@@ -41,7 +41,8 @@ function trackTimers(global) {
   };
   // Node's setTimeout has a promise form that some libraries read.
   for (const key of Reflect.ownKeys(setTimeout)) {
-    if (!Object.hasOwn(global.setTimeout, key)) Object.defineProperty(global.setTimeout, key, Object.getOwnPropertyDescriptor(setTimeout, key));
+    if (!Object.hasOwn(global.setTimeout, key))
+      Object.defineProperty(global.setTimeout, key, Object.getOwnPropertyDescriptor(setTimeout, key));
   }
 
   return () => {

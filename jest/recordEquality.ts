@@ -26,5 +26,7 @@ export function recordsWithConstructorKey(this: TesterContext, a: unknown, b: un
   if (!(hasOwnConstructor(a) || hasOwnConstructor(b)) || !isRecord(a) || !isRecord(b) || !isStrict(testers)) return undefined;
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   if (!hasOwnConstructor(a) || !hasOwnConstructor(b)) return false;
-  return this.equals(a.constructor, b.constructor, testers, true) && this.equals(withoutConstructor(a), withoutConstructor(b), testers, true);
+  return (
+    this.equals(a.constructor, b.constructor, testers, true) && this.equals(withoutConstructor(a), withoutConstructor(b), testers, true)
+  );
 }

@@ -13,9 +13,7 @@ jestExpect.addEqualityTesters([recordsWithConstructorKey]);
 
 // React Native's Jest mocks report version 1000.0.0; libraries that pick an API by version
 // (the stack navigator's card skips the deprecated InteractionManager from 0.82) must see ours.
-const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
-  .split('.')
-  .map(Number);
+const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
 const platformConstants = NativeModules.PlatformConstants.getConstants();
 NativeModules.PlatformConstants.getConstants = () => ({
   ...platformConstants,
@@ -23,19 +21,13 @@ NativeModules.PlatformConstants.getConstants = () => ({
 });
 (Platform as unknown as { __constants: unknown }).__constants = null;
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () =>
-  require('react-native-nfc-manager/src/__mocks__/NativeNfcManager'),
-);
+jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () => require('react-native-nfc-manager/src/__mocks__/NativeNfcManager'));
 
 // These two ship no mock; their native halves are absent under Jest.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
@@ -57,8 +49,7 @@ function inAct(run: () => void): void {
 // The worklets mock installs its own frames when first loaded; load it first and wrap those.
 require('react-native-worklets');
 const nextFrame = globalThis.requestAnimationFrame.bind(globalThis);
-globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
-  nextFrame((time: number) => inAct(() => callback(time)));
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number => nextFrame((time: number) => inAct(() => callback(time)));
 type AnimationEnd = (result: { finished: boolean }) => void;
 (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
   (_animation: number, _node: number, _config: unknown, onEnd: AnimationEnd) => {
@@ -72,9 +63,8 @@ interface BatchedList {
   _updateCellsToRender: () => void;
   _scheduleCellsToRenderUpdate: () => void;
 }
-const listPrototype = (
-  require('@react-native/virtualized-lists/Lists/VirtualizedList') as { default: { prototype: BatchedList } }
-).default.prototype;
+const listPrototype = (require('@react-native/virtualized-lists/Lists/VirtualizedList') as { default: { prototype: BatchedList } }).default
+  .prototype;
 const scheduleBatch = listPrototype._scheduleCellsToRenderUpdate;
 const batchedInAct = new WeakSet<BatchedList>();
 let scheduling = false;

@@ -32,9 +32,7 @@ LogBox.ignoreLogs = (patterns) => {
 };
 
 function isIgnoredByApp(message: string): boolean {
-  return ignoredByApp.some((pattern) =>
-    typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message),
-  );
+  return ignoredByApp.some((pattern) => (typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message)));
 }
 
 const loose = process.env.ZENTORY_CONSOLE === 'loose';

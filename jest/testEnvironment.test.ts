@@ -29,7 +29,11 @@ describe('the test environment', () => {
   it.each([
     ['the project’s environment ends them', projectEnvironment, { leftByFile: 2, leftAfterTeardown: 0, lateHoldsProcess: false }],
     ['the preset’s environment alone leaves them', presetEnvironment, { leftByFile: 2, leftAfterTeardown: 2, lateHoldsProcess: true }],
-  ])('a file’s timers after its teardown: %s', (_case, environment, expected) => {
-    expect(teardownOf(environment)).toEqual(expected);
-  }, 120_000);
+  ])(
+    'a file’s timers after its teardown: %s',
+    (_case, environment, expected) => {
+      expect(teardownOf(environment)).toEqual(expected);
+    },
+    120_000,
+  );
 });

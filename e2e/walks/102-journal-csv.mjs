@@ -34,7 +34,10 @@ export const walk = {
     await dataLog;
     // The export has ended once its button takes presses again.
     await page.waitForFunction(
-      (css) => [...globalThis.document.querySelectorAll(css)].some((button) => button.getAttribute('aria-disabled') !== 'true' && button.getAttribute('aria-busy') !== 'true'),
+      (css) =>
+        [...globalThis.document.querySelectorAll(css)].some(
+          (button) => button.getAttribute('aria-disabled') !== 'true' && button.getAttribute('aria-busy') !== 'true',
+        ),
       byTestId('journalExportButton'),
       { timeout: ANSWER_TIMEOUT_MS },
     );

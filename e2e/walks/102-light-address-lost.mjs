@@ -7,7 +7,6 @@ import { openToolDetails, pairLight } from '../toolWalkHelpers.mjs';
 const TOOL_NAME = 'KMN 18V-1900 C timer floodlight';
 const DEBUG = '[role="button"][aria-label="BLE/NFC Debug"]';
 
-
 export const walk = {
   query: '?demoUser=featureTools',
   run: async (page) => {

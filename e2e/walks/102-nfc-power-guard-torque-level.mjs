@@ -41,7 +41,9 @@ export const walk = {
     await pressOn(page, `${SHEET} ${byTestId('dropdownList')} [aria-label="5"]`);
     await reach(page, 'fullScreenSheet', 'nfc-torque-level', ':text-is("Joint type")');
     await pressOn(page, `${SHEET} [role="radio"][aria-label="Soft joint"]`);
-    await visible(page, `${SHEET} [role="radio"][aria-label="Soft joint"][aria-checked="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, `${SHEET} [role="radio"][aria-label="Soft joint"][aria-checked="true"]`).waitFor({
+      timeout: NEXT_SCREEN_TIMEOUT_MS,
+    });
     const apply = `${SHEET} [role="button"]:has-text("Apply")`;
     await visible(page, `${apply}:not([aria-disabled="true"])`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'fullScreenSheet', 'nfc-torque-staged');

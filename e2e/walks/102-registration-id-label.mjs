@@ -21,11 +21,17 @@ export const walk = {
     await reach(page, 'brand', 'reg-id-label-brand');
     await press(page, 'continueButton');
     await reach(page, 'productNumber', 'reg-id-label-product-number');
-    await page.locator(`${inputOf('productNumber')} >> visible=true`).first().fill(PRODUCT_NUMBER);
+    await page
+      .locator(`${inputOf('productNumber')} >> visible=true`)
+      .first()
+      .fill(PRODUCT_NUMBER);
     await reach(page, 'productNumberSuggestions', 'reg-id-label-suggestions', '[role="option"]');
     await pressOn(page, `${byTestId('productNumberSuggestions')} [role="option"]`);
     await reach(page, 'serialNumber', 'reg-id-label-form');
-    await page.locator(`${inputOf('serialNumber')} >> visible=true`).first().fill(SERIAL_NUMBER);
+    await page
+      .locator(`${inputOf('serialNumber')} >> visible=true`)
+      .first()
+      .fill(SERIAL_NUMBER);
     await press(page, 'continueButton');
     await reach(page, 'PurchaseDateScreen', 'reg-id-label-purchase-date');
     await pickPurchaseDate(page);

@@ -9,7 +9,11 @@ const BRAND = 'Hartwell';
 const PRODUCT_NAME = 'Hartwell HX-20 jigsaw';
 const SERIAL_NUMBER = 'HW55120';
 
-const fill = (page, testId, text) => page.locator(`${inputOf(testId)} >> visible=true`).first().fill(text);
+const fill = (page, testId, text) =>
+  page
+    .locator(`${inputOf(testId)} >> visible=true`)
+    .first()
+    .fill(text);
 
 export const walk = {
   query: '?demoUser=inventory',
@@ -38,7 +42,10 @@ export const walk = {
     await press(page, 'finish_button');
 
     const row = namedStart(PRODUCT_NAME, { containing: SERIAL_NUMBER });
-    await page.locator(`${byTestId('assetList')} >> ${row} >> visible=true`).first().scrollIntoViewIfNeeded({ timeout: 10_000 });
+    await page
+      .locator(`${byTestId('assetList')} >> ${row} >> visible=true`)
+      .first()
+      .scrollIntoViewIfNeeded({ timeout: 10_000 });
     await reach(page, 'assetList', 'other-brand-in-list', `>> ${row}`);
   },
 };

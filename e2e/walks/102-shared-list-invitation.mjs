@@ -1,7 +1,18 @@
 // A dealer's e-mail invites the demo inventory user to share the asset list with the dealership: the
 // link, opened in the browser, is kept through the sign-in and offered on the inventory, where the user
 // accepts it and goes on to the list.
-import { ASSET_ROW, byTestId, dismissRateApp, namedStart, NEXT_SCREEN_TIMEOUT_MS, openFromSideMenu, pressOn, reach, signIn, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  dismissRateApp,
+  namedStart,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openFromSideMenu,
+  pressOn,
+  reach,
+  signIn,
+  visible,
+} from '../lib.mjs';
 
 const SCREEN = byTestId('acceptInvitationScreen');
 const ACCEPT = `${SCREEN} >> ${namedStart('Accept invitation from Tools & Co')}`;

@@ -48,7 +48,10 @@ export const walk = {
     await visible(page, ':text("Delete this task?")').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await reach(page, 'fullScreenSheet', 'tasks-bulk-delete-question');
     // The confirmation's button lies above the sheet's own.
-    await page.locator(`${namedStart('Delete task')} >> visible=true`).last().click();
+    await page
+      .locator(`${namedStart('Delete task')} >> visible=true`)
+      .last()
+      .click();
     await visible(page, SHEET).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await page.waitForFunction(
       ([selector, was]) =>

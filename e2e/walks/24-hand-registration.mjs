@@ -1,16 +1,6 @@
 // The demo inventory user registers one of the maker's drills by hand: add button, brand, product
 // number search, serial number, purchase date and the add-ons, then finds the drill in the list.
-import {
-  byTestId,
-  namedStart,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, namedStart, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 import { pickPurchaseDate } from '../registration.mjs';
 
 // A product number the simulated catalogue knows, and a serial number no demo asset has.

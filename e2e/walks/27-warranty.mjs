@@ -1,18 +1,6 @@
 // The demo user opens a connected demo tool, bought days ago, and starts its paid-service registration
 // from the services card.
-import {
-  ASSET_ROW,
-  byTestId,
-  namedStart,
-  openAssetList,
-  press,
-  pressInView,
-  pressOn,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { ASSET_ROW, byTestId, namedStart, openAssetList, press, pressInView, pressOn, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',

@@ -18,7 +18,8 @@ async function openWorkLight(page) {
   const thumb = await visible(page, `${BRIGHTNESS} ${byTestId('sliderThumb')}`).boundingBox();
   if (thumb.x - slider.x < thumb.width / 2) throw new Error('the work-light sheet shows no brightness');
   const sheet = await visible(page, byTestId('fullScreenSheet')).innerText();
-  if (!/Afterglow time \(s\)\s*\d+ s/.test(sheet)) throw new Error(`the work-light sheet shows no afterglow time: ${sheet.replace(/\s+/g, ' ')}`);
+  if (!/Afterglow time \(s\)\s*\d+ s/.test(sheet))
+    throw new Error(`the work-light sheet shows no afterglow time: ${sheet.replace(/\s+/g, ' ')}`);
   await pressOn(page, `${byTestId('fullScreenSheet')} [role="button"]:has-text("Close")`);
   await visible(page, BRIGHTNESS).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
   await untilStill(page);
@@ -29,7 +30,11 @@ async function openUsage(page) {
   await tile.scrollIntoViewIfNeeded({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await tile.click();
   // A connected tool is read again as the sheet opens: its values come with the answer.
-  await page.locator(`${byTestId('usageData')} >> visible=true`).filter({ hasText: /\d/ }).first().waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  await page
+    .locator(`${byTestId('usageData')} >> visible=true`)
+    .filter({ hasText: /\d/ })
+    .first()
+    .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await reach(page, 'usageSheet', 'demo-pairing-usage', byTestId('usageData'));
   const text = await visible(page, byTestId('usageData')).innerText();
   if (!/\d/.test(text)) throw new Error(`the usage sheet shows no values: ${text.replace(/\s+/g, ' ')}`);

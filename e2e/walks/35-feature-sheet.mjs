@@ -58,7 +58,11 @@ export async function untilToolValuesShow(page) {
     .waitForFunction(
       (selector) => {
         const sheet = [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0);
-        return !!sheet && /Afterglow time \(s\)\s*\d+ s/.test(sheet.innerText) && !globalThis.document.body.innerText.includes('Allow this phone');
+        return (
+          !!sheet &&
+          /Afterglow time \(s\)\s*\d+ s/.test(sheet.innerText) &&
+          !globalThis.document.body.innerText.includes('Allow this phone')
+        );
       },
       byTestId('fullScreenSheet'),
       { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 },
@@ -84,7 +88,10 @@ async function openWorkLight(page, shot, { asksAccess = false } = {}) {
     // The values the tool reported at pairing may show before the ask does, which then covers the slider.
     const ask = 'text=Allow this phone';
     await visible(page, ask).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
-    await page.locator(ask).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+    await page
+      .locator(ask)
+      .first()
+      .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   }
   await untilToolValuesShow(page);
   await reach(page, 'fullScreenSheet', shot, BRIGHTNESS);

@@ -15,7 +15,11 @@ const SAVED = 'text=Setting saved on your tool.';
 async function savedOnTool(page) {
   const toast = visible(page, SAVED);
   await toast.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await page.locator(SAVED).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
+  await page
+    .locator(SAVED)
+    .first()
+    .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS })
+    .catch(() => undefined);
 }
 
 /** The switch tells its state by where its knob sits: moved to the right when on. */
@@ -23,7 +27,9 @@ async function switchShows(page, on) {
   await page
     .waitForFunction(
       ([selector, wanted]) => {
-        const knob = [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0)?.firstElementChild;
+        const knob = [...globalThis.document.querySelectorAll(selector)].find(
+          (element) => element.getBoundingClientRect().width > 0,
+        )?.firstElementChild;
         return !!knob && /translateX\((?!0)/.test(knob.style.transform) === wanted;
       },
       [LIGHT_SWITCH, on],
@@ -34,7 +40,6 @@ async function switchShows(page, on) {
     });
 }
 
-
 export const walk = {
   query: '?demoUser=featureTools',
   run: async (page) => {
@@ -42,7 +47,7 @@ export const walk = {
     await pairTool(page, TOOL_NAME, 'floodlight');
 
     // Switch off and on again, then dim to the lowest level.
-    await pressOn(page, TILE("LED light setting"));
+    await pressOn(page, TILE('LED light setting'));
     await visible(page, BRIGHTNESS).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await untilStill(page);
     // Connecting switched the light on, so that the user could tell it from others.

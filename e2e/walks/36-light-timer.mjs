@@ -1,16 +1,6 @@
 // The feature-tools user pairs the demo floodlight and, on its timer screen, stops the timer the light
 // came with, sets a switch-off time, applies it and stops it again.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -21,7 +11,11 @@ const SAVED = 'text=Setting saved on your tool.';
 /** Waits for the tool to confirm a write; its toast then leaves, so the next one can be told apart. */
 async function savedOnTool(page) {
   await visible(page, SAVED).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await page.locator(SAVED).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS }).catch(() => undefined);
+  await page
+    .locator(SAVED)
+    .first()
+    .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS })
+    .catch(() => undefined);
 }
 
 async function stopTimer(page, shot) {

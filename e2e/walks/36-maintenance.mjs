@@ -1,15 +1,6 @@
 // The feature-tools user pairs the demo hammer and documents a maintenance from its maintenance
 // reminder: the limited-warranty notice, the date of the maintenance, and back to the reminder.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 import { pairTool } from './35-feature-sheet.mjs';
 
@@ -36,7 +27,10 @@ export const walk = {
     // The first time, the reminder asks the hammer to let the phone in; the simulated user agrees.
     const record = visible(page, `${SHEET} [role="button"][aria-label="Record maintenance"]`);
     await record.waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    await page.locator('text=Allow this phone').first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+    await page
+      .locator('text=Allow this phone')
+      .first()
+      .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
     await untilStill(page);
     await reach(page, 'fullScreenSheet', 'maintenance-reminder', ':text("Time until next maintenance")');
     // The hammer has run well past its check: most of the time until the next maintenance is used.

@@ -60,7 +60,10 @@ export async function connectTool(page, texts = ENGLISH) {
   if (await connect.isVisible()) await connect.click();
   await page
     .waitForFunction(
-      (title) => [...globalThis.document.querySelectorAll('[role="button"]')].some((node) => node.textContent === title && node.getAttribute('aria-disabled') !== 'true'),
+      (title) =>
+        [...globalThis.document.querySelectorAll('[role="button"]')].some(
+          (node) => node.textContent === title && node.getAttribute('aria-disabled') !== 'true',
+        ),
       texts.screwModes,
       { timeout: NEXT_SCREEN_TIMEOUT_MS * 2 },
     )
@@ -120,7 +123,9 @@ export const walk = {
     const freeSocket = `${byTestId('property-freeSocketMode')} ${byTestId('toggleButton')}`;
     const wasOn = await visible(page, freeSocket).getAttribute('aria-checked');
     await pressOn(page, freeSocket);
-    await visible(page, `${freeSocket}[aria-checked="${wasOn === 'true' ? 'false' : 'true'}"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await visible(page, `${freeSocket}[aria-checked="${wasOn === 'true' ? 'false' : 'true'}"]`).waitFor({
+      timeout: NEXT_SCREEN_TIMEOUT_MS,
+    });
     await untilPressable(page, freeSocket);
     await reach(page, 'createScrewModePropertiesScreen-2', 'screw-modes-create-property-changed');
     await next(page);

@@ -58,7 +58,11 @@ async function pair(page, shot) {
       await failureShot(page);
       throw new Error(`pairing ${shot} went on past ${PAIRING_STEPS_AT_MOST} steps`);
     }
-    const next = await firstOf(page, ['pairingDoneButton', 'rightToolButton', 'text=Continue', 'text=is now connected'], NEXT_SCREEN_TIMEOUT_MS * 2);
+    const next = await firstOf(
+      page,
+      ['pairingDoneButton', 'rightToolButton', 'text=Continue', 'text=is now connected'],
+      NEXT_SCREEN_TIMEOUT_MS * 2,
+    );
     if (next === 'pairingDoneButton') {
       await reach(page, 'pairingDoneButton', `${shot}-paired`);
       await press(page, 'pairingDoneButton');

@@ -1,17 +1,7 @@
 // The demo inventory user reads the demo NFC tool by tapping, opens its journal in the feature sheet,
 // chooses the last hour as the period and exports it: the journal host answers, the report is drawn
 // and captured, and the one-page PDF goes to the (simulated) share sheet.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  pressUntil,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, pressUntil, reach, untilStill, visible } from '../lib.mjs';
 
 const TOOL_NAME = 'PWA 18V-650 T torque tool';
 

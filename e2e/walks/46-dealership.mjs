@@ -2,8 +2,7 @@
 // invitation, renames a customer, deletes another, adds an employee and looks at a sub-store's customers.
 import { byTestId, fillKept, namedStart, press, pressInView, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
-const input = (testId, inside = '') =>
-  `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
+const input = (testId, inside = '') => `${inside} ${byTestId(testId)} input, ${inside} input${byTestId(testId)}`.trim();
 const SHEET = byTestId('manageEmployeeSheet');
 
 export const walk = {

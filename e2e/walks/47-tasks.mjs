@@ -1,16 +1,6 @@
 // The demo inventory's tasks: the overdue list, marking one done, a new recurring task and editing the
 // occurrences of a task.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  openFromSideMenu,
-  press,
-  pressOn,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, openFromSideMenu, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 const LIST = byTestId('taskListScreen');
 const SHEET = byTestId('fullScreenSheet');
@@ -68,8 +58,14 @@ export const walk = {
     await pressOn(page, `${LIST} ${byTestId('editTask')}`);
     await untilStill(page);
     await reach(page, 'fullScreenSheet', 'tasks-edit', byTestId('TaskOccurrenceForm_done'));
-    await page.locator(`${inSheet(byTestId('TaskOccurrenceForm_done'))} >> visible=true`).nth(1).click();
-    await page.locator(`${inSheet('[aria-label="Delete"]')} >> visible=true`).nth(2).click();
+    await page
+      .locator(`${inSheet(byTestId('TaskOccurrenceForm_done'))} >> visible=true`)
+      .nth(1)
+      .click();
+    await page
+      .locator(`${inSheet('[aria-label="Delete"]')} >> visible=true`)
+      .nth(2)
+      .click();
     await reach(page, 'TaskOccurrenceForm_undo', 'tasks-edit-occurrences');
     await press(page, 'saveTask');
     await sheetClosed(page);

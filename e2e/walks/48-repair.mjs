@@ -1,17 +1,7 @@
 // The demo inventory user requests the online repair of one of the maker's batteries: the details'
 // repair button, the service options, the embedded repair component (played by the preview), the
 // confirmation with the order number, and back on the details.
-import {
-  byTestId,
-  namedStart,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, namedStart, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 const PRODUCT_NAME = 'KV18 5.0 Ah battery';
 

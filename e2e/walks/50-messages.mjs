@@ -1,17 +1,7 @@
 // Messages for the demo inventory user: the bell with its unread count, the list and its second page,
 // a message in its sheet and the in-app link it carries, then a push in the foreground (the count
 // goes up) and the same push opened from the background (the app-wide message sheet).
-import {
-  ASSET_ROW,
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 const ROW = (id) => `messageRow-demo-message-${id}`;
 

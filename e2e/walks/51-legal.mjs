@@ -1,17 +1,7 @@
 // A migrated inventory user: the new-feature sheet that opens by itself, the rate-app prompt of the
 // asset list, the legal menu and its modal from the message list, then the drawer with its support
 // dialog and the legal screens behind its legal bar.
-import {
-  ASSET_ROW,
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openFromSideMenu,
-  press,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, openFromSideMenu, press, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 /** A second shot once sheets, menus and the drawer have finished moving in. */
 async function settled(page, shot) {

@@ -1,17 +1,6 @@
 // The demo user finds a connected tool by its inventory number, opens its invoice and its guarantee
 // certificate, then deletes the tool.
-import {
-  ASSET_ROW,
-  byTestId,
-  namedStart,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { ASSET_ROW, byTestId, namedStart, openAssetList, press, pressOn, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=inventory',

@@ -37,7 +37,8 @@ export const walk = {
     // Tab onto the date opens its picker and stores nothing: closed, the field is as it was and Save stays off.
     await tabToTestId(page, 'purchaseDate', { inSheet: true });
     await visible(page, byTestId('purchaseDatePicker')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
-    if ((await visible(page, PURCHASE_DATE_INPUT).inputValue()) !== before) throw new Error('moving the focus onto the purchase date stored a date');
+    if ((await visible(page, PURCHASE_DATE_INPUT).inputValue()) !== before)
+      throw new Error('moving the focus onto the purchase date stored a date');
     await press(page, 'purchaseDatePicker.dismiss');
     await visible(page, byTestId('purchaseDatePicker')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
     const kept = await visible(page, PURCHASE_DATE_INPUT).inputValue();

@@ -1,17 +1,7 @@
 // A tool came back from the workshop to be exchanged: its details show the end-of-repair notice with
 // the replace form; a new product and serial number create the new asset, which the success modal
 // opens.
-import {
-  ASSET_ROW,
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { ASSET_ROW, byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 
 export const walk = {
   query: '?demoUser=afterSales',

@@ -1,16 +1,6 @@
 // The demo inventory user reads the demo NFC torque tool, opens its maintenance reminder, records a
 // maintenance (the limited-warranty notice, today's date, a write tap) and sees the reminder start afresh.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  pressUntil,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, pressUntil, reach, untilStill, visible } from '../lib.mjs';
 
 const TOOL_NAME = 'PWA 18V-650 T torque tool';
 const SHEET = byTestId('fullScreenSheet');

@@ -47,7 +47,9 @@ export const walk = {
     await apply.dblclick();
     await waitForRequests(page, 'POST', PURCHASE_PATH, 1);
     // The purchase is booked once its sheet has gone.
-    await page.locator('[role="button"][aria-label="Apply service"] >> visible=true').waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await page
+      .locator('[role="button"][aria-label="Apply service"] >> visible=true')
+      .waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await untilStill(page);
     await shoot(page, 'dealer-on-demand-finished');
 

@@ -1,17 +1,6 @@
 // The demo user finds a tool by the ID label stuck on it: the search's label scanner reads it on the
 // preview's camera and opens the tool's details, which show the label.
-import {
-  byTestId,
-  firstShown,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, firstShown, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, shoot, untilStill, visible } from '../lib.mjs';
 
 // The label the simulated back end gives one demo tool.
 const ID_LABEL = 'IDL-DEMO-4711';

@@ -1,15 +1,6 @@
 // After the first kit of a purchase the demo user goes on with "Same purchase" and scans the next tool's
 // type plate: the scanner reads it into the landing screen instead of timing out.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
 import { pickPurchaseDate, scanInto } from '../registration.mjs';
 
 export const walk = {

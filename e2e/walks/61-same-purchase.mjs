@@ -1,16 +1,6 @@
 // The demo user registers a sales package's tools, then a second kit from the same purchase: the invoice
 // photo chosen once goes with both, and the second kit's registration asks for no purchase date again.
-import {
-  byTestId,
-  NEXT_SCREEN_TIMEOUT_MS,
-  openAssetList,
-  press,
-  pressOn,
-  reach,
-  shoot,
-  untilStill,
-  visible,
-} from '../lib.mjs';
+import { byTestId, NEXT_SCREEN_TIMEOUT_MS, openAssetList, press, pressOn, reach, shoot, untilStill, visible } from '../lib.mjs';
 import { pickPurchaseDate, scanInto } from '../registration.mjs';
 
 export const walk = {
@@ -40,7 +30,10 @@ export const walk = {
     // The flow ends on the add-asset choices again, for the next tool of the purchase.
     await scanInto(page, 'packageScan', 'same-purchase-second-kit', { landingTestId: 'multiAssetFormRow.0', openMenu: false, attempts: 4 });
     // The label is the first kit's: this kit's tools carry their own serial numbers.
-    for (const [row, serial] of [[0, '523004712'], [1, '812345679']]) {
+    for (const [row, serial] of [
+      [0, '523004712'],
+      [1, '812345679'],
+    ]) {
       await visible(page, `${byTestId(`multiAssetFormRow.${row}`)} input`).fill(serial);
     }
     await untilStill(page);

@@ -39,7 +39,9 @@ export const walk = {
 
     await visible(page, `${byTestId('serviceCodeField')} input, input${byTestId('serviceCodeField')}`).fill(CODE_WITHOUT_COUNTRY);
     // A valid code replaces the cancel button by the terms line and enables applying.
-    await page.locator('[role="button"][aria-label="Cancel"] >> visible=true').waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await page
+      .locator('[role="button"][aria-label="Cancel"] >> visible=true')
+      .waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await untilStill(page);
     await shoot(page, 'service-code-validated');
     await visible(page, '[role="button"][aria-label="Apply service"]').click();

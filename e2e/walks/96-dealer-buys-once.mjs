@@ -25,7 +25,12 @@ const FINISH = '[role="button"][aria-label="Finish"]';
 const YES = 'role=button[name="Yes, finish"]';
 
 /** Presses what the selector names when it is still on the page, pressable or not (a later press of a hurried user). */
-const pressIfThere = (page, selector) => page.locator(selector).last().dispatchEvent('click', undefined, { timeout: 1000 }).catch(() => {});
+const pressIfThere = (page, selector) =>
+  page
+    .locator(selector)
+    .last()
+    .dispatchEvent('click', undefined, { timeout: 1000 })
+    .catch(() => {});
 
 export const walk = {
   query: '?demoUser=dealerOnDemand',

@@ -57,7 +57,11 @@ const addToCartTwice = async (page) => {
   await waitForRequests(page, 'POST', '/v1/order/services', ordersBefore + 1);
   await reach(page, 'AddonScreen', 'once-cart-added', byTestId('finish_button'));
   // Apply once more while the sheet is still on its way out: it adds nothing.
-  await page.locator(byTestId('applyServiceButton')).first().dispatchEvent('click').catch(() => {});
+  await page
+    .locator(byTestId('applyServiceButton'))
+    .first()
+    .dispatchEvent('click')
+    .catch(() => {});
   await press(page, 'finish_button');
   await reach(page, 'shoppingCartButton', 'once-cart-list-with-cart');
   await press(page, 'shoppingCartButton');

@@ -19,7 +19,9 @@ import {
 async function countShown(page, accept) {
   const handle = await page.waitForFunction(
     ({ refused, wanted }) => {
-      const screen = [...globalThis.document.querySelectorAll('[data-testid="assetListScreen"]')].find((element) => element.getClientRects().length > 0);
+      const screen = [...globalThis.document.querySelectorAll('[data-testid="assetListScreen"]')].find(
+        (element) => element.getClientRects().length > 0,
+      );
       const match = screen?.innerText.match(/(^|\n)(\d+) assets(\n|$)/);
       if (!match) return undefined;
       const count = Number(match[2]);
@@ -56,7 +58,9 @@ export const walk = {
     await pressOn(page, `${byTestId('filterStatus')} ${byTestId('dropdownList')} [role="button"]:has-text("broken")`);
     await visible(page, `${byTestId('filterStatus')} >> text="1 selected"`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await pressOn(page, `${byTestId('filterStatus')} ${LIST_TOGGLE}`);
-    await page.locator(`${byTestId('filterStatus')} ${byTestId('dropdownList')}`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await page
+      .locator(`${byTestId('filterStatus')} ${byTestId('dropdownList')}`)
+      .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await press(page, 'applyFilters');
     await page.locator(`${byTestId('applyFilters')} >> visible=true`).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
     const broken = await countShown(page, { refused: [0, whole], wanted: null });

@@ -14,7 +14,10 @@ async function findTool(page, shot) {
   await press(page, 'bleConnectButton');
   // The first-use help shows once per session, before the scan.
   const help = visible(page, byTestId('okButton'));
-  await help.or(visible(page, byTestId('pairingListItem'))).first().waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  await help
+    .or(visible(page, byTestId('pairingListItem')))
+    .first()
+    .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   if (await help.isVisible()) {
     await help.click();
     await help.waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });

@@ -12,7 +12,9 @@ const isProfileRequest = (request) => new URL(request.url()).pathname.endsWith('
 
 /** Two painted frames: whatever the last answer set off has been drawn. */
 const drawn = (page) =>
-  page.evaluate(() => new Promise((done) => globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => done(undefined)))));
+  page.evaluate(
+    () => new Promise((done) => globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => done(undefined)))),
+  );
 
 export const walk = {
   // An invitation to a company: accepting it has the app load the profile again.
@@ -50,7 +52,9 @@ export const walk = {
     if (await page.getByText(NAME).first().isVisible()) throw new Error(`the late profile shows ${NAME} again`);
     // Nor does any request of the old session report back: its chains ended with it.
     if (await visible(page, byTestId('toastNotification')).isVisible()) {
-      throw new Error(`a request of the old session reports on the start screen: ${await visible(page, byTestId('toastNotification')).innerText()}`);
+      throw new Error(
+        `a request of the old session reports on the start screen: ${await visible(page, byTestId('toastNotification')).innerText()}`,
+      );
     }
     progress('smoke: the profile that answered after the sign-out stayed out');
   },

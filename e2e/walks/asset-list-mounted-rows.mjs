@@ -60,7 +60,9 @@ export const walk = {
     });
     if (!reached || after.headerTop !== headerTop || !after.buttonInView) {
       await failureShot(page);
-      throw new Error(`tabbing to the add button: reached ${reached}, header at ${after.headerTop} (was ${headerTop}), button in view ${after.buttonInView}`);
+      throw new Error(
+        `tabbing to the add button: reached ${reached}, header at ${after.headerTop} (was ${headerTop}), button in view ${after.buttonInView}`,
+      );
     }
     await shoot(page, 'mounted-rows-add-focused', 'assetListScreen');
 

@@ -129,7 +129,7 @@ async function rateAppEscapeAndHomepageSheet(page) {
   await openFromSideMenu(page, 'HomepageNavigator');
   await reach(page, 'homepageScreen', 'keyboard-homepage-again');
   await page.evaluate(() => globalThis.document.activeElement?.blur());
-  await tabTo(page, 'the homepage\'s Add asset', (now) => now.name === 'Add asset' && now.testId === 'homepageCard');
+  await tabTo(page, "the homepage's Add asset", (now) => now.name === 'Add asset' && now.testId === 'homepageCard');
   await page.keyboard.press('Enter');
   await visible(page, byTestId('manual')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   await untilStill(page);
@@ -190,13 +190,21 @@ async function typeForSuggestions(page, text, shot) {
 async function escapeClosesSuggestions(page) {
   await page.keyboard.press('Escape');
   await page.locator(SUGGESTIONS).waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
-  await expectFocus(page, 'the product-number field after Escape closed its list', (now) => now.testId === 'productNumber' && now.role === 'input');
+  await expectFocus(
+    page,
+    'the product-number field after Escape closed its list',
+    (now) => now.testId === 'productNumber' && now.role === 'input',
+  );
 }
 
 /** Enter on the focused suggestion fills in its product number, and the focus goes back to the field. */
 async function enterPicksSuggestion(page, productNumber) {
   await page.keyboard.press('Enter');
-  await untilFocus(page, `the product number ${productNumber} picked with Enter`, (now) => now.testId === 'productNumber' && now.value === productNumber);
+  await untilFocus(
+    page,
+    `the product number ${productNumber} picked with Enter`,
+    (now) => now.testId === 'productNumber' && now.value === productNumber,
+  );
 }
 
 async function escapeInSheetField(page) {
@@ -227,7 +235,11 @@ async function repairSuggestionsByKeyboard(page) {
   await escapeClosesSuggestions(page);
   await typeForSuggestions(page, '1', 'keyboard-repair-suggestions-again');
   await page.keyboard.press('ArrowDown');
-  const option = await expectFocus(page, 'the first repair suggestion', (now) => now.role === 'option' && now.name.startsWith(PRODUCT_NUMBER));
+  const option = await expectFocus(
+    page,
+    'the first repair suggestion',
+    (now) => now.role === 'option' && now.name.startsWith(PRODUCT_NUMBER),
+  );
   await enterPicksSuggestion(page, option.name.slice(0, PRODUCT_NUMBER.length));
   await page.locator(SUGGESTIONS).waitFor({ state: 'detached', timeout: NEXT_SCREEN_TIMEOUT_MS });
   await shoot(page, 'keyboard-repair-picked');
@@ -272,7 +284,11 @@ async function createTaskByKeyboard(page) {
   await expectFocus(page, 'the first task type', (now) => now.role === 'option' && now.name === TASK_TYPE);
   await shoot(page, 'keyboard-task-type-list', 'fullScreenSheet');
   await page.keyboard.press('Enter');
-  await untilFocus(page, 'the task type field, filled in, taking the focus back', (now) => now.testId === 'taskType' && now.value === TASK_TYPE);
+  await untilFocus(
+    page,
+    'the task type field, filled in, taking the focus back',
+    (now) => now.testId === 'taskType' && now.value === TASK_TYPE,
+  );
 
   // The first Enter on the start date fills in tomorrow.
   await enterOn(page, 'startDate', { inSheet: true });
@@ -297,7 +313,8 @@ async function lightByKeyboard(page) {
   await reach(page, 'fullScreenSheet', 'keyboard-light-settings', '[role="slider"]');
   const state = () =>
     page.evaluate(() => {
-      const shown = (selector) => [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0);
+      const shown = (selector) =>
+        [...globalThis.document.querySelectorAll(selector)].find((element) => element.getBoundingClientRect().width > 0);
       return {
         on: shown('[data-testid="fullScreenSheet"] [role="switch"]')?.getAttribute('aria-checked'),
         level: shown('[data-testid="fullScreenSheet"] [role="slider"]')?.getAttribute('aria-valuenow'),

@@ -30,7 +30,9 @@ const MIN_TARGET_PX = 44;
 
 // The closed menu stays in the page, beside the screen.
 const menuOnScreen = (page) =>
-  page.evaluate(() => [...globalThis.document.querySelectorAll('[data-testid="sideMenu"]')].some((menu) => menu.getBoundingClientRect().right > 0));
+  page.evaluate(() =>
+    [...globalThis.document.querySelectorAll('[data-testid="sideMenu"]')].some((menu) => menu.getBoundingClientRect().right > 0),
+  );
 
 async function sideMenu(page) {
   await openAssetList(page, 'overlay-menu');
@@ -71,16 +73,29 @@ async function expectFooterButtonsFit(page, what, names) {
     const shown = (element) => element.getBoundingClientRect().width > 0 && element.closest('[inert]') === null;
     const sheet = [...globalThis.document.querySelectorAll('[data-testid="sheetFocusScope"]')].filter(shown).pop();
     return labels.map((label) => {
-      const button = [...(sheet?.querySelectorAll('[role="button"]') ?? [])].filter(shown).filter((element) => element.textContent?.trim() === label).pop();
+      const button = [...(sheet?.querySelectorAll('[role="button"]') ?? [])]
+        .filter(shown)
+        .filter((element) => element.textContent?.trim() === label)
+        .pop();
       if (!button) return { label, missing: true };
       const box = button.getBoundingClientRect();
-      const text = [...button.querySelectorAll('*')].find((element) => element.childElementCount === 0 && element.textContent?.trim() === label);
+      const text = [...button.querySelectorAll('*')].find(
+        (element) => element.childElementCount === 0 && element.textContent?.trim() === label,
+      );
       const range = globalThis.document.createRange();
       if (text) range.selectNodeContents(text);
-      return { label, width: box.width, height: box.height, textWidth: text ? range.getBoundingClientRect().width : 0, textCut: text ? text.scrollWidth > text.clientWidth + 1 : true };
+      return {
+        label,
+        width: box.width,
+        height: box.height,
+        textWidth: text ? range.getBoundingClientRect().width : 0,
+        textCut: text ? text.scrollWidth > text.clientWidth + 1 : true,
+      };
     });
   }, names);
-  const bad = boxes.filter((box) => box.missing || box.height < MIN_TARGET_PX || box.width < Math.max(MIN_TARGET_PX, box.textWidth) || box.textCut);
+  const bad = boxes.filter(
+    (box) => box.missing || box.height < MIN_TARGET_PX || box.width < Math.max(MIN_TARGET_PX, box.textWidth) || box.textCut,
+  );
   if (bad.length > 0) {
     await failureShot(page);
     throw new Error(`${what}: footer buttons too small for their labels or a finger: ${JSON.stringify(bad)}`);
@@ -181,7 +196,9 @@ const recordToastAt = (page, kind) =>
     // Shown and taking presses: a press on its middle lands on it (one leaving lets presses through).
     const record = () => {
       const document = globalThis.document;
-      const card = [...document.querySelectorAll('[data-testid="toastNotification"]')].find((element) => element.getBoundingClientRect().bottom > 0);
+      const card = [...document.querySelectorAll('[data-testid="toastNotification"]')].find(
+        (element) => element.getBoundingClientRect().bottom > 0,
+      );
       const box = card?.getBoundingClientRect();
       globalThis.toastAtInput = !!box && card.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
     };
@@ -259,9 +276,12 @@ async function toastOverEditSheet(page) {
 /** The scroll position of the open sheet's scroll view that holds `testId`. */
 const sheetScrollTop = (page, testId) =>
   page.evaluate((id) => {
-    const field = [...globalThis.document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => element.getBoundingClientRect().width > 0);
+    const field = [...globalThis.document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
     for (let node = field?.parentElement; node; node = node.parentElement) {
-      if (node.scrollHeight > node.clientHeight + 1 && ['auto', 'scroll'].includes(globalThis.getComputedStyle(node).overflowY)) return node.scrollTop;
+      if (node.scrollHeight > node.clientHeight + 1 && ['auto', 'scroll'].includes(globalThis.getComputedStyle(node).overflowY))
+        return node.scrollTop;
     }
     return -1;
   }, testId);
@@ -374,7 +394,8 @@ async function screwModesHelp(page) {
   await connectTool(page);
   await pressOn(page, SCREW_MODES_TILE);
   await shows(page, byTestId('screwModeSelectionScreen'));
-  if (!(await helpShows(page, 'screwModeSelectionScreen'))) throw new Error('the screw modes help did not show to a user who has not seen it');
+  if (!(await helpShows(page, 'screwModeSelectionScreen')))
+    throw new Error('the screw modes help did not show to a user who has not seen it');
   await shows(page, byTestId('okButton'));
   await until(page, 'the screw modes help taking the focus', async () => (await focusIn(page, 'okButton')).inDialog);
   await shoot(page, 'overlay-screw-modes-help', 'okButton');

@@ -42,7 +42,14 @@ const markScreen = (page, root) =>
       // Something that does not scroll holds the middle (a hint above a list): the largest scroll view in sight.
       const inSight = (element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.left >= 0 && box.left < globalThis.innerWidth && box.top < globalThis.innerHeight && box.bottom > 0;
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.left >= 0 &&
+          box.left < globalThis.innerWidth &&
+          box.top < globalThis.innerHeight &&
+          box.bottom > 0
+        );
       };
       const area = (element) => {
         const box = element.getBoundingClientRect();
@@ -170,8 +177,10 @@ const endInView = (page, headerTop) =>
         (element.getAttribute('role') ||
           (element.innerText?.trim() && ![...element.children].some((child) => drawn(child) && child.innerText?.trim()))),
     );
-    const last = items.reduce((lowest, element) =>
-      !lowest || element.getBoundingClientRect().bottom > lowest.getBoundingClientRect().bottom ? element : lowest, null);
+    const last = items.reduce(
+      (lowest, element) => (!lowest || element.getBoundingClientRect().bottom > lowest.getBoundingClientRect().bottom ? element : lowest),
+      null,
+    );
     const lastBox = last?.getBoundingClientRect();
     const bottom = Math.min(frame.bottom, globalThis.innerHeight);
     const header = globalThis.__walkHeader;

@@ -6,7 +6,20 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ASSET_ROW, byTestId, failureShot, inFreshContext, NEXT_SCREEN_TIMEOUT_MS, openAssetList, openFromSideMenu, press, pressOn, reach, untilStill, visible } from '../lib.mjs';
+import {
+  ASSET_ROW,
+  byTestId,
+  failureShot,
+  inFreshContext,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openAssetList,
+  openFromSideMenu,
+  press,
+  pressOn,
+  reach,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 
 import { connectTool, openScrewModes, openToolDetails } from './38-screw-modes.mjs';
 
@@ -18,7 +31,9 @@ const LANGUAGES = [
 ];
 
 const screenTexts = (catalogue) =>
-  JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'translations', 'screen', `${catalogue}.json`), 'utf8'));
+  JSON.parse(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'translations', 'screen', `${catalogue}.json`), 'utf8'),
+  );
 const ENGLISH_TEXTS = screenTexts('en_GB');
 
 /** A screen text as the preview shows it in `catalogue`: a text the catalogue lacks shows in English. */
@@ -55,7 +70,10 @@ async function expectTextsInFull(page, root, where) {
       const style = globalThis.getComputedStyle(element);
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      if ((style.textOverflow === 'ellipsis' || clips(style)) && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) {
+      if (
+        (style.textOverflow === 'ellipsis' || clips(style)) &&
+        (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+      ) {
         found.push(`"${text}" is cut (${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight})`);
         continue;
       }
@@ -73,7 +91,9 @@ async function expectTextsInFull(page, root, where) {
       const top = document.elementFromPoint(x, y);
       // A text that lets presses through to its control is met as that control.
       if (top && (element.contains(top) || top.contains(element))) continue;
-      found.push(`"${text}" is covered by ${top ? `${top.tagName.toLowerCase()} "${(top.textContent ?? '').trim().slice(0, 60)}"` : 'nothing drawn'}`);
+      found.push(
+        `"${text}" is covered by ${top ? `${top.tagName.toLowerCase()} "${(top.textContent ?? '').trim().slice(0, 60)}"` : 'nothing drawn'}`,
+      );
     }
     return found;
   }, root);
@@ -124,7 +144,10 @@ async function screwModeScreens(page, language) {
   await openScrewModes(page, `texts-${language.lang}-screw-modes`, texts);
   await visible(page, byTestId('myScrewModesTile')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   // The toast that tells of the connection lies over the sheet for a while: it is not what is judged here.
-  await page.locator(`text=${texts.toolConnected}`).first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+  await page
+    .locator(`text=${texts.toolConnected}`)
+    .first()
+    .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await untilStill(page);
   await expectTextsInFull(page, byTestId('screwModeSelectionScreen'), `${language.lang} screw modes`);
 }

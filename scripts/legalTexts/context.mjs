@@ -1,5 +1,12 @@
 // What a language file is given for one module: its country's companies, authorities and contacts.
-import { SERVED_FROM, COUNTRY_COMPANIES, COUNTRY_SUPERVISORS, GROUP_PRIVACY_CONTACTS, KOREAN_PRIVACY_GUIDELINE, LICENSOR } from './settings.mjs';
+import {
+  SERVED_FROM,
+  COUNTRY_COMPANIES,
+  COUNTRY_SUPERVISORS,
+  GROUP_PRIVACY_CONTACTS,
+  KOREAN_PRIVACY_GUIDELINE,
+  LICENSOR,
+} from './settings.mjs';
 import { usPrivacyNotice } from './usNotice.mjs';
 
 // Built once: only es-US reads it, but every context carries it.

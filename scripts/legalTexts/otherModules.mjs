@@ -1,6 +1,13 @@
 // The legal modules of the languages other than English: the link groups each carries, and how a
 // module is put together from its language's texts and its country's settings.
-import { BRITISH_GUARANTEE_DOCUMENTS, GREEK_VALUES, KOREAN_LOCAL_PRIVACY_URL, localeSettings, ON_DEMAND_TERMS_DE_URL, SIX_YEAR_TERMS_URL } from './settings.mjs';
+import {
+  BRITISH_GUARANTEE_DOCUMENTS,
+  GREEK_VALUES,
+  KOREAN_LOCAL_PRIVACY_URL,
+  localeSettings,
+  ON_DEMAND_TERMS_DE_URL,
+  SIX_YEAR_TERMS_URL,
+} from './settings.mjs';
 
 /**
  * The link groups per module: `guaranteeTerms` (the four guarantee-terms links), `dealerTerms`,
@@ -144,7 +151,11 @@ export function otherLegalModule(locale, texts, { isMainLocale }) {
   const shared = (path, value) => put(tree, `shared.${path}`, value);
   if (!isMainLocale) for (const [path, value] of Object.entries(SHARED_CATALOGUE_VALUES(settings))) put(tree, path, value);
   if (texts.consent) {
-    const documentKeys = { ZENTORY: 'marketingOptIn.ZENTORY.text', connectivity: 'marketingOptIn.prolongation.connectivity.text', service: 'marketingOptIn.prolongation.service.text' };
+    const documentKeys = {
+      ZENTORY: 'marketingOptIn.ZENTORY.text',
+      connectivity: 'marketingOptIn.prolongation.connectivity.text',
+      service: 'marketingOptIn.prolongation.service.text',
+    };
     for (const key of texts.consent.keys) shared(documentKeys[key], texts.consent.html);
   }
   if (texts.korean) {
@@ -184,7 +195,10 @@ export function otherLegalModule(locale, texts, { isMainLocale }) {
     put(tree, 'app.download.ios.url', links.stores.appIos);
     put(tree, 'app.download.android.url', links.stores.appAndroid);
   }
-  for (const [line, prefix] of [['DOMIRA', 'domira'], ['ROTIX', 'rotix']]) {
+  for (const [line, prefix] of [
+    ['DOMIRA', 'domira'],
+    ['ROTIX', 'rotix'],
+  ]) {
     const badge = `assetDetails.externalAppService.badge.${line}.link`;
     if (has('stores')) put(tree, `${badge}.web`, links.stores[`${prefix}Web`]);
     // Without named groups a module still carries what screens read: the other apps' store pages.

@@ -85,7 +85,9 @@ const BRITISH_EXTRAS = {
     prolongation: {
       service: {
         text: '<p>This is a provisional version of the text. May we use the data of your tools to improve our services for you?</p><ul><li>Usage data of your registered tools</li><li>Service history</li></ul>',
-        additional: { text: { korean: '<p>The data is also processed by Orvane Korea. This notice is a provisional version and may change.</p>' } },
+        additional: {
+          text: { korean: '<p>The data is also processed by Orvane Korea. This notice is a provisional version and may change.</p>' },
+        },
       },
     },
   },
@@ -128,7 +130,16 @@ function legalFragment(locale) {
         legal: {
           assetRegistration: {
             guarantee: {
-              main: { terms: { links: { TWENTY_YEAR: terms.TWENTY_YEAR, SIX_YEAR: terms.SIX_YEAR, TWO_YEAR: terms.TWO_YEAR, THREE_YEAR: terms.THREE_YEAR } } },
+              main: {
+                terms: {
+                  links: {
+                    TWENTY_YEAR: terms.TWENTY_YEAR,
+                    SIX_YEAR: terms.SIX_YEAR,
+                    TWO_YEAR: terms.TWO_YEAR,
+                    THREE_YEAR: terms.THREE_YEAR,
+                  },
+                },
+              },
             },
           },
         },
@@ -172,23 +183,26 @@ function setTexts(file, values, { onlyPresent = false } = {}) {
   const path = join(root, 'src/translations', file);
   const stack = [];
   const missing = new Set(Object.keys(values));
-  const lines = readFileSync(path, 'utf8').split('\n').map((line) => {
-    const member = /^( *)("(?:[^"\\]|\\.)*"): (.*?)(,?)$/.exec(line);
-    if (!member) return line;
-    const [, indent, name, value, comma] = member;
-    stack.length = indent.length / 2 - 1;
-    stack.push(JSON.parse(name));
-    const key = stack.join('.');
-    if (!(key in values) || !value.startsWith('"')) return line;
-    missing.delete(key);
-    return `${indent}${name}: ${JSON.stringify(values[key])}${comma}`;
-  });
+  const lines = readFileSync(path, 'utf8')
+    .split('\n')
+    .map((line) => {
+      const member = /^( *)("(?:[^"\\]|\\.)*"): (.*?)(,?)$/.exec(line);
+      if (!member) return line;
+      const [, indent, name, value, comma] = member;
+      stack.length = indent.length / 2 - 1;
+      stack.push(JSON.parse(name));
+      const key = stack.join('.');
+      if (!(key in values) || !value.startsWith('"')) return line;
+      missing.delete(key);
+      return `${indent}${name}: ${JSON.stringify(values[key])}${comma}`;
+    });
   if (missing.size > 0 && !onlyPresent) throw new Error(`${file} lacks ${[...missing].join(', ')}`);
   writeFileSync(path, lines.join('\n'));
 }
 
 for (const locale of ['en_GB', 'en_US']) {
-  for (const [kind, values] of Object.entries(APP_TEXT_VALUES)) setTexts(`${kind}/${locale}.json`, values, { onlyPresent: kind === 'supplement' });
+  for (const [kind, values] of Object.entries(APP_TEXT_VALUES))
+    setTexts(`${kind}/${locale}.json`, values, { onlyPresent: kind === 'supplement' });
 }
 
 // The other languages: each module from its language's texts (languages/<language>.mjs) and its
@@ -198,7 +212,10 @@ for (const locale of Object.keys(OTHER_MODULES)) {
   if (isMainLocale) {
     const settings = localeSettings(locale);
     const shared = { ...SHARED_CATALOGUE_VALUES(settings), 'shared.embeddedRepair.customerSupport.email': SERVICE_CENTRE_EMAIL };
-    for (const [kind, values] of [['shared', shared], ['screen', SCREEN_CATALOGUE_VALUES(settings)]]) {
+    for (const [kind, values] of [
+      ['shared', shared],
+      ['screen', SCREEN_CATALOGUE_VALUES(settings)],
+    ]) {
       setTexts(`${kind}/${locale}.json`, values, { onlyPresent: true });
     }
   }

@@ -116,9 +116,9 @@ describe('UserProfileService', () => {
     ['null', null],
   ])('fails an account update answered with an account %s', async (_label, body) => {
     server.use(http.patch(`${TEST_API_BASE}/v2/me/account`, () => HttpResponse.json(body as never)));
-    await expect(
-      firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 })),
-    ).rejects.toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
+    await expect(firstValueFrom(simulatedUserProfileService().updateUserAccount({ firstName: 'Jo', version: 3 }))).rejects.toMatchObject({
+      code: ApiErrorCode.INVALID_RESPONSE,
+    });
   });
 
   it('marks the new tips as read', async () => {
@@ -137,7 +137,7 @@ describe('UserProfileService', () => {
     expect(simulatedUserProfile().account).toBeUndefined();
   });
 
-  it('opens the identity provider\'s page in the browser', async () => {
+  it("opens the identity provider's page in the browser", async () => {
     await lastValueFrom(simulatedUserProfileService().openLoginProviderProfile('https://id.example.com/account'), {
       defaultValue: undefined,
     });

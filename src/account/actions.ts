@@ -64,13 +64,9 @@ export const deleteUserAccountFailedAction = createAction<{
 export const deleteUserAccountRepeatedAction = createAction('userProfile/deleteUserAccountRepeated');
 export const openLoginProviderProfileAction = createAction('userProfile/openLoginProviderProfile');
 export const getUserFeaturesEnabledAction = createAction('userProfile/getUserFeaturesEnabled');
-export const getUserFeaturesEnabledSucceededAction = createAction<string[]>(
-  'userProfile/getUserFeaturesEnabledSucceeded',
-);
+export const getUserFeaturesEnabledSucceededAction = createAction<string[]>('userProfile/getUserFeaturesEnabledSucceeded');
 export const readKorvelMigrationNewTipsAction = createAction('userProfile/readKorvelMigrationNewTips');
-export const readKorvelMigrationNewTipsSucceededAction = createAction<unknown>(
-  'userProfile/readKorvelMigrationNewTipsSucceeded',
-);
+export const readKorvelMigrationNewTipsSucceededAction = createAction<unknown>('userProfile/readKorvelMigrationNewTipsSucceeded');
 
 // User registration: what a new user chooses before an account exists, and the onboarding writes.
 export interface RegisterUserAccountPayload {
@@ -112,9 +108,7 @@ export const registerMarketingOptInAction = decidedAction<{ marketingOptIn: bool
 /** A repeat of a consent already sent: it only ends the busy state its own action started. */
 export const registerMarketingOptInRepeatedAction = createAction('userRegistration/registerMarketingOptInRepeated');
 export const registerMarketingOptInFailedAction = createAction('userRegistration/registerMarketingOptInFailedAction');
-export const submitPrivateUserAddressAction = createAction<PrivateUserAddressPayload>(
-  'userRegistration/submitPrivateUserAddress',
-);
+export const submitPrivateUserAddressAction = createAction<PrivateUserAddressPayload>('userRegistration/submitPrivateUserAddress');
 export const submitPrivateUserAddressFailedAction = createAction('userRegistration/submitPrivateUserAddressFailed');
 export const submitDealershipInformationAction = decidedAction<DealershipInformationPayload>(
   'userRegistration/submitDealershipInformation',
@@ -125,17 +119,13 @@ export interface MarketingOptInChoice {
   /** What the user chose; the profile keeps it until the next fetch. Absent: counted as given. */
   marketingOptIn?: boolean;
 }
-export const registerUserAccountSucceededAction = createAction<UserAccount>(
-  'userRegistration/registerUserAccountSucceeded',
-);
+export const registerUserAccountSucceededAction = createAction<UserAccount>('userRegistration/registerUserAccountSucceeded');
 /** The payload is the account version the back end returned; the choice rides along in `meta`. */
 export const registerMarketingOptInSucceededAction = createAction(
   'userRegistration/marketingOptInSucceeded',
   (version: number, choice: MarketingOptInChoice = {}) => ({ payload: version, meta: choice }),
 );
-export const submitPrivateUserAddressSucceededAction = createAction<UserAccount>(
-  'userRegistration/submitPrivateUserAddressSucceeded',
-);
+export const submitPrivateUserAddressSucceededAction = createAction<UserAccount>('userRegistration/submitPrivateUserAddressSucceeded');
 
 /** A data-usage answer from the paid-service or the tool-connectivity consent. */
 export interface DataUsageOptInPayload {
@@ -157,26 +147,20 @@ export const setIysDataIdAction = createAction<string>('onboarding/setIysDataId'
 export const clearIysDataIdAction = createAction('onboarding/clearIysDataId');
 
 // User settings. Three type strings are irregular; devices and the other clients know them so.
-export const saveShowBleFavoriteModeInfoAgainAction = createAction<boolean>(
-  'userSettings/saveShowBleFavoriteModeInfoAgain',
-);
+export const saveShowBleFavoriteModeInfoAgainAction = createAction<boolean>('userSettings/saveShowBleFavoriteModeInfoAgain');
 export const saveShowBlePairingHelpAgainAction = createAction<Partial<{ corded: boolean; battery: boolean }>>(
   'userSettings/saveShowBlePairingHelpAgain',
 );
 export const saveShowBleScrewModesInfoAgainAction = createAction<boolean>('userSettings/saveShowBleScrewModesInfoAgain');
-export const saveShowBleGroupOperationCautionAgainAction = createAction<
-  Partial<{ ledLight: boolean; timer: boolean }>
->('userSettings/saveShowBleGroupOperationCautionAgainAction');
-export const saveShowBleRegistrationHelpAgainAction = createAction<boolean>(
-  'userSettings/saveShowBleRegistrationHelpAgain',
+export const saveShowBleGroupOperationCautionAgainAction = createAction<Partial<{ ledLight: boolean; timer: boolean }>>(
+  'userSettings/saveShowBleGroupOperationCautionAgainAction',
 );
+export const saveShowBleRegistrationHelpAgainAction = createAction<boolean>('userSettings/saveShowBleRegistrationHelpAgain');
 export const saveShowScanHelpAgainAction = createAction<boolean>('userSettings/saveShowScanHelpAgain');
 export const saveShowPackageScanHelpAgainAction = createAction<boolean>('userSettings/saveShowPackageScanHelpAgain');
 export const saveShowTenuraScanHelpAgainAction = createAction<boolean>('userSettings/ShowTenuraScanHelpAgain');
 export const saveShowRateAppAgainAction = createAction<boolean>('userSettings/saveShowRateAppAgain');
 export const saveRateAppLastShownTimestampAction = createAction<number>('userSettings/saveRateAppLastShownTimestamp');
-export const saveBackEndEnvironmentAction = createAction<BackEndEnvironment>(
-  'userSettings/saveBackEndEnvironmentAction',
-);
+export const saveBackEndEnvironmentAction = createAction<BackEndEnvironment>('userSettings/saveBackEndEnvironmentAction');
 export const saveForceIdpAction = createAction<ForceIdp>('userSettings/saveForceIdp');
 export const resetForceIdpAction = createAction('userSettings/resetForceIdp');

@@ -24,13 +24,7 @@ import {
   signOutFailedAction,
   signUpOrSignInAction,
 } from './actions';
-import {
-  checkIfUpdateNeededEpic,
-  initializeAuthEpic,
-  restoreCredentialsEpic,
-  signOutEpic,
-  signUpOrSignInEpic,
-} from './epics';
+import { checkIfUpdateNeededEpic, initializeAuthEpic, restoreCredentialsEpic, signOutEpic, signUpOrSignInEpic } from './epics';
 
 type Cold = TestScheduler['createColdObservable'];
 const CREDENTIALS = { accessToken: 'a', refreshToken: 'r', idToken: 'i' };
@@ -95,7 +89,11 @@ describe('checkIfUpdateNeededEpic', () => {
       ['c 2ms c', { c: checkIfUpdateNeededAction() }],
       (cold) => ({
         versionService: {
-          needsUpdate: inTurn(cold, (c) => c('10ms (a|)', { a: UPDATE }), (c) => c('10ms (a|)', { a: UP_TO_DATE })),
+          needsUpdate: inTurn(
+            cold,
+            (c) => c('10ms (a|)', { a: UPDATE }),
+            (c) => c('10ms (a|)', { a: UP_TO_DATE }),
+          ),
         } as never,
       }),
       ['13ms r', { r: needsUpdateAction(UP_TO_DATE) }],
@@ -107,7 +105,13 @@ describe('checkIfUpdateNeededEpic', () => {
       checkIfUpdateNeededEpic,
       ['c 9ms c', { c: checkIfUpdateNeededAction() }],
       (cold) => ({
-        versionService: { needsUpdate: inTurn(cold, (c) => c('#', {}, new Error('x')), (c) => c('(a|)', { a: UPDATE })) } as never,
+        versionService: {
+          needsUpdate: inTurn(
+            cold,
+            (c) => c('#', {}, new Error('x')),
+            (c) => c('(a|)', { a: UPDATE }),
+          ),
+        } as never,
       }),
       ['f 9ms u', { f: needsUpdateFailedAction(), u: needsUpdateAction(UPDATE) }],
     );
@@ -146,12 +150,9 @@ describe('restoreCredentialsEpic', () => {
 });
 
 describe('signUpOrSignInEpic', () => {
-  const invitedWithGoogle = [saveForceIdpAction('google'), setLoginHintAction('ann@example.com')].reduce(
-    rootReducer,
-    rootInitialState,
-  );
+  const invitedWithGoogle = [saveForceIdpAction('google'), setLoginHintAction('ann@example.com')].reduce(rootReducer, rootInitialState);
 
-  it('signs in with the forced provider and the invitation\'s login hint', () => {
+  it("signs in with the forced provider and the invitation's login hint", () => {
     const { calls, services } = recordingSignIn((cold) => cold('4ms (a|)', { a: CREDENTIALS }));
     run(signUpOrSignInEpic, ['s', { s: signUpOrSignInAction() }], services, ['4ms d', { d: signInSucceededAction() }], invitedWithGoogle);
     expect(calls).toEqual([['google', 'ann@example.com']]);
@@ -178,7 +179,13 @@ describe('signUpOrSignInEpic', () => {
       signUpOrSignInEpic,
       ['s 1ms s', { s: signUpOrSignInAction() }],
       (cold) => ({
-        authService: { signIn: inTurn(cold, (c) => c('5ms #'), (c) => c('5ms (a|)', { a: CREDENTIALS })) } as never,
+        authService: {
+          signIn: inTurn(
+            cold,
+            (c) => c('5ms #'),
+            (c) => c('5ms (a|)', { a: CREDENTIALS }),
+          ),
+        } as never,
       }),
       ['7ms d', { d: signInSucceededAction() }],
     );
@@ -201,7 +208,13 @@ describe('signOutEpic', () => {
 
   it.each<[string, string, Record<string, unknown>, string, Record<string, Action>]>([
     ['is done once the session decided it', '3ms (d|)', { d: 'done' }, '3ms d', { d: signOutDoneAction() }],
-    ['fails, and reloads the profile once, when the session could not decide it', '10s (f|)', { f: 'failed' }, '10s (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
+    [
+      'fails, and reloads the profile once, when the session could not decide it',
+      '10s (f|)',
+      { f: 'failed' },
+      '10s (fg)',
+      { f: signOutFailedAction(), g: getCurrentUserAction() },
+    ],
     ['fails when the session throws', '2ms #', {}, '2ms (fg)', { f: signOutFailedAction(), g: getCurrentUserAction() }],
   ])('%s', (_label, answer, values, expected, actions) => {
     run(signOutEpic, ['o', { o: signOutAction() }], (cold) => signingOut(cold, answer, values).services, [expected, actions]);

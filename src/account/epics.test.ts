@@ -21,9 +21,10 @@ describe('backEndEnvironmentChangedEpic', () => {
     new TestScheduler((actual, expected) => expect(actual).toEqual(expected)).run(({ cold, expectObservable }) => {
       const states = cold<RootState>('a-a-b-c', { a: rootInitialState, b: review, c: reset });
       const state$ = new StateObservable<RootState>(states as unknown as Subject<RootState>, rootInitialState);
-      expectObservable(
-        backEndEnvironmentChangedEpic(new Subject(), state$, { exportSyncService } as unknown as EpicDependencies),
-      ).toBe('----q-d', { q: configureTelemetryAction({ stage: 'QA' }), d: configureTelemetryAction({ stage: 'DEV' }) });
+      expectObservable(backEndEnvironmentChangedEpic(new Subject(), state$, { exportSyncService } as unknown as EpicDependencies)).toBe(
+        '----q-d',
+        { q: configureTelemetryAction({ stage: 'QA' }), d: configureTelemetryAction({ stage: 'DEV' }) },
+      );
     });
 
     expect(exportSyncService.setApiBaseUrl.mock.calls).toEqual([[baseUrl('QA')], [baseUrl('DEV')]]);

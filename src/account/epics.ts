@@ -31,12 +31,23 @@ import { type Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { createCompanySucceededAction, createDealershipAction, createDealershipSucceededAction, inspectInvitationAction, inspectInvitationFailedAction, inspectInvitationSucceededAction, selectAcceptInvitationViewState, selectCompany, selectDealership, selectInvitationId, selectInvitationType, selectLoginHint,updateDealershipAction, updateDealershipSucceededAction } from '@/organisation';
 import {
-  addNewToastNotificationAction,
-  getCurrentAnnouncementAction,
-  getNetworkRequestFailedAction,
-} from '@/shared/toasts/actions';
+  createCompanySucceededAction,
+  createDealershipAction,
+  createDealershipSucceededAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  inspectInvitationSucceededAction,
+  selectAcceptInvitationViewState,
+  selectCompany,
+  selectDealership,
+  selectInvitationId,
+  selectInvitationType,
+  selectLoginHint,
+  updateDealershipAction,
+  updateDealershipSucceededAction,
+} from '@/organisation';
+import { addNewToastNotificationAction, getCurrentAnnouncementAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { savedAccountInTurn } from './accountSaves';
 import {
@@ -138,9 +149,7 @@ export const initializeAuthEpic: AppEpic = (action$, _state$, { versionService }
     switchMap(() =>
       versionService.needsUpdate().pipe(
         map((record): Action =>
-          record.isNeeded
-            ? needsUpdateAction({ isNeeded: record.isNeeded, storeUrl: record.storeUrl })
-            : restoreCredentialsAction(),
+          record.isNeeded ? needsUpdateAction({ isNeeded: record.isNeeded, storeUrl: record.storeUrl }) : restoreCredentialsAction(),
         ),
         defaultIfEmpty(restoreCredentialsAction()),
         catchError(() => of(restoreCredentialsAction())),
@@ -179,7 +188,9 @@ export const signOutEpic: AppEpic = (action$, _state$, { persistService }) =>
     exhaustMap(() =>
       persistService.signOut().pipe(
         catchError(() => of('failed' as const)),
-        mergeMap((outcome) => (outcome === 'done' ? of<Action>(signOutDoneAction()) : from<Action[]>([signOutFailedAction(), getCurrentUserAction()]))),
+        mergeMap((outcome) =>
+          outcome === 'done' ? of<Action>(signOutDoneAction()) : from<Action[]>([signOutFailedAction(), getCurrentUserAction()]),
+        ),
       ),
     ),
   );
@@ -197,9 +208,7 @@ export const authEpic: AppEpic = combineChains(
 export const triggerGetCurrentUserEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(signInSucceededAction, initializeAuthDoneAction),
-    filter(
-      (action) => signInSucceededAction.match(action) || (initializeAuthDoneAction.match(action) && action.payload),
-    ),
+    filter((action) => signInSucceededAction.match(action) || (initializeAuthDoneAction.match(action) && action.payload)),
     map(() => getCurrentUserAction()),
   );
 
@@ -320,9 +329,7 @@ export const openLoginProviderProfileEpic: AppEpic = (action$, state$, { userPro
       return userProfileService.openLoginProviderProfile(address).pipe(
         defaultIfEmpty(undefined),
         map(() => signOutAction()),
-        catchError(() =>
-          of(addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' })),
-        ),
+        catchError(() => of(addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' }))),
       );
     }),
   );
@@ -370,7 +377,8 @@ export const userProfileEpic: AppEpic = combineChains(
 
 // Onboarding.
 
-const toInitialAuthScreen = () => navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN }, app: 'session' });
+const toInitialAuthScreen = () =>
+  navigateScreenAction({ routeName: AUTH_NAVIGATOR, params: { screen: INITIAL_AUTH_SCREEN }, app: 'session' });
 const resetToRoot = (name: string) => resetNavigationStackAction({ index: 0, routes: [{ name }], app: 'session' });
 
 export const onUserNotLoggedInEpic: AppEpic = (action$) =>
@@ -524,14 +532,10 @@ export { userEditEpic } from './userEdit/epics';
 
 export const userSettingsEpic: AppEpic = combineChains(backEndEnvironmentChangedEpic);
 
-
 // User registration. Every trigger starts its own write; the values are read when it arrives.
 
 /** The account to create: the registration choices, or for a moved account its stored language. */
-export const accountToRegister = (
-  state: RootState,
-  payload: RegisterUserAccountPayload | undefined,
-): UserAccount => {
+export const accountToRegister = (state: RootState, payload: RegisterUserAccountPayload | undefined): UserAccount => {
   const { firstName, lastName, isMigration } = payload ?? {};
   const legalLocale = selectUserLegalLocale(state);
   const account: UserAccount = {
@@ -580,10 +584,7 @@ export const registerMarketingOptInEpic: AppEpic = (action$, state$, { userProfi
         const body = { version: selectUserAccountVersion(state$.value), marketingOptIn };
         return savedAccountInTurn(state$, body, (sent) => userProfileService.updateUserAccount(sent)).pipe(
           mergeMap((account) =>
-            from<Action[]>([
-              clearIysDataIdAction(),
-              registerMarketingOptInSucceededAction(account.version ?? 0, { marketingOptIn }),
-            ]),
+            from<Action[]>([clearIysDataIdAction(), registerMarketingOptInSucceededAction(account.version ?? 0, { marketingOptIn })]),
           ),
           catchError((error: unknown) => {
             callSafely('registerMarketingOptIn onFailure', payload?.onFailure);

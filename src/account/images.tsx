@@ -29,7 +29,12 @@ export const AppLogo = drawing(
 
 export const GoogleIcon = drawing(
   '0 0 24 24',
-  (fill) => <Path fill={fill} d="M12 3a9 9 0 1 0 8.8 10.8H12v-3.6h8.6A9 9 0 0 0 12 3Zm0 3a6 6 0 0 1 4 1.5l-2.1 2.1A3 3 0 1 0 15 14h3a6 6 0 1 1-6-8Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M12 3a9 9 0 1 0 8.8 10.8H12v-3.6h8.6A9 9 0 0 0 12 3Zm0 3a6 6 0 0 1 4 1.5l-2.1 2.1A3 3 0 1 0 15 14h3a6 6 0 1 1-6-8Z"
+    />
+  ),
   'GoogleIcon',
 );
 
@@ -46,13 +51,23 @@ export const AppleIcon = drawing(
 
 export const FacebookIcon = drawing(
   '0 0 24 24',
-  (fill) => <Path fill={fill} d="M13.5 22v-8h2.7l.4-3.2h-3.1V8.8c0-.9.3-1.5 1.6-1.5h1.7V4.4a22 22 0 0 0-2.5-.1c-2.4 0-4.1 1.5-4.1 4.2v2.3H7.5V14h2.7v8h3.3Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M13.5 22v-8h2.7l.4-3.2h-3.1V8.8c0-.9.3-1.5 1.6-1.5h1.7V4.4a22 22 0 0 0-2.5-.1c-2.4 0-4.1 1.5-4.1 4.2v2.3H7.5V14h2.7v8h3.3Z"
+    />
+  ),
   'FacebookIcon',
 );
 
 export const HandshakeIcon = drawing(
   '0 0 24 24',
-  (fill) => <Path fill={fill} d="M2 11l4-4 4 2 2-1 2 1 4-2 4 4-3 3-1-1-4 4a1.5 1.5 0 0 1-2 0l-1-1-1 1a1.5 1.5 0 0 1-2-2l-1 1a1.5 1.5 0 0 1-2-2L5 14z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M2 11l4-4 4 2 2-1 2 1 4-2 4 4-3 3-1-1-4 4a1.5 1.5 0 0 1-2 0l-1-1-1 1a1.5 1.5 0 0 1-2-2l-1 1a1.5 1.5 0 0 1-2-2L5 14z"
+    />
+  ),
   'HandshakeIcon',
 );
 
@@ -82,7 +97,12 @@ export const PrivateUserIcon = drawing(
 
 export const ProfileIcon = drawing(
   '0 0 24 24',
-  (fill) => <Path fill={fill} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 4a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Zm0 14a8 8 0 0 1-6-2.7c.1-2 4-3.1 6-3.1s5.9 1.1 6 3.1A8 8 0 0 1 12 20Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 4a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Zm0 14a8 8 0 0 1-6-2.7c.1-2 4-3.1 6-3.1s5.9 1.1 6 3.1A8 8 0 0 1 12 20Z"
+    />
+  ),
   'ProfileIcon',
 );
 

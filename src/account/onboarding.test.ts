@@ -14,7 +14,7 @@ import {
 } from '@/organisation/actions';
 
 import { getCurrentUserSucceededAction } from './actions';
-import { holdsOnboardingCondition, navigateToOnboardingStep, ONBOARDING_STEPS,OnboardingConditions } from './onboarding';
+import { holdsOnboardingCondition, navigateToOnboardingStep, ONBOARDING_STEPS, OnboardingConditions } from './onboarding';
 import type { UserAccount, UserProfile } from './types';
 
 const accepted = { acceptDate: '2025-01-01T00:00:00.000Z', textVersion: '1', textName: 'zentory.terms_and_conditions' };
@@ -22,7 +22,8 @@ const complete: UserAccount = { type: 'PRIVATE', firstName: 'Ann', lastName: 'As
 
 const stateOf = (profile: UserProfile, ...actions: Action[]): RootState =>
   [getCurrentUserSucceededAction(profile), ...actions].reduce(rootReducer, rootInitialState);
-const invited = (...actions: Action[]) => stateOf({ id: 'u1' }, setAcceptInvitationIdAction('inv-1'), inspectInvitationAction('inv-1'), ...actions);
+const invited = (...actions: Action[]) =>
+  stateOf({ id: 'u1' }, setAcceptInvitationIdAction('inv-1'), inspectInvitationAction('inv-1'), ...actions);
 const ofType = (type: string) => inspectInvitationSucceededAction({ invitation: { type }, asked: askAnswer('invitation', 'inv-1') });
 
 const reset = (screen: string) =>
@@ -44,16 +45,28 @@ describe('navigateToOnboardingStep', () => {
     [OnboardingConditions.isJoinCompanyInvitationPending, invited(ofType('JOIN_COMPANY')), reset('UserRegistrationScreen')],
     [OnboardingConditions.isShareAssetListInvitationPending, invited(ofType('SHARE_ASSET_LIST')), reset('UserCountryStepScreen')],
     [OnboardingConditions.isDealershipEmployeeInvitationPending, invited(ofType('DEALER_MEMBERSHIP')), reset('UserRegistrationScreen')],
-    [OnboardingConditions.isInvitationWithError, invited(setAcceptInvitationStateAction('FetchInvitationError')), reset('UserCountryStepScreen')],
+    [
+      OnboardingConditions.isInvitationWithError,
+      invited(setAcceptInvitationStateAction('FetchInvitationError')),
+      reset('UserCountryStepScreen'),
+    ],
     [OnboardingConditions.isCountryMissing, stateOf({ id: 'u1' }), reset('UserCountryStepScreen')],
-    [OnboardingConditions.isUserDataMissing, stateOf({ account: { ...complete, legalAcceptance: undefined } }), navigate('UserRegistrationScreen')],
+    [
+      OnboardingConditions.isUserDataMissing,
+      stateOf({ account: { ...complete, legalAcceptance: undefined } }),
+      navigate('UserRegistrationScreen'),
+    ],
     [
       OnboardingConditions.isMarketingOptInMissing,
       stateOf({ account: { ...complete, type: 'COMPANY', marketingOptIn: null } }, createCompanySucceededAction({ name: 'Ash Ltd' })),
       reset('MarketingOptInScreen'),
     ],
     [OnboardingConditions.isAddressMissing, stateOf({ account: complete }), navigate('AddressRegistrationScreen')],
-    [OnboardingConditions.isCompanyDataMissing, stateOf({ account: { ...complete, type: 'COMPANY' } }), reset('CompanyRegistrationNavigator')],
+    [
+      OnboardingConditions.isCompanyDataMissing,
+      stateOf({ account: { ...complete, type: 'COMPANY' } }),
+      reset('CompanyRegistrationNavigator'),
+    ],
     [
       OnboardingConditions.isDealershipDataMissing,
       stateOf({ account: { ...complete, type: 'DEALER' }, dealership: { name: 'Tools & Co' } }),
@@ -85,7 +98,11 @@ describe('navigateToOnboardingStep', () => {
   });
 
   it('leaves registered users alone whatever invitation is stored', () => {
-    const state = stateOf({ account: { ...complete, address: { city: 'Leeds' } } }, setAcceptInvitationIdAction('inv-1'), ofType('JOIN_COMPANY'));
+    const state = stateOf(
+      { account: { ...complete, address: { city: 'Leeds' } } },
+      setAcceptInvitationIdAction('inv-1'),
+      ofType('JOIN_COMPANY'),
+    );
     expect(navigateToOnboardingStep(state)).toBeUndefined();
   });
 

@@ -5,7 +5,13 @@ import { navigateScreenAction, resetNavigationStackAction } from '@/core/navigat
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { selectAcceptInvitationViewState, selectCompany, selectDealershipHasAddress, selectInvitationId, selectInvitationType } from '@/organisation';
+import {
+  selectAcceptInvitationViewState,
+  selectCompany,
+  selectDealershipHasAddress,
+  selectInvitationId,
+  selectInvitationType,
+} from '@/organisation';
 
 import {
   selectIsFeatureEnabled,
@@ -141,8 +147,7 @@ export const ONBOARDING_STEPS: readonly OnboardingStep[] = [
   },
 ];
 
-export const holdsOnboardingCondition = (condition: OnboardingConditions, state: RootState): boolean =>
-  predicates[condition](state);
+export const holdsOnboardingCondition = (condition: OnboardingConditions, state: RootState): boolean => predicates[condition](state);
 
 /** The navigation of the first missing onboarding step, or nothing when none is missing. */
 export const navigateToOnboardingStep = (state: RootState): Action | undefined => {

@@ -70,8 +70,16 @@ describe('finishing the onboarding', () => {
   });
 
   it.each<[string, UserProfile, string | undefined]>([
-    ['a company with its company record', { account: { ...privateDone, type: 'COMPANY' }, company: { primaryAssetListId: 'list-co' } }, 'list-co'],
-    ['a dealer whose dealership has an address', { account: { ...privateDone, type: 'DEALER' }, dealership: { address: { city: 'Leeds' } } }, undefined],
+    [
+      'a company with its company record',
+      { account: { ...privateDone, type: 'COMPANY' }, company: { primaryAssetListId: 'list-co' } },
+      'list-co',
+    ],
+    [
+      'a dealer whose dealership has an address',
+      { account: { ...privateDone, type: 'DEALER' }, dealership: { address: { city: 'Leeds' } } },
+      undefined,
+    ],
   ])('finishes %s', (_label, profile, listId) => {
     expect(afterTrigger({}, getCurrentUserSucceededAction(profile))).toEqual([
       getCurrentAnnouncementAction(),
@@ -132,7 +140,11 @@ describe('a migrated account', () => {
 
   it.each([
     ['the welcome while the toggle is on', ['migration'] as const, reset('MigratedUserWelcomeScreen')],
-    ['the user data step while it is off', [] as const, navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'UserRegistrationScreen' } })],
+    [
+      'the user data step while it is off',
+      [] as const,
+      navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'UserRegistrationScreen' } }),
+    ],
   ])('first fetches the toggles, then gets %s', (_label, toggles, target) => {
     setDevEnabledFeatures([...toggles]);
     toggleFeatures('');

@@ -26,21 +26,23 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 beforeEach(() => resetSimulatedAccount());
 
 describe('account actions with a missing or odd payload', () => {
-  it.each([
-    needsUpdateAction,
-    getUserFeaturesEnabledSucceededAction,
-    updateUserAccountAction,
-    updateUserAccountSucceededAction,
-    deleteUserAccountAction,
-    deleteUserAccountFailedAction,
-    registerUserAccountAction,
-    registerUserAccountSucceededAction,
-    registerMarketingOptInAction,
-    registerMarketingOptInSucceededAction,
-    submitPrivateUserAddressAction,
-    submitPrivateUserAddressSucceededAction,
-    iysConfirmSubscriptionAction,
-  ].map((creator) => [creator.type, creator] as const))('%s throws nowhere and keeps the profile', async (_type, creator) => {
+  it.each(
+    [
+      needsUpdateAction,
+      getUserFeaturesEnabledSucceededAction,
+      updateUserAccountAction,
+      updateUserAccountSucceededAction,
+      deleteUserAccountAction,
+      deleteUserAccountFailedAction,
+      registerUserAccountAction,
+      registerUserAccountSucceededAction,
+      registerMarketingOptInAction,
+      registerMarketingOptInSucceededAction,
+      submitPrivateUserAddressAction,
+      submitPrivateUserAddressSucceededAction,
+      iysConfirmSubscriptionAction,
+    ].map((creator) => [creator.type, creator] as const),
+  )('%s throws nowhere and keeps the profile', async (_type, creator) => {
     const store = await createRobustStore();
     store.dispatch(getCurrentUserAction());
     await store.waitFor([getCurrentUserSucceededAction]);
@@ -63,7 +65,14 @@ describe('account actions with a missing or odd payload', () => {
     const collected = collectErrors();
     const onSuccess = jest.fn();
     try {
-      store.dispatch(deleteUserAccountSucceededAction({ id: 'u1', onSuccess: () => { throw new Error('gone'); } }));
+      store.dispatch(
+        deleteUserAccountSucceededAction({
+          id: 'u1',
+          onSuccess: () => {
+            throw new Error('gone');
+          },
+        }),
+      );
       store.dispatch(deleteUserAccountSucceededAction({ id: 'u1', onSuccess }));
       await settle();
     } finally {

@@ -1,10 +1,4 @@
-import {
-  createDevice,
-  type SimulatedDevice,
-  startStore,
-  storageKeyOf,
-  storedRecord,
-} from '@/app/store/testing/persistHarness';
+import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import { demoFeatureToggles, demoUserProfile } from '@/simulation/backend/accountHandlers';
 
 import { userProfileInitialState, userSettingsInitialState } from './slice';

@@ -10,12 +10,7 @@ import { combineChains } from '@/core/store/chains';
 import { createCompanySucceededAction, createDealershipSucceededAction } from '@/organisation/actions';
 import { simulatedBrowser } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import {
-  demoFeatureToggles,
-  demoUserProfile,
-  failSimulatedCurrentUser,
-  resetSimulatedAccount,
-} from '@/simulation/backend/accountHandlers';
+import { demoFeatureToggles, demoUserProfile, failSimulatedCurrentUser, resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
@@ -150,9 +145,11 @@ describe('loading the profile', () => {
 describe('odd answers of GET /v2/me', () => {
   const account = demoUserProfile.account ?? {};
 
-  it('reads a language of the wrong type as absent and signs in with the country\'s language', async () => {
+  it("reads a language of the wrong type as absent and signs in with the country's language", async () => {
     const errors = jest.spyOn(console, 'error');
-    answerWith('get', '/v2/me', [() => HttpResponse.json({ ...demoUserProfile, account: { ...account, countryCode: 'AT', preferredLanguage: 42 } })]);
+    answerWith('get', '/v2/me', [
+      () => HttpResponse.json({ ...demoUserProfile, account: { ...account, countryCode: 'AT', preferredLanguage: 42 } }),
+    ]);
     const { dispatch, actions, store } = startProfile();
     dispatch(signInSucceededAction());
     await settle();
@@ -204,7 +201,9 @@ describe('odd answers of GET /v2/me', () => {
     });
     dispatch(signInSucceededAction());
     await settle();
-    expect(actions.at(-1)).toEqual(navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }));
+    expect(actions.at(-1)).toEqual(
+      navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }),
+    );
   });
 });
 
@@ -288,7 +287,7 @@ describe('deleting the account', () => {
   });
 
   it.each<[string, () => Response, string | undefined]>([
-    ['the back end\'s reason', () => HttpResponse.json({ failureReason: 'OPEN_REPAIRS' }, { status: 400 }), 'OPEN_REPAIRS'],
+    ["the back end's reason", () => HttpResponse.json({ failureReason: 'OPEN_REPAIRS' }, { status: 400 }), 'OPEN_REPAIRS'],
     ['no reason without a body', () => new HttpResponse(null, { status: 500 }), undefined],
   ])('hands %s to the error callback', async (_label, answer, reason) => {
     server.use(http.delete(`${TEST_API_BASE}/v2/users/:userId/legal-acceptance`, answer));
@@ -307,7 +306,7 @@ describe('deleting the account once', () => {
   // A deletion is named by the press that confirmed it, never by the account it deletes.
   const confirmed = testIntentId();
   it.each<[string, (id: string, onSuccess?: () => void) => Action]>([
-    ['named by the caller\'s intent', (id, onSuccess) => deleteUserAccountAction({ id, intentId: confirmed, onSuccess })],
+    ["named by the caller's intent", (id, onSuccess) => deleteUserAccountAction({ id, intentId: confirmed, onSuccess })],
   ])('deletes once when asked twice at once and again after (%s); the repeat ends the busy state', async (_label, ask) => {
     const onSuccess = jest.fn();
     const { dispatch, store } = startProfile();
@@ -323,7 +322,9 @@ describe('deleting the account once', () => {
   });
 
   it('sends again after a failed deletion', async () => {
-    server.use(http.delete(`${TEST_API_BASE}/v2/users/:userId/legal-acceptance`, () => new HttpResponse(null, { status: 500 }), { once: true }));
+    server.use(
+      http.delete(`${TEST_API_BASE}/v2/users/:userId/legal-acceptance`, () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
     const onError = jest.fn();
     const onSuccess = jest.fn();
     const { dispatch } = startProfile();
@@ -337,7 +338,7 @@ describe('deleting the account once', () => {
   });
 });
 
-describe('the identity provider\'s account page', () => {
+describe("the identity provider's account page", () => {
   const withAccountPage = (idpAccount: string | undefined) => {
     const test = startProfile();
     test.dispatch(getCurrentUserSucceededAction({ ...demoUserProfile, idpAccount }));
@@ -397,7 +398,11 @@ describe('a failed profile load', () => {
   it.each<[string, number, Action]>([
     ['the maintenance screen for 502', 502, navigateScreenAction({ app: 'session', routeName: 'MaintenanceScreen' })],
     ['the maintenance screen for 503', 503, navigateScreenAction({ app: 'session', routeName: 'MaintenanceScreen' })],
-    ['the start screen for any other failure', 500, navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } })],
+    [
+      'the start screen for any other failure',
+      500,
+      navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } }),
+    ],
   ])('leads to %s', async (_label, status, target) => {
     failSimulatedCurrentUser({ status });
     const { dispatch, actions } = createEpicStore(combineChains(userProfileEpic, onboardingEpic), {

@@ -37,7 +37,11 @@ describe('user registration reducer', () => {
   it.each([
     ['without an account leaves everything', { id: 'u1' }, { userCountryCode: 'BE', userLanguageCode: 'fr' }],
     ['without a language changes only the country', { account: { countryCode: 'AT' } }, { userCountryCode: 'AT', userLanguageCode: 'fr' }],
-    ['takes the language part of the account', { account: { countryCode: 'AT', preferredLanguage: 'de-AT' } }, { userCountryCode: 'AT', userLanguageCode: 'de' }],
+    [
+      'takes the language part of the account',
+      { account: { countryCode: 'AT', preferredLanguage: 'de-AT' } },
+      { userCountryCode: 'AT', userLanguageCode: 'de' },
+    ],
   ])('a loaded profile %s', (_label, profile, expected) => {
     const before = registration({ userType: 'COMPANY', userCountryCode: 'BE', userLanguageCode: 'fr' });
     expect(userRegistrationReducer(before, getCurrentUserSucceededAction(profile))).toEqual({
@@ -57,8 +61,8 @@ describe('user registration reducer', () => {
 
   it.each([
     [registerUserAccountAction({ intentId: testIntentId(), firstName: 'a', lastName: 'b' }), registerUserAccountFailedAction()],
-    [submitDealershipInformationAction({ intentId: testIntentId(),}), updateDealershipSucceededAction({})],
-    [submitDealershipInformationAction({ intentId: testIntentId(),}), createDealershipFailedAction()],
+    [submitDealershipInformationAction({ intentId: testIntentId() }), updateDealershipSucceededAction({})],
+    [submitDealershipInformationAction({ intentId: testIntentId() }), createDealershipFailedAction()],
   ])('is submitting from %j until %j', (start, end) => {
     const busy = userRegistrationReducer(userRegistrationInitialState, start);
     expect(busy.isSubmitting).toBe(true);

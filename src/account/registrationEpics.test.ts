@@ -240,13 +240,17 @@ describe('the later onboarding writes', () => {
 
   const submitted = testIntentId();
   it.each([
-    ['creates a dealership for a dealer without one', null, createDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '' })],
     [
-      'updates the dealership a dealer has, under the dealership\'s own version',
+      'creates a dealership for a dealer without one',
+      null,
+      createDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '' }),
+    ],
+    [
+      "updates the dealership a dealer has, under the dealership's own version",
       { name: 'Tools & Co', version: 8 },
       updateDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '', version: 8 }),
     ],
-  ])('%s under the submit\'s decision and stays busy until the dealership chain reports', async (_label, dealershipData, expected) => {
+  ])("%s under the submit's decision and stays busy until the dealership chain reports", async (_label, dealershipData, expected) => {
     const { dispatch, actions, store } = startRegistration({ ...demoUserProfile, dealership: dealershipData });
     dispatch(submitDealershipInformationAction({ intentId: submitted }));
     await settle();
@@ -300,7 +304,14 @@ describe('a dealer creating the dealership', () => {
   const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
 
   it.each([
-    ['twice with one intent', () => { const intentId = testIntentId(); return [intentId, intentId]; }, 1],
+    [
+      'twice with one intent',
+      () => {
+        const intentId = testIntentId();
+        return [intentId, intentId];
+      },
+      1,
+    ],
     ['with two intents', () => [testIntentId(), testIntentId()], 2],
     ['twice without an intent, which is no decision', () => [undefined, undefined], 0],
   ])('sends the create %s as that many requests', async (_label, intents, expected) => {

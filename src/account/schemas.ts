@@ -79,10 +79,9 @@ export const userAccountSchema: z.ZodType<UserAccount, unknown> = z.looseObject(
  * The account a write answers with. It replaces the stored account whole, and the next write
  * must send its version: an answer without one would only make that write fail later.
  */
-export const writtenAccountSchema: AnswerSchema<UserAccount> = userAccountSchema.refine(
-  (account) => account.version !== undefined,
-  { message: 'the account has no version' },
-);
+export const writtenAccountSchema: AnswerSchema<UserAccount> = userAccountSchema.refine((account) => account.version !== undefined, {
+  message: 'the account has no version',
+});
 
 /**
  * GET /v2/me, as the store keeps it: the known fields only (the rest of the answer is dropped).

@@ -180,7 +180,11 @@ describe('profile selectors', () => {
     it.each([
       ['a migrated account without terms', migrated(false), true],
       ['a migrated account that accepted the terms', migrated(true), false],
-      ['a migration state without account', rootReducer(rootInitialState, getCurrentUserSucceededAction({ korvelMigration: { state: 'X' } })), true],
+      [
+        'a migration state without account',
+        rootReducer(rootInitialState, getCurrentUserSucceededAction({ korvelMigration: { state: 'X' } })),
+        true,
+      ],
       ['an account never migrated', bare, false],
     ])('selectIsMigration is true only for %s', (_label, state, expected) => {
       expect(selectIsMigration(state)).toBe(expected);

@@ -51,14 +51,11 @@ export const selectUserHasAddress = (state: RootState): boolean => Boolean(selec
 export const selectRegisteredCountry = (state: RootState): string | undefined => selectUserAccount(state)?.countryCode;
 export const selectRegisteredLanguage = (state: RootState): string | null =>
   selectUserAccount(state)?.preferredLanguage?.split('-')[0] || null;
-export const selectKorvelMigrationState = (state: RootState): string | undefined =>
-  selectProfile(state)?.korvelMigration?.state;
+export const selectKorvelMigrationState = (state: RootState): string | undefined => selectProfile(state)?.korvelMigration?.state;
 export const selectUserAccountVersion = (state: RootState): number | undefined => selectUserAccount(state)?.version;
-export const selectCustomTaskTypes = (state: RootState): string[] =>
-  selectUserAccount(state)?.customTaskTypes ?? NO_TASK_TYPES;
+export const selectCustomTaskTypes = (state: RootState): string[] => selectUserAccount(state)?.customTaskTypes ?? NO_TASK_TYPES;
 const NO_TASK_TYPES: string[] = [];
-export const selectHasFeaturesEnabledBeenDetermined = (state: RootState): boolean =>
-  state.userProfile.featuresEnabled !== null;
+export const selectHasFeaturesEnabledBeenDetermined = (state: RootState): boolean => state.userProfile.featuresEnabled !== null;
 
 const featureSelectors = new Map<FeatureToggleKey, (state: RootState) => boolean>();
 
@@ -70,9 +67,7 @@ export const selectIsFeatureEnabled = (key: FeatureToggleKey): ((state: RootStat
   let selector = featureSelectors.get(key);
   if (!selector) {
     selector = (state: RootState) =>
-      deploymentEnvironment() === 'dev'
-        ? isFeatureEnabled(key)
-        : (state.userProfile.featuresEnabled ?? []).includes(key);
+      deploymentEnvironment() === 'dev' ? isFeatureEnabled(key) : (state.userProfile.featuresEnabled ?? []).includes(key);
     featureSelectors.set(key, selector);
   }
   return selector;
@@ -85,13 +80,8 @@ export const selectIsMigration = createSelector(
 );
 
 export const selectShouldShowNewTips = createSelector(
-  [
-    selectKorvelMigrationState,
-    (state: RootState) => selectProfile(state)?.korvelMigration?.newTips,
-    selectIsFeatureEnabled('migration'),
-  ],
-  (migrationState, newTips, isMigrationEnabled): boolean =>
-    Boolean(migrationState) && newTips !== 'READ' && isMigrationEnabled,
+  [selectKorvelMigrationState, (state: RootState) => selectProfile(state)?.korvelMigration?.newTips, selectIsFeatureEnabled('migration')],
+  (migrationState, newTips, isMigrationEnabled): boolean => Boolean(migrationState) && newTips !== 'READ' && isMigrationEnabled,
 );
 
 // User registration.
@@ -102,10 +92,8 @@ export const selectCompanyOrPrivateUserType = (state: RootState): 'COMPANY' | 'P
   const type = registration(state).userType;
   return type === 'COMPANY' || type === 'PRIVATE' ? type : undefined;
 };
-export const selectUserRegistrationCountryCode = (state: RootState): string | undefined =>
-  registration(state).userCountryCode;
-export const selectUserRegistrationLanguageCode = (state: RootState): string | undefined =>
-  registration(state).userLanguageCode;
+export const selectUserRegistrationCountryCode = (state: RootState): string | undefined => registration(state).userCountryCode;
+export const selectUserRegistrationLanguageCode = (state: RootState): string | undefined => registration(state).userLanguageCode;
 
 /** The language-country tag when the app has it, else the country's own locale. */
 export const selectRegistrationPreferredLanguage = createSelector(
@@ -116,7 +104,6 @@ export const selectRegistrationPreferredLanguage = createSelector(
     return countryCode ? getLocaleByCountryCode(countryCode) : undefined;
   },
 );
-
 
 export const selectUserCountryWithLanguage = createSelector(
   [selectUserRegistrationCountryCode, selectUserRegistrationLanguageCode],
@@ -134,20 +121,15 @@ export const selectDealerRegistrationParams = (state: RootState): DealershipBody
   };
 };
 
-export const selectUserPermissions = createSelector(
-  [selectUserRole],
-  (role): PermissionRow => getUserPermissionsForRole(role),
-);
+export const selectUserPermissions = createSelector([selectUserRole], (role): PermissionRow => getUserPermissionsForRole(role));
 
 // User settings.
 const settings = (state: RootState) => state.userSettings;
 export const selectShowBleFavoriteModeInfoAgain = (state: RootState): boolean => settings(state).showBleFavoriteModeInfoAgain;
 export const selectShowBlePairingHelpAgain = (state: RootState) => settings(state).showBlePairingHelpAgain;
 export const selectShowBleScrewModesInfoAgain = (state: RootState): boolean => settings(state).showBleScrewModesInfoAgain;
-export const selectShowBleGroupOperationCautionAgain = (state: RootState) =>
-  settings(state).showBleGroupOperationCautionAgain;
-export const selectShowBleRegistrationHelpAgain = (state: RootState): boolean =>
-  settings(state).showBleRegistrationHelpAgain;
+export const selectShowBleGroupOperationCautionAgain = (state: RootState) => settings(state).showBleGroupOperationCautionAgain;
+export const selectShowBleRegistrationHelpAgain = (state: RootState): boolean => settings(state).showBleRegistrationHelpAgain;
 export const selectShowScanHelpAgain = (state: RootState): boolean => settings(state).showScanHelpAgain;
 export const selectShowPackageScanHelpAgain = (state: RootState): boolean => settings(state).showPackageScanHelpAgain;
 export const selectShowRateAppAgain = (state: RootState): boolean => settings(state).showRateAppAgain;

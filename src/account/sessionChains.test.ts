@@ -20,10 +20,17 @@ const startChain = () => {
     action$.pipe(
       ofAction(askAction, signOutDoneAction, signOutFailedAction),
       tap((action) => heard.push(action.type)),
-      mergeMap((action) => (askAction.match(action) ? answers.pipe(map((answer) => answeredAction(`${action.payload}:${answer}`))) : EMPTY)),
+      mergeMap((action) =>
+        askAction.match(action) ? answers.pipe(map((answer) => answeredAction(`${action.payload}:${answer}`))) : EMPTY,
+      ),
     );
   const input = new Subject<{ type: string }>();
-  const recorder: AppEpic = (action$) => action$.pipe(ofAction(answeredAction), tap(({ payload }) => emitted.push(payload)), ignoreElements());
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      ofAction(answeredAction),
+      tap(({ payload }) => emitted.push(payload)),
+      ignoreElements(),
+    );
   const gated = endsAtSignOut(chain);
   const action$ = new ActionStream(input);
   // The chain's output goes back onto the stream, as the store's middleware does.
@@ -84,7 +91,12 @@ describe('endsAtSignOut', () => {
   it.each([
     ['done', signOutDoneAction(), [signOutDoneAction.type], []],
     // The answer held back goes out before the requests heard after it are served.
-    ['failed', signOutFailedAction(), [askAction.type, askAction.type, signOutFailedAction.type], ['first:a', 'first:b', 'during:b', 'later:b']],
+    [
+      'failed',
+      signOutFailedAction(),
+      [askAction.type, askAction.type, signOutFailedAction.type],
+      ['first:a', 'first:b', 'during:b', 'later:b'],
+    ],
   ])('after a sign-out that is %s, hears what came meanwhile in order, before the end itself, or never', (_end, end, heard, emitted) => {
     const chain = startChain();
     chain.dispatch(askAction('first'));
@@ -114,7 +126,11 @@ describe('endsAtSignOut', () => {
   it('keeps the chain reached only by the types it takes, on the app stream', () => {
     const input = new Subject<{ type: string }>();
     const action$ = new ActionStream(input);
-    endsAtSignOut((stream) => stream.pipe(ofAction(askAction), ignoreElements()))(action$, new Subject() as never, {} as EpicDependencies).subscribe();
+    endsAtSignOut((stream) => stream.pipe(ofAction(askAction), ignoreElements()))(
+      action$,
+      new Subject() as never,
+      {} as EpicDependencies,
+    ).subscribe();
     expect(action$.listenersOf('test/matchedByNobody')).toBe(0);
     expect(action$.listenersOf(askAction.type)).toBe(1);
   });

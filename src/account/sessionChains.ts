@@ -21,8 +21,7 @@ export type SessionChain<D extends EpicDependencies = EpicDependencies> = Epic<A
 };
 
 // The one place a plain chain becomes a session chain: every maker below decides first how it ends.
-const asSessionChain = <D extends EpicDependencies>(epic: Epic<Action, Action, RootState, D>): SessionChain<D> =>
-  epic as SessionChain<D>;
+const asSessionChain = <D extends EpicDependencies>(epic: Epic<Action, Action, RootState, D>): SessionChain<D> => epic as SessionChain<D>;
 
 /** A chain that runs across sessions: why, and what of a session's work it drops when that session ends. */
 export interface OutlivingReason {

@@ -71,8 +71,18 @@ describe('auth reducer', () => {
     ],
     ['a failed update check', { ...signedIn, needsUpdate: true }, needsUpdateFailedAction(), { needsUpdate: false }],
     ['a sign-in', authInitialState, signUpOrSignInAction(), { isSigningIn: true }],
-    ['a failed sign-in', { ...signedIn, isSigningIn: true }, signInFailedAction(new Error('cancelled')), { isSignedIn: false, isSigningIn: false }],
-    ['a sign-in that succeeded', { ...authInitialState, isSigningIn: true }, signInSucceededAction(), { isSignedIn: true, isSigningIn: false }],
+    [
+      'a failed sign-in',
+      { ...signedIn, isSigningIn: true },
+      signInFailedAction(new Error('cancelled')),
+      { isSignedIn: false, isSigningIn: false },
+    ],
+    [
+      'a sign-in that succeeded',
+      { ...authInitialState, isSigningIn: true },
+      signInSucceededAction(),
+      { isSignedIn: true, isSigningIn: false },
+    ],
     ['a sign-out', signedIn, signOutAction(), { isSigningOut: true }],
     ['a failed sign-out', { ...signedIn, isSigningOut: true }, signOutFailedAction(), { isSigningOut: false }],
   ])('follows %s', (_label, auth, action, changes) => {
@@ -105,7 +115,8 @@ const account: UserAccount = {
 };
 const profile: UserProfile = { id: 'u1', email: 'ann@example.com', account };
 const withProfile = rootReducer(rootInitialState, getCurrentUserSucceededAction(profile));
-const taskOfType = (type: string) => ({ id: 't1', version: 1, type, recurrencePattern: { cycle: 'NONE', startDate: '2025-01-01' } }) as const;
+const taskOfType = (type: string) =>
+  ({ id: 't1', version: 1, type, recurrencePattern: { cycle: 'NONE', startDate: '2025-01-01' } }) as const;
 
 describe('user profile reducer', () => {
   it('marks a fetch and clears the mark on every outcome', () => {
@@ -124,10 +135,7 @@ describe('user profile reducer', () => {
     ['DE', 'en', 'en'],
     ['ZZ', undefined, undefined],
   ])('gives an account in %s with the language %s the language %s', (countryCode, preferredLanguage, expected) => {
-    const state = rootReducer(
-      rootInitialState,
-      getCurrentUserSucceededAction({ id: 'u1', account: { countryCode, preferredLanguage } }),
-    );
+    const state = rootReducer(rootInitialState, getCurrentUserSucceededAction({ id: 'u1', account: { countryCode, preferredLanguage } }));
     expect(state.userProfile.data?.account?.preferredLanguage).toBe(expected);
   });
 
@@ -168,7 +176,7 @@ describe('user profile reducer', () => {
     expect(next.userProfile.data?.account).toMatchObject({ version: 6, marketingOptIn: true });
   });
 
-  it('records a data-usage answer\'s metadata at once and leaves the marketing consent alone', () => {
+  it("records a data-usage answer's metadata at once and leaves the marketing consent alone", () => {
     const marketingOptInMetadata = { shownViaConnectivityService: true, shownViaZentoryService: true };
     const next = rootReducer(withProfile, {
       type: paidUserDataUsageOptInType,
@@ -224,7 +232,10 @@ describe('user settings reducer', () => {
     [saveShowBleFavoriteModeInfoAgainAction(false), { showBleFavoriteModeInfoAgain: false }],
     [saveShowBlePairingHelpAgainAction({ corded: false }), { showBlePairingHelpAgain: { corded: false, battery: true } }],
     [saveShowBleScrewModesInfoAgainAction(false), { showBleScrewModesInfoAgain: false }],
-    [saveShowBleGroupOperationCautionAgainAction({ ledLight: false }), { showBleGroupOperationCautionAgain: { ledLight: false, timer: true } }],
+    [
+      saveShowBleGroupOperationCautionAgainAction({ ledLight: false }),
+      { showBleGroupOperationCautionAgain: { ledLight: false, timer: true } },
+    ],
     [saveShowBleRegistrationHelpAgainAction(false), { showBleRegistrationHelpAgain: false }],
     [saveShowScanHelpAgainAction(false), { showScanHelpAgain: false }],
     [saveShowPackageScanHelpAgainAction(false), { showPackageScanHelpAgain: false }],
@@ -246,16 +257,18 @@ describe('user settings reducer', () => {
     expect(creator.type).toBe(type);
   });
 
-  it.each([
-    saveShowBleFavoriteModeInfoAgainAction,
-    saveShowBlePairingHelpAgainAction,
-    saveShowBleScrewModesInfoAgainAction,
-    saveShowBleGroupOperationCautionAgainAction,
-    saveShowRateAppAgainAction,
-    saveRateAppLastShownTimestampAction,
-    saveBackEndEnvironmentAction,
-    saveForceIdpAction,
-  ].map(({ type }) => type))('keeps every setting for %s with a payload of another kind', (type) => {
+  it.each(
+    [
+      saveShowBleFavoriteModeInfoAgainAction,
+      saveShowBlePairingHelpAgainAction,
+      saveShowBleScrewModesInfoAgainAction,
+      saveShowBleGroupOperationCautionAgainAction,
+      saveShowRateAppAgainAction,
+      saveRateAppLastShownTimestampAction,
+      saveBackEndEnvironmentAction,
+      saveForceIdpAction,
+    ].map(({ type }) => type),
+  )('keeps every setting for %s with a payload of another kind', (type) => {
     const odd = [null, Number.NaN, BigInt(10), [], { corded: BigInt(1), ledLight: 'no', id: 'x' }];
     const state = run(odd.map((payload) => ({ type, payload }) as Action));
     expect(state.userSettings).toEqual(userSettingsInitialState);
@@ -270,7 +283,7 @@ describe('user settings reducer', () => {
     expect(state.userSettings.showBleGroupOperationCautionAgain).toEqual({ ledLight: false, timer: false });
   });
 
-  it('puts the build\'s own identity provider back', () => {
+  it("puts the build's own identity provider back", () => {
     const state = run([saveForceIdpAction('google'), resetForceIdpAction()]);
     expect(state.userSettings.forceIdp).toBe(additionalParameters.force_idp);
     expect(['plid-p', 'plid-stage']).toContain(state.userSettings.forceIdp);

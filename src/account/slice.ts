@@ -4,7 +4,12 @@ import { additionalParameters } from '@/core/api/environment';
 import { getInitialUserLanguage } from '@/core/i18n/i18n';
 import { FALLBACK_LEGAL_LOCALES } from '@/core/i18n/legalLocale';
 import { type Action, isBoolean, isFiniteNumber, isRecordPayload, isText, matchMultiple } from '@/core/store/action';
-import { createDealershipFailedAction, createDealershipSucceededAction, updateDealershipFailedAction, updateDealershipSucceededAction } from '@/organisation';
+import {
+  createDealershipFailedAction,
+  createDealershipSucceededAction,
+  updateDealershipFailedAction,
+  updateDealershipSucceededAction,
+} from '@/organisation';
 import { createTaskSucceededAction, editTaskSucceededAction, isDefaultTaskType } from '@/tasks';
 
 import {
@@ -123,11 +128,7 @@ export const authReducer = createReducer(authInitialState, (builder) => {
     });
 });
 
-export {
-  companyRegistrationInitialState,
-  companyRegistrationReducer,
-  type CompanyRegistrationState,
-} from './companyRegistration/slice';
+export { companyRegistrationInitialState, companyRegistrationReducer, type CompanyRegistrationState } from './companyRegistration/slice';
 
 export interface OnboardingState {
   isOnboardingDone: boolean;
@@ -170,15 +171,12 @@ const withPreferredLanguage = (account: UserAccount): UserAccount => {
   if (account.preferredLanguage != null) return account;
   const { preferredLanguage: _missing, ...rest } = account;
   const country = account.countryCode ?? '';
-  const fallback = Object.prototype.hasOwnProperty.call(FALLBACK_LEGAL_LOCALES, country)
-    ? FALLBACK_LEGAL_LOCALES[country]
-    : undefined;
+  const fallback = Object.prototype.hasOwnProperty.call(FALLBACK_LEGAL_LOCALES, country) ? FALLBACK_LEGAL_LOCALES[country] : undefined;
   return fallback ? { ...rest, preferredLanguage: fallback } : rest;
 };
 
 /** Payloads come from chains and screens; one that is not a record changes nothing. */
-const isRecord = <T>(value: T | null | undefined): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = <T>(value: T | null | undefined): value is T => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isDataUsageOptIn = (action: Action): action is Action & { payload: DataUsageOptInPayload } =>
   action.type === paidUserDataUsageOptInType;

@@ -127,7 +127,8 @@ describe('signing in and out', () => {
     const { dispatch, actions } = startApp();
     dispatch(signUpOrSignInAction());
     await settle();
-    const country = resetNavigationStackAction({ app: 'session', 
+    const country = resetNavigationStackAction({
+      app: 'session',
       index: 0,
       routes: [{ name: 'AuthNavigator', params: { screen: 'UserCountryStepScreen' } }],
     });
@@ -144,7 +145,11 @@ describe('signing in and out', () => {
     dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: 'Robin', lastName: 'Ashdown' }));
     await settle();
     expect(navigations(actions.slice(before))).toEqual([
-      resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }] }),
+      resetNavigationStackAction({
+        app: 'session',
+        index: 0,
+        routes: [{ name: 'AuthNavigator', params: { screen: 'MarketingOptInScreen' } }],
+      }),
     ]);
     expect(store.getState().userProfile.data?.account).toMatchObject({
       type: 'PRIVATE',

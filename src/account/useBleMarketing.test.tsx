@@ -84,7 +84,7 @@ describe('useBleMarketing', () => {
   it.each([
     [true, [goBackAction({ visit: testVisit('marketing') }).type]],
     [false, []],
-  ])('starts the caller\'s action first and goes back = %s', async (canGoBack, expected) => {
+  ])("starts the caller's action first and goes back = %s", async (canGoBack, expected) => {
     const { result, actions } = await renderConsent();
     const before = actions.length;
     const order: string[] = [];
@@ -94,7 +94,7 @@ describe('useBleMarketing', () => {
     expect(actions.slice(before).map((action) => action.type)).toEqual(expected);
   });
 
-  it('offers the user\'s legal locale for the consent texts', async () => {
+  it("offers the user's legal locale for the consent texts", async () => {
     const { result } = await renderConsent();
     expect(result.current.input.legalLanguage).toBe('en-GB');
   });

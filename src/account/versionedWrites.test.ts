@@ -5,7 +5,12 @@ import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
-import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
+import {
+  demoUserProfile,
+  resetSimulatedAccount,
+  setSimulatedUserProfile,
+  simulatedUserProfile,
+} from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
 
 import {
@@ -26,8 +31,18 @@ const address = { street: '12 Mill Lane', postalCode: 'YO1 7HH', city: 'York', c
 const version = demoUserProfile.account?.version;
 
 const cases: [string, AppEpic, () => Action, { match: (action: Action) => boolean }][] = [
-  ['an account update', updateUserProfileEpic, () => updateUserAccountAction({ account: { firstName: 'Robin', version }, navigateBack: false }), updateUserAccountFailedAction],
-  ['a marketing consent', registerMarketingOptInEpic, () => registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }), registerMarketingOptInFailedAction],
+  [
+    'an account update',
+    updateUserProfileEpic,
+    () => updateUserAccountAction({ account: { firstName: 'Robin', version }, navigateBack: false }),
+    updateUserAccountFailedAction,
+  ],
+  [
+    'a marketing consent',
+    registerMarketingOptInEpic,
+    () => registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }),
+    registerMarketingOptInFailedAction,
+  ],
   ['an address', registerUserAddressEpic, () => submitPrivateUserAddressAction({ address }), submitPrivateUserAddressFailedAction],
 ];
 
@@ -53,9 +68,18 @@ it.each(cases)('%s asked twice before the first answer is written twice, neither
 
 // Each chain that saves the account, and what its save leaves on the account.
 const saves = {
-  profile: { press: () => updateUserAccountAction({ account: { firstName: 'Robin', version }, navigateBack: false }), leaves: { firstName: 'Robin' } },
-  edit: { press: () => submitUserEditAction({ firstName: visibleFixture('Sasha'), lastName: visibleFixture('Marsh') }), leaves: { firstName: 'Sasha', lastName: 'Marsh' } },
-  consent: { press: () => registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }), leaves: { marketingOptIn: true } },
+  profile: {
+    press: () => updateUserAccountAction({ account: { firstName: 'Robin', version }, navigateBack: false }),
+    leaves: { firstName: 'Robin' },
+  },
+  edit: {
+    press: () => submitUserEditAction({ firstName: visibleFixture('Sasha'), lastName: visibleFixture('Marsh') }),
+    leaves: { firstName: 'Sasha', lastName: 'Marsh' },
+  },
+  consent: {
+    press: () => registerMarketingOptInAction({ marketingOptIn: true, intentId: testIntentId() }),
+    leaves: { marketingOptIn: true },
+  },
   address: { press: () => submitPrivateUserAddressAction({ address }), leaves: { address } },
 };
 type Save = keyof typeof saves;

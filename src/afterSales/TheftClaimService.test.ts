@@ -16,7 +16,11 @@ const partsSent = (os: 'android' | 'ios', reportUri: string) => {
   new TheftClaimService({ post } as unknown as ApiService)
     .createTheftClaim({
       file: { uri: reportUri, name: 'report.pdf', type: 'application/pdf' },
-      theftClaimFile: { uri: os === 'android' ? '/storage/emulated/0/Download/zentory-theft-claim-info.json' : '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
+      theftClaimFile: {
+        uri: os === 'android' ? '/storage/emulated/0/Download/zentory-theft-claim-info.json' : '/docs/zentory-theft-claim-info.json',
+        name: 'zentory-theft-claim-info.json',
+        type: 'json',
+      },
     })
     .subscribe();
   expect(post.mock.calls[0][0].text).toBe('/v2/theft/claims');

@@ -22,6 +22,9 @@ export class TheftClaimService {
     // Android's uploader opens files by address only: a plain path would fail the whole request there.
     const claimUri = Platform.OS === 'android' && theftClaimFile.uri.startsWith('/') ? `file://${theftClaimFile.uri}` : theftClaimFile.uri;
     form.append('theftClaim', { uri: claimUri, name: THEFT_CLAIM_INFO_FILE_NAME, type: 'json' } as unknown as Blob);
-    return this.apiService.post(apiPath`/v2/theft/claims`, ignoredAnswer, { headers: { 'Content-Type': 'multipart/form-data' }, data: form });
+    return this.apiService.post(apiPath`/v2/theft/claims`, ignoredAnswer, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      data: form,
+    });
   }
 }

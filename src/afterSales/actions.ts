@@ -6,9 +6,7 @@ import type { AnswerToken } from '@/core/store/answerToken';
 import type { LoanTool } from './loanTool/types';
 
 export const initializeAssetRepairStateAction = createAction('assetRepair/initializeAssetRepairState');
-export const preFillRepairFormAction = createAction<{ assetId: string; maintenance?: boolean }>(
-  'assetRepair/preFillRepairForm',
-);
+export const preFillRepairFormAction = createAction<{ assetId: string; maintenance?: boolean }>('assetRepair/preFillRepairForm');
 /** `asked` names the form (this asset's repair or maintenance) the values were asked for. */
 export const preFillRepairFormSucceededAction = createAction<{ id: string; asked: AnswerToken<'repairForm'> }>(
   'assetRepair/preFillRepairFormSucceeded',

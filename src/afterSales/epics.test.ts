@@ -30,7 +30,10 @@ afterEach(() => server.events.removeAllListeners());
 
 const answer = (method: 'get' | 'post', path: string, status: number, body: Record<string, unknown> | null = null) =>
   server.use(http[method](`${TEST_API_BASE}${path}`, () => HttpResponse.json(body, { status })));
-const requestFailedToast = { type: 'app/addNewToastNotificationAction', payload: { message: t('shared.messages.requestFailed'), messageType: 'error' } };
+const requestFailedToast = {
+  type: 'app/addNewToastNotificationAction',
+  payload: { message: t('shared.messages.requestFailed'), messageType: 'error' },
+};
 const ASSET = 'demo-asset-0002';
 const stored = () => simulatedInventory.assets.get(ASSET)!;
 
@@ -48,7 +51,12 @@ describe('repair prefill', () => {
       isLoading: false,
       preFillAskedFor: preFillFormOf(ASSET, false),
     });
-    expect(simulatedAnalytics.events()).toEqual([{ name: 'tenura.repair.prefill.loading.succeeded', data: { event_type: 'inv/mobile/tenuras/repair', event_action: 'pre_fill_succeeded' } }]);
+    expect(simulatedAnalytics.events()).toEqual([
+      {
+        name: 'tenura.repair.prefill.loading.succeeded',
+        data: { event_type: 'inv/mobile/tenuras/repair', event_action: 'pre_fill_succeeded' },
+      },
+    ]);
     chains.dispatch(initializeAssetRepairStateAction());
     expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.LOADING, isLoading: false });
   });
@@ -62,7 +70,11 @@ describe('repair prefill', () => {
     chains.dispatch(preFillRepairFormAction({ assetId: ASSET, maintenance: true }));
     await settle();
     expect(chains.types()).toEqual(['assetRepair/preFillRepairFormFailed']);
-    expect(chains.getState().assetRepair).toEqual({ preFillStatus: PreFillStatus.FAILED, isLoading: false, preFillAskedFor: preFillFormOf(ASSET, true) });
+    expect(chains.getState().assetRepair).toEqual({
+      preFillStatus: PreFillStatus.FAILED,
+      isLoading: false,
+      preFillAskedFor: preFillFormOf(ASSET, true),
+    });
     expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual(['tenura.repair.prefill.loading.failed']);
   });
 });
@@ -72,7 +84,16 @@ describe('replacing an exchanged asset', () => {
     const chains = startAfterSalesChains(assetRepairEpic);
     const seenInStore: boolean[] = [];
     const onSuccess = jest.fn((id: string) => seenInStore.push(!!chains.getState().assetList.assets?.[id]));
-    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '123456789', onSuccess }));
+    chains.dispatch(
+      submitReplaceAssetAction({
+        intentId: testIntentId(),
+        assetId: ASSET,
+        version: stored().version,
+        productNumber: '3601H61000',
+        serialNumber: '123456789',
+        onSuccess,
+      }),
+    );
     expect(chains.getState().assetRepair.isLoading).toBe(true);
     await settle();
     const newId = onSuccess.mock.calls[0][0];
@@ -91,7 +112,9 @@ describe('replacing an exchanged asset', () => {
     answer('post', '/v2/assets/:assetId/replace', 400, { failureReason, details });
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
+    chains.dispatch(
+      submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }),
+    );
     await settle();
     expect(onFailure).toHaveBeenCalledWith(failureReason, field);
     expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
@@ -100,15 +123,30 @@ describe('replacing an exchanged asset', () => {
   it.each([
     ['BAD_REQUEST on another field', 400, { failureReason: 'BAD_REQUEST', details: { field: 'purchaseDate' } }, [requestFailedToast]],
     ['BAD_REQUEST without a field', 400, { failureReason: 'BAD_REQUEST' }, [requestFailedToast]],
-    ['VERSION_CONFLICT', 409, { failureReason: 'VERSION_CONFLICT' }, [requestFailedToast, { type: 'assetList/fetchAssetDetails', payload: { assetId: ASSET } }]],
-    ['maintenance', 503, null, [{ ...requestFailedToast, payload: { ...requestFailedToast.payload, message: t('app.maintenance.notification.server') } }]],
+    [
+      'VERSION_CONFLICT',
+      409,
+      { failureReason: 'VERSION_CONFLICT' },
+      [requestFailedToast, { type: 'assetList/fetchAssetDetails', payload: { assetId: ASSET } }],
+    ],
+    [
+      'maintenance',
+      503,
+      null,
+      [{ ...requestFailedToast, payload: { ...requestFailedToast.payload, message: t('app.maintenance.notification.server') } }],
+    ],
   ])('shows the toast for %s and tells the form, naming no field', async (_label, status, body, before) => {
     answer('post', '/v2/assets/:assetId/replace', status, body);
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }));
+    chains.dispatch(
+      submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: 1, productNumber: 'P', serialNumber: '1', onFailure }),
+    );
     await settle();
-    expect(chains.emitted.slice(0, before.length + 1)).toEqual([...before, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
+    expect(chains.emitted.slice(0, before.length + 1)).toEqual([
+      ...before,
+      { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined },
+    ]);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(onFailure.mock.calls[0][1]).toBeUndefined();
     expect(chains.getState().assetRepair.isLoading).toBe(false);
@@ -131,7 +169,17 @@ describe('replacing an exchanged asset', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '123456789', onSuccess, onFailure }));
+    chains.dispatch(
+      submitReplaceAssetAction({
+        intentId: testIntentId(),
+        assetId: ASSET,
+        version: stored().version,
+        productNumber: 'P',
+        serialNumber: '123456789',
+        onSuccess,
+        onFailure,
+      }),
+    );
     await settle();
     expect(chains.emitted).toEqual([requestFailedToast, { type: 'assetRepair/submitReplaceAssetFailed', payload: undefined }]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -142,10 +190,21 @@ describe('replacing an exchanged asset', () => {
   });
 
   it.each(['__proto__', 'constructor'])('stores a replacement whose id is %s under that id', async (id) => {
-    server.use(http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json({ ...stored(), id, serialNumber: '423456789' })));
+    server.use(
+      http.post(`${TEST_API_BASE}/v2/assets/:assetId/replace`, () => HttpResponse.json({ ...stored(), id, serialNumber: '423456789' })),
+    );
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch(submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: 'P', serialNumber: '423456789', onSuccess }));
+    chains.dispatch(
+      submitReplaceAssetAction({
+        intentId: testIntentId(),
+        assetId: ASSET,
+        version: stored().version,
+        productNumber: 'P',
+        serialNumber: '423456789',
+        onSuccess,
+      }),
+    );
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(id);
     expect(Object.hasOwn(chains.getState().assetList.assets ?? {}, id)).toBe(true);
@@ -160,7 +219,14 @@ describe('replacing an asset once', () => {
     const chains = startAfterSalesChains(assetRepairEpic);
     const onSuccess = jest.fn();
     const replace = () =>
-      submitReplaceAssetAction({ intentId: testIntentId(), assetId: ASSET, version: stored().version, productNumber: '3601H61000', serialNumber: '223456789', onSuccess });
+      submitReplaceAssetAction({
+        intentId: testIntentId(),
+        assetId: ASSET,
+        version: stored().version,
+        productNumber: '3601H61000',
+        serialNumber: '223456789',
+        onSuccess,
+      });
     const first = replace();
     chains.dispatch(first);
     chains.dispatch(first);
@@ -214,7 +280,7 @@ describe('loan tools', () => {
   it.each([
     ['its loan tool', () => HttpResponse.json({ id: 'loan-first', assetId: 'demo-asset-0001' })],
     ['no loan tool', () => new HttpResponse(null, { status: 204 })],
-  ])('keeps the shown asset\'s loan tool when the asset left answers late with %s', async (_case, lateAnswer) => {
+  ])("keeps the shown asset's loan tool when the asset left answers late with %s", async (_case, lateAnswer) => {
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
@@ -253,16 +319,30 @@ describe('loan tools', () => {
   it('sends the pick-up date without the asset id and closes the sheet before the answer is stored', async () => {
     const requests = recordRequests();
     // The sheet opens from the loan tool of the asset whose details are shown.
-    const chains = startAfterSalesChains(loanToolEpic, { ...rootInitialState, loanTool: { ...rootInitialState.loanTool, askedFor: IN_REPAIR } });
+    const chains = startAfterSalesChains(loanToolEpic, {
+      ...rootInitialState,
+      loanTool: { ...rootInitialState.loanTool, askedFor: IN_REPAIR },
+    });
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`closed with ${chains.emitted.length} emitted`));
-    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(
+      setLoanToolPickUpDateAction({
+        intentId: testIntentId(),
+        assetId: IN_REPAIR,
+        loanToolId: `loan-${IN_REPAIR}`,
+        pickupDate: '2026-12-21',
+        onSuccess,
+      }),
+    );
     expect(chains.getState().loanTool.isSubmitting).toBe(true);
     await settle();
     expect(requests[0].body).toEqual({ id: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21' });
     expect(order).toEqual(['closed with 0 emitted']);
     expect(chains.types()).toEqual(['loanTool/setLoanToolPickupDateSucceeded', 'app/addNewToastNotificationAction']);
-    expect((chains.emitted[1] as { payload?: unknown }).payload).toEqual({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') });
+    expect((chains.emitted[1] as { payload?: unknown }).payload).toEqual({
+      messageType: 'success',
+      message: t('shared.loanTool.setPickupDateSuccessToast'),
+    });
     expect(chains.getState().loanTool).toMatchObject({ isSubmitting: false, tools: { [IN_REPAIR]: { pickupDateSpecified: true } } });
   });
 
@@ -277,7 +357,15 @@ describe('loan tools', () => {
     const chains = startAfterSalesChains(loanToolEpic);
     chains.dispatch(getLoanToolAction({ assetId: IN_REPAIR }));
     await settle();
-    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: `loan-${IN_REPAIR}`, pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(
+      setLoanToolPickUpDateAction({
+        intentId: testIntentId(),
+        assetId: IN_REPAIR,
+        loanToolId: `loan-${IN_REPAIR}`,
+        pickupDate: '2026-12-21',
+        onSuccess,
+      }),
+    );
     await settle();
     expect(chains.types().slice(-2)).toEqual(['loanTool/setLoanToolPickupDateFailed', 'app/addNewToastNotificationAction']);
     expect(chains.emitted[chains.emitted.length - 1]).toEqual(requestFailedToast);
@@ -289,7 +377,15 @@ describe('loan tools', () => {
     answer('post', '/v2/loanTools/pickupDate', 500);
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(loanToolEpic);
-    chains.dispatch(setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: IN_REPAIR, loanToolId: 'loan-x', pickupDate: '2026-12-21', onSuccess }));
+    chains.dispatch(
+      setLoanToolPickUpDateAction({
+        intentId: testIntentId(),
+        assetId: IN_REPAIR,
+        loanToolId: 'loan-x',
+        pickupDate: '2026-12-21',
+        onSuccess,
+      }),
+    );
     await settle();
     expect(chains.emitted).toEqual([{ type: 'loanTool/setLoanToolPickupDateFailed', payload: undefined }, requestFailedToast]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -301,7 +397,10 @@ describe('a replacement without the asset it replaces', () => {
   it.each([undefined, '', ' ', 42])('(asset id %p) sends nothing and ends as failed', async (assetId) => {
     const requests = recordRequests();
     const chains = startAfterSalesChains(assetRepairEpic);
-    chains.dispatch({ type: 'assetRepair/submitReplaceAsset', payload: { intentId: testIntentId(), assetId, version: 1, productNumber: 'P', serialNumber: '1' } } as Action);
+    chains.dispatch({
+      type: 'assetRepair/submitReplaceAsset',
+      payload: { intentId: testIntentId(), assetId, version: 1, productNumber: 'P', serialNumber: '1' },
+    } as Action);
     await settle();
     expect(requests).toEqual([]);
     expect(chains.types()).toEqual(['assetRepair/submitReplaceAssetFailed']);
@@ -322,7 +421,9 @@ describe('an action made without its payload', () => {
     chains.dispatch({ type });
     await settle();
     expect(chains.types()).toEqual(ended);
-    expect(chains.getState().assetRepair.isLoading || chains.getState().loanTool.isSubmitting || chains.getState().theft.isLoading).toBe(false);
+    expect(chains.getState().assetRepair.isLoading || chains.getState().loanTool.isSubmitting || chains.getState().theft.isLoading).toBe(
+      false,
+    );
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

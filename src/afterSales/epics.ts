@@ -9,7 +9,14 @@ import { ofAction } from '@/core/store/actionStream';
 import { askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { askedInShownList, ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, fetchAssetDetailsAction, fetchAssetDetailsSucceededAction, VERSION_CONFLICT } from '@/inventory';
+import {
+  askedInShownList,
+  ASSET_ALREADY_EXIST_FOR_ASSET_LIST,
+  BAD_REQUEST,
+  fetchAssetDetailsAction,
+  fetchAssetDetailsSucceededAction,
+  VERSION_CONFLICT,
+} from '@/inventory';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { TenuraAnalyticsEvents } from '@/warranty';
 
@@ -132,24 +139,24 @@ export const setLoanToolPickUpDateEpic: AppEpic = (action$, _state$, { assetList
     oncePerIntent<ReturnType<typeof setLoanToolPickUpDateAction>, Action>(
       ({ payload }) => JSON.stringify(['pickupDate', payload.intentId]),
       ({ payload }) => {
-      if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
-      const { assetId, loanToolId, pickupDate, onSuccess } = payload;
-      return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
-        // The answer is the loan tool with its date: one without it did not take the date.
-        map((answer) => {
-          const loanTool = loanToolOf(answer);
-          if (!loanTool) throw new Error('no loan tool in the answer');
-          return loanTool;
-        }),
-        tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
-        mergeMap((loanTool) =>
-          from<Action[]>([
-            setLoanToolPickupDateSucceededAction({ asked: askAnswer('loanTool', assetId), loanTool }),
-            addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
-          ]),
-        ),
-        catchError((error: unknown) => from<Action[]>([setLoanToolPickupDateFailedAction(), getNetworkRequestFailedAction(error)])),
-      );
+        if (!isRecord(payload)) return of(setLoanToolPickupDateFailedAction());
+        const { assetId, loanToolId, pickupDate, onSuccess } = payload;
+        return assetListService.setLoanToolPickupDate(loanToolId, pickupDate).pipe(
+          // The answer is the loan tool with its date: one without it did not take the date.
+          map((answer) => {
+            const loanTool = loanToolOf(answer);
+            if (!loanTool) throw new Error('no loan tool in the answer');
+            return loanTool;
+          }),
+          tap(() => callSafely('setLoanToolPickUpDate', onSuccess)),
+          mergeMap((loanTool) =>
+            from<Action[]>([
+              setLoanToolPickupDateSucceededAction({ asked: askAnswer('loanTool', assetId), loanTool }),
+              addNewToastNotificationAction({ messageType: 'success', message: t('shared.loanTool.setPickupDateSuccessToast') }),
+            ]),
+          ),
+          catchError((error: unknown) => from<Action[]>([setLoanToolPickupDateFailedAction(), getNetworkRequestFailedAction(error)])),
+        );
       },
       (_repeat, stillRunning) => (stillRunning ? EMPTY : of(setLoanToolPickupDateRepeatedAction())),
     ),

@@ -9,10 +9,10 @@ const loanTool = (assetId: string) => ({ id: `loan-${assetId}`, assetId, product
 
 /** The details of `assetId` open and its loan tool answered. */
 const lentFor = (assetId: string, state = rootInitialState) =>
-  [getLoanToolAction({ assetId }), getLoanToolSucceededAction({ asked: askAnswer('loanTool', assetId), loanTool: loanTool(assetId) })].reduce(
-    rootReducer,
-    state,
-  );
+  [
+    getLoanToolAction({ assetId }),
+    getLoanToolSucceededAction({ asked: askAnswer('loanTool', assetId), loanTool: loanTool(assetId) }),
+  ].reduce(rootReducer, state);
 
 describe('the loan tool kept by asset id', () => {
   it.each(ODD_IDS)('is found under the asset id %j, and none is under it for another asset', (assetId) => {
@@ -33,7 +33,7 @@ describe('the loan tool kept by asset id', () => {
   it.each([
     ['its loan tool', getLoanToolSucceededAction],
     ['its pick-up date', setLoanToolPickupDateSucceededAction],
-  ])("takes %s for an asset left meanwhile under neither asset", (_answer, answered) => {
+  ])('takes %s for an asset left meanwhile under neither asset', (_answer, answered) => {
     const moved = [getLoanToolAction({ assetId: 'a1' }), getLoanToolAction({ assetId: 'a2' })].reduce(rootReducer, rootInitialState);
     const late = rootReducer(moved, answered({ asked: askAnswer('loanTool', 'a1'), loanTool: loanTool('a1') }));
     expect(late.loanTool.tools).toEqual(moved.loanTool.tools);
@@ -49,10 +49,10 @@ describe('the loan tool kept by asset id', () => {
 
   it('an answer without a loan tool clears that asset only', () => {
     const both = lentFor('a2', lentFor('a1'));
-    const cleared = [getLoanToolAction({ assetId: 'a1' }), getLoanToolSucceededAction({ asked: askAnswer('loanTool', 'a1'), loanTool: null })].reduce(
-      rootReducer,
-      both,
-    );
+    const cleared = [
+      getLoanToolAction({ assetId: 'a1' }),
+      getLoanToolSucceededAction({ asked: askAnswer('loanTool', 'a1'), loanTool: null }),
+    ].reduce(rootReducer, both);
     expect(selectLoanToolByAssetId('a1')(cleared)).toBeUndefined();
     expect(selectLoanToolByAssetId('a2')(cleared)).toEqual(loanTool('a2'));
   });

@@ -21,7 +21,7 @@ import {
 } from './actions';
 import type { LoanTool } from './loanTool/types';
 
-export { theftInitialState, theftReducer,type TheftState } from './theftClaim/slice';
+export { theftInitialState, theftReducer, type TheftState } from './theftClaim/slice';
 
 export enum PreFillStatus {
   LOADING = 0,
@@ -84,8 +84,14 @@ const withAnswer = (state: LoanToolState, asked: unknown, loanTool: LoanTool | n
 
 export const loanToolReducer = createReducer(loanToolInitialState, (builder) =>
   builder
-    .addCase(getLoanToolAction, (state, { payload }) => ({ ...state, askedFor: typeof payload?.assetId === 'string' ? payload.assetId : undefined }))
-    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({ ...state, tools: withAnswer(state, payload?.asked, payload?.loanTool) }))
+    .addCase(getLoanToolAction, (state, { payload }) => ({
+      ...state,
+      askedFor: typeof payload?.assetId === 'string' ? payload.assetId : undefined,
+    }))
+    .addCase(getLoanToolSucceededAction, (state, { payload }) => ({
+      ...state,
+      tools: withAnswer(state, payload?.asked, payload?.loanTool),
+    }))
     .addCase(setLoanToolPickUpDateAction, (state) => ({ ...state, isSubmitting: true }))
     .addCase(setLoanToolPickupDateSucceededAction, (state, { payload }) => ({
       ...state,

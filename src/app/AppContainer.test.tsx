@@ -22,10 +22,7 @@ const typesAndPayloads = (actions: Recorded[]) =>
   actions.map(({ type, payload }) => (payload === undefined ? type : `${type} ${JSON.stringify(payload)}`));
 
 const TRACK = ['connectivity/connection/trackBleAssetsDisconnect', 'connectivity/capabilities/trackCapabilitiesUpdated'];
-const STOP = [
-  'connectivity/connection/stopTrackingBleAssetsDisconnect',
-  'connectivity/capabilities/stopTrackingCapabilitiesUpdated',
-];
+const STOP = ['connectivity/connection/stopTrackingBleAssetsDisconnect', 'connectivity/capabilities/stopTrackingCapabilitiesUpdated'];
 const TRACKING = [...TRACK, ...STOP];
 
 const renderContainer = async () => {

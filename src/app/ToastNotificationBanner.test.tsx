@@ -58,12 +58,10 @@ const setup = async ({ onboarded = true, route = 'HomeScreen' }: { onboarded?: b
   const store = configureStore({
     reducer: combineReducers({ app: appReducer, onboarding: onboardingReducer }),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(
-        (() => (next: (action: unknown) => unknown) => (action: unknown) => {
-          dispatched.push(action as Action);
-          return next(action);
-        }) as Middleware,
-      ),
+      getDefault({ serializableCheck: false }).concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
+        dispatched.push(action as Action);
+        return next(action);
+      }) as Middleware),
   });
   if (onboarded) store.dispatch(setUserIsOnboardedAction('user'));
   store.dispatch(currentRouteChangedAction(route));
@@ -74,8 +72,7 @@ const setup = async ({ onboarded = true, route = 'HomeScreen' }: { onboarded?: b
   );
   // The mount runs an exit of whatever is invisible; let it end.
   await finishAnimation();
-  const add = (payload: ToastNotificationPayload) =>
-    act(() => void store.dispatch(addNewToastNotificationAction(payload)));
+  const add = (payload: ToastNotificationPayload) => act(() => void store.dispatch(addNewToastNotificationAction(payload)));
   const queue = () => store.getState().app.toastNotifications.notifications;
   const removals = () => dispatched.filter((a) => a.type === 'app/removeOldestToastNotification').length;
   return { store, add, queue, removals, dispatched };
@@ -180,8 +177,8 @@ describe('ToastNotificationBanner', () => {
     const count = animations.length;
     await act(() =>
       fireGestureHandler(getByGestureTestId('toastSwipe'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX, translationY, velocityX, velocityY },
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX, translationY, velocityX, velocityY },
         { state: State.END, translationX, translationY, velocityX, velocityY },
       ]),
     );

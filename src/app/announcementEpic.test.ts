@@ -6,10 +6,7 @@ import { initializeAuthDoneAction } from '@/account/actions';
 import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import {
-  addNewToastNotificationAction,
-  getCurrentAnnouncementAction,
-} from '@/shared/toasts/actions';
+import { addNewToastNotificationAction, getCurrentAnnouncementAction } from '@/shared/toasts/actions';
 import type { Announcement } from '@/shared/toasts/types';
 
 import { toastNotificationMaintenanceEpic } from './announcementEpic';
@@ -28,10 +25,7 @@ describe('toastNotificationMaintenanceEpic', () => {
     scheduler().run(({ hot, cold, expectObservable }) => {
       const getCurrentAnnouncement = jest.fn(() => answer({ cold: cold as TestScheduler['createColdObservable'] }));
       const dependencies = { announcementService: { getCurrentAnnouncement } } as unknown as EpicDependencies;
-      expectObservable(toastNotificationMaintenanceEpic(hot(marbles, values), state$, dependencies)).toBe(
-        expected,
-        out,
-      );
+      expectObservable(toastNotificationMaintenanceEpic(hot(marbles, values), state$, dependencies)).toBe(expected, out);
     });
 
   const toastFor = (messageType: 'error' | 'warning' | 'info') =>
@@ -42,13 +36,9 @@ describe('toastNotificationMaintenanceEpic', () => {
     ['maintenance.planned', 'warning'],
     ['news', 'info'],
   ] as const)('turns an announcement of type %s into a closable html %s toast', (type, messageType) => {
-    run(
-      'g',
-      { g: getCurrentAnnouncementAction() },
-      ({ cold }) => cold('10ms (a|)', { a: { type, message: '<p>m</p>' } }),
-      '10ms t',
-      { t: toastFor(messageType) },
-    );
+    run('g', { g: getCurrentAnnouncementAction() }, ({ cold }) => cold('10ms (a|)', { a: { type, message: '<p>m</p>' } }), '10ms t', {
+      t: toastFor(messageType),
+    });
   });
 
   it('fetches on a successful restore of the credentials, not on a failed one', () => {
@@ -90,13 +80,7 @@ describe('toastNotificationMaintenanceEpic', () => {
     ['a record whose fields hold nothing', { type: null, message: null }],
     ['no record', '<p>m</p>'],
   ])('shows nothing for an empty answer (%s)', (_label, answer) => {
-    run(
-      'g',
-      { g: getCurrentAnnouncementAction() },
-      ({ cold }) => cold('(a|)', { a: answer as Announcement | undefined }),
-      '',
-      {},
-    );
+    run('g', { g: getCurrentAnnouncementAction() }, ({ cold }) => cold('(a|)', { a: answer as Announcement | undefined }), '', {});
   });
 
   it('swallows a failed call and answers the next trigger', () => {

@@ -20,8 +20,7 @@ const announcementMessageType = (type: string): ToastMessageType => {
 };
 
 const isAnnouncementTrigger = (action: Action): boolean =>
-  getCurrentAnnouncementAction.match(action) ||
-  (initializeAuthDoneAction.match(action) && action.payload === true);
+  getCurrentAnnouncementAction.match(action) || (initializeAuthDoneAction.match(action) && action.payload === true);
 
 export const toastNotificationMaintenanceEpic: AppEpic = (action$, _state$, { announcementService }) =>
   action$.pipe(
@@ -49,4 +48,3 @@ export const toastNotificationMaintenanceEpic: AppEpic = (action$, _state$, { an
       ),
     ),
   );
-

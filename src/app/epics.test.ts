@@ -146,13 +146,9 @@ describe('checkBluetoothStatusEpic', () => {
 
 describe('switchedToBackgroundEpic', () => {
   it('asks for a capture each time the app goes to the background, connected tools or not', () => {
-    runEpic(
-      switchedToBackgroundEpic,
-      '-b-i-b',
-      { b: appSwitchedToBackgroundAction(), i: appInitialAction() },
-      '-c---c',
-      { c: captureAllConnectedToolsCapabilitiesAction() },
-    );
+    runEpic(switchedToBackgroundEpic, '-b-i-b', { b: appSwitchedToBackgroundAction(), i: appInitialAction() }, '-c---c', {
+      c: captureAllConnectedToolsCapabilitiesAction(),
+    });
   });
 });
 
@@ -164,9 +160,10 @@ describe('online state', () => {
       const connection$ = cold('-t-f-t', { t: true, f: false });
       const appService = { listenToConnectionChanges$: (): Observable<boolean> => connection$ } as AppService;
       const state$ = new StateObservable<RootState>(new Subject<RootState>(), rootInitialState);
-      expectObservable(
-        checkConnectionStatusEpic(hot('-'), state$, { appService } as unknown as EpicDependencies),
-      ).toBe('-a-b-a', { a: changeConnectionAction({ isOnline: true }), b: changeConnectionAction({ isOnline: false }) });
+      expectObservable(checkConnectionStatusEpic(hot('-'), state$, { appService } as unknown as EpicDependencies)).toBe('-a-b-a', {
+        a: changeConnectionAction({ isOnline: true }),
+        b: changeConnectionAction({ isOnline: false }),
+      });
     });
   });
 
@@ -206,9 +203,16 @@ describe('navigationEpic', () => {
       reset: jest.fn(),
       toggleSideMenu: jest.fn(),
     };
-    runEpic(navigationEpic, '-a', { a: action }, '--', {}, {
-      dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
-    });
+    runEpic(
+      navigationEpic,
+      '-a',
+      { a: action },
+      '--',
+      {},
+      {
+        dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
+      },
+    );
 
     const called = navigationService[method];
     expect(called).toHaveBeenCalledTimes(1);
@@ -236,10 +240,23 @@ describe('navigationEpic', () => {
     ['another opening of the screen is shown', testVisit('details-2'), 0],
   ])('carries out every move of a screen when %s', (_label, visit, times) => {
     for (const [method, action] of moves(visit)) {
-      const navigationService = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), reset: jest.fn(), getCurrentRouteKey: () => SHOWN };
-      runEpic(navigationEpic, '-a', { a: action }, '--', {}, {
-        dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
-      });
+      const navigationService = {
+        navigate: jest.fn(),
+        replace: jest.fn(),
+        goBack: jest.fn(),
+        reset: jest.fn(),
+        getCurrentRouteKey: () => SHOWN,
+      };
+      runEpic(
+        navigationEpic,
+        '-a',
+        { a: action },
+        '--',
+        {},
+        {
+          dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
+        },
+      );
       expect([method, navigationService[method].mock.calls.length]).toEqual([method, times]);
     }
   });
@@ -250,9 +267,16 @@ describe('navigationEpic', () => {
     ['a cause the app does not know', { app: 'anywhere' }],
   ])('drops a go-back with %s', (_label, payload) => {
     const navigationService = { goBack: jest.fn(), getCurrentRouteKey: () => '' };
-    runEpic(navigationEpic, '-a', { a: { type: goBackAction.type, payload } as Action }, '--', {}, {
-      dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
-    });
+    runEpic(
+      navigationEpic,
+      '-a',
+      { a: { type: goBackAction.type, payload } as Action },
+      '--',
+      {},
+      {
+        dependencies: { navigationService } as unknown as Partial<EpicDependencies>,
+      },
+    );
     expect(navigationService.goBack).not.toHaveBeenCalled();
   });
 });

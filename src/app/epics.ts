@@ -1,10 +1,6 @@
 import { filter, from, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
-import {
-  getUserFeaturesEnabledSucceededAction,
-  signInSucceededAction,
-  signOutDoneAction,
-} from '@/account/actions';
+import { getUserFeaturesEnabledSucceededAction, signInSucceededAction, signOutDoneAction } from '@/account/actions';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import {
   bluetoothStatusChangedAction,
@@ -41,10 +37,7 @@ export const initTelemetryEpic: AppEpic = (action$, state$) =>
     ofAction(appInitialAction, signInSucceededAction, getUserFeaturesEnabledSucceededAction),
     filter(() => isConnectivityReleased(state$.value) && isTelemetryOn(state$.value)),
     mergeMap(() =>
-      from([
-        configureTelemetryAction({ stage: stageMap[selectDeploymentEnvironment(state$.value)] }),
-        trackAccessTokenInvalidAction(),
-      ]),
+      from([configureTelemetryAction({ stage: stageMap[selectDeploymentEnvironment(state$.value)] }), trackAccessTokenInvalidAction()]),
     ),
   );
 

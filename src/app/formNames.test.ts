@@ -7,7 +7,13 @@ import { employeeParamsOf } from '@/organisation/types';
 import { emptyCheck } from '@/shared/components/form/validators';
 import { taskTypeToSend } from '@/tasks/records';
 
-const customer = { id: 'c-1', version: 3, name: 'Bramley', trade: 'BRICKLAYER', address: { street: '8 Kirkgate', postalCode: 'LS2 7DJ', city: 'Leeds', country: 'GB' } };
+const customer = {
+  id: 'c-1',
+  version: 3,
+  name: 'Bramley',
+  trade: 'BRICKLAYER',
+  address: { street: '8 Kirkgate', postalCode: 'LS2 7DJ', city: 'Leeds', country: 'GB' },
+};
 const employee = { firstName: 'Rosa', lastName: 'Hale', phoneNumber: '', email: '' };
 const profile = { firstName: 'Sam', lastName: 'Reed', name: 'Reed Tools' };
 
@@ -19,7 +25,10 @@ const FORMS: readonly (readonly [form: string, sent: (name: string) => string | 
   ["the profile's last name", (name) => userEditParamsOf({ ...profile, lastName: name })?.lastName],
   ["the profile's company or dealership name", (name) => userEditParamsOf({ ...profile, name })?.name],
   ["a company's, a dealership's or a customer's name at registration", (name) => businessValuesOf({ name, trade: 'OTHER' })?.name],
-  ["a customer's name", (name) => clientUpdateFor(clientBaselineOf(customer), { ...clientFormValuesOf(customer), name }, customer)?.updateClientPayload.name],
+  [
+    "a customer's name",
+    (name) => clientUpdateFor(clientBaselineOf(customer), { ...clientFormValuesOf(customer), name }, customer)?.updateClientPayload.name,
+  ],
   ["a task's own type", taskTypeToSend],
   ["a tool group's or an asset's own name", readVisibleText],
 ];

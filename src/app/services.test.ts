@@ -47,9 +47,7 @@ describe('service registry', () => {
 
   it('gives the effect chains the very same instances, all but the API client', () => {
     expect(Object.keys(epicDependencies)).toEqual(SERVICE_ORDER.filter((name) => name !== 'apiService'));
-    Object.entries(epicDependencies).forEach(([name, service]) =>
-      expect(service).toBe(services[name as keyof typeof services]),
-    );
+    Object.entries(epicDependencies).forEach(([name, service]) => expect(service).toBe(services[name as keyof typeof services]));
   });
 
   it('builds the services that talk to the back end on the one API client', () => {

@@ -74,9 +74,7 @@ export const createServices = () => {
   const tenuraOnDemandService = new TenuraOnDemandService(apiService);
   const telemetryService = new TelemetryService(authService);
   // Emulated tags only outside production; follows the build, not the user's back-end choice.
-  const nfcService = new NfcServiceClass(
-    new OrvNfcManager({ tech: 'dynamic', supportEmulator: environment !== 'prod' }),
-  );
+  const nfcService = new NfcServiceClass(new OrvNfcManager({ tech: 'dynamic', supportEmulator: environment !== 'prod' }));
   // Its own client on the connectivity back end; the base-address store must not move it.
   const exportSyncService = new ExportSyncServiceImpl(
     new ApiService(authService, connectivityBaseUrl(stageMap[environment]), () => undefined),
@@ -134,8 +132,7 @@ export type ServiceRegistry = ReturnType<typeof createServices>;
 /** What effect chains receive: every service but the API client, which they reach only through services. */
 export type EpicDependencies = Omit<ServiceRegistry, 'apiService'>;
 
-export const toEpicDependencies = ({ apiService: _apiService, ...dependencies }: ServiceRegistry): EpicDependencies =>
-  dependencies;
+export const toEpicDependencies = ({ apiService: _apiService, ...dependencies }: ServiceRegistry): EpicDependencies => dependencies;
 
 /** The one set of services of the process. */
 export const services: ServiceRegistry = createServices();

@@ -24,10 +24,14 @@ const resolve = (from: string, specifier: string): string | undefined => {
       ? path.resolve(path.dirname(from), specifier)
       : undefined;
   if (!base) return undefined;
-  return [''].concat(EXTENSIONS).map((ext) => base + ext).find((c) => fs.existsSync(c) && fs.statSync(c).isFile());
+  return ['']
+    .concat(EXTENSIONS)
+    .map((ext) => base + ext)
+    .find((c) => fs.existsSync(c) && fs.statSync(c).isFile());
 };
 
-const IMPORT = /^\s*(import|export)\s+(type\s+)?(\{[^}]*\}\s+from\s+|\*\s+(as\s+\w+\s+)?from\s+|[\w$]+(\s*,\s*\{[^}]*\})?\s+from\s+)?['"]([^'"]+)['"]/gm;
+const IMPORT =
+  /^\s*(import|export)\s+(type\s+)?(\{[^}]*\}\s+from\s+|\*\s+(as\s+\w+\s+)?from\s+|[\w$]+(\s*,\s*\{[^}]*\})?\s+from\s+)?['"]([^'"]+)['"]/gm;
 
 /** Runtime imports only: `import type` and lists of nothing but types are gone after compiling. */
 const runtimeImports = (file: string): string[] => {
@@ -40,7 +44,11 @@ const runtimeImports = (file: string): string[] => {
     const onlyTypes =
       names !== undefined &&
       !/^[\w$]+\s*,/.test(clause.trim()) &&
-      names.split(',').map((n) => n.trim()).filter(Boolean).every((n) => n.startsWith('type '));
+      names
+        .split(',')
+        .map((n) => n.trim())
+        .filter(Boolean)
+        .every((n) => n.startsWith('type '));
     if (onlyTypes) continue;
     const target = resolve(file, specifier!);
     if (target) targets.push(target);

@@ -40,8 +40,7 @@ describe('determineToastViewState', () => {
 });
 
 describe('selectIsToastVisible', () => {
-  const visible = (head: ToastNotification | undefined, onboarded: boolean) =>
-    selectIsToastVisible.resultFunc(head, onboarded);
+  const visible = (head: ToastNotification | undefined, onboarded: boolean) => selectIsToastVisible.resultFunc(head, onboarded);
 
   it.each([
     ['an error before onboarding', toast('error'), false, true],

@@ -28,12 +28,10 @@ export const disabledOfflineBannerRoutes: readonly string[] = [
   BLE_MARKETING_OPT_IN_SCREEN,
 ];
 
-
 /** Until onboarding is done only error toasts are visible. */
 export const selectIsToastVisible = createSelector(
   [selectHeadToastNotification, selectIsOnboardingDone],
-  (head, isOnboardingDone): boolean =>
-    head !== undefined && !head.isClosing && (head.type === 'error' || isOnboardingDone),
+  (head, isOnboardingDone): boolean => head !== undefined && !head.isClosing && (head.type === 'error' || isOnboardingDone),
 );
 
 export const determineToastViewState = (

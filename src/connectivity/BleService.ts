@@ -96,9 +96,7 @@ export class BleService {
   }
 
   mapStateToBleState(state: AdapterState | string | undefined): BleStatus | undefined {
-    return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ADAPTER_STATES, state)
-      ? ADAPTER_STATES[state]
-      : undefined;
+    return typeof state === 'string' && Object.prototype.hasOwnProperty.call(ADAPTER_STATES, state) ? ADAPTER_STATES[state] : undefined;
   }
 
   async checkBleState(): Promise<BleStatus | undefined> {

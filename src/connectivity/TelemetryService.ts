@@ -3,12 +3,7 @@ import { defaultIfEmpty, defer, from, map, Observable, tap } from 'rxjs';
 import type { AuthCredentials, AuthService } from '@/core/api/AuthService';
 
 import { OrvStage } from './stageMap';
-import {
-  OrvTelemetryManager,
-  type PowerTool,
-  TelemetryEvent,
-  type TelemetryEventEmitter,
-} from './telemetry';
+import { OrvTelemetryManager, type PowerTool, TelemetryEvent, type TelemetryEventEmitter } from './telemetry';
 
 /** The application's side of the telemetry client. */
 export class TelemetryService {

@@ -47,10 +47,7 @@ export const initBleScanAction = createAction(
   (payload: InventoryAsset | undefined, visit: ScreenVisit) => ({ payload, meta: { visit } }),
 );
 export const startBleScanAction = createAction('connectivity/scanning/startBleScan', scanRequest);
-export const startBleScanWithExtendFilterAction = createAction(
-  'connectivity/scanning/startBleScanWithExtendFilter',
-  scanRequest,
-);
+export const startBleScanWithExtendFilterAction = createAction('connectivity/scanning/startBleScanWithExtendFilter', scanRequest);
 export const scanTimeoutAction = createAction('connectivity/scanning/scanTimeout');
 export const scanWarningAction = createAction('connectivity/scanning/scanWarning');
 export const scanFailureAction = createAction('connectivity/scanning/scanFailure');
@@ -72,21 +69,15 @@ export const connectBleAssetConfirmFailureAction = createAction('connectivity/co
 export const connectBleAssetSuccessAction = createAction<BleAsset>('connectivity/connection/connectBleAssetSuccess');
 export const connectBleAssetFailureAction = createAction<BleAsset>('connectivity/connection/connectBleAssetFailure');
 export const disconnectConfirmBleAssetAction = createAction<BleAsset>('connectivity/connection/disconnectConfirmBleAsset');
-export const disconnectConfirmBleAssetSuccessAction = createAction<BleAsset>(
-  'connectivity/connection/disconnectConfirmBleAssetSuccess',
-);
+export const disconnectConfirmBleAssetSuccessAction = createAction<BleAsset>('connectivity/connection/disconnectConfirmBleAssetSuccess');
 export const disconnectDiscoveredBleAssetsAction = createAction('connectivity/connection/disconnectDiscoveredBleAssets');
-export const reconnectBleAssetAction = createAction<{ bleAsset: BleAsset } & GroupOperation>(
-  'connectivity/connection/reconnectBleAsset',
-);
+export const reconnectBleAssetAction = createAction<{ bleAsset: BleAsset } & GroupOperation>('connectivity/connection/reconnectBleAsset');
 export const reconnectBleAssetPreCheckSuccessAction = createAction<{ bleAsset: BleAsset } & GroupOperation>(
   'connectivity/connection/reconnectBleAssetPreCheckSuccess',
 );
 export const reconnectBleAssetSuccessAction = createAction<BleAsset>('connectivity/connection/reconnectBleAssetSuccess');
 export const reconnectBleAssetFailureAction = createAction<BleAsset>('connectivity/connection/reconnectBleAssetFailure');
-export const disconnectBleAssetAction = createAction<{ bleAsset: BleAsset } & GroupOperation>(
-  'connectivity/connection/disconnectBleAsset',
-);
+export const disconnectBleAssetAction = createAction<{ bleAsset: BleAsset } & GroupOperation>('connectivity/connection/disconnectBleAsset');
 export const disconnectBleAssetSuccessAction = createAction<{ bleAsset: BleAsset; timestamp: number } & GroupOperation>(
   'connectivity/connection/disconnectBleAssetSuccess',
 );
@@ -96,28 +87,20 @@ export const disconnectBleAssetFailureAction = createAction<
 export const bleAssetDisconnectedAction = createAction<{ tool: ToolSnapshot; timestamp: number }>(
   'connectivity/connection/bleAssetDisconnected',
 );
-export const removeFromRepairedAction = createAction<Pick<BleAsset, 'asset' | 'assetId'>>(
-  'connectivity/connection/removeFromRepaired',
-);
+export const removeFromRepairedAction = createAction<Pick<BleAsset, 'asset' | 'assetId'>>('connectivity/connection/removeFromRepaired');
 /** Payload: the tool's `orvId`. */
 export const completeNurixMacAddressAction = createAction<string>('connectivity/connection/completeNurixMacAddress');
 export const trackBleAssetsDisconnectAction = createAction('connectivity/connection/trackBleAssetsDisconnect');
-export const stopTrackingBleAssetsDisconnectAction = createAction(
-  'connectivity/connection/stopTrackingBleAssetsDisconnect',
-);
+export const stopTrackingBleAssetsDisconnectAction = createAction('connectivity/connection/stopTrackingBleAssetsDisconnect');
 /** A tool waiting for the phone's own Bluetooth confirmation, and what to dispatch once it comes. */
 export interface SystemConfirmRequest {
   bleAsset: BleAsset;
   successActions: Action[];
   isReconnect: boolean;
 }
-export const checkSystemBluetoothConfirmAction = createAction<SystemConfirmRequest>(
-  'connectivity/connection/checkSystemBluetoothConfirm',
-);
+export const checkSystemBluetoothConfirmAction = createAction<SystemConfirmRequest>('connectivity/connection/checkSystemBluetoothConfirm');
 export const systemBluetoothConfirmedAction = createAction('connectivity/connection/systemBluetoothConfirmed');
-export const systemBluetoothConfirmedFailedAction = createAction<BleAsset>(
-  'connectivity/connection/systemBluetoothConfirmedFailed',
-);
+export const systemBluetoothConfirmedFailedAction = createAction<BleAsset>('connectivity/connection/systemBluetoothConfirmedFailed');
 
 // Preconditions
 
@@ -145,9 +128,7 @@ export const resetMarketingShownAction = withPayloadCheck(
 
 export const setShowContactModalAction = createAction<boolean>('connectivity/setShowContactModal');
 export const initBluetoothRegistrationAction = createAction('connectivity/bluetoothRegistration/init');
-export const fetchProductInfoAction = createAction<{ productNumber: string }>(
-  'connectivity/bluetoothRegistration/fetchProductInfo',
-);
+export const fetchProductInfoAction = createAction<{ productNumber: string }>('connectivity/bluetoothRegistration/fetchProductInfo');
 export const fetchProductInfoSuccessAction = createAction<{ product: ProductInfo }>(
   'connectivity/bluetoothRegistration/fetchProductInfoSuccess',
 );
@@ -179,9 +160,7 @@ export const capabilitiesUpdatedAction = createAction<{
   timestamp: number;
 }>('connectivity/capabilities/capabilitiesUpdated');
 export const trackCapabilitiesUpdatedAction = createAction('connectivity/capabilities/trackCapabilitiesUpdated');
-export const stopTrackingCapabilitiesUpdatedAction = createAction(
-  'connectivity/capabilities/stopTrackingCapabilitiesUpdated',
-);
+export const stopTrackingCapabilitiesUpdatedAction = createAction('connectivity/capabilities/stopTrackingCapabilitiesUpdated');
 export const trackSignalStrengthAction = createAction('connectivity/capabilities/trackSignalStrength');
 export const stopTrackingSignalStrengthAction = createAction('connectivity/capabilities/stopTrackSignalStrength');
 export const writeCapabilityAction = createAction<
@@ -197,7 +176,9 @@ export const writeCapabilityAction = createAction<
 export const writeCapabilityToSdkAction = createAction<CapabilityWrite & { capabilityName: string; value?: unknown }>(
   'connectivity/capabilities/writeCapabilityToSdk',
 );
-export const writeCapabilitySuccessAction = createAction<CapabilityWrite & { capabilityName?: string }>('connectivity/capabilities/writeCapabilitySuccess');
+export const writeCapabilitySuccessAction = createAction<CapabilityWrite & { capabilityName?: string }>(
+  'connectivity/capabilities/writeCapabilitySuccess',
+);
 export const writeCapabilityFailureAction = createAction<CapabilityWrite & { capabilityName?: string; error?: unknown }>(
   'connectivity/capabilities/writeCapabilityFailure',
 );
@@ -223,9 +204,7 @@ export const resetBleAssetFailureAction = createAction(
 export const setHighAltitudeAction = createAction<{ bleAsset: BleAsset; value: boolean }>(
   'connectivity/capabilities/setHighAltitudeAction',
 );
-export const resetHighAltitudeAction = createAction<{ bleAsset: BleAsset }>(
-  'connectivity/capabilities/resetHighAltitudeAction',
-);
+export const resetHighAltitudeAction = createAction<{ bleAsset: BleAsset }>('connectivity/capabilities/resetHighAltitudeAction');
 
 // Write authorisation
 
@@ -252,9 +231,7 @@ export const requestAuthorizationFailureAction = createAction(
   'connectivity/bleAuthorization/requestAuthorizationFailure',
   (payload?: { bleAsset: BleAsset; error?: unknown } & FollowUps) => ({ payload }),
 );
-export const refreshAuthorizationSuccessAction = createAction<ToolSnapshot>(
-  'connectivity/bleAuthorization/refreshAuthorizationSuccess',
-);
+export const refreshAuthorizationSuccessAction = createAction<ToolSnapshot>('connectivity/bleAuthorization/refreshAuthorizationSuccess');
 export const startCountdownAction = createAction('connectivity/bleAuthorization/startCountdown');
 export const setCountdownAction = createAction<number>('connectivity/bleAuthorization/setCountdown');
 
@@ -262,9 +239,7 @@ export const setCountdownAction = createAction<number>('connectivity/bleAuthoriz
 
 export const configureTelemetryAction = createAction<{ stage: OrvStage }>('connectivity/telemetry/configureTelemetry');
 export const trackAccessTokenInvalidAction = createAction('connectivity/telemetry/trackAccessTokenInvalid');
-export const captureAllConnectedToolsCapabilitiesAction = createAction(
-  'connectivity/telemetry/captureAllConnectedToolCapabilities',
-);
+export const captureAllConnectedToolsCapabilitiesAction = createAction('connectivity/telemetry/captureAllConnectedToolCapabilities');
 /** `assetId`: a paired tool's module MAC address, or a known NFC tool's asset id with `toolTech` "nfc". */
 export const captureToolCapabilitiesAction = createAction<{ assetId: string; toolTech?: 'nfc' }>(
   'connectivity/telemetry/captureToolCapabilities',

@@ -15,9 +15,7 @@ type StoredBleAsset = Omit<BleAsset, 'asset'> & { asset: Omit<ToolSnapshot, 'cap
 // The capability map is written as a list of name and definition pairs, so that its order and
 // every definition come back exactly as they were.
 const toPairs = (capabilities: unknown): CapabilityPairs =>
-  isRecord(capabilities)
-    ? Object.entries(capabilities).filter((pair): pair is [string, Record<string, unknown>] => isRecord(pair[1]))
-    : [];
+  isRecord(capabilities) ? Object.entries(capabilities).filter((pair): pair is [string, Record<string, unknown>] => isRecord(pair[1])) : [];
 
 const isPair = (value: unknown): value is [string, Record<string, unknown>] =>
   Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && value[0] !== '__proto__' && isRecord(value[1]);
@@ -33,8 +31,7 @@ const toStored = (entry: BleAsset): StoredBleAsset => ({
   asset: { ...entry.asset, capabilities: toPairs(entry.asset?.capabilities) },
 });
 
-const optional = <T>(value: unknown, test: (candidate: unknown) => candidate is T): T | undefined =>
-  test(value) ? value : undefined;
+const optional = <T>(value: unknown, test: (candidate: unknown) => candidate is T): T | undefined => (test(value) ? value : undefined);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -50,8 +47,7 @@ const withoutAbsent = <T extends Record<string, unknown>>(record: T): T => {
   return kept as T;
 };
 
-const dates = (value: unknown): (number | null)[] =>
-  Array.isArray(value) ? value.map((date) => (isNumber(date) ? date : null)) : [];
+const dates = (value: unknown): (number | null)[] => (Array.isArray(value) ? value.map((date) => (isNumber(date) ? date : null)) : []);
 
 /**
  * A restored tool is not connected: the Bluetooth library starts without connections, so no
@@ -76,9 +72,7 @@ const fromStored = (entry: unknown): BleAsset | undefined => {
     lastSeen: optional(entry.lastSeen, isNumber),
     assetId: optional(entry.assetId, isText),
     readFailed: optional(entry.readFailed, isFlag),
-    screwModes: Array.isArray(entry.screwModes)
-      ? entry.screwModes.filter((mode) => isRecord(mode) && isText(mode.id))
-      : undefined,
+    screwModes: Array.isArray(entry.screwModes) ? entry.screwModes.filter((mode) => isRecord(mode) && isText(mode.id)) : undefined,
     highAltitude: optional(entry.highAltitude, isFlag),
   } as Record<string, unknown>) as unknown as BleAsset;
 };

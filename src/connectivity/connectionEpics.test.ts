@@ -87,9 +87,7 @@ describe('connecting a discovered tool', () => {
 
     expect(connect).not.toHaveBeenCalled();
     expect(statusOf('device-drill-1')).toBe(AssetBleStatus.FAILED);
-    expect(toasts()).toEqual([
-      { message: expect.stringMatching(/KQT\/KQX 18V-60 C is connected to another phone/), messageType: 'error' },
-    ]);
+    expect(toasts()).toEqual([{ message: expect.stringMatching(/KQT\/KQX 18V-60 C is connected to another phone/), messageType: 'error' }]);
   });
 
   it('reports a tool the library cannot reach by the name that was sent', async () => {
@@ -299,7 +297,13 @@ describe('leaving the scan', () => {
   it.each<[string, () => SimulatedPeripheral, string, InventoryAssetOf, number]>([
     ['a first-generation drill connects', () => repairedDrill(1), 'device-drill-1', () => drillAsset(1), 0],
     ['a second-generation drill connects', connectedTool, 'device-kelvo2-7', () => kelvo2Asset(), 0],
-    ["a second-generation drill waits for the phone's own confirmation", () => unconfirmedKelvo2().peer, 'device-kelvo2-7', () => kelvo2Asset(), 3_000],
+    [
+      "a second-generation drill waits for the phone's own confirmation",
+      () => unconfirmedKelvo2().peer,
+      'device-kelvo2-7',
+      () => kelvo2Asset(),
+      3_000,
+    ],
   ])('while %s lets go of the tool: no toast, nothing paired, no link left', async (_case, peer, id, asset, after) => {
     const tool = peer();
     await start(tool);
@@ -491,11 +495,7 @@ describe('odd input', () => {
     ['a connect without a record', () => connectBleAssetAction(undefined as never), connectBleAssetFailureAction.type],
     ['a connect of an empty record', () => connectBleAssetAction({} as never), connectBleAssetFailureAction.type],
     ['a disconnect without a tool', () => disconnectBleAssetAction({} as never), disconnectBleAssetFailureAction.type],
-    [
-      'a system confirmation without a record',
-      () => checkSystemBluetoothConfirmAction({} as never),
-      undefined,
-    ],
+    ['a system confirmation without a record', () => checkSystemBluetoothConfirmAction({} as never), undefined],
   ])('turns %s into its failure and leaves the chains running', async (_, odd, failure) => {
     await start(repairedDrill(1));
     chains.emitter.emit('TOOL_DISCOVERED', { id: 'odd' } as never);

@@ -81,8 +81,7 @@ type Request = { bleAsset: BleAsset } & GroupOperation;
 
 const given = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-const serialOf = (tool: ToolSnapshot | undefined) =>
-  isRecord(tool?.additionalInfo) ? tool.additionalInfo.serialNumber : undefined;
+const serialOf = (tool: ToolSnapshot | undefined) => (isRecord(tool?.additionalInfo) ? tool.additionalInfo.serialNumber : undefined);
 
 /** Plain fields only: the error travels in an action into the store. */
 const plainError = (error: unknown) => ({
@@ -159,8 +158,7 @@ const endsOnLeavingScan =
       return subscription;
     });
 
-const toolIdOf = (bleAsset: BleAsset | undefined): string | undefined =>
-  given(bleAsset?.asset?.id) ? bleAsset.asset.id : undefined;
+const toolIdOf = (bleAsset: BleAsset | undefined): string | undefined => (given(bleAsset?.asset?.id) ? bleAsset.asset.id : undefined);
 
 export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleService }) => {
   // A tool is connected once at a time: a second press on its row while it connects is dropped.
@@ -195,18 +193,13 @@ export const connectBleAssetEpic: ConnectivityEpic = (action$, state$, { bleServ
           own = { tool: snapshot, release };
           const record = keptRecord(payload, snapshot);
           if (isNeedConfirmTool(record.asset.bareToolNumber)) return [connectBleAssetConfirmAction(record)];
-          const successActions = [
-            connectBleAssetSuccessAction(record),
-            connectionSuccessToast(state$.value, snapshot.productName),
-          ];
+          const successActions = [connectBleAssetSuccessAction(record), connectionSuccessToast(state$.value, snapshot.productName)];
           return awaitsSystemConfirm(snapshot)
             ? [checkSystemBluetoothConfirmAction({ bleAsset: record, successActions, isReconnect: false })]
             : successActions;
         }),
         mergeMap((actions) => from(actions)),
-        catchError((error: unknown) =>
-          of(connectBleAssetFailureAction(payload), connectionErrorToast(payload?.asset?.productName, error)),
-        ),
+        catchError((error: unknown) => of(connectBleAssetFailureAction(payload), connectionErrorToast(payload?.asset?.productName, error))),
         // A failed connect has let go of its link already.
         endsOnLeavingScan(action$, () => (own ? releaseOwn(own) : EMPTY)),
       );
@@ -257,10 +250,7 @@ export const connectBleAssetConfirmSuccessEpic: ConnectivityEpic = (action$, sta
     mergeMap(() => {
       const confirmed = selectNeedConfirmBleAsset(state$.value);
       if (!confirmed) return EMPTY;
-      return of(
-        connectBleAssetSuccessAction(confirmed),
-        connectionSuccessToast(state$.value, confirmed.asset?.productName),
-      );
+      return of(connectBleAssetSuccessAction(confirmed), connectionSuccessToast(state$.value, confirmed.asset?.productName));
     }),
   );
 
@@ -315,10 +305,7 @@ export const checkSystemBluetoothConfirmEpic: ConnectivityEpic = (action$, _stat
           ),
         ),
       );
-      const cutShort$: Observable<Action> = merge(
-        requests$,
-        action$.pipe(ofAction(disconnectBleAssetAction)),
-      ).pipe(
+      const cutShort$: Observable<Action> = merge(requests$, action$.pipe(ofAction(disconnectBleAssetAction))).pipe(
         take(1),
         mergeMap(() => from(confirmFailure(request))),
       );

@@ -6,8 +6,7 @@ import { AlreadyConnectedError } from './errors';
 import { isRecord } from './records';
 import { selectPairedAssetsCounter } from './selectors';
 
-export const isAlreadyConnected = (error: unknown): boolean =>
-  isRecord(error) && error.name === AlreadyConnectedError.ERROR_NAME;
+export const isAlreadyConnected = (error: unknown): boolean => isRecord(error) && error.name === AlreadyConnectedError.ERROR_NAME;
 
 export const determineConnectionErrorMessage = (assetName: string | undefined, error: unknown): string =>
   t(isAlreadyConnected(error) ? 'pairingScreen.toast.alreadyConnected' : 'pairingScreen.toast.connectionFailure', {
@@ -17,8 +16,7 @@ export const determineConnectionErrorMessage = (assetName: string | undefined, e
 /** The first new pairing and every third after it are celebrated. */
 export const isAddingANewNthDevice = (state: RootState): boolean => selectPairedAssetsCounter(state) % 3 === 0;
 
-export const determineMessageType = (state: RootState): 'hero' | 'success' =>
-  isAddingANewNthDevice(state) ? 'hero' : 'success';
+export const determineMessageType = (state: RootState): 'hero' | 'success' => (isAddingANewNthDevice(state) ? 'hero' : 'success');
 
 export const determineMessage = (state: RootState, assetName: string | undefined): string =>
   t(isAddingANewNthDevice(state) ? 'pairingScreen.toast.hero.text' : 'pairingScreen.toast.success', { assetName });

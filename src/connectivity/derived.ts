@@ -1,2 +1,21 @@
 // What the other features use of connectivity that is built on other features in turn: apart, so no import runs in a circle.
-export { isAssetBleEnabled, isAssetNfcEnabled, isBleEnabled, isBluetoothRegistrationEnabled, isNfcEnabled, isUsageEnabled, isUsageProtectionEnabled, selectCanStartBleScan, selectDiscoveredBleAssets, selectKnownNfcAsset, selectKnownNfcAssets, selectLoadingCapabilities, selectNeedConfirmBleAsset, selectPairedBleAsset, selectPairedBleAssets, selectPairingViewState, selectShowContactModal, selectShowFactoryReset } from './selectors';
+export {
+  isAssetBleEnabled,
+  isAssetNfcEnabled,
+  isBleEnabled,
+  isBluetoothRegistrationEnabled,
+  isNfcEnabled,
+  isUsageEnabled,
+  isUsageProtectionEnabled,
+  selectCanStartBleScan,
+  selectDiscoveredBleAssets,
+  selectKnownNfcAsset,
+  selectKnownNfcAssets,
+  selectLoadingCapabilities,
+  selectNeedConfirmBleAsset,
+  selectPairedBleAsset,
+  selectPairedBleAssets,
+  selectPairingViewState,
+  selectShowContactModal,
+  selectShowFactoryReset,
+} from './selectors';

@@ -76,7 +76,11 @@ describe('isToolSoftVersionKelvo2_5', () => {
 describe('tool classification', () => {
   it.each([
     ['a tool that lost its number', toolSnapshot({ bareToolNumber: undefined, additionalInfo: { possibleBaretoolNumbers: ['A'] } }), true],
-    ['a floodlight that lost its number', toolSnapshot({ bareToolNumber: undefined, category: ToolCategory.FLOODLIGHT, additionalInfo: { possibleBaretoolNumbers: ['A'] } }), false],
+    [
+      'a floodlight that lost its number',
+      toolSnapshot({ bareToolNumber: undefined, category: ToolCategory.FLOODLIGHT, additionalInfo: { possibleBaretoolNumbers: ['A'] } }),
+      false,
+    ],
     ['a tool that knows its number', toolSnapshot({ additionalInfo: { possibleBaretoolNumbers: ['A'] } }), false],
     ['a tool without candidates', toolSnapshot({ bareToolNumber: undefined }), false],
   ])('%s is repaired: %s', (_label, tool, expected) => {
@@ -110,7 +114,10 @@ describe('tool classification', () => {
   });
 
   it('finds the image of the asset with the bare tool number', () => {
-    const assets = [{ id: 'a', productNumber: 'X' }, { id: 'b', productNumber: '5158HP51P7', image: { url: 'img' } }];
+    const assets = [
+      { id: 'a', productNumber: 'X' },
+      { id: 'b', productNumber: '5158HP51P7', image: { url: 'img' } },
+    ];
     expect(getImageUrl(bleAsset(), assets)).toBe('img');
     expect(getImageUrl(bleAsset())).toBeUndefined();
   });
@@ -147,7 +154,11 @@ describe('status predicates', () => {
 describe('errors', () => {
   it('names the tool held by another phone', () => {
     const error = new AlreadyConnectedError('A1');
-    expect(error).toMatchObject({ name: 'AlreadyConnected', toolId: 'A1', message: 'A1 is already connected to a different mobile device' });
+    expect(error).toMatchObject({
+      name: 'AlreadyConnected',
+      toolId: 'A1',
+      message: 'A1 is already connected to a different mobile device',
+    });
     expect(AlreadyConnectedError.ERROR_NAME).toBe('AlreadyConnected');
   });
 

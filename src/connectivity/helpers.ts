@@ -1,7 +1,7 @@
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { BusProtocol, ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
-import { type FeatureKey, featureSupportMap, type ProjectKey,projectMap } from '@/tools/catalogue/projects';
+import { type FeatureKey, featureSupportMap, type ProjectKey, projectMap } from '@/tools/catalogue/projects';
 
 import { AssetBleStatus, type BleAccessStatus } from './bleStatus';
 import { isRecord } from './records';
@@ -50,9 +50,7 @@ export const hasConnectedAssets = (bleAssets: readonly BleAsset[]): boolean => b
 export const filterConnectedAssets = (bleAssets: readonly BleAsset[]): BleAsset[] => bleAssets.filter(isConnected);
 
 export const isRepairedTool = (tool: ToolSnapshot): boolean =>
-  tool.category !== ToolCategory.FLOODLIGHT &&
-  tool.additionalInfo?.possibleBaretoolNumbers !== undefined &&
-  !given(tool.bareToolNumber);
+  tool.category !== ToolCategory.FLOODLIGHT && tool.additionalInfo?.possibleBaretoolNumbers !== undefined && !given(tool.bareToolNumber);
 
 const inLists = <K extends string>(map: Readonly<Record<K, readonly string[]>>, keys: readonly K[]) => {
   const numbers = new Set(keys.flatMap((key) => map[key]));

@@ -1,5 +1,27 @@
 // What the other features use of connectivity: the actions they answer, the state they read, hooks and types.
-export { captureToolCapabilitiesAction, checkAndRequestAuthorizationAction, completeNurixMacAddressAction, configureTelemetryAction, connectBleAssetAction, connectBleAssetConfirmFailureAction, connectBleAssetConfirmSuccessAction, disconnectBleAssetAction, disconnectDiscoveredBleAssetsAction, fetchProductInfoAction, fetchProductInfoSuccessAction, initBleScanAction, initBluetoothRegistrationAction, readMultipleCapabilitiesAction, reconnectBleAssetAction, resetBleAssetAction, resetBleScanAction, scanAllBleToolsAction, setShowContactModalAction, startCountdownAction, stopBleScanAction } from './actions';
+export {
+  captureToolCapabilitiesAction,
+  checkAndRequestAuthorizationAction,
+  completeNurixMacAddressAction,
+  configureTelemetryAction,
+  connectBleAssetAction,
+  connectBleAssetConfirmFailureAction,
+  connectBleAssetConfirmSuccessAction,
+  disconnectBleAssetAction,
+  disconnectDiscoveredBleAssetsAction,
+  fetchProductInfoAction,
+  fetchProductInfoSuccessAction,
+  initBleScanAction,
+  initBluetoothRegistrationAction,
+  readMultipleCapabilitiesAction,
+  reconnectBleAssetAction,
+  resetBleAssetAction,
+  resetBleScanAction,
+  scanAllBleToolsAction,
+  setShowContactModalAction,
+  startCountdownAction,
+  stopBleScanAction,
+} from './actions';
 export { cancelDeleteAssetAction, cancelFactoryResetAction, clickBleFeatureAction, clickFactoryResetAction } from './analytics/actions';
 export { AssetBleStatus, BleAccessStatus } from './bleStatus';
 export { baseUrl } from './connectivityBackend';
@@ -9,11 +31,52 @@ export { NfcError, UnexpectedToolError } from './errors';
 export { getBleFeatures } from './features/bleFeatures';
 export { MaintenanceRemainingTimeIcon } from './features/images';
 export { getProjectNameFrom, isBleFeatureEnabled } from './features/model';
-export { assetBelongsTo, isBle, isCharger, isConnected, isCordedTool, isFloodlight, isNeedConfirmTool, isRepairedTool, isToolSoftVersionKelvo2_5, lookupBleAsset, switchedToFailed } from './helpers';
-export { checkNfcStatusResultAction, nfcHowToConnectButtonTappedAction, nfcMaintenanceDocumentAction, nfcReadAction, nfcReadFailureAction, nfcReadSuccessAction, nfcTappingCancelAction, nfcTappingStatusAction, nfcUpdateMaintenanceSettingsAction, nfcWriteAction, nfcWriteFailureAction, nfcWriteSuccessAction, openAndroidNFCSettingsAction } from './nfc/actions';
+export {
+  assetBelongsTo,
+  isBle,
+  isCharger,
+  isConnected,
+  isCordedTool,
+  isFloodlight,
+  isNeedConfirmTool,
+  isRepairedTool,
+  isToolSoftVersionKelvo2_5,
+  lookupBleAsset,
+  switchedToFailed,
+} from './helpers';
+export {
+  checkNfcStatusResultAction,
+  nfcHowToConnectButtonTappedAction,
+  nfcMaintenanceDocumentAction,
+  nfcReadAction,
+  nfcReadFailureAction,
+  nfcReadSuccessAction,
+  nfcTappingCancelAction,
+  nfcTappingStatusAction,
+  nfcUpdateMaintenanceSettingsAction,
+  nfcWriteAction,
+  nfcWriteFailureAction,
+  nfcWriteSuccessAction,
+  openAndroidNFCSettingsAction,
+} from './nfc/actions';
 export { hideNfcBottomSheetAction, NfcBottomSheetsType, showNfcBottomSheetAction } from './nfc/bottomSheet';
-export { selectBottomSheet, selectNfcIsTapping, selectNfcTappingIsProcessing, selectShouldRefreshNfcState, selectShouldResetNfcState } from './nfc/selectors';
+export {
+  selectBottomSheet,
+  selectNfcIsTapping,
+  selectNfcTappingIsProcessing,
+  selectShouldRefreshNfcState,
+  selectShouldResetNfcState,
+} from './nfc/selectors';
 export { isRecord } from './records';
 export { stageMap } from './stageMap';
 export type { ConnectivityState } from './state';
-export type { ApiStatus, BleAsset, InventoryAsset, JournalExportStatus, JournalRecord, NfcAsset, NfcCapabilities, ProductInfo } from './types';
+export type {
+  ApiStatus,
+  BleAsset,
+  InventoryAsset,
+  JournalExportStatus,
+  JournalRecord,
+  NfcAsset,
+  NfcCapabilities,
+  ProductInfo,
+} from './types';

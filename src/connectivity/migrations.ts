@@ -12,9 +12,7 @@ export const renewScrewModeIds = (state: PersistedState): PersistedState => {
     isRecord(entry) && Array.isArray(entry.screwModes)
       ? {
           ...entry,
-          screwModes: entry.screwModes.map((screwMode: unknown) =>
-            isRecord(screwMode) ? { ...screwMode, id: uuidV4() } : screwMode,
-          ),
+          screwModes: entry.screwModes.map((screwMode: unknown) => (isRecord(screwMode) ? { ...screwMode, id: uuidV4() } : screwMode)),
         }
       : entry,
   );

@@ -8,11 +8,7 @@ import {
   onExportButtonTappedAction,
   onNewExportButtonTappedAction,
 } from '@/journal/exportSync/actions';
-import {
-  getJournalDataLogAction,
-  getJournalRecordsAction,
-  getJournalRecordsSucceededAction,
-} from '@/journal/journal/actions';
+import { getJournalDataLogAction, getJournalRecordsAction, getJournalRecordsSucceededAction } from '@/journal/journal/actions';
 import { createRobustStore } from '@/testing/robustness/harness';
 
 import {
@@ -133,7 +129,14 @@ describe('an action with a missing or odd payload', () => {
     const journal = store.waitFor([getJournalRecordsSucceededAction]);
     store.dispatch(getJournalRecordsAction(TOOL));
     const followUp = store.waitFor([groupCreated]);
-    store.dispatch(createAssetGroupAction({ groupId: `g-${creator.type}`, groupName: visibleFixture('Next'), toolIds: [], successAction: groupCreated('ok') }));
+    store.dispatch(
+      createAssetGroupAction({
+        groupId: `g-${creator.type}`,
+        groupName: visibleFixture('Next'),
+        toolIds: [],
+        successAction: groupCreated('ok'),
+      }),
+    );
 
     expect(await journal).toBeDefined();
     expect(await followUp).toEqual(groupCreated('ok'));

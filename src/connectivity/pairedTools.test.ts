@@ -36,7 +36,7 @@ import {
   updateScrewModeAction,
 } from './screwModes/actions';
 import type { ScrewMode, ScrewModeReaction, ScrewModeType } from './screwModes/types';
-import { connectivityInitialState, connectivityReducer,type ConnectivityState } from './slice';
+import { connectivityInitialState, connectivityReducer, type ConnectivityState } from './slice';
 import { bleAsset, capability } from './testing/fixtures';
 import type { BleAsset } from './types';
 
@@ -76,7 +76,12 @@ describe('operation flags', () => {
     ['a single write succeeding with a follow-up', writeCapabilitySuccessAction({ bleAsset: fresh, successAction: followUp }), true, false],
     ['a single write failing', writeCapabilityFailureAction({ bleAsset: tool }), true, false],
     ['a multiple write', writeCapabilitiesAction({ bleAsset: tool, capabilities: { [PLAIN]: true } }), false, true],
-    ['a multiple write succeeding with a follow-up', writeCapabilitiesSuccessAction({ bleAsset: fresh, successAction: followUp }), true, true],
+    [
+      'a multiple write succeeding with a follow-up',
+      writeCapabilitiesSuccessAction({ bleAsset: fresh, successAction: followUp }),
+      true,
+      true,
+    ],
     ['a multiple write succeeding without one', writeCapabilitiesSuccessAction({ bleAsset: fresh }), true, false],
     ['a multiple write failing', writeCapabilitiesFailureAction({ bleAsset: tool }), true, false],
     ['a factory reset', resetBleAssetAction(tool), false, true],
@@ -92,7 +97,10 @@ describe('operation flags', () => {
     ['a check', [checkAndRequestAuthorizationAction({ bleAsset: tool })], { checkingAuthorization: true, loadingCapabilities: true }],
     [
       'a successful check with a follow-up',
-      [checkAndRequestAuthorizationAction({ bleAsset: tool }), checkAndRequestAuthorizationSuccessAction({ bleAsset: tool, onSuccess: followUp })],
+      [
+        checkAndRequestAuthorizationAction({ bleAsset: tool }),
+        checkAndRequestAuthorizationSuccessAction({ bleAsset: tool, onSuccess: followUp }),
+      ],
       { checkingAuthorization: false, loadingCapabilities: true },
     ],
     [
@@ -122,7 +130,10 @@ describe('operation flags', () => {
   it('records a failed read until the next read starts', () => {
     expect(pairedAfter([readMultipleCapabilitiesFailureAction({ bleAsset: tool })]).readFailed).toBe(true);
     expect(
-      pairedAfter([readMultipleCapabilitiesFailureAction({ bleAsset: tool }), readMultipleCapabilitiesAction({ bleAsset: tool, capabilities: [] })]).readFailed,
+      pairedAfter([
+        readMultipleCapabilitiesFailureAction({ bleAsset: tool }),
+        readMultipleCapabilitiesAction({ bleAsset: tool, capabilities: [] }),
+      ]).readFailed,
     ).toBe(false);
   });
 
@@ -176,33 +187,67 @@ describe('access status', () => {
     writeCapabilitiesAction({ bleAsset: tool, capabilities: Object.fromEntries(names.map((name) => [name, 1])) });
 
   it.each<[string, Action[], BleAccessStatus]>([
-    ['a request whose write needs a confirmation', [requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(CONFIRMED) })], BleAccessStatus.STEP_AUTHORIZATION],
-    ['a request whose writes need one', [requestAuthorizationAction({ bleAsset: tool, onSuccess: writesOf(PLAIN, CONFIRMED) })], BleAccessStatus.STEP_AUTHORIZATION],
-    ['a request whose write needs none', [requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(PLAIN) })], BleAccessStatus.SINGLE_AUTHORIZATION],
+    [
+      'a request whose write needs a confirmation',
+      [requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(CONFIRMED) })],
+      BleAccessStatus.STEP_AUTHORIZATION,
+    ],
+    [
+      'a request whose writes need one',
+      [requestAuthorizationAction({ bleAsset: tool, onSuccess: writesOf(PLAIN, CONFIRMED) })],
+      BleAccessStatus.STEP_AUTHORIZATION,
+    ],
+    [
+      'a request whose write needs none',
+      [requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(PLAIN) })],
+      BleAccessStatus.SINGLE_AUTHORIZATION,
+    ],
     ['a request without follow-up', [requestAuthorizationAction({ bleAsset: tool })], BleAccessStatus.SINGLE_AUTHORIZATION],
     [
       'a request with a screw-mode write',
       [requestAuthorizationAction({ bleAsset: tool, onSuccess: updateScrewModeAction({ bleAsset: tool, screwMode: {} as ScrewMode }) })],
       BleAccessStatus.SINGLE_AUTHORIZATION,
     ],
-    ['a single authorisation that succeeded', [requestAuthorizationAction({ bleAsset: tool }), requestAuthorizationSuccessAction({ bleAsset: tool })], BleAccessStatus.UNKNOWN],
+    [
+      'a single authorisation that succeeded',
+      [requestAuthorizationAction({ bleAsset: tool }), requestAuthorizationSuccessAction({ bleAsset: tool })],
+      BleAccessStatus.UNKNOWN,
+    ],
     [
       'a step authorisation that succeeded',
-      [requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(CONFIRMED) }), requestAuthorizationSuccessAction({ bleAsset: tool })],
+      [
+        requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(CONFIRMED) }),
+        requestAuthorizationSuccessAction({ bleAsset: tool }),
+      ],
       BleAccessStatus.STEP_AUTHORIZATION,
     ],
     [
       'the write after a step authorisation',
-      [requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(CONFIRMED) }), writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: CONFIRMED })],
+      [
+        requestAuthorizationAction({ bleAsset: tool, onSuccess: writeOf(CONFIRMED) }),
+        writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: CONFIRMED }),
+      ],
       BleAccessStatus.STEP_CONFIRMATION,
     ],
-    ['a write that needs a confirmation', [writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: CONFIRMED })], BleAccessStatus.SINGLE_CONFIRMATION],
+    [
+      'a write that needs a confirmation',
+      [writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: CONFIRMED })],
+      BleAccessStatus.SINGLE_CONFIRMATION,
+    ],
     ['a write of an unknown capability', [writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: 'NOPE' })], BleAccessStatus.UNKNOWN],
     ['writes that need a confirmation', [writesOf(PLAIN, CONFIRMED)], BleAccessStatus.SINGLE_CONFIRMATION],
     ['writes that need none', [requestAuthorizationAction({ bleAsset: tool }), writesOf(PLAIN)], BleAccessStatus.SINGLE_AUTHORIZATION],
-    ['a write that succeeded', [writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: CONFIRMED }), writeCapabilitySuccessAction({ bleAsset: tool })], BleAccessStatus.UNKNOWN],
+    [
+      'a write that succeeded',
+      [writeCapabilityToSdkAction({ bleAsset: tool, capabilityName: CONFIRMED }), writeCapabilitySuccessAction({ bleAsset: tool })],
+      BleAccessStatus.UNKNOWN,
+    ],
     ['writes that failed', [writesOf(CONFIRMED), writeCapabilitiesFailureAction({ bleAsset: tool })], BleAccessStatus.UNKNOWN],
-    ['a request that failed', [requestAuthorizationAction({ bleAsset: tool }), requestAuthorizationFailureAction({ bleAsset: tool })], BleAccessStatus.UNKNOWN],
+    [
+      'a request that failed',
+      [requestAuthorizationAction({ bleAsset: tool }), requestAuthorizationFailureAction({ bleAsset: tool })],
+      BleAccessStatus.UNKNOWN,
+    ],
   ])('after %s it is %s', (_label, actions, accessStatus) => {
     expect(pairedAfter(actions).accessStatus).toBe(accessStatus);
   });
@@ -261,7 +306,12 @@ describe('screw modes', () => {
     const onTool = storedMode('x', 'metal', 44);
     const modes = importFrom(onTool, onTool, stored);
     expect(modes).toHaveLength(10);
-    expect(modes?.[9]).toMatchObject({ isDefault: false, type: 'metal', tightening: onTool.tightening, name: expect.stringContaining('10') });
+    expect(modes?.[9]).toMatchObject({
+      isDefault: false,
+      type: 'metal',
+      tightening: onTool.tightening,
+      name: expect.stringContaining('10'),
+    });
     expect(modes?.[9].id).toMatch(/^[0-9a-f-]{36}$/);
   });
 
@@ -293,19 +343,37 @@ describe('screw modes', () => {
   });
 
   it.each<[string, Action, string[]]>([
-    ['replaces a mode by id', updateScrewModeAction({ bleAsset: tool, screwMode: storedMode('m1', 'metal', 9, 'changed') }), ['changed', 'm2']],
-    ['appends a mode with a new id', updateScrewModeAction({ bleAsset: tool, screwMode: storedMode('m3', 'metal', 9) }), ['m1', 'm2', 'm3']],
+    [
+      'replaces a mode by id',
+      updateScrewModeAction({ bleAsset: tool, screwMode: storedMode('m1', 'metal', 9, 'changed') }),
+      ['changed', 'm2'],
+    ],
+    [
+      'appends a mode with a new id',
+      updateScrewModeAction({ bleAsset: tool, screwMode: storedMode('m3', 'metal', 9) }),
+      ['m1', 'm2', 'm3'],
+    ],
     ['deletes a mode by id', deleteScrewModeAction({ bleAsset: tool, screwModeId: 'm1' }), ['m2']],
     ['renames a mode', changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: 'Decking' }), ['m1', 'Decking']],
-    ['renames nothing for an unknown id', changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'zz', updatedName: 'Decking' }), ['m1', 'm2']],
-    ['keeps the name while the rename is only requested', startChangeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: 'De' }), ['m1', 'm2']],
+    [
+      'renames nothing for an unknown id',
+      changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'zz', updatedName: 'Decking' }),
+      ['m1', 'm2'],
+    ],
+    [
+      'keeps the name while the rename is only requested',
+      startChangeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: 'De' }),
+      ['m1', 'm2'],
+    ],
   ])('%s', (_label, action, names) => {
     const paired = { ...tool, screwModes: [storedMode('m1', 'metal', 1), storedMode('m2', 'wood', 2)] };
     expect(pairedAfter([action], paired).screwModes?.map(({ name }) => name)).toEqual(names);
   });
 
   it('gives a tool without a list none on an update', () => {
-    expect(pairedAfter([updateScrewModeAction({ bleAsset: tool, screwMode: storedMode('m1', 'metal', 1) })])).not.toHaveProperty('screwModes');
+    expect(pairedAfter([updateScrewModeAction({ bleAsset: tool, screwMode: storedMode('m1', 'metal', 1) })])).not.toHaveProperty(
+      'screwModes',
+    );
   });
 });
 

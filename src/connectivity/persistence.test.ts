@@ -88,12 +88,21 @@ describe('a restart', () => {
   it('brings tools back disconnected with no access step due', async () => {
     device.storage.preload({
       [storageKeyOf('connectivity')]: storedRecord({
-        pairedBleAssets: [bleAsset({}, { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_CONFIRMATION, maintenanceDates: [null, 5] })],
+        pairedBleAssets: [
+          bleAsset(
+            {},
+            { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_CONFIRMATION, maintenanceDates: [null, 5] },
+          ),
+        ],
         _persist: { version: 1 },
       }),
     });
     const [restored] = connectivityOf(await startStore(device)).pairedBleAssets;
-    expect(restored).toMatchObject({ bleStatus: AssetBleStatus.DISCONNECTED, accessStatus: BleAccessStatus.UNKNOWN, maintenanceDates: [null, 5] });
+    expect(restored).toMatchObject({
+      bleStatus: AssetBleStatus.DISCONNECTED,
+      accessStatus: BleAccessStatus.UNKNOWN,
+      maintenanceDates: [null, 5],
+    });
   });
 
   it('stores the cleared NFC list at the next save', async () => {
@@ -158,9 +167,17 @@ describe('a damaged record', () => {
   const good = bleAsset({ nurixMacAddress: 'OK', capabilities: { [N.TOOL_SW_VERSION]: capability(N.TOOL_SW_VERSION, '6.0.0') } });
 
   it.each<[string, Record<string, unknown>, Partial<typeof connectivityInitialState>]>([
-    ['paired tools that are no list', { pairedBleAssets: { a: 1 }, pairedAssetsCounter: 2 }, { pairedBleAssets: [], pairedAssetsCounter: 2 }],
+    [
+      'paired tools that are no list',
+      { pairedBleAssets: { a: 1 }, pairedAssetsCounter: 2 },
+      { pairedBleAssets: [], pairedAssetsCounter: 2 },
+    ],
     ['entries that are no tool records', { pairedBleAssets: [null, 'x', 3, [], { noAsset: true }, good] }, { pairedBleAssets: [good] }],
-    ['known NFC tools that are no records', { knownNfcAssets: [null, { asset: 'x' }, nfcAsset('n1')] }, { knownNfcAssets: [nfcAsset('n1')] }],
+    [
+      'known NFC tools that are no records',
+      { knownNfcAssets: [null, { asset: 'x' }, nfcAsset('n1')] },
+      { knownNfcAssets: [nfcAsset('n1')] },
+    ],
     ['a counter that is no count', { pairedAssetsCounter: 'many' }, { pairedAssetsCounter: 0 }],
   ])('with %s restores what it can', async (_label, fields, expected) => {
     device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ ...fields, _persist: { version: 1 } }) });
@@ -173,7 +190,13 @@ describe('a damaged record', () => {
       asset: {
         ...good.asset,
         additionalInfo: 'broken',
-        capabilities: [[N.TOOL_SW_VERSION, { name: N.TOOL_SW_VERSION, value: '5.0.1' }], ['only-name'], 'junk', [7, {}], ['__proto__', { polluted: true }]],
+        capabilities: [
+          [N.TOOL_SW_VERSION, { name: N.TOOL_SW_VERSION, value: '5.0.1' }],
+          ['only-name'],
+          'junk',
+          [7, {}],
+          ['__proto__', { polluted: true }],
+        ],
       },
       maintenanceDates: [1, 'x', null],
       screwModes: [{ id: 'm1' }, 'junk'],
@@ -213,11 +236,21 @@ describe('a damaged record', () => {
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof nfcAsset>>]>([
     ['a time that is no number', { lastSeen: 'today' }, { lastSeen: 0 }],
     ['a read flag that is no flag', { readFailed: 'no' }, { readFailed: false }],
-    ['no maintenance settings', { maintenanceSettings: null }, { maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 } }],
-    ['settings with text for the threshold', { maintenanceSettings: { isReminderEnabled: true, lastRecordValue: 1, thresholdValue: 'x' } }, { maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 } }],
+    [
+      'no maintenance settings',
+      { maintenanceSettings: null },
+      { maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 } },
+    ],
+    [
+      'settings with text for the threshold',
+      { maintenanceSettings: { isReminderEnabled: true, lastRecordValue: 1, thresholdValue: 'x' } },
+      { maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 } },
+    ],
   ])('brings back a known NFC tool with %s, with that field at its default', async (_label, fields, expected) => {
     const stored = { ...nfcAsset('n1', { a: 1 }, { lastSeen: 5 }), ...fields };
-    device.storage.preload({ [storageKeyOf('connectivity')]: storedRecord({ knownNfcAssets: [stored, nfcAsset('n2')], _persist: { version: 1 } }) });
+    device.storage.preload({
+      [storageKeyOf('connectivity')]: storedRecord({ knownNfcAssets: [stored, nfcAsset('n2')], _persist: { version: 1 } }),
+    });
     const { knownNfcAssets } = connectivityOf(await startStore(device));
     expect(knownNfcAssets).toEqual([{ ...stored, ...expected }, nfcAsset('n2')]);
   });
@@ -234,7 +267,9 @@ describe('a damaged record', () => {
   it('restores the tool groups it can read, each idle', async () => {
     const group = { id: 'g1', name: 'Bench', toolIds: ['t1', 't1', 7, 't2'], isConnecting: true };
     device.storage.preload({ [storageKeyOf('assetGroup')]: storedRecord({ groups: [null, { name: 'no id' }, group] }) });
-    expect((await startStore(device)).store.getState().assetGroup.groups).toEqual([{ id: 'g1', name: 'Bench', toolIds: ['t1', 't2'], isConnecting: false }]);
+    expect((await startStore(device)).store.getState().assetGroup.groups).toEqual([
+      { id: 'g1', name: 'Bench', toolIds: ['t1', 't2'], isConnecting: false },
+    ]);
   });
 
   it('takes a capability map stored as a plain record', async () => {

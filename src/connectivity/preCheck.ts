@@ -1,9 +1,5 @@
 import { t } from '@/core/i18n';
-import {
-  enableBluetoothAction,
-  enableLocationServiceAction,
-  openAppSettingsAction,
-} from '@/core/services/permissions/actions';
+import { enableBluetoothAction, enableLocationServiceAction, openAppSettingsAction } from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -70,11 +66,10 @@ export const preCheck = (
     );
   }
   if (!selectIsLocationServiceEnabled(state)) {
-    return notice(
-      'pairingScreen.notifications.error.missingLocation.heading',
-      'pairingScreen.notifications.error.missingLocation.text',
-      { title: 'pairingScreen.notifications.error.missingLocation.link', onPress: enableLocationServiceAction() },
-    );
+    return notice('pairingScreen.notifications.error.missingLocation.heading', 'pairingScreen.notifications.error.missingLocation.text', {
+      title: 'pairingScreen.notifications.error.missingLocation.link',
+      onPress: enableLocationServiceAction(),
+    });
   }
   const tool = request?.bleAsset?.asset;
   const address = tool?.nurixMacAddress;

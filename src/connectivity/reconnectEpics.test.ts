@@ -159,14 +159,11 @@ describe('reconnecting and disconnecting paired tools', () => {
   };
   const paired = (n: number) => chains.pairedOf(`device-drill-${n}`)!;
 
-
   it('reports each member of a group reconnect, a failed one without a type, and shows no toast of its own', async () => {
     await pairedAndDisconnected(3);
     chains.central.removePeripheral('device-drill-2');
 
-    [1, 2, 3].forEach((n) =>
-      chains.store.dispatch(reconnectBleAssetAction({ bleAsset: paired(n), groupId: 'g', operationId: 'op' })),
-    );
+    [1, 2, 3].forEach((n) => chains.store.dispatch(reconnectBleAssetAction({ bleAsset: paired(n), groupId: 'g', operationId: 'op' })));
     expect(paired(1).bleStatus).toBe(AssetBleStatus.CONNECTING);
     await advance(60_000);
 
@@ -180,11 +177,7 @@ describe('reconnecting and disconnecting paired tools', () => {
     );
     expect(chains.seenOf(reconnectBleAssetSuccessAction)).toHaveLength(2);
     expect(chains.seenOf(reconnectBleAssetFailureAction)).toHaveLength(1);
-    expect([1, 2, 3].map((n) => paired(n).bleStatus)).toEqual([
-      AssetBleStatus.CONNECTED,
-      AssetBleStatus.FAILED,
-      AssetBleStatus.CONNECTED,
-    ]);
+    expect([1, 2, 3].map((n) => paired(n).bleStatus)).toEqual([AssetBleStatus.CONNECTED, AssetBleStatus.FAILED, AssetBleStatus.CONNECTED]);
     expect(chains.seenOf(addNewToastNotificationAction)).toEqual([]);
   });
 
@@ -201,9 +194,7 @@ describe('reconnecting and disconnecting paired tools', () => {
     kelvo2.unconfirm();
     chains.seen.length = 0;
 
-    chains.store.dispatch(
-      reconnectBleAssetAction({ bleAsset: chains.pairedOf('device-kelvo2-7')!, groupId: 'g', operationId: 'op' }),
-    );
+    chains.store.dispatch(reconnectBleAssetAction({ bleAsset: chains.pairedOf('device-kelvo2-7')!, groupId: 'g', operationId: 'op' }));
     await advance(16_000);
 
     expect(chains.seenOf(reconnectBleAssetSuccessAction)).toEqual([]);
@@ -290,9 +281,7 @@ describe('reconnecting and disconnecting paired tools', () => {
     chains.store.dispatch(disconnectDiscoveredBleAssetsAction());
     await advance(1_000);
 
-    expect(chains.seenOf(disconnectBleAssetSuccessAction).map(({ payload }) => payload.bleAsset.asset.id)).toEqual([
-      'device-drill-2',
-    ]);
+    expect(chains.seenOf(disconnectBleAssetSuccessAction).map(({ payload }) => payload.bleAsset.asset.id)).toEqual(['device-drill-2']);
     expect(chains.seenOf(disconnectBleAssetFailureAction)).toEqual([]);
     expect(await chains.central.isConnected('device-drill-1')).toBe(true);
   });

@@ -12,12 +12,13 @@ import { connectivityDebug } from './debugLog';
 import * as featureActions from './features/actions';
 import * as nfcActions from './nfc/actions';
 import * as screwModeActions from './screwModes/actions';
-import { connectivityInitialState, connectivityReducer,type ConnectivityState } from './slice';
+import { connectivityInitialState, connectivityReducer, type ConnectivityState } from './slice';
 import { bleAsset, toolSnapshot } from './testing/fixtures';
 
 const creators = [connectivityActions, featureActions, nfcActions, screwModeActions, journalActions, exportSyncActions].flatMap((module) =>
-  Object.values(module).filter((value): value is { type: string } & ((...args: never[]) => Action) =>
-    typeof value === 'function' && typeof (value as { type?: unknown }).type === 'string',
+  Object.values(module).filter(
+    (value): value is { type: string } & ((...args: never[]) => Action) =>
+      typeof value === 'function' && typeof (value as { type?: unknown }).type === 'string',
   ),
 );
 const TYPES = creators.map(({ type }) => type);
@@ -36,7 +37,11 @@ const toolArb = fc
   );
 
 const bleAssetArb = fc
-  .record({ tool: toolArb, assetId: fc.constantFrom('asset-1', undefined, ...ODD_IDS), bleStatus: fc.constantFrom(...Object.values(AssetBleStatus)) })
+  .record({
+    tool: toolArb,
+    assetId: fc.constantFrom('asset-1', undefined, ...ODD_IDS),
+    bleStatus: fc.constantFrom(...Object.values(AssetBleStatus)),
+  })
   .map(({ tool, assetId, bleStatus }) => ({ ...bleAsset({}, { assetId, bleStatus }), asset: tool }));
 
 const A = connectivityActions;
@@ -49,9 +54,9 @@ const wellFormed: fc.Arbitrary<Action>[] = [
   bleAssetArb.map(A.disconnectConfirmBleAssetSuccessAction),
   bleAssetArb.map(A.reconnectBleAssetSuccessAction),
   bleAssetArb.map((tool) => A.disconnectBleAssetAction({ bleAsset: tool })),
-  fc.tuple(bleAssetArb, fc.constantFrom('NotConnected', 'Busy')).map(([tool, name]) =>
-    A.disconnectBleAssetFailureAction({ bleAsset: tool, error: { name } }),
-  ),
+  fc
+    .tuple(bleAssetArb, fc.constantFrom('NotConnected', 'Busy'))
+    .map(([tool, name]) => A.disconnectBleAssetFailureAction({ bleAsset: tool, error: { name } })),
   bleAssetArb.map((tool) => A.removeFromRepairedAction(tool)),
   bleAssetArb.map((tool) => screwModeActions.importScrewModesAction({ bleAsset: tool })),
   bleAssetArb.map((tool) => featureActions.saveMaintenanceDateAction({ bleAsset: tool, maintenanceDate: { recordIndex: 3, date: 9 } })),

@@ -1,15 +1,4 @@
-import {
-  debounceTime,
-  from,
-  groupBy,
-  ignoreElements,
-  map,
-  mergeMap,
-  type Observable,
-  switchMap,
-  takeUntil,
-  tap,
-  timeout } from 'rxjs';
+import { debounceTime, from, groupBy, ignoreElements, map, mergeMap, type Observable, switchMap, takeUntil, tap, timeout } from 'rxjs';
 
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
@@ -101,7 +90,9 @@ export const initBleScanEpic: ConnectivityEpic = (action$) =>
     // The asset's paired tool stays until another one is paired for it: leaving keeps its settings.
     mergeMap(({ payload, meta }) => {
       const asset = isRecord(payload) ? payload : undefined;
-      return meta?.visit ? [navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id }, visit: meta.visit })] : [];
+      return meta?.visit
+        ? [navigateScreenAction({ routeName: PAIRING_SCREEN, params: { filterAssetId: asset?.id }, visit: meta.visit })]
+        : [];
     }),
   );
 
@@ -126,4 +117,3 @@ export const scanningEpic: ConnectivityEpic = combineChains(
   resetBleScanEpic,
   stopBleScanEpic,
 );
-

@@ -4,7 +4,12 @@ import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 
 import { AssetBleStatus, BleStatus } from './bleStatus';
-import { type BleScanningStatus, PairingViewState, RunningBleScanningStatus as Running, StoppedBleScanningStatus as Stopped } from './constants';
+import {
+  type BleScanningStatus,
+  PairingViewState,
+  RunningBleScanningStatus as Running,
+  StoppedBleScanningStatus as Stopped,
+} from './constants';
 import { connectivityDebug } from './debugLog';
 import type { ScrewMode } from './screwModes/types';
 import {
@@ -44,7 +49,13 @@ type Setup = {
   productNumbers?: string[];
 };
 
-const stateWith = ({ connectivity = {}, permission = AppPermissionStatus.GRANTED, features = [], accountType = 'PRIVATE', productNumbers = [] }: Setup = {}): RootState =>
+const stateWith = ({
+  connectivity = {},
+  permission = AppPermissionStatus.GRANTED,
+  features = [],
+  accountType = 'PRIVATE',
+  productNumbers = [],
+}: Setup = {}): RootState =>
   ({
     ...rootInitialState,
     connectivity: { ...rootInitialState.connectivity, ...connectivity },
@@ -146,7 +157,12 @@ describe('tools of an inventory asset', () => {
     },
     { screwModes: [mode] },
   );
-  const state = stateWith({ connectivity: { pairedBleAssets: [paired], knownNfcAssets: [nfcAsset('n1', { BASIC_INFO: { serialNumber: 'SN-1', productNumber: IMPACT_DRIVER } })] } });
+  const state = stateWith({
+    connectivity: {
+      pairedBleAssets: [paired],
+      knownNfcAssets: [nfcAsset('n1', { BASIC_INFO: { serialNumber: 'SN-1', productNumber: IMPACT_DRIVER } })],
+    },
+  });
 
   it('finds the paired tool and the known NFC tool of the asset, and none without asset', () => {
     expect(selectPairedBleAsset(state, asset)).toBe(paired);
@@ -177,15 +193,30 @@ describe('scanning and the pairing screen', () => {
 
   it.each<[string, Partial<ConnectivityState>, string | undefined, PairingViewState]>([
     ['a refused permission', {}, AppPermissionStatus.NOT_GRANTED, PairingViewState.MISSING_PERMISSION],
-    ['Bluetooth and location off', { bluetoothStatus: BleStatus.POWERED_OFF, locationStatus: false }, AppPermissionStatus.PENDING, PairingViewState.MISSING_BLE],
+    [
+      'Bluetooth and location off',
+      { bluetoothStatus: BleStatus.POWERED_OFF, locationStatus: false },
+      AppPermissionStatus.PENDING,
+      PairingViewState.MISSING_BLE,
+    ],
     ['location off', { locationStatus: false }, AppPermissionStatus.UNKNOWN, PairingViewState.MISSING_LOCATION],
-    ['a pending permission while scanning', { scanningStatus: Running.RUNNING }, AppPermissionStatus.PENDING, PairingViewState.EMPTY_SCANNING],
+    [
+      'a pending permission while scanning',
+      { scanningStatus: Running.RUNNING },
+      AppPermissionStatus.PENDING,
+      PairingViewState.EMPTY_SCANNING,
+    ],
     ['no scan', { scanningStatus: Stopped.INIT }, undefined, PairingViewState.EMPTY],
     ['patience', { scanningStatus: Running.PATIENT }, undefined, PairingViewState.EMPTY_PATIENCE],
     ['a warning', { scanningStatus: Stopped.WARNING }, undefined, PairingViewState.EMPTY_WARNING],
     ['a failure', { scanningStatus: Stopped.FAILURE }, undefined, PairingViewState.EMPTY_FAILURE],
     ['a tracking scan', { scanningStatus: Running.TRACKING }, undefined, PairingViewState.UNKNOWN],
-    ['a found tool after a failure', { scanningStatus: Stopped.FAILURE, discoveredBleAssets: [bleAsset()] }, undefined, PairingViewState.FOUND],
+    [
+      'a found tool after a failure',
+      { scanningStatus: Stopped.FAILURE, discoveredBleAssets: [bleAsset()] },
+      undefined,
+      PairingViewState.FOUND,
+    ],
     [
       'a connected found tool',
       { discoveredBleAssets: [bleAsset(), bleAsset({}, { bleStatus: AssetBleStatus.CONNECTED })] },
@@ -215,7 +246,13 @@ describe('scanning and the pairing screen', () => {
 });
 
 describe('whether connectivity is offered', () => {
-  const ALL = ['connectivityNFC', 'connectivityRelease_5.0.0', 'connectivityRegistrationViaBLE', 'connectivityUsage_Data', 'connectivityUsage_Protection'];
+  const ALL = [
+    'connectivityNFC',
+    'connectivityRelease_5.0.0',
+    'connectivityRegistrationViaBLE',
+    'connectivityUsage_Data',
+    'connectivityUsage_Protection',
+  ];
   const configured = [IMPACT_DRIVER, NFC_TOOL, OLD_FLOODLIGHT, FIRST_GENERATION];
   const offered = (productNumber: string | undefined, setup: Setup = {}) => {
     const state = stateWith({ features: ALL, productNumbers: configured, ...setup });
@@ -236,9 +273,24 @@ describe('whether connectivity is offered', () => {
     ['a first-generation tool', FIRST_GENERATION, {}, { ble: true, nfc: false, usage: false, protection: false, factoryReset: true }],
     ['an asset without product number', undefined, {}, { ble: false, nfc: false, usage: false, protection: false, factoryReset: false }],
     ['a product not configured', '5158UW4593', {}, { ble: false, nfc: false, usage: false, protection: false, factoryReset: false }],
-    ['an account without type', IMPACT_DRIVER, { accountType: null }, { ble: false, nfc: false, usage: false, protection: false, factoryReset: false }],
-    ['the release toggle off', IMPACT_DRIVER, { features: ['connectivityNFC', 'connectivityUsage_Data'] }, { ble: false, nfc: false, usage: false, protection: false, factoryReset: false }],
-    ['only the usage toggle', NFC_TOOL, { features: ['connectivityNFC', 'connectivityUsage_Data'] }, { ble: false, nfc: true, usage: true, protection: false, factoryReset: false }],
+    [
+      'an account without type',
+      IMPACT_DRIVER,
+      { accountType: null },
+      { ble: false, nfc: false, usage: false, protection: false, factoryReset: false },
+    ],
+    [
+      'the release toggle off',
+      IMPACT_DRIVER,
+      { features: ['connectivityNFC', 'connectivityUsage_Data'] },
+      { ble: false, nfc: false, usage: false, protection: false, factoryReset: false },
+    ],
+    [
+      'only the usage toggle',
+      NFC_TOOL,
+      { features: ['connectivityNFC', 'connectivityUsage_Data'] },
+      { ble: false, nfc: true, usage: true, protection: false, factoryReset: false },
+    ],
   ])('for %s', (_label, productNumber, setup, expected) => {
     expect(offered(productNumber, setup)).toEqual(expected);
   });

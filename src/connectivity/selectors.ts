@@ -108,9 +108,7 @@ const assetArgument = (_state: RootState, asset?: InventoryAsset | null) => asse
 export const selectIsAssetBleEnabled = createSelector([assetArgument, selectBleSupportedProductNumbers], isAssetBleEnabled);
 export const selectIsAssetNfcEnabled = createSelector([assetArgument, selectBleSupportedProductNumbers], isAssetNfcEnabled);
 
-const selectIsConnectivityUser = createSelector([selectUserType], (type) =>
-  type ? connectivityEnabledUserTypes.includes(type) : false,
-);
+const selectIsConnectivityUser = createSelector([selectUserType], (type) => (type ? connectivityEnabledUserTypes.includes(type) : false));
 const selectNfcToggle = selectIsFeatureEnabled('connectivityNFC');
 const selectReleaseToggle = selectIsFeatureEnabled('connectivityRelease_5.0.0');
 const selectRegistrationToggle = selectIsFeatureEnabled('connectivityRegistrationViaBLE');
@@ -137,10 +135,7 @@ export const isUsageEnabled = createSelector(
   (toggle, asset, ble, nfc) => toggle && !isWithoutUsagePerformance(asset?.productNumber) && (ble || nfc),
 );
 
-export const isUsageProtectionEnabled = createSelector(
-  [selectProtectionToggle, isUsageEnabled],
-  (toggle, usage) => toggle && usage,
-);
+export const isUsageProtectionEnabled = createSelector([selectProtectionToggle, isUsageEnabled], (toggle, usage) => toggle && usage);
 
 export const selectShowFactoryReset = (features: readonly unknown[], asset?: InventoryAsset | null) =>
   createSelector(

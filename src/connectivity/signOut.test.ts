@@ -32,7 +32,7 @@ import {
   trackBluetoothStatusAction,
   trackLocationStatusAction,
 } from './actions';
-import { BleScanService, BleService,bleService } from './BleService';
+import { BleScanService, BleService, bleService } from './BleService';
 import { AssetBleStatus, BleStatus } from './bleStatus';
 import { NfcStatus } from './constants';
 import { connectivityEpic, createConnectivityEpic } from './epics';
@@ -50,7 +50,11 @@ describe('the connectivity chains across a sign-out', () => {
     const bleService = new BleService(createSimulatedLibrary([]).manager);
     const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
     const seen: Action[] = [];
-    const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+    const recorder: AppEpic = (action$) =>
+      action$.pipe(
+        tap((action) => seen.push(action)),
+        ignoreElements(),
+      );
     const { store } = await startStore(createDevice(), {
       epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) })),
       // Telemetry signs out with the session; nothing else of it is asked here.
@@ -82,7 +86,11 @@ describe('an NFC tap across a completed sign-out', () => {
     const bleService = new BleService(createSimulatedLibrary([]).manager);
     const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
     const seen: Action[] = [];
-    const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+    const recorder: AppEpic = (action$) =>
+      action$.pipe(
+        tap((action) => seen.push(action)),
+        ignoreElements(),
+      );
     const capture = jest.fn(() => EMPTY);
     const { store } = await startStore(createDevice(), {
       epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) })),
@@ -148,7 +156,11 @@ describe('an NFC tap across a completed sign-out', () => {
 /** The app's own connectivity chains over the preview's simulated radio, with every action they saw. */
 const startAppChains = async () => {
   const seen: Action[] = [];
-  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
   const { store } = await startStore(createDevice(), {
     epic: combineChains(recorder, connectivityEpic),
     dependencies: { ...epicDependencies, telemetryService: { signOut: () => EMPTY, capture: () => EMPTY } as never },
@@ -222,7 +234,11 @@ describe('signing out with tools over the simulated radio', () => {
       async (chains) => {
         // The light's question is asked of a known user.
         chains.store.dispatch(getCurrentUserSucceededAction({ id: 'user-1' }));
-        chains.connect('device-light-4000', { id: 'asset-light', productNumber: DEMO_TOOLS.floodlight.bareToolNumber, serialNumber: 'FL-4' });
+        chains.connect('device-light-4000', {
+          id: 'asset-light',
+          productNumber: DEMO_TOOLS.floodlight.bareToolNumber,
+          serialNumber: 'FL-4',
+        });
         await jest.advanceTimersByTimeAsync(1_000);
         expect(chains.store.getState().connectivity.confirmBleAsset).toBeDefined();
         return 'device-light-4000';
@@ -338,7 +354,12 @@ describe('actions that arrive while a sign-out runs', () => {
     await jest.advanceTimersByTimeAsync(LOCATION_POLL_INTERVAL_MS);
 
     expect(chains.location.askedCount() - asked).toBe(1);
-    expect(chains.seenOf(locationStatusChangedAction).slice(reported).map(({ payload }) => payload)).toEqual([false]);
+    expect(
+      chains
+        .seenOf(locationStatusChangedAction)
+        .slice(reported)
+        .map(({ payload }) => payload),
+    ).toEqual([false]);
     chains.store.dispatch(stopTrackingLocationStatusAction());
   });
 
@@ -371,5 +392,4 @@ describe('actions that arrive while a sign-out runs', () => {
 
     expect(chains.central.isScanning).toBe(false);
   });
-
 });

@@ -22,10 +22,10 @@ const capabilities = Object.fromEntries(
     .map((name, index) => [name, capability(name, index)]),
 );
 
-const addressOf = (index: number) => `AA:BB:CC:00:${String(Math.floor(index / 100)).padStart(2, '0')}:${String(index % 100).padStart(2, '0')}`;
+const addressOf = (index: number) =>
+  `AA:BB:CC:00:${String(Math.floor(index / 100)).padStart(2, '0')}:${String(index % 100).padStart(2, '0')}`;
 
-const tool = (index: number) =>
-  bleAsset({ id: `central-${index}`, nurixMacAddress: addressOf(index), capabilities }, { lastSeen: 0 });
+const tool = (index: number) => bleAsset({ id: `central-${index}`, nurixMacAddress: addressOf(index), capabilities }, { lastSeen: 0 });
 
 describe('finding tools', () => {
   it('runs', async () => {

@@ -43,8 +43,7 @@ import { connectivityInitialState, connectivityReducer, type ConnectivityState, 
 import { bleAsset, nfcAsset, toolSnapshot } from './testing/fixtures';
 import type { BleAsset } from './types';
 
-const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) =>
-  actions.reduce(connectivityReducer, state);
+const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) => actions.reduce(connectivityReducer, state);
 
 const withLists = (discovered: BleAsset[], paired: BleAsset[] = [], extra: Partial<ConnectivityState> = {}) => ({
   ...connectivityInitialState,
@@ -114,7 +113,10 @@ describe('a found tool', () => {
     [AssetBleStatus.DISCONNECTED, 'NEW-NUMBER'],
   ])('refreshes a %s entry: bare tool number %s, serial number always kept', (bleStatus, bareToolNumber) => {
     const stored = bleAsset({ bareToolNumber: 'OLD-NUMBER', additionalInfo: { serialNumber: 'OLD-SN' } }, { bleStatus });
-    const state = reduce([found({ bareToolNumber: 'NEW-NUMBER', additionalInfo: { serialNumber: 'NEW-SN' }, rssi: -40 }, 9)], withLists([stored]));
+    const state = reduce(
+      [found({ bareToolNumber: 'NEW-NUMBER', additionalInfo: { serialNumber: 'NEW-SN' }, rssi: -40 }, 9)],
+      withLists([stored]),
+    );
     const [entry] = state.discoveredBleAssets;
     expect(entry.asset).toMatchObject({ bareToolNumber, rssi: -40, additionalInfo: { serialNumber: 'OLD-SN' } });
     expect(entry.lastSeen).toBe(9);
@@ -161,10 +163,7 @@ describe('a found tool', () => {
 
   it('gives a floodlight paired without address the address of the next find with its id', () => {
     const paired = bleAsset({ id: 'light', nurixMacAddress: '', category: ToolCategory.FLOODLIGHT });
-    const state = reduce(
-      [found({ id: 'light', nurixMacAddress: 'AA:00', category: ToolCategory.FLOODLIGHT }, 1)],
-      withLists([], [paired]),
-    );
+    const state = reduce([found({ id: 'light', nurixMacAddress: 'AA:00', category: ToolCategory.FLOODLIGHT }, 1)], withLists([], [paired]));
     expect(state.pairedBleAssets[0].asset.nurixMacAddress).toBe('AA:00');
   });
 
@@ -200,10 +199,7 @@ describe('pairing on a successful connection', () => {
     ['neither serial number nor asset id', { additionalInfo: { serialNumber: undefined } }, undefined],
   ])('leaves a tool with %s connected but unpaired', (_label, tool, assetId) => {
     const discovered = bleAsset(tool, { assetId });
-    const state = reduce(
-      [connectBleAssetConfirmAction(discovered), connectBleAssetSuccessAction(discovered)],
-      withLists([discovered]),
-    );
+    const state = reduce([connectBleAssetConfirmAction(discovered), connectBleAssetSuccessAction(discovered)], withLists([discovered]));
     expect(state.discoveredBleAssets[0].bleStatus).toBe(AssetBleStatus.CONNECTED);
     expect(state.pairedBleAssets).toEqual([]);
     expect(state.pairedAssetsCounter).toBe(0);
@@ -301,7 +297,11 @@ describe('paired tool connection', () => {
     ['a dropped connection', (tool: BleAsset) => bleAssetDisconnectedAction({ tool: tool.asset, timestamp: 77 })],
   ])('after %s both copies are disconnected and seen then', (_label, action) => {
     const state = reduce([action(paired)], withLists([paired], [paired]));
-    expect(state.pairedBleAssets[0]).toMatchObject({ bleStatus: AssetBleStatus.DISCONNECTED, accessStatus: BleAccessStatus.UNKNOWN, lastSeen: 77 });
+    expect(state.pairedBleAssets[0]).toMatchObject({
+      bleStatus: AssetBleStatus.DISCONNECTED,
+      accessStatus: BleAccessStatus.UNKNOWN,
+      lastSeen: 77,
+    });
     expect(state.discoveredBleAssets[0]).toMatchObject({ bleStatus: AssetBleStatus.DISCONNECTED, lastSeen: 77 });
   });
 
@@ -314,21 +314,34 @@ describe('paired tool connection', () => {
 
 describe('removing a tool from the paired list', () => {
   const bySerial = bleAsset({ nurixMacAddress: '', bareToolNumber: 'B1', additionalInfo: { serialNumber: 'S1' } });
-  const byAsset = bleAsset({ nurixMacAddress: '', bareToolNumber: 'B2', additionalInfo: { serialNumber: undefined } }, { assetId: 'asset-2' });
+  const byAsset = bleAsset(
+    { nurixMacAddress: '', bareToolNumber: 'B2', additionalInfo: { serialNumber: undefined } },
+    { assetId: 'asset-2' },
+  );
   const withAddress = bleAsset({ nurixMacAddress: 'AD:01' });
   const list = [bySerial, byAsset, withAddress, withAddress];
 
   it.each<[string, Parameters<typeof removeFromRepairedAction>[0], BleAsset[]]>([
     ['by address, every entry', { asset: toolSnapshot({ nurixMacAddress: 'AD:01' }) }, [bySerial, byAsset]],
-    ['by bare tool number and serial number', { asset: toolSnapshot({ nurixMacAddress: '', bareToolNumber: 'B1', additionalInfo: { serialNumber: 'S1' } }) }, [byAsset, withAddress, withAddress]],
+    [
+      'by bare tool number and serial number',
+      { asset: toolSnapshot({ nurixMacAddress: '', bareToolNumber: 'B1', additionalInfo: { serialNumber: 'S1' } }) },
+      [byAsset, withAddress, withAddress],
+    ],
     [
       'by asset id for a tool without serial number',
-      { asset: toolSnapshot({ nurixMacAddress: '', bareToolNumber: 'B2', additionalInfo: { serialNumber: undefined } }), assetId: 'asset-2' },
+      {
+        asset: toolSnapshot({ nurixMacAddress: '', bareToolNumber: 'B2', additionalInfo: { serialNumber: undefined } }),
+        assetId: 'asset-2',
+      },
       [bySerial, withAddress, withAddress],
     ],
     [
       'nothing without a bare tool number',
-      { asset: toolSnapshot({ nurixMacAddress: '', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } }), assetId: 'asset-2' },
+      {
+        asset: toolSnapshot({ nurixMacAddress: '', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } }),
+        assetId: 'asset-2',
+      },
       list,
     ],
   ])('%s', (_label, payload, expected) => {
@@ -343,7 +356,12 @@ describe('completing and removing addresses', () => {
     ['the orvId in upper case', 'ab:cd', [lost], 'AB:CD'],
     ['nothing for an unknown orvId', 'zz', [lost], ''],
     ['nothing for an empty orvId', '', [bleAsset({ nurixMacAddress: '', additionalInfo: { orvId: '' } })], ''],
-    ['nothing to an entry that has an address', 'ab:cd', [bleAsset({ nurixMacAddress: 'KEPT', additionalInfo: { orvId: 'ab:cd' } })], 'KEPT'],
+    [
+      'nothing to an entry that has an address',
+      'ab:cd',
+      [bleAsset({ nurixMacAddress: 'KEPT', additionalInfo: { orvId: 'ab:cd' } })],
+      'KEPT',
+    ],
   ])('gives %s', (_label, orvId, paired, address) => {
     const state = reduce([completeNurixMacAddressAction(orvId)], withLists([], paired));
     expect(state.pairedBleAssets[0].asset.nurixMacAddress).toBe(address);
@@ -372,7 +390,15 @@ describe('debug and other actions', () => {
   });
 
   it('keeps one product record per number and fills it from the lookup', () => {
-    const product = { productNumber: 'P1', brand: 'Orvane', category: 'DRILL', name: 'Drill', media: { a: 1 }, imageUrl: 'u', productLine: 'pro' };
+    const product = {
+      productNumber: 'P1',
+      brand: 'Orvane',
+      category: 'DRILL',
+      name: 'Drill',
+      media: { a: 1 },
+      imageUrl: 'u',
+      productLine: 'pro',
+    };
     const state = reduce([
       initBluetoothRegistrationAction(),
       fetchProductInfoAction({ productNumber: 'P1' }),
@@ -386,7 +412,9 @@ describe('debug and other actions', () => {
   it('starts a registration with an empty product list', () => {
     const placeholder = reduce([fetchProductInfoAction({ productNumber: 'P9' })]).fetchedProductInfos;
     expect(placeholder).toEqual([{ productNumber: 'P9', category: 'UNKNOWN', brand: '', name: '', imageUrl: '', media: {} }]);
-    expect(reduce([initBluetoothRegistrationAction()], { ...connectivityInitialState, fetchedProductInfos: placeholder }).fetchedProductInfos).toEqual([]);
+    expect(
+      reduce([initBluetoothRegistrationAction()], { ...connectivityInitialState, fetchedProductInfos: placeholder }).fetchedProductInfos,
+    ).toEqual([]);
   });
 
   it('leaves the slice as it is for an action it has no case for', () => {
@@ -411,13 +439,25 @@ describe('extendRepairedTool', () => {
     ],
     [
       'a newer light, whose record names no product number, keeps the asset’s number and serial taken at pairing',
-      toolSnapshot({ category: ToolCategory.FLOODLIGHT, nurixPartNumber: '5158T77799', productName: 'KMN 18V-4000 C', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } }),
+      toolSnapshot({
+        category: ToolCategory.FLOODLIGHT,
+        nurixPartNumber: '5158T77799',
+        productName: 'KMN 18V-4000 C',
+        bareToolNumber: undefined,
+        additionalInfo: { serialNumber: undefined },
+      }),
       toolSnapshot({ category: ToolCategory.FLOODLIGHT, bareToolNumber: '5158T77799', additionalInfo: { serialNumber: 'INV-S' } }),
       { bareToolNumber: '5158T77799', serialNumber: 'INV-S' },
     ],
     [
       'a light keeps no number its catalogue entry does not list',
-      toolSnapshot({ category: ToolCategory.FLOODLIGHT, nurixPartNumber: '5158T77799', productName: 'KMN 18V-4000 C', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } }),
+      toolSnapshot({
+        category: ToolCategory.FLOODLIGHT,
+        nurixPartNumber: '5158T77799',
+        productName: 'KMN 18V-4000 C',
+        bareToolNumber: undefined,
+        additionalInfo: { serialNumber: undefined },
+      }),
       toolSnapshot({ category: ToolCategory.FLOODLIGHT, bareToolNumber: IMPACT_DRIVER, additionalInfo: { serialNumber: 'INV-S' } }),
       { bareToolNumber: undefined, serialNumber: undefined },
     ],

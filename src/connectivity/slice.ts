@@ -67,32 +67,17 @@ import {
   writeCapabilityToSdkAction,
 } from './actions';
 import { AssetBleStatus, BleAccessStatus } from './bleStatus';
-import {
-  AUTHORIZATION_COUNTDOWN_S,
-  DISCOVERED_TOOL_LIFETIME_MS,
-  RunningBleScanningStatus,
-  StoppedBleScanningStatus,
-} from './constants';
+import { AUTHORIZATION_COUNTDOWN_S, DISCOVERED_TOOL_LIFETIME_MS, RunningBleScanningStatus, StoppedBleScanningStatus } from './constants';
 import { connectivityDebug, debugLog } from './debugLog';
 import { saveJawsCleaningConfirmCountAction, saveMaintenanceDateAction } from './features/actions';
-import {
-  createHighAltitude,
-  isNeedConfirmTool,
-  isOnSuccessWithMultiWrite,
-  isOnSuccessWithSingleWrite,
-} from './helpers';
+import { createHighAltitude, isNeedConfirmTool, isOnSuccessWithMultiWrite, isOnSuccessWithSingleWrite } from './helpers';
 import { catalogueLightNumbers } from './lightProductNumbers';
 import { buildNfcReducer } from './nfc/nfcReducer';
 import { isRecord } from './records';
-import {
-  changeScrewModeNameAction,
-  deleteScrewModeAction,
-  importScrewModesAction,
-  updateScrewModeAction,
-} from './screwModes/actions';
+import { changeScrewModeNameAction, deleteScrewModeAction, importScrewModesAction, updateScrewModeAction } from './screwModes/actions';
 import { createScrewModes, getAssignedScrewModes, screwModesEqual } from './screwModes/screwModes';
 import type { ScrewMode, ScrewModeDTO } from './screwModes/types';
-import { connectivityInitialState,type ConnectivityState } from './state';
+import { connectivityInitialState, type ConnectivityState } from './state';
 import type { BleAsset } from './types';
 
 export type { ConnectivityState };
@@ -117,18 +102,15 @@ const toolOf = (payload: unknown): ToolSnapshot | undefined => {
   return isRecord(candidate) ? (candidate as unknown as ToolSnapshot) : undefined;
 };
 
-const addressOf = (tool: ToolSnapshot | undefined): string | undefined =>
-  given(tool?.nurixMacAddress) ? tool.nurixMacAddress : undefined;
+const addressOf = (tool: ToolSnapshot | undefined): string | undefined => (given(tool?.nurixMacAddress) ? tool.nurixMacAddress : undefined);
 
 /** The first entry with the tool's address; an empty or absent address finds nothing. */
 const findByAddress = (list: BleAsset[], address: string | undefined): BleAsset | undefined =>
   address === undefined ? undefined : list.find((entry) => entry.asset?.nurixMacAddress === address);
 
-const pairedOf = (state: ConnectivityState, payload: unknown) =>
-  findByAddress(state.pairedBleAssets, addressOf(toolOf(payload)));
+const pairedOf = (state: ConnectivityState, payload: unknown) => findByAddress(state.pairedBleAssets, addressOf(toolOf(payload)));
 
-const discoveredOf = (state: ConnectivityState, payload: unknown) =>
-  findByAddress(state.discoveredBleAssets, addressOf(toolOf(payload)));
+const discoveredOf = (state: ConnectivityState, payload: unknown) => findByAddress(state.discoveredBleAssets, addressOf(toolOf(payload)));
 
 /** A value copy, so that a later change of one list never shows in another. */
 const copyOf = <T>(value: T): Draft<T> => {
@@ -234,12 +216,7 @@ const mergeFoundTool = (state: ConnectivityState, found: ToolSnapshot, now: numb
   const oldest = now - DISCOVERED_TOOL_LIFETIME_MS;
   const staleAt = (index: number) => {
     const entry = before[index];
-    return (
-      index !== knownIndex &&
-      entry !== undefined &&
-      (entry.lastSeen ?? 0) <= oldest &&
-      !SPARED_STATUSES.includes(entry.bleStatus)
-    );
+    return index !== knownIndex && entry !== undefined && (entry.lastSeen ?? 0) <= oldest && !SPARED_STATUSES.includes(entry.bleStatus);
   };
   if (before.some((_, index) => staleAt(index))) {
     state.discoveredBleAssets = state.discoveredBleAssets.filter((_, index) => !staleAt(index));
@@ -308,8 +285,7 @@ const removeFromPaired = (state: ConnectivityState, payload: Pick<BleAsset, 'ass
 const capabilityRequiresConfirmation = (tool: ToolSnapshot | undefined, name: unknown): boolean =>
   typeof name === 'string' &&
   isRecord(tool?.capabilities) &&
-  (tool.capabilities as Record<string, { requiresUserConfirmation?: unknown } | undefined>)[name]
-    ?.requiresUserConfirmation === true;
+  (tool.capabilities as Record<string, { requiresUserConfirmation?: unknown } | undefined>)[name]?.requiresUserConfirmation === true;
 
 const anyRequiresConfirmation = (tool: ToolSnapshot | undefined, capabilities: unknown): boolean =>
   isRecord(capabilities) && Object.keys(capabilities).some((name) => capabilityRequiresConfirmation(tool, name));
@@ -325,9 +301,7 @@ const confirmationStep = (state: ConnectivityState, payload: unknown, requiresCo
   const paired = pairedOf(state, payload);
   if (!paired || !requiresConfirmation) return;
   paired.accessStatus =
-    paired.accessStatus === BleAccessStatus.STEP_AUTHORIZATION
-      ? BleAccessStatus.STEP_CONFIRMATION
-      : BleAccessStatus.SINGLE_CONFIRMATION;
+    paired.accessStatus === BleAccessStatus.STEP_AUTHORIZATION ? BleAccessStatus.STEP_CONFIRMATION : BleAccessStatus.SINGLE_CONFIRMATION;
 };
 
 const withAccess = (accessStatus: BleAccessStatus) => (state: ConnectivityState, payload: unknown) => {
@@ -347,10 +321,7 @@ const screwModesOf = (state: ConnectivityState, payload: unknown): ScrewMode[] |
   return Array.isArray(screwModes) ? screwModes : undefined;
 };
 
-const adoptAssignedScrewModes = (
-  state: ConnectivityState,
-  action: ReturnType<typeof importScrewModesAction>,
-) => {
+const adoptAssignedScrewModes = (state: ConnectivityState, action: ReturnType<typeof importScrewModesAction>) => {
   const screwModes = screwModesOf(state, action.payload);
   const { ids, names } = isRecord(action.meta) ? action.meta : ({} as Partial<typeof action.meta>);
   if (!screwModes || !Array.isArray(ids)) return;

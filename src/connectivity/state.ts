@@ -3,15 +3,7 @@ import type { ExportSyncState } from '@/journal';
 
 import { BleStatus } from './bleStatus';
 import { type BleScanningStatus, NfcStatus, StoppedBleScanningStatus } from './constants';
-import type {
-  BleAsset,
-  JournalExportStatus,
-  JournalRecord,
-  NfcAsset,
-  NfcBottomSheetKind,
-  NfcTappingOperation,
-  ProductInfo,
-} from './types';
+import type { BleAsset, JournalExportStatus, JournalRecord, NfcAsset, NfcBottomSheetKind, NfcTappingOperation, ProductInfo } from './types';
 
 export interface ConnectivityState {
   discoveredBleAssets: BleAsset[];

@@ -40,20 +40,27 @@ const credentials = (accessToken: string): AuthCredentials => ({ accessToken, re
 
 const bleTool = (n: number, bleStatus: AssetBleStatus, busProtocol: BusProtocol = BusProtocol.STBUS): BleAsset =>
   bleAsset(
-    { id: `tool-${n}`, nurixMacAddress: `AA:00:00:00:00:0${n}`, additionalInfo: { orvId: `orv${n}`, serialNumber: `SN-${n}`, busProtocol } },
+    {
+      id: `tool-${n}`,
+      nurixMacAddress: `AA:00:00:00:00:0${n}`,
+      additionalInfo: { orvId: `orv${n}`, serialNumber: `SN-${n}`, busProtocol },
+    },
     { bleStatus },
   );
 const identifiedNfcTool = nfcAsset('nfc-1', { ORVID: { orvid: 'ab01' }, BASIC_INFO: { serialNumber: 'N-1' } });
 const anonymousNfcTool = nfcAsset('nfc-2', { NURIX: 'x' });
 
-const stateWith = (
-  { toggles = ['connectivityTelemetry'], paired = [], known = [], more = [] }: {
-    toggles?: string[];
-    paired?: BleAsset[];
-    known?: NfcAsset[];
-    more?: Action[];
-  } = {},
-): RootState => {
+const stateWith = ({
+  toggles = ['connectivityTelemetry'],
+  paired = [],
+  known = [],
+  more = [],
+}: {
+  toggles?: string[];
+  paired?: BleAsset[];
+  known?: NfcAsset[];
+  more?: Action[];
+} = {}): RootState => {
   const state = [getUserFeaturesEnabledSucceededAction(toggles), ...more].reduce(rootReducer, rootInitialState);
   return { ...state, connectivity: { ...state.connectivity, pairedBleAssets: paired, knownNfcAssets: known } };
 };
@@ -73,8 +80,7 @@ const flush = async (ms = 50) => {
   }
 };
 
-const cachedSerials = async () =>
-  (await batchesOf(await ToolCache.getInstance(), 1000)).flat().map(({ serialNumber }) => serialNumber);
+const cachedSerials = async () => (await batchesOf(await ToolCache.getInstance(), 1000)).flat().map(({ serialNumber }) => serialNumber);
 
 const authorisations: string[] = [];
 
@@ -114,12 +120,12 @@ describe('capturing', () => {
   });
 
   it.each`
-    case                                       | state                                                                             | action
-    ${'the telemetry toggle is off'}           | ${stateWith({ toggles: [], paired: [bleTool(1, AssetBleStatus.CONNECTED)] })}     | ${captureAllConnectedToolsCapabilitiesAction()}
-    ${'the toggle is off for one tool'}        | ${stateWith({ toggles: [], paired: [bleTool(1, AssetBleStatus.CONNECTED)] })}     | ${captureToolCapabilitiesAction({ assetId: 'AA:00:00:00:00:01' })}
+    case                                          | state                                                                                | action
+    ${'the telemetry toggle is off'}              | ${stateWith({ toggles: [], paired: [bleTool(1, AssetBleStatus.CONNECTED)] })}        | ${captureAllConnectedToolsCapabilitiesAction()}
+    ${'the toggle is off for one tool'}           | ${stateWith({ toggles: [], paired: [bleTool(1, AssetBleStatus.CONNECTED)] })}        | ${captureToolCapabilitiesAction({ assetId: 'AA:00:00:00:00:01' })}
     ${'the tool speaks the first-generation bus'} | ${stateWith({ paired: [bleTool(1, AssetBleStatus.CONNECTED, BusProtocol.ORVBUS)] })} | ${captureToolCapabilitiesAction({ assetId: 'AA:00:00:00:00:01' })}
-    ${'the tool is not paired'}                | ${stateWith()}                                                                    | ${captureToolCapabilitiesAction({ assetId: 'AA:00:00:00:00:09' })}
-    ${'the NFC tool is unknown'}               | ${stateWith()}                                                                    | ${captureToolCapabilitiesAction({ assetId: 'nfc-9', toolTech: 'nfc' })}
+    ${'the tool is not paired'}                   | ${stateWith()}                                                                       | ${captureToolCapabilitiesAction({ assetId: 'AA:00:00:00:00:09' })}
+    ${'the NFC tool is unknown'}                  | ${stateWith()}                                                                       | ${captureToolCapabilitiesAction({ assetId: 'nfc-9', toolTech: 'nfc' })}
   `('caches nothing when $case', async ({ state, action }) => {
     const chains = start(state);
     chains.dispatch(action);

@@ -19,11 +19,7 @@ import {
 import { toPowerTool as bleToPowerTool } from './converters/ble';
 import { toPowerTool as nfcToPowerTool } from './converters/nfc';
 import { isRecord, isText } from './payloads';
-import {
-  selectConnectedBleAssets,
-  selectKnownNfcAssetByAssetId,
-  selectPairedBleAssetByNurixMacAddress,
-} from './selectors';
+import { selectConnectedBleAssets, selectKnownNfcAssetByAssetId, selectPairedBleAssetByNurixMacAddress } from './selectors';
 import { stageMap } from './stageMap';
 import type { PowerTool } from './telemetry';
 
@@ -81,17 +77,13 @@ export const configureTelemetryEpic: AppEpic = (action$, _state$, { telemetrySer
   action$.pipe(
     ofAction(configureTelemetryAction),
     filter(({ payload }) => isRecord(payload)),
-    mergeMap(({ payload }) =>
-      telemetryService.init(payload.stage).pipe(ignoreElements(), logFailure('Telemetry initialization failed:')),
-    ),
+    mergeMap(({ payload }) => telemetryService.init(payload.stage).pipe(ignoreElements(), logFailure('Telemetry initialization failed:'))),
   );
 
 export const publishTelemetryEpic: AppEpic = (action$, _state$, { telemetryService }) =>
   action$.pipe(
     ofAction(publishTelemetryAction),
-    mergeMap(() =>
-      telemetryService.publish().pipe(ignoreElements(), logFailure('Telemetry publish failed:')),
-    ),
+    mergeMap(() => telemetryService.publish().pipe(ignoreElements(), logFailure('Telemetry publish failed:'))),
   );
 
 /**

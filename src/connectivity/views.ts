@@ -14,7 +14,11 @@ export { AssetGroupCard } from './groups/components/AssetGroupCard';
 export { AssetGroupDetailScreen } from './groups/screens/AssetGroupDetailScreen';
 export { NeedConfirmModal } from './pairing/components/NeedConfirmModal';
 export { PairingListItem } from './pairing/components/PairingListItem';
-export { PairingMissingBluetoothNotification, PairingMissingLocationNotification, PairingMissingPermissionNotification } from './pairing/components/PairingNotifications';
+export {
+  PairingMissingBluetoothNotification,
+  PairingMissingLocationNotification,
+  PairingMissingPermissionNotification,
+} from './pairing/components/PairingNotifications';
 export { PairingScanningIcon } from './pairing/components/PairingScanningIcon';
 export { HowToConnectDialog } from './pairing/help/HowToConnectDialog';
 export { PairingScreen } from './pairing/PairingScreen';

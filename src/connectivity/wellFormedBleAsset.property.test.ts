@@ -22,20 +22,21 @@ const unreadValue = fc.oneof({ weight: 3, arbitrary: fc.jsonValue() }, { weight:
 const maybe = <T>(value: fc.Arbitrary<T>) => fc.oneof({ weight: 4, arbitrary: value }, { weight: 1, arbitrary: odd });
 
 // Keys a copy treats specially, beside ordinary ones; fast-check defines them as plain own properties.
-const extraKeys = fc.dictionary(
-  fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString', '0')),
-  unreadValue,
-  { maxKeys: 3, ...plain },
-);
+const extraKeys = fc.dictionary(fc.oneof(fc.string(), fc.constantFrom('__proto__', 'constructor', 'toString', '0')), unreadValue, {
+  maxKeys: 3,
+  ...plain,
+});
 const ordinaryKey = fc.string().filter((key) => key !== '__proto__' && key !== 'constructor');
 // Nested records too: fast-check's JSON values may hold such keys at any depth.
 const hasSpecialKey = (value: unknown) => /"(__proto__|constructor)":/.test(JSON.stringify(value));
-const jsonRecord = fc.dictionary(ordinaryKey, fc.jsonValue({ maxDepth: 2 }).filter((value) => !hasSpecialKey(value)), { maxKeys: 3, ...plain });
+const jsonRecord = fc.dictionary(
+  ordinaryKey,
+  fc.jsonValue({ maxDepth: 2 }).filter((value) => !hasSpecialKey(value)),
+  { maxKeys: 3, ...plain },
+);
 
 const finite = fc.double({ noNaN: true, noDefaultInfinity: true });
-const screwMode = fc
-  .tuple(anyGivenId(), jsonRecord)
-  .map(([id, rest]) => ({ ...rest, id }));
+const screwMode = fc.tuple(anyGivenId(), jsonRecord).map(([id, rest]) => ({ ...rest, id }));
 
 const toolFields = {
   id: anyGivenId(),
@@ -76,9 +77,7 @@ const nearTool = fc
             .tuple(
               fc.record(
                 {
-                  ...Object.fromEntries(
-                    Object.entries(toolFields).map(([key, value]) => [key, maybe(value as fc.Arbitrary<unknown>)]),
-                  ),
+                  ...Object.fromEntries(Object.entries(toolFields).map(([key, value]) => [key, maybe(value as fc.Arbitrary<unknown>)])),
                   capabilities: maybe(fc.dictionary(fc.string(), maybe(jsonRecord), { maxKeys: 2 })),
                 },
                 { requiredKeys: [] },
@@ -113,11 +112,15 @@ const oneFieldOdd = fc
 const withUnreadFields = fc
   .tuple(
     wellFormedTool,
-    fc.dictionary(ordinaryKey.filter((key) => !Object.hasOwn(fields, key) && !Object.hasOwn(toolFields, key)), unreadValue, {
-      minKeys: 1,
-      maxKeys: 2,
-      ...plain,
-    }),
+    fc.dictionary(
+      ordinaryKey.filter((key) => !Object.hasOwn(fields, key) && !Object.hasOwn(toolFields, key)),
+      unreadValue,
+      {
+        minKeys: 1,
+        maxKeys: 2,
+        ...plain,
+      },
+    ),
     fc.boolean(),
   )
   .map(([tool, unread, inTool]): unknown => (inTool ? { ...tool, asset: { ...tool.asset, ...unread } } : { ...tool, ...unread }));
@@ -144,14 +147,19 @@ describe('isWellFormedBleAsset', () => {
   });
 
   it('takes every record that has each field of its type, so the paired tools are read quickly', () => {
-    fc.assert(fc.property(wellFormedTool, (value) => isWellFormedBleAsset(value)), { numRuns: 1000 });
+    fc.assert(
+      fc.property(wellFormedTool, (value) => isWellFormedBleAsset(value)),
+      { numRuns: 1000 },
+    );
   });
 
   it('takes a paired tool as the app stores it', () => {
     const stored = JSON.parse(
       JSON.stringify(
         bleAsset(
-          { capabilities: { POWERTRAIN_CUSTOM_B_MODE_RIGHT_IMPACT_CONTROL: capability('POWERTRAIN_CUSTOM_B_MODE_RIGHT_IMPACT_CONTROL', 1) } },
+          {
+            capabilities: { POWERTRAIN_CUSTOM_B_MODE_RIGHT_IMPACT_CONTROL: capability('POWERTRAIN_CUSTOM_B_MODE_RIGHT_IMPACT_CONTROL', 1) },
+          },
           { screwModes: createScrewModes('5158HP51P7'), lastSeen: 5, readFailed: false },
         ),
       ),

@@ -3,13 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
 
-import type {
-  Campaign,
-  PointsBalance,
-  PromotionActivitiesQuery,
-  PromotionActivitiesResult,
-  Reward,
-} from './promotion/records';
+import type { Campaign, PointsBalance, PromotionActivitiesQuery, PromotionActivitiesResult, Reward } from './promotion/records';
 import { campaignsAnswer, pointsBalanceAnswer, promotionActivitiesAnswer, rewardsAnswer } from './schemas';
 
 /** The promotions back-end client. */

@@ -47,7 +47,15 @@ describe('AssetListService against the simulated back end', () => {
   it('sends the named parameters after the filter pairs and leaves out those without a value', async () => {
     const urls = recordRequests();
     await firstValueFrom(
-      assetListService.getAssetList$({ assetListId: 'l-9', limit: 50, page: 2, sortBy: 'status', sortDirection: 'desc', filter: 'theftEligibleOnly', status: ['STOLEN'] }),
+      assetListService.getAssetList$({
+        assetListId: 'l-9',
+        limit: 50,
+        page: 2,
+        sortBy: 'status',
+        sortDirection: 'desc',
+        filter: 'theftEligibleOnly',
+        status: ['STOLEN'],
+      }),
     );
     await firstValueFrom(assetListService.getAssetList$({ assetListId: undefined }));
     expect(urls.map((url) => url.pathname + url.search)).toEqual([
@@ -93,16 +101,20 @@ describe('AssetListService against the simulated back end', () => {
     const saved = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { notes: 'new', version: asset.version }));
     expect(saved).toMatchObject({ id: asset.id, notes: 'new', version: asset.version + 1 });
 
-    const stale = await failureOf(firstValueFrom(assetListService.updateAssetStatus(asset.id, { version: asset.version, status: 'BROKEN' })));
+    const stale = await failureOf(
+      firstValueFrom(assetListService.updateAssetStatus(asset.id, { version: asset.version, status: 'BROKEN' })),
+    );
     expect(stale.response).toMatchObject({ status: 409, data: { failureReason: 'VERSION_CONFLICT' } });
   });
 
   it.each([
-    ['one of the company\'s employees', 'e-003', 'Owen', 'Bryce'],
+    ["one of the company's employees", 'e-003', 'Owen', 'Bryce'],
     ['an employee of the generated inventory', 'emp-2', 'Tomasz', 'Nowak'],
   ])('assigns an asset to %s by id', async (_who, employeeId, firstName, lastName) => {
     const asset = simulatedInventory.assets.get('demo-asset-0010')!;
-    const saved = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { assignedEmployeeId: employeeId, version: asset.version }));
+    const saved = await firstValueFrom(
+      assetListService.saveAssetDetails$(asset.id, { assignedEmployeeId: employeeId, version: asset.version }),
+    );
     expect(saved.assignedEmployee).toMatchObject({ id: employeeId, firstName, lastName });
   });
 
@@ -111,7 +123,9 @@ describe('AssetListService against the simulated back end', () => {
     const before = Date.now();
     const labelled = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { idLabel: 'ZL4K7Q2M9', version: asset.version }));
     expect(Date.parse(labelled.idLabelUpdateTime ?? '')).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
-    const again = await firstValueFrom(assetListService.saveAssetDetails$(asset.id, { idLabel: 'ZL4K7Q2M9', notes: 'n', version: labelled.version }));
+    const again = await firstValueFrom(
+      assetListService.saveAssetDetails$(asset.id, { idLabel: 'ZL4K7Q2M9', notes: 'n', version: labelled.version }),
+    );
     expect(again.idLabelUpdateTime).toBe(labelled.idLabelUpdateTime);
   });
 
@@ -189,7 +203,9 @@ describe('AssetListService against the simulated back end', () => {
 describe('AssetSearchService against the simulated back end', () => {
   it('joins the search fields and leaves out absent parameters', async () => {
     const urls = recordRequests();
-    const assets = await firstValueFrom(assetSearchService.searchAsset$({ query: 'INV-001', searchFields: ['serialNumber', 'inventoryNumber'] }));
+    const assets = await firstValueFrom(
+      assetSearchService.searchAsset$({ query: 'INV-001', searchFields: ['serialNumber', 'inventoryNumber'] }),
+    );
     expect(assets.length).toBeGreaterThan(0);
     expect(assets.every((asset) => asset.inventoryNumber?.includes('INV-001'))).toBe(true);
     expect(Object.fromEntries(urls[0].searchParams)).toEqual({ query: 'INV-001', searchFields: 'serialNumber,inventoryNumber' });

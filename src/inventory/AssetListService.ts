@@ -48,7 +48,6 @@ export const ASSET_LIST_FAILURE_DELAY_MS = 500;
 
 const assetPath = (assetId: string) => apiPath`/v2/assets/${assetId}`;
 
-
 /** The inventory's back-end client: the asset list, single assets and their side data. */
 export class AssetListService {
   constructor(readonly apiService: ApiService) {}
@@ -59,20 +58,18 @@ export class AssetListService {
       .get(apiPath`/v2/assets${handleFilterQueryParmas(filterLists)}`, assetListAnswerSchema, {
         params: { assetListId, limit, page, sortBy, sortDirection, filter },
       })
-      .pipe(
-        catchError((failure: unknown) =>
-          timer(ASSET_LIST_FAILURE_DELAY_MS).pipe(switchMap(() => throwError(() => failure))),
-        ),
-      );
+      .pipe(catchError((failure: unknown) => timer(ASSET_LIST_FAILURE_DELAY_MS).pipe(switchMap(() => throwError(() => failure)))));
   }
 
   /** Null when the back end no longer knows the asset. */
   getAsset$(assetId: string): Observable<Asset | null> {
-    return this.apiService.get(assetPath(assetId), assetSchema).pipe(
-      catchError((failure: { response?: { status?: number } }) =>
-        failure?.response?.status === 404 ? of(null) : throwError(() => failure),
-      ),
-    );
+    return this.apiService
+      .get(assetPath(assetId), assetSchema)
+      .pipe(
+        catchError((failure: { response?: { status?: number } }) =>
+          failure?.response?.status === 404 ? of(null) : throwError(() => failure),
+        ),
+      );
   }
 
   saveAssetDetails$(assetId: string, changes: Record<string, unknown>): Observable<Asset> {
@@ -153,7 +150,9 @@ export class AssetListService {
   }
 
   getAssetTasks(assetId: string): Observable<Task[]> {
-    return this.apiService.get(apiPath`/v2/assets/${assetId}/tasks`, assetTaskListSchema, { params: { currentDate: getCurrentDateString() } });
+    return this.apiService.get(apiPath`/v2/assets/${assetId}/tasks`, assetTaskListSchema, {
+      params: { currentDate: getCurrentDateString() },
+    });
   }
 
   getAssetClaimStatus(assetId: string): Observable<AssetClaim> {

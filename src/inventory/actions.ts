@@ -4,7 +4,18 @@ import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import type { ById } from '@/core/records/byId';
-import { checkPayloads, createAction, fields, isBoolean, isList, isRecordPayload, isText, listOf, optional, recordOf } from '@/core/store/action';
+import {
+  checkPayloads,
+  createAction,
+  fields,
+  isBoolean,
+  isList,
+  isRecordPayload,
+  isText,
+  listOf,
+  optional,
+  recordOf,
+} from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import type { VisibleText } from '@/core/text/invisibleText';
 
@@ -53,13 +64,9 @@ export const fetchAssetListSucceededAction = createAction<
   } & ListAnswer
 >('assetList/fetchAssetListSucceeded');
 export const fetchAssetListFailedAction = createAction<ListAnswer>('assetList/fetchAssetListFailed');
-export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] } & ListAnswer>(
-  'assetList/updateAssetListItemsReceived',
-);
+export const updatedAssetListItemsReceivedAction = createAction<{ assets: Asset[] } & ListAnswer>('assetList/updateAssetListItemsReceived');
 export const fetchAssetDetailsAction = createAction<{ assetId: string }>('assetList/fetchAssetDetails');
-export const fetchAssetDetailsSucceededAction = createAction<{ asset: Asset | null } & ListAnswer>(
-  'assetList/fetchAssetDetailsSucceeded',
-);
+export const fetchAssetDetailsSucceededAction = createAction<{ asset: Asset | null } & ListAnswer>('assetList/fetchAssetDetailsSucceeded');
 export const fetchAssetDetailsFailedAction = createAction('assetList/fetchAssetDetailsFailed');
 export const updateAssetStatusAction = decidedAction<{
   assetId: string;
@@ -76,9 +83,7 @@ export const saveAssetDetailsSucceededAction = createAction<Asset>('assetList/sa
 export const deleteAssetAction = decidedAction<{ assetId: string; bleAsset?: BleAsset; intentId: IntentId; visit?: ScreenVisit }>(
   'assetList/deleteAssetRequest',
 );
-export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>(
-  'assetList/deleteAssetSucceeded',
-);
+export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAsset?: BleAsset }>('assetList/deleteAssetSucceeded');
 export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed');
 /** An asset already deleted was asked to be deleted again: nothing is sent, only the busy state ends. */
 export const deleteAssetRepeatedAction = createAction('assetList/deleteAssetRepeated');
@@ -98,9 +103,9 @@ export const fetchAssetsInvoiceSucceededAction = createAction<{ invoices: AssetA
   'inventory/fetchAssetsInvoiceSucceeded',
 );
 export const fetchAssetAttachmentsAction = createAction<string>('inventory/fetchAssetAttachments');
-export const fetchAssetAttachmentsSucceededAction = createAction<
-  { assetId: string; attachments: AssetAttachment[] } & AssetRecordsAnswer
->('inventory/fetchAssetAttachmentsSucceeded');
+export const fetchAssetAttachmentsSucceededAction = createAction<{ assetId: string; attachments: AssetAttachment[] } & AssetRecordsAnswer>(
+  'inventory/fetchAssetAttachmentsSucceeded',
+);
 export const fetchAssetAttachmentsFailedAction = createAction('inventory/fetchAssetAttachmentsFailed');
 export const setAssetAttachmentIsCachedAction = createAction<{
   assetId: string;
@@ -116,27 +121,21 @@ export const uploadAssetAttachmentAction = decidedAction<{
   intentId: IntentId;
 }>('inventory/uploadAssetAttachment');
 /** An upload already carried out was asked for again: nothing is sent, only the busy state ends. */
-export const uploadAssetAttachmentRepeatedAction = createAction<{ type: AttachmentType }>(
-  'inventory/uploadAssetAttachmentRepeated',
-);
+export const uploadAssetAttachmentRepeatedAction = createAction<{ type: AttachmentType }>('inventory/uploadAssetAttachmentRepeated');
 export const uploadAssetAttachmentSucceededAction = createAction<{ onSuccess?: Callback; type: AttachmentType }>(
   'inventory/uploadAssetAttachmentSucceeded',
 );
 export const uploadAssetAttachmentSomeSucceededAction = createAction<{ onSuccess?: Callback; type: AttachmentType }>(
   'inventory/uploadAssetAttachmentSomeSucceeded',
 );
-export const uploadAssetAttachmentFailedAction = createAction<{ type: AttachmentType }>(
-  'inventory/uploadAssetAttachmentFailed',
-);
+export const uploadAssetAttachmentFailedAction = createAction<{ type: AttachmentType }>('inventory/uploadAssetAttachmentFailed');
 interface AttachmentFile {
   assetId: string;
   assetAttachmentId: string;
   targetPath: string;
 }
 export const downloadAssetAttachmentAction = createAction<AttachmentFile>('inventory/downloadAssetAttachment');
-export const downloadAssetAttachmentSucceededAction = createAction<AttachmentFile>(
-  'inventory/downloadAssetAttachmentSucceeded',
-);
+export const downloadAssetAttachmentSucceededAction = createAction<AttachmentFile>('inventory/downloadAssetAttachmentSucceeded');
 export const deleteAssetAttachmentAction = decidedAction<{ assetId: string; assetAttachmentId: string; intentId: IntentId }>(
   'inventory/deleteAssetAttachment',
 );
@@ -147,9 +146,7 @@ export const deleteAssetAttachmentSucceededAction = createAction<{ assetId: stri
 );
 export const deleteAssetAttachmentFailedAction = createAction('inventory/deleteAssetAttachmentFailed');
 export const downloadGuaranteeCertificateAction = createAction<AttachmentFile>('inventory/downloadGuaranteeCertificate');
-export const downloadGuaranteeCertificateSucceededAction = createAction<AttachmentFile>(
-  'inventory/downloadGuaranteeCertificateSucceeded',
-);
+export const downloadGuaranteeCertificateSucceededAction = createAction<AttachmentFile>('inventory/downloadGuaranteeCertificateSucceeded');
 
 // Repairs, tasks, claims, updates and moves.
 
@@ -217,9 +214,7 @@ export const submitUploadedInvoiceAction = decidedAction<{
 }>('invoice/submitUploadedInvoice');
 export const submitUploadedInvoiceSucceededAction = createAction('invoice/submitUploadedInvoiceSucceeded');
 export const submitUploadedInvoiceFailedAction = createAction('invoice/submitUploadedInvoiceFailed');
-export const submitDownloadInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string }>(
-  'invoice/submitDownloadInvoice',
-);
+export const submitDownloadInvoiceAction = createAction<{ assetId: string; assetAttachmentId: string }>('invoice/submitDownloadInvoice');
 export const submitDownloadInvoiceSucceededAction = createAction('invoice/submitDownloadInvoiceSucceeded');
 export const submitDownloadInvoiceFailedAction = createAction('invoice/submitDownloadInvoiceFailed');
 export const submitDeleteInvoiceAction = decidedAction<{ assetId: string; assetAttachmentId: string; intentId: IntentId }>(
@@ -227,30 +222,22 @@ export const submitDeleteInvoiceAction = decidedAction<{ assetId: string; assetA
 );
 export const submitDeleteInvoiceSucceededAction = createAction('invoice/submitDeleteAttachmentSucceeded');
 export const submitDeleteInvoiceFailedAction = createAction('invoice/submitDeleteAttachmentFailed');
-export const submitDownloadGuaranteeCertificateAction = createAction<{ assetId: string }>(
-  'attachments/submitDownloadGuaranteeCertificate',
-);
-export const submitDownloadGuaranteeCertificateSucceededAction = createAction(
-  'attachments/submitDownloadGuaranteeCertificateSucceeded',
-);
-export const submitDownloadGuaranteeCertificateFailedAction = createAction(
-  'attachments/submitDownloadGuaranteeCertificateFailed',
-);
+export const submitDownloadGuaranteeCertificateAction = createAction<{ assetId: string }>('attachments/submitDownloadGuaranteeCertificate');
+export const submitDownloadGuaranteeCertificateSucceededAction = createAction('attachments/submitDownloadGuaranteeCertificateSucceeded');
+export const submitDownloadGuaranteeCertificateFailedAction = createAction('attachments/submitDownloadGuaranteeCertificateFailed');
 export const fetchUserManualsAction = createAction<string>('userManual/fetchUserManuals');
 /** The token of the product asked for: the list is the one of the product shown. */
 type ManualsAnswer = { asked: AnswerToken<'productManuals'> };
-export const fetchUserManualsSucceededAction = createAction<{ manuals: UserManual[] } & ManualsAnswer>('userManual/fetchUserManualsSucceeded');
+export const fetchUserManualsSucceededAction = createAction<{ manuals: UserManual[] } & ManualsAnswer>(
+  'userManual/fetchUserManualsSucceeded',
+);
 export const fetchUserManualsFailedAction = createAction<ManualsAnswer>('userManual/fetchUserManualsFailed');
 
 // Filter.
 
 export const initialAssetFilterState = createAction('assetFilter/initialAssetFilterState');
-export const updateSelectedOptionsAction = createAction<Partial<SelectedFilterOptions>>(
-  'assetFilter/updateSelectedOptions',
-);
-export const fetchAssetFilterOptionsAction = createAction<FilterQueryParameters | undefined>(
-  'assetFilter/fetchAssetFilterOptions',
-);
+export const updateSelectedOptionsAction = createAction<Partial<SelectedFilterOptions>>('assetFilter/updateSelectedOptions');
+export const fetchAssetFilterOptionsAction = createAction<FilterQueryParameters | undefined>('assetFilter/fetchAssetFilterOptions');
 /** The token of the selection the options were asked for: options of another (one reset since) are dropped. */
 type FilterOptionsAnswer = { asked: AnswerToken<'assetFilterOptions'> };
 export const fetchInitialAssetFilterOptionsSucceededAction = createAction<{ options: AssetFilterOptions } & FilterOptionsAnswer>(

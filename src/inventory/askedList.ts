@@ -22,5 +22,4 @@ export const isOfShownList = (shown: AssetListAsked | undefined, asked: unknown)
   shown === undefined || takesAnswer(asked, 'assetList', shown.assetListId);
 
 /** The token of a request whose answer goes into the list shown now (details, search results). */
-export const askedInShownList = (shown: AssetListAsked | undefined): AnswerToken<'assetList'> =>
-  askAnswer('assetList', shown?.assetListId);
+export const askedInShownList = (shown: AssetListAsked | undefined): AnswerToken<'assetList'> => askAnswer('assetList', shown?.assetListId);

@@ -48,7 +48,12 @@ describe('the stored asset rows', () => {
     const { shapes, rows } = toStoredAssets(assets) as StoredAssetRows;
 
     expect(shapes).toHaveLength(2);
-    expect(rows.map((row) => row.slice(0, 2))).toEqual([['a1', 0], ['a2', 0], ['a3', 1], ['a4', 0]]);
+    expect(rows.map((row) => row.slice(0, 2))).toEqual([
+      ['a1', 0],
+      ['a2', 0],
+      ['a3', 1],
+      ['a4', 0],
+    ]);
   });
 
   it.each([
@@ -121,7 +126,12 @@ describe('the stored asset rows', () => {
     const assets: Record<string, unknown> = { a1: { ...drill, notes: undefined }, broken: 'not a record' };
     Object.defineProperty(assets, '__proto__', { value: saw, enumerable: true });
 
-    expect(throughText(assets)).toEqual(byIdFromEntries([['a1', { ...drill, notes: undefined }], ['__proto__', saw]]));
+    expect(throughText(assets)).toEqual(
+      byIdFromEntries([
+        ['a1', { ...drill, notes: undefined }],
+        ['__proto__', saw],
+      ]),
+    );
     expect(Object.keys((throughText(assets) as Record<string, object>).a1)).not.toContain('notes');
   });
 

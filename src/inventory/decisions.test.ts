@@ -71,7 +71,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'PATCH',
       path: `/v2/assets/${ASSET}/status`,
-      decide: (intentId) => updateAssetStatusAction({ assetId: ASSET, version: version(), status: 'BROKEN', intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        updateAssetStatusAction({ assetId: ASSET, version: version(), status: 'BROKEN', intentId: intentOrMissing(intentId) }),
       succeeded: 'assetList/saveAssetDetailsSucceeded',
       isBusy: () => false,
     },
@@ -81,7 +82,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/move',
-      decide: (intentId) => moveAssetListAction({ targetAssetListId: 'company-list', onSuccess: () => undefined, intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        moveAssetListAction({ targetAssetListId: 'company-list', onSuccess: () => undefined, intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/moveAssetListSucceeded',
       isBusy: (state) => state.assetList.isMovingAssetList,
     },
@@ -91,7 +93,11 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'PATCH',
       path: '/v2/assets',
-      decide: (intentId) => bulkUpdateAssetAction({ updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }], intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        bulkUpdateAssetAction({
+          updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }],
+          intentId: intentOrMissing(intentId),
+        }),
       succeeded: 'inventory/updateAssetsSucceeded',
       isBusy: (state) => state.assetList.isUpdatingAssetDetails,
     },
@@ -101,7 +107,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachments',
-      decide: (intentId) => uploadAssetAttachmentAction({ assetIds: [ASSET], type: 'INVOICE', file: pdf, intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        uploadAssetAttachmentAction({ assetIds: [ASSET], type: 'INVOICE', file: pdf, intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/uploadAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -122,7 +129,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'DELETE',
       path: '/v2/assets/demo-asset-0001/attachments/att-1',
-      decide: (intentId) => deleteAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        deleteAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/deleteAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -132,7 +140,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'DELETE',
       path: '/v2/assets/demo-asset-0001/attachments/att-1',
-      decide: (intentId) => submitDeleteInvoiceAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        submitDeleteInvoiceAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-1', intentId: intentOrMissing(intentId) }),
       succeeded: 'inventory/deleteAssetAttachmentSucceeded',
       isBusy: (state) => state.invoice.isLoading,
     },
@@ -142,7 +151,13 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerSingleAssetAction({ flow: firstRegistrationFlow, asset: aTool(), registrationSource: 'zentory.manualMobile', intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        registerSingleAssetAction({
+          flow: firstRegistrationFlow,
+          asset: aTool(),
+          registrationSource: 'zentory.manualMobile',
+          intentId: intentOrMissing(intentId),
+        }),
       succeeded: 'assetsRegistration/registerSingleAssetSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -152,7 +167,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerKitAssetsAction({ flow: firstRegistrationFlow, assets: [aTool()], intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        registerKitAssetsAction({ flow: firstRegistrationFlow, assets: [aTool()], intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerKitAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -162,7 +178,8 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) => registerMultipleAssetsAction({ flow: firstRegistrationFlow, updatedAssets: {}, intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        registerMultipleAssetsAction({ flow: firstRegistrationFlow, updatedAssets: {}, intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerMultipleAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
       state: () =>
@@ -183,7 +200,10 @@ const cases: [string, DecisionCase][] = [
       succeeded: 'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
       isBusy: (state) => state.assetsRegistration.samePurchaseFlow.isLoading,
       state: () =>
-        stateAfter(setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: anAsset(ASSET) }), setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'bill.pdf' })),
+        stateAfter(
+          setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: anAsset(ASSET) }),
+          setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'bill.pdf' }),
+        ),
     },
   ],
   [
@@ -191,7 +211,13 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/loanTools/pickupDate',
-      decide: (intentId) => setLoanToolPickUpDateAction({ assetId: ASSET, loanToolId: `loan-${ASSET}`, pickupDate: '2026-12-21', intentId: intentOrMissing(intentId) }),
+      decide: (intentId) =>
+        setLoanToolPickUpDateAction({
+          assetId: ASSET,
+          loanToolId: `loan-${ASSET}`,
+          pickupDate: '2026-12-21',
+          intentId: intentOrMissing(intentId),
+        }),
       succeeded: 'loanTool/setLoanToolPickupDateSucceeded',
       isBusy: (state) => state.loanTool.isSubmitting,
     },
@@ -203,7 +229,8 @@ const start = ({ state }: DecisionCase) =>
     assetsRegistrationService: new AssetsRegistrationService(testApiService()),
   });
 const sent = ({ method, path }: DecisionCase) => receivedRequests.count(method, path);
-const successes = (chains: ReturnType<typeof start>, { succeeded }: DecisionCase) => chains.types().filter((type) => type === succeeded).length;
+const successes = (chains: ReturnType<typeof start>, { succeeded }: DecisionCase) =>
+  chains.types().filter((type) => type === succeeded).length;
 const failOnce = ({ method, path }: DecisionCase) =>
   server.use(
     http[method.toLowerCase() as 'post' | 'patch' | 'delete'](`${TEST_API_BASE}${path}`, () => new HttpResponse(null, { status: 500 }), {

@@ -123,7 +123,7 @@ describe('fetchAssetListEpic', () => {
   it.each([
     ['its tools', () => HttpResponse.json({ assets: [anAsset('first-customer-tool', { assetListId: 'list-1' })] })],
     ['its failure', () => new HttpResponse(null, { status: 500 })],
-  ])('keeps the second customer\'s list when the first one\'s answers late with %s', async (_case, lateAnswer) => {
+  ])("keeps the second customer's list when the first one's answers late with %s", async (_case, lateAnswer) => {
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;
@@ -169,26 +169,38 @@ describe('fetchAssetListEpic', () => {
 describe('single-asset chains', () => {
   it('keeps the stored copy when the back end no longer knows the asset', async () => {
     const stored = anAsset('gone');
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(stored) })));
+    const chains = startChains(
+      assetListEpic,
+      stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(stored) })),
+    );
     chains.dispatch(fetchAssetDetailsAction({ assetId: 'gone' }));
     await settle();
     expect(chains.emitted).toEqual([{ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: null, asked: ownListAsked } }]);
     expect(selectAsset(chains.getState(), 'gone')).toBe(stored);
   });
 
-  it.each(['\ud800', '\udc00x', '', '\u200b'])('fails the details of the id %j alone: the fetch running beside it still lands', async (odd) => {
-    const asset = simulatedInventory.assets.get('demo-asset-0003')!;
-    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId`, async () => {
-      await delay(50);
-      return HttpResponse.json(asset);
-    }, { once: true }));
-    const chains = startChains(assetListEpic);
-    chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
-    chains.dispatch(fetchAssetDetailsAction({ assetId: odd }));
-    await settle();
-    expect(chains.types()).toEqual(['assetList/fetchAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
-    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ id: asset.id });
-  });
+  it.each(['\ud800', '\udc00x', '', '\u200b'])(
+    'fails the details of the id %j alone: the fetch running beside it still lands',
+    async (odd) => {
+      const asset = simulatedInventory.assets.get('demo-asset-0003')!;
+      server.use(
+        http.get(
+          `${TEST_API_BASE}/v2/assets/:assetId`,
+          async () => {
+            await delay(50);
+            return HttpResponse.json(asset);
+          },
+          { once: true },
+        ),
+      );
+      const chains = startChains(assetListEpic);
+      chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
+      chains.dispatch(fetchAssetDetailsAction({ assetId: odd }));
+      await settle();
+      expect(chains.types()).toEqual(['assetList/fetchAssetDetailsFailed', 'assetList/fetchAssetDetailsSucceeded']);
+      expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ id: asset.id });
+    },
+  );
 
   it('sends no request for an asset id that cannot be a path segment, and fails it', async () => {
     const sent: string[] = [];
@@ -206,7 +218,10 @@ describe('single-asset chains', () => {
     const chains = startChains(assetListEpic);
     chains.dispatch(updateAssetStatusAction({ intentId: testIntentId(), assetId: asset.id, version: asset.version - 1, status: 'BROKEN' }));
     await settle();
-    expect(chains.emitted.slice(0, 2)).toEqual([toast('error', 'shared.messages.requestFailed'), fetchAssetDetailsAction({ assetId: asset.id })]);
+    expect(chains.emitted.slice(0, 2)).toEqual([
+      toast('error', 'shared.messages.requestFailed'),
+      fetchAssetDetailsAction({ assetId: asset.id }),
+    ]);
     expect(selectAsset(chains.getState(), asset.id)?.version).toBe(asset.version);
 
     chains.dispatch(updateAssetStatusAction({ intentId: testIntentId(), assetId: asset.id, version: asset.version, status: 'BROKEN' }));
@@ -219,12 +234,28 @@ describe('single-asset chains', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: asset.id, editedAssetDetails: { notes: 'oiled', version: asset.version }, onSuccess, onFailure }));
+    chains.dispatch(
+      updateAssetDetailsAction({
+        intentId: testIntentId(),
+        assetId: asset.id,
+        editedAssetDetails: { notes: 'oiled', version: asset.version },
+        onSuccess,
+        onFailure,
+      }),
+    );
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ notes: 'oiled', version: asset.version + 1 });
 
-    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: asset.id, editedAssetDetails: { notes: 'again', version: asset.version }, onSuccess, onFailure }));
+    chains.dispatch(
+      updateAssetDetailsAction({
+        intentId: testIntentId(),
+        assetId: asset.id,
+        editedAssetDetails: { notes: 'again', version: asset.version },
+        onSuccess,
+        onFailure,
+      }),
+    );
     await settle();
     expect(onFailure.mock.calls[0][0].response.data).toMatchObject({ failureReason: 'VERSION_CONFLICT' });
     expect(chains.types().slice(-1)).toEqual(['inventory/updateAssetDetailsFailed']);
@@ -238,7 +269,14 @@ describe('single-asset chains', () => {
     };
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: asset.id, editedAssetDetails: { version: asset.version - 1 }, onFailure: throwing }));
+    chains.dispatch(
+      updateAssetDetailsAction({
+        intentId: testIntentId(),
+        assetId: asset.id,
+        editedAssetDetails: { version: asset.version - 1 },
+        onFailure: throwing,
+      }),
+    );
     await settle();
     chains.dispatch(fetchAssetDetailsAction({ assetId: asset.id }));
     await settle();
@@ -248,7 +286,9 @@ describe('single-asset chains', () => {
   });
 
   it('only shows the toast when a status change fails for another reason', async () => {
-    server.use(http.patch(`${TEST_API_BASE}/v2/assets/:assetId/status`, () => HttpResponse.json({ failureReason: 'BAD_REQUEST' }, { status: 400 })));
+    server.use(
+      http.patch(`${TEST_API_BASE}/v2/assets/:assetId/status`, () => HttpResponse.json({ failureReason: 'BAD_REQUEST' }, { status: 400 })),
+    );
     const chains = startChains(assetListEpic);
     chains.dispatch(updateAssetStatusAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', version: 1, status: 'TAKEN' }));
     await settle();
@@ -256,7 +296,10 @@ describe('single-asset chains', () => {
   });
 
   it('follows the dealer’s customer with the list in view, also when none is chosen', async () => {
-    const withCustomers = { ...rootInitialState, dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-1' } } } } as RootState;
+    const withCustomers = {
+      ...rootInitialState,
+      dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-1' } } },
+    } as RootState;
     const chains = startChains(assetListEpic, withCustomers);
     chains.dispatch(setSelectedCustomerIdAction('c1'));
     chains.dispatch(setSelectedCustomerIdAction(undefined));
@@ -268,7 +311,12 @@ describe('single-asset chains', () => {
 
   const sideData = [
     ['tasks', '/v2/assets/:assetId/tasks', () => fetchAssetTasksAction('demo-asset-0009'), 'inventory/fetchAssetTasks'],
-    ['repairs', '/v2/assets/:assetId/repairs', () => fetchAssetRepairInfoAction({ assetId: 'demo-asset-0009' }), 'inventory/fetchAssetRepairInfo'],
+    [
+      'repairs',
+      '/v2/assets/:assetId/repairs',
+      () => fetchAssetRepairInfoAction({ assetId: 'demo-asset-0009' }),
+      'inventory/fetchAssetRepairInfo',
+    ],
     ['the claim', '/v2/assets/:assetId/claim-status', () => fetchAssetClaimAction('demo-asset-0009'), 'inventory/fetchAssetClaim'],
   ] as const;
 
@@ -299,9 +347,13 @@ describe('deleteAssetEpic', () => {
   ])('leaves the details, removes the asset and disconnects only a %s tool', async (_case, bleStatus, disconnects) => {
     const bleAsset = bleStatus ? aBleAsset({}, { bleStatus }) : undefined;
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })), {
-      navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
-    });
+    const chains = startChains(
+      assetListEpic,
+      stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })),
+      {
+        navigationService: { getCurrentRouteKey: () => 'details-1' } as never,
+      },
+    );
     chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, bleAsset, visit: testVisit('details-1') }));
     await settle();
     expect(chains.emitted).toEqual([
@@ -318,9 +370,13 @@ describe('deleteAssetEpic', () => {
 
   it('removes the asset without leaving the screen shown once the details were left while it was deleted', async () => {
     const asset = stored();
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })), {
-      navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
-    });
+    const chains = startChains(
+      assetListEpic,
+      stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })),
+      {
+        navigationService: { getCurrentRouteKey: () => 'asset-list-2' } as never,
+      },
+    );
     chains.dispatch(deleteAssetAction({ intentId: testIntentId(), assetId: asset.id, visit: testVisit('details-1') }));
     await settle();
     expect(chains.types()).toEqual(['assetList/deleteAssetSucceeded', toast('success', 'editAssetDetailsScreen.assetDeleted').type]);
@@ -343,7 +399,10 @@ describe('deleting an asset once', () => {
 
   it('deletes once when asked twice at once and once more after: one success, no error', async () => {
     const asset = simulatedInventory.assets.get('demo-asset-0005')!;
-    const chains = startChains(assetListEpic, stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })));
+    const chains = startChains(
+      assetListEpic,
+      stateAfter(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(asset) })),
+    );
     const intentId = testIntentId();
     chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
@@ -351,7 +410,9 @@ describe('deleting an asset once', () => {
     chains.dispatch(deleteAssetAction({ intentId, assetId: asset.id }));
     await settle();
     expect(deletions()).toBe(1);
-    expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([toast('success', 'editAssetDetailsScreen.assetDeleted')]);
+    expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([
+      toast('success', 'editAssetDetailsScreen.assetDeleted'),
+    ]);
     expect(chains.getState().assetList.isDeletingAsset).toBe(false);
   });
 
@@ -374,8 +435,13 @@ describe('bulk update', () => {
   };
 
   it.each([
-    ['two succeed and one fails', () => [entry('demo-asset-0001'), entry('demo-asset-0002', 1), entry('demo-asset-0003')], 0, 1,
-      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1, count: 2 })],
+    [
+      'two succeed and one fails',
+      () => [entry('demo-asset-0001'), entry('demo-asset-0002', 1), entry('demo-asset-0003')],
+      0,
+      1,
+      toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1, count: 2 }),
+    ],
     ['all fail', () => [entry('demo-asset-0001', 1), entry('demo-asset-0002', 1)], 0, 2, toast('error', 'assetList.bulkUpdate.allFailed')],
     ['the list is empty', () => [], 1, 0, toast('success', 'assetList.bulkUpdate.allSucceeded', { successCount: 0, count: 0 })],
   ])('when %s: callbacks and count toast', async (_case, entries, successCalls, failureCalls, expectedToast) => {
@@ -399,11 +465,20 @@ describe('bulk update', () => {
     const asset = simulatedInventory.assets.get('demo-asset-0001')!;
     server.use(
       http.patch(`${TEST_API_BASE}/v2/assets`, () =>
-        HttpResponse.json([{ success: true, asset: { ...asset, location: 'Workshop' } }, 'unreadable', { success: true, asset: { id: 'no-version' } }]),
+        HttpResponse.json([
+          { success: true, asset: { ...asset, location: 'Workshop' } },
+          'unreadable',
+          { success: true, asset: { id: 'no-version' } },
+        ]),
       ),
     );
     const chains = startChains(assetListEpic);
-    chains.dispatch(bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')] }));
+    chains.dispatch(
+      bulkUpdateAssetAction({
+        intentId: testIntentId(),
+        updateParams: [entry('demo-asset-0001'), entry('demo-asset-0002'), entry('demo-asset-0003')],
+      }),
+    );
     await settle();
     expect(chains.emitted.filter(({ type }) => type === 'app/addNewToastNotificationAction')).toEqual([
       toast('warning', 'assetList.bulkUpdate.someSucceededSomeFailed', { successCount: 2, failureCount: 1, count: 2 }),
@@ -441,7 +516,10 @@ describe('moving the asset list', () => {
     const chains = startChains(assetListEpic);
     chains.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'company-list', onSuccess }));
     await settle();
-    expect(chains.emitted).toEqual([{ type: 'inventory/moveAssetListFailed' }, toast('error', 'shared.invitation.employee.accept.toast.merge.failure')]);
+    expect(chains.emitted).toEqual([
+      { type: 'inventory/moveAssetListFailed' },
+      toast('error', 'shared.invitation.employee.accept.toast.merge.failure'),
+    ]);
     expect(simulatedAnalytics.events()).toEqual([
       {
         name: 'company.invitation.mergeAssetListFailure',
@@ -469,11 +547,14 @@ describe('assetFilterEpic', () => {
     const chains = startChains(assetFilterEpic, stateAfter(setLatestFilterTypeAction('brand')));
     chains.dispatch(fetchAssetFilterOptionsAction({ brand: ['Korvex'], status: ['AVAILABLE'] }));
     await settle();
-    expect(requested('/v2/assets/filter-options').map((url) => url.search).sort()).toEqual([
-      '?brands=Korvex&statuses=AVAILABLE',
-      '?statuses=AVAILABLE',
-    ]);
-    expect(chains.emitted.map((action) => (action as unknown as { payload: { updateLatestDropdown: boolean } }).payload.updateLatestDropdown)).toEqual([true, false]);
+    expect(
+      requested('/v2/assets/filter-options')
+        .map((url) => url.search)
+        .sort(),
+    ).toEqual(['?brands=Korvex&statuses=AVAILABLE', '?statuses=AVAILABLE']);
+    expect(
+      chains.emitted.map((action) => (action as unknown as { payload: { updateLatestDropdown: boolean } }).payload.updateLatestDropdown),
+    ).toEqual([true, false]);
     const { brand, status } = chains.getState().assetFilter.filterOptions;
     expect(Object.keys(brand).length).toBeGreaterThan(1);
     expect(status).toEqual(['AVAILABLE']);
@@ -507,7 +588,14 @@ describe('assetFilterEpic', () => {
   });
 
   it('resets the filter and fetches the selected customer’s list without filter', async () => {
-    const dealer = { ...stateAfter(updateSelectedOptionsAction({ brand: [{ label: 'x', value: 'x' }] })), dealership: { ...rootInitialState.dealership, customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-2' } }, selectedCustomerId: 'c1' } } as RootState;
+    const dealer = {
+      ...stateAfter(updateSelectedOptionsAction({ brand: [{ label: 'x', value: 'x' }] })),
+      dealership: {
+        ...rootInitialState.dealership,
+        customers: { c1: { id: 'c1', assetListId: 'demo-customer-list-2' } },
+        selectedCustomerId: 'c1',
+      },
+    } as RootState;
     const chains = startChains(assetFilterEpic, dealer);
     chains.dispatch(initialAssetFilterState());
     expect(chains.emitted).toEqual([fetchAssetListAction({ assetListId: 'demo-customer-list-2' })]);
@@ -549,7 +637,10 @@ describe('searchAssetsEpic', () => {
     const chains = startChains(assetSearchEpic);
     chains.dispatch(searchAssetsAction({ query: 'drill' }));
     await settle();
-    expect(chains.emitted).toEqual([searchAssetsFailedAction({ asked: askedSearchOf({ query: 'drill' }) }), toast('error', 'app.maintenance.notification.server')]);
+    expect(chains.emitted).toEqual([
+      searchAssetsFailedAction({ asked: askedSearchOf({ query: 'drill' }) }),
+      toast('error', 'app.maintenance.notification.server'),
+    ]);
     expect(chains.getState().assetSearch).toMatchObject({ hasSearchFailed: true, searchedQueries: ['drill'] });
   });
 
@@ -582,7 +673,11 @@ describe('search suggestions', () => {
 
   it('clears at the first character and asks once for two characters after a pause', async () => {
     const chains = await typing(SearchType.ASSETS, 'd', 'dr', SUGGESTIONS_DEBOUNCE_MS + 100);
-    expect(chains.types().slice(0, 3)).toEqual(['assetSearch/clearSearchSuggestions', 'assetSearch/deleteSearchResults', 'assetSearch/fetchSearchSuggestions']);
+    expect(chains.types().slice(0, 3)).toEqual([
+      'assetSearch/clearSearchSuggestions',
+      'assetSearch/deleteSearchResults',
+      'assetSearch/fetchSearchSuggestions',
+    ]);
     expect(suggestionQueries()).toEqual(['dr']);
     expect(chains.getState().assetSearch.searchSuggestions?.length).toBeGreaterThan(0);
   });

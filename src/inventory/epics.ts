@@ -19,7 +19,7 @@ import {
 } from 'rxjs';
 
 import type { BleAsset } from '@/connectivity';
-import { AssetBleStatus,disconnectBleAssetAction } from '@/connectivity';
+import { AssetBleStatus, disconnectBleAssetAction } from '@/connectivity';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { createScreenAnalyticsEventName } from '@/core/analytics/screenNames';
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -36,7 +36,7 @@ import { callSafely, combineChains } from '@/core/store/chains';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic } from '@/core/store/types';
-import { selectSelectedCustomer,setSelectedCustomerIdAction } from '@/organisation';
+import { selectSelectedCustomer, setSelectedCustomerIdAction } from '@/organisation';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import {
@@ -91,7 +91,7 @@ import {
   updatedAssetListItemsReceivedAction,
   updateSelectedOptionsAction,
 } from './actions';
-import { askedRecordsOf,type AssetRecords } from './askedAssetRecords';
+import { askedRecordsOf, type AssetRecords } from './askedAssetRecords';
 import { askedInShownList, askedListOf } from './askedList';
 import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
 import type { AssetListService } from './AssetListService';
@@ -118,7 +118,9 @@ export const fetchAssetListEpic: AppEpic = (action$, state$, { assetListService 
       const listFilter = selectionOfQuery(query, selectSelectedOptions(state$.value));
       const asked = askedListOf(query);
       return assetListService.getAssetList$(query).pipe(
-        map((answer) => fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter, asked })),
+        map((answer) =>
+          fetchAssetListSucceededAction({ assetList: byIdOf(answer?.assets, (asset) => asset.id), filter: listFilter, asked }),
+        ),
         catchError((error: unknown) =>
           isServerInMaintenance(error)
             ? of(fetchAssetListFailedAction({ asked }), getNetworkRequestFailedAction(error))
@@ -204,23 +206,25 @@ export const updateAssetStatusEpic: AppEpic = (action$, _state$, { assetListServ
   defer(() => {
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(updateAssetStatusAction),
-    // A status chosen once is sent once; choosing it again is a new decision of the screen.
-    oncePerDecidedAction(({ payload }) => {
-      const assetId = idOf(payload?.assetId);
-      if (!assetId) return EMPTY;
-      const { version, status, completeRepair } = payload;
-      return savedInTurn(turns, assetId, { version, status, completeRepair }, (body) => assetListService.updateAssetStatus(assetId, body)).pipe(
-        map((asset) => saveAssetDetailsSucceededAction(asset)),
-        catchError((error: unknown) => {
-          if (typeof payload.onFailure === 'function') payload.onFailure();
-          return getFailureReason(error) === VERSION_CONFLICT
-            ? of(getNetworkRequestFailedAction(error), fetchAssetDetailsAction({ assetId }))
-            : of(getNetworkRequestFailedAction(error));
-        }),
-      );
-    }),
-  );
+      ofAction(updateAssetStatusAction),
+      // A status chosen once is sent once; choosing it again is a new decision of the screen.
+      oncePerDecidedAction(({ payload }) => {
+        const assetId = idOf(payload?.assetId);
+        if (!assetId) return EMPTY;
+        const { version, status, completeRepair } = payload;
+        return savedInTurn(turns, assetId, { version, status, completeRepair }, (body) =>
+          assetListService.updateAssetStatus(assetId, body),
+        ).pipe(
+          map((asset) => saveAssetDetailsSucceededAction(asset)),
+          catchError((error: unknown) => {
+            if (typeof payload.onFailure === 'function') payload.onFailure();
+            return getFailureReason(error) === VERSION_CONFLICT
+              ? of(getNetworkRequestFailedAction(error), fetchAssetDetailsAction({ assetId }))
+              : of(getNetworkRequestFailedAction(error));
+          }),
+        );
+      }),
+    );
   });
 
 /*
@@ -251,7 +255,10 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService, na
           return assetListService.deleteAsset$(assetId).pipe(
             mergeMap(() => {
               // Left while it was deleted, the details are gone already: leaving again would close the screen shown.
-              const leave = visit && isVisitShown(navigationService, visit) ? [goBackAction({ visit }), resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }], visit })] : [];
+              const leave =
+                visit && isVisitShown(navigationService, visit)
+                  ? [goBackAction({ visit }), resetNavigationStackAction({ index: 0, routes: [{ name: ASSET_LIST_SCREEN }], visit })]
+                  : [];
               const done: Action[] = [
                 ...leave,
                 deleteAssetSucceededAction({ assetId, bleAsset }),
@@ -275,14 +282,17 @@ export const deleteAssetEpic: AppEpic = (action$, state$, { assetListService, na
 export const moveAssetListEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(moveAssetListAction),
-    oncePerDecidedAction(({ payload }) => {
-      const targetAssetListId = idOf(payload?.targetAssetListId);
-      if (!targetAssetListId) return of(moveAssetListFailedAction());
-      return assetListService.moveAssets(targetAssetListId).pipe(
-        map(() => moveAssetListSucceededAction({ onSuccess: payload.onSuccess })),
-        catchError(() => of(moveAssetListFailedAction())),
-      );
-    }, () => moveAssetListRepeatedAction()),
+    oncePerDecidedAction(
+      ({ payload }) => {
+        const targetAssetListId = idOf(payload?.targetAssetListId);
+        if (!targetAssetListId) return of(moveAssetListFailedAction());
+        return assetListService.moveAssets(targetAssetListId).pipe(
+          map(() => moveAssetListSucceededAction({ onSuccess: payload.onSuccess })),
+          catchError(() => of(moveAssetListFailedAction())),
+        );
+      },
+      () => moveAssetListRepeatedAction(),
+    ),
   );
 
 export const moveAssetListSucceededEpic: AppEpic = (action$) =>
@@ -304,23 +314,26 @@ export const moveAssetListFailedEpic: AppEpic = (action$) =>
 export const bulkUpdateAssetsSubmitEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(bulkUpdateAssetAction),
-    oncePerDecidedAction(({ payload }) => {
-      const { updateParams, onSuccess, onFailure } = payload ?? {};
-      if (!Array.isArray(updateParams)) return of(bulkUpdateAssetsFailedAction());
-      return assetListService.bulkUpdateAssets$(updateParams).pipe(
-        mergeMap((response) =>
-          from([
-            bulkUpdateAssetSucceededAction({ response, onSuccess, onFailure }),
-            ...response.flatMap((result) =>
-              result.success && result.asset
-                ? [updateAssetDetailsSucceededAction({ assetDetails: result.asset, onSuccess: () => undefined })]
-                : [],
-            ),
-          ]),
-        ),
-        catchError(() => of(bulkUpdateAssetsFailedAction(), requestFailedToast())),
-      );
-    }, () => bulkUpdateAssetsRepeatedAction()),
+    oncePerDecidedAction(
+      ({ payload }) => {
+        const { updateParams, onSuccess, onFailure } = payload ?? {};
+        if (!Array.isArray(updateParams)) return of(bulkUpdateAssetsFailedAction());
+        return assetListService.bulkUpdateAssets$(updateParams).pipe(
+          mergeMap((response) =>
+            from([
+              bulkUpdateAssetSucceededAction({ response, onSuccess, onFailure }),
+              ...response.flatMap((result) =>
+                result.success && result.asset
+                  ? [updateAssetDetailsSucceededAction({ assetDetails: result.asset, onSuccess: () => undefined })]
+                  : [],
+              ),
+            ]),
+          ),
+          catchError(() => of(bulkUpdateAssetsFailedAction(), requestFailedToast())),
+        );
+      },
+      () => bulkUpdateAssetsRepeatedAction(),
+    ),
   );
 
 export const bulkUpdateAssetsSucceededToastEpic: AppEpic = (action$) =>
@@ -491,10 +504,7 @@ export const debounceSearchSuggestionsEpic: AppEpic = (action$, state$) =>
     debounceTime(SUGGESTIONS_DEBOUNCE_MS),
     filter(({ payload }) => typeof payload === 'string' && payload.length >= SUGGESTIONS_MIN_QUERY_LENGTH),
     mergeMap(({ payload: query }) =>
-      of(
-        deleteSearchResultsAction(),
-        fetchSearchSuggestionsAction({ query, assetListId: selectDealerCustomerAssetListId(state$.value) }),
-      ),
+      of(deleteSearchResultsAction(), fetchSearchSuggestionsAction({ query, assetListId: selectDealerCustomerAssetListId(state$.value) })),
     ),
   );
 
@@ -529,4 +539,3 @@ export const assetSearchEpic: AppEpic = combineChains(
 
 // The attachment, invoice, manual and certificate chains come with the document screens.
 export { attachmentsEpic, invoiceEpic, userManualEpic } from './documents/epics';
-

@@ -10,7 +10,7 @@ describe('getFilenameFromHeaders', () => {
     ['a bare name, header name in any case', { 'Content-Disposition': 'attachment; filename=cert.pdf' }, 'cert.pdf'],
     [
       'the extended name before the plain one',
-      { 'content-disposition': "attachment; filename=\"plain.pdf\"; filename*=UTF-8''Garantie%20%C3%BC.pdf" },
+      { 'content-disposition': 'attachment; filename="plain.pdf"; filename*=UTF-8\'\'Garantie%20%C3%BC.pdf' },
       'Garantie ü.pdf',
     ],
     ['a name with a path: only its last part', { 'content-disposition': 'attachment; filename="../../secrets/x.pdf"' }, 'x.pdf'],

@@ -37,9 +37,13 @@ export const getFilenameFromHeaders = (headers: Readonly<Record<string, string>>
   if (!entry) return fallback;
   const parameters = entry[1].split(';').map((part) => part.trim());
   const valueOf = (name: string) =>
-    parameters.find((part) => part.toLowerCase().startsWith(`${name}=`))?.slice(name.length + 1).trim();
+    parameters
+      .find((part) => part.toLowerCase().startsWith(`${name}=`))
+      ?.slice(name.length + 1)
+      .trim();
   const extended = valueOf('filename*');
   const plain = valueOf('filename');
-  const candidate = (extended !== undefined ? decodeExtended(unquote(extended)) : undefined) ?? (plain !== undefined ? unquote(plain) : undefined);
+  const candidate =
+    (extended !== undefined ? decodeExtended(unquote(extended)) : undefined) ?? (plain !== undefined ? unquote(plain) : undefined);
   return safeBaseName(candidate) ?? fallback;
 };

@@ -2,7 +2,11 @@ import { handleFilterQueryParmas } from './filterQuery';
 
 describe('handleFilterQueryParmas', () => {
   it.each([
-    ['a brand with a blank and two statuses', { brand: ['A B'], status: ['AVAILABLE', 'BROKEN'] }, '?brands=A%20B&statuses=AVAILABLE&statuses=BROKEN'],
+    [
+      'a brand with a blank and two statuses',
+      { brand: ['A B'], status: ['AVAILABLE', 'BROKEN'] },
+      '?brands=A%20B&statuses=AVAILABLE&statuses=BROKEN',
+    ],
     ['all lists empty', { dealer: [], assignee: [], brand: [], category: [], location: [], status: [] }, ''],
     ['an empty record', {}, ''],
     ['a key outside the rename table', { tag: ['x'] }, '?tag=x'],
@@ -14,7 +18,11 @@ describe('handleFilterQueryParmas', () => {
     ],
     ['characters that would break the query', { location: ['a&b=c?d#e'] }, '?locations=a%26b%3Dc%3Fd%23e'],
     ['the unreserved marks as they are', { location: ["-_.!~*'()"] }, "?locations=-_.!~*'()"],
-    ['keys named like the prototype\'s members', JSON.parse('{"constructor":["a"],"toString":["b"],"__proto__":["c"]}') as Record<string, unknown>, '?constructor=a&toString=b&__proto__=c'],
+    [
+      "keys named like the prototype's members",
+      JSON.parse('{"constructor":["a"],"toString":["b"],"__proto__":["c"]}') as Record<string, unknown>,
+      '?constructor=a&toString=b&__proto__=c',
+    ],
   ])('%s', (_case, filter, expected) => {
     expect(handleFilterQueryParmas(filter).text).toBe(expected);
   });

@@ -92,7 +92,12 @@ describe('inventory selectors', () => {
     );
 
     const brokenOrStolen = inventory.filter(({ status }) => status === 'BROKEN' || status === 'STOLEN');
-    const selection = { status: [{ label: 'broken', value: 'BROKEN' }, { label: 'stolen', value: 'STOLEN' }] };
+    const selection = {
+      status: [
+        { label: 'broken', value: 'BROKEN' },
+        { label: 'stolen', value: 'STOLEN' },
+      ],
+    };
     reportFrames(
       `apply a filter: its parameters, the filtered answer (${brokenOrStolen.length} assets) and the screen list`,
       await sampleRuns(() => {

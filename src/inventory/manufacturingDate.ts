@@ -15,8 +15,6 @@ export const getManufacturingDate = ({
   editedProductCategory?: string | null;
   editedManufacturingDate?: string | null;
 }): string | undefined => {
-  const isCharger = editedProductCategory
-    ? editedProductCategory === CHARGER
-    : !!editedManufacturingDate && productCategory === CHARGER;
+  const isCharger = editedProductCategory ? editedProductCategory === CHARGER : !!editedManufacturingDate && productCategory === CHARGER;
   return isCharger ? manufacturingDateToStringDate(editedManufacturingDate) : undefined;
 };

@@ -77,10 +77,46 @@ describe('answers the flow cannot use', () => {
   withVirtualTime();
 
   it.each<[string, 'get' | 'patch', string, JsonBodyType | undefined, number, () => Action, string, (state: RootState) => unknown]>([
-    ['a claim status without a body', 'get', `/v2/assets/${ASSET_ID}/claim-status`, undefined, 200, () => fetchAssetClaimAction(ASSET_ID), 'inventory/fetchAssetClaimFailed', (state) => state.assetList.assetClaim],
-    ['repairs as an object', 'get', `/v2/assets/${ASSET_ID}/repairs`, { referenceId: 'r1' }, 200, () => fetchAssetRepairInfoAction({ assetId: ASSET_ID }), 'inventory/fetchAssetRepairInfoFailed', (state) => state.assetList.isFetchingRepairDetails],
-    ['tasks as an object', 'get', `/v2/assets/${ASSET_ID}/tasks`, { id: 't1' }, 200, () => fetchAssetTasksAction(ASSET_ID), 'inventory/fetchAssetTasksFailed', (state) => state.assetList.isFetchingAssetTasks],
-    ['a search whose assets are an object', 'get', '/v2/assets/search', { assets: { id: 'a1' } }, 200, () => searchAssetsAction({ query: 'drill' }), 'assetSearch/searchAssetsFailed', (state) => state.assetSearch.isSearching],
+    [
+      'a claim status without a body',
+      'get',
+      `/v2/assets/${ASSET_ID}/claim-status`,
+      undefined,
+      200,
+      () => fetchAssetClaimAction(ASSET_ID),
+      'inventory/fetchAssetClaimFailed',
+      (state) => state.assetList.assetClaim,
+    ],
+    [
+      'repairs as an object',
+      'get',
+      `/v2/assets/${ASSET_ID}/repairs`,
+      { referenceId: 'r1' },
+      200,
+      () => fetchAssetRepairInfoAction({ assetId: ASSET_ID }),
+      'inventory/fetchAssetRepairInfoFailed',
+      (state) => state.assetList.isFetchingRepairDetails,
+    ],
+    [
+      'tasks as an object',
+      'get',
+      `/v2/assets/${ASSET_ID}/tasks`,
+      { id: 't1' },
+      200,
+      () => fetchAssetTasksAction(ASSET_ID),
+      'inventory/fetchAssetTasksFailed',
+      (state) => state.assetList.isFetchingAssetTasks,
+    ],
+    [
+      'a search whose assets are an object',
+      'get',
+      '/v2/assets/search',
+      { assets: { id: 'a1' } },
+      200,
+      () => searchAssetsAction({ query: 'drill' }),
+      'assetSearch/searchAssetsFailed',
+      (state) => state.assetSearch.isSearching,
+    ],
   ])('%s is the request’s failure and ends the busy flag', async (_case, method, path, body, status, start, failedType, leftOver) => {
     answer(method, path, body, status);
     const chains = startChains(path.includes('search') ? assetSearchEpic : assetListEpic);
@@ -95,7 +131,15 @@ describe('answers the flow cannot use', () => {
     const onSuccess = jest.fn();
     const onFailure = jest.fn();
     const chains = startChains(assetListEpic);
-    chains.dispatch(updateAssetDetailsAction({ intentId: testIntentId(), assetId: ASSET_ID, editedAssetDetails: { version: 1, notes: 'x' }, onSuccess, onFailure }));
+    chains.dispatch(
+      updateAssetDetailsAction({
+        intentId: testIntentId(),
+        assetId: ASSET_ID,
+        editedAssetDetails: { version: 1, notes: 'x' },
+        onSuccess,
+        onFailure,
+      }),
+    );
     await settle();
     expect(chains.types()).toEqual(['inventory/updateAssetDetailsFailed']);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 'INVALID_RESPONSE' }));
@@ -120,7 +164,9 @@ describe('numeric ids', () => {
     answer('get', `/v2/assets/${ASSET_ID}/attachments`, [
       { id: 7, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: 'f7.pdf' },
     ]);
-    server.use(http.get(`${TEST_API_BASE}/v2/assets/${ASSET_ID}/attachments/7`, () => HttpResponse.arrayBuffer(new Uint8Array([37, 80]).buffer)));
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets/${ASSET_ID}/attachments/7`, () => HttpResponse.arrayBuffer(new Uint8Array([37, 80]).buffer)),
+    );
     const chains = startChains(combineChains(assetListEpic, invoiceEpic));
     chains.dispatch(fetchAssetAttachmentsAction(ASSET_ID));
     await settle(400);
@@ -151,7 +197,6 @@ describe('numeric ids', () => {
 describe('request actions without their payload', () => {
   withVirtualTime();
 
-
   /** Sends the bare type through the inventory's chains and records what reaches the back end. */
   const dispatchWithoutPayload = async (type: string) => {
     const requests = jest.fn();
@@ -162,33 +207,42 @@ describe('request actions without their payload', () => {
     server.events.removeAllListeners();
     return { chains, requests };
   };
-  it.each([
-    [fetchAssetDetailsAction, fetchAssetDetailsFailedAction],
-    [fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction],
-    [fetchAssetTasksAction, fetchAssetTasksFailedAction],
-    [fetchAssetClaimAction, fetchAssetClaimFailedAction],
-    [fetchAssetAttachmentsAction, fetchAssetAttachmentsFailedAction],
-    [downloadAssetAttachmentAction, submitDownloadInvoiceFailedAction],
-    [fetchUserManualsAction, fetchUserManualsFailedAction],
-    [searchAssetsAction, searchAssetsFailedAction],
-    [fetchSearchSuggestionsAction, fetchSearchSuggestionsFailedAction],
-  ].map(([requested, failed]) => [requested.type, failed.type]))('%s ends in its failure and sends nothing', async (type, failedType) => {
+  it.each(
+    [
+      [fetchAssetDetailsAction, fetchAssetDetailsFailedAction],
+      [fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction],
+      [fetchAssetTasksAction, fetchAssetTasksFailedAction],
+      [fetchAssetClaimAction, fetchAssetClaimFailedAction],
+      [fetchAssetAttachmentsAction, fetchAssetAttachmentsFailedAction],
+      [downloadAssetAttachmentAction, submitDownloadInvoiceFailedAction],
+      [fetchUserManualsAction, fetchUserManualsFailedAction],
+      [searchAssetsAction, searchAssetsFailedAction],
+      [fetchSearchSuggestionsAction, fetchSearchSuggestionsFailedAction],
+    ].map(([requested, failed]) => [requested.type, failed.type]),
+  )('%s ends in its failure and sends nothing', async (type, failedType) => {
     const { chains, requests } = await dispatchWithoutPayload(type);
     expect(chains.types()).toContain(failedType);
     expect(requests).not.toHaveBeenCalled();
     const { assetList, assetSearch } = chains.getState();
-    expect([assetList.isFetchingDetails, assetList.isUpdatingAssetDetails, assetList.isDeletingAsset, assetSearch.isSearching]).toEqual([false, false, false, false]);
+    expect([assetList.isFetchingDetails, assetList.isUpdatingAssetDetails, assetList.isDeletingAsset, assetSearch.isSearching]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   // A decided request carries the press that decided it: without one it is no request of its kind.
-  it.each([
-    updateAssetDetailsAction,
-    deleteAssetAction,
-    moveAssetListAction,
-    bulkUpdateAssetAction,
-    uploadAssetAttachmentAction,
-    deleteAssetAttachmentAction,
-  ].map((requested) => [requested.type]))('%s is no decision: nothing is sent and nothing turns busy', async (type) => {
+  it.each(
+    [
+      updateAssetDetailsAction,
+      deleteAssetAction,
+      moveAssetListAction,
+      bulkUpdateAssetAction,
+      uploadAssetAttachmentAction,
+      deleteAssetAttachmentAction,
+    ].map((requested) => [requested.type]),
+  )('%s is no decision: nothing is sent and nothing turns busy', async (type) => {
     const { chains, requests } = await dispatchWithoutPayload(type);
     expect(chains.types()).toEqual([]);
     expect(requests).not.toHaveBeenCalled();
@@ -203,7 +257,11 @@ describe('filter options of odd types', () => {
   it.each<[string, JsonBodyType, Record<string, unknown>]>([
     ['brands as text', { brands: 'Orvane', productCategories: { DRILL: 'DRILL' } }, { brand: {}, category: { DRILL: 'DRILL' } }],
     ['categories as a number', { brands: { ORVANE: 'Orvane' }, productCategories: 7 }, { brand: { ORVANE: 'Orvane' }, category: {} }],
-    ['entries that are not text', { brands: { b1: 'Orvane', b2: { name: 'x' }, b3: null }, statuses: ['BROKEN', 3] }, { brand: { b1: 'Orvane' }, status: ['BROKEN'] }],
+    [
+      'entries that are not text',
+      { brands: { b1: 'Orvane', b2: { name: 'x' }, b3: null }, statuses: ['BROKEN', 3] },
+      { brand: { b1: 'Orvane' }, status: ['BROKEN'] },
+    ],
   ])('%s: unreadable entries are left out, an unreadable table is empty', async (_case, body, expected) => {
     answer('get', '/v2/assets/filter-options', body);
     const chains = startChains(assetFilterEpic);

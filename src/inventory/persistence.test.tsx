@@ -1,13 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { signOutDoneAction } from '@/account/actions';
-import {
-  createDevice,
-  readStoredRecord,
-  startStore,
-  storageKeyOf,
-  storedRecord,
-} from '@/app/store/testing/persistHarness';
+import { createDevice, readStoredRecord, startStore, storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
 import { askedListOf } from '@/inventory/askedList';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
@@ -37,7 +31,10 @@ const ODD_ASSET = {
 };
 
 /** A device whose storages hold the given records, as an earlier version of the app left them. */
-const deviceWith = (records: { storage?: Record<string, Record<string, unknown>>; fileStorage?: Record<string, Record<string, unknown>> }) => {
+const deviceWith = (records: {
+  storage?: Record<string, Record<string, unknown>>;
+  fileStorage?: Record<string, Record<string, unknown>>;
+}) => {
   const device = createDevice();
   const preload = (entries: Record<string, Record<string, unknown>> = {}) =>
     Object.fromEntries(Object.entries(entries).map(([key, fields]) => [storageKeyOf(key), storedRecord(fields)]));
@@ -126,7 +123,12 @@ describe('a filtered list across a restart', () => {
   ])('a list record read late: %s', async (_case, brand, status) => {
     const { store } = await startStore(createDevice(), { epic: restoreListFilterEpic });
     if (brand.length > 0) store.dispatch(updateSelectedOptionsAction({ brand }));
-    store.dispatch(lateRecordRestoredAction({ key: 'assetList', record: { assets: {}, filter: { ...assetFilterInitialState.selectedOptions, ...broken } } }));
+    store.dispatch(
+      lateRecordRestoredAction({
+        key: 'assetList',
+        record: { assets: {}, filter: { ...assetFilterInitialState.selectedOptions, ...broken } },
+      }),
+    );
     const { selectedOptions, activeFilterCount } = store.getState().assetFilter;
     expect(selectedOptions.status ?? []).toEqual(status);
     expect(selectedOptions.brand ?? []).toEqual(brand);
@@ -142,7 +144,9 @@ describe('stored inventory records of an older app', () => {
     expect(Object.keys(assets ?? {})).toEqual(['a1']);
     expect(assets?.a1).toMatchObject({ brand: '7', guarantee: { registrations: [], eligibilities: [] } });
 
-    await renderWithProviders(<AssetList assetList={selectUiAssetList(store.getState())} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />);
+    await renderWithProviders(
+      <AssetList assetList={selectUiAssetList(store.getState())} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />,
+    );
     expect(screen.getByTestId('assetINV-1').props.children).toBe('Hammer drill');
   });
 

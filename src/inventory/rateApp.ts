@@ -26,10 +26,5 @@ export const isRateAppPromptDue = ({
   const askAgain = typeof showRateAppAgain === 'boolean' ? showRateAppAgain : true;
   const lastShown =
     typeof rateAppLastShownTimestamp === 'number' && Number.isFinite(rateAppLastShownTimestamp) ? rateAppLastShownTimestamp : 0;
-  return (
-    askAgain &&
-    now >= lastShown + timeout &&
-    (assetCount ?? 0) > APP_RATING_MIN_ASSETS_NUMBER &&
-    !isMovingAssetList
-  );
+  return askAgain && now >= lastShown + timeout && (assetCount ?? 0) > APP_RATING_MIN_ASSETS_NUMBER && !isMovingAssetList;
 };

@@ -92,7 +92,11 @@ describe('selectAssetList and selectUiAssetList', () => {
     it.each([
       [
         'a search answer',
-        [searchAssetsAction({ query: 'x' }), updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }), searchAnswered({ query: 'x' }, [odd])],
+        [
+          searchAssetsAction({ query: 'x' }),
+          updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [odd] }),
+          searchAnswered({ query: 'x' }, [odd]),
+        ],
       ],
       ['a details answer', [fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: odd })]],
     ])('list it among the others after %s', (_case, actions) => {
@@ -127,21 +131,61 @@ describe('selectAssetList and selectUiAssetList', () => {
   });
 
   it.each([
-    ['inventory numbers as texts', SortingCriteria.INVENTORY_NUMBER, SortingOrder.ASCENDING,
+    [
+      'inventory numbers as texts',
+      SortingCriteria.INVENTORY_NUMBER,
+      SortingOrder.ASCENDING,
       [anAsset('nine', { inventoryNumber: '9' }), anAsset('ten', { inventoryNumber: '10' }), anAsset('one', { inventoryNumber: '001' })],
-      ['one', 'ten', 'nine']],
-    ['purchase dates ascending: empty, dated, null, absent', SortingCriteria.PURCHASE_DATE, SortingOrder.ASCENDING,
-      [anAsset('absent'), anAsset('null', { purchaseDate: null }), anAsset('late', { purchaseDate: '2024-05-01' }), anAsset('empty', { purchaseDate: '' }), anAsset('early', { purchaseDate: '2021-01-01' })],
-      ['empty', 'early', 'late', 'null', 'absent']],
-    ['descending: missing keys first, equal keys by id', SortingCriteria.PURCHASE_DATE, SortingOrder.DESCENDING,
-      [anAsset('x', { purchaseDate: '2022-01-01' }), anAsset('absent'), anAsset('y', { purchaseDate: '2022-01-01' }), anAsset('null', { purchaseDate: null }), anAsset('z', { purchaseDate: '2023-01-01' })],
-      ['absent', 'null', 'z', 'x', 'y']],
-    ['case-sensitive display names (brand, blank, product)', SortingCriteria.BRAND_PRODUCT_NAME, SortingOrder.ASCENDING,
-      [anAsset('b', { brand: 'ORVANE', productName: 'b drill' }), anAsset('noBrand', { productName: 'Zeta' }), anAsset('a', { brand: 'ORVANE', productName: 'B drill' })],
-      ['a', 'b', 'noBrand']],
-    ['categories by their text in the current language', SortingCriteria.CATEGORY, SortingOrder.ASCENDING,
-      [anAsset('saw', { productCategory: 'SAW' }), anAsset('drill', { productCategory: 'DRILL' }), anAsset('none', { productCategory: null })],
-      ['drill', 'saw', 'none']],
+      ['one', 'ten', 'nine'],
+    ],
+    [
+      'purchase dates ascending: empty, dated, null, absent',
+      SortingCriteria.PURCHASE_DATE,
+      SortingOrder.ASCENDING,
+      [
+        anAsset('absent'),
+        anAsset('null', { purchaseDate: null }),
+        anAsset('late', { purchaseDate: '2024-05-01' }),
+        anAsset('empty', { purchaseDate: '' }),
+        anAsset('early', { purchaseDate: '2021-01-01' }),
+      ],
+      ['empty', 'early', 'late', 'null', 'absent'],
+    ],
+    [
+      'descending: missing keys first, equal keys by id',
+      SortingCriteria.PURCHASE_DATE,
+      SortingOrder.DESCENDING,
+      [
+        anAsset('x', { purchaseDate: '2022-01-01' }),
+        anAsset('absent'),
+        anAsset('y', { purchaseDate: '2022-01-01' }),
+        anAsset('null', { purchaseDate: null }),
+        anAsset('z', { purchaseDate: '2023-01-01' }),
+      ],
+      ['absent', 'null', 'z', 'x', 'y'],
+    ],
+    [
+      'case-sensitive display names (brand, blank, product)',
+      SortingCriteria.BRAND_PRODUCT_NAME,
+      SortingOrder.ASCENDING,
+      [
+        anAsset('b', { brand: 'ORVANE', productName: 'b drill' }),
+        anAsset('noBrand', { productName: 'Zeta' }),
+        anAsset('a', { brand: 'ORVANE', productName: 'B drill' }),
+      ],
+      ['a', 'b', 'noBrand'],
+    ],
+    [
+      'categories by their text in the current language',
+      SortingCriteria.CATEGORY,
+      SortingOrder.ASCENDING,
+      [
+        anAsset('saw', { productCategory: 'SAW' }),
+        anAsset('drill', { productCategory: 'DRILL' }),
+        anAsset('none', { productCategory: null }),
+      ],
+      ['drill', 'saw', 'none'],
+    ],
   ])('sorts %s', (_case, criterion, order, assets, expected) => {
     expect(sorted(criterion, order, ...assets)).toEqual(expected);
   });
@@ -162,7 +206,14 @@ describe('selectAssetList and selectUiAssetList', () => {
     const pairedTool = bleAsset({ bareToolNumber: '7733010001', additionalInfo: { serialNumber: 'S1' } });
     const state = stateAfter(loaded(ble, plain), fetchBleSupportedProductNumbersSuccessAction(['7733010001']));
     const withTool = { ...state, connectivity: { ...state.connectivity, pairedBleAssets: [pairedTool] } };
-    expect(selectUiAssetList(withTool)?.map(({ id, isBleSupported, isNfcSupported, bleAsset: tool }) => ({ id, isBleSupported, isNfcSupported, bleAsset: tool }))).toEqual([
+    expect(
+      selectUiAssetList(withTool)?.map(({ id, isBleSupported, isNfcSupported, bleAsset: tool }) => ({
+        id,
+        isBleSupported,
+        isNfcSupported,
+        bleAsset: tool,
+      })),
+    ).toEqual([
       { id: 'ble', isBleSupported: true, isNfcSupported: false, bleAsset: pairedTool },
       { id: 'plain', isBleSupported: false, isNfcSupported: false, bleAsset: undefined },
     ]);
@@ -183,7 +234,12 @@ describe('selectAssetListItemsByLastCreated', () => {
 });
 
 describe('selectIsAssetInAssetList', () => {
-  const state = stateAfter(loaded(anAsset('a', { serialNumber: '123', productNumber: 'P1', brand: 'ORVANE' }), anAsset('b', { serialNumber: '', productNumber: 'P2', brand: 'x' })));
+  const state = stateAfter(
+    loaded(
+      anAsset('a', { serialNumber: '123', productNumber: 'P1', brand: 'ORVANE' }),
+      anAsset('b', { serialNumber: '', productNumber: 'P2', brand: 'x' }),
+    ),
+  );
   it.each([
     ['the brand in another case', '123', 'P1', 'orvane', true],
     ['another product number', '123', 'P2', 'ORVANE', false],
@@ -237,7 +293,12 @@ describe('selectIsCorded', () => {
 });
 
 describe('per-asset factories', () => {
-  const repair = (referenceId: string, createdAt: string | undefined, processId: string | null, statuses: string[] = []): AssetRepairInfo => ({
+  const repair = (
+    referenceId: string,
+    createdAt: string | undefined,
+    processId: string | null,
+    statuses: string[] = [],
+  ): AssetRepairInfo => ({
     referenceId,
     createdAt,
     processId,
@@ -272,7 +333,9 @@ describe('per-asset factories', () => {
       recurrencePattern: { cycle: 'NONE' as const, startDate: '2025-01-01' },
       nextOccurrences: { occurrences: [occurrence], endReached: true },
     };
-    const withTask = stateAfter(...recordsAnswered('tasks', 'a', (asked) => fetchAssetTasksSucceededAction({ assetId: 'a', tasks: [task], asked })));
+    const withTask = stateAfter(
+      ...recordsAnswered('tasks', 'a', (asked) => fetchAssetTasksSucceededAction({ assetId: 'a', tasks: [task], asked })),
+    );
     expect(selectTaskOccurrenceById('a', 't', 'o2')(withTask)).toEqual(occurrence);
     expect(selectTaskOccurrenceById('a', 'other', 'o2')(withTask)).toBeUndefined();
   });
@@ -285,8 +348,15 @@ describe('per-asset factories', () => {
       originalFilename,
       filename: `f${index}`,
     }));
-    const withAttachments = { ...rootInitialState, assetList: { ...rootInitialState.assetList, assetAttachments: { a: Object.fromEntries(attachments.map((x) => [x.id, x])) } } };
-    expect(makeSelectAssetAttachmentsByAssetId('a')(withAttachments).map(({ originalFilename }) => originalFilename)).toEqual(['B.pdf', 'a.pdf', 'b.pdf']);
+    const withAttachments = {
+      ...rootInitialState,
+      assetList: { ...rootInitialState.assetList, assetAttachments: { a: Object.fromEntries(attachments.map((x) => [x.id, x])) } },
+    };
+    expect(makeSelectAssetAttachmentsByAssetId('a')(withAttachments).map(({ originalFilename }) => originalFilename)).toEqual([
+      'B.pdf',
+      'a.pdf',
+      'b.pdf',
+    ]);
     expect(makeSelectAssetAttachmentsByAssetId('none')(withAttachments)).toEqual([]);
   });
 });
@@ -299,7 +369,11 @@ describe('selectFilterOptionParams', () => {
 
   it.each([
     ['the stored selection', undefined, { dealer: [], assignee: [], brand: ['ORVANE'], category: [], location: [], status: ['TAKEN'] }],
-    ['a passed selection, missing lists as empty', { location: [item('Van 1')] }, { dealer: [], assignee: [], brand: [], category: [], location: ['Van 1'], status: [] }],
+    [
+      'a passed selection, missing lists as empty',
+      { location: [item('Van 1')] },
+      { dealer: [], assignee: [], brand: [], category: [], location: ['Van 1'], status: [] },
+    ],
   ])('gives the values of %s', (_case, selection, expected) => {
     const state = stateAfter(updateSelectedOptionsAction({ brand: [item('ORVANE')], status: [item('TAKEN')] }));
     const params = selectFilterOptionParams(state)(selection);
@@ -310,7 +384,11 @@ describe('selectFilterOptionParams', () => {
 
 describe('selectFilteredCustomers', () => {
   const withCustomers = (query: string, customers: RootState['dealership']['customers']) =>
-    ({ ...rootInitialState, search: { ...rootInitialState.search, query }, dealership: { ...rootInitialState.dealership, customers } }) as RootState;
+    ({
+      ...rootInitialState,
+      search: { ...rootInitialState.search, query },
+      dealership: { ...rootInitialState.dealership, customers },
+    }) as RootState;
 
   it('gives the customers whose name holds the query in any case, ordered by name', () => {
     const customers = {

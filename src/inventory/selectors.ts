@@ -50,8 +50,6 @@ export const selectSortingOrder = (state: RootState) => state.sortList.sortingOr
 
 // Neighbours' state, read as far as the asset list needs it.
 
-
-
 // Derived.
 
 export const selectAsset = (state: RootState, assetId: string | null | undefined): Asset | undefined =>
@@ -66,9 +64,7 @@ export const selectDealerCustomerAssetListId = (state: RootState): string | unde
 // The neighbours' lists are restored by their own features; one that is absent counts as empty here.
 const listOrEmpty = <T>(list: readonly T[] | null | undefined): readonly T[] => (Array.isArray(list) ? list : EMPTY);
 
-const selectAssetValues = createSelector([selectAssetListItemsById], (assets): readonly Asset[] =>
-  assets ? recordsOf(assets) : EMPTY,
-);
+const selectAssetValues = createSelector([selectAssetListItemsById], (assets): readonly Asset[] => (assets ? recordsOf(assets) : EMPTY));
 
 // The sorted lists of each map, by criterion and order: a map made by putting a few records into
 // another (a search answer, a save) is sorted from its base's list and those records alone, and
@@ -273,10 +269,7 @@ export const selectAssetTasks = createSelector(
   (tasks, assetId) => recordsOf(entryOf(tasks, assetId)),
 );
 
-export const selectIsCorded = createSelector(
-  [selectAsset],
-  (asset): boolean => !!asset && isCordedTool(asset.productNumber),
-);
+export const selectIsCorded = createSelector([selectAsset], (asset): boolean => !!asset && isCordedTool(asset.productNumber));
 
 // Per-asset factories: a screen makes one per asset and keeps it.
 
@@ -385,13 +378,10 @@ export const selectFilteredCustomers = createSelector(
   },
 );
 
-export const selectSearchResults = createSelector(
-  [selectSearchResultIds, selectAssetListItemsById],
-  (ids, assets): Asset[] | null => {
-    if (!ids || !assets) return null;
-    return ids.flatMap((id) => entryOf(assets, id) ?? []);
-  },
-);
+export const selectSearchResults = createSelector([selectSearchResultIds, selectAssetListItemsById], (ids, assets): Asset[] | null => {
+  if (!ids || !assets) return null;
+  return ids.flatMap((id) => entryOf(assets, id) ?? []);
+});
 
 /** Search results as rows: Bluetooth facts only, never NFC ones. */
 export const selectUISearchResults = createSelector(

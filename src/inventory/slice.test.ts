@@ -96,23 +96,47 @@ const loaded: AssetListState = { ...assetListInitialState, assetListId: 'list-1'
 
 describe('assetListReducer', () => {
   it.each([
-    ['the same list id keeps the assets', setAssetListIdAction({ assetListId: 'list-1' }), { assetListId: 'list-1', assets: assetMap(a1, a2) }],
+    [
+      'the same list id keeps the assets',
+      setAssetListIdAction({ assetListId: 'list-1' }),
+      { assetListId: 'list-1', assets: assetMap(a1, a2) },
+    ],
     ['another list id empties them', setAssetListIdAction({ assetListId: 'list-2' }), { assetListId: 'list-2', assets: null }],
-    ['onboarding sets the primary list and keeps the assets', setUserIsOnboardedAction('list-3'), { assetListId: 'list-3', assets: assetMap(a1, a2) }],
-    ['a fetch marks the list as fetching and clears the failure', fetchAssetListAction({}), { isFetchingList: true, didFetchingListFail: false }],
-    ['a failed fetch marks the failure', fetchAssetListFailedAction({ asked: ownListAsked }), { isFetchingList: false, didFetchingListFail: true }],
+    [
+      'onboarding sets the primary list and keeps the assets',
+      setUserIsOnboardedAction('list-3'),
+      { assetListId: 'list-3', assets: assetMap(a1, a2) },
+    ],
+    [
+      'a fetch marks the list as fetching and clears the failure',
+      fetchAssetListAction({}),
+      { isFetchingList: true, didFetchingListFail: false },
+    ],
+    [
+      'a failed fetch marks the failure',
+      fetchAssetListFailedAction({ asked: ownListAsked }),
+      { isFetchingList: false, didFetchingListFail: true },
+    ],
     [
       'a fetched list replaces the whole map',
       fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assetMap(anAsset('a3')) }),
       { assets: assetMap(anAsset('a3')), isFetchingList: false },
     ],
-    ['a null details answer keeps the stored asset', fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: null }), { assets: assetMap(a1, a2), isFetchingDetails: false }],
+    [
+      'a null details answer keeps the stored asset',
+      fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: null }),
+      { assets: assetMap(a1, a2), isFetchingDetails: false },
+    ],
     [
       'a saved asset replaces its record and ends the update',
       saveAssetDetailsSucceededAction({ ...a1, notes: 'n' }),
       { assets: assetMap({ ...a1, notes: 'n' }, a2), isUpdatingAssetDetails: false },
     ],
-    ['a bulk update starts the updating state', bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [] }), { isUpdatingAssetDetails: true }],
+    [
+      'a bulk update starts the updating state',
+      bulkUpdateAssetAction({ intentId: testIntentId(), updateParams: [] }),
+      { isUpdatingAssetDetails: true },
+    ],
     [
       'a bulk answer in which every asset failed still ends it',
       bulkUpdateAssetSucceededAction({ response: [{ success: false, error: { failureReason: 'X' } }] }),
@@ -132,13 +156,27 @@ describe('assetListReducer', () => {
       { locations: ['x'] },
     ],
   ])('%s', (_case, action, expected) => {
-    expect(assetListReducer({ ...loaded, isFetchingList: true, isUpdatingAssetDetails: true, isDeletingAsset: true, isFetchingDetails: true, locations: ['x'] }, action)).toMatchObject(expected);
+    expect(
+      assetListReducer(
+        { ...loaded, isFetchingList: true, isUpdatingAssetDetails: true, isDeletingAsset: true, isFetchingDetails: true, locations: ['x'] },
+        action,
+      ),
+    ).toMatchObject(expected);
   });
 
   it.each([
     ['search results', updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [a1, a2] }), assetMap(a1, a2)],
     ['a scanned ID label', scanIdLabelSucceededAction(a1), assetMap(a1)],
-    ['a service registration', registerTenuraSucceededAction({ flow: firstServiceRegistrationFlow, registration: firstRegistrationFlow, assets: [a2], tenuraCodeInfo: { serviceClass: 'TENURA' } }), assetMap(a2)],
+    [
+      'a service registration',
+      registerTenuraSucceededAction({
+        flow: firstServiceRegistrationFlow,
+        registration: firstRegistrationFlow,
+        assets: [a2],
+        tenuraCodeInfo: { serviceClass: 'TENURA' },
+      }),
+      assetMap(a2),
+    ],
     ['a deletion', deleteAssetSucceededAction({ assetId: 'a1' }), {}],
   ])('%s applied to a list not loaded yet give a map of just those assets', (_case, action, expected) => {
     expect(assetListReducer(assetListInitialState, action).assets).toEqual(expected);
@@ -169,7 +207,11 @@ describe('assetListReducer', () => {
     ],
     [
       "the first customer's list answered after the second customer was selected",
-      [setAssetListIdAction({ assetListId: 'list-1' }), fetchAssetListAction({ assetListId: 'list-1' }), setAssetListIdAction({ assetListId: 'list-2' })],
+      [
+        setAssetListIdAction({ assetListId: 'list-1' }),
+        fetchAssetListAction({ assetListId: 'list-1' }),
+        setAssetListIdAction({ assetListId: 'list-2' }),
+      ],
       { asked: askedListOf({ assetListId: 'list-1' }) },
       null,
     ],
@@ -187,7 +229,12 @@ describe('assetListReducer', () => {
 
   describe('answers older than what is shown', () => {
     const saved = { ...a1, version: 3, notes: 'Saved note' };
-    const afterSave = reduce(assetListReducer, loaded, fetchAssetListAction({}), updateAssetDetailsSucceededAction({ assetDetails: saved }));
+    const afterSave = reduce(
+      assetListReducer,
+      loaded,
+      fetchAssetListAction({}),
+      updateAssetDetailsSucceededAction({ assetDetails: saved }),
+    );
     const older = { ...a1, version: 2 };
 
     // Asked before the save, answered after it.
@@ -201,7 +248,9 @@ describe('assetListReducer', () => {
 
     it('takes an answer of the same or a later version', () => {
       const later = { ...a1, version: 4, notes: 'Changed elsewhere' };
-      expect(assetListReducer(afterSave, fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: later })).assets?.a1).toEqual(later);
+      expect(assetListReducer(afterSave, fetchAssetDetailsSucceededAction({ asked: ownListAsked, asset: later })).assets?.a1).toEqual(
+        later,
+      );
     });
 
     it.each([
@@ -215,8 +264,14 @@ describe('assetListReducer', () => {
 
     // A dealer switched from the first customer to the second while the first's request ran.
     it.each([
-      ['an asset’s details', fetchAssetDetailsSucceededAction({ asked: askedListOf({ assetListId: 'list-1' }), asset: anAsset('c1-tool') })],
-      ['a search answer', updatedAssetListItemsReceivedAction({ asked: askedListOf({ assetListId: 'list-1' }), assets: [anAsset('c1-tool')] })],
+      [
+        'an asset’s details',
+        fetchAssetDetailsSucceededAction({ asked: askedListOf({ assetListId: 'list-1' }), asset: anAsset('c1-tool') }),
+      ],
+      [
+        'a search answer',
+        updatedAssetListItemsReceivedAction({ asked: askedListOf({ assetListId: 'list-1' }), assets: [anAsset('c1-tool')] }),
+      ],
     ])('%s of the first customer stays out of the second’s list', (_case, late) => {
       const second = reduce(
         assetListReducer,
@@ -230,7 +285,13 @@ describe('assetListReducer', () => {
   });
 
   describe('side data per asset', () => {
-    const invoice = (id: string, assetId: string): AssetAttachment => ({ id, assetId, type: 'INVOICE', originalFilename: `${id}.pdf`, filename: id });
+    const invoice = (id: string, assetId: string): AssetAttachment => ({
+      id,
+      assetId,
+      type: 'INVOICE',
+      originalFilename: `${id}.pdf`,
+      filename: id,
+    });
     const report: AssetAttachment = { id: 'r1', assetId: 'a1', type: 'POLICE_THEFT_REPORT', originalFilename: 'r.pdf', filename: 'r' };
 
     const attachmentsOf = (assetId: string, attachments: AssetAttachment[], nth = 1) =>
@@ -246,7 +307,10 @@ describe('assetListReducer', () => {
     });
 
     it.each([
-      ['the attachments', (state: AssetListState) => reduce(assetListReducer, state, ...attachmentsOf('a1', [report, invoice('i1', 'a1')], 2))],
+      [
+        'the attachments',
+        (state: AssetListState) => reduce(assetListReducer, state, ...attachmentsOf('a1', [report, invoice('i1', 'a1')], 2)),
+      ],
       ['the invoices', (state: AssetListState) => assetListReducer(state, invoicesOf(['a1'], [invoice('i1', 'a1')]))],
     ])('leaves out an attachment deleted since %s were asked', (_case, answer) => {
       const withInvoice = assetListReducer(withReport, invoicesOf(['a1'], [invoice('i1', 'a1')]));
@@ -257,16 +321,40 @@ describe('assetListReducer', () => {
     it('takes the invoices of the assets asked for only', () => {
       const answered = assetListReducer(withReport, invoicesOf(['a2'], [invoice('i2', 'a2'), invoice('i3', 'a3')]));
       expect(answered.assetAttachments).toEqual({ a1: { r1: report }, a2: { i2: invoice('i2', 'a2') } });
-      const forged = fetchAssetsInvoiceSucceededAction({ invoices: [invoice('i3', 'a3')], assetIds: ['a3'], asked: askedInvoicesOf(['a2']) });
+      const forged = fetchAssetsInvoiceSucceededAction({
+        invoices: [invoice('i3', 'a3')],
+        assetIds: ['a3'],
+        asked: askedInvoicesOf(['a2']),
+      });
       expect(assetListReducer(withReport, forged)).toEqual(withReport);
     });
 
     // One asset's records asked twice (before and after an upload, say): the first answer comes last.
     it.each([
-      ['attachments', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [invoice(mark, 'a1')], asked }), 'assetAttachments'],
-      ['repairs', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: mark }], asked }), 'assetRepairInfo'],
-      ['tasks', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [{ id: mark, version: 1, type: 'Oil' }], asked }), 'assetTasks'],
-      ['claim', (asked: AnswerToken<'assetRecords'>, mark: string) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: mark }, asked }), 'assetClaim'],
+      [
+        'attachments',
+        (asked: AnswerToken<'assetRecords'>, mark: string) =>
+          fetchAssetAttachmentsSucceededAction({ assetId: 'a1', attachments: [invoice(mark, 'a1')], asked }),
+        'assetAttachments',
+      ],
+      [
+        'repairs',
+        (asked: AnswerToken<'assetRecords'>, mark: string) =>
+          fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: mark }], asked }),
+        'assetRepairInfo',
+      ],
+      [
+        'tasks',
+        (asked: AnswerToken<'assetRecords'>, mark: string) =>
+          fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [{ id: mark, version: 1, type: 'Oil' }], asked }),
+        'assetTasks',
+      ],
+      [
+        'claim',
+        (asked: AnswerToken<'assetRecords'>, mark: string) =>
+          fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: mark }, asked }),
+        'assetClaim',
+      ],
     ] as const)('keeps the %s of the request asked last when an older answer comes after it', (records, answer, slot) => {
       const asked = reduce(assetListReducer, loaded, recordsRequestOf(records, 'a1'), recordsRequestOf(records, 'a1'));
       const newer = assetListReducer(asked, answer(nthAsked(records, 'a1', 2), 'newer'));
@@ -279,11 +367,19 @@ describe('assetListReducer', () => {
       ['a stored attachment', 'r1', { r1: { ...report, isCached: true } }],
       ['an attachment that is not stored: nothing changes', 'nope', { r1: report }],
     ])('marks the cache flag of %s', (_case, assetAttachmentId, expected) => {
-      expect(assetListReducer(withReport, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true })).assetAttachments.a1).toEqual(expected);
+      expect(
+        assetListReducer(withReport, setAssetAttachmentIsCachedAction({ assetId: 'a1', assetAttachmentId, isCached: true }))
+          .assetAttachments.a1,
+      ).toEqual(expected);
     });
 
     it('removes a deleted attachment; an asset without a map gets an empty one', () => {
-      const after = reduce(assetListReducer, withReport, deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }), deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }));
+      const after = reduce(
+        assetListReducer,
+        withReport,
+        deleteAssetAttachmentSucceededAction({ assetId: 'a1', assetAttachmentId: 'r1' }),
+        deleteAssetAttachmentSucceededAction({ assetId: 'a9', assetAttachmentId: 'x' }),
+      );
       expect(after.assetAttachments).toEqual({ a1: {}, a9: {} });
     });
 
@@ -292,14 +388,19 @@ describe('assetListReducer', () => {
       const state = reduce(
         assetListReducer,
         loaded,
-        ...recordsAnswered('repairs', 'a1', (asked) => fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }], asked })),
+        ...recordsAnswered('repairs', 'a1', (asked) =>
+          fetchAssetRepairInfoSucceededAction({ assetId: 'a1', assetRepairInfo: [{ referenceId: 'r1' }], asked }),
+        ),
         ...recordsAnswered('repairs', 'a2', (asked) =>
           fetchAssetRepairInfoSucceededAction({ assetId: 'a2', assetRepairInfo: [{ referenceId: 'r2' }, { referenceId: 'r3' }], asked }),
         ),
         ...recordsAnswered('claim', 'a1', (asked) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c1' }, asked })),
         ...recordsAnswered('claim', 'a1', (asked) => fetchAssetClaimSucceededAction({ assetId: 'a1', claim: { claimId: 'c2' }, asked }), 2),
       );
-      expect(state.assetRepairInfo).toEqual({ a1: { r1: { referenceId: 'r1' } }, a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } } });
+      expect(state.assetRepairInfo).toEqual({
+        a1: { r1: { referenceId: 'r1' } },
+        a2: { r2: { referenceId: 'r2' }, r3: { referenceId: 'r3' } },
+      });
       expect(state.assetClaim).toEqual({ a1: { c2: { claimId: 'c2' } } });
     });
 
@@ -326,7 +427,11 @@ describe('assetListReducer', () => {
       expect(edited.assetTasks.a1.t1.type).toBe('Grease');
       expect(edited.assetTasks.a2.t1.type).toBe('Grease');
 
-      const occurrences = updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [{ ...occurrence, done: true, version: 2 }] });
+      const occurrences = updateTaskOccurrencesSucceededAction({
+        assetId: 'a1',
+        taskId: 't1',
+        taskOccurrences: [{ ...occurrence, done: true, version: 2 }],
+      });
       expect(assetListReducer(edited, occurrences).assetTasks.a1.t1.nextOccurrences).toEqual({
         occurrences: [{ ...occurrence, done: true, version: 2 }],
         endReached: false,
@@ -341,7 +446,11 @@ describe('assetListReducer', () => {
 
 describe('invoiceReducer', () => {
   it.each([
-    ['a picked file', setInvoiceFileAction({ invoiceFile: { uri: 'file:///i.pdf', type: 'application/pdf', name: 'i.pdf' } }), { invoiceFile: { name: 'i.pdf' } }],
+    [
+      'a picked file',
+      setInvoiceFileAction({ invoiceFile: { uri: 'file:///i.pdf', type: 'application/pdf', name: 'i.pdf' } }),
+      { invoiceFile: { name: 'i.pdf' } },
+    ],
     ['a picking error', setErrorAction({ error: 'tooLarge' }), { error: 'tooLarge' }],
     ['an upload', submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: ['a1'] }), { isLoading: true }],
   ])('stores %s', (_case, action, expected) => {
@@ -349,7 +458,12 @@ describe('invoiceReducer', () => {
   });
 
   it('clears the file, the error and the busy flag on a new upload', () => {
-    const busy = reduce(invoiceReducer, invoiceInitialState, setErrorAction({ error: 'tooManyFiles' }), submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: [] }));
+    const busy = reduce(
+      invoiceReducer,
+      invoiceInitialState,
+      setErrorAction({ error: 'tooManyFiles' }),
+      submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: [] }),
+    );
     expect(invoiceReducer(busy, submitUploadedInvoiceFailedAction()).isLoading).toBe(false);
     expect(invoiceReducer(busy, initInvoiceUploadAction())).toEqual(invoiceInitialState);
   });
@@ -363,8 +477,16 @@ describe('userManualReducer', () => {
     ['shows none of them once another product is asked for', fetchUserManualsAction('p2'), []],
     ['replaces them with the answer', fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p1'), manuals: [] }), []],
     ['empties them on a failure', fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p1') }), []],
-    ['keeps them at a late answer for another product', fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p0'), manuals: other }), manuals],
-    ['keeps them at a late failure for another product', fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p0') }), manuals],
+    [
+      'keeps them at a late answer for another product',
+      fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', 'p0'), manuals: other }),
+      manuals,
+    ],
+    [
+      'keeps them at a late failure for another product',
+      fetchUserManualsFailedAction({ asked: askAnswer('productManuals', 'p0') }),
+      manuals,
+    ],
   ])('%s', (_case, action, expected) => {
     const state = { ...userManualInitialState, productNumber: 'p1', userManuals: manuals };
     expect(userManualReducer(state, action).userManuals).toEqual(expected);
@@ -384,9 +506,16 @@ describe('search history', () => {
   });
 
   it('records searches in the asset-search history and dealer queries in the search slice', () => {
-    const searched = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction({ query: 'a' }), searchAssetsAction({ query: 'a' }));
+    const searched = reduce(
+      assetSearchReducer,
+      assetSearchInitialState,
+      searchAssetsAction({ query: 'a' }),
+      searchAssetsAction({ query: 'a' }),
+    );
     expect(searched.searchedQueries).toEqual(['a']);
-    expect(reduce(searchReducer, searchInitialState, updateSearchedQueriesAction('x'), updateSearchedQueriesAction('y')).searchedQueries).toEqual(['y', 'x']);
+    expect(
+      reduce(searchReducer, searchInitialState, updateSearchedQueriesAction('x'), updateSearchedQueriesAction('y')).searchedQueries,
+    ).toEqual(['y', 'x']);
   });
 });
 
@@ -398,7 +527,11 @@ describe('assetSearchReducer', () => {
     ['its answer', searchAnswered(SEARCH, [a2, a1]), { isSearching: false, searchResultIds: ['a2', 'a1'] }],
     ['its failure', searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) }), { isSearching: false, hasSearchFailed: true }],
     ['a suggestions request', fetchSearchSuggestionsAction({ query: 'dr' }), { isLoadingSearchSuggestions: true }],
-    ['suggestions', suggestionsAnswered(TYPED, [{ value: 'x' }]), { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false }],
+    [
+      'suggestions',
+      suggestionsAnswered(TYPED, [{ value: 'x' }]),
+      { searchSuggestions: [{ value: 'x' }], isLoadingSearchSuggestions: false },
+    ],
     [
       'suggestions that name one choice twice, kept once',
       suggestionsAnswered(TYPED, [
@@ -422,7 +555,13 @@ describe('assetSearchReducer', () => {
     ['clearing the suggestions', clearSearchSuggestionsAction(), { searchSuggestions: null, isLoadingSearchSuggestions: false }],
   ])('follows %s', (_case, action, expected) => {
     const asked = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction(SEARCH), fetchSearchSuggestionsAction(TYPED));
-    const state = { ...asked, isSearching: true, hasSearchFailed: true, isLoadingSearchSuggestions: true, searchSuggestions: [{ value: 'old' }] };
+    const state = {
+      ...asked,
+      isSearching: true,
+      hasSearchFailed: true,
+      isLoadingSearchSuggestions: true,
+      searchSuggestions: [{ value: 'old' }],
+    };
     expect(assetSearchReducer(state, action)).toMatchObject(expected);
   });
 
@@ -431,11 +570,19 @@ describe('assetSearchReducer', () => {
     ['results cleared', [deleteSearchResultsAction()], searchAnswered(SEARCH, [a2])],
     ['another customer’s list opened', [setAssetListIdAction({ assetListId: 'l2' })], searchAnswered(SEARCH, [a2])],
     ['the same query in another list', [searchAssetsAction({ ...SEARCH, assetListId: 'l2' })], searchAnswered(SEARCH, [a2])],
-    ['a failure after another search', [searchAssetsAction({ query: 'newer' })], searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) })],
+    [
+      'a failure after another search',
+      [searchAssetsAction({ query: 'newer' })],
+      searchAssetsFailedAction({ asked: askedSearchOf(SEARCH) }),
+    ],
     ['suggestions cleared', [clearSearchSuggestionsAction()], suggestionsAnswered(TYPED, [{ value: 'late' }])],
     ['text typed over', [fetchSearchSuggestionsAction({ query: 'dri' })], suggestionsAnswered(TYPED, [{ value: 'late' }])],
     ['another customer’s list opened', [setAssetListIdAction({ assetListId: 'l2' })], suggestionsAnswered(TYPED, [{ value: 'late' }])],
-    ['a failure after other text', [fetchSearchSuggestionsAction({ query: 'dri' })], fetchSearchSuggestionsFailedAction({ asked: askedSuggestionsOf(TYPED) })],
+    [
+      'a failure after other text',
+      [fetchSearchSuggestionsAction({ query: 'dri' })],
+      fetchSearchSuggestionsFailedAction({ asked: askedSuggestionsOf(TYPED) }),
+    ],
     ['no search at all', [], searchAssetsSucceededAction({ assets: [a2], asked: askAnswer('assetSearch', undefined) })],
   ])('drops a late answer after %s', (_case, since, late) => {
     const answered = reduce(
@@ -453,7 +600,10 @@ describe('assetSearchReducer', () => {
 
   it('ends the spinners of a search or suggestions left behind by a list change', () => {
     const asking = reduce(assetSearchReducer, assetSearchInitialState, searchAssetsAction(SEARCH), fetchSearchSuggestionsAction(TYPED));
-    expect(assetSearchReducer(asking, setAssetListIdAction({ assetListId: 'l2' }))).toMatchObject({ isSearching: false, isLoadingSearchSuggestions: false });
+    expect(assetSearchReducer(asking, setAssetListIdAction({ assetListId: 'l2' }))).toMatchObject({
+      isSearching: false,
+      isLoadingSearchSuggestions: false,
+    });
   });
 });
 
@@ -469,14 +619,23 @@ describe('searchReducer', () => {
     const asked = searchReducer(searchInitialState, searchAssetsAction({ query: 'q1' }));
     const answered = searchReducer(asked, searchAnswered({ query: 'q1' }, [a1]));
     expect(answered.assetSuggestions).toEqual([a1]);
-    expect(searchReducer(searchReducer(answered, searchAssetsAction({ query: 'q2' })), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual([a1]);
-    expect(searchReducer(searchReducer(asked, clearAssetSuggestions()), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual([]);
+    expect(
+      searchReducer(searchReducer(answered, searchAssetsAction({ query: 'q2' })), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions,
+    ).toEqual([a1]);
+    expect(searchReducer(searchReducer(asked, clearAssetSuggestions()), searchAnswered({ query: 'q1' }, [a2])).assetSuggestions).toEqual(
+      [],
+    );
   });
 });
 
 describe('sortListReducer', () => {
   it('stores criterion and order and returns to criterion null and "desc"', () => {
-    const sorted = reduce(sortListReducer, sortListInitialState, setSortingCriteriaAction(SortingCriteria.CATEGORY), setSortingOrderAction(SortingOrder.ASCENDING));
+    const sorted = reduce(
+      sortListReducer,
+      sortListInitialState,
+      setSortingCriteriaAction(SortingCriteria.CATEGORY),
+      setSortingOrderAction(SortingOrder.ASCENDING),
+    );
     expect(sorted).toEqual({ sortingCriteria: 'category', sortingOrder: 'asc' });
     expect(sortListReducer(sorted, initializeSortListAction())).toEqual({ sortingCriteria: null, sortingOrder: 'desc' });
   });
@@ -495,8 +654,18 @@ describe('assetFilterReducer', () => {
   });
 
   it('counts the filter types that hold a selection', () => {
-    const selection = { brand: [item('ORVANE'), item('Other')], status: [item('TAKEN')], assignee: [], category: [], dealer: [], location: [] };
-    expect(assetFilterReducer(assetFilterInitialState, updateSelectedOptionsAction(selection))).toMatchObject({ selectedOptions: selection, activeFilterCount: 2 });
+    const selection = {
+      brand: [item('ORVANE'), item('Other')],
+      status: [item('TAKEN')],
+      assignee: [],
+      category: [],
+      dealer: [],
+      location: [],
+    };
+    expect(assetFilterReducer(assetFilterInitialState, updateSelectedOptionsAction(selection))).toMatchObject({
+      selectedOptions: selection,
+      activeFilterCount: 2,
+    });
   });
 
   it.each([
@@ -507,7 +676,11 @@ describe('assetFilterReducer', () => {
     const withOld = { ...state, filterOptions: options('old') };
     const next = assetFilterReducer(
       assetFilterReducer(withOld, fetchAssetFilterOptionsAction(SELECTION)),
-      fetchAssetFilterOptionsSucceededAction({ options: options(updateLatestDropdown ? 'A' : 'B'), updateLatestDropdown, asked: askedFilterOptionsOf(SELECTION) }),
+      fetchAssetFilterOptionsSucceededAction({
+        options: options(updateLatestDropdown ? 'A' : 'B'),
+        updateLatestDropdown,
+        asked: askedFilterOptionsOf(SELECTION),
+      }),
     );
     expect(next.filterOptions).toMatchObject(expected);
   });
@@ -519,7 +692,11 @@ describe('assetFilterReducer', () => {
   ])('drops the options of a selection left for %s', (_case, since) => {
     const asked = reduce(assetFilterReducer, assetFilterInitialState, fetchAssetFilterOptionsAction(SELECTION), since);
     const late = [
-      fetchAssetFilterOptionsSucceededAction({ options: options('late'), updateLatestDropdown: false, asked: askedFilterOptionsOf(SELECTION) }),
+      fetchAssetFilterOptionsSucceededAction({
+        options: options('late'),
+        updateLatestDropdown: false,
+        asked: askedFilterOptionsOf(SELECTION),
+      }),
       fetchInitialAssetFilterOptionsSucceededAction({ options: options('late'), asked: askedFilterOptionsOf(SELECTION) }),
     ];
     expect(reduce(assetFilterReducer, asked, ...late)).toEqual(asked);
@@ -527,13 +704,25 @@ describe('assetFilterReducer', () => {
 
   it('takes the options of the selection asked whatever the order of its types', () => {
     const asked = assetFilterReducer(assetFilterInitialState, fetchAssetFilterOptionsAction({ category: ['c1'], brand: ['b1'] }));
-    const answered = assetFilterReducer(asked, fetchInitialAssetFilterOptionsSucceededAction({ options: options('A'), asked: askedFilterOptionsOf(SELECTION) }));
+    const answered = assetFilterReducer(
+      asked,
+      fetchInitialAssetFilterOptionsSucceededAction({ options: options('A'), asked: askedFilterOptionsOf(SELECTION) }),
+    );
     expect(answered.filterOptions).toEqual(options('A'));
   });
 
   it('returns to its initial value', () => {
-    const changed = reduce(assetFilterReducer, assetFilterInitialState, setLatestFilterTypeAction('status'), updateSelectedOptionsAction({ brand: [item('x')] }));
+    const changed = reduce(
+      assetFilterReducer,
+      assetFilterInitialState,
+      setLatestFilterTypeAction('status'),
+      updateSelectedOptionsAction({ brand: [item('x')] }),
+    );
     expect(assetFilterReducer(changed, initialAssetFilterState())).toEqual(assetFilterInitialState);
-    expect(assetFilterInitialState).toMatchObject({ activeFilterCount: 0, latestFilterType: 'category', filterOptions: { status: [], brand: {} } });
+    expect(assetFilterInitialState).toMatchObject({
+      activeFilterCount: 0,
+      latestFilterType: 'category',
+      filterOptions: { status: [], brand: {} },
+    });
   });
 });

@@ -17,8 +17,21 @@ import {
   withoutEntry,
 } from '@/core/records/byId';
 import { takesAnswer, takesEntity } from '@/core/store/answerToken';
-import { createTaskSucceededAction, deleteTaskSucceededAction, editTaskSucceededAction, fetchTaskSucceededAction, updateTaskByIdInState,updateTaskOccurrencesSucceededAction } from '@/tasks';
-import { registerPlenaraAction, registerPlenaraSucceededAction, registerTenuraSucceededAction, savePurchaseDateSucceededAction, singleTenuraRegistrationSucceededAction } from '@/warranty';
+import {
+  createTaskSucceededAction,
+  deleteTaskSucceededAction,
+  editTaskSucceededAction,
+  fetchTaskSucceededAction,
+  updateTaskByIdInState,
+  updateTaskOccurrencesSucceededAction,
+} from '@/tasks';
+import {
+  registerPlenaraAction,
+  registerPlenaraSucceededAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateSucceededAction,
+  singleTenuraRegistrationSucceededAction,
+} from '@/warranty';
 
 import type { AssetListAsked } from './actions';
 import {
@@ -311,7 +324,12 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
       let attachments = state.assetAttachments;
       (Array.isArray(payload.invoices) ? payload.invoices : []).forEach((invoice) => {
-        if (typeof invoice?.assetId === 'string' && assetIds.includes(invoice.assetId) && isIdText(invoice.id) && !hasEntry(deleted, invoice.id)) {
+        if (
+          typeof invoice?.assetId === 'string' &&
+          assetIds.includes(invoice.assetId) &&
+          isIdText(invoice.id) &&
+          !hasEntry(deleted, invoice.id)
+        ) {
           attachments = withInnerEntry(attachments, invoice.assetId, invoice.id, invoice);
         }
       });
@@ -324,8 +342,14 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       state.isFetchingDetails = false;
       if (!takesRecordsAnswer(state.recordsAsked, 'attachments', payload?.assetId, payload?.asked)) return;
       const deleted = isDraft(state.deletedAttachments) ? current(state.deletedAttachments) : state.deletedAttachments;
-      const attachments = Array.isArray(payload.attachments) ? payload.attachments.filter((attachment) => !hasEntry(deleted, attachment?.id)) : [];
-      state.assetAttachments = withEntry(state.assetAttachments, payload.assetId, byIdOf(attachments, (attachment) => attachment?.id));
+      const attachments = Array.isArray(payload.attachments)
+        ? payload.attachments.filter((attachment) => !hasEntry(deleted, attachment?.id))
+        : [];
+      state.assetAttachments = withEntry(
+        state.assetAttachments,
+        payload.assetId,
+        byIdOf(attachments, (attachment) => attachment?.id),
+      );
     })
     .addCase(setAssetAttachmentIsCachedAction, (state, { payload }) => {
       const attachment = payload && entryOf(entryOf(state.assetAttachments, payload.assetId), payload.assetAttachmentId);
@@ -334,7 +358,8 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(deleteAssetAttachmentSucceededAction, (state, { payload }) => {
       if (!payload?.assetId) return;
       state.assetAttachments = withoutInnerEntry(state.assetAttachments, payload.assetId, payload.assetAttachmentId);
-      if (isIdText(payload.assetAttachmentId)) state.deletedAttachments = withEntry(state.deletedAttachments, payload.assetAttachmentId, true);
+      if (isIdText(payload.assetAttachmentId))
+        state.deletedAttachments = withEntry(state.deletedAttachments, payload.assetAttachmentId, true);
     })
     .addCase(moveAssetListAction, (state) => {
       state.isMovingAssetList = true;
@@ -348,7 +373,11 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(fetchAssetRepairInfoSucceededAction, (state, { payload }) => {
       if (takesRecordsAnswer(state.recordsAsked, 'repairs', payload?.assetId, payload?.asked)) {
-        state.assetRepairInfo = withEntry(state.assetRepairInfo, payload.assetId, byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId));
+        state.assetRepairInfo = withEntry(
+          state.assetRepairInfo,
+          payload.assetId,
+          byIdOf(payload.assetRepairInfo, (repair) => repair?.referenceId),
+        );
       }
       state.isFetchingRepairDetails = false;
     })
@@ -360,7 +389,11 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
       if (!takesRecordsAnswer(state.recordsAsked, 'tasks', payload?.assetId, payload?.asked)) return;
       const deleted = isDraft(state.deletedTasks) ? current(state.deletedTasks) : state.deletedTasks;
       const tasks = Array.isArray(payload.tasks) ? payload.tasks.filter((task) => !hasEntry(deleted, task?.id)) : [];
-      state.assetTasks = withEntry(state.assetTasks, payload.assetId, byIdOf(tasks, (task) => task?.id));
+      state.assetTasks = withEntry(
+        state.assetTasks,
+        payload.assetId,
+        byIdOf(tasks, (task) => task?.id),
+      );
       state.isFetchingAssetTasks = false;
     })
     .addCase(fetchAssetTasksFailedAction, (state) => {
@@ -378,7 +411,12 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addCase(updateTaskOccurrencesSucceededAction, (state, { payload }) => {
       const task = entryOf(entryOf(state.assetTasks, payload?.assetId), payload?.taskId);
       if (task) {
-        state.assetTasks = withInnerEntry(state.assetTasks, payload.assetId, payload.taskId, updateTaskByIdInState(task, payload.taskOccurrences));
+        state.assetTasks = withInnerEntry(
+          state.assetTasks,
+          payload.assetId,
+          payload.taskId,
+          updateTaskByIdInState(task, payload.taskOccurrences),
+        );
       }
     })
     .addCase(deleteTaskSucceededAction, (state, { payload }) => {
@@ -393,12 +431,9 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
         state.assetClaim = withEntry(state.assetClaim, payload.assetId, byIdFromEntries([[payload.claim.claimId, payload.claim]]));
       }
     })
-    .addMatcher(
-      isAnyOf(fetchAssetDetailsAction, fetchAssetsInvoiceAction, fetchAssetAttachmentsAction),
-      (state) => {
-        state.isFetchingDetails = true;
-      },
-    )
+    .addMatcher(isAnyOf(fetchAssetDetailsAction, fetchAssetsInvoiceAction, fetchAssetAttachmentsAction), (state) => {
+      state.isFetchingDetails = true;
+    })
     .addMatcher(isAnyOf(fetchAssetDetailsFailedAction, fetchAssetAttachmentsFailedAction), (state) => {
       state.isFetchingDetails = false;
     })
@@ -409,13 +444,10 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(savePurchaseDateSucceededAction, saveRegisteredAssetToAssetListAction), (state, { payload }) =>
       put(state, [payload]),
     )
-    .addMatcher(
-      isAnyOf(singleTenuraRegistrationSucceededAction, registerTenuraSucceededAction),
-      (state, { payload }) => {
-        put(state, payload?.assets);
-        state.isUpdatingAssetDetails = false;
-      },
-    )
+    .addMatcher(isAnyOf(singleTenuraRegistrationSucceededAction, registerTenuraSucceededAction), (state, { payload }) => {
+      put(state, payload?.assets);
+      state.isUpdatingAssetDetails = false;
+    })
     .addMatcher(isAnyOf(updateAssetDetailsAction, bulkUpdateAssetAction), (state) => {
       state.isUpdatingAssetDetails = true;
     })
@@ -488,12 +520,9 @@ export const attachmentsReducer = createReducer(attachmentsInitialState, (builde
     .addCase(submitDownloadGuaranteeCertificateAction, (state) => {
       state.isLoading = true;
     })
-    .addMatcher(
-      isAnyOf(submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction),
-      (state) => {
-        state.isLoading = false;
-      },
-    );
+    .addMatcher(isAnyOf(submitDownloadGuaranteeCertificateSucceededAction, submitDownloadGuaranteeCertificateFailedAction), (state) => {
+      state.isLoading = false;
+    });
 });
 
 export interface UserManualState {

@@ -6,7 +6,12 @@ import type { Asset } from '@/core/domain';
 import { ODD_IDS } from '@/core/records/testing/oddIds';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
-import { fetchAssetListSucceededAction, setSortingCriteriaAction, setSortingOrderAction, updatedAssetListItemsReceivedAction } from './actions';
+import {
+  fetchAssetListSucceededAction,
+  setSortingCriteriaAction,
+  setSortingOrderAction,
+  updatedAssetListItemsReceivedAction,
+} from './actions';
 import { selectAssetList, selectUiAssetList } from './selectors';
 import { compareSortKeys, sortAssets, sortByCriteria, turnedRound } from './sortAssets';
 import { anAsset, assetMap } from './testing/fixtures';
@@ -24,7 +29,13 @@ const idAt = (index: number) => (index % 3 === 1 ? String(index * 7) : `a${index
 const oddId = fc.option(fc.constantFrom(...ODD_IDS), { freq: 4 });
 const assets = fc
   .array(
-    fc.record({ id: oddId, inventoryNumber: key, purchaseDate: key, productName: text, brand: fc.constantFrom('ORVANE', 'orvane', 'Korvex', '') }),
+    fc.record({
+      id: oddId,
+      inventoryNumber: key,
+      purchaseDate: key,
+      productName: text,
+      brand: fc.constantFrom('ORVANE', 'orvane', 'Korvex', ''),
+    }),
     {
       // Long enough for the merge steps and for keys shared by many assets, not only the short lists drawn by default.
       size: 'max',
@@ -119,36 +130,44 @@ describe('the screen rows after a put and after a new order', () => {
   const recordsOf = (rows: readonly UiAsset[] | null) =>
     rows?.map(({ isBleSupported: _ble, isNfcSupported: _nfc, bleAsset: _tool, nfcAsset: _tag, ...record }) => record);
 
-  it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])('by %s are the rows of the records listed', (criterion) => {
-    fc.assert(
-      fc.property(
-        assets,
-        put,
-        fc.constantFrom(SortingOrder.ASCENDING, SortingOrder.DESCENDING),
-        fc.boolean(),
-        (list, records, order, toolsChange) => {
-          const loaded = [
-            setSortingCriteriaAction(criterion),
-            setSortingOrderAction(order),
-            fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
-          ].reduce(rootReducer, rootInitialState);
-          selectUiAssetList(loaded);
-          const found = records.map(({ id, inventoryNumber, productNumber }) => ({ ...anAsset(id, { productNumber }), inventoryNumber }) as Asset);
-          const after = [
-            updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: found }),
-            ...(toolsChange ? [fetchBleSupportedProductNumbersSuccessAction(['P1'])] : []),
-          ].reduce(rootReducer, loaded);
-          const turned = rootReducer(after, setSortingOrderAction(order === SortingOrder.ASCENDING ? SortingOrder.DESCENDING : SortingOrder.ASCENDING));
-          for (const state of [after, turned]) {
-            const rows = selectUiAssetList(state);
-            expect(recordsOf(rows)).toEqual(selectAssetList(state));
-            expect(rows?.map(({ isBleSupported }) => isBleSupported)).toEqual(
-              selectAssetList(state).map(({ productNumber }) => toolsChange && productNumber === 'P1'),
+  it.each([SortingCriteria.INVENTORY_NUMBER, SortingCriteria.BRAND_PRODUCT_NAME])(
+    'by %s are the rows of the records listed',
+    (criterion) => {
+      fc.assert(
+        fc.property(
+          assets,
+          put,
+          fc.constantFrom(SortingOrder.ASCENDING, SortingOrder.DESCENDING),
+          fc.boolean(),
+          (list, records, order, toolsChange) => {
+            const loaded = [
+              setSortingCriteriaAction(criterion),
+              setSortingOrderAction(order),
+              fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(list.map((asset) => [asset.id, asset])) }),
+            ].reduce(rootReducer, rootInitialState);
+            selectUiAssetList(loaded);
+            const found = records.map(
+              ({ id, inventoryNumber, productNumber }) => ({ ...anAsset(id, { productNumber }), inventoryNumber }) as Asset,
             );
-          }
-        },
-      ),
-      { numRuns: 200 },
-    );
-  });
+            const after = [
+              updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: found }),
+              ...(toolsChange ? [fetchBleSupportedProductNumbersSuccessAction(['P1'])] : []),
+            ].reduce(rootReducer, loaded);
+            const turned = rootReducer(
+              after,
+              setSortingOrderAction(order === SortingOrder.ASCENDING ? SortingOrder.DESCENDING : SortingOrder.ASCENDING),
+            );
+            for (const state of [after, turned]) {
+              const rows = selectUiAssetList(state);
+              expect(recordsOf(rows)).toEqual(selectAssetList(state));
+              expect(rows?.map(({ isBleSupported }) => isBleSupported)).toEqual(
+                selectAssetList(state).map(({ productNumber }) => toolsChange && productNumber === 'P1'),
+              );
+            }
+          },
+        ),
+        { numRuns: 200 },
+      );
+    },
+  );
 });

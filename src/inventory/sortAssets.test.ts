@@ -3,7 +3,12 @@ import type { Asset } from '@/core/domain';
 import type { RootState } from '@/core/store/types';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
-import { fetchAssetListSucceededAction, setSortingCriteriaAction, setSortingOrderAction, updatedAssetListItemsReceivedAction } from './actions';
+import {
+  fetchAssetListSucceededAction,
+  setSortingCriteriaAction,
+  setSortingOrderAction,
+  updatedAssetListItemsReceivedAction,
+} from './actions';
 import { selectAssetList } from './selectors';
 import { anAsset, assetMap } from './testing/fixtures';
 import { SortingCriteria, SortingOrder } from './types';
@@ -21,10 +26,11 @@ const twin = (id: string, fields: Partial<Asset> = {}) =>
   });
 
 const load = (assets: Record<string, Asset>, criterion: SortingCriteria, order: SortingOrder): RootState =>
-  [setSortingCriteriaAction(criterion), setSortingOrderAction(order), fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets })].reduce(
-    rootReducer,
-    rootInitialState,
-  );
+  [
+    setSortingCriteriaAction(criterion),
+    setSortingOrderAction(order),
+    fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets }),
+  ].reduce(rootReducer, rootInitialState);
 
 const idsOf = (state: RootState) => selectAssetList(state).map(({ id }) => id);
 
@@ -38,7 +44,10 @@ describe('the order of assets with equal sort keys', () => {
     idsOf(loaded);
 
     // An id that reads as an integer comes first when the map is walked, wherever it was put.
-    const updated = rootReducer(loaded, updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [twin('42'), twin('tool-a', { notes: 'checked' })] }));
+    const updated = rootReducer(
+      loaded,
+      updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [twin('42'), twin('tool-a', { notes: 'checked' })] }),
+    );
     const afterPut = idsOf(updated);
     const afterLoad = idsOf(load({ ...updated.assetList.assets }, criterion, order));
 

@@ -20,14 +20,25 @@ describe('handleNotificationData', () => {
   it.each([
     ['no target', data, { routeName: '', screen: '', href: '', params: own }],
     [
-      'a target whose own title loses to the notification\'s',
-      { ...data, navigationTarget: JSON.stringify({ routeName: 'MessageNavigator', screen: 'MessageListScreen', params: { title: 'Old', tab: 2 } }) },
+      "a target whose own title loses to the notification's",
+      {
+        ...data,
+        navigationTarget: JSON.stringify({ routeName: 'MessageNavigator', screen: 'MessageListScreen', params: { title: 'Old', tab: 2 } }),
+      },
       { routeName: 'MessageNavigator', screen: 'MessageListScreen', href: '', params: { tab: 2, ...own } },
     ],
-    ['a target with an address', { ...data, navigationTarget: '{"href":"https://x.test"}' }, { routeName: '', screen: '', href: 'https://x.test', params: own }],
+    [
+      'a target with an address',
+      { ...data, navigationTarget: '{"href":"https://x.test"}' },
+      { routeName: '', screen: '', href: 'https://x.test', params: own },
+    ],
     ['a target that is not JSON', { ...data, navigationTarget: '{oops' }, { routeName: '', screen: '', href: '', params: own }],
     ['a target that is not a record', { ...data, navigationTarget: '[1,2]' }, { routeName: '', screen: '', href: '', params: own }],
-    ['a target that is no text', { ...data, navigationTarget: { routeName: 'MessageNavigator' } }, { routeName: '', screen: '', href: '', params: own }],
+    [
+      'a target that is no text',
+      { ...data, navigationTarget: { routeName: 'MessageNavigator' } },
+      { routeName: '', screen: '', href: '', params: own },
+    ],
     [
       'fields that are not texts',
       { appMessageId: 7, navigationTarget: '{"routeName":5,"params":"x"}' },
@@ -49,10 +60,17 @@ describe('handleNotificationData', () => {
   });
 
   it('turns any push data into a target of texts and a record, without throwing', () => {
-    const anyTarget = fc.oneof(fc.json(), fc.string(), fc.jsonValue().map((value) => JSON.stringify({ params: value, routeName: value })));
+    const anyTarget = fc.oneof(
+      fc.json(),
+      fc.string(),
+      fc.jsonValue().map((value) => JSON.stringify({ params: value, routeName: value })),
+    );
     const anyData = fc.oneof(
       fc.anything(),
-      fc.dictionary(fc.constantFrom('appMessageId', 'title', 'body', 'pushDatetime', 'navigationTarget', 'x'), fc.oneof(fc.anything(), anyTarget)),
+      fc.dictionary(
+        fc.constantFrom('appMessageId', 'title', 'body', 'pushDatetime', 'navigationTarget', 'x'),
+        fc.oneof(fc.anything(), anyTarget),
+      ),
     );
     fc.assert(
       fc.property(anyData, (part) => {

@@ -130,12 +130,7 @@ export class NotificationService {
   }
 
   unSubscribe(): void {
-    for (const handle of [
-      this.foregroundMessageHandle,
-      this.foregroundEventHandle,
-      this.tokenRefreshHandle,
-      this.openedAppHandle,
-    ]) {
+    for (const handle of [this.foregroundMessageHandle, this.foregroundEventHandle, this.tokenRefreshHandle, this.openedAppHandle]) {
       handle?.();
     }
     this.foregroundMessageHandle = null;

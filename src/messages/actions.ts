@@ -20,9 +20,7 @@ export const onPressMessageLinkSucceededAction = createAction('message/onPressMe
 export const setPushMessageAction = createAction<PushedMessage | null>('message/setPushMessage');
 
 export const requestNotificationPermissionAction = createAction('notification/requestNotificationPermission');
-export const requestNotificationPermissionSucceededAction = createAction(
-  'notification/requestNotificationPermissionSucceeded',
-);
+export const requestNotificationPermissionSucceededAction = createAction('notification/requestNotificationPermissionSucceeded');
 export const requestNotificationPermissionFailedAction = createAction('notification/requestNotificationFailed');
 export const registerFCMAction = createAction('notification/registerFCM');
 export const updateDeviceTokenAction = createAction('notification/updateDeviceToken');

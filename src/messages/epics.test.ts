@@ -6,7 +6,12 @@ import { AppPermission, requestPermissionAction } from '@/core/services/permissi
 import type { Action } from '@/core/store/action';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { simulatedBuildSettings, simulatedDeviceInfo, simulatedPush, simulatedUrlOpener } from '@/platform/simulation';
-import { demoMessages, failSimulatedMessageEndpoint, resetSimulatedMessages, simulatedMessages } from '@/simulation/backend/messageHandlers';
+import {
+  demoMessages,
+  failSimulatedMessageEndpoint,
+  resetSimulatedMessages,
+  simulatedMessages,
+} from '@/simulation/backend/messageHandlers';
 import { server } from '@/simulation/backend/server';
 
 import {
@@ -54,7 +59,11 @@ describe('message chains', () => {
     expect(requests[0].searchParams.get('page')).toBe('1');
     expect(requests[0].searchParams.get('limit')).toBe('25');
     expect(chains.types()).toEqual(['message/fetchAppMessagesSucceeded']);
-    expect(chains.getState().message.appMessages.map(({ id }) => id)).toEqual(demoMessages().slice(0, 25).map(({ id }) => id));
+    expect(chains.getState().message.appMessages.map(({ id }) => id)).toEqual(
+      demoMessages()
+        .slice(0, 25)
+        .map(({ id }) => id),
+    );
     expect(chains.getState().message.totalMessageCount).toBe(60);
   });
 
@@ -66,17 +75,18 @@ describe('message chains', () => {
     expect(chains.emitted).toEqual([{ type: 'message/getUnreadMessageCountSucceeded', payload: 20 }]);
   });
 
-  it.each([['a text', 'many'], ['a negative number', -1], ['nothing', undefined]])(
-    'treats an unread count that is %s as a failure and keeps the bell as it was',
-    async (_case, count) => {
-      server.use(http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json({ items: [], metadata: { count } })));
-      const chains = startMessageChains(messageEpic, { ...userState(null), message: { ...userState(null).message, unreadMessageCount: 4 } });
-      chains.dispatch(getUnreadMessageCountAction());
-      await settle();
-      expect(chains.types()).toEqual(['message/getUnreadMessageCountFailed']);
-      expect(chains.getState().message.unreadMessageCount).toBe(4);
-    },
-  );
+  it.each([
+    ['a text', 'many'],
+    ['a negative number', -1],
+    ['nothing', undefined],
+  ])('treats an unread count that is %s as a failure and keeps the bell as it was', async (_case, count) => {
+    server.use(http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json({ items: [], metadata: { count } })));
+    const chains = startMessageChains(messageEpic, { ...userState(null), message: { ...userState(null).message, unreadMessageCount: 4 } });
+    chains.dispatch(getUnreadMessageCountAction());
+    await settle();
+    expect(chains.types()).toEqual(['message/getUnreadMessageCountFailed']);
+    expect(chains.getState().message.unreadMessageCount).toBe(4);
+  });
 
   it('marks a message as read at the back end and then in the list', async () => {
     const chains = startMessageChains(messageEpic);
@@ -110,33 +120,62 @@ describe('message chains', () => {
   });
 
   it.each([
-    ['a page fetch', 'list', () => fetchAppMessagesAction(listQuery(1)), 'message/fetchAppMessagesFailed', 'message/fetchAppMessagesSucceeded'],
-    ['the unread count', 'list', () => getUnreadMessageCountAction(), 'message/getUnreadMessageCountFailed', 'message/getUnreadMessageCountSucceeded'],
-    ['a mark-as-read', 'read', () => updateMessageStatusAsReadAction('demo-message-2'), 'message/updateMessageStatusAsReadFailed', 'message/updateMessageStatusAsReadSucceeded'],
-  ] as const)('turns a failed %s into its failure action, silently, and serves the next one', async (_case, endpoint, request, failed, succeeded) => {
-    failSimulatedMessageEndpoint(endpoint, 503);
-    const chains = startMessageChains(messageEpic);
-    chains.dispatch(request());
-    await settle();
-    failSimulatedMessageEndpoint(endpoint, null);
-    chains.dispatch(request());
-    await settle();
-    expect(chains.types()).toEqual([failed, succeeded]);
-  });
+    [
+      'a page fetch',
+      'list',
+      () => fetchAppMessagesAction(listQuery(1)),
+      'message/fetchAppMessagesFailed',
+      'message/fetchAppMessagesSucceeded',
+    ],
+    [
+      'the unread count',
+      'list',
+      () => getUnreadMessageCountAction(),
+      'message/getUnreadMessageCountFailed',
+      'message/getUnreadMessageCountSucceeded',
+    ],
+    [
+      'a mark-as-read',
+      'read',
+      () => updateMessageStatusAsReadAction('demo-message-2'),
+      'message/updateMessageStatusAsReadFailed',
+      'message/updateMessageStatusAsReadSucceeded',
+    ],
+  ] as const)(
+    'turns a failed %s into its failure action, silently, and serves the next one',
+    async (_case, endpoint, request, failed, succeeded) => {
+      failSimulatedMessageEndpoint(endpoint, 503);
+      const chains = startMessageChains(messageEpic);
+      chains.dispatch(request());
+      await settle();
+      failSimulatedMessageEndpoint(endpoint, null);
+      chains.dispatch(request());
+      await settle();
+      expect(chains.types()).toEqual([failed, succeeded]);
+    },
+  );
 
   it.each([
-    ['entries that are no records or have no id are left out', [null, 'x', { title: 'no id' }, { id: '' }, { id: 'ok', title: 'T' }], ['ok']],
+    [
+      'entries that are no records or have no id are left out',
+      [null, 'x', { title: 'no id' }, { id: '' }, { id: 'ok', title: 'T' }],
+      ['ok'],
+    ],
     ['numeric ids are read as texts', [{ id: 7 }], ['7']],
     ['items that are no list give an empty page', { id: 'x' }, []],
   ])('reads a page defensively: %s', async (_case, items, ids) => {
-    server.use(
-      http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json({ items, metadata: { count: 'many' } })),
-    );
+    server.use(http.get(`${TEST_API_BASE}/v1/users/me/app-messages`, () => HttpResponse.json({ items, metadata: { count: 'many' } })));
     const chains = startMessageChains(messageEpic);
     fetchPage(1).forEach(chains.dispatch);
     await settle();
     expect(chains.getState().message.appMessages.map(({ id }) => id)).toEqual(ids);
-    expect(chains.getState().message.appMessages.every(({ title, content, createDatetime }) => [title, content, createDatetime].every((value) => typeof value === 'string'))).toBe(true);
+    expect(
+      chains
+        .getState()
+        .message.appMessages.every(({ title, content, createDatetime }) =>
+          [title, content, createDatetime].every((value) => typeof value === 'string'),
+        ),
+    ).toBe(true);
     expect(chains.getState().message.totalMessageCount).toBe(0);
   });
 
@@ -192,20 +231,54 @@ describe('following a message link', () => {
   };
 
   it.each([
-    ['a web address leaves the app, even with a route', { href: 'https://www.example.com', routeName: 'AssetListNavigator', params: {} }, [{ type: 'message/onPressMessageLinkSucceeded' }]],
-    ['a mail address leaves the app', { href: 'mailto:support@example.com', params: {} }, [{ type: 'message/onPressMessageLinkSucceeded' }]],
-    ['plain http is not opened and the route is followed', { href: 'http://www.example.com', routeName: 'AssetListNavigator', params: {} }, [navigate('AssetListNavigator')]],
+    [
+      'a web address leaves the app, even with a route',
+      { href: 'https://www.example.com', routeName: 'AssetListNavigator', params: {} },
+      [{ type: 'message/onPressMessageLinkSucceeded' }],
+    ],
+    [
+      'a mail address leaves the app',
+      { href: 'mailto:support@example.com', params: {} },
+      [{ type: 'message/onPressMessageLinkSucceeded' }],
+    ],
+    [
+      'plain http is not opened and the route is followed',
+      { href: 'http://www.example.com', routeName: 'AssetListNavigator', params: {} },
+      [navigate('AssetListNavigator')],
+    ],
     ['a bare scheme is not opened either', { href: 'mailto:', params: {} }, []],
-    ['another scheme counts as not openable and the route is followed', { href: 'javascript:alert(1)', routeName: 'AssetListNavigator', params: {} }, [navigate('AssetListNavigator')]],
-    ['the app\'s own scheme is not opened either', { href: 'com.orvane.zentory://x', params: {} }, []],
-    ['a pushed message without a route shows in the sheet', { href: '', routeName: '', params: { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' } }, [{ type: 'message/setPushMessage', payload: { id: 'm1', title: 'T', content: 'C', createDatetime: 'D' } }]],
+    [
+      'another scheme counts as not openable and the route is followed',
+      { href: 'javascript:alert(1)', routeName: 'AssetListNavigator', params: {} },
+      [navigate('AssetListNavigator')],
+    ],
+    ["the app's own scheme is not opened either", { href: 'com.orvane.zentory://x', params: {} }, []],
+    [
+      'a pushed message without a route shows in the sheet',
+      { href: '', routeName: '', params: { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' } },
+      [{ type: 'message/setPushMessage', payload: { id: 'm1', title: 'T', content: 'C', createDatetime: 'D' } }],
+    ],
     ['no route and no message id end silently', { params: {} }, []],
-    ['the message list opens for everyone', { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} }, [navigate('MessageNavigator', 'MessageListScreen')]],
+    [
+      'the message list opens for everyone',
+      { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} },
+      [navigate('MessageNavigator', 'MessageListScreen')],
+    ],
     ['a navigator that exists but links may not open', { routeName: 'HomepageNavigator', params: {} }, [pageNotFoundToast()]],
-    ['a push target keeps the notification fields in the nested params', { routeName: 'ExploreNavigator', screen: 'ExploreScreen', params: { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' } }, [navigate('ExploreNavigator', 'ExploreScreen', { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' })]],
+    [
+      'a push target keeps the notification fields in the nested params',
+      {
+        routeName: 'ExploreNavigator',
+        screen: 'ExploreScreen',
+        params: { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' },
+      },
+      [navigate('ExploreNavigator', 'ExploreScreen', { appMessageId: 'm1', title: 'T', content: 'C', createDatetime: 'D' })],
+    ],
   ])('%s', async (_case, target, emitted) => {
     expect(await follow(target)).toEqual(emitted);
-    expect(simulatedUrlOpener.openedUrls()).toEqual(emitted[0]?.type === 'message/onPressMessageLinkSucceeded' ? [(target as NavigationTarget).href] : []);
+    expect(simulatedUrlOpener.openedUrls()).toEqual(
+      emitted[0]?.type === 'message/onPressMessageLinkSucceeded' ? [(target as NavigationTarget).href] : [],
+    );
   });
 
   it.each([
@@ -218,8 +291,16 @@ describe('following a message link', () => {
   });
 
   it.each([
-    ['leaves the list first for a drawer screen', { routeName: 'ExploreNavigator', params: {} }, [goBackAction({ app: 'pushMessage' }), navigate('ExploreNavigator')]],
-    ['stays for the list itself', { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} }, [navigate('MessageNavigator', 'MessageListScreen')]],
+    [
+      'leaves the list first for a drawer screen',
+      { routeName: 'ExploreNavigator', params: {} },
+      [goBackAction({ app: 'pushMessage' }), navigate('ExploreNavigator')],
+    ],
+    [
+      'stays for the list itself',
+      { routeName: 'MessageNavigator', screen: 'MessageListScreen', params: {} },
+      [navigate('MessageNavigator', 'MessageListScreen')],
+    ],
   ])('from the open message list, %s', async (_case, target, emitted) => {
     expect(await follow(target, userState('PRIVATE'), 'MessageListScreen')).toEqual(emitted);
   });
@@ -264,7 +345,10 @@ describe('notification chains', () => {
     simulatedPush.failWith(new Error('no push service'));
     chains.dispatch(requestNotificationPermissionAction());
     await settle();
-    expect(chains.emitted).toEqual([requestPermissionAction(AppPermission.NOTIFICATION), { type: 'notification/requestNotificationFailed' }]);
+    expect(chains.emitted).toEqual([
+      requestPermissionAction(AppPermission.NOTIFICATION),
+      { type: 'notification/requestNotificationFailed' },
+    ]);
   });
 
   it('registers the token and subscribes every topic in order', async () => {
@@ -290,7 +374,9 @@ describe('notification chains', () => {
     await settle();
     chains.dispatch(registerFCMAction());
     await settle();
-    const topicTypes = chains.types().filter((type) => type.startsWith('notification/subscribeTopic') && type !== 'notification/subscribeTopic');
+    const topicTypes = chains
+      .types()
+      .filter((type) => type.startsWith('notification/subscribeTopic') && type !== 'notification/subscribeTopic');
     expect(topicTypes).toEqual([
       'notification/subscribeTopicSucceeded',
       'notification/subscribeTopicFailed',
@@ -308,7 +394,9 @@ describe('notification chains', () => {
     const chains = startMessageChains(notificationEpic);
     chains.dispatch(registerFCMAction());
     await settle();
-    expect(chains.types().filter((type) => type.startsWith('notification/subscribeTopic') && type !== 'notification/subscribeTopic')).toEqual(types);
+    expect(
+      chains.types().filter((type) => type.startsWith('notification/subscribeTopic') && type !== 'notification/subscribeTopic'),
+    ).toEqual(types);
     expect(simulatedPush.topics()).toEqual([]);
   });
 
@@ -320,10 +408,9 @@ describe('notification chains', () => {
     failSimulatedMessageEndpoint('deviceToken', null);
     chains.dispatch(registerFCMAction());
     await settle();
-    expect(chains.types().filter((type) => type.startsWith('notification/updateDeviceToken') && type !== 'notification/updateDeviceToken')).toEqual([
-      'notification/updateDeviceTokenFailed',
-      'notification/updateDeviceTokenSucceeded',
-    ]);
+    expect(
+      chains.types().filter((type) => type.startsWith('notification/updateDeviceToken') && type !== 'notification/updateDeviceToken'),
+    ).toEqual(['notification/updateDeviceTokenFailed', 'notification/updateDeviceTokenSucceeded']);
     expect(simulatedMessages.deviceTokens).toEqual(['demo-push-token-1']);
   });
 

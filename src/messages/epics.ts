@@ -1,6 +1,6 @@
 import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, takeUntil, tap } from 'rxjs';
 
-import { selectIsFeatureEnabled, selectUserType,signOutDoneAction } from '@/account';
+import { selectIsFeatureEnabled, selectUserType, signOutDoneAction } from '@/account';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
@@ -44,13 +44,11 @@ import { DEFAULT_PAGE, type NavigationTarget } from './types';
 /** The unread query counts only messages the user has never been shown. */
 const UNREAD_QUERY = { messageStatuses: 'SENT' };
 
-export const pageNotFoundToast = () =>
-  addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.pageNotFound') });
+export const pageNotFoundToast = () => addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.pageNotFound') });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isFirstPageRequest = (action: Action) =>
-  fetchAppMessagesAction.match(action) && action.payload?.page === DEFAULT_PAGE;
+const isFirstPageRequest = (action: Action) => fetchAppMessagesAction.match(action) && action.payload?.page === DEFAULT_PAGE;
 
 export const fetchAppMessageEpic: AppEpic = (action$, _state$, { messageService }) =>
   action$.pipe(
@@ -117,7 +115,9 @@ const followInApp = ({ routeName, screen, params }: NavigationTarget, state: Roo
   if (request && checkRouteAccess(request.routeName, selectUserType(state), isTaskEnabled)) {
     // Leaving the open message list first keeps it from piling up under the destination.
     const leaveList =
-      isRouteShown(shown, MESSAGE_LIST_SCREEN) && request.routeName !== MESSAGE_NAVIGATOR_ROUTE ? [goBackAction({ app: 'pushMessage' })] : [];
+      isRouteShown(shown, MESSAGE_LIST_SCREEN) && request.routeName !== MESSAGE_NAVIGATOR_ROUTE
+        ? [goBackAction({ app: 'pushMessage' })]
+        : [];
     return [
       ...getExtraActionsOnHandleMessageLink(request.routeName, safeParams),
       ...leaveList,
@@ -157,9 +157,7 @@ export const requestNotificationPermissionEpic: AppEpic = (action$, _state$, { n
             return notificationService
               .requestIOSPermission()
               .pipe(
-                map((granted) =>
-                  granted ? requestNotificationPermissionSucceededAction() : requestNotificationPermissionFailedAction(),
-                ),
+                map((granted) => (granted ? requestNotificationPermissionSucceededAction() : requestNotificationPermissionFailedAction())),
               );
           }
           return of(requestPermissionAction(AppPermission.NOTIFICATION));

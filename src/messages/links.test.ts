@@ -1,6 +1,13 @@
 import { setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction } from '@/organisation/actions';
 
-import { checkRouteAccess, createNavigateOptions, getExtraActionsOnHandleMessageLink, isValidRouteName, MAX_TARGET_DEPTH, readLinkTarget } from './links';
+import {
+  checkRouteAccess,
+  createNavigateOptions,
+  getExtraActionsOnHandleMessageLink,
+  isValidRouteName,
+  MAX_TARGET_DEPTH,
+  readLinkTarget,
+} from './links';
 
 /** A target whose parameters nest records (or lists) until the whole target is `depth` levels deep. */
 const nestedTarget = (depth: number, open = '{"p":', close = '}') =>
@@ -16,7 +23,9 @@ describe('message link rules', () => {
     ['', false],
   ])('%p is a link destination: %p', (name, valid) => {
     expect(isValidRouteName(name)).toBe(valid);
-    expect(createNavigateOptions(name, 'S', { a: 1 })).toEqual(valid ? { routeName: name, params: { screen: 'S', params: { a: 1 } } } : null);
+    expect(createNavigateOptions(name, 'S', { a: 1 })).toEqual(
+      valid ? { routeName: name, params: { screen: 'S', params: { a: 1 } } } : null,
+    );
   });
 
   const ACCESS: [string, string | null, boolean, boolean][] = [
@@ -39,19 +48,42 @@ describe('message link rules', () => {
   });
 
   it.each([
-    ['a registration with a customer: select, then clear', 'CompanyRegistrationNavigator', { customerId: 'c1' }, [setSelectedCustomerIdAction('c1'), setSelectedCustomerIdAction(undefined)]],
-    ['customer and employee, in this order', 'DealerEmployeeNavigator', { customerId: 'c1', employeeId: 'e1' }, [setSelectedCustomerIdAction('c1'), setSelectedDealershipEmployeeIdAction('e1')]],
+    [
+      'a registration with a customer: select, then clear',
+      'CompanyRegistrationNavigator',
+      { customerId: 'c1' },
+      [setSelectedCustomerIdAction('c1'), setSelectedCustomerIdAction(undefined)],
+    ],
+    [
+      'customer and employee, in this order',
+      'DealerEmployeeNavigator',
+      { customerId: 'c1', employeeId: 'e1' },
+      [setSelectedCustomerIdAction('c1'), setSelectedDealershipEmployeeIdAction('e1')],
+    ],
     ['empty and record ids are no ids', 'CustomerListNavigator', { customerId: '', employeeId: {} }, []],
     // Links built by the back end may carry numeric ids.
-    ['numeric ids are read as text', 'CustomerListNavigator', { customerId: 12, employeeId: 7 }, [setSelectedCustomerIdAction('12'), setSelectedDealershipEmployeeIdAction('7')]],
+    [
+      'numeric ids are read as text',
+      'CustomerListNavigator',
+      { customerId: 12, employeeId: 7 },
+      [setSelectedCustomerIdAction('12'), setSelectedDealershipEmployeeIdAction('7')],
+    ],
   ])('extra actions: %s', (_case, route, params, actions) => {
     expect(getExtraActionsOnHandleMessageLink(route, params)).toEqual(actions);
   });
 
   it.each([
     ['no attribute: the empty record', undefined, { routeName: '', screen: '', params: {}, href: 'https://x.test' }],
-    ['a target', '{"routeName":"ExploreNavigator","screen":"S","params":{"id":1}}', { routeName: 'ExploreNavigator', screen: 'S', params: { id: 1 }, href: 'https://x.test' }],
-    ['params that are no record', '{"routeName":"ExploreNavigator","params":[1]}', { routeName: 'ExploreNavigator', screen: '', params: {}, href: 'https://x.test' }],
+    [
+      'a target',
+      '{"routeName":"ExploreNavigator","screen":"S","params":{"id":1}}',
+      { routeName: 'ExploreNavigator', screen: 'S', params: { id: 1 }, href: 'https://x.test' },
+    ],
+    [
+      'params that are no record',
+      '{"routeName":"ExploreNavigator","params":[1]}',
+      { routeName: 'ExploreNavigator', screen: '', params: {}, href: 'https://x.test' },
+    ],
     ['no JSON', '{routeName:', null],
     ['JSON that is no record', '["ExploreNavigator"]', null],
     ['JSON null', 'null', null],

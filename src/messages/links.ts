@@ -1,7 +1,15 @@
 import type { AccountType } from '@/account';
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account';
 import { idOf } from '@/core/api/schema';
-import { APP_NAVIGATOR, CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, EXPLORE_NAVIGATOR, LEGAL_BAR_NAVIGATOR, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
+import {
+  APP_NAVIGATOR,
+  CUSTOMER_LIST_NAVIGATOR,
+  DEALER_EMPLOYEE_NAVIGATOR,
+  EMPLOYEE_NAVIGATOR,
+  EXPLORE_NAVIGATOR,
+  LEGAL_BAR_NAVIGATOR,
+  MESSAGE_NAVIGATOR_ROUTE,
+} from '@/core/navigation/routes';
 import type { NavigationRequest } from '@/core/navigation/types';
 import type { Action } from '@/core/store/action';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory';

@@ -2,7 +2,16 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 
-import { fetchAppMessagesAction, fetchAppMessagesFailedAction, fetchAppMessagesSucceededAction, getUnreadMessageCountSucceededAction, setPageAction, setPushMessageAction, setSelectedMessageAction, updateMessageStatusAsReadSucceededAction } from './actions';
+import {
+  fetchAppMessagesAction,
+  fetchAppMessagesFailedAction,
+  fetchAppMessagesSucceededAction,
+  getUnreadMessageCountSucceededAction,
+  setPageAction,
+  setPushMessageAction,
+  setSelectedMessageAction,
+  updateMessageStatusAsReadSucceededAction,
+} from './actions';
 import { type AppMessage, DEFAULT_PAGE, FetchState, type PushedMessage } from './types';
 
 export interface MessageState {
@@ -51,9 +60,7 @@ export const messageReducer = createReducer(messageInitialState, (builder) => {
       state.selectedMessage = payload;
     })
     .addCase(updateMessageStatusAsReadSucceededAction, (state, { payload: id }) => {
-      state.appMessages = state.appMessages.map((message) =>
-        message.id === id ? { ...message, status: 'READ' } : message,
-      );
+      state.appMessages = state.appMessages.map((message) => (message.id === id ? { ...message, status: 'READ' } : message));
       state.unreadMessageCount = Math.max(state.unreadMessageCount - 1, 0);
     })
     .addCase(setPageAction, (state, { payload: page }) => {

@@ -2,13 +2,7 @@ import { BehaviorSubject, defer, finalize, from, map, Observable, Subject } from
 
 import { NfcError, NfcStatus, UnexpectedToolError } from '@/connectivity';
 import type { OrvNfcManager } from '@/tools/nfc';
-import {
-  type CapabilityActions,
-  CapabilityName,
-  NFCSDKErrorMsg,
-  type NfcTagSession,
-  type TagValues,
-} from '@/tools/nfc';
+import { type CapabilityActions, CapabilityName, NFCSDKErrorMsg, type NfcTagSession, type TagValues } from '@/tools/nfc';
 
 /** The tool a session must find; either field may be absent. */
 export interface NfcExpectedTool {
@@ -246,8 +240,7 @@ export class NfcServiceClass {
     const earlier = this.holder;
     this.holder = tap;
     tap.reach('starting');
-    const ended =
-      this.currentStatus === NfcStatus.STANDBY ? Promise.resolve() : this.endOnReader().catch(() => undefined);
+    const ended = this.currentStatus === NfcStatus.STANDBY ? Promise.resolve() : this.endOnReader().catch(() => undefined);
     if (earlier && earlier !== tap) earlier.endFromOutside(ended, tap);
     return defer(() => {
       // Opened only while still wanted: a tap cancelled or replaced while the earlier session ends opens nothing.

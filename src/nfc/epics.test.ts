@@ -47,7 +47,11 @@ type App = Awaited<ReturnType<typeof startStore>>;
 const setUp = async (tag: SimulatedDynamicTag = rosalkTag()) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
   const seen: Action[] = [];
-  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
   const app: App = await startStore(createDevice(), {
     epic: combineChains(recorder, nfcSessionEpic),
     dependencies: { nfcService },
@@ -60,7 +64,8 @@ const setUp = async (tag: SimulatedDynamicTag = rosalkTag()) => {
     app.store.dispatch(action);
     await jest.advanceTimersByTimeAsync(ms);
   };
-  const ofType = <A extends Action>(creator: { match: (action: Action) => action is A }) => seen.filter((action): action is A => creator.match(action));
+  const ofType = <A extends Action>(creator: { match: (action: Action) => action is A }) =>
+    seen.filter((action): action is A => creator.match(action));
   const toasts = () => ofType(addNewToastNotificationAction).map(({ payload }) => payload);
   const statuses = () => ofType(nfcTappingStatusAction).map(({ payload }) => payload);
   return { app, nfcService, tag, seen, connectivity, run, ofType, toasts, statuses };
@@ -123,7 +128,12 @@ describe('a read tap', () => {
     const { run, ofType, toasts } = await setUp();
     await run(read({ caps: [N.RUNTIME_MOTOR_COUNTER], successMessage: 'offlineNotification' }));
     const [{ payload }] = ofType(nfcReadSuccessAction) as ReturnType<typeof nfcReadSuccessAction>[];
-    expect(Object.keys(payload.nfcAsset.asset.capabilities ?? {}).sort()).toEqual(['BASIC_INFO', 'NURIX', 'ORVID', 'RUNTIME_MOTOR_COUNTER']);
+    expect(Object.keys(payload.nfcAsset.asset.capabilities ?? {}).sort()).toEqual([
+      'BASIC_INFO',
+      'NURIX',
+      'ORVID',
+      'RUNTIME_MOTOR_COUNTER',
+    ]);
     expect(payload.caps).toEqual([N.RUNTIME_MOTOR_COUNTER]);
     expect(toasts()).toEqual([{ message: t('offlineNotification'), messageType: 'success' }]);
   });
@@ -284,7 +294,15 @@ describe('failure toasts', () => {
   const source = read();
   const radioOff = new OrvNfcSDKError(NFCSDKErrorMsg.RadioDisabled);
 
-  it.each<[string, unknown, Partial<{ supported: boolean; os: 'ios' | 'android'; storeUrl: string; needsUpdate: boolean }>, string | undefined, unknown]>([
+  it.each<
+    [
+      string,
+      unknown,
+      Partial<{ supported: boolean; os: 'ios' | 'android'; storeUrl: string; needsUpdate: boolean }>,
+      string | undefined,
+      unknown,
+    ]
+  >([
     ['a user cancel', new OrvNfcSDKError(NFCSDKErrorMsg.UserCancel), {}, undefined, undefined],
     ['the tool off', new OrvNfcSDKError(NFCSDKErrorMsg.PowerOff), {}, 'standbyMode', showNfcBottomSheetAction('HowToActivateStandbyMode')],
     ['an unsupported tag', new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag), {}, 'unsupportedTag', setShowContactModalAction(true)],
@@ -292,8 +310,20 @@ describe('failure toasts', () => {
     ['NFC off without NFC', radioOff, { supported: false }, 'noNfcFunctionality', undefined],
     ['NFC off on Android', radioOff, { supported: true, os: 'android' }, 'nfcDisabled', openAndroidNFCSettingsAction()],
     ['NFC off on iOS', radioOff, { supported: true, os: 'ios' }, undefined, undefined],
-    ['an unsupported tool, no update', new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool), {}, 'default', nfcHowToConnectButtonTappedAction()],
-    ['an unsupported protocol with an update', new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedProtocol), { storeUrl: 'https://store.example/zentory', needsUpdate: true }, 'updateApp', expect.any(Function)],
+    [
+      'an unsupported tool, no update',
+      new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool),
+      {},
+      'default',
+      nfcHowToConnectButtonTappedAction(),
+    ],
+    [
+      'an unsupported protocol with an update',
+      new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedProtocol),
+      { storeUrl: 'https://store.example/zentory', needsUpdate: true },
+      'updateApp',
+      expect.any(Function),
+    ],
     ['a service error', new NfcError('no session to finish'), {}, 'default', nfcHowToConnectButtonTappedAction()],
     ['a thrown text', 'boom', {}, 'default', nfcHowToConnectButtonTappedAction()],
   ])('for %s', async (_case, e, { supported = false, os = 'android', storeUrl = '', needsUpdate = false }, name, onPress) => {
@@ -307,7 +337,12 @@ describe('failure toasts', () => {
       return;
     }
     const [toast] = toasts();
-    expect(toast).toMatchObject({ messageType: 'error', isClosable: true, title: t(`${ERRORS}${name}.title`), message: t(`${ERRORS}${name}.text`) });
+    expect(toast).toMatchObject({
+      messageType: 'error',
+      isClosable: true,
+      title: t(`${ERRORS}${name}.title`),
+      message: t(`${ERRORS}${name}.text`),
+    });
     expect(toast.buttonRight).toEqual(onPress ? { title: t(`${ERRORS}${name}.action`), onPress } : undefined);
   });
 });

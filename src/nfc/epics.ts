@@ -20,8 +20,35 @@ import {
   throttleTime,
 } from 'rxjs';
 
-import { combineSessionChains, endsAtSignOut, outlivesSessions, selectNeedsUpdate, selectStoreUrl, type SessionChain,signOutAction } from '@/account';
-import { captureToolCapabilitiesAction, checkNfcStatusResultAction, isRecord,NfcBottomSheetsType, NfcError, nfcHowToConnectButtonTappedAction, nfcReadAction, nfcReadFailureAction, nfcReadSuccessAction, NfcStatus, nfcTappingCancelAction, nfcTappingStatusAction, nfcWriteAction, nfcWriteFailureAction, nfcWriteSuccessAction, openAndroidNFCSettingsAction, setShowContactModalAction, showNfcBottomSheetAction } from '@/connectivity';
+import {
+  combineSessionChains,
+  endsAtSignOut,
+  outlivesSessions,
+  selectNeedsUpdate,
+  selectStoreUrl,
+  type SessionChain,
+  signOutAction,
+} from '@/account';
+import {
+  captureToolCapabilitiesAction,
+  checkNfcStatusResultAction,
+  isRecord,
+  NfcBottomSheetsType,
+  NfcError,
+  nfcHowToConnectButtonTappedAction,
+  nfcReadAction,
+  nfcReadFailureAction,
+  nfcReadSuccessAction,
+  NfcStatus,
+  nfcTappingCancelAction,
+  nfcTappingStatusAction,
+  nfcWriteAction,
+  nfcWriteFailureAction,
+  nfcWriteSuccessAction,
+  openAndroidNFCSettingsAction,
+  setShowContactModalAction,
+  showNfcBottomSheetAction,
+} from '@/connectivity';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
@@ -189,9 +216,9 @@ const writeTap = (action: ReturnType<typeof nfcWriteAction>, nfcTap: NfcTap, pro
   const successMessage = textOf(payload.successMessage);
   return defer(() => nfcTap.start(tool, prompts.write)).pipe(
     mergeMap((session) =>
-      session.read(...(namesOf(payload.refreshCapsBefore) as Parameters<typeof session.read>)).pipe(
-        mergeMap((read) => session.write(caps).pipe(map((written) => ({ read, written })))),
-      ),
+      session
+        .read(...(namesOf(payload.refreshCapsBefore) as Parameters<typeof session.read>))
+        .pipe(mergeMap((read) => session.write(caps).pipe(map((written) => ({ read, written }))))),
     ),
     untilEnded(nfcTap),
     mergeMap(({ read, written }) => {

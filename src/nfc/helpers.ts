@@ -8,8 +8,7 @@ export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(v
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A number read from a tag; anything else, and numbers that are not finite, count as missing. */
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 export const basicInfoOf = (capabilities: unknown): Record<string, unknown> => recordOf(recordOf(capabilities).BASIC_INFO);
 
@@ -36,8 +35,10 @@ export const lookupNfcAsset = (asset: InventoryAsset | null | undefined, nfcAsse
 export const hasMaintenanceReminderTool = (asset?: InventoryAsset | null): boolean =>
   !!asset && getNfcFeatures(asset).includes('maintenanceReminder');
 
-const isFamily = (codeName: CodeName) => (baretool?: string | null): boolean =>
-  present(baretool) && getToolCodeName(undefined, baretool) === codeName;
+const isFamily =
+  (codeName: CodeName) =>
+  (baretool?: string | null): boolean =>
+    present(baretool) && getToolCodeName(undefined, baretool) === codeName;
 
 export const isBrandirPlusTool = isFamily(CodeName.BrandirPlus);
 export const isFinchelTool = isFamily(CodeName.Finchel);
@@ -49,10 +50,7 @@ export const hasToolSideReminder = (baretool?: string | null): boolean =>
   isBrandirPlusTool(baretool) || isPipraTool(baretool) || isRosalkTool(baretool);
 
 /** Records merge field by field at every depth; lists and other values replace what was there as a whole. */
-export const mergeCapabilities = (
-  target: Record<string, unknown>,
-  source: Record<string, unknown>,
-): Record<string, unknown> => {
+export const mergeCapabilities = (target: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> => {
   const merged: Record<string, unknown> = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const current = merged[key];

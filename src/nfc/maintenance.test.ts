@@ -29,9 +29,13 @@ const toolSide = (productNumber: string, enabled: unknown, current: unknown, thr
   });
 
 const finchel = (counter: unknown, isReminderEnabled = true, lastRecordValue = 1000, thresholdValue = 289_000): NfcAsset =>
-  nfcAsset('E1', { ...info(FINCHEL), PRECISION_CLUTCH_COUNTER: counter }, {
-    maintenanceSettings: { isReminderEnabled, lastRecordValue, thresholdValue },
-  });
+  nfcAsset(
+    'E1',
+    { ...info(FINCHEL), PRECISION_CLUTCH_COUNTER: counter },
+    {
+      maintenanceSettings: { isReminderEnabled, lastRecordValue, thresholdValue },
+    },
+  );
 
 describe('getMaintenanceCheckThresholdValue', () => {
   it.each([

@@ -77,12 +77,10 @@ export class DealershipService {
   }
 
   fetchDealershipEmployees(subStoreId: string): Observable<DealershipEmployee[]> {
-    return this.apiService
-      .get(apiPath`/v2/dealerships/${subStoreId}/employees`, dealershipEmployeeListSchema);
+    return this.apiService.get(apiPath`/v2/dealerships/${subStoreId}/employees`, dealershipEmployeeListSchema);
   }
 
   fetchDealershipCustomers(subStoreId: string): Observable<DealershipCustomer[]> {
-    return this.apiService
-      .get(apiPath`/v2/dealership/${subStoreId}/customers`, dealershipCustomerListSchema);
+    return this.apiService.get(apiPath`/v2/dealership/${subStoreId}/customers`, dealershipCustomerListSchema);
   }
 }

@@ -61,9 +61,7 @@ export const submitCompanyRegistrationAction = decidedAction<{ address: Address;
   'companyRegistration/submitCompanyRegistration',
 );
 /** The body, with the decision and its failure callback, which stay out of the request. */
-export const createCompanyAction = decidedAction<CompanyRegistrationParams & Decided & { onFailure?: Callback }>(
-  'company/createCompany',
-);
+export const createCompanyAction = decidedAction<CompanyRegistrationParams & Decided & { onFailure?: Callback }>('company/createCompany');
 export const createCompanySucceededAction = createAction<Company>('company/createCompanySuccess');
 /** The back end's failure reason, else the error's message. */
 export const createCompanyFailedAction = createAction<string | undefined>('company/createCompanyFailed');
@@ -82,33 +80,35 @@ export const fetchCompanyEmployeesSucceededAction = createAction(
   listAnswer<CompanyEmployee, 'companyEmployees'>(),
 );
 export const fetchCompanyEmployeesFailedAction = createAction('company/fetchCompanyEmployeesFailed');
-export const submitCreateCompanyEmployeeAction = decidedAction<{
-  params: EmployeeParams;
-  onSuccess?: (employee: CompanyEmployee) => void;
-  onFailure?: (firstName: string, lastName: string) => void;
-} & Decided>('company/submitCreateCompanyEmployee');
-export const submitCreateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>(
-  'company/submitCreateCompanyEmployeeSucceeded',
-);
+export const submitCreateCompanyEmployeeAction = decidedAction<
+  {
+    params: EmployeeParams;
+    onSuccess?: (employee: CompanyEmployee) => void;
+    onFailure?: (firstName: string, lastName: string) => void;
+  } & Decided
+>('company/submitCreateCompanyEmployee');
+export const submitCreateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>('company/submitCreateCompanyEmployeeSucceeded');
 export const submitCreateCompanyEmployeeFailedAction = createAction('company/submitCreateCompanyEmployeeFailed');
 export interface UpdateEmployeeParams {
   employeeId: string;
   data: Partial<EmployeeParams> & { version?: number };
 }
-export const submitUpdateCompanyEmployeeAction = decidedAction<{
-  params: UpdateEmployeeParams;
-  onSuccess?: (employee: CompanyEmployee) => void;
-  onFailure?: Callback;
-} & Decided>('company/submitUpdateCompanyEmployee');
-export const submitUpdateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>(
-  'company/submitUpdateCompanyEmployeeSucceeded',
-);
+export const submitUpdateCompanyEmployeeAction = decidedAction<
+  {
+    params: UpdateEmployeeParams;
+    onSuccess?: (employee: CompanyEmployee) => void;
+    onFailure?: Callback;
+  } & Decided
+>('company/submitUpdateCompanyEmployee');
+export const submitUpdateCompanyEmployeeSucceededAction = createAction<CompanyEmployee>('company/submitUpdateCompanyEmployeeSucceeded');
 export const submitUpdateCompanyEmployeeFailedAction = createAction('company/submitUpdateCompanyEmployeeFailed');
-export const submitDeleteCompanyEmployeeAction = decidedAction<{
-  employeeId: string;
-  onSuccess?: (response: unknown) => void;
-  onFailure?: Callback;
-} & Decided>('company/submitDeleteCompanyEmployee');
+export const submitDeleteCompanyEmployeeAction = decidedAction<
+  {
+    employeeId: string;
+    onSuccess?: (response: unknown) => void;
+    onFailure?: Callback;
+  } & Decided
+>('company/submitDeleteCompanyEmployee');
 export const submitDeleteCompanyEmployeeSucceededAction = createAction<{ employeeId: string }>(
   'company/submitDeleteCompanyEmployeeSucceeded',
 );
@@ -136,24 +136,28 @@ export const getDealershipCustomersFailedAction = createAction('dealership/getDe
 export const submitDealershipCustomerRegistrationAction = decidedAction<
   { address: Address; onFailure?: Callback; visit?: ScreenVisit } & Decided
 >('dealership/submitDealershipCustomerRegistration');
-export const createDealershipCustomerAction = decidedAction<{
-  params: CustomerRegistrationParams;
-  onSuccess?: (customer: DealershipCustomer) => void;
-  onFailure?: Callback;
-  visit?: ScreenVisit;
-} & Decided>('dealership/createDealershipCustomer');
+export const createDealershipCustomerAction = decidedAction<
+  {
+    params: CustomerRegistrationParams;
+    onSuccess?: (customer: DealershipCustomer) => void;
+    onFailure?: Callback;
+    visit?: ScreenVisit;
+  } & Decided
+>('dealership/createDealershipCustomer');
 export const createDealershipCustomerSucceededAction = createAction<{
   customer: DealershipCustomer;
   onSuccess?: (customer: DealershipCustomer) => void;
   visit?: ScreenVisit;
 }>('dealership/createDealershipCustomerSucceeded');
 export const createDealershipCustomerFailedAction = createAction('dealership/createDealershipCustomerFailed');
-export const updateDealershipCustomerAction = decidedAction<{
-  customerId: string;
-  updateClientPayload: CustomerUpdatePayload;
-  onSuccess: Callback;
-  onFailure?: Callback;
-} & Decided>('dealership/updateDealershipCustomer');
+export const updateDealershipCustomerAction = decidedAction<
+  {
+    customerId: string;
+    updateClientPayload: CustomerUpdatePayload;
+    onSuccess: Callback;
+    onFailure?: Callback;
+  } & Decided
+>('dealership/updateDealershipCustomer');
 export const updateDealershipCustomerSucceededAction = createAction<{ customer: DealershipCustomer; onSuccess: Callback }>(
   'dealership/updateDealershipCustomerSucceeded',
 );
@@ -183,34 +187,34 @@ export type DealershipEmployeeParams = WithVisibleText<Partial<DealershipEmploye
 /** A customer's change: its name shows. */
 export type CustomerUpdatePayload = Partial<DealershipCustomer> & { name: VisibleText };
 
-export const createDealershipEmployeeAction = decidedAction<{
-  params: DealershipEmployeeParams;
-  onSuccess?: (employee: DealershipEmployee) => void;
-  onFailure?: Callback;
-} & Decided>('dealership/createDealershipEmployee');
+export const createDealershipEmployeeAction = decidedAction<
+  {
+    params: DealershipEmployeeParams;
+    onSuccess?: (employee: DealershipEmployee) => void;
+    onFailure?: Callback;
+  } & Decided
+>('dealership/createDealershipEmployee');
 /** The created employee, and the create's decision, which the invitation that follows goes on with. */
 export const createDealershipEmployeeSucceededAction = createAction<DealershipEmployee>('dealership/createDealershipEmployeeSucceeded');
 export const createDealershipEmployeeFailedAction = createAction('dealership/createDealershipEmployeeFailed');
-export const updateDealershipEmployeeAction = decidedAction<{
-  userId: string;
-  params: Partial<DealershipEmployee>;
-  onSuccess?: (employee: DealershipEmployee) => void;
-  onFailure?: Callback;
-} & Decided>('dealership/editDealershipEmployee');
-export const updateDealershipEmployeeSucceededAction = createAction<DealershipEmployee>(
-  'dealership/updateDealershipEmployeeSucceeded',
-);
+export const updateDealershipEmployeeAction = decidedAction<
+  {
+    userId: string;
+    params: Partial<DealershipEmployee>;
+    onSuccess?: (employee: DealershipEmployee) => void;
+    onFailure?: Callback;
+  } & Decided
+>('dealership/editDealershipEmployee');
+export const updateDealershipEmployeeSucceededAction = createAction<DealershipEmployee>('dealership/updateDealershipEmployeeSucceeded');
 export const updateDealershipEmployeeFailedAction = createAction('dealership/updateDealershipEmployeeFailed');
-export const deleteDealershipEmployeeAction = decidedAction<
-  { employeeId: string; onSuccess?: Callback; onFailure?: Callback } & Decided
->('dealership/deleteDealershipEmployee');
+export const deleteDealershipEmployeeAction = decidedAction<{ employeeId: string; onSuccess?: Callback; onFailure?: Callback } & Decided>(
+  'dealership/deleteDealershipEmployee',
+);
 export const deleteDealershipEmployeeSucceededAction = createAction<{ employeeId: string; onSuccess?: Callback }>(
   'dealership/deleteDealershipEmployeeSucceeded',
 );
 export const deleteDealershipEmployeeFailedAction = createAction('dealership/deleteDealershipEmployeeFailed');
-export const setSelectedDealershipEmployeeIdAction = createAction<string | undefined>(
-  'dealership/setSelectedDealershipEmployeeId',
-);
+export const setSelectedDealershipEmployeeIdAction = createAction<string | undefined>('dealership/setSelectedDealershipEmployeeId');
 
 // Dealership: sub-stores
 
@@ -257,9 +261,7 @@ export const fetchPendingInvitationsSuccessAction = createAction(
 );
 export const fetchPendingInvitationsFailureAction = createAction('invitation/fetchPendingInvitationsFailure');
 export const setSendInvitationStateAction = createAction<SendInvitationViewState>('invitation/setInvitationState');
-export const sendCompanyEmployeeInvitationAction = decidedAction<EmployeeInvitationPayload>(
-  'invitation/sendCompanyEmployeeInvitation',
-);
+export const sendCompanyEmployeeInvitationAction = decidedAction<EmployeeInvitationPayload>('invitation/sendCompanyEmployeeInvitation');
 export const sendInvitationSuccessAction = createAction<Invitation>('invitation/sendInvitationSuccess');
 export const sendCompanyEmployeeInvitationFailureAction = createAction('invitation/sendCompanyEmployeeInvitationFailure');
 export const sendDealershipEmployeeInvitationAction = decidedAction<EmployeeInvitationPayload>(
@@ -269,9 +271,7 @@ export const sendDealershipEmployeeInvitationAction = decidedAction<EmployeeInvi
 export const sendDealershipEmployeeInvitationSucceededAction = createAction<Invitation | undefined>(
   'invitation/sendDealershipInvitationSucceeded',
 );
-export const sendDealershipEmployeeInvitationFailedAction = createAction(
-  'invitation/sendDealershipEmployeeInvitationFailed',
-);
+export const sendDealershipEmployeeInvitationFailedAction = createAction('invitation/sendDealershipEmployeeInvitationFailed');
 export const deleteInvitationAction = decidedAction<{
   invitations: Invitation[];
   employee: InvitedEmployee;
@@ -309,9 +309,7 @@ export const sendDealershipShareAssetListInvitationAction = decidedAction<{
 export const sendDealershipShareAssetListInvitationSuccessAction = createAction<Invitation | undefined>(
   'invitation/sendDealershipShareAssetListInvitationSuccess',
 );
-export const sendDealershipShareAssetListInvitationFailureAction = createAction(
-  'invitation/sendDealershipShareAssetListInvitationFailure',
-);
+export const sendDealershipShareAssetListInvitationFailureAction = createAction('invitation/sendDealershipShareAssetListInvitationFailure');
 /** The invitation id of an invitation link. */
 export const setAcceptInvitationIdAction = createAction<string>('invitation/setAcceptInvitationId');
 /** The invited e-mail address of an invitation link, the sign-in's login hint. */
@@ -325,9 +323,7 @@ export const inspectInvitationSucceededAction = createAction<{ invitation: Inspe
 export const inspectInvitationFailedAction = createAction<{ viewState: string; asked: AnswerToken<'invitation'> }>(
   'invitation/inspectInvitationFailed',
 );
-export const setAcceptInvitationStateAction = createAction<AcceptInvitationViewState | string>(
-  'invitation/setAcceptInvitationState',
-);
+export const setAcceptInvitationStateAction = createAction<AcceptInvitationViewState | string>('invitation/setAcceptInvitationState');
 export interface InvitationNames {
   firstName?: string;
   lastName?: string;
@@ -349,24 +345,16 @@ export interface ShareAssetListInvitationUserData extends InvitationNames {
 export const acceptShareAssetListInvitationAction = decidedAction<{
   invitationUserData: ShareAssetListInvitationUserData;
   intentId: IntentId;
-}>(
-  'invitation/acceptShareAssetListInvitation',
-);
+}>('invitation/acceptShareAssetListInvitation');
 export const acceptShareAssetListInvitationSucceededAction = createAction<{ dealerName?: string }>(
   'invitation/acceptShareAssetListInvitationSucceededAction',
 );
 export const acceptShareAssetListInvitationFailedAction = createAction('invitation/acceptShareAssetListInvitationFailed');
-export const acceptDealershipEmployeeInvitationAction = decidedAction<
-  InvitationNames & { invitationToken: string; intentId: IntentId }
->(
+export const acceptDealershipEmployeeInvitationAction = decidedAction<InvitationNames & { invitationToken: string; intentId: IntentId }>(
   'invitation/acceptDealershipEmployeeInvitation',
 );
-export const acceptDealershipEmployeeInvitationSucceededAction = createAction(
-  'invitation/acceptDealershipEmployeeInvitationSucceeded',
-);
-export const acceptDealershipEmployeeInvitationFailedAction = createAction(
-  'invitation/acceptDealershipEmployeeInvitationFailed',
-);
+export const acceptDealershipEmployeeInvitationSucceededAction = createAction('invitation/acceptDealershipEmployeeInvitationSucceeded');
+export const acceptDealershipEmployeeInvitationFailedAction = createAction('invitation/acceptDealershipEmployeeInvitationFailed');
 export const clearInvitationState = createAction('invitation/clearInvitationState');
 /** The same creator under the name the account screens use. */
 export const clearInvitationStateAction = clearInvitationState;

@@ -80,7 +80,9 @@ describe('company registration', () => {
     dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }));
     dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
-    expect(actions[2]).toEqual(createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }));
+    expect(actions[2]).toEqual(
+      createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }),
+    );
     expect(store.getState().companyRegistration.isRegistering).toBe(true);
     await settle();
 
@@ -119,7 +121,11 @@ describe('dealer client registration', () => {
     dispatch(setBusinessValuesAction({ name: visibleFixture('Kim Lee'), trade: 'PRIVATE_CUSTOMER', taxInfo }));
     dispatch(submitDealershipCustomerRegistrationAction({ intentId: testIntentId(), address, visit: testVisit(REGISTRATION_VISIT) }));
     expect(actions[3]).toEqual(
-      createDealershipCustomerAction({ intentId: expect.any(String), params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address }, visit: testVisit(REGISTRATION_VISIT) }),
+      createDealershipCustomerAction({
+        intentId: expect.any(String),
+        params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address },
+        visit: testVisit(REGISTRATION_VISIT),
+      }),
     );
     await settle();
 
@@ -133,7 +139,9 @@ describe('dealer client registration', () => {
       'navigation/REPLACE_SCREEN',
     ]);
     expect(actions[5]).toEqual(setSelectedCustomerIdAction(created.id as string));
-    expect(actions[7]).toEqual(replaceScreenAction({ visit: testVisit(REGISTRATION_VISIT), routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }));
+    expect(actions[7]).toEqual(
+      replaceScreenAction({ visit: testVisit(REGISTRATION_VISIT), routeName: 'AssetListNavigator', params: { screen: 'AssetListScreen' } }),
+    );
     expect(store.getState().companyRegistration).toMatchObject({ isRegistering: false, customerType: 'COMPANY' });
     expect(store.getState().companyRegistration.name).toBeUndefined();
     expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });
@@ -170,7 +178,14 @@ describe('dealer client registration', () => {
 });
 
 describe('company employees', () => {
-  const values = { firstName: visibleFixture('Kim'), lastName: visibleFixture('Lee'), position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
+  const values = {
+    firstName: visibleFixture('Kim'),
+    lastName: visibleFixture('Lee'),
+    position: 'FOREMAN',
+    phoneNumber: '',
+    email: 'kim@example.com',
+    role: 'MEMBER',
+  };
 
   it('fetches the employees into the store', async () => {
     const { dispatch, store } = start(companyEpic);
@@ -196,7 +211,10 @@ describe('company employees', () => {
     const { dispatch, actions, store } = start(companyEpic);
     const seen: unknown[] = [];
     const onSuccess = jest.fn((employee: { id: string }) => {
-      seen.push(selectCompanyEmployees(store.getState()).some(({ id }) => id === employee.id), actions.length);
+      seen.push(
+        selectCompanyEmployees(store.getState()).some(({ id }) => id === employee.id),
+        actions.length,
+      );
     });
     dispatch(submitCreateCompanyEmployeeAction({ intentId: testIntentId(), params: values, onSuccess }));
     await settle();
@@ -208,14 +226,25 @@ describe('company employees', () => {
   });
 
   it.each([
-    ['create', 'createEmployee', (onFailure: jest.Mock) => submitCreateCompanyEmployeeAction({ intentId: testIntentId(), params: values, onFailure }), ['Kim', 'Lee']],
+    [
+      'create',
+      'createEmployee',
+      (onFailure: jest.Mock) => submitCreateCompanyEmployeeAction({ intentId: testIntentId(), params: values, onFailure }),
+      ['Kim', 'Lee'],
+    ],
     [
       'update',
       'updateEmployee',
-      (onFailure: jest.Mock) => submitUpdateCompanyEmployeeAction({ intentId: testIntentId(), params: { employeeId: 'e-002', data: values }, onFailure }),
+      (onFailure: jest.Mock) =>
+        submitUpdateCompanyEmployeeAction({ intentId: testIntentId(), params: { employeeId: 'e-002', data: values }, onFailure }),
       [],
     ],
-    ['delete', 'deleteEmployee', (onFailure: jest.Mock) => submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-002', onFailure }), []],
+    [
+      'delete',
+      'deleteEmployee',
+      (onFailure: jest.Mock) => submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-002', onFailure }),
+      [],
+    ],
   ] as const)('a failed %s calls back first and keeps the map', async (_name, request, action, args) => {
     failSimulatedOrganisationRequest(request, { status: 500 });
     const { dispatch, actions, store } = start(companyEpic, {

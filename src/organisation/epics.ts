@@ -131,22 +131,20 @@ export const editCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyServ
   defer(() => {
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(submitUpdateCompanyEmployeeAction),
-    filter(({ payload }) => isRecord(payload) && isRecord(payload.params) && isRecord(payload.params.data)),
-    oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
-      savedInTurn(turns, String(params.employeeId), params.data, (data) => companyService.updateEmployee({ ...params, data })).pipe(
-        mergeMap((employee) =>
-          afterCallback(
-            () => callSafely('updateCompanyEmployee', onSuccess, { ...employee, email: params.data.email, role: params.data.role }),
-            submitUpdateCompanyEmployeeSucceededAction(employee),
+      ofAction(submitUpdateCompanyEmployeeAction),
+      filter(({ payload }) => isRecord(payload) && isRecord(payload.params) && isRecord(payload.params.data)),
+      oncePerIntent(intentOf, ({ payload: { params, onSuccess, onFailure } }) =>
+        savedInTurn(turns, String(params.employeeId), params.data, (data) => companyService.updateEmployee({ ...params, data })).pipe(
+          mergeMap((employee) =>
+            afterCallback(
+              () => callSafely('updateCompanyEmployee', onSuccess, { ...employee, email: params.data.email, role: params.data.role }),
+              submitUpdateCompanyEmployeeSucceededAction(employee),
+            ),
           ),
-        ),
-        catchError(() =>
-          afterCallback(() => callSafely('updateCompanyEmployee', onFailure), submitUpdateCompanyEmployeeFailedAction()),
+          catchError(() => afterCallback(() => callSafely('updateCompanyEmployee', onFailure), submitUpdateCompanyEmployeeFailedAction())),
         ),
       ),
-    ),
-  );
+    );
   });
 
 export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companyService }) =>
@@ -161,9 +159,7 @@ export const deleteCompanyEmployeeEpic: AppEpic = (action$, _state$, { companySe
             submitDeleteCompanyEmployeeSucceededAction({ employeeId }),
           ),
         ),
-        catchError(() =>
-          afterCallback(() => callSafely('deleteCompanyEmployee', onFailure), submitDeleteCompanyEmployeeFailedAction()),
-        ),
+        catchError(() => afterCallback(() => callSafely('deleteCompanyEmployee', onFailure), submitDeleteCompanyEmployeeFailedAction())),
       ),
     ),
   );

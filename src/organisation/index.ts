@@ -1,6 +1,64 @@
 // What the other features use of organisation: the actions they answer, the state they read, hooks and types.
 export type { CompanyRegistrationParams, CustomerRegistrationParams, DealershipBody } from './actions';
-export { createCompanyAction, createCompanyFailedAction, createCompanySucceededAction, createDealershipAction, createDealershipCustomerAction, createDealershipCustomerFailedAction, createDealershipCustomerSucceededAction, createDealershipFailedAction, createDealershipSucceededAction, fetchCompanyEmployeesAction, fetchCompanyEmployeesFailedAction, fetchCompanyEmployeesSucceededAction, fetchDealershipEmployeesAction, fetchDealershipEmployeesFailedAction, fetchDealershipEmployeesSucceededAction, fetchDealershipSubStoresAction, fetchDealershipSubStoresFailedAction, fetchDealershipSubStoresSucceededAction, fetchPendingInvitationsAction, getDealershipCustomersAction, inspectInvitationAction, inspectInvitationFailedAction, inspectInvitationSucceededAction, setAcceptInvitationIdAction, setAcceptInvitationStateAction, setLoginHintAction, setSelectedCompanyEmployeeIdAction, setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction, setSelectedSubStoreIdAction, submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction, updateCompanySucceededAction, updateDealershipAction, updateDealershipFailedAction, updateDealershipSucceededAction } from './actions';
-export { selectDealership, selectDealershipCustomers, selectDealershipEmployees, selectDealershipHasAddress, selectDealershipSubStores, selectDealershipSubStoresLoading, selectIsLoading as selectIsDealershipLoading, selectManualVerification, selectSelectedCustomer, selectSelectedSubStoreId } from './dealership/selectors';
-export { selectAcceptInvitationViewState, selectCompany, selectCompanyEmployees, selectCompanyEmployeesDropdown, selectInvitationId, selectInvitationType, selectIsLoading, selectLoginHint, selectPendingInvitations } from './selectors';
+export {
+  createCompanyAction,
+  createCompanyFailedAction,
+  createCompanySucceededAction,
+  createDealershipAction,
+  createDealershipCustomerAction,
+  createDealershipCustomerFailedAction,
+  createDealershipCustomerSucceededAction,
+  createDealershipFailedAction,
+  createDealershipSucceededAction,
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipEmployeesFailedAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresAction,
+  fetchDealershipSubStoresFailedAction,
+  fetchDealershipSubStoresSucceededAction,
+  fetchPendingInvitationsAction,
+  getDealershipCustomersAction,
+  inspectInvitationAction,
+  inspectInvitationFailedAction,
+  inspectInvitationSucceededAction,
+  setAcceptInvitationIdAction,
+  setAcceptInvitationStateAction,
+  setLoginHintAction,
+  setSelectedCompanyEmployeeIdAction,
+  setSelectedCustomerIdAction,
+  setSelectedDealershipEmployeeIdAction,
+  setSelectedSubStoreIdAction,
+  submitCompanyRegistrationAction,
+  submitDealershipCustomerRegistrationAction,
+  updateCompanySucceededAction,
+  updateDealershipAction,
+  updateDealershipFailedAction,
+  updateDealershipSucceededAction,
+} from './actions';
+export {
+  selectDealership,
+  selectDealershipCustomers,
+  selectDealershipEmployees,
+  selectDealershipHasAddress,
+  selectDealershipSubStores,
+  selectDealershipSubStoresLoading,
+  selectIsLoading as selectIsDealershipLoading,
+  selectManualVerification,
+  selectSelectedCustomer,
+  selectSelectedSubStoreId,
+} from './dealership/selectors';
+export {
+  selectAcceptInvitationViewState,
+  selectCompany,
+  selectCompanyEmployees,
+  selectCompanyEmployeesDropdown,
+  selectInvitationId,
+  selectInvitationType,
+  selectIsLoading,
+  selectLoginHint,
+  selectPendingInvitations,
+} from './selectors';
 export type { Company, DealershipCustomer, Invitation, SubStore } from './types';

@@ -72,7 +72,16 @@ const owen = { id: 'e-003', firstName: 'Owen <b>', lastName: 'Bryce' };
 describe('sending a company employee invitation', () => {
   it('reports the event, reloads, appends and shows an escaped success toast, in this order', async () => {
     const { dispatch, actions, store } = start();
-    dispatch(sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: owen, email: 'o&b@example.com', role: 'VIEWER', isCreated: true, isResend: false }));
+    dispatch(
+      sendCompanyEmployeeInvitationAction({
+        intentId: testIntentId(),
+        employee: owen,
+        email: 'o&b@example.com',
+        role: 'VIEWER',
+        isCreated: true,
+        isResend: false,
+      }),
+    );
     await settle();
     const types = actions.map(({ type }) => type);
     expect(types.slice(1, 4)).toEqual([
@@ -99,7 +108,16 @@ describe('sending a company employee invitation', () => {
   ])('warns by the failure reason %s', async (failureReason, isCreated, key) => {
     failSimulatedOrganisationRequest('sendCompanyInvitation', { status: 400, failureReason });
     const { dispatch, actions } = start();
-    dispatch(sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: owen, email: 'o@x', role: 'VIEWER', isCreated, isResend: false }));
+    dispatch(
+      sendCompanyEmployeeInvitationAction({
+        intentId: testIntentId(),
+        employee: owen,
+        email: 'o@x',
+        role: 'VIEWER',
+        isCreated,
+        isResend: false,
+      }),
+    );
     await settle();
     expect(actions.slice(1)).toEqual([
       sendCompanyEmployeeInvitationFailureAction(),
@@ -124,7 +142,16 @@ describe('sending a dealer employee invitation', () => {
   ])('warns about %s (new employee: %s) with the text of a new dealer employee', async (failureReason, isCreated, reason) => {
     failSimulatedOrganisationRequest('sendDealershipInvitation', { status: 400, failureReason });
     const { dispatch, actions } = start();
-    dispatch(sendDealershipEmployeeInvitationAction({ intentId: testIntentId(), employee: owen, email: 'o@x.example', role: 'MEMBER', isCreated, isResend: false }));
+    dispatch(
+      sendDealershipEmployeeInvitationAction({
+        intentId: testIntentId(),
+        employee: owen,
+        email: 'o@x.example',
+        role: 'MEMBER',
+        isCreated,
+        isResend: false,
+      }),
+    );
     await settle();
     const values = { firstName: 'Owen <b>', lastName: 'Bryce', email: 'o@x.example' };
     const toast = actions.find(addNewToastNotificationAction.match);
@@ -211,9 +238,7 @@ describe('share invitations', () => {
       'invitation/createDealershipShareAssetListInvitationFailure',
       'app/addNewToastNotificationAction',
     ]);
-    expect(actions[2]).toEqual(
-      htmlToast('error', 'shared.invitation.send.toast.failure.reason.generic', { inviteEmail: 'k<i>m@x' }),
-    );
+    expect(actions[2]).toEqual(htmlToast('error', 'shared.invitation.send.toast.failure.reason.generic', { inviteEmail: 'k<i>m@x' }));
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
@@ -224,7 +249,8 @@ describe('share invitations', () => {
       seenAtCallback = actions.length;
     };
     dispatch(
-      createDealershipShareAssetListInvitationAction({ intentId: testIntentId(),
+      createDealershipShareAssetListInvitationAction({
+        intentId: testIntentId(),
         invitationPayload: { customerId: 'c1', firstName: 'Kim', lastName: 'Lee', email: 'k@x' },
         onSuccess,
       }),
@@ -275,7 +301,8 @@ describe('inspecting and accepting', () => {
     ['a company invitation', (intentId) => acceptCompanyInvitationAction({ intentId, invitationId: 'tok', targetAssetListId: 'list-9' })],
     [
       'a shared asset list',
-      (intentId) => acceptShareAssetListInvitationAction({ intentId, invitationUserData: { invitationToken: 'tok', firstName: 'J', lastName: 'F' } }),
+      (intentId) =>
+        acceptShareAssetListInvitationAction({ intentId, invitationUserData: { invitationToken: 'tok', firstName: 'J', lastName: 'F' } }),
     ],
     ['a dealership-employee invitation', (intentId) => acceptDealershipEmployeeInvitationAction({ intentId, invitationToken: 'tok' })],
   ])('keeps %s after a failed acceptance, shows the failure, and lets it go once accepted', async (_kind, accept) => {
@@ -311,7 +338,12 @@ describe('inspecting and accepting', () => {
     const { dispatch, actions } = start();
     dispatch(inspectInvitationAction('demo-share-asset-list'));
     await settle();
-    dispatch(acceptShareAssetListInvitationAction({ intentId: testIntentId(), invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: 'J', lastName: 'F' } }));
+    dispatch(
+      acceptShareAssetListInvitationAction({
+        intentId: testIntentId(),
+        invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: 'J', lastName: 'F' },
+      }),
+    );
     dispatch(clearInvitationState());
     await settle();
     expect(actions).toContainEqual({
@@ -342,17 +374,18 @@ describe('inspecting and accepting', () => {
 describe('each invitation decision is carried out once per intent', () => {
   const share = { customerId: 'c-003', firstName: 'Kim', lastName: 'Lee', email: 'kim@example.com' };
   // Each decision: how the screen dispatches it, its request, how to fail it, and what its busy state reads.
-  const decisions: [
-    string,
-    (intentId?: IntentId) => Action,
-    string,
-    string,
-    OrganisationRequest,
-    (state: RootState) => unknown,
-  ][] = [
+  const decisions: [string, (intentId?: IntentId) => Action, string, string, OrganisationRequest, (state: RootState) => unknown][] = [
     [
       'a company invitation',
-      (intentId) => sendCompanyEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'VIEWER', isCreated: false, isResend: true, intentId: intentOrMissing(intentId) }),
+      (intentId) =>
+        sendCompanyEmployeeInvitationAction({
+          employee: owen,
+          email: 'o@example.com',
+          role: 'VIEWER',
+          isCreated: false,
+          isResend: true,
+          intentId: intentOrMissing(intentId),
+        }),
       'POST',
       '/v2/company/invitations',
       'sendCompanyInvitation',
@@ -360,7 +393,15 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a dealer employee invitation',
-      (intentId) => sendDealershipEmployeeInvitationAction({ employee: owen, email: 'o@example.com', role: 'MEMBER', isCreated: true, isResend: true, intentId: intentOrMissing(intentId) }),
+      (intentId) =>
+        sendDealershipEmployeeInvitationAction({
+          employee: owen,
+          email: 'o@example.com',
+          role: 'MEMBER',
+          isCreated: true,
+          isResend: true,
+          intentId: intentOrMissing(intentId),
+        }),
       'POST',
       '/v2/dealerships/invitations',
       'sendDealershipInvitation',
@@ -396,7 +437,8 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a company acceptance',
-      (intentId) => acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId: intentOrMissing(intentId) }),
+      (intentId) =>
+        acceptCompanyInvitationAction({ invitationId: 'tok', targetAssetListId: 'list-9', intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -404,7 +446,8 @@ describe('each invitation decision is carried out once per intent', () => {
     ],
     [
       'a shared list acceptance',
-      (intentId) => acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId: intentOrMissing(intentId) }),
+      (intentId) =>
+        acceptShareAssetListInvitationAction({ invitationUserData: { invitationToken: 'tok' }, intentId: intentOrMissing(intentId) }),
       'POST',
       '/v2/invitation/accept',
       'acceptInvitation',
@@ -422,22 +465,25 @@ describe('each invitation decision is carried out once per intent', () => {
   const toasts = (actions: Action[]) => actions.filter(addNewToastNotificationAction.match).length;
   beforeEach(() => receivedRequests.reset());
 
-  it.each(decisions)('%s pressed twice while it runs and once after sends once and reports once', async (_name, decide, method, path, _request, busy) => {
-    const { dispatch, actions, store } = start();
-    const intentId = testIntentId();
-    dispatch(decide(intentId));
-    dispatch(decide(intentId));
-    await settle();
-    const reported = toasts(actions);
-    const after = busy(store.getState());
-    dispatch(decide(intentId));
-    await settle();
-    expect(receivedRequests.count(method, path)).toBe(1);
-    expect(toasts(actions)).toBe(reported);
-    expect(actions.some(navigateScreenAction.match)).toBe(false);
-    // The repeat's own dispatch ends where the first one ended.
-    expect(busy(store.getState())).toEqual(after);
-  });
+  it.each(decisions)(
+    '%s pressed twice while it runs and once after sends once and reports once',
+    async (_name, decide, method, path, _request, busy) => {
+      const { dispatch, actions, store } = start();
+      const intentId = testIntentId();
+      dispatch(decide(intentId));
+      dispatch(decide(intentId));
+      await settle();
+      const reported = toasts(actions);
+      const after = busy(store.getState());
+      dispatch(decide(intentId));
+      await settle();
+      expect(receivedRequests.count(method, path)).toBe(1);
+      expect(toasts(actions)).toBe(reported);
+      expect(actions.some(navigateScreenAction.match)).toBe(false);
+      // The repeat's own dispatch ends where the first one ended.
+      expect(busy(store.getState())).toEqual(after);
+    },
+  );
 
   it.each(decisions)('%s that failed is sent again as a new intent, not as the same one', async (_name, decide, method, path, request) => {
     failSimulatedOrganisationRequest(request, { status: 500 });
@@ -454,16 +500,19 @@ describe('each invitation decision is carried out once per intent', () => {
     expect(receivedRequests.count(method, path)).toBe(2);
   });
 
-  it.each(decisions)('%s decided twice is sent each time; dispatched without an intent, which is no decision, never', async (_name, decide, method, path) => {
-    const { dispatch } = start();
-    dispatch(decide());
-    await settle();
-    dispatch(decide());
-    await settle();
-    dispatch(decide(testIntentId()));
-    await settle();
-    dispatch(decide(testIntentId()));
-    await settle();
-    expect(receivedRequests.count(method, path)).toBe(2);
-  });
+  it.each(decisions)(
+    '%s decided twice is sent each time; dispatched without an intent, which is no decision, never',
+    async (_name, decide, method, path) => {
+      const { dispatch } = start();
+      dispatch(decide());
+      await settle();
+      dispatch(decide());
+      await settle();
+      dispatch(decide(testIntentId()));
+      await settle();
+      dispatch(decide(testIntentId()));
+      await settle();
+      expect(receivedRequests.count(method, path)).toBe(2);
+    },
+  );
 });

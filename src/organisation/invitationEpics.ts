@@ -142,8 +142,10 @@ const oncePerInvitationIntent =
     );
 
 // The sending view state ends the same way, whatever the first send's outcome.
-const sendEnding = (...ends: { match: (action: Action) => boolean }[]) => (emitted: Action) =>
-  ends.some((end) => end.match(emitted)) ? setSendInvitationStateAction(SendInvitationViewState.Normal) : undefined;
+const sendEnding =
+  (...ends: { match: (action: Action) => boolean }[]) =>
+  (emitted: Action) =>
+    ends.some((end) => end.match(emitted)) ? setSendInvitationStateAction(SendInvitationViewState.Normal) : undefined;
 
 export const fetchPendingInvitationsEpic: AppEpic = (action$, state$, { invitationService }) =>
   action$.pipe(
@@ -165,30 +167,33 @@ export const sendCompanyEmployeeInvitationEpic: AppEpic = (action$, _state$, { i
     ofAction(sendCompanyEmployeeInvitationAction),
     filter(({ payload }) => isRecord(payload)),
     map(({ payload }) => payload),
-    oncePerInvitationIntent(({ employee, email, role, isCreated, isResend }) => {
-      const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '', inviteEmail: email };
-      return invitationService.sendCompanyEmployeeInvitation({ email, role, companyEmployeeId: employee?.id }).pipe(
-        mergeMap((invitation) =>
-          after(
-            () => trackSuccess('SendCompanyEmployeeInvitationSuccess', 'SendCompanyEmployeeInvitationSuccess'),
-            fetchPendingInvitationsAction(),
-            sendInvitationSuccessAction(invitation),
-            htmlToast('success', successKey(isResend, isCreated), names),
-          ),
-        ),
-        catchError((error: unknown) =>
-          after(
-            () => trackFailure('SendCompanyEmployeeInvitationFailure', 'SendCompanyEmployeeInvitationFailure', error),
-            sendCompanyEmployeeInvitationFailureAction(),
-            htmlToast(
-              'warning',
-              getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason: getFailureReason(error) }),
-              names,
+    oncePerInvitationIntent(
+      ({ employee, email, role, isCreated, isResend }) => {
+        const names = { firstName: employee?.firstName ?? '', lastName: employee?.lastName ?? '', inviteEmail: email };
+        return invitationService.sendCompanyEmployeeInvitation({ email, role, companyEmployeeId: employee?.id }).pipe(
+          mergeMap((invitation) =>
+            after(
+              () => trackSuccess('SendCompanyEmployeeInvitationSuccess', 'SendCompanyEmployeeInvitationSuccess'),
+              fetchPendingInvitationsAction(),
+              sendInvitationSuccessAction(invitation),
+              htmlToast('success', successKey(isResend, isCreated), names),
             ),
           ),
-        ),
-      );
-    }, sendEnding(sendInvitationSuccessAction, sendCompanyEmployeeInvitationFailureAction)),
+          catchError((error: unknown) =>
+            after(
+              () => trackFailure('SendCompanyEmployeeInvitationFailure', 'SendCompanyEmployeeInvitationFailure', error),
+              sendCompanyEmployeeInvitationFailureAction(),
+              htmlToast(
+                'warning',
+                getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason: getFailureReason(error) }),
+                names,
+              ),
+            ),
+          ),
+        );
+      },
+      sendEnding(sendInvitationSuccessAction, sendCompanyEmployeeInvitationFailureAction),
+    ),
   );
 
 // Both the sending state and the dealer's busy flag end; the record, if any, was added by the first.
@@ -290,47 +295,50 @@ export const createDealershipShareAssetListInvitationEpic: AppEpic = (action$, _
     ofAction(createDealershipShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
     map(({ payload }) => payload),
-    oncePerInvitationIntent(({ invitationPayload, onSuccess }) => {
-      const { customerId, firstName, lastName, email, invitationId } = invitationPayload;
-      const create = invitationService.createDealershipCustomerInvitation(customerId, { firstName, lastName, email }).pipe(
-        mergeMap((invitation) =>
-          after(
-            () => {
-              callSafely('createShareAssetListInvitation', onSuccess);
-              trackSuccess(
-                'CreateDealershipCustomerShareAssetListInvitationSuccess',
-                'CreateDealershipCustomerShareAssetListInvitationSuccess',
-              );
-            },
-            getDealershipCustomersAction(),
-            fetchPendingInvitationsAction(),
-            createDealershipShareAssetListInvitationSuccessAction(invitation),
-            htmlToast('success', invitationId ? 'shared.invitation.resend.toast.success' : 'shared.invitation.create.toast.success'),
+    oncePerInvitationIntent(
+      ({ invitationPayload, onSuccess }) => {
+        const { customerId, firstName, lastName, email, invitationId } = invitationPayload;
+        const create = invitationService.createDealershipCustomerInvitation(customerId, { firstName, lastName, email }).pipe(
+          mergeMap((invitation) =>
+            after(
+              () => {
+                callSafely('createShareAssetListInvitation', onSuccess);
+                trackSuccess(
+                  'CreateDealershipCustomerShareAssetListInvitationSuccess',
+                  'CreateDealershipCustomerShareAssetListInvitationSuccess',
+                );
+              },
+              getDealershipCustomersAction(),
+              fetchPendingInvitationsAction(),
+              createDealershipShareAssetListInvitationSuccessAction(invitation),
+              htmlToast('success', invitationId ? 'shared.invitation.resend.toast.success' : 'shared.invitation.create.toast.success'),
+            ),
           ),
-        ),
-        catchError((error: unknown) =>
-          after(
-            () =>
-              trackFailure(
-                'CreateDealershipCustomerShareAssetListInvitationFailure',
-                'CreateDealershipCustomerShareAssetListInvitationFailure',
-                error,
-              ),
-            createDealershipShareAssetListInvitationFailureAction(),
-            htmlTextToast('error', getErrorToastMessage(email, getFailureReason(error))),
+          catchError((error: unknown) =>
+            after(
+              () =>
+                trackFailure(
+                  'CreateDealershipCustomerShareAssetListInvitationFailure',
+                  'CreateDealershipCustomerShareAssetListInvitationFailure',
+                  error,
+                ),
+              createDealershipShareAssetListInvitationFailureAction(),
+              htmlTextToast('error', getErrorToastMessage(email, getFailureReason(error))),
+            ),
           ),
-        ),
-      );
-      if (!invitationId) return create;
-      return invitationService.deleteInvitation(invitationId).pipe(
-        completed(),
-        // The create catches its own failures, so only a failed delete arrives here.
-        mergeMap(() => create),
-        catchError(() =>
-          of(createDealershipShareAssetListInvitationFailureAction(), htmlTextToast('error', getErrorToastMessage(email))),
-        ),
-      );
-    }, sendEnding(createDealershipShareAssetListInvitationSuccessAction, createDealershipShareAssetListInvitationFailureAction)),
+        );
+        if (!invitationId) return create;
+        return invitationService.deleteInvitation(invitationId).pipe(
+          completed(),
+          // The create catches its own failures, so only a failed delete arrives here.
+          mergeMap(() => create),
+          catchError(() =>
+            of(createDealershipShareAssetListInvitationFailureAction(), htmlTextToast('error', getErrorToastMessage(email))),
+          ),
+        );
+      },
+      sendEnding(createDealershipShareAssetListInvitationSuccessAction, createDealershipShareAssetListInvitationFailureAction),
+    ),
   );
 
 export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>
@@ -338,40 +346,42 @@ export const sendDealershipShareAssetListInvitationEpic: AppEpic = (action$, _st
     ofAction(sendDealershipShareAssetListInvitationAction),
     filter(({ payload }) => isRecord(payload) && isRecord(payload.invitationPayload)),
     map(({ payload }) => payload),
-    oncePerInvitationIntent(({ invitationPayload, onSuccess }) =>
-      invitationService
-        .sendDealershipCustomerInvitation({
-          invitationToken: invitationPayload.invitationToken,
-          sendType: invitationPayload.sendType,
-        })
-        .pipe(
-          mergeMap((answer) =>
-            after(
-              () => {
-                callSafely('sendShareAssetListInvitation', onSuccess);
-                trackSuccess(
-                  'SendDealershipCustomerShareAssetListInvitationSuccess',
-                  'SendDealershipCustomerShareAssetListInvitationSuccess',
-                );
-              },
-              sendDealershipShareAssetListInvitationSuccessAction(answer),
-              htmlToast('success', 'shared.invitation.send.toast.success'),
+    oncePerInvitationIntent(
+      ({ invitationPayload, onSuccess }) =>
+        invitationService
+          .sendDealershipCustomerInvitation({
+            invitationToken: invitationPayload.invitationToken,
+            sendType: invitationPayload.sendType,
+          })
+          .pipe(
+            mergeMap((answer) =>
+              after(
+                () => {
+                  callSafely('sendShareAssetListInvitation', onSuccess);
+                  trackSuccess(
+                    'SendDealershipCustomerShareAssetListInvitationSuccess',
+                    'SendDealershipCustomerShareAssetListInvitationSuccess',
+                  );
+                },
+                sendDealershipShareAssetListInvitationSuccessAction(answer),
+                htmlToast('success', 'shared.invitation.send.toast.success'),
+              ),
+            ),
+            catchError((error: unknown) =>
+              after(
+                () =>
+                  trackFailure(
+                    'SendDealershipCustomerShareAssetListInvitationFailure',
+                    'SendDealershipCustomerShareAssetListInvitationFailure',
+                    error,
+                  ),
+                sendDealershipShareAssetListInvitationFailureAction(),
+                htmlTextToast('error', getErrorToastMessage(invitationPayload.email, getFailureReason(error))),
+              ),
             ),
           ),
-          catchError((error: unknown) =>
-            after(
-              () =>
-                trackFailure(
-                  'SendDealershipCustomerShareAssetListInvitationFailure',
-                  'SendDealershipCustomerShareAssetListInvitationFailure',
-                  error,
-                ),
-              sendDealershipShareAssetListInvitationFailureAction(),
-              htmlTextToast('error', getErrorToastMessage(invitationPayload.email, getFailureReason(error))),
-            ),
-          ),
-        ),
-    sendEnding(sendDealershipShareAssetListInvitationSuccessAction, sendDealershipShareAssetListInvitationFailureAction)),
+      sendEnding(sendDealershipShareAssetListInvitationSuccessAction, sendDealershipShareAssetListInvitationFailureAction),
+    ),
   );
 
 export const inspectInvitationEpic: AppEpic = (action$, _state$, { invitationService }) =>

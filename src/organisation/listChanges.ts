@@ -31,13 +31,21 @@ export const askedListOf = <K extends ListKind>(kind: K, changes: ListChanges | 
 /** The changes after rows were added or changed here. */
 export const withWritten = (changes: ListChanges | undefined, ids: readonly string[]): ListChanges => {
   const before = changesOf(changes);
-  return { ...before, count: before.count + 1, written: ids.reduce((written, id) => withEntry(written, id, true as const), before.written) };
+  return {
+    ...before,
+    count: before.count + 1,
+    written: ids.reduce((written, id) => withEntry(written, id, true as const), before.written),
+  };
 };
 
 /** The changes after rows were deleted here. */
 export const withRemoved = (changes: ListChanges | undefined, ids: readonly string[]): ListChanges => {
   const before = changesOf(changes);
-  return { ...before, count: before.count + 1, removed: ids.reduce((removed, id) => withEntry(removed, id, true as const), before.removed) };
+  return {
+    ...before,
+    count: before.count + 1,
+    removed: ids.reduce((removed, id) => withEntry(removed, id, true as const), before.removed),
+  };
 };
 
 /**
@@ -75,5 +83,7 @@ export const listAnswered = <T extends { id: string; version?: unknown }>(
   storedOrder: readonly string[] | undefined,
 ): KeyedRecords<T> => {
   const answered = keyedInOrder<T>(payload);
-  return keyedInOrder<T>(rowsAnswered(kind, changes, asked, valuesInOrder(answered.byId, answered.order), valuesInOrder(stored, storedOrder)));
+  return keyedInOrder<T>(
+    rowsAnswered(kind, changes, asked, valuesInOrder(answered.byId, answered.order), valuesInOrder(stored, storedOrder)),
+  );
 };

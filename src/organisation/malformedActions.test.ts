@@ -40,7 +40,10 @@ const malformed: [string, Action][] = [
   odd(updateDealershipCustomerSucceededAction, { onSuccess: 'not a function' }),
   odd(deleteDealershipCustomerSucceededAction, undefined),
   odd(createDealershipEmployeeAction, undefined),
-  ['dealership/createDealershipEmployeeSucceeded with null', { type: createDealershipEmployeeSucceededAction.type, payload: null } as Action],
+  [
+    'dealership/createDealershipEmployeeSucceeded with null',
+    { type: createDealershipEmployeeSucceededAction.type, payload: null } as Action,
+  ],
   odd(deleteDealershipEmployeeSucceededAction, { employeeId: 'd-e-001', onSuccess: 42 }),
   odd(fetchSubStoreEmployeesSucceededAction, undefined),
   odd(sendCompanyEmployeeInvitationAction, undefined),

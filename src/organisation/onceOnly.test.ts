@@ -39,7 +39,14 @@ const start = (epic: AppEpic) =>
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
-const colleague = { firstName: visibleFixture('Kim'), lastName: visibleFixture('Lee'), position: 'FOREMAN', phoneNumber: '', email: 'kim@example.com', role: 'MEMBER' };
+const colleague = {
+  firstName: visibleFixture('Kim'),
+  lastName: visibleFixture('Lee'),
+  position: 'FOREMAN',
+  phoneNumber: '',
+  email: 'kim@example.com',
+  role: 'MEMBER',
+};
 const newcomer = { firstName: visibleFixture('Ada'), lastName: visibleFixture('Quinn'), email: 'ada@example.com', role: 'MEMBER' };
 
 interface Case {
@@ -53,19 +60,144 @@ interface Case {
 }
 
 const cases: [string, Case][] = [
-  ['a company', { epic: companyEpic, method: 'PUT', path: '/v2/company', echoes: 1, press: (intentId) => createCompanyAction({ name: 'Keller Fliesen', trade: 'TILER', intentId }) }],
-  ['a company from the address form', { epic: companyEpic, method: 'PUT', path: '/v2/company', echoes: 2, press: (intentId) => submitCompanyRegistrationAction({ address, intentId }) }],
-  ['a dealership', { epic: dealershipEpic, method: 'PUT', path: '/v2/dealership', echoes: 1, press: (intentId) => createDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', intentId }) }],
-  ['a company employee', { epic: companyEpic, method: 'POST', path: '/v2/company/employees', echoes: 1, press: (intentId) => submitCreateCompanyEmployeeAction({ params: colleague, intentId }) }],
-  ['a company employee change', { epic: companyEpic, method: 'PATCH', path: '/v2/company/employees/e-002', echoes: 1, press: (intentId) => submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+4930123456' } }, intentId }) }],
-  ['a company employee deletion', { epic: companyEpic, method: 'DELETE', path: '/v2/company/employees/e-004', echoes: 1, press: (intentId) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', intentId }) }],
-  ['a dealer customer', { epic: dealershipEpic, method: 'POST', path: '/v2/dealership/customers', echoes: 1, press: (intentId) => createDealershipCustomerAction({ params: { name: 'Brook Roofing', trade: 'ROOFER', address }, intentId }) }],
-  ['a dealer customer from the address form', { epic: dealershipEpic, method: 'POST', path: '/v2/dealership/customers', echoes: 2, press: (intentId) => submitDealershipCustomerRegistrationAction({ address, intentId }) }],
-  ['a dealer customer change', { epic: dealershipEpic, method: 'PATCH', path: '/v2/dealership/customers/c-001', echoes: 1, press: (intentId) => updateDealershipCustomerAction({ customerId: 'c-001', updateClientPayload: { name: visibleFixture('Aire Electric') }, onSuccess: () => undefined, intentId }) }],
-  ['a dealer customer deletion', { epic: dealershipEpic, method: 'DELETE', path: '/v2/dealership/customers/c-001', echoes: 1, press: (intentId) => deleteDealershipCustomerAction({ customerId: 'c-001', customerName: 'Aire Electrical', intentId }) }],
-  ['a dealer employee', { epic: dealershipEpic, method: 'POST', path: '/v2/dealerships/employees', echoes: 1, press: (intentId) => createDealershipEmployeeAction({ params: newcomer, intentId }) }],
-  ['a dealer employee change', { epic: dealershipEpic, method: 'PATCH', path: '/v2/users/3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', echoes: 1, press: (intentId) => updateDealershipEmployeeAction({ userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', params: { role: 'ADMIN', version: 3 }, intentId }) }],
-  ['a dealer employee deletion', { epic: dealershipEpic, method: 'DELETE', path: '/v2/dealerships/employees/d-e-004', echoes: 1, press: (intentId) => deleteDealershipEmployeeAction({ employeeId: 'd-e-004', intentId }) }],
+  [
+    'a company',
+    {
+      epic: companyEpic,
+      method: 'PUT',
+      path: '/v2/company',
+      echoes: 1,
+      press: (intentId) => createCompanyAction({ name: 'Keller Fliesen', trade: 'TILER', intentId }),
+    },
+  ],
+  [
+    'a company from the address form',
+    {
+      epic: companyEpic,
+      method: 'PUT',
+      path: '/v2/company',
+      echoes: 2,
+      press: (intentId) => submitCompanyRegistrationAction({ address, intentId }),
+    },
+  ],
+  [
+    'a dealership',
+    {
+      epic: dealershipEpic,
+      method: 'PUT',
+      path: '/v2/dealership',
+      echoes: 1,
+      press: (intentId) => createDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', intentId }),
+    },
+  ],
+  [
+    'a company employee',
+    {
+      epic: companyEpic,
+      method: 'POST',
+      path: '/v2/company/employees',
+      echoes: 1,
+      press: (intentId) => submitCreateCompanyEmployeeAction({ params: colleague, intentId }),
+    },
+  ],
+  [
+    'a company employee change',
+    {
+      epic: companyEpic,
+      method: 'PATCH',
+      path: '/v2/company/employees/e-002',
+      echoes: 1,
+      press: (intentId) =>
+        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+4930123456' } }, intentId }),
+    },
+  ],
+  [
+    'a company employee deletion',
+    {
+      epic: companyEpic,
+      method: 'DELETE',
+      path: '/v2/company/employees/e-004',
+      echoes: 1,
+      press: (intentId) => submitDeleteCompanyEmployeeAction({ employeeId: 'e-004', intentId }),
+    },
+  ],
+  [
+    'a dealer customer',
+    {
+      epic: dealershipEpic,
+      method: 'POST',
+      path: '/v2/dealership/customers',
+      echoes: 1,
+      press: (intentId) => createDealershipCustomerAction({ params: { name: 'Brook Roofing', trade: 'ROOFER', address }, intentId }),
+    },
+  ],
+  [
+    'a dealer customer from the address form',
+    {
+      epic: dealershipEpic,
+      method: 'POST',
+      path: '/v2/dealership/customers',
+      echoes: 2,
+      press: (intentId) => submitDealershipCustomerRegistrationAction({ address, intentId }),
+    },
+  ],
+  [
+    'a dealer customer change',
+    {
+      epic: dealershipEpic,
+      method: 'PATCH',
+      path: '/v2/dealership/customers/c-001',
+      echoes: 1,
+      press: (intentId) =>
+        updateDealershipCustomerAction({
+          customerId: 'c-001',
+          updateClientPayload: { name: visibleFixture('Aire Electric') },
+          onSuccess: () => undefined,
+          intentId,
+        }),
+    },
+  ],
+  [
+    'a dealer customer deletion',
+    {
+      epic: dealershipEpic,
+      method: 'DELETE',
+      path: '/v2/dealership/customers/c-001',
+      echoes: 1,
+      press: (intentId) => deleteDealershipCustomerAction({ customerId: 'c-001', customerName: 'Aire Electrical', intentId }),
+    },
+  ],
+  [
+    'a dealer employee',
+    {
+      epic: dealershipEpic,
+      method: 'POST',
+      path: '/v2/dealerships/employees',
+      echoes: 1,
+      press: (intentId) => createDealershipEmployeeAction({ params: newcomer, intentId }),
+    },
+  ],
+  [
+    'a dealer employee change',
+    {
+      epic: dealershipEpic,
+      method: 'PATCH',
+      path: '/v2/users/3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926',
+      echoes: 1,
+      press: (intentId) =>
+        updateDealershipEmployeeAction({ userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', params: { role: 'ADMIN', version: 3 }, intentId }),
+    },
+  ],
+  [
+    'a dealer employee deletion',
+    {
+      epic: dealershipEpic,
+      method: 'DELETE',
+      path: '/v2/dealerships/employees/d-e-004',
+      echoes: 1,
+      press: (intentId) => deleteDealershipEmployeeAction({ employeeId: 'd-e-004', intentId }),
+    },
+  ],
 ];
 
 // Each case its own intents: the app's registry lives as long as the test file.
@@ -84,11 +216,13 @@ afterEach(() => jest.useRealTimers());
 describe.each(cases)('%s', (_name, { epic, method, path, press, echoes }) => {
   const sent = () => receivedRequests.count(method, path);
   const failOnce = () =>
-    server.use(http[method === 'PUT' ? 'put' : method === 'POST' ? 'post' : method === 'PATCH' ? 'patch' : 'delete'](
-      `${TEST_API_BASE}${path}`,
-      () => new HttpResponse(null, { status: 500 }),
-      { once: true },
-    ));
+    server.use(
+      http[method === 'PUT' ? 'put' : method === 'POST' ? 'post' : method === 'PATCH' ? 'patch' : 'delete'](
+        `${TEST_API_BASE}${path}`,
+        () => new HttpResponse(null, { status: 500 }),
+        { once: true },
+      ),
+    );
 
   it('is sent once when its intent comes twice while the first request runs, and never again after it succeeded', async () => {
     const { dispatch, actions } = start(epic);

@@ -108,7 +108,8 @@ describe('sending an invitation answered with an empty body', () => {
     failSimulatedOrganisationRequest('sendCompanyInvitation', { status: 200, body: null });
     const { dispatch, store, actions } = start(withStored([joinCompany]));
     dispatch(
-      sendCompanyEmployeeInvitationAction({ intentId: testIntentId(),
+      sendCompanyEmployeeInvitationAction({
+        intentId: testIntentId(),
         employee: { id: 'e-004', firstName: 'Ada', lastName: 'Quinn' },
         email: 'ada.quinn@example.com',
         role: 'MEMBER',
@@ -126,7 +127,8 @@ describe('sending an invitation answered with an empty body', () => {
     const { dispatch, store, actions } = start(withStored([share]));
     const onSuccess = jest.fn();
     dispatch(
-      sendDealershipShareAssetListInvitationAction({ intentId: testIntentId(),
+      sendDealershipShareAssetListInvitationAction({
+        intentId: testIntentId(),
         invitationPayload: { invitationToken: share.id, email: 'kim.lee@example.com', sendType: InvitationSendType.EMAIL },
         onSuccess,
       }),

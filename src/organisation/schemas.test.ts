@@ -76,7 +76,8 @@ describe('organisation answers', () => {
       'post',
       '/v2/dealership/customers/c-003/invitations/create',
       { invitationUrl: 'https://zentory.example.com/invitation?invitationId=' },
-      () => invitations.createDealershipCustomerInvitation('c-003', { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com' }),
+      () =>
+        invitations.createDealershipCustomerInvitation('c-003', { firstName: 'Rosa', lastName: 'Hale', email: 'rosa.hale@example.com' }),
     ],
   ])('fails %s as an invalid answer', async (_label, verb, path, body, call) => {
     answer(verb, path, body);

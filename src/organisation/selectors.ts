@@ -49,8 +49,7 @@ export const selectPendingInvitations = createSelector([selectStoredInvitations]
   if (!Array.isArray(stored)) return NO_INVITATIONS;
   return stored.every(isInvitation) ? (stored as Invitation[]) : stored.filter(isInvitation);
 });
-export const selectIsLoadingPendingInvitations = (state: RootState): boolean =>
-  state.invitation.isLoadingPendingInvitations;
+export const selectIsLoadingPendingInvitations = (state: RootState): boolean => state.invitation.isLoadingPendingInvitations;
 
 const groupBy = (invitations: Invitation[], key: 'companyEmployeeId' | 'dealershipCustomerId'): ById<Invitation[]> => {
   const groups = copyById<Invitation[]>(null);
@@ -85,16 +84,13 @@ export const selectInvitationId = (state: RootState): string | null => state.inv
 export const selectLoginHint = (state: RootState): string | null => state.invitation.loginHint;
 
 const NO_INVITATION: InspectedInvitation = {};
-export const selectAcceptingInvitation = (state: RootState): InspectedInvitation =>
-  state.invitation.acceptingInvitation ?? NO_INVITATION;
+export const selectAcceptingInvitation = (state: RootState): InspectedInvitation => state.invitation.acceptingInvitation ?? NO_INVITATION;
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 export const selectInvitationType = (state: RootState): string | undefined => textOf(selectAcceptingInvitation(state).type);
 export const selectCompanyName = (state: RootState): string => textOf(selectAcceptingInvitation(state).companyName) ?? '';
 export const selectIssuerName = (state: RootState): string => textOf(selectAcceptingInvitation(state).issuerName) ?? '';
 export const selectIssuerEmail = (state: RootState): string => textOf(selectAcceptingInvitation(state).issuerEmail) ?? '';
-export const selectTargetAssetListId = (state: RootState): string =>
-  textOf(selectAcceptingInvitation(state).companyAssetListId) ?? '';
+export const selectTargetAssetListId = (state: RootState): string => textOf(selectAcceptingInvitation(state).companyAssetListId) ?? '';
 export const selectRecipientFirstName = (state: RootState): string | undefined =>
   textOf(selectAcceptingInvitation(state).recipientFirstName);
-export const selectRecipientLastName = (state: RootState): string | undefined =>
-  textOf(selectAcceptingInvitation(state).recipientLastName);
+export const selectRecipientLastName = (state: RootState): string | undefined => textOf(selectAcceptingInvitation(state).recipientLastName);

@@ -104,12 +104,20 @@ describe('company state', () => {
   });
 
   it.each([
-    ['a create of a known id replaces it', submitCreateCompanyEmployeeSucceededAction({ ...ada, lastName: 'New' }), [{ ...ada, lastName: 'New' }, ben]],
+    [
+      'a create of a known id replaces it',
+      submitCreateCompanyEmployeeSucceededAction({ ...ada, lastName: 'New' }),
+      [{ ...ada, lastName: 'New' }, ben],
+    ],
     ['a delete removes the id', submitDeleteCompanyEmployeeSucceededAction({ employeeId: 'a' }), [ben]],
     ['a delete of an unknown id changes nothing', submitDeleteCompanyEmployeeSucceededAction({ employeeId: 'x' }), [ada, ben]],
     ['a failure keeps the map', submitUpdateCompanyEmployeeFailedAction(), [ada, ben]],
   ])('%s and clears the loading flag', (_name, action, expected) => {
-    const state = run(fetchCompanyEmployeesSucceededAction([ada, ben]), submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'q' }), action);
+    const state = run(
+      fetchCompanyEmployeesSucceededAction([ada, ben]),
+      submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'q' }),
+      action,
+    );
     expect(selectIsLoading(state)).toBe(false);
     expect(selectCompanyEmployees(state)).toEqual(expected);
   });
@@ -160,7 +168,10 @@ describe('company state', () => {
     });
 
     it('finds no employee and no invitations under it when none has it', () => {
-      const state = run(fetchCompanyEmployeesSucceededAction([ada]), fetchPendingInvitationsSuccessAction([invitation('1', { companyEmployeeId: 'a' })]));
+      const state = run(
+        fetchCompanyEmployeesSucceededAction([ada]),
+        fetchPendingInvitationsSuccessAction([invitation('1', { companyEmployeeId: 'a' })]),
+      );
 
       expect(selectCompanyEmployeeById(state, id)).toBeUndefined();
       expect(entryOf(selectPendingInvitationsByCompanyEmployeeId(state), id)).toBeUndefined();
@@ -188,7 +199,14 @@ describe('invitation state', () => {
   it('appends a sent invitation, then a fetch asked after it replaces the whole list', () => {
     const sent = run(
       fetchPendingInvitationsSuccessAction([invitation('1')]),
-      sendCompanyEmployeeInvitationAction({ intentId: testIntentId(), employee: ada, email: 'a@x', role: 'ADMIN', isCreated: true, isResend: false }),
+      sendCompanyEmployeeInvitationAction({
+        intentId: testIntentId(),
+        employee: ada,
+        email: 'a@x',
+        role: 'ADMIN',
+        isCreated: true,
+        isResend: false,
+      }),
     );
     expect(sent.invitation.sendInvitationViewState).toBe(SendInvitationViewState.SendingInvitation);
     const appended = rootReducer(sent, sendInvitationSuccessAction(invitation('2'))) as RootState;
@@ -200,7 +218,13 @@ describe('invitation state', () => {
   });
 
   it.each([
-    [createDealershipShareAssetListInvitationAction({ intentId: testIntentId(), invitationPayload: { customerId: 'c', firstName: 'a', lastName: 'b', email: 'e' } }), SendInvitationViewState.CreatingInvitation],
+    [
+      createDealershipShareAssetListInvitationAction({
+        intentId: testIntentId(),
+        invitationPayload: { customerId: 'c', firstName: 'a', lastName: 'b', email: 'e' },
+      }),
+      SendInvitationViewState.CreatingInvitation,
+    ],
     [sendDealershipEmployeeInvitationSucceededAction(invitation('9')), SendInvitationViewState.Normal],
   ])('moves the send state on %#', (action, expected) => {
     expect(run(action).invitation.sendInvitationViewState).toBe(expected);
@@ -223,15 +247,24 @@ describe('invitation state', () => {
   ])('sets the accept state for an expiration time %s', (_name, expirationTime, expected) => {
     const state = run(
       inspectInvitationAction('inv-1'),
-      inspectInvitationSucceededAction({ invitation: { type: 'JOIN_COMPANY', expirationTime } as never, asked: askAnswer('invitation', 'inv-1') }),
+      inspectInvitationSucceededAction({
+        invitation: { type: 'JOIN_COMPANY', expirationTime } as never,
+        asked: askAnswer('invitation', 'inv-1'),
+      }),
     );
     expect(state.invitation.acceptInvitationViewState).toBe(expected);
   });
 
   // A second link opened while the first one's invitation loads: the screen shows the second.
   it.each([
-    ['its invitation', inspectInvitationSucceededAction({ invitation: { type: 'SHARE_ASSET_LIST' }, asked: askAnswer('invitation', 'inv-1') })],
-    ['its failure', inspectInvitationFailedAction({ viewState: AcceptInvitationViewState.FetchInvitationError, asked: askAnswer('invitation', 'inv-1') })],
+    [
+      'its invitation',
+      inspectInvitationSucceededAction({ invitation: { type: 'SHARE_ASSET_LIST' }, asked: askAnswer('invitation', 'inv-1') }),
+    ],
+    [
+      'its failure',
+      inspectInvitationFailedAction({ viewState: AcceptInvitationViewState.FetchInvitationError, asked: askAnswer('invitation', 'inv-1') }),
+    ],
   ])("the first link's late %s leaves the second link's invitation shown", (_late, lateAnswer) => {
     const shown = run(
       inspectInvitationAction('inv-1'),
@@ -247,7 +280,10 @@ describe('invitation state', () => {
   });
 
   it.each([
-    [acceptCompanyInvitationAction({ intentId: testIntentId(), invitationId: 't', targetAssetListId: 'l' }), AcceptInvitationViewState.Accepting],
+    [
+      acceptCompanyInvitationAction({ intentId: testIntentId(), invitationId: 't', targetAssetListId: 'l' }),
+      AcceptInvitationViewState.Accepting,
+    ],
     [acceptCompanyInvitationFailedAction(), AcceptInvitationViewState.AcceptInvitationError],
     [acceptShareAssetListInvitationSucceededAction({ dealerName: 'D' }), AcceptInvitationViewState.InvitationAccepted],
   ])('moves the accept state on %#', (action, expected) => {

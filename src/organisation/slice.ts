@@ -156,7 +156,6 @@ export const companyReducer = createReducer(companyInitialState, (builder) => {
     );
 });
 
-
 export { dealershipInitialState, dealershipReducer, type DealershipState } from './dealership/slice';
 
 export interface InvitationState {
@@ -203,7 +202,13 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     })
     .addCase(fetchPendingInvitationsSuccessAction, (state, { payload, meta }) => {
       state.isLoadingPendingInvitations = false;
-      state.pendingInvitations = rowsAnswered('pendingInvitations', state.pendingChanges, meta?.asked, readableInvitations(payload), pendingList(state));
+      state.pendingInvitations = rowsAnswered(
+        'pendingInvitations',
+        state.pendingChanges,
+        meta?.asked,
+        readableInvitations(payload),
+        pendingList(state),
+      );
     })
     .addCase(fetchPendingInvitationsFailureAction, (state) => {
       state.isLoadingPendingInvitations = false;
@@ -285,7 +290,11 @@ export const invitationReducer = createReducer(invitationInitialState, (builder)
     )
     .addMatcher(
       (action) =>
-        matchMultiple(action, [acceptCompanyInvitationAction, acceptShareAssetListInvitationAction, acceptDealershipEmployeeInvitationAction]),
+        matchMultiple(action, [
+          acceptCompanyInvitationAction,
+          acceptShareAssetListInvitationAction,
+          acceptDealershipEmployeeInvitationAction,
+        ]),
       (state) => {
         state.acceptInvitationViewState = AcceptInvitationViewState.Accepting;
       },

@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkOnboardingStatusAction, selectCompanyOrPrivateUserType, selectRegistrationPreferredLanguage, selectUserRegistrationCountryCode, selectUserType } from '@/account';
+import {
+  checkOnboardingStatusAction,
+  selectCompanyOrPrivateUserType,
+  selectRegistrationPreferredLanguage,
+  selectUserRegistrationCountryCode,
+  selectUserType,
+} from '@/account';
 import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -49,8 +55,7 @@ export function useAcceptInvitation() {
 
   return useMemo(() => {
     const hasId = Boolean(invitationId);
-    const userType =
-      registrationType === 'COMPANY' || registrationType === 'PRIVATE' ? registrationType : (accountType ?? undefined);
+    const userType = registrationType === 'COMPANY' || registrationType === 'PRIVATE' ? registrationType : (accountType ?? undefined);
     const input = {
       invitationId: invitationId ?? undefined,
       invitationType,
@@ -86,8 +91,7 @@ export function useAcceptInvitation() {
         dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId })),
       acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId: IntentId) =>
         dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId })),
-      declineCompanyInvitation: () =>
-        decline('company.invitation.declineCompany', InvitationAnalyticsEvents.DeclineCompanyInvitation),
+      declineCompanyInvitation: () => decline('company.invitation.declineCompany', InvitationAnalyticsEvents.DeclineCompanyInvitation),
       declineShareAssetListInvitation: () =>
         decline('invitation.shareAssetList.decline', InvitationAnalyticsEvents.DeclineShareAssetListInvitation),
     };

@@ -43,11 +43,64 @@ interface Case {
 }
 
 const cases: [string, Case][] = [
-  ['the company', { epic: companyEpic, path: '/v2/company', version: 2, failed: updateCompanyFailedAction, press: (intentId, version) => updateCompanyAction({ name: 'Fletcher Joinery', version, intentId }) }],
-  ['a company employee', { epic: companyEpic, path: '/v2/company/employees/e-002', version: 3, failed: submitUpdateCompanyEmployeeFailedAction, press: (intentId, version) => submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+447700900555', version } }, intentId }) }],
-  ['the dealership', { epic: dealershipEpic, path: '/v2/dealership', version: 4, failed: updateDealershipFailedAction, press: (intentId, version) => updateDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', address, version, intentId }) }],
-  ['a dealer customer', { epic: dealershipEpic, path: '/v2/dealership/customers/c-003', version: 1, failed: updateDealershipCustomerFailedAction, press: (intentId, version) => updateDealershipCustomerAction({ customerId: 'c-003', updateClientPayload: { name: visibleFixture('Aire Electric'), address, version }, onSuccess: () => undefined, intentId }) }],
-  ['a dealer employee', { epic: dealershipEpic, path: '/v2/users/u-tom', version: 3, failed: updateDealershipEmployeeFailedAction, press: (intentId, version) => updateDealershipEmployeeAction({ userId: 'u-tom', params: { role: 'ADMIN', version }, intentId }) }],
+  [
+    'the company',
+    {
+      epic: companyEpic,
+      path: '/v2/company',
+      version: 2,
+      failed: updateCompanyFailedAction,
+      press: (intentId, version) => updateCompanyAction({ name: 'Fletcher Joinery', version, intentId }),
+    },
+  ],
+  [
+    'a company employee',
+    {
+      epic: companyEpic,
+      path: '/v2/company/employees/e-002',
+      version: 3,
+      failed: submitUpdateCompanyEmployeeFailedAction,
+      press: (intentId, version) =>
+        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+447700900555', version } }, intentId }),
+    },
+  ],
+  [
+    'the dealership',
+    {
+      epic: dealershipEpic,
+      path: '/v2/dealership',
+      version: 4,
+      failed: updateDealershipFailedAction,
+      press: (intentId, version) =>
+        updateDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', address, version, intentId }),
+    },
+  ],
+  [
+    'a dealer customer',
+    {
+      epic: dealershipEpic,
+      path: '/v2/dealership/customers/c-003',
+      version: 1,
+      failed: updateDealershipCustomerFailedAction,
+      press: (intentId, version) =>
+        updateDealershipCustomerAction({
+          customerId: 'c-003',
+          updateClientPayload: { name: visibleFixture('Aire Electric'), address, version },
+          onSuccess: () => undefined,
+          intentId,
+        }),
+    },
+  ],
+  [
+    'a dealer employee',
+    {
+      epic: dealershipEpic,
+      path: '/v2/users/u-tom',
+      version: 3,
+      failed: updateDealershipEmployeeFailedAction,
+      press: (intentId, version) => updateDealershipEmployeeAction({ userId: 'u-tom', params: { role: 'ADMIN', version }, intentId }),
+    },
+  ],
 ];
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));

@@ -26,14 +26,16 @@ afterEach(() => {
 
 /** A sheet open in the app's root, its Close focused, holding the focus as the sheets do. */
 function openSheet() {
-  window.document.body.innerHTML = '<div id="root"><div id="screen"><button>Add</button></div><div id="sheet"><button id="close">Close</button></div></div>';
+  window.document.body.innerHTML =
+    '<div id="root"><div id="screen"><button>Add</button></div><div id="sheet"><button id="close">Close</button></div></div>';
   cleanups.push(holdFocusIn(window.document.getElementById('sheet') as HTMLElement, { isSheet: true }));
   cleanups.push(showSimulatedAlerts());
   return window.document.getElementById('close') as HTMLElement;
 }
 
 const dialog = () => window.document.querySelector('[data-testid="simulatedAlert"]');
-const pressEscape = () => window.document.activeElement?.dispatchEvent(new window.KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+const pressEscape = () =>
+  window.document.activeElement?.dispatchEvent(new window.KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
 
 describe('the preview alert', () => {
   it('is a modal dialog named by its title that takes the focus from the sheet, and Escape answers it with its cancel button alone', () => {
@@ -69,7 +71,14 @@ describe('the preview alert', () => {
   });
 
   it.each<[string, ShownAlert['buttons'], string | undefined]>([
-    ['the cancelling button', [{ text: 'Quit', style: 'destructive' }, { text: 'Stay', style: 'cancel' }], 'Stay'],
+    [
+      'the cancelling button',
+      [
+        { text: 'Quit', style: 'destructive' },
+        { text: 'Stay', style: 'cancel' },
+      ],
+      'Stay',
+    ],
     ['the only button', [{ text: 'OK' }], 'OK'],
     ['none of two without a cancelling one', [{ text: 'Delete' }, { text: 'Keep' }], undefined],
   ])('Escape answers with %s', (_case, buttons, answer) => {

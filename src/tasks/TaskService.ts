@@ -17,13 +17,7 @@ import {
   type TasksOccurrenceChange,
   UPCOMING_DUE_DATES_LIMIT,
 } from './records';
-import {
-  overdueCountAnswer,
-  taskOccurrenceListSchema,
-  taskSchema,
-  upcomingDueDatesAnswer,
-  updatedOccurrencesAnswer,
-} from './schemas';
+import { overdueCountAnswer, taskOccurrenceListSchema, taskSchema, upcomingDueDatesAnswer, updatedOccurrencesAnswer } from './schemas';
 
 /** The task back-end client. */
 export class TaskService {
@@ -47,7 +41,13 @@ export class TaskService {
     return this.apiService.delete(apiPath`/v2/tasks/${taskId}`, ignoredAnswer);
   }
 
-  updateTaskOccurrences({ taskId, taskOccurrences }: { taskId: string; taskOccurrences: TaskOccurrenceChange[] }): Observable<TaskOccurrence[]> {
+  updateTaskOccurrences({
+    taskId,
+    taskOccurrences,
+  }: {
+    taskId: string;
+    taskOccurrences: TaskOccurrenceChange[];
+  }): Observable<TaskOccurrence[]> {
     return this.apiService.patch(apiPath`/v2/tasks/${taskId}/occurrences`, updatedOccurrencesAnswer, { data: taskOccurrences });
   }
 

@@ -98,17 +98,13 @@ export const updateTasksOccurrencesAction = createAction(
   'task/updateTasksOccurrencesAction',
   (changes: TasksOccurrenceChange[], decision: TasksOccurrencesDecision) => ({ payload: changes, meta: decision }),
 );
-export const updateTasksOccurrencesSucceededAction = createAction<UpdatedTasksOccurrence[]>(
-  'task/updateTasksOccurrencesSucceeded',
-);
+export const updateTasksOccurrencesSucceededAction = createAction<UpdatedTasksOccurrence[]>('task/updateTasksOccurrencesSucceeded');
 export const updateTasksOccurrencesFailedAction = createAction('task/updateTasksOccurrencesFailed');
 
 export const editTaskSucceededAction = createAction<TaskResultPayload>('task/editTaskSucceeded');
 export const editTaskFailedAction = createAction('task/editTaskFailed');
 
-export const fetchTaskAction = createAction<{ assetId: string; taskId: string; limitLast?: number; limitNext?: number }>(
-  'task/fetchTask',
-);
+export const fetchTaskAction = createAction<{ assetId: string; taskId: string; limitLast?: number; limitNext?: number }>('task/fetchTask');
 export const fetchTaskSucceededAction = createAction<TaskResultPayload>('task/fetchTaskSucceeded');
 export const fetchTaskFailedAction = createAction('task/fetchTaskFailed');
 
@@ -132,9 +128,7 @@ export const fetchTaskOccurrencesFailedAction = createAction('task/fetchTaskOccu
 export const retryFetchTaskOccurrencesAction = createAction('task/retryFetchTaskOccurrences');
 
 export const fetchOverdueTaskOccurrencesAction = createAction('task/fetchOverdueTaskOccurrences');
-export const fetchOverdueTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>(
-  'task/fetchOverdueTaskOccurrencesSucceeded',
-);
+export const fetchOverdueTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>('task/fetchOverdueTaskOccurrencesSucceeded');
 export const fetchOverdueTaskOccurrencesFailedAction = createAction('task/fetchOverdueTaskOccurrencesFailed');
 
 export const fetchOverdueTaskOccurrencesCountAction = createAction('task/fetchOverdueTaskOccurrencesCount');
@@ -145,6 +139,4 @@ export const fetchOverdueTaskOccurrencesCountFailedAction = createAction('task/f
 
 export const setTaskFilterAction = createAction<TaskFilter>('task/setTaskFilter');
 export const setSelectedTaskIdAction = createAction<{ taskId?: string }>('task/setSelectedTaskId');
-export const fetchEditTaskFormAction = createAction<{ assetId: string; taskId: string; onFinish?: () => void }>(
-  'task/fetchEditTaskForm',
-);
+export const fetchEditTaskFormAction = createAction<{ assetId: string; taskId: string; onFinish?: () => void }>('task/fetchEditTaskForm');

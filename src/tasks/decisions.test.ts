@@ -7,7 +7,13 @@ import { visibleFixture } from '@/core/text/testing';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
 
-import { createTaskAction, deleteTaskAction, updateTaskAndOccurrencesAction, updateTaskOccurrencesAction, updateTasksOccurrencesAction } from './actions';
+import {
+  createTaskAction,
+  deleteTaskAction,
+  updateTaskAndOccurrencesAction,
+  updateTaskOccurrencesAction,
+  updateTasksOccurrencesAction,
+} from './actions';
 import { taskEpic } from './epics';
 import { recordRequests, settle, startTaskChains, TEST_API_BASE, withVirtualTime } from './testing/chains';
 
@@ -29,23 +35,51 @@ interface Callbacks {
 }
 
 const decisions: [string, 'post' | 'delete' | 'patch', string, string, (decided: Callbacks) => Action, string][] = [
-  ['a create', 'post', '/v2/assets/:assetId/tasks', '/v2/assets/demo-asset-0005/tasks',
-    (decided) => createTaskAction({ assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, ...decided }), 'task/createTaskSucceeded'],
-  ['a deletion', 'delete', '/v2/tasks/:taskId', '/v2/tasks/demo-task-1',
-    (decided) => deleteTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'Oil', ...decided }), 'task/deleteTaskSucceeded'],
-  ['an occurrence marked done', 'patch', '/v2/tasks/:taskId/occurrences', '/v2/tasks/demo-task-1/occurrences',
+  [
+    'a create',
+    'post',
+    '/v2/assets/:assetId/tasks',
+    '/v2/assets/demo-asset-0005/tasks',
+    (decided) => createTaskAction({ assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, ...decided }),
+    'task/createTaskSucceeded',
+  ],
+  [
+    'a deletion',
+    'delete',
+    '/v2/tasks/:taskId',
+    '/v2/tasks/demo-task-1',
+    (decided) => deleteTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'Oil', ...decided }),
+    'task/deleteTaskSucceeded',
+  ],
+  [
+    'an occurrence marked done',
+    'patch',
+    '/v2/tasks/:taskId/occurrences',
+    '/v2/tasks/demo-task-1/occurrences',
     (decided) => updateTaskOccurrencesAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [change], ...decided }),
-    'task/updateTaskOccurrenceSucceeded'],
-  ['an edit of occurrences', 'patch', '/v2/tasks/:taskId/occurrences', '/v2/tasks/demo-task-1/occurrences',
+    'task/updateTaskOccurrenceSucceeded',
+  ],
+  [
+    'an edit of occurrences',
+    'patch',
+    '/v2/tasks/:taskId/occurrences',
+    '/v2/tasks/demo-task-1/occurrences',
     (decided) =>
       updateTaskAndOccurrencesAction({
         type: 'Oil',
         updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [change] },
         ...decided,
       }),
-    'task/updateTaskAndOccurrencesSucceeded'],
-  ['every overdue occurrence marked done', 'patch', '/v2/tasks/occurrences', '/v2/tasks/occurrences',
-    (decided) => updateTasksOccurrencesAction([{ ...change, taskId: 'demo-task-1' }], decided), 'task/updateTasksOccurrencesSucceeded'],
+    'task/updateTaskAndOccurrencesSucceeded',
+  ],
+  [
+    'every overdue occurrence marked done',
+    'patch',
+    '/v2/tasks/occurrences',
+    '/v2/tasks/occurrences',
+    (decided) => updateTasksOccurrencesAction([{ ...change, taskId: 'demo-task-1' }], decided),
+    'task/updateTasksOccurrencesSucceeded',
+  ],
 ];
 
 describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) => {
@@ -102,7 +136,15 @@ describe.each(decisions)('%s', (_label, method, route, path, start, succeeded) =
 it('keeps the intent and its callbacks out of the created task', async () => {
   const requests = recordRequests();
   const chains = startTaskChains(taskEpic);
-  chains.dispatch(createTaskAction({ assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, intentId: testIntentId(), onFailure: jest.fn() }));
+  chains.dispatch(
+    createTaskAction({
+      assetId: 'demo-asset-0005',
+      type: visibleFixture('Oil'),
+      recurrencePattern: pattern,
+      intentId: testIntentId(),
+      onFailure: jest.fn(),
+    }),
+  );
   await settle();
   expect(requests[0].body).toEqual({ type: 'Oil', recurrencePattern: pattern });
 });

@@ -42,32 +42,85 @@ describe('task chains', () => {
     const onSuccess = jest.fn();
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
-    chains.dispatch(createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, onSuccess }));
+    chains.dispatch(
+      createTaskAction({
+        intentId: testIntentId(),
+        assetId: 'demo-asset-0005',
+        type: visibleFixture('Oil'),
+        recurrencePattern: pattern,
+        onSuccess,
+      }),
+    );
     await settle();
-    expect(requests[0]).toMatchObject({ method: 'POST', path: '/v2/assets/demo-asset-0005/tasks', body: { type: 'Oil', recurrencePattern: pattern } });
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/v2/assets/demo-asset-0005/tasks',
+      body: { type: 'Oil', recurrencePattern: pattern },
+    });
     expect(chains.types()).toEqual(['task/createTaskSucceeded']);
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ type: 'Oil', recurrencePattern: pattern }));
     expect(chains.getState().assetList.assetTasks['demo-asset-0005']).toBeDefined();
   });
 
   it.each([
-    ['create', 'post', '/v2/assets/:assetId/tasks', () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern }), 'task/createTaskFailed'],
-    ['delete', 'delete', '/v2/tasks/:taskId', () => deleteTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'x' }), 'task/deleteTaskFailed'],
-    ['fetch of one task', 'get', '/v2/tasks/:taskId', () => fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }), 'task/fetchTaskFailed'],
-    ['occurrence update', 'patch', '/v2/tasks/:taskId/occurrences', () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a', taskId: 'demo-task-1', taskOccurrences: [] }), 'task/updateTaskOccurrencesFailed'],
-    ['update of several tasks', 'patch', '/v2/tasks/occurrences', () => updateTasksOccurrencesAction([], { intentId: testIntentId() }), 'task/updateTasksOccurrencesFailed'],
+    [
+      'create',
+      'post',
+      '/v2/assets/:assetId/tasks',
+      () =>
+        createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern }),
+      'task/createTaskFailed',
+    ],
+    [
+      'delete',
+      'delete',
+      '/v2/tasks/:taskId',
+      () => deleteTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', type: 'x' }),
+      'task/deleteTaskFailed',
+    ],
+    [
+      'fetch of one task',
+      'get',
+      '/v2/tasks/:taskId',
+      () => fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }),
+      'task/fetchTaskFailed',
+    ],
+    [
+      'occurrence update',
+      'patch',
+      '/v2/tasks/:taskId/occurrences',
+      () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a', taskId: 'demo-task-1', taskOccurrences: [] }),
+      'task/updateTaskOccurrencesFailed',
+    ],
+    [
+      'update of several tasks',
+      'patch',
+      '/v2/tasks/occurrences',
+      () => updateTasksOccurrencesAction([], { intentId: testIntentId() }),
+      'task/updateTasksOccurrencesFailed',
+    ],
   ] as const)('reports a failed %s with the request-failed toast, also in maintenance', async (_label, method, path, request, failed) => {
     failWith(method, path, 503);
     const chains = startTaskChains(taskEpic);
     chains.dispatch(request());
     await settle();
     expect(chains.emitted).toEqual([{ type: failed }, taskRequestFailedToast()]);
-    expect(taskRequestFailedToast().payload).toEqual({ message: t('shared.messages.requestFailed'), messageType: 'error', messageFormat: 'text', isClosable: false });
+    expect(taskRequestFailedToast().payload).toEqual({
+      message: t('shared.messages.requestFailed'),
+      messageType: 'error',
+      messageFormat: 'text',
+      isClosable: false,
+    });
   });
 
   it.each([
     ['the preview', () => fetchUpcomingDueDatesAction(pattern), '/v2/tasks/occurrences/upcoming', 'task/fetchUpcomingDueDatesFailed'],
-    ['the overdue count', () => fetchOverdueTaskOccurrencesCountAction(), '/v2/tasks/occurrences/overdue-count', 'task/fetchOverdueTaskOccurrencesCountFailed'],
+    [
+      'the overdue count',
+      () => fetchOverdueTaskOccurrencesCountAction(),
+      '/v2/tasks/occurrences/overdue-count',
+      'task/fetchOverdueTaskOccurrencesCountFailed',
+    ],
   ])('fails %s silently', async (_label, request, path, failed) => {
     failWith('get', path);
     const chains = startTaskChains(taskEpic);
@@ -82,9 +135,15 @@ describe('task chains', () => {
     chains.dispatch(fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1' }));
     chains.dispatch(fetchTaskAction({ assetId: 'demo-asset-0001', taskId: 'demo-task-1', limitLast: 6, limitNext: 3 }));
     await settle();
-    expect(requests.map(({ query }) => query)).toEqual([{ currentDate: '2025-05-10' }, { currentDate: '2025-05-10', limitLast: '6', limitNext: '3' }]);
+    expect(requests.map(({ query }) => query)).toEqual([
+      { currentDate: '2025-05-10' },
+      { currentDate: '2025-05-10', limitLast: '6', limitNext: '3' },
+    ]);
     expect(chains.types()).toEqual(['task/fetchTaskSucceeded', 'task/fetchTaskSucceeded']);
-    expect(chains.getState().task.tasks['demo-task-1']?.lastOccurrences).toMatchObject({ endReached: true, occurrences: [{ dueDate: '2025-04-10' }, {}, { dueDate: '2025-05-08' }] });
+    expect(chains.getState().task.tasks['demo-task-1']?.lastOccurrences).toMatchObject({
+      endReached: true,
+      occurrences: [{ dueDate: '2025-04-10' }, {}, { dueDate: '2025-05-08' }],
+    });
   });
 
   it('marks an occurrence done, merges it into the asset and fetches the overdue count again', async () => {
@@ -93,9 +152,21 @@ describe('task chains', () => {
     await settle();
     const [last] = chains.getState().task.tasks['demo-task-1']?.lastOccurrences?.occurrences ?? [];
     const onSuccess = jest.fn();
-    chains.dispatch(updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: last.id, version: last.version, done: true }], onSuccess }));
+    chains.dispatch(
+      updateTaskOccurrencesAction({
+        intentId: testIntentId(),
+        assetId: 'demo-asset-0001',
+        taskId: 'demo-task-1',
+        taskOccurrences: [{ id: last.id, version: last.version, done: true }],
+        onSuccess,
+      }),
+    );
     await settle();
-    expect(chains.types().slice(1)).toEqual(['task/updateTaskOccurrenceSucceeded', 'task/fetchOverdueTaskOccurrencesCount', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
+    expect(chains.types().slice(1)).toEqual([
+      'task/updateTaskOccurrenceSucceeded',
+      'task/fetchOverdueTaskOccurrencesCount',
+      'task/fetchOverdueTaskOccurrencesCountSucceeded',
+    ]);
     expect(onSuccess).toHaveBeenCalledWith([expect.objectContaining({ id: last.id, done: true, version: 2 })]);
     const stored = chains.getState().assetList.assetTasks['demo-asset-0001']['demo-task-1'];
     expect(stored.lastOccurrences?.occurrences[0]).toMatchObject({ id: last.id, done: true });
@@ -120,11 +191,34 @@ describe('task chains', () => {
   });
 
   it.each<[string, Action, string[]]>([
-    ['a task created without its asset', { type: 'task/createTask', payload: { intentId: testIntentId(), type: 'Oil', recurrencePattern: pattern } } as Action, ['task/createTaskFailed']],
-    ['a task deleted without its id', { type: 'task/deleteTask', payload: { intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: '' } } as Action, ['task/deleteTaskFailed']],
-    ['a task fetched without its id', { type: 'task/fetchTask', payload: { assetId: 'demo-asset-0001' } } as Action, ['task/fetchTaskFailed']],
-    ['occurrences updated without their task', { type: 'task/updateTaskOccurrences', payload: { intentId: testIntentId(), assetId: 'a', taskOccurrences: [] } } as Action, ['task/updateTaskOccurrencesFailed']],
-    ['a task edit whose occurrences name no task', { type: 'task/updateTaskAndOccurrences', payload: { intentId: testIntentId(), updateTaskOccurrencesPayload: { taskId: ' ' } } } as Action, []],
+    [
+      'a task created without its asset',
+      { type: 'task/createTask', payload: { intentId: testIntentId(), type: 'Oil', recurrencePattern: pattern } } as Action,
+      ['task/createTaskFailed'],
+    ],
+    [
+      'a task deleted without its id',
+      { type: 'task/deleteTask', payload: { intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: '' } } as Action,
+      ['task/deleteTaskFailed'],
+    ],
+    [
+      'a task fetched without its id',
+      { type: 'task/fetchTask', payload: { assetId: 'demo-asset-0001' } } as Action,
+      ['task/fetchTaskFailed'],
+    ],
+    [
+      'occurrences updated without their task',
+      { type: 'task/updateTaskOccurrences', payload: { intentId: testIntentId(), assetId: 'a', taskOccurrences: [] } } as Action,
+      ['task/updateTaskOccurrencesFailed'],
+    ],
+    [
+      'a task edit whose occurrences name no task',
+      {
+        type: 'task/updateTaskAndOccurrences',
+        payload: { intentId: testIntentId(), updateTaskOccurrencesPayload: { taskId: ' ' } },
+      } as Action,
+      [],
+    ],
   ])('sends nothing for %s and reports it failed', async (_label, action, failed) => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
@@ -136,8 +230,21 @@ describe('task chains', () => {
 
   // The simulated back end refuses a change of any version but the occurrence's latest.
   it.each([
-    ['of one task', (done: boolean) => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done }] })],
-    ['of several tasks', (done: boolean) => updateTasksOccurrencesAction([{ id: 'demo-task-1-occ-0', version: 1, done, taskId: 'demo-task-1' }], { intentId: testIntentId() })],
+    [
+      'of one task',
+      (done: boolean) =>
+        updateTaskOccurrencesAction({
+          intentId: testIntentId(),
+          assetId: 'demo-asset-0001',
+          taskId: 'demo-task-1',
+          taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done }],
+        }),
+    ],
+    [
+      'of several tasks',
+      (done: boolean) =>
+        updateTasksOccurrencesAction([{ id: 'demo-task-1-occ-0', version: 1, done, taskId: 'demo-task-1' }], { intentId: testIntentId() }),
+    ],
   ])('sends the second of two quick changes %s with the versions the first returned, neither refused', async (_name, change) => {
     const requests = recordRequests();
     const chains = startTaskChains(taskEpic);
@@ -183,10 +290,15 @@ describe('task chains', () => {
       const onSuccess = jest.fn();
       const chains = startTaskChains(taskEpic);
       chains.dispatch(
-        updateTaskAndOccurrencesAction({ intentId: testIntentId(),
+        updateTaskAndOccurrencesAction({
+          intentId: testIntentId(),
           type: 'Oil',
           onSuccess,
-          updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, deleted: true }] },
+          updateTaskOccurrencesPayload: {
+            assetId: 'demo-asset-0001',
+            taskId: 'demo-task-1',
+            taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, deleted: true }],
+          },
         }),
       );
       await settle();
@@ -204,15 +316,24 @@ describe('task chains', () => {
       const onSuccess = jest.fn();
       const chains = startTaskChains(taskEpic);
       chains.dispatch(
-        updateTaskAndOccurrencesAction({ intentId: testIntentId(),
+        updateTaskAndOccurrencesAction({
+          intentId: testIntentId(),
           type: 'Oil',
           onSuccess,
           editTaskPayload: { id: 'demo-task-1', version: 1, type: visibleFixture('Oil'), recurrencePattern: pattern },
-          updateTaskOccurrencesPayload: { assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done: true }] },
+          updateTaskOccurrencesPayload: {
+            assetId: 'demo-asset-0001',
+            taskId: 'demo-task-1',
+            taskOccurrences: [{ id: 'demo-task-1-occ-0', version: 1, done: true }],
+          },
         }),
       );
       await settle();
-      expect(chains.types().slice(0, 3)).toEqual(['task/editTaskFailed', 'task/updateTaskOccurrenceSucceeded', 'task/fetchOverdueTaskOccurrencesCount']);
+      expect(chains.types().slice(0, 3)).toEqual([
+        'task/editTaskFailed',
+        'task/updateTaskOccurrenceSucceeded',
+        'task/fetchOverdueTaskOccurrencesCount',
+      ]);
       expect(chains.emitted).toContainEqual(taskRequestFailedToast());
       expect(onSuccess).not.toHaveBeenCalled();
       expect(chains.getState().task.editTaskIsLoading).toBe(false);
@@ -278,7 +399,15 @@ describe('task chains', () => {
   it('keeps working after a caller’s callback throws', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const chains = startTaskChains(taskEpic, rootInitialState);
-    chains.dispatch(updateTaskAndOccurrencesAction({ intentId: testIntentId(), type: 'Oil', onSuccess: () => { throw new Error('boom'); } }));
+    chains.dispatch(
+      updateTaskAndOccurrencesAction({
+        intentId: testIntentId(),
+        type: 'Oil',
+        onSuccess: () => {
+          throw new Error('boom');
+        },
+      }),
+    );
     chains.dispatch(fetchOverdueTaskOccurrencesCountAction());
     await settle();
     expect(chains.types()).toEqual(['task/updateTaskAndOccurrencesSucceeded', 'task/fetchOverdueTaskOccurrencesCountSucceeded']);
@@ -290,16 +419,69 @@ describe('task chains', () => {
 
   const occurrenceChange = [{ id: 'demo-task-1-occ-0', version: 1, done: true }];
   it.each([
-    ['an occurrence update answered null', 'patch', '/v2/tasks/:taskId/occurrences', 200, null, 'task/updateTaskOccurrencesFailed',
-      () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
-    ['an occurrence update answered {}', 'patch', '/v2/tasks/:taskId/occurrences', 200, {}, 'task/updateTaskOccurrencesFailed',
-      () => updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'demo-asset-0001', taskId: 'demo-task-1', taskOccurrences: occurrenceChange })],
-    ['an update of several tasks answered {}', 'patch', '/v2/tasks/occurrences', 200, {}, 'task/updateTasksOccurrencesFailed',
-      () => updateTasksOccurrencesAction([{ ...occurrenceChange[0], taskId: 'demo-task-1' }], { intentId: testIntentId() })],
-    ['a creation answered with an empty 201', 'post', '/v2/assets/:assetId/tasks', 201, undefined, 'task/createTaskFailed',
-      () => createTaskAction({ intentId: testIntentId(), assetId: 'demo-asset-0005', type: visibleFixture('Oil'), recurrencePattern: pattern, onSuccess: () => { throw new Error('not to be called'); } })],
+    [
+      'an occurrence update answered null',
+      'patch',
+      '/v2/tasks/:taskId/occurrences',
+      200,
+      null,
+      'task/updateTaskOccurrencesFailed',
+      () =>
+        updateTaskOccurrencesAction({
+          intentId: testIntentId(),
+          assetId: 'demo-asset-0001',
+          taskId: 'demo-task-1',
+          taskOccurrences: occurrenceChange,
+        }),
+    ],
+    [
+      'an occurrence update answered {}',
+      'patch',
+      '/v2/tasks/:taskId/occurrences',
+      200,
+      {},
+      'task/updateTaskOccurrencesFailed',
+      () =>
+        updateTaskOccurrencesAction({
+          intentId: testIntentId(),
+          assetId: 'demo-asset-0001',
+          taskId: 'demo-task-1',
+          taskOccurrences: occurrenceChange,
+        }),
+    ],
+    [
+      'an update of several tasks answered {}',
+      'patch',
+      '/v2/tasks/occurrences',
+      200,
+      {},
+      'task/updateTasksOccurrencesFailed',
+      () => updateTasksOccurrencesAction([{ ...occurrenceChange[0], taskId: 'demo-task-1' }], { intentId: testIntentId() }),
+    ],
+    [
+      'a creation answered with an empty 201',
+      'post',
+      '/v2/assets/:assetId/tasks',
+      201,
+      undefined,
+      'task/createTaskFailed',
+      () =>
+        createTaskAction({
+          intentId: testIntentId(),
+          assetId: 'demo-asset-0005',
+          type: visibleFixture('Oil'),
+          recurrencePattern: pattern,
+          onSuccess: () => {
+            throw new Error('not to be called');
+          },
+        }),
+    ],
   ] as const)('takes %s as the request’s failure and ends its spinner', async (_label, method, path, status, body, failed, request) => {
-    server.use(http[method](`${TEST_API_BASE}${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+    server.use(
+      http[method](`${TEST_API_BASE}${path}`, () =>
+        body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }),
+      ),
+    );
     const chains = startTaskChains(taskEpic);
     chains.dispatch(request());
     expect(chains.getState().task.editTaskIsLoading || chains.getState().task.taskOccurrencesIsLoadingList.length > 0).toBe(true);

@@ -89,7 +89,12 @@ const failedFor = (decided: unknown, ...actions: Action[]) => {
 };
 
 const idsOf = (changes: unknown): string[] =>
-  Array.isArray(changes) ? changes.filter(isRecord).map(({ id }) => id).filter((id): id is string => typeof id === 'string') : [];
+  Array.isArray(changes)
+    ? changes
+        .filter(isRecord)
+        .map(({ id }) => id)
+        .filter((id): id is string => typeof id === 'string')
+    : [];
 
 const afterTheFirst =
   (repeated: () => Action) =>
@@ -185,7 +190,8 @@ export const updateTaskAndOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
         if (!isRecord(payload)) return of(taskRequestFailedToast());
         const { editTaskPayload, updateTaskOccurrencesPayload, type, onSuccess } = payload;
         const occurrencesOf: unknown = updateTaskOccurrencesPayload;
-        if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isIdText(occurrencesOf.taskId))) return failedFor(payload, taskRequestFailedToast());
+        if (occurrencesOf !== undefined && !(isRecord(occurrencesOf) && isIdText(occurrencesOf.taskId)))
+          return failedFor(payload, taskRequestFailedToast());
         const parts: Observable<Action>[] = [];
         if (editTaskPayload) {
           parts.push(
@@ -234,23 +240,31 @@ export const updateTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskServi
     // A second change while one is saved follows it with the versions it returned.
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(updateTaskOccurrencesAction),
-    oncePerIntent<ReturnType<typeof updateTaskOccurrencesAction>, Action>(
-      ({ payload }) => intentOf(payload),
-      ({ payload }) => {
-        if (!isRecord(payload) || !isIdText(payload.taskId)) {
-          return failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
-        }
-        const { assetId, taskId, taskOccurrences, onSuccess } = payload;
-        return savedManyInTurn(turns, 'occurrences', taskOccurrences, (sent) => taskService.updateTaskOccurrences({ taskId, taskOccurrences: sent })).pipe(
-          map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
-          catchError(() => failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
-        );
-      },
-      ({ payload }, stillRunning) =>
-        stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf((payload as { taskOccurrences?: unknown } | undefined)?.taskOccurrences) })),
-    ),
-  );
+      ofAction(updateTaskOccurrencesAction),
+      oncePerIntent<ReturnType<typeof updateTaskOccurrencesAction>, Action>(
+        ({ payload }) => intentOf(payload),
+        ({ payload }) => {
+          if (!isRecord(payload) || !isIdText(payload.taskId)) {
+            return failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast());
+          }
+          const { assetId, taskId, taskOccurrences, onSuccess } = payload;
+          return savedManyInTurn(turns, 'occurrences', taskOccurrences, (sent) =>
+            taskService.updateTaskOccurrences({ taskId, taskOccurrences: sent }),
+          ).pipe(
+            map((returned) => updateTaskOccurrencesSucceededAction({ assetId, taskId, taskOccurrences: returned, onSuccess })),
+            catchError(() => failedFor(payload, updateTaskOccurrencesFailedAction(), taskRequestFailedToast())),
+          );
+        },
+        ({ payload }, stillRunning) =>
+          stillRunning
+            ? EMPTY
+            : of(
+                updateOccurrencesRepeatedAction({
+                  occurrenceIds: idsOf((payload as { taskOccurrences?: unknown } | undefined)?.taskOccurrences),
+                }),
+              ),
+      ),
+    );
   });
 
 export const updateTaskOccurrencesSucceededEpic: AppEpic = (action$) =>
@@ -268,26 +282,28 @@ export const updateTasksOccurrencesEpic: AppEpic = (action$, _state$, { taskServ
   defer(() => {
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(updateTasksOccurrencesAction),
-    // The decision rides beside the changes, as the press made it: a dispatch without a readable one is no decision.
-    filter(({ meta }) => isRecord(meta) && isIdText(meta.intentId)),
-    oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
-      ({ meta }) => intentOf(meta),
-      ({ payload, meta }) => {
-        // Read before anything is sent: a body of text or null would reach the back end as it is.
-        const changes = readOrUndefined(occurrenceChangesSchema, payload);
-        if (!changes) return failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
-        return savedManyInTurn(turns, 'occurrences', changes, (sent) => taskService.updateTasksOccurrences(sent)).pipe(
-          map((returned) => {
-            callSafely('updateTasksOccurrences', isRecord(meta) ? (meta.onSuccess as (() => void) | undefined) : undefined);
-            return updateTasksOccurrencesSucceededAction(returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate })));
-          }),
-          catchError(() => failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
-        );
-      },
-      ({ payload }, stillRunning) => (stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf(payload) }))),
-    ),
-  );
+      ofAction(updateTasksOccurrencesAction),
+      // The decision rides beside the changes, as the press made it: a dispatch without a readable one is no decision.
+      filter(({ meta }) => isRecord(meta) && isIdText(meta.intentId)),
+      oncePerIntent<ReturnType<typeof updateTasksOccurrencesAction>, Action>(
+        ({ meta }) => intentOf(meta),
+        ({ payload, meta }) => {
+          // Read before anything is sent: a body of text or null would reach the back end as it is.
+          const changes = readOrUndefined(occurrenceChangesSchema, payload);
+          if (!changes) return failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast());
+          return savedManyInTurn(turns, 'occurrences', changes, (sent) => taskService.updateTasksOccurrences(sent)).pipe(
+            map((returned) => {
+              callSafely('updateTasksOccurrences', isRecord(meta) ? (meta.onSuccess as (() => void) | undefined) : undefined);
+              return updateTasksOccurrencesSucceededAction(
+                returned.map(({ id, done, version, dueDate }) => ({ id, done, version, dueDate })),
+              );
+            }),
+            catchError(() => failedFor(meta, updateTasksOccurrencesFailedAction(), taskRequestFailedToast())),
+          );
+        },
+        ({ payload }, stillRunning) => (stillRunning ? EMPTY : of(updateOccurrencesRepeatedAction({ occurrenceIds: idsOf(payload) }))),
+      ),
+    );
   });
 
 export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>

@@ -55,7 +55,10 @@ describe('the stored task record', () => {
 
   describe.each(ODD_IDS)('with the id %j', (id) => {
     it('shows no built-in member for an order that names it without an occurrence', async () => {
-      const { store } = await restart({ tasks: { t1: task() }, taskOccurrences: { endReached: false, occurrences: { o1: occurrence('o1') }, order: [id, 'o1'] } });
+      const { store } = await restart({
+        tasks: { t1: task() },
+        taskOccurrences: { endReached: false, occurrences: { o1: occurrence('o1') }, order: [id, 'o1'] },
+      });
 
       expect(selectTaskOccurrences(store.getState()).map((entry) => entry.id)).toEqual(['o1']);
       expect(selectTask(store.getState(), id)).toBeNull();

@@ -74,23 +74,69 @@ describe('recurrence', () => {
   });
 
   it.each([
-    ['a one-off pattern, whatever else it holds', { cycle: 'NONE', cycleFrequency: 4, startDate: '2025-05-10', endDate: '2026-01-01' }, {
-      recurrenceEnabled: false, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-10'),
-    }],
-    ['a monthly series with an end', { cycle: 'MONTH', cycleFrequency: 2, startDate: '2025-05-10', endDate: '2026-01-01' }, {
-      recurrenceEnabled: true, recurrenceCycle: 'MONTH', recurrenceCycleFrequency: 2, startDate: day('2025-05-10'), endDate: day('2026-01-01'),
-    }],
-    ['an open series', { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-10' }, {
-      recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-10'),
-    }],
+    [
+      'a one-off pattern, whatever else it holds',
+      { cycle: 'NONE', cycleFrequency: 4, startDate: '2025-05-10', endDate: '2026-01-01' },
+      {
+        recurrenceEnabled: false,
+        recurrenceCycle: 'WEEK',
+        recurrenceCycleFrequency: 1,
+        startDate: day('2025-05-10'),
+      },
+    ],
+    [
+      'a monthly series with an end',
+      { cycle: 'MONTH', cycleFrequency: 2, startDate: '2025-05-10', endDate: '2026-01-01' },
+      {
+        recurrenceEnabled: true,
+        recurrenceCycle: 'MONTH',
+        recurrenceCycleFrequency: 2,
+        startDate: day('2025-05-10'),
+        endDate: day('2026-01-01'),
+      },
+    ],
+    [
+      'an open series',
+      { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-10' },
+      {
+        recurrenceEnabled: true,
+        recurrenceCycle: 'WEEK',
+        recurrenceCycleFrequency: 1,
+        startDate: day('2025-05-10'),
+      },
+    ],
   ] as const)('reads %s into the form', (_label, pattern, form) => {
     expect(recurrencePatternToFormData(pattern)).toEqual(form);
   });
 
   it.each([
-    ['recurrence off drops cycle, frequency and end', { recurrenceEnabled: false, recurrenceCycle: 'YEAR', recurrenceCycleFrequency: 5, startDate: day('2025-05-10'), endDate: day('2026-01-01') }, { cycle: 'NONE', startDate: '2025-05-10' }],
-    ['recurrence on keeps them', { recurrenceEnabled: true, recurrenceCycle: 'YEAR', recurrenceCycleFrequency: 5, startDate: day('2025-05-10'), endDate: day('2026-01-01') }, { cycle: 'YEAR', cycleFrequency: 5, startDate: '2025-05-10', endDate: '2026-01-01' }],
-    ['no end date stays absent', { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-10') }, { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-10' }],
+    [
+      'recurrence off drops cycle, frequency and end',
+      {
+        recurrenceEnabled: false,
+        recurrenceCycle: 'YEAR',
+        recurrenceCycleFrequency: 5,
+        startDate: day('2025-05-10'),
+        endDate: day('2026-01-01'),
+      },
+      { cycle: 'NONE', startDate: '2025-05-10' },
+    ],
+    [
+      'recurrence on keeps them',
+      {
+        recurrenceEnabled: true,
+        recurrenceCycle: 'YEAR',
+        recurrenceCycleFrequency: 5,
+        startDate: day('2025-05-10'),
+        endDate: day('2026-01-01'),
+      },
+      { cycle: 'YEAR', cycleFrequency: 5, startDate: '2025-05-10', endDate: '2026-01-01' },
+    ],
+    [
+      'no end date stays absent',
+      { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-10') },
+      { cycle: 'WEEK', cycleFrequency: 1, startDate: '2025-05-10' },
+    ],
   ] as const)('writes the pattern: %s', (_label, form, pattern) => {
     expect(formDataToRecurrencePattern(form)).toEqual(pattern);
   });
@@ -135,7 +181,13 @@ describe('in-flight ids', () => {
     ['ignores removing an absent id', ['a', 'b'], ['x'], false, ['a', 'b']],
   ])('%s', (_label, ids, added, add, expected) => {
     const input = [...ids];
-    expect(addOccurrenceIsLoading(added.map((id) => ({ id })), input, add)).toEqual(expected);
+    expect(
+      addOccurrenceIsLoading(
+        added.map((id) => ({ id })),
+        input,
+        add,
+      ),
+    ).toEqual(expected);
     expect(input).toEqual(ids);
   });
 });
@@ -157,7 +209,9 @@ describe('filters', () => {
   afterEach(() => jest.useRealTimers());
 
   it('builds the four presets from the clock', () => {
-    expect(getFilters('2025-05-10', '2025-06-07').map(({ id, earliestDate, latestDate, selected }) => [id, earliestDate, latestDate, selected])).toEqual([
+    expect(
+      getFilters('2025-05-10', '2025-06-07').map(({ id, earliestDate, latestDate, selected }) => [id, earliestDate, latestDate, selected]),
+    ).toEqual([
       ['nextWeeks', '2025-05-10', '2025-06-07', true],
       ['currentMonth', '2025-05-01', '2025-05-31', false],
       ['nextMonths', '2025-05-10', '2025-08-11', false],

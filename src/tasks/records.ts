@@ -58,9 +58,7 @@ export interface Task {
 
 /** One occurrence as the update calls send it. */
 export type TaskOccurrenceChange =
-  | { id: string; version: number; done: boolean; taskId?: string }
-  | { id: string; version: number; deleted: true }
-  | TaskOccurrence;
+  { id: string; version: number; done: boolean; taskId?: string } | { id: string; version: number; deleted: true } | TaskOccurrence;
 
 export interface TasksOccurrenceChange {
   id: string;
@@ -123,8 +121,7 @@ export const taskTypeToString = (type: string | null | undefined): string => {
   return isDefaultTaskType(type) ? t(`shared.task.taskTypes.${type}`) : type;
 };
 
-export const capitalizeFirstWord = (text: string): string =>
-  text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
+export const capitalizeFirstWord = (text: string): string => (text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1));
 
 const compareCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -227,18 +224,13 @@ export function formTaskOccurrenceToTaskOccurrence(occurrence: FormTaskOccurrenc
   return { ...occurrence, dueDate: dateToString(occurrence.dueDate) };
 }
 
-export function addOccurrenceIsLoading(
-  occurrences: readonly { id: string }[],
-  ids: readonly string[],
-  add: boolean,
-): string[] {
+export function addOccurrenceIsLoading(occurrences: readonly { id: string }[], ids: readonly string[], add: boolean): string[] {
   const result = new Set(ids);
   occurrences.forEach(({ id }) => (add ? result.add(id) : result.delete(id)));
   return [...result];
 }
 
-export const getDateString = (days = 0, now: number = Date.now()): CalendarDate =>
-  dateToString(new Date(now + days * DAY_IN_MS));
+export const getDateString = (days = 0, now: number = Date.now()): CalendarDate => dateToString(new Date(now + days * DAY_IN_MS));
 
 const initialDefaultFilter = (): TaskFilter => ({
   earliestDate: getCurrentDateString(),

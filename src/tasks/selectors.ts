@@ -31,17 +31,14 @@ export const selectUpcomingNotDoneTaskOccurrences = createSelector([selectTaskOc
   return occurrences.filter((occurrence) => !occurrence.done && isDueFromToday(occurrence.dueDate, today));
 });
 
-export const selectTaskOccurrencesEndReached = (state: RootState): boolean | undefined =>
-  taskState(state).taskOccurrences?.endReached;
+export const selectTaskOccurrencesEndReached = (state: RootState): boolean | undefined => taskState(state).taskOccurrences?.endReached;
 
 export const selectOverdueTaskOccurrencesById = (state: RootState) => taskState(state).overdueTaskOccurrences?.occurrences;
 const selectStoredOverdueTaskOccurrences = (state: RootState) => taskState(state).overdueTaskOccurrences;
 export const selectOverdueTaskOccurrences = createSelector([selectStoredOverdueTaskOccurrences], listOf);
 
-export const selectIsFetchingTaskOccurrences = (state: RootState) =>
-  taskState(state).taskOccurrencesFetchState === FetchState.Fetching;
-export const selectDidFetchingTaskOccurrencesFail = (state: RootState) =>
-  taskState(state).taskOccurrencesFetchState === FetchState.Error;
+export const selectIsFetchingTaskOccurrences = (state: RootState) => taskState(state).taskOccurrencesFetchState === FetchState.Fetching;
+export const selectDidFetchingTaskOccurrencesFail = (state: RootState) => taskState(state).taskOccurrencesFetchState === FetchState.Error;
 export const selectIsFetchingOverdueTaskOccurrences = (state: RootState) =>
   taskState(state).overdueTaskOccurrencesFetchState === FetchState.Fetching;
 export const selectDidFetchingOverdueTaskOccurrencesFail = (state: RootState) =>
@@ -74,5 +71,4 @@ export const selectTaskOccurrenceAssetByTaskId = createSelector(
 );
 
 export const selectSelectedTaskId = (state: RootState) => taskState(state).selectedTaskId;
-export const selectOverdueTaskOccurrencesCount = (state: RootState): number =>
-  taskState(state).overdueTaskOccurrencesCount ?? 0;
+export const selectOverdueTaskOccurrencesCount = (state: RootState): number => taskState(state).overdueTaskOccurrencesCount ?? 0;

@@ -48,8 +48,7 @@ import { FetchState, taskInitialState, taskReducer } from './slice';
 import { occurrence, task } from './testing/fixtures';
 
 const run = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
-const window = (...occurrences: ReturnType<typeof occurrence>[]) =>
-  fetchTaskOccurrencesSucceededAction({ occurrences, endReached: false });
+const window = (...occurrences: ReturnType<typeof occurrence>[]) => fetchTaskOccurrencesSucceededAction({ occurrences, endReached: false });
 const overdue = (...occurrences: ReturnType<typeof occurrence>[]) =>
   fetchOverdueTaskOccurrencesSucceededAction({ occurrences, endReached: true });
 
@@ -78,20 +77,35 @@ describe('task slice', () => {
 
   it.each([
     ['a count', [fetchOverdueTaskOccurrencesCountSucceededAction({ overdueTaskOccurrencesCount: 4 })], 4],
-    ['a failed count', [fetchOverdueTaskOccurrencesCountSucceededAction({ overdueTaskOccurrencesCount: 4 }), fetchOverdueTaskOccurrencesCountFailedAction()], 0],
+    [
+      'a failed count',
+      [fetchOverdueTaskOccurrencesCountSucceededAction({ overdueTaskOccurrencesCount: 4 }), fetchOverdueTaskOccurrencesCountFailedAction()],
+      0,
+    ],
   ])('reads the overdue count after %s', (_label, actions, count) => {
     expect(selectOverdueTaskOccurrencesCount(run(...actions))).toBe(count);
   });
 
   it('merges returned occurrences into both lists and clears them from the in-flight list', () => {
     const change = { id: 'o1', version: 1, done: true };
-    const before = run(window(occurrence('o1'), occurrence('o2')), overdue(occurrence('o1')), updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a1', taskId: 't1', taskOccurrences: [change] }));
+    const before = run(
+      window(occurrence('o1'), occurrence('o2')),
+      overdue(occurrence('o1')),
+      updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a1', taskId: 't1', taskOccurrences: [change] }),
+    );
     expect(selectTaskOccurrenceIsLoading('o1')(before)).toBe(true);
     const after = rootReducer(
       before,
-      updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [occurrence('o1', { done: true, version: 2 }), occurrence('elsewhere')] }),
+      updateTaskOccurrencesSucceededAction({
+        assetId: 'a1',
+        taskId: 't1',
+        taskOccurrences: [occurrence('o1', { done: true, version: 2 }), occurrence('elsewhere')],
+      }),
     );
-    expect(selectTaskOccurrences(after).map(({ id, done, version }) => [id, done, version])).toEqual([['o1', true, 2], ['o2', false, 1]]);
+    expect(selectTaskOccurrences(after).map(({ id, done, version }) => [id, done, version])).toEqual([
+      ['o1', true, 2],
+      ['o2', false, 1],
+    ]);
     // Marked done, it stays in the overdue list until that is fetched again.
     expect(selectOverdueTaskOccurrences(after)).toEqual([occurrence('o1', { done: true, version: 2 })]);
     expect(selectTaskOccurrenceIsLoading('o1')(after)).toBe(false);
@@ -108,8 +122,17 @@ describe('task slice', () => {
 
   it('empties the whole in-flight list when one update fails', () => {
     const state = run(
-      updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: 'a', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }] }),
-      updateTaskAndOccurrencesAction({ intentId: testIntentId(), type: 'x', updateTaskOccurrencesPayload: { assetId: 'a', taskId: 't2', taskOccurrences: [{ id: 'o9', version: 1, deleted: true }] } }),
+      updateTaskOccurrencesAction({
+        intentId: testIntentId(),
+        assetId: 'a',
+        taskId: 't1',
+        taskOccurrences: [{ id: 'o1', version: 1, done: true }],
+      }),
+      updateTaskAndOccurrencesAction({
+        intentId: testIntentId(),
+        type: 'x',
+        updateTaskOccurrencesPayload: { assetId: 'a', taskId: 't2', taskOccurrences: [{ id: 'o9', version: 1, deleted: true }] },
+      }),
       updateTaskOccurrencesFailedAction(),
     );
     expect(state.task.taskOccurrencesIsLoadingList).toEqual([]);
@@ -134,7 +157,10 @@ describe('task slice', () => {
     ['the task', fetchTaskSucceededAction({ assetId: 'a1', task: task() })],
     ['the task list', window(occurrence('o1'), occurrence('x', { task: { id: 't2', type: 'Blade check' } }))],
     ['the overdue list', overdue(occurrence('o0'), occurrence('x', { task: { id: 't2', type: 'Blade check' } }))],
-    ['the asset’s tasks', fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task(), task({ id: 't2' })], asked: nthAsked('tasks', 'a1') })],
+    [
+      'the asset’s tasks',
+      fetchAssetTasksSucceededAction({ assetId: 'a1', tasks: [task(), task({ id: 't2' })], asked: nthAsked('tasks', 'a1') }),
+    ],
   ])('a late answer of %s does not bring a deleted task back', (_case, late) => {
     const state = run(
       fetchAssetTasksAction('a1'),
@@ -148,7 +174,10 @@ describe('task slice', () => {
   });
 
   it('keeps an edited task when an older read of it answers late', () => {
-    const state = run(editTaskSucceededAction({ assetId: 'a1', task: task({ version: 3, type: 'Edited' }) }), fetchTaskSucceededAction({ assetId: 'a1', task: task({ version: 2 }) }));
+    const state = run(
+      editTaskSucceededAction({ assetId: 'a1', task: task({ version: 3, type: 'Edited' }) }),
+      fetchTaskSucceededAction({ assetId: 'a1', task: task({ version: 2 }) }),
+    );
     expect(selectTask(state, 't1')).toMatchObject({ version: 3, type: 'Edited' });
   });
 
@@ -162,7 +191,10 @@ describe('task slice', () => {
       expect(selectTaskOccurrences(listed)).toEqual([occurrence('o1'), odd]);
       expect(selectTask(listed, id)).toEqual(storedTask);
 
-      const merged = rootReducer(listed, updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: id, taskOccurrences: [{ ...odd, done: true }] }));
+      const merged = rootReducer(
+        listed,
+        updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: id, taskOccurrences: [{ ...odd, done: true }] }),
+      );
       expect(selectTaskOccurrences(merged).map((entry) => entry.done)).toEqual([false, true]);
       expect(selectOverdueTaskOccurrences(merged)).toEqual([{ ...odd, done: true }]);
 
@@ -183,12 +215,23 @@ describe('task slice', () => {
     expect(state.task.tasks).toEqual({ t1: null });
   });
 
-  it.each([['an empty id', ''], ['an id not stored', 'nope'], ['no id', undefined]])('selects no task for %s', (_label, id) => {
+  it.each([
+    ['an empty id', ''],
+    ['an id not stored', 'nope'],
+    ['no id', undefined],
+  ])('selects no task for %s', (_label, id) => {
     expect(selectTask(run(fetchTaskSucceededAction({ assetId: 'a1', task: task() })), id)).toBeNull();
   });
 
   it('stores a created task and ends the busy state', () => {
-    const busy = run(createTaskAction({ intentId: testIntentId(), assetId: 'a1', type: visibleFixture('x'), recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' } }));
+    const busy = run(
+      createTaskAction({
+        intentId: testIntentId(),
+        assetId: 'a1',
+        type: visibleFixture('x'),
+        recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' },
+      }),
+    );
     expect(selectEditTaskIsLoading(busy)).toBe(true);
     const done = rootReducer(busy, createTaskSucceededAction({ assetId: 'a1', task: task() }));
     expect([selectEditTaskIsLoading(done), selectTask(done, 't1')?.type]).toEqual([false, 'Oil change']);
@@ -197,7 +240,9 @@ describe('task slice', () => {
   it('clears the preview when a new one starts', () => {
     const shown = run(fetchUpcomingDueDatesSucceededAction(['2025-05-10']));
     expect(selectUpcomingDueDates(shown)).toEqual(['2025-05-10']);
-    expect(selectUpcomingDueDates(rootReducer(shown, fetchUpcomingDueDatesAction({ cycle: 'WEEK', startDate: '2025-05-10' })))).toBeUndefined();
+    expect(
+      selectUpcomingDueDates(rootReducer(shown, fetchUpcomingDueDatesAction({ cycle: 'WEEK', startDate: '2025-05-10' }))),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -218,29 +263,32 @@ describe('task slice', () => {
   });
 
   const made = (creator: { type: string }, payload?: unknown) => ({ type: creator.type, payload }) as Action;
-  it.each([
-    createTaskSucceededAction,
-    editTaskSucceededAction,
-    fetchTaskSucceededAction,
-    deleteTaskSucceededAction,
-    fetchOverdueTaskOccurrencesCountSucceededAction,
-    fetchUpcomingDueDatesSucceededAction,
-    updateTaskOccurrencesAction,
-    updateTaskAndOccurrencesAction,
-    updateTasksOccurrencesAction,
-    updateTaskOccurrencesSucceededAction,
-    updateTasksOccurrencesSucceededAction,
-    setTaskFilterAction,
-    setSelectedTaskIdAction,
-  ].flatMap((creator) => [[creator.type, creator, undefined], [creator.type, creator, { taskOccurrences: [null] }], [creator.type, creator, [null, 'x']]]))(
-    'takes %s with a missing or odd payload without throwing or storing it',
-    (_type, creator, payload) => {
-      const before = { ...taskInitialState, taskOccurrences: run(window(occurrence('o1'))).task.taskOccurrences };
-      const after = taskReducer(before, made(creator, payload));
-      expect(after.tasks).toEqual({});
-      expect(after.filter).toBe(before.filter);
-      expect(after.taskOccurrencesIsLoadingList).toEqual([]);
-      expect(after.taskOccurrences).toEqual(before.taskOccurrences);
-    },
-  );
+  it.each(
+    [
+      createTaskSucceededAction,
+      editTaskSucceededAction,
+      fetchTaskSucceededAction,
+      deleteTaskSucceededAction,
+      fetchOverdueTaskOccurrencesCountSucceededAction,
+      fetchUpcomingDueDatesSucceededAction,
+      updateTaskOccurrencesAction,
+      updateTaskAndOccurrencesAction,
+      updateTasksOccurrencesAction,
+      updateTaskOccurrencesSucceededAction,
+      updateTasksOccurrencesSucceededAction,
+      setTaskFilterAction,
+      setSelectedTaskIdAction,
+    ].flatMap((creator) => [
+      [creator.type, creator, undefined],
+      [creator.type, creator, { taskOccurrences: [null] }],
+      [creator.type, creator, [null, 'x']],
+    ]),
+  )('takes %s with a missing or odd payload without throwing or storing it', (_type, creator, payload) => {
+    const before = { ...taskInitialState, taskOccurrences: run(window(occurrence('o1'))).task.taskOccurrences };
+    const after = taskReducer(before, made(creator, payload));
+    expect(after.tasks).toEqual({});
+    expect(after.filter).toBe(before.filter);
+    expect(after.taskOccurrencesIsLoadingList).toEqual([]);
+    expect(after.taskOccurrences).toEqual(before.taskOccurrences);
+  });
 });

@@ -279,7 +279,10 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     )
     .addMatcher(
       (action) => updateTaskOccurrencesSucceededAction.match(action) || updateTasksOccurrencesSucceededAction.match(action),
-      (state, action: ReturnType<typeof updateTaskOccurrencesSucceededAction> | ReturnType<typeof updateTasksOccurrencesSucceededAction>) => {
+      (
+        state,
+        action: ReturnType<typeof updateTaskOccurrencesSucceededAction> | ReturnType<typeof updateTasksOccurrencesSucceededAction>,
+      ) => {
         const returned = occurrencesIn(Array.isArray(action.payload) ? action.payload : action.payload?.taskOccurrences);
         state.taskOccurrencesIsLoadingList = addOccurrenceIsLoading(returned, state.taskOccurrencesIsLoadingList, false);
         mergeInto(state.taskOccurrences, returned);

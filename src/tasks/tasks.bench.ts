@@ -39,7 +39,11 @@ describe('task slice and selectors', () => {
   it('runs', async () => {
     frames(
       `store a window of ${WINDOW} occurrences and list it`,
-      await measure(() => selectTaskOccurrences(apply(rootInitialState, fetchTaskOccurrencesSucceededAction({ occurrences: window, endReached: false }))), 10),
+      await measure(
+        () =>
+          selectTaskOccurrences(apply(rootInitialState, fetchTaskOccurrencesSucceededAction({ occurrences: window, endReached: false }))),
+        10,
+      ),
     );
 
     const loaded = apply(

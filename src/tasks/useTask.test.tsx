@@ -30,7 +30,10 @@ describe('useTask', () => {
     });
     expect(testStore.actions).toEqual([
       { type: 'inventory/fetchAssetTasks', payload: 'a1' },
-      { type: 'task/updateTaskOccurrences', payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }], intentId: pressed } },
+      {
+        type: 'task/updateTaskOccurrences',
+        payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', version: 1, done: true }], intentId: pressed },
+      },
     ]);
   });
 });

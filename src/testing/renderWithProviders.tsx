@@ -71,7 +71,14 @@ export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<Rende
 /** Renders with the store, the catalogue, gestures, safe areas, bottom sheets and, on request, navigation. */
 export async function renderWithProviders(
   ui: ReactElement,
-  { state, testStore, withNavigation = false, onNavigationStateChange, onUnhandledNavigationAction, ...renderOptions }: RenderWithProvidersOptions = {},
+  {
+    state,
+    testStore,
+    withNavigation = false,
+    onNavigationStateChange,
+    onUnhandledNavigationAction,
+    ...renderOptions
+  }: RenderWithProvidersOptions = {},
 ) {
   const test = testStore ?? createTestStore({ state });
   function Wrapper({ children }: { children: ReactNode }) {
@@ -86,12 +93,16 @@ export async function renderWithProviders(
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
               {withNavigation ? (
-                <NavigationContainer theme={lightTheme} onStateChange={onNavigationStateChange}
+                <NavigationContainer
+                  theme={lightTheme}
+                  onStateChange={onNavigationStateChange}
                   onUnhandledAction={onUnhandledNavigationAction}
                 >
                   {content}
                 </NavigationContainer>
-              ) : content}
+              ) : (
+                content
+              )}
             </SafeAreaProvider>
           </I18nextProvider>
         </ServicesProvider>

@@ -58,7 +58,15 @@ interface SimulatedModalProps {
 /** Records the settings each sheet was given, for tests that check what the kit hands over. */
 export const lastSheetSettings: Record<string, unknown>[] = [];
 
-function BottomSheetModal({ ref, children, onChange, onDismiss, backdropComponent: Backdrop, backgroundStyle, ...settings }: SimulatedModalProps) {
+function BottomSheetModal({
+  ref,
+  children,
+  onChange,
+  onDismiss,
+  backdropComponent: Backdrop,
+  backgroundStyle,
+  ...settings
+}: SimulatedModalProps) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const latest = useRef({ onChange, onDismiss });
@@ -101,7 +109,10 @@ function BottomSheetModal({ ref, children, onChange, onDismiss, backdropComponen
     <SheetControl.Provider value={control.current}>
       {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
       {/* Where the library places its sheet: from the top inset down to the bottom of the window. */}
-      <View testID="bottomSheet" style={[backgroundStyle, { position: 'absolute', top: Number(settings.topInset ?? 0), left: 0, right: 0, bottom: 0 }]}>
+      <View
+        testID="bottomSheet"
+        style={[backgroundStyle, { position: 'absolute', top: Number(settings.topInset ?? 0), left: 0, right: 0, bottom: 0 }]}
+      >
         {children}
       </View>
     </SheetControl.Provider>
@@ -136,7 +147,6 @@ const Passthrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 const MEASURED_CONTENT: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 const BottomSheetView = ({ style, ...props }: ViewProps) => <View {...props} style={[style, MEASURED_CONTENT]} />;
 
- 
 const libraryMock = require('@gorhom/bottom-sheet/mock') as Record<string, unknown>;
 
 export const simulatedBottomSheetModule = {
@@ -224,11 +234,13 @@ export async function renderWithSheets(
   lastSheetSettings.length = 0;
   // Loaded late: this module is loaded from inside the sheet library's mock factory, and the
   // provider helper itself loads the (mocked) sheet library.
-   
+
   const { renderWithProviders } = require('./renderWithProviders') as typeof import('./renderWithProviders');
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name={SHEET_HOST_SCREEN} initialParams={params}>{() => <HostScreen ui={ui} onScreenNavigation={onScreenNavigation} />}</Stack.Screen>
+      <Stack.Screen name={SHEET_HOST_SCREEN} initialParams={params}>
+        {() => <HostScreen ui={ui} onScreenNavigation={onScreenNavigation} />}
+      </Stack.Screen>
       <Stack.Screen name={OTHER_SCREEN} component={OtherScreen} />
     </Stack.Navigator>,
     { ...options, withNavigation: true },

@@ -1,5 +1,11 @@
 import { createCatalogueStore, createLookup, i18n } from '@/core/i18n';
-import { determineMarketClusterOptions, determineTradeOptions, splitHintLines, tradeToString, unknownCategoryLabel } from '@/core/i18n/sharedTexts';
+import {
+  determineMarketClusterOptions,
+  determineTradeOptions,
+  splitHintLines,
+  tradeToString,
+  unknownCategoryLabel,
+} from '@/core/i18n/sharedTexts';
 import { withoutAlbanianText } from '@/testing/withoutAlbanianText';
 
 // The shipped shared texts through the app's own lookup, in the language a device would choose.

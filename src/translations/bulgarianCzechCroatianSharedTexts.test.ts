@@ -43,10 +43,12 @@ describe('the Bulgarian, Czech and Croatian shared texts', () => {
     ]);
   });
 
-  it.each(LANGUAGES.flatMap((lng) => [
-    [lng, 'shared.company.employee.invite.email.hints.content'],
-    [lng, 'shared.invitation.dealership.customer.hints.content'],
-  ]))('%s shows %s as three bullet rows without tag characters', (lng, key) => {
+  it.each(
+    LANGUAGES.flatMap((lng) => [
+      [lng, 'shared.company.employee.invite.email.hints.content'],
+      [lng, 'shared.invitation.dealership.customer.hints.content'],
+    ]),
+  )('%s shows %s as three bullet rows without tag characters', (lng, key) => {
     const rows = splitHintBullets(text(lng, key));
     expect(rows).toHaveLength(3);
     for (const row of rows) {
@@ -94,7 +96,9 @@ describe('the Bulgarian, Czech and Croatian shared texts', () => {
     ['cs-CZ', 2, 'Počet dní po lhůtě pro registraci: <1>2</1>.'],
     ['hr-HR', 2, 'Datum kupnje je <1>2 dana</1> izvan roka za registraciju.'],
   ])('%s picks the form of the registration-period pair for %d days', (lng, count, expected) => {
-    expect(text(lng, 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description', { count, daysExpired: count })).toBe(expected);
+    expect(text(lng, 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description', { count, daysExpired: count })).toBe(
+      expected,
+    );
   });
 
   it.each<[string, string | null, string, string]>([
@@ -112,9 +116,9 @@ describe('the Bulgarian, Czech and Croatian shared texts', () => {
   });
 
   it('puts the Czech names in Czech word order', () => {
-    expect(text('cs-CZ', 'shared.dealership.employee.invitation.subtitle', { dealershipName: 'Nářadí Brno', issuerName: 'Jana Horák' })).toBe(
-      'Jsi připraven spojit zákazníky a\u00a0zařízení s\u00a0Nářadí Brno tím, že přijmeš pozvánku Jana Horák?',
-    );
+    expect(
+      text('cs-CZ', 'shared.dealership.employee.invitation.subtitle', { dealershipName: 'Nářadí Brno', issuerName: 'Jana Horák' }),
+    ).toBe('Jsi připraven spojit zákazníky a\u00a0zařízení s\u00a0Nářadí Brno tím, že přijmeš pozvánku Jana Horák?');
     expect(text('cs-CZ', 'shared.assetDetail.loanTool.inlineAlert.message', { productName: 'KV12 Drill' })).toContain(
       'zapůjčeného zařízení KV12 Drill.',
     );
@@ -157,7 +161,11 @@ describe('the Bulgarian, Czech and Croatian shared texts', () => {
 
   it.each(LANGUAGES)('%s shows a long company name and braces in the invitation heading as typed', (lng) => {
     const companyName = `${'Stavební a montážní společnost '.repeat(8)}{{issuerName}}`;
-    const shown = text(lng, 'shared.invitation.employee.accept.heading', { companyName, issuerName: 'Eva', issuerEmail: 'eva@firma.example' });
+    const shown = text(lng, 'shared.invitation.employee.accept.heading', {
+      companyName,
+      issuerName: 'Eva',
+      issuerEmail: 'eva@firma.example',
+    });
     expect(shown).toContain(companyName);
     expect(shown).toContain('eva@firma.example');
   });

@@ -61,7 +61,12 @@ describe('counted texts', () => {
   it('finds a read that leaves the count out', () => {
     const fixture = [{ file: join(SRC, 'x.tsx'), text: "t('assetListScreen.assetCount', { assetCount })" }];
     expect(readsWithoutCount(fixture, 'assetListScreen.assetCount')).toEqual(['x.tsx: assetListScreen.assetCount']);
-    expect(readsWithoutCount([{ ...fixture[0]!, text: "t('assetListScreen.assetCount', { assetCount, count: assetCount })" }], 'assetListScreen.assetCount')).toEqual([]);
+    expect(
+      readsWithoutCount(
+        [{ ...fixture[0]!, text: "t('assetListScreen.assetCount', { assetCount, count: assetCount })" }],
+        'assetListScreen.assetCount',
+      ),
+    ).toEqual([]);
   });
 
   // A count placeholder right before a word is a number shown with a noun.

@@ -22,11 +22,14 @@ describe('the Danish, German, Estonian and Finnish shared texts', () => {
     'shared.footer.terms',
   ];
 
-  it.each(['da-DK', 'de-DE', 'de-AT', 'de-CH', 'de-LU', 'et-EE', 'fi-FI'])('show %s users none of the supplement texts in English', (lng) => {
-    const english = SUPPLEMENT_KEYS.filter((key) => i18n.t(key, { lng }) === i18n.t(key, { lng: 'en-GB' }));
-    // "Menu" is the Danish word too.
-    expect(english).toEqual(lng === 'da-DK' ? ['app.menu'] : []);
-  });
+  it.each(['da-DK', 'de-DE', 'de-AT', 'de-CH', 'de-LU', 'et-EE', 'fi-FI'])(
+    'show %s users none of the supplement texts in English',
+    (lng) => {
+      const english = SUPPLEMENT_KEYS.filter((key) => i18n.t(key, { lng }) === i18n.t(key, { lng: 'en-GB' }));
+      // "Menu" is the Danish word too.
+      expect(english).toEqual(lng === 'da-DK' ? ['app.menu'] : []);
+    },
+  );
 
   it.each<[string, string, string]>([
     ['da-DK', 'shared.footer.terms', 'Vilkår og betingelser'],

@@ -34,8 +34,7 @@ const nodesOf = (html: string, tag: string): HtmlNode[] => {
   walk(parseHtml(html), (node) => node.tag === tag && found.push(node));
   return found;
 };
-const textOf = (node: HtmlNode | string): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const textOf = (node: HtmlNode | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 
 const renderedText = (json: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null): string => {
   if (json === null) return '';

@@ -64,7 +64,11 @@ describe('composed English catalogues, read with their chains', () => {
   it('each locale’s own imprint names its company; the rest comes through the chain', () => {
     expect(inLocale('en-IE', 'legal.imprint.content')).toContain('Orvane Tools Ireland Ltd');
     expect(inLocale('en-IE', 'legal.imprint.content')).not.toBe(inLocale('en-GB', 'legal.imprint.content'));
-    expect(inLocale('en-IS', 'legal.imprint.content').split('\n\n').map((block) => block.split('\n')[0])).toEqual([
+    expect(
+      inLocale('en-IS', 'legal.imprint.content')
+        .split('\n\n')
+        .map((block) => block.split('\n')[0]),
+    ).toEqual([
       'Responsible for these web pages',
       'Name and address',
       'Member of the board of management',
@@ -230,7 +234,11 @@ describe('the guarantee-certificate fragments of the English locales', () => {
     const instructions = withoutChain(locale, 'guarantee.certificate.instructions') ?? '';
     expect(instructions.split('\n')).toHaveLength(lines);
     expect(instructions.endsWith(end)).toBe(true);
-    if (lines === 4) instructions.split('\n').slice(0, 3).forEach((line) => expect(line).toMatch(/\S $/));
+    if (lines === 4)
+      instructions
+        .split('\n')
+        .slice(0, 3)
+        .forEach((line) => expect(line).toMatch(/\S $/));
   });
 });
 
@@ -249,7 +257,9 @@ describe('the legal and country fragments of the English locales', () => {
     'legal.dealership.legal.tenuraOnDemand.termsAndConditions',
     'app.download.ios.url',
     'app.download.android.url',
-    ...['DOMIRA', 'ROTIX'].flatMap((line) => ['web', 'ios', 'android'].map((os) => `assetDetails.externalAppService.badge.${line}.link.${os}`)),
+    ...['DOMIRA', 'ROTIX'].flatMap((line) =>
+      ['web', 'ios', 'android'].map((os) => `assetDetails.externalAppService.badge.${line}.link.${os}`),
+    ),
     'app-footer-help-text',
     'onboarding.userRegistration.dataPrivacy.text',
     'onboarding.userRegistration.termsConditions.text',
@@ -261,9 +271,9 @@ describe('the legal and country fragments of the English locales', () => {
     const expected = locale === 'en_US' ? KIND_MEMBERS.filter((path) => path !== 'legal.eula.content.ios') : KIND_MEMBERS;
     expect(paths.filter((path) => KIND_MEMBERS.includes(path))).toEqual(expected);
     const countryValues = paths.filter((path) => path.startsWith('shared.'));
-    expect(paths.slice(paths.indexOf('legal.dealership.legal.tenuraOnDemand.termsAndConditions') + 1, paths.indexOf('app.download.ios.url'))).toEqual(
-      countryValues,
-    );
+    expect(
+      paths.slice(paths.indexOf('legal.dealership.legal.tenuraOnDemand.termsAndConditions') + 1, paths.indexOf('app.download.ios.url')),
+    ).toEqual(countryValues);
   });
 });
 
@@ -277,15 +287,21 @@ describe('development values of the English catalogues', () => {
 
   it('link only reserved hosts and mail domains', () => {
     const real = allTexts.flatMap(([where, text]) => [
-      ...[...text.matchAll(/https?:\/\/([^/"'\s<>?#]+)/g)].filter(([, host]) => !RESERVED_HOST.test(host!)).map(([url]) => `${where}: ${url}`),
-      ...[...text.matchAll(/[\w.+-]+@([\w-]+(?:\.[\w-]+)+)/g)].filter(([, domain]) => !domain!.endsWith('.example')).map(([address]) => `${where}: ${address}`),
+      ...[...text.matchAll(/https?:\/\/([^/"'\s<>?#]+)/g)]
+        .filter(([, host]) => !RESERVED_HOST.test(host!))
+        .map(([url]) => `${where}: ${url}`),
+      ...[...text.matchAll(/[\w.+-]+@([\w-]+(?:\.[\w-]+)+)/g)]
+        .filter(([, domain]) => !domain!.endsWith('.example'))
+        .map(([address]) => `${where}: ${address}`),
     ]);
     expect(real).toEqual([]);
   });
 
   it('give telephone numbers that end in zeros', () => {
     const numbers = allTexts.flatMap(([where, text]) =>
-      [...text.matchAll(/(?:tel:|\+)\d[\d %20-]{6,}\d/g)].map(([number]) => [where, number, number.replace(/%20/g, '').replace(/\D/g, '')] as const),
+      [...text.matchAll(/(?:tel:|\+)\d[\d %20-]{6,}\d/g)].map(
+        ([number]) => [where, number, number.replace(/%20/g, '').replace(/\D/g, '')] as const,
+      ),
     );
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.filter(([, , digits]) => !/0000\d\d$/.test(digits)).map(([where, number]) => `${where}: ${number}`)).toEqual([]);
@@ -313,7 +329,9 @@ describe('development values of the English catalogues', () => {
 
   it('carry the Tenura support contacts as links the phone opens', () => {
     expect(inLocale('en-GB', 'shared.tenura.support.emailUrl')).toMatch(/^mailto:[^?&\s]+@[\w.-]+\.example$/);
-    expect(inLocale('en-US', 'shared.tenura.support.phoneNumberUrl')).toBe(`tel:${inLocale('en-US', 'shared.tenura.support.phoneNumber').replace(/\s/g, '')}`);
+    expect(inLocale('en-US', 'shared.tenura.support.phoneNumberUrl')).toBe(
+      `tel:${inLocale('en-US', 'shared.tenura.support.phoneNumber').replace(/\s/g, '')}`,
+    );
   });
 
   it.each([
@@ -327,4 +345,3 @@ describe('development values of the English catalogues', () => {
     expect(inLocale('en-US', 'legal.imprint.content').split('\n')[0]).toBe('These pages are provided by Orvane Tools Inc.');
   });
 });
-

@@ -22,7 +22,12 @@ describe('the shipped English catalogues', () => {
     ['en-US', 'bleFeatureScreen.hammerChiseling.title', {}, 'Chiseling'],
     // es-US reads es-ES, then en-US, then en-GB; other languages end in en-GB
     ['es-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
-    ['sq-AL', 'legal.assetList.legal.assetRegistration.guarantee.main.terms.links.SIX_YEAR', {}, 'https://www.orvane.example/gb/en/six-year-guarantee-terms'],
+    [
+      'sq-AL',
+      'legal.assetList.legal.assetRegistration.guarantee.main.terms.links.SIX_YEAR',
+      {},
+      'https://www.orvane.example/gb/en/six-year-guarantee-terms',
+    ],
     ['zh', 'shared.helpCenter.title', {}, 'Help centre'],
     ['id-ID', 'shared.helpCenter.title', {}, 'Help centre'],
     // plurals and contexts
@@ -49,7 +54,12 @@ describe('the shipped English catalogues', () => {
     ['en-GB', 'searchScreen.noMatchFound.title', {}, 'No matches for your search request.'],
     ['en-US', 'searchScreen.noMatchFound.title', {}, 'No Matches for Your Search Request.'],
     ['en-GB', 'editUserProfileScreen.delete.error.title', {}, 'Deletion not possible'],
-    ['en-GB', 'app.employee.deleteConfirmation.text', { companyName: 'Acme' }, 'Do you want to delete this employee and the related data from the employee list of Acme?\nIf you are going to delete invited employees, they will lose access to your company. Deleted users can still use their Pallix ID to create a new account in Zentory.'],
+    [
+      'en-GB',
+      'app.employee.deleteConfirmation.text',
+      { companyName: 'Acme' },
+      'Do you want to delete this employee and the related data from the employee list of Acme?\nIf you are going to delete invited employees, they will lose access to your company. Deleted users can still use their Pallix ID to create a new account in Zentory.',
+    ],
     ['en-GB', 'shared.us.state.DC', { defaultValue: 'DC' }, 'DC'],
     ['en-GB', 'shared.companyData.countries.XK', {}, 'Kosovo'],
     ['en-GB', 'shared.companyData.countries.CZ', {}, 'Czech'],
@@ -60,7 +70,12 @@ describe('the shipped English catalogues', () => {
     ['en-GB', 'shared.company.employee.positions.CRAFTSMAN', {}, 'Tradesperson'],
     ['en-GB', 'shared.company.employees.role.MEMBER', {}, 'Editing rights'],
     ['en-GB', 'shared.company.employees.role.VIEWER', {}, 'Viewer rights'],
-    ['en-US', 'shared.invitation.dealership.employee.create.send.toast.failure.generic', { email: 'a@b.example' }, 'An invite to <strong>a@b.example</strong> could not be sent!'],
+    [
+      'en-US',
+      'shared.invitation.dealership.employee.create.send.toast.failure.generic',
+      { email: 'a@b.example' },
+      'An invite to <strong>a@b.example</strong> could not be sent!',
+    ],
   ])('%s %s %j reads %j', (lng, key, options, expected) => {
     expect(text(lng, key, options)).toBe(expected);
   });
@@ -69,14 +84,46 @@ describe('the shipped English catalogues', () => {
     const accept = text('en-GB', 'shared.invitation.employee.accept.hint.content', { issuerName: 'Kim' });
     expect(accept).toMatch(/Kim,<\/0><1>/);
     expect(accept).toMatch(/<2>\. The team/);
-    expect(text('en-GB', 'shared.company.employee.invite.email.hints.content')).toContain('<1> All invitations expire after 7 days if they are not accepted. </1>');
+    expect(text('en-GB', 'shared.company.employee.invite.email.hints.content')).toContain(
+      '<1> All invitations expire after 7 days if they are not accepted. </1>',
+    );
     expect(text('en-GB', 'shared.invitation.dealership.customer.hints.content')).toContain('72 hours');
     expect(text('en-GB', 'shared.assetList.assetRegistration.hints.externalApp.ROTIX')).toMatch(/^[^\n]+\.\nTo receive/);
   });
 
   it.each([
-    ['en-GB', ['Concrete Contractor', 'Demolition Contractor', 'Dryliner', 'Electrician', 'Framing Contractor', 'Joiner', 'Landscaper', 'Main Contractor', 'Masonry Restoration', 'Plumber and HVAC Installer', 'Property Manager']],
-    ['en-US', ['Commercial Drywaller', 'Concrete Contractor', 'Demolition Contractor', 'Electrician', 'Finish Carpenter', 'Framing Contractor', 'General Contractor', 'Landscaper', 'Masonry & Restoration', 'Plumber/HVAC', 'Property Manager']],
+    [
+      'en-GB',
+      [
+        'Concrete Contractor',
+        'Demolition Contractor',
+        'Dryliner',
+        'Electrician',
+        'Framing Contractor',
+        'Joiner',
+        'Landscaper',
+        'Main Contractor',
+        'Masonry Restoration',
+        'Plumber and HVAC Installer',
+        'Property Manager',
+      ],
+    ],
+    [
+      'en-US',
+      [
+        'Commercial Drywaller',
+        'Concrete Contractor',
+        'Demolition Contractor',
+        'Electrician',
+        'Finish Carpenter',
+        'Framing Contractor',
+        'General Contractor',
+        'Landscaper',
+        'Masonry & Restoration',
+        'Plumber/HVAC',
+        'Property Manager',
+      ],
+    ],
   ])('sorts the US trades in %s by their texts', (lng, sorted) => {
     const texts = US_TRADES.map((trade) => text(lng, `shared.companyData.trades.${trade}`));
     expect([...texts].sort()).toEqual(sorted);
@@ -104,15 +151,18 @@ describe('English spelling', () => {
 
   it('is American in every en-US screen, shared and supplement text', () => {
     const british = (['screen', 'shared', 'supplement'] as const).flatMap((kind) =>
-      textsOf(fragments.en_US?.[kind]).filter(([, value]) => BRITISH.test(value)).map(([path, value]) => `${path}: ${value}`),
+      textsOf(fragments.en_US?.[kind])
+        .filter(([, value]) => BRITISH.test(value))
+        .map(([path, value]) => `${path}: ${value}`),
     );
     expect(british).toEqual([]);
   });
 
   it('writes "Favorite" in en-GB as well, as the tool\'s own mode is named', () => {
-    const favourite = textsOf(fragments.en_GB?.screen).filter(([, value]) => /favourite/i.test(value)).map(([path]) => path);
+    const favourite = textsOf(fragments.en_GB?.screen)
+      .filter(([, value]) => /favourite/i.test(value))
+      .map(([path]) => path);
     expect(favourite).toEqual([]);
     expect(text('en-GB', 'bleFeatureScreen.favoriteMode.title')).toBe('Favorite mode');
   });
 });
-

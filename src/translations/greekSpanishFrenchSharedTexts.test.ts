@@ -13,7 +13,10 @@ const leaves = (tree: unknown, path = ''): [string, string][] =>
     : Object.entries(tree as Record<string, unknown>).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key));
 
 const pickerLabels = (lng: string, prefix: string, codes: readonly string[]) =>
-  sortByCollation(codes.map((code) => ({ value: code, label: text(lng, `${prefix}.${code}`) })), lng).map(({ label }) => label);
+  sortByCollation(
+    codes.map((code) => ({ value: code, label: text(lng, `${prefix}.${code}`) })),
+    lng,
+  ).map(({ label }) => label);
 
 const neighbours = (labels: string[], label: string) => {
   const at = labels.indexOf(label);
@@ -108,8 +111,8 @@ describe('the Greek, Spanish and French shared texts', () => {
   });
 
   it.each([
-    ['fr-FR', 'la réparation en ligne n\'est pas disponible actuellement'],
-    ['fr-LU', 'la réparation en ligne n\'est pas disponible actuellement'],
+    ['fr-FR', "la réparation en ligne n'est pas disponible actuellement"],
+    ['fr-LU', "la réparation en ligne n'est pas disponible actuellement"],
     ['es-ES', 'La reparación en línea no está disponible en estos momentos'],
     ['es-US', 'La reparación en línea no está disponible en estos momentos'],
     ['el-CY', 'Η διαδικτυακή επισκευή δεν είναι διαθέσιμη αυτή τη στιγμή'],
@@ -123,7 +126,12 @@ describe('the Greek, Spanish and French shared texts', () => {
 
     expect(states.slice(at('California'), at('California') + 3)).toEqual(['California', 'Carolina del Norte', 'Carolina del Sur']);
     expect(states.slice(at('Dakota del Norte'), at('Dakota del Norte') + 3)).toEqual(['Dakota del Norte', 'Dakota del Sur', 'Delaware']);
-    expect(states.slice(at('New Hampshire'), at('New Hampshire') + 4)).toEqual(['New Hampshire', 'Nueva Jersey', 'Nueva York', 'Nuevo México']);
+    expect(states.slice(at('New Hampshire'), at('New Hampshire') + 4)).toEqual([
+      'New Hampshire',
+      'Nueva Jersey',
+      'Nueva York',
+      'Nuevo México',
+    ]);
     expect(neighbours(states, 'Míchigan')).toEqual(['Massachusetts', 'Minnesota']);
   });
 

@@ -21,14 +21,17 @@ describe('the Japanese, Georgian and Korean shared texts', () => {
 
   describe('filled values show as typed, escaped in toasts shown as HTML', () => {
     const long = 'Ōkawa-Yamamoto-Fujiwara'.repeat(4);
-    it.each(LOCALES.flatMap((lng) => [[lng, '<b>Ada</b>', '&lt;b&gt;Ada&lt;/b&gt;'], [lng, '{{lastName}}', '{{lastName}}'], [lng, long, long]]))(
-      '%s shows the given name %j as %j',
-      (lng, firstName, shown) => {
-        const toast = text(lng, 'shared.invitation.employee.create.send.toast.success', { ...PERSON, firstName });
-        expect(toast).toContain(shown);
-        expect(toast).toContain(PERSON.inviteEmail);
-      },
-    );
+    it.each(
+      LOCALES.flatMap((lng) => [
+        [lng, '<b>Ada</b>', '&lt;b&gt;Ada&lt;/b&gt;'],
+        [lng, '{{lastName}}', '{{lastName}}'],
+        [lng, long, long],
+      ]),
+    )('%s shows the given name %j as %j', (lng, firstName, shown) => {
+      const toast = text(lng, 'shared.invitation.employee.create.send.toast.success', { ...PERSON, firstName });
+      expect(toast).toContain(shown);
+      expect(toast).toContain(PERSON.inviteEmail);
+    });
   });
 
   describe('the information boxes show one bullet row per numbered element', () => {
@@ -70,8 +73,16 @@ describe('the Japanese, Georgian and Korean shared texts', () => {
       ['ja-JP', 'shared.companyData.trades.FLOORER', 'Floorer (wood)'],
       ['ja-JP', 'shared.company.employee.create.success', '従業員 Tanabe Aiko が追加されました。'],
       ['ko-KR', 'shared.company.employee.delete.success', '직원 Tanabe Aiko 님이 삭제되었습니다.'],
-      ['ko-KR', 'shared.invitation.employee.create.send.toast.failure.generic', '직원 <strong>Tanabe Aiko</strong> 님이 추가되었지만 <strong>aiko@example.test</strong>(으)로 초대를 보낼 수 없습니다!'],
-      ['ko-KR', 'shared.invitation.employee.update.send.toast.failure.reason.wrongCountry', '직원 <strong>Aiko Tanabe</strong> 님의 정보가 업데이트되었지만, 이 계정은 다른 국가에 등록되어 있으므로 <strong>aiko@example.test</strong>(으)로 초대를 보낼 수 없습니다.'],
+      [
+        'ko-KR',
+        'shared.invitation.employee.create.send.toast.failure.generic',
+        '직원 <strong>Tanabe Aiko</strong> 님이 추가되었지만 <strong>aiko@example.test</strong>(으)로 초대를 보낼 수 없습니다!',
+      ],
+      [
+        'ko-KR',
+        'shared.invitation.employee.update.send.toast.failure.reason.wrongCountry',
+        '직원 <strong>Aiko Tanabe</strong> 님의 정보가 업데이트되었지만, 이 계정은 다른 국가에 등록되어 있으므로 <strong>aiko@example.test</strong>(으)로 초대를 보낼 수 없습니다.',
+      ],
     ])('%s %s reads %j', (lng, key, expected) => {
       expect(text(lng, key, PERSON)).toBe(expected);
     });

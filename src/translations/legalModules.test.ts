@@ -46,7 +46,11 @@ describe('the development values of every legal module', () => {
   const hostsOf = (text: string) => [...text.matchAll(/https?:\/\/([^/"'\s<>?#]+)/g)].map(([, host]) => host!.replace(/\.+$/, ''));
 
   it('link reserved hosts only, the store pages in every country included', () => {
-    const real = moduleValues.flatMap(([where, text]) => hostsOf(text).filter((host) => !/(\.example|^www\.example\.com)$/.test(host)).map((host) => `${where}: ${host}`));
+    const real = moduleValues.flatMap(([where, text]) =>
+      hostsOf(text)
+        .filter((host) => !/(\.example|^www\.example\.com)$/.test(host))
+        .map((host) => `${where}: ${host}`),
+    );
     expect(real).toEqual([]);
     const stores = moduleValues.filter(([where]) => /\.app\.download\.(ios|android)\.url$/.test(where)).map(([, url]) => url);
     expect(stores.length).toBeGreaterThan(10);
@@ -58,7 +62,8 @@ describe('the documents of every legal module', () => {
   // "Provisional version" as each language writes it, on the date line or in the first sentence.
   const PROVISIONAL =
     /provisional|vorläufig|vorl&auml;ufig|provisoire|provvisori|foreløpig|foreløbig|pagaidu|ideiglenes|předběžné|predbežné|provizori|привремена|предварителна|προσωριν|暫定|임시|esialgne|alustava|privremena|voorlopige|përkohshëm/i;
-  const DOCUMENT = /^[a-z]{2}_[A-Z]{2}\.(legal\.eula\.content\.(android|ios)|legal\.dataPrivacyStatement\.content|shared\.marketingOptIn\..*text(\.korean)?)$/;
+  const DOCUMENT =
+    /^[a-z]{2}_[A-Z]{2}\.(legal\.eula\.content\.(android|ios)|legal\.dataPrivacyStatement\.content|shared\.marketingOptIn\..*text(\.korean)?)$/;
   // en-US's Android entry is a link to a web page, not a document.
   const documents = moduleValues.filter(([where, text]) => DOCUMENT.test(where) && !/^https:/.test(text));
 
@@ -74,7 +79,9 @@ describe('the documents of every legal module', () => {
 
 describe("the repair service centre's address", () => {
   it('is one address in every language, and names no country', () => {
-    const addresses = Object.values(fragments).map((kinds) => textAt(kinds.shared, 'shared.embeddedRepair.customerSupport.email')).filter(Boolean);
+    const addresses = Object.values(fragments)
+      .map((kinds) => textAt(kinds.shared, 'shared.embeddedRepair.customerSupport.email'))
+      .filter(Boolean);
     expect(addresses.length).toBeGreaterThan(20);
     expect(new Set(addresses)).toEqual(new Set([inLocale('en-GB', 'shared.embeddedRepair.customerSupport.email')]));
     expect(inLocale('en-GB', 'shared.embeddedRepair.customerSupport.email')).not.toMatch(/[.-](gb|uk|ie|us)@/i);
@@ -125,7 +132,11 @@ describe('the legal modules, read with their chains', () => {
   });
 
   it.each(['th-TH', 'id-ID', ''])('finds nothing in "%s" alone', (locale) => {
-    for (const key of ['shared.helpCenter.url', 'shared.customerSupport.email.url', 'assetDetails.externalAppService.badge.ROTIX.link.android']) {
+    for (const key of [
+      'shared.helpCenter.url',
+      'shared.customerSupport.email.url',
+      'assetDetails.externalAppService.badge.ROTIX.link.android',
+    ]) {
       expect(ownOnly(locale, key)).toBeUndefined();
     }
   });

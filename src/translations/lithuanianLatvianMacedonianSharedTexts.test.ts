@@ -20,10 +20,12 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     expect(text(lng, key)).toBe(expected);
   });
 
-  it.each(LOCALES.flatMap((lng) => [
-    [lng, 'shared.company.employee.invite.email.hints.content'],
-    [lng, 'shared.invitation.dealership.customer.hints.content'],
-  ]))('%s shows %s as one bullet row per element', (lng, key) => {
+  it.each(
+    LOCALES.flatMap((lng) => [
+      [lng, 'shared.company.employee.invite.email.hints.content'],
+      [lng, 'shared.invitation.dealership.customer.hints.content'],
+    ]),
+  )('%s shows %s as one bullet row per element', (lng, key) => {
     const lines = splitHintBullets(text(lng, key));
     expect(lines).toHaveLength(3);
     expect(lines.every((line) => /^• \S/.test(line) && !/[<>]/.test(line))).toBe(true);
@@ -68,7 +70,11 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
     ['lv-LV', 'shared.embeddedRepair.error', 'Radās kļūda. Lūdzu, mēģiniet vēlāk vēlreiz.'],
     ['lv-LV', 'shared.dealership.subStoreList.noSubStores', 'Nav filiāļu'],
     ['mk-MK', 'shared.dealership.subStoreList.noSubStores', 'Нема филијали'],
-    ['mk-MK', 'shared.assetList.assetRegistration.hints.externalApp.ROTIX', 'Алат Rotix се додава во списокот со алати во Zentory.\nЗа да добиете дополнителна гаранција и пристап до сервис за овој алат, потребна е регистрација во <1>апликацијата Rotix</1>.'],
+    [
+      'mk-MK',
+      'shared.assetList.assetRegistration.hints.externalApp.ROTIX',
+      'Алат Rotix се додава во списокот со алати во Zentory.\nЗа да добиете дополнителна гаранција и пристап до сервис за овој алат, потребна е регистрација во <1>апликацијата Rotix</1>.',
+    ],
   ])('%s writes %s as its own', (lng, key, expected) => {
     expect(text(lng, key)).toBe(expected);
   });
@@ -81,10 +87,12 @@ describe('the Lithuanian, Latvian and Macedonian shared texts', () => {
   });
 
   const LONG_NAME = 'Aleksandra-Konstancija Vaitkevičiūtė-Žemaitienė';
-  it.each(LOCALES.flatMap((lng) => [
-    [lng, '<b>Ona</b>', '{{x}} & Co', '&lt;b&gt;Ona&lt;/b&gt; {{x}} &amp; Co'],
-    [lng, LONG_NAME, '"Ūla"', `${LONG_NAME} &quot;Ūla&quot;`],
-  ]))('%s shows the names %j %j in the HTML toast as typed, escaped', (lng, firstName, lastName, shown) => {
+  it.each(
+    LOCALES.flatMap((lng) => [
+      [lng, '<b>Ona</b>', '{{x}} & Co', '&lt;b&gt;Ona&lt;/b&gt; {{x}} &amp; Co'],
+      [lng, LONG_NAME, '"Ūla"', `${LONG_NAME} &quot;Ūla&quot;`],
+    ]),
+  )('%s shows the names %j %j in the HTML toast as typed, escaped', (lng, firstName, lastName, shown) => {
     const toast = tHtml('shared.invitation.employee.delete.toast.success', { lng, firstName, lastName });
     expect(toast).toContain(`<strong>${shown}</strong>`);
   });

@@ -74,15 +74,17 @@ describe('the Lithuanian and Latvian screen texts', () => {
   });
 
   // 1 and 21 take the singular in both languages, 11 does not.
-  it.each([0, 1, 2, 5, 11, 21].flatMap((count) => {
-    const one = count % 10 === 1 && count % 100 !== 11;
-    return [
-      ['lt-LT', 'assetListScreen.assetCount', { assetCount: count }, `${count} ${one ? 'prietaisas' : 'prietaisai'}`],
-      ['lv-LV', 'assetListScreen.assetCount', { assetCount: count }, `${count} ${one ? 'ierīce' : 'ierīces'}`],
-      ['lt-LT', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${one ? 'klientas' : 'klientai'}`],
-      ['lv-LV', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${one ? 'klients' : 'klienti'}`],
-    ] as const;
-  }))('%s %s %j reads %j', (lng, key, values, expected) => {
+  it.each(
+    [0, 1, 2, 5, 11, 21].flatMap((count) => {
+      const one = count % 10 === 1 && count % 100 !== 11;
+      return [
+        ['lt-LT', 'assetListScreen.assetCount', { assetCount: count }, `${count} ${one ? 'prietaisas' : 'prietaisai'}`],
+        ['lv-LV', 'assetListScreen.assetCount', { assetCount: count }, `${count} ${one ? 'ierīce' : 'ierīces'}`],
+        ['lt-LT', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${one ? 'klientas' : 'klientai'}`],
+        ['lv-LV', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${one ? 'klients' : 'klienti'}`],
+      ] as const;
+    }),
+  )('%s %s %j reads %j', (lng, key, values, expected) => {
     expect(text(lng, key, { ...values, count: Object.values(values)[0] })).toBe(expected);
   });
 

@@ -69,8 +69,16 @@ describe('Portuguese, Romanian and Albanian screen texts', () => {
 
   it.each<[string, string, string]>([
     ['ro-RO', 'assetPurchaseDateScreen.guarantee.terms&Conditions', 'Se aplică termenii și condițiile pentru <2>Garanție de 6 ani</2>.'],
-    ['sq-MK', 'editAssetDetailsScreen.guaranteeTerms&Conditions', 'Me shtimin e të dhënave të munguara, garancia e mjetit zgjatet automatikisht. Aplikohen kushte për <2>Garanție de 6 ani</2>.'],
-    ['sq-AL', 'assetPurchaseDateScreen.guarantee.terms&Conditions', 'Kushtet e mëposhtme të garancisë për <2>Garanție de 6 ani</2> zbatohen.'],
+    [
+      'sq-MK',
+      'editAssetDetailsScreen.guaranteeTerms&Conditions',
+      'Me shtimin e të dhënave të munguara, garancia e mjetit zgjatet automatikisht. Aplikohen kushte për <2>Garanție de 6 ani</2>.',
+    ],
+    [
+      'sq-AL',
+      'assetPurchaseDateScreen.guarantee.terms&Conditions',
+      'Kushtet e mëposhtme të garancisë për <2>Garanție de 6 ani</2> zbatohen.',
+    ],
   ])('%s %s puts the passed guarantee type inside the link', (lng, key, expected) => {
     expect(text(lng, key, { guaranteeType: 'Garanție de 6 ani' })).toBe(expected);
   });
@@ -111,8 +119,18 @@ describe('Portuguese, Romanian and Albanian screen texts', () => {
   });
 
   it.each<[string, string, Options, string]>([
-    ['pt-PT', 'employee.create.notification.success', { firstName: '<i>Ana</i>', lastName: 'O\'Neil & Filhos' }, 'O funcionário <strong>&lt;i&gt;Ana&lt;/i&gt; O&#39;Neil &amp; Filhos</strong> foi adicionado.'],
-    ['ro-RO', 'assetGroupDetailsScreen.groupOperation.dialog.description', { operation: '"{{x}}"' }, '<p>Setarea &quot;{{x}}&quot; este trimisă tuturor lămpilor din grup. O lampă care o solicită trebuie confirmată chiar pe lampă.</p>'],
+    [
+      'pt-PT',
+      'employee.create.notification.success',
+      { firstName: '<i>Ana</i>', lastName: "O'Neil & Filhos" },
+      'O funcionário <strong>&lt;i&gt;Ana&lt;/i&gt; O&#39;Neil &amp; Filhos</strong> foi adicionado.',
+    ],
+    [
+      'ro-RO',
+      'assetGroupDetailsScreen.groupOperation.dialog.description',
+      { operation: '"{{x}}"' },
+      '<p>Setarea &quot;{{x}}&quot; este trimisă tuturor lămpilor din grup. O lampă care o solicită trebuie confirmată chiar pe lampă.</p>',
+    ],
   ])('%s %s escapes the values of an HTML text', (lng, key, options, expected) => {
     expect(tHtml(key, { lng, ...options })).toBe(expected);
   });

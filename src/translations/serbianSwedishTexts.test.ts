@@ -39,9 +39,7 @@ describe('the Serbian and Swedish screen texts', () => {
       expect(text('sv-SE', 'assetPurchaseDateScreen.plenara.terms&Conditions', { guaranteeType })).toBe(
         'Dessutom gäller även villkoren för <2>3 års garanti</2>.',
       );
-      expect(text('sv-SE', 'assetServiceSelectionScreen.helpModal.FGService.what.title', { guaranteeType })).toBe(
-        'Vad är 3 års garanti?',
-      );
+      expect(text('sv-SE', 'assetServiceSelectionScreen.helpModal.FGService.what.title', { guaranteeType })).toBe('Vad är 3 års garanti?');
       expect(text('sr-RS', 'guaranteeBadge.registrationPeriodExpired.title', { guaranteeType })).toBe(guaranteeType);
       expect(text('sr-RS', 'assetPurchaseDateScreen.plenara.terms&Conditions', { guaranteeType })).toBe(
         `Pored toga, primenjuju se i uslovi <2>${guaranteeType}</2> takođe.`,
@@ -80,9 +78,7 @@ describe('the Serbian and Swedish screen texts', () => {
 
   it.each(['sr-BA', 'sr-ME', 'sr-XK'])('%s reads the Serbian screen and supplement texts of sr-RS', (lng) => {
     expect(text(lng, 'userProfileScreen.logout')).toBe('Odjaviti se');
-    expect(text(lng, 'assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'weeks', count: 1 })).toBe(
-      'Pre 1 nedelju dana',
-    );
+    expect(text(lng, 'assetDetailsScreen.connectivity.lastSeen.timeAgo', { context: 'weeks', count: 1 })).toBe('Pre 1 nedelju dana');
     expect(text(lng, 'app.menu')).toBe('Meni');
   });
 

@@ -15,7 +15,10 @@ const keyPaths = (tree: unknown, prefix = ''): string[] =>
 
 // The pickers sort labels code unit by code unit and put the other-entry last.
 const pickerLabels = (lng: string, prefix: string, codes: readonly string[], last: string) =>
-  sortByCodeUnits(codes.map((code) => ({ value: code, label: text(lng, `${prefix}${code}`) })), last).map((option) => option.label);
+  sortByCodeUnits(
+    codes.map((code) => ({ value: code, label: text(lng, `${prefix}${code}`) })),
+    last,
+  ).map((option) => option.label);
 
 describe('the Polish, Slovak, Slovenian, Serbian and Ukrainian shared texts', () => {
   it.each<[string, string, string]>([
@@ -69,8 +72,21 @@ describe('the Polish, Slovak, Slovenian, Serbian and Ukrainian shared texts', ()
   });
 
   it.each<[string, string[]]>([
-    ['sk-SK', ['Poľnohospodárstvo/lesníctvo', 'Stavba', 'Súkromné a verejné služby', 'Výroba', 'Ťažba nerastných surovín a ropy', 'Ostatné']],
-    ['sl-SI', ['Gradbeništvo', 'Poljedeljstvo / Gozdarstvo', 'Privatne in javne storitve', 'Proizvodnja', 'Rudarstvo in pridobivanje nafte', 'Ostalo']],
+    [
+      'sk-SK',
+      ['Poľnohospodárstvo/lesníctvo', 'Stavba', 'Súkromné a verejné služby', 'Výroba', 'Ťažba nerastných surovín a ropy', 'Ostatné'],
+    ],
+    [
+      'sl-SI',
+      [
+        'Gradbeništvo',
+        'Poljedeljstvo / Gozdarstvo',
+        'Privatne in javne storitve',
+        'Proizvodnja',
+        'Rudarstvo in pridobivanje nafte',
+        'Ostalo',
+      ],
+    ],
   ])('%s orders the market clusters by code units, the others last', (lng, expected) => {
     expect(pickerLabels(lng, 'shared.companyData.clusters.', MARKET_CLUSTERS, 'OTHERS')).toEqual(expected);
   });
@@ -89,18 +105,28 @@ describe('the Polish, Slovak, Slovenian, Serbian and Ukrainian shared texts', ()
     expect(pickerLabels('uk-UA', 'shared.companyData.trades.', TRADES, 'OTHER').at(-1)).toBe('Інша галузь');
   });
 
-  it.each(['pl-PL', 'sk-SK', 'sl-SI', 'sr-RS', 'uk-UA'].flatMap((lng) => [
-    [lng, 'shared.company.employee.invite.email.hints.content'],
-    [lng, 'shared.invitation.dealership.customer.hints.content'],
-  ]))('%s shows three bullets for %s', (lng, key) => {
+  it.each(
+    ['pl-PL', 'sk-SK', 'sl-SI', 'sr-RS', 'uk-UA'].flatMap((lng) => [
+      [lng, 'shared.company.employee.invite.email.hints.content'],
+      [lng, 'shared.invitation.dealership.customer.hints.content'],
+    ]),
+  )('%s shows three bullets for %s', (lng, key) => {
     const bullets = splitHintBullets(text(lng, key));
     expect(bullets).toHaveLength(3);
     expect(bullets.every((bullet) => /^• \S/.test(bullet))).toBe(true);
   });
 
   it.each<[string, string, string]>([
-    ['sk-SK', 'Stavby Tatra', 'Zamestnanec <strong>Ján Kováč</strong> bol pridaný, ale pozvánku pre <strong>jan@tatra.example</strong> nebolo možné odoslať!'],
-    ['sl-SI', 'Gradnje Kras', 'Zaposlena oseba <strong>Ján Kováč</strong> je bila dodana, vendar vabila na <strong>jan@tatra.example</strong> ni bilo mogoče poslati!'],
+    [
+      'sk-SK',
+      'Stavby Tatra',
+      'Zamestnanec <strong>Ján Kováč</strong> bol pridaný, ale pozvánku pre <strong>jan@tatra.example</strong> nebolo možné odoslať!',
+    ],
+    [
+      'sl-SI',
+      'Gradnje Kras',
+      'Zaposlena oseba <strong>Ján Kováč</strong> je bila dodana, vendar vabila na <strong>jan@tatra.example</strong> ni bilo mogoče poslati!',
+    ],
   ])('%s reads the already-in-company create toast like the generic one', (lng, _company, expected) => {
     const values = { firstName: 'Ján', lastName: 'Kováč', inviteEmail: 'jan@tatra.example' };
     const failure = 'shared.invitation.employee.create.send.toast.failure';
@@ -135,6 +161,8 @@ describe('the Polish, Slovak, Slovenian, Serbian and Ukrainian shared texts', ()
   });
 
   it('keeps the Serbian loan hint from breaking between Tenura and the service class', () => {
-    expect(text('sr-RS', 'shared.assetDetails.loan.preLoanInfo', { phoneNumber: '+381 11 000 000', serviceClass: 'ZEPO' })).toContain(`Tenura${NBSP}ZEPO`);
+    expect(text('sr-RS', 'shared.assetDetails.loan.preLoanInfo', { phoneNumber: '+381 11 000 000', serviceClass: 'ZEPO' })).toContain(
+      `Tenura${NBSP}ZEPO`,
+    );
   });
 });

@@ -7,18 +7,25 @@ const NBSP = '\u00a0';
 
 describe('the Slovak and Slovenian screen texts', () => {
   it('names the company at the end of the first Slovak sentence and starts a second paragraph', () => {
-    const [first, second, ...rest] = text('sk-SK', 'app.employee.deleteConfirmation.text', { companyName: 'Stavby Tatra s.r.o.' }).split('\n');
+    const [first, second, ...rest] = text('sk-SK', 'app.employee.deleteConfirmation.text', { companyName: 'Stavby Tatra s.r.o.' }).split(
+      '\n',
+    );
     expect(first).toMatch(/ spoločnosti Stavby Tatra s\.r\.o\.\?$/);
     expect(second).toMatch(/^Ak vymažete pozvaných zamestnancov/);
     expect(rest).toEqual([]);
   });
 
-  it.each([0, 1, 2, 5, 21].flatMap((count) => [
-    ['sk-SK', 'assetListScreen.assetCount', { assetCount: count }, `${count} ks náradia`],
-    ['sk-SK', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${count === 1 ? 'zákazník' : 'zákazníci/kov'}`],
-    ['sl-SI', 'assetListScreen.assetCount', { assetCount: count }, `Št. izdelkov: ${count}`],
-    ['sl-SI', 'companyListScreen.customerCount', { customerCount: count }, `Št. strank: ${count}`],
-  ] as const))('%s %s %j reads %j', (lng, key, values, expected) => {
+  it.each(
+    [0, 1, 2, 5, 21].flatMap(
+      (count) =>
+        [
+          ['sk-SK', 'assetListScreen.assetCount', { assetCount: count }, `${count} ks náradia`],
+          ['sk-SK', 'companyListScreen.customerCount', { customerCount: count }, `${count} ${count === 1 ? 'zákazník' : 'zákazníci/kov'}`],
+          ['sl-SI', 'assetListScreen.assetCount', { assetCount: count }, `Št. izdelkov: ${count}`],
+          ['sl-SI', 'companyListScreen.customerCount', { customerCount: count }, `Št. strank: ${count}`],
+        ] as const,
+    ),
+  )('%s %s %j reads %j', (lng, key, values, expected) => {
     expect(text(lng, key, { ...values, count: Object.values(values)[0] })).toBe(expected);
   });
 

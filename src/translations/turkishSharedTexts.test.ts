@@ -107,7 +107,11 @@ describe('the Turkish shared texts', () => {
     ['shared.guaranteeInfo.expiredOn', { expirationDate: '01.03.2026' }, '01.03.2026 tarihinde sona erdi'],
     ['shared.inputs.select.createLabel', { value: 'Depo 2' }, 'Ekle Depo 2'],
     ['shared.dealership.customer.share.shared.with', { clientName: 'Demir Yapı' }, 'Demir Yapı ile'],
-    ['shared.invitation.dealership.customer.send.EMAIL.subtitle', { inviteEmail: 'ali@firma.example' }, 'Davet e-postası ali@firma.example adresine gönderilecek.'],
+    [
+      'shared.invitation.dealership.customer.send.EMAIL.subtitle',
+      { inviteEmail: 'ali@firma.example' },
+      'Davet e-postası ali@firma.example adresine gönderilecek.',
+    ],
   ])('put the value first in %s', (key, options, shown) => {
     expect(text(key, options)).toBe(shown);
   });

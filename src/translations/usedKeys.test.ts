@@ -42,11 +42,21 @@ function readablePatterns(): RegExp[] {
     const text = original.replace(/\$\{(\w+)\}/g, (whole, name: string) => constants.get(name) ?? whole);
     // A one-word literal is a key of its own ("offlineNotification"), never taken for a whole group.
     const words = [...text.matchAll(/['"`]([a-zA-Z]\w*)['"`]/g)].map((m) => new RegExp(`^${m[1]!}$`));
-    const literals = [...text.matchAll(/['"`]([a-zA-Z][\w&-]*(?:\.[\w&-]+)+)\.?['"`]/g)].map((m) => new RegExp(`^${escape(m[1]!)}(?:[._]|$)`));
+    const literals = [...text.matchAll(/['"`]([a-zA-Z][\w&-]*(?:\.[\w&-]+)+)\.?['"`]/g)].map(
+      (m) => new RegExp(`^${escape(m[1]!)}(?:[._]|$)`),
+    );
     const templates = [...text.matchAll(/`((?:[\w&.-]|\$\{[^{}`]*\})+)`/g)]
       .map((m) => m[1]!)
       .filter((body) => /^[a-zA-Z]/.test(body) && body.includes('${') && body.replace(/\$\{[^}]*\}/g, '').includes('.'))
-      .map((body) => new RegExp(`^${body.split(/\$\{[^}]*\}/).map(escape).join('[\\w&.-]+')}(?:[._]|$)`));
+      .map(
+        (body) =>
+          new RegExp(
+            `^${body
+              .split(/\$\{[^}]*\}/)
+              .map(escape)
+              .join('[\\w&.-]+')}(?:[._]|$)`,
+          ),
+      );
     return [...words, ...literals, ...templates];
   });
 }
@@ -55,9 +65,15 @@ const CARRIED = 'carried by every English fragment of its group though no screen
 /** Keys that no screen reads and that stay, each with why. */
 const KEPT: readonly { keys: RegExp; reason: string }[] = [
   { keys: /^userProfileScreen\.(companyAddress|profileDetails|profile|editProfileTile\.subtitle)$/, reason: CARRIED },
-  { keys: /^app\.(choose|disagree|version|selectAll|notAvailable|invoice\.upload\.button|employee\.rights|placeholder\.image)$/, reason: CARRIED },
+  {
+    keys: /^app\.(choose|disagree|version|selectAll|notAvailable|invoice\.upload\.button|employee\.rights|placeholder\.image)$/,
+    reason: CARRIED,
+  },
   { keys: /^assetListScreen\.(sorting\.sort|listHeader\.assetCount)$/, reason: CARRIED },
-  { keys: /^companyRegistrationScreen\.(company\.description|dealer\.description|dealer\.header|dealerNumber\.invalidFormat)$/, reason: CARRIED },
+  {
+    keys: /^companyRegistrationScreen\.(company\.description|dealer\.description|dealer\.header|dealerNumber\.invalidFormat)$/,
+    reason: CARRIED,
+  },
   {
     keys: /^editAssetDetailsScreen\.(duplicatedAssetDialog\.title|guaranteeRegistered|registrationPeriodExpired|notes|deviceLocation|chooseLocation|deviceLocationAndAssignee|assignee|emptyEmployees\.(title|subtitle))$/,
     reason: CARRIED,
@@ -68,10 +84,19 @@ const KEPT: readonly { keys: RegExp; reason: string }[] = [
     keys: /^assetDetailsScreen\.(productInformation|assetLocation|location|assetLocationAndAssignee|assignee|connectivity\.(bleSettings\.dropControl|bleConnectionError\.alreadyConnected|lastSeen\.nfcPrefix|journalData\.calendar\.\w+))$/,
     reason: CARRIED,
   },
-  { keys: /^assetPurchaseDateScreen\.(plenara\.(description|header|register)|guarantee\.(purchaseDateFutureError|register))$/, reason: CARRIED },
-  { keys: /^assetServiceSelectionScreen\.(?!addTenura$|helpModal\.(dismissButton|visitText|hint)$)/, reason: 'the service choice and its help, kept for the service selection that is to return' },
+  {
+    keys: /^assetPurchaseDateScreen\.(plenara\.(description|header|register)|guarantee\.(purchaseDateFutureError|register))$/,
+    reason: CARRIED,
+  },
+  {
+    keys: /^assetServiceSelectionScreen\.(?!addTenura$|helpModal\.(dismissButton|visitText|hint)$)/,
+    reason: 'the service choice and its help, kept for the service selection that is to return',
+  },
   { keys: /^enterProductNumberScreen\.(notFoundProductMessage|productNumber\.help\.text)$/, reason: CARRIED },
-  { keys: /^plenara(PowerSuppliesRegistration|RegisteredPowerSupplies)Badge\./, reason: 'the power-supply badges of the 36-month programme, carried whole' },
+  {
+    keys: /^plenara(PowerSuppliesRegistration|RegisteredPowerSupplies)Badge\./,
+    reason: 'the power-supply badges of the 36-month programme, carried whole',
+  },
   { keys: /^guaranteeBadge\.(complete|ineligible\.\w+)$/, reason: CARRIED },
   { keys: /^manualAssetRegistrationScreen\.(productName|serialNumber|thirdParty\.deviceData|seeExamples)$/, reason: CARRIED },
 ];
@@ -89,9 +114,12 @@ describe('the screen texts and supplements of the English locales', () => {
     (['screen', 'supplement'] as const).map((kind) => ({ file: `${kind}/${locale}.json`, keys: pathsOf(fragments[locale]?.[kind]) })),
   );
 
-  it.each(files.map(({ file, keys }) => [file, keys] as const))('%s holds only texts a screen reads or that are kept with a reason', (_file, keys) => {
-    expect(keys.filter((key) => !isRead(key) && !KEPT.some(({ keys: kept }) => kept.test(key)))).toEqual([]);
-  });
+  it.each(files.map(({ file, keys }) => [file, keys] as const))(
+    '%s holds only texts a screen reads or that are kept with a reason',
+    (_file, keys) => {
+      expect(keys.filter((key) => !isRead(key) && !KEPT.some(({ keys: kept }) => kept.test(key)))).toEqual([]);
+    },
+  );
 
   it('keeps nothing a screen reads or that is gone', () => {
     const allKeys = files.flatMap(({ keys }) => keys);

@@ -88,7 +88,13 @@ describe('useOnDemandHook', () => {
     const { result, actions } = await renderWithStore(useOnDemandHook);
     const onSuccess = jest.fn();
     await act(() => {
-      result.current.output.purchaseTenura({ intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], assetListId: 'list-1', onSuccess });
+      result.current.output.purchaseTenura({
+        intentId: testIntentId(),
+        serviceType: 'ZEPO_SERVICE',
+        assetIds: ['a'],
+        assetListId: 'list-1',
+        onSuccess,
+      });
     });
     await act(() => actions.find(purchaseTenuraAction.match)?.payload.onSuccess?.());
     expect(actions.slice(1).map(({ type }) => type)).toEqual(['assetList/fetchAssetList', addNewToastNotificationAction.type]);
@@ -130,7 +136,10 @@ describe('useAssetMaintenance', () => {
     await act(() => {
       result.current.output.getMaintenanceTypes('7733');
       store.dispatch(
-        getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', '7733'), maintenanceTypes: [{ title: 'x', description: 'y' }] }),
+        getMaintenanceTypesSucceededAction({
+          asked: askAnswer('maintenanceTypes', '7733'),
+          maintenanceTypes: [{ title: 'x', description: 'y' }],
+        }),
       );
     });
     expect(store.getState().assetMaintenance.productNumber).toBe('7733');

@@ -2,9 +2,49 @@
 export { useAssetMaintenance } from './maintenance/useAssetMaintenance';
 export { setAssetsToAddToServiceAction } from './onDemand/actions';
 export { TenuraAnalyticsEvents } from './rules/analytics';
-export { determinePlenaraPowerSuppliesRegistrationErrorCase, determineTenuraBadgeType, getPlenaraBadgeType, getTenuraClass, isADPDisabledDueToRepairs, isAssetRegisteredForPlenara, isAssetRegisteredForTenura, isCodeInfoRequestRequired, isProductCategoryAllowedForPlenaraPowerSuppliesRegistration, isProductCategoryAllowedForTenuraCode, isRepairInProgress, isReplacementDeadlineExpired } from './rules/programmes';
-export { areAssetsEligibleForGuaranteeService, determineGuaranteeServiceBadgeType, getAssetGuaranteeRegistrations, getGuaranteeServiceExpirationDate, hasAssetGuaranteeService, isAssetEligibleForGuaranteeService, isGuaranteeAvailableInCountry, isPurchaseDateExpiredForServiceEligibility, serviceTypeToString } from './rules/serviceTypes';
+export {
+  determinePlenaraPowerSuppliesRegistrationErrorCase,
+  determineTenuraBadgeType,
+  getPlenaraBadgeType,
+  getTenuraClass,
+  isADPDisabledDueToRepairs,
+  isAssetRegisteredForPlenara,
+  isAssetRegisteredForTenura,
+  isCodeInfoRequestRequired,
+  isProductCategoryAllowedForPlenaraPowerSuppliesRegistration,
+  isProductCategoryAllowedForTenuraCode,
+  isRepairInProgress,
+  isReplacementDeadlineExpired,
+} from './rules/programmes';
+export {
+  areAssetsEligibleForGuaranteeService,
+  determineGuaranteeServiceBadgeType,
+  getAssetGuaranteeRegistrations,
+  getGuaranteeServiceExpirationDate,
+  hasAssetGuaranteeService,
+  isAssetEligibleForGuaranteeService,
+  isGuaranteeAvailableInCountry,
+  isPurchaseDateExpiredForServiceEligibility,
+  serviceTypeToString,
+} from './rules/serviceTypes';
 export type { PlenaraCodeData, PlenaraPowerSupplyErrorCase, RegisteredService, TenuraCodeInfo } from './rules/types';
-export { addRegisteredServiceAssetsAction, clearForPlenaraAction, clearServiceRegistrationAction, clearTenuraRegistrationFailuresAction, getTenuraCodeInfoAction, initializeServiceRegistrationAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, registerPlenaraAction, registerPlenaraSucceededAction, registerTenuraSucceededAction, savePurchaseDateAction, savePurchaseDateSucceededAction, singleTenuraRegistrationSucceededAction, submitPaidUserDataUsageOptInAction, validateTenuraCodeAction } from './serviceRegistration/actions';
+export {
+  addRegisteredServiceAssetsAction,
+  clearForPlenaraAction,
+  clearServiceRegistrationAction,
+  clearTenuraRegistrationFailuresAction,
+  getTenuraCodeInfoAction,
+  initializeServiceRegistrationAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToTenuraAction,
+  registerPlenaraAction,
+  registerPlenaraSucceededAction,
+  registerTenuraSucceededAction,
+  savePurchaseDateAction,
+  savePurchaseDateSucceededAction,
+  singleTenuraRegistrationSucceededAction,
+  submitPaidUserDataUsageOptInAction,
+  validateTenuraCodeAction,
+} from './serviceRegistration/actions';
 export type { TenuraCodeValidation } from './serviceRegistration/types';
 export { PurchaseDateAnalyticsEvents, TenuraRegistrationStatus } from './serviceRegistration/types';

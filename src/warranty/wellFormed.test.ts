@@ -1,27 +1,40 @@
 import { combineChains } from '@/core/store/chains';
 
-import { checkoutOrderAction, createOrderServicesAction, deleteOrderServiceAction, getOrderServicesAction, getOrderServicesSucceededAction } from './cart/actions';
+import {
+  checkoutOrderAction,
+  createOrderServicesAction,
+  deleteOrderServiceAction,
+  getOrderServicesAction,
+  getOrderServicesSucceededAction,
+} from './cart/actions';
 import { assetMaintenanceEpic, serviceRegistrationEpic, shoppingCartEpic, tenuraOnDemandEpic } from './epics';
 import { getMaintenanceTypesAction } from './maintenance/actions';
 import { getEligibleTenuraAction, purchaseTenuraAction } from './onDemand/actions';
-import { getTenuraCodeInfoAction, registerTenuraAction, savePurchaseDateAction, validateTenuraCodeAction } from './serviceRegistration/actions';
+import {
+  getTenuraCodeInfoAction,
+  registerTenuraAction,
+  savePurchaseDateAction,
+  validateTenuraCodeAction,
+} from './serviceRegistration/actions';
 import { startChain } from './testing/chainHarness';
 
 const featureChains = combineChains(shoppingCartEpic, assetMaintenanceEpic, tenuraOnDemandEpic, serviceRegistrationEpic);
 
 describe('actions without what their handling needs', () => {
-  it.each([
-    createOrderServicesAction,
-    deleteOrderServiceAction,
-    checkoutOrderAction,
-    getMaintenanceTypesAction,
-    getEligibleTenuraAction,
-    purchaseTenuraAction,
-    savePurchaseDateAction,
-    validateTenuraCodeAction,
-    registerTenuraAction,
-    getTenuraCodeInfoAction,
-  ].map(({ type }) => type))('%s changes nothing and sends nothing', async (type) => {
+  it.each(
+    [
+      createOrderServicesAction,
+      deleteOrderServiceAction,
+      checkoutOrderAction,
+      getMaintenanceTypesAction,
+      getEligibleTenuraAction,
+      purchaseTenuraAction,
+      savePurchaseDateAction,
+      validateTenuraCodeAction,
+      registerTenuraAction,
+      getTenuraCodeInfoAction,
+    ].map(({ type }) => type),
+  )('%s changes nothing and sends nothing', async (type) => {
     const errors = jest.spyOn(console, 'error');
     const chain = startChain(featureChains);
     const before = chain.store.getState();

@@ -13,10 +13,18 @@ import * as registration from './serviceRegistration/actions';
 
 type Check = (payload: Record<string, unknown>) => boolean;
 
-
-const text = (field: string): Check => (payload) => typeof payload[field] === 'string';
-const list = (field: string): Check => (payload) => Array.isArray(payload[field]);
-const record = (field: string): Check => (payload) => isRecord(payload[field]);
+const text =
+  (field: string): Check =>
+  (payload) =>
+    typeof payload[field] === 'string';
+const list =
+  (field: string): Check =>
+  (payload) =>
+    Array.isArray(payload[field]);
+const record =
+  (field: string): Check =>
+  (payload) =>
+    isRecord(payload[field]);
 const any: Check = () => true;
 const all =
   (...checks: Check[]): Check =>

@@ -13,11 +13,17 @@ function privacy(ctx) {
   const maker = esc(licensor.name);
   return [
     h2('1.', `Zásady ochrany osobních údajů společnosti ${name}`),
-    p(`Společnost ${name} vás vítá na svých webových stránkách a v mobilních aplikacích (dále společně „online nabídky“). Děkujeme za váš zájem o naši společnost a naše výrobky.`),
+    p(
+      `Společnost ${name} vás vítá na svých webových stránkách a v mobilních aplikacích (dále společně „online nabídky“). Děkujeme za váš zájem o naši společnost a naše výrobky.`,
+    ),
     h2('2.', 'Respektujeme vaše soukromí'),
-    p('Ochrana vašeho soukromí při zpracování osobních údajů je pro nás důležitá. Vaše údaje zpracováváme důvěrně a v souladu s právními předpisy; ochrana údajů a bezpečnost informací jsou součástí naší firemní politiky.'),
+    p(
+      'Ochrana vašeho soukromí při zpracování osobních údajů je pro nás důležitá. Vaše údaje zpracováváme důvěrně a v souladu s právními předpisy; ochrana údajů a bezpečnost informací jsou součástí naší firemní politiky.',
+    ),
     h2('3.', 'Správce'),
-    p(`Správcem vašich údajů je společnost ${esc(postalLine(company))}, Česká republika.<br />E-mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`),
+    p(
+      `Správcem vašich údajů je společnost ${esc(postalLine(company))}, Česká republika.<br />E-mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`,
+    ),
     p('Některá zpracování provádíme společně nebo samostatně s dalšími společnostmi skupiny Orvane; podrobnosti uvádí oddíl 10.1.'),
     h2('4.', 'Shromažďování, zpracování a využívání osobních údajů'),
     h3('4.1', 'Zpracovávané kategorie údajů'),
@@ -33,7 +39,9 @@ function privacy(ctx) {
       'informace o výrobku, pokud jsou přiřazeny osobě (sériové číslo, identifikátor nářadí)',
     ]),
     h3('4.2', 'Zásady'),
-    p('Osobní údaje jsou všechny informace o identifikované nebo identifikovatelné fyzické osobě. Zpracováváme je pouze tehdy, pokud to dovoluje právní předpis nebo pokud jste udělili souhlas.'),
+    p(
+      'Osobní údaje jsou všechny informace o identifikované nebo identifikovatelné fyzické osobě. Zpracováváme je pouze tehdy, pokud to dovoluje právní předpis nebo pokud jste udělili souhlas.',
+    ),
     h3('4.3', 'Účely zpracování a právní základy'),
     p('4.3.1 Poskytování online nabídek'),
     p('Údaje zpracováváme, abychom vám mohli poskytovat online nabídky (plnění smlouvy).'),
@@ -53,7 +61,9 @@ function privacy(ctx) {
     p('Údaje použijeme k uplatnění nebo obhajobě našich práv (oprávněný zájem).'),
     h3('4.4', 'Registrace'),
     p('4.4.1 Integrovaný zákaznický profil'),
-    p(`Integrovaný zákaznický profil (iKLV) spojuje několik možností přihlášení do služeb skupiny Orvane. Strany platformy uvádí dokument „${link(group.partiesList, 'Seznam stran iKLV')}“.`),
+    p(
+      `Integrovaný zákaznický profil (iKLV) spojuje několik možností přihlášení do služeb skupiny Orvane. Strany platformy uvádí dokument „${link(group.partiesList, 'Seznam stran iKLV')}“.`,
+    ),
     p('4.4.2 Pallix ID'),
     p(`Pallix ID je přihlašovací identita skupiny Orvane. Informace o jejím zpracování jsou na stránce ${link(group.pallixIdPrivacy)}.`),
     p('4.4.3 Společní správci platformy zákaznických identit'),
@@ -68,13 +78,19 @@ function privacy(ctx) {
       ['Předávání atributů uživatele prostřednictvím notifikační služby', 'strany společně'],
     ]),
     p('4.4.4 Přihlášení pomocí Pallix ID'),
-    p(`Při přihlášení pomocí Pallix ID jsme s poskytovatelem identity společnými správci. Poskytovatel identity nám předá údaje profilu (jméno, e-mail, zemi a jazyk), heslo však nikdy. Zrušením identity ztratíte přístup ke všem službám, které ji využívají; profil spravujete na stránce ${link(group.pallixIdProfile)}.`),
+    p(
+      `Při přihlášení pomocí Pallix ID jsme s poskytovatelem identity společnými správci. Poskytovatel identity nám předá údaje profilu (jméno, e-mail, zemi a jazyk), heslo však nikdy. Zrušením identity ztratíte přístup ke všem službám, které ji využívají; profil spravujete na stránce ${link(group.pallixIdProfile)}.`,
+    ),
     h3('4.5', 'Soubory protokolu'),
-    p('Při každém přístupu se přenáší mimo jiné adresa IP, datum a čas a použitý prohlížeč nebo aplikace. Tyto údaje ukládáme kvůli bezpečnosti nejdéle 30 dní.'),
+    p(
+      'Při každém přístupu se přenáší mimo jiné adresa IP, datum a čas a použitý prohlížeč nebo aplikace. Tyto údaje ukládáme kvůli bezpečnosti nejdéle 30 dní.',
+    ),
     h3('4.6', 'Děti'),
     p('Naše online nabídky nejsou určeny dětem mladším 15 let.'),
     h3('4.7', 'Předávání údajů'),
-    p('Údaje předáváme jiným správcům jen v rozsahu nezbytném pro účel zpracování. Poskytovatelé služeb je zpracovávají podle našich pokynů. Příjemcům mimo Evropský hospodářský prostor předáváme údaje jen s odpovídajícími zárukami.'),
+    p(
+      'Údaje předáváme jiným správcům jen v rozsahu nezbytném pro účel zpracování. Poskytovatelé služeb je zpracovávají podle našich pokynů. Příjemcům mimo Evropský hospodářský prostor předáváme údaje jen s odpovídajícími zárukami.',
+    ),
     h3('4.8', 'Doba uložení'),
     p('Údaje uchováváme, dokud jsou potřebné pro daný účel, a poté je vymažeme, nebrání-li tomu zákonné lhůty pro uchování.'),
     h2('5.', 'Zákaznické průzkumy'),
@@ -86,7 +102,9 @@ function privacy(ctx) {
     p('Reklamní identifikátor systémů iOS a Android můžete v nastavení zařízení kdykoli obnovit nebo jeho využití omezit.'),
     h3('7.2', 'Analýza aplikace'),
     p('7.2.1 Push zprávy'),
-    p('K zasílání push zpráv používáme cloudovou službu pro zprávy, která pracuje s pseudonymizovaným tokenem zařízení. Technická upozornění, například na poruchu nářadí, dostanete i bez souhlasu s reklamou.'),
+    p(
+      'K zasílání push zpráv používáme cloudovou službu pro zprávy, která pracuje s pseudonymizovaným tokenem zařízení. Technická upozornění, například na poruchu nářadí, dostanete i bez souhlasu s reklamou.',
+    ),
     p('7.2.2 Analýza pro mobilní aplikace'),
     p('S vaším souhlasem vyhodnocujeme používání aplikace v pseudonymizované podobě. Souhlas můžete v nastavení aplikace kdykoli odvolat.'),
     h3('7.3', 'Zpracování údajů provozovateli obchodů s aplikacemi'),
@@ -114,13 +132,19 @@ function privacy(ctx) {
       'odvolání souhlasu',
     ]),
     h2('12.', 'Právo podat stížnost u dozorového úřadu'),
-    p(`${esc(supervisor.name)}<br />${esc(supervisor.street)}, ${esc(supervisor.postcode)} ${esc(supervisor.town)}<br />Telefon: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />Web: ${link(supervisor.web)}`),
+    p(
+      `${esc(supervisor.name)}<br />${esc(supervisor.street)}, ${esc(supervisor.postcode)} ${esc(supervisor.town)}<br />Telefon: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />Web: ${link(supervisor.web)}`,
+    ),
     h2('13.', 'Změny zásad'),
     p('Tyto zásady můžeme upravit; platí vždy znění zveřejněné v online nabídkách.'),
     p('Kontakt'),
     p(`Správce: ${esc(postalLine(company))}, e-mail: ${mail(company.email)}`),
-    p(`Svá práva můžete uplatnit prostřednictvím ${link(group.rightsPortal, 'webového formuláře')}; incidenty týkající se ochrany údajů hlaste na ${link(group.incidentPortal, 'portálu pro hlášení incidentů')}.`),
-    p(`Pověřenec pro ochranu osobních údajů skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
+    p(
+      `Svá práva můžete uplatnit prostřednictvím ${link(group.rightsPortal, 'webového formuláře')}; incidenty týkající se ochrany údajů hlaste na ${link(group.incidentPortal, 'portálu pro hlášení incidentů')}.`,
+    ),
+    p(
+      `Pověřenec pro ochranu osobních údajů skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`,
+    ),
     p('Platnost od: 01.05.2019 – předběžné znění'),
   ].join('\n');
 }

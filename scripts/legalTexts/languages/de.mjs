@@ -64,11 +64,15 @@ function licenceParagraphs(ios) {
     licenceSection(9, 'Sonstiges'),
     'Sollte eine Bestimmung dieses Vertrags unwirksam sein, bleiben die übrigen Bestimmungen wirksam.',
     ...(ios
-      ? ['Ansprüche aus Gewährleistung, wegen der Nichterfüllung gesetzlicher oder behördlicher Anforderungen durch die Software und aus dem Verbraucherschutzrecht richten Sie an den Lizenzgeber, nicht an Apple.']
+      ? [
+          'Ansprüche aus Gewährleistung, wegen der Nichterfüllung gesetzlicher oder behördlicher Anforderungen durch die Software und aus dem Verbraucherschutzrecht richten Sie an den Lizenzgeber, nicht an Apple.',
+        ]
       : []),
     'Nutzen Sie Dienste Dritter, sind Sie für die Einhaltung von deren Bedingungen selbst verantwortlich. Sie versichern, sich nicht in einem Land aufzuhalten, das einem Embargo der Vereinigten Staaten unterliegt oder von der Regierung der Vereinigten Staaten als terrorismusunterstützend eingestuft wird, und auf keiner Liste der Vereinigten Staaten über verbotene oder eingeschränkte Parteien geführt zu werden.',
     ...(ios
-      ? ['Apple und seine Tochtergesellschaften sind nicht Vertragspartei, aber begünstigte Dritte dieses Vertrags und können ihn, sobald Sie ihn angenommen haben, Ihnen gegenüber durchsetzen.']
+      ? [
+          'Apple und seine Tochtergesellschaften sind nicht Vertragspartei, aber begünstigte Dritte dieses Vertrags und können ihn, sobald Sie ihn angenommen haben, Ihnen gegenüber durchsetzen.',
+        ]
       : []),
     { date: true, html: 'Stand: Mai 2019 (vorläufige Fassung)' },
   ];
@@ -108,16 +112,26 @@ const table = (rows) => ({ kind: 'table', rows });
 function privacyBlocks(ctx, { swiss, links }) {
   const { company, supervisor, group } = ctx;
   const { link: web, mail, tel } = links;
-  const outside = swiss ? 'außerhalb der Schweiz und des Europäischen Wirtschaftsraums (EWR)' : 'außerhalb des Europäischen Wirtschaftsraums (EWR)';
+  const outside = swiss
+    ? 'außerhalb der Schweiz und des Europäischen Wirtschaftsraums (EWR)'
+    : 'außerhalb des Europäischen Wirtschaftsraums (EWR)';
   const blocks = [
     h2('1. Datenschutzhinweise'),
-    p(`Die ${company.name} (nachfolgend „Orvane“, „wir“ oder „uns“) freut sich über Ihre Nutzung unserer Webseiten und mobilen Anwendungen (zusammen auch „Online-Angebote“).`),
+    p(
+      `Die ${company.name} (nachfolgend „Orvane“, „wir“ oder „uns“) freut sich über Ihre Nutzung unserer Webseiten und mobilen Anwendungen (zusammen auch „Online-Angebote“).`,
+    ),
     h2('2. Orvane respektiert Ihre Privatsphäre'),
-    p('Der Schutz Ihrer Privatsphäre bei der Verarbeitung personenbezogener Daten ist uns ein wichtiges Anliegen. Wir verarbeiten Ihre Daten vertraulich und nach den gesetzlichen Bestimmungen; Datenschutz ist Teil unserer Unternehmenspolitik.'),
+    p(
+      'Der Schutz Ihrer Privatsphäre bei der Verarbeitung personenbezogener Daten ist uns ein wichtiges Anliegen. Wir verarbeiten Ihre Daten vertraulich und nach den gesetzlichen Bestimmungen; Datenschutz ist Teil unserer Unternehmenspolitik.',
+    ),
     h2('3. Verantwortlicher'),
-    p(`Verantwortlich für die Verarbeitung Ihrer Daten ist die ${postalLine(company)}.<br />E-Mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`),
+    p(
+      `Verantwortlich für die Verarbeitung Ihrer Daten ist die ${postalLine(company)}.<br />E-Mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`,
+    ),
     { kind: 'image' },
-    p('Einige Verarbeitungen erfolgen gemeinsam mit anderen Gesellschaften der Orvane-Gruppe oder in deren eigener Verantwortung; Näheres finden Sie in Abschnitt 10.1.'),
+    p(
+      'Einige Verarbeitungen erfolgen gemeinsam mit anderen Gesellschaften der Orvane-Gruppe oder in deren eigener Verantwortung; Näheres finden Sie in Abschnitt 10.1.',
+    ),
     h2('4. Erhebung, Verarbeitung und Nutzung personenbezogener Daten'),
     h3('4.1 Verarbeitete Kategorien von Daten'),
     p('Wir verarbeiten folgende Kategorien von Daten:'),
@@ -133,10 +147,14 @@ function privacyBlocks(ctx, { swiss, links }) {
       'Produktinformationen, soweit personalisiert (Seriennummer, Werkzeugkennung)',
     ]),
     h3('4.2 Grundsätze'),
-    p('Personenbezogene Daten sind alle Angaben zu einer bestimmten oder bestimmbaren natürlichen Person, etwa Name, Anschrift oder E-Mail-Adresse. Wir verarbeiten sie nur, wenn eine gesetzliche Grundlage besteht oder Sie eingewilligt haben.'),
+    p(
+      'Personenbezogene Daten sind alle Angaben zu einer bestimmten oder bestimmbaren natürlichen Person, etwa Name, Anschrift oder E-Mail-Adresse. Wir verarbeiten sie nur, wenn eine gesetzliche Grundlage besteht oder Sie eingewilligt haben.',
+    ),
     h3('4.3 Verarbeitungszwecke und Rechtsgrundlagen'),
     h4('4.3.1 Bereitstellung der Online-Angebote (Rechtsgrundlage: Vertragserfüllung).'),
-    h4('4.3.2 Fehlerermittlung und Gewährleistung der Sicherheit (Rechtsgrundlage: unser berechtigtes Interesse und rechtliche Pflichten).'),
+    h4(
+      '4.3.2 Fehlerermittlung und Gewährleistung der Sicherheit (Rechtsgrundlage: unser berechtigtes Interesse und rechtliche Pflichten).',
+    ),
     h4('4.3.3 Eigen- und Fremdwerbung sowie Marktforschung (Rechtsgrundlage: Einwilligung oder berechtigtes Interesse).'),
     h4('4.3.4 Umfragen per Post (Rechtsgrundlage: berechtigtes Interesse).'),
     h4('4.3.5 Umfragen per E-Mail oder Telefon (Rechtsgrundlage: Einwilligung).'),
@@ -144,8 +162,12 @@ function privacyBlocks(ctx, { swiss, links }) {
     h4('4.3.7 Newsletter per E-Mail oder SMS/MMS (Rechtsgrundlage: Einwilligung).'),
     h4('4.3.8 Wahrung und Verteidigung unserer Rechte (Rechtsgrundlage: berechtigtes Interesse).'),
     h3('4.4 Registrierung'),
-    p('Für Funktionen mit Anmeldung legen wir ein integriertes Kundenprofil (iKLV) an, das mehrere Anmeldemöglichkeiten zusammenführt. Die Anmeldung erfolgt mit der Pallix ID, der Anmeldung der Orvane-Gruppe.'),
-    p(`Für die Kundenidentitätsplattform sind die beteiligten Gesellschaften gemeinsam verantwortlich; die Parteien finden Sie in der ${web(group.partiesList, 'Liste der beteiligten Parteien')}.${swiss ? ' Die Zuständigkeiten zeigt die folgende Tabelle:' : ''}`),
+    p(
+      'Für Funktionen mit Anmeldung legen wir ein integriertes Kundenprofil (iKLV) an, das mehrere Anmeldemöglichkeiten zusammenführt. Die Anmeldung erfolgt mit der Pallix ID, der Anmeldung der Orvane-Gruppe.',
+    ),
+    p(
+      `Für die Kundenidentitätsplattform sind die beteiligten Gesellschaften gemeinsam verantwortlich; die Parteien finden Sie in der ${web(group.partiesList, 'Liste der beteiligten Parteien')}.${swiss ? ' Die Zuständigkeiten zeigt die folgende Tabelle:' : ''}`,
+    ),
     ...(swiss
       ? [
           table([
@@ -159,42 +181,65 @@ function privacyBlocks(ctx, { swiss, links }) {
           ]),
         ]
       : []),
-    p(`Melden Sie sich mit der Pallix ID an, sind wir mit dem Anbieter der Identität gemeinsam verantwortlich. Er übergibt uns Ihre Profildaten (Name, E-Mail-Adresse, Land, Sprache), nie Ihr Passwort. Löschen Sie die Identität, endet der Zugang zu allen Diensten, die sie nutzen. Weitere Informationen: ${web(group.pallixIdPrivacy, 'Datenschutzhinweise der Pallix ID')}; Ihr Profil verwalten Sie unter ${web(group.pallixIdProfile)}.`),
+    p(
+      `Melden Sie sich mit der Pallix ID an, sind wir mit dem Anbieter der Identität gemeinsam verantwortlich. Er übergibt uns Ihre Profildaten (Name, E-Mail-Adresse, Land, Sprache), nie Ihr Passwort. Löschen Sie die Identität, endet der Zugang zu allen Diensten, die sie nutzen. Weitere Informationen: ${web(group.pallixIdPrivacy, 'Datenschutzhinweise der Pallix ID')}; Ihr Profil verwalten Sie unter ${web(group.pallixIdProfile)}.`,
+    ),
     h3('4.5 Vorteilsprogramm Bargio'),
     p(`Für die Teilnahme am Vorteilsprogramm Bargio gelten dessen eigene Datenschutzhinweise: ${web(group.bargioPrivacy)}.`),
     h3('4.6 Logdateien'),
-    p('Jede Anfrage übermittelt Datum, Uhrzeit, aufgerufene Adresse, Datenmenge, Gerätedaten und IP-Adresse. Wir speichern diese Logdateien zur Fehlersuche und für die Sicherheit höchstens 30 Tage.'),
+    p(
+      'Jede Anfrage übermittelt Datum, Uhrzeit, aufgerufene Adresse, Datenmenge, Gerätedaten und IP-Adresse. Wir speichern diese Logdateien zur Fehlersuche und für die Sicherheit höchstens 30 Tage.',
+    ),
     h3('4.7 Kinder'),
     p('Unsere Online-Angebote richten sich nicht an Kinder unter 16 Jahren.'),
     h3('4.8 Datenweitergabe'),
-    p(`Wir geben Daten an andere Verantwortliche nur weiter, wenn dies zur Vertragserfüllung nötig ist, wir dazu verpflichtet sind oder Sie eingewilligt haben. Dienstleister verarbeiten Daten nur nach unserer Weisung. Empfänger ${outside} erhalten Daten nur bei angemessenem Schutzniveau.`),
+    p(
+      `Wir geben Daten an andere Verantwortliche nur weiter, wenn dies zur Vertragserfüllung nötig ist, wir dazu verpflichtet sind oder Sie eingewilligt haben. Dienstleister verarbeiten Daten nur nach unserer Weisung. Empfänger ${outside} erhalten Daten nur bei angemessenem Schutzniveau.`,
+    ),
     h3('4.9 Speicherdauer und Aufbewahrungsfristen'),
-    p('Wir speichern Ihre Daten, solange es für den jeweiligen Zweck erforderlich ist, und löschen sie danach, soweit keine gesetzlichen Aufbewahrungsfristen (in der Regel sechs bis zehn Jahre) entgegenstehen.'),
+    p(
+      'Wir speichern Ihre Daten, solange es für den jeweiligen Zweck erforderlich ist, und löschen sie danach, soweit keine gesetzlichen Aufbewahrungsfristen (in der Regel sechs bis zehn Jahre) entgegenstehen.',
+    ),
     h2('5. Kundenbefragungen'),
-    p(`Für Kundenbefragungen nutzen wir einen externen Umfragedienst. Seine Datenschutzhinweise finden Sie unter ${web(group.surveyPrivacy)}.`),
+    p(
+      `Für Kundenbefragungen nutzen wir einen externen Umfragedienst. Seine Datenschutzhinweise finden Sie unter ${web(group.surveyPrivacy)}.`,
+    ),
     h2('6. Gewinnspiele und Rabattaktionen'),
-    p('Ihre Daten aus Gewinnspielen und Rabattaktionen nutzen wir zur Durchführung und zur Benachrichtigung der Gewinner; danach löschen wir sie.'),
+    p(
+      'Ihre Daten aus Gewinnspielen und Rabattaktionen nutzen wir zur Durchführung und zur Benachrichtigung der Gewinner; danach löschen wir sie.',
+    ),
     h2('7. Nutzung unserer mobilen Anwendungen'),
     h3('7.1 Werbe-ID'),
     p('Die Werbe-ID von iOS und Android nutzen wir nur, soweit Sie dies in den Einstellungen Ihres Geräts zulassen.'),
     h3('7.2 App-Analyse'),
-    h4('7.2.1 Push-Nachrichten: Über Firebase Cloud Messaging senden wir mit einem pseudonymisierten Geräte-Token technische Hinweise, etwa bei einem Fehler des Werkzeugs.'),
+    h4(
+      '7.2.1 Push-Nachrichten: Über Firebase Cloud Messaging senden wir mit einem pseudonymisierten Geräte-Token technische Hinweise, etwa bei einem Fehler des Werkzeugs.',
+    ),
     h4('7.2.2 Google Analytics für mobile Anwendungen: Mit Ihrer Einwilligung werten wir die Nutzung der App pseudonymisiert aus.'),
     h3('7.3 Datenverarbeitung durch App-Store-Betreiber'),
     p('Beim Herunterladen verarbeitet der Betreiber des App-Stores Daten in eigener Verantwortung; darauf haben wir keinen Einfluss.'),
     h2('8. Newsletter'),
-    p('Für den Newsletter nutzen wir das Double-Opt-in-Verfahren. Ihre Einwilligung können Sie jederzeit mit Wirkung für die Zukunft widerrufen.'),
+    p(
+      'Für den Newsletter nutzen wir das Double-Opt-in-Verfahren. Ihre Einwilligung können Sie jederzeit mit Wirkung für die Zukunft widerrufen.',
+    ),
     h2('9. Externe Links'),
     p('Unsere Online-Angebote enthalten Links zu Angeboten Dritter, für deren Datenverarbeitung wir nicht verantwortlich sind.'),
     h2('10. Sicherheit'),
     p('Wir schützen Ihre Daten durch technische und organisatorische Maßnahmen gegen Verlust, Veränderung und unbefugten Zugriff.'),
     h3('10.1 Datenaustausch innerhalb der Orvane-Gruppe'),
-    p(`Für den Newsletter verarbeiten wir Ihre Daten gemeinsam mit der ${ctx.licensor.name}.${swiss ? ' Einzelheiten zeigt die folgende Tabelle:' : ''}`),
+    p(
+      `Für den Newsletter verarbeiten wir Ihre Daten gemeinsam mit der ${ctx.licensor.name}.${swiss ? ' Einzelheiten zeigt die folgende Tabelle:' : ''}`,
+    ),
     ...(swiss
       ? [
           table([
             ['Verarbeitungstätigkeit', 'Beteiligte Parteien', 'Beschreibung der gemeinsamen Verarbeitung', 'Referenzabschnitt'],
-            ['Newsletter', `${company.name}, ${ctx.licensor.name}`, 'Versand und Verwaltung des Newsletters auf einer gemeinsamen Plattform', '8'],
+            [
+              'Newsletter',
+              `${company.name}, ${ctx.licensor.name}`,
+              'Versand und Verwaltung des Newsletters auf einer gemeinsamen Plattform',
+              '8',
+            ],
           ]),
         ]
       : []),
@@ -209,13 +254,19 @@ function privacyBlocks(ctx, { swiss, links }) {
       'Widerruf einer Einwilligung mit Wirkung für die Zukunft',
     ]),
     h2('12. Beschwerderecht bei der Aufsichtsbehörde'),
-    p(`Sie können sich bei einer Datenschutzaufsichtsbehörde beschweren, etwa bei der für uns zuständigen Aufsichtsbehörde:<br />${supervisor.name}<br />${supervisor.street}<br />${supervisor.postcode} ${supervisor.town}<br />Telefon: ${tel(supervisor.phone)}<br />E-Mail: ${mail(supervisor.email)}<br />${web(supervisor.web)}`),
+    p(
+      `Sie können sich bei einer Datenschutzaufsichtsbehörde beschweren, etwa bei der für uns zuständigen Aufsichtsbehörde:<br />${supervisor.name}<br />${supervisor.street}<br />${supervisor.postcode} ${supervisor.town}<br />Telefon: ${tel(supervisor.phone)}<br />E-Mail: ${mail(supervisor.email)}<br />${web(supervisor.web)}`,
+    ),
     h2('13. Änderung der Datenschutzhinweise'),
     p('Wir behalten uns vor, diese Hinweise zu ändern, wenn sich unsere Angebote oder die Rechtslage ändern.'),
     h2('14. Kontakt'),
     p(`Sie erreichen uns unter: ${postalLine(company)}.`),
-    p(`Zur Geltendmachung Ihrer Rechte nutzen Sie bitte ${web(group.rightsPortal, 'unser Webformular')}; Datenschutzvorfälle melden Sie bitte über ${web(group.incidentPortal, 'das Meldeportal')}.`),
-    p(`Konzernbeauftragter für Datenschutz<br />${group.dpoName}<br />${group.dpoStreet}<br />${group.dpoPostcode} ${group.dpoTown}<br />E-Mail: ${mail(group.dpoEmail)}`),
+    p(
+      `Zur Geltendmachung Ihrer Rechte nutzen Sie bitte ${web(group.rightsPortal, 'unser Webformular')}; Datenschutzvorfälle melden Sie bitte über ${web(group.incidentPortal, 'das Meldeportal')}.`,
+    ),
+    p(
+      `Konzernbeauftragter für Datenschutz<br />${group.dpoName}<br />${group.dpoStreet}<br />${group.dpoPostcode} ${group.dpoTown}<br />E-Mail: ${mail(group.dpoEmail)}`,
+    ),
     p('Stand: 25.05.2019 – vorläufige Fassung'),
   ];
   return blocks;

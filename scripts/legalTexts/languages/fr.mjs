@@ -1,7 +1,17 @@
 // French legal texts: France, Belgium, Switzerland and Luxembourg. Luxembourg's pages are answered for
 // by the Belgian company, so its imprint is Belgium's; the Swiss and Luxembourg licences are one text.
 
-import { anchors, centred, div, heading as headingElement, licenceSection, numbered, p as paragraph, textBlocks, ul as markupList } from './markup.mjs';
+import {
+  anchors,
+  centred,
+  div,
+  heading as headingElement,
+  licenceSection,
+  numbered,
+  p as paragraph,
+  textBlocks,
+  ul as markupList,
+} from './markup.mjs';
 
 /** @typedef {import('./types.mjs').ModuleContext} ModuleContext */
 /** @typedef {import('./types.mjs').Company} Company */
@@ -75,9 +85,7 @@ function licence(licensor, ios) {
   );
 
   heading(4, 'Garantie et responsabilité');
-  p(
-    'Les droits à garantie n’existent qu’entre vous et le donneur de licence.',
-  );
+  p('Les droits à garantie n’existent qu’entre vous et le donneur de licence.');
   p(
     '<strong>Garantie et responsabilité pour un Logiciel gratuit&nbsp;:</strong> le donneur de licence ne répond des défauts que s’il les a dissimulés frauduleusement, sinon uniquement de la faute intentionnelle et de la négligence grave&nbsp;; la responsabilité du fait des produits n’est pas affectée.',
   );
@@ -92,7 +100,9 @@ function licence(licensor, ios) {
   p('Toute autre transmission de vos droits requiert le consentement exprès du donneur de licence et peut être bloquée techniquement.');
 
   heading(7, 'Assistance');
-  p('Au-delà de la garantie, vous n’avez droit à aucune assistance ni mise à jour&nbsp;; une assistance ne fait pas courir à nouveau le délai de garantie.');
+  p(
+    'Au-delà de la garantie, vous n’avez droit à aucune assistance ni mise à jour&nbsp;; une assistance ne fait pas courir à nouveau le délai de garantie.',
+  );
   if (ios) p('Apple n’est tenue à aucune maintenance ni assistance, de quelque nature que ce soit, pour le Logiciel.');
 
   heading(8, 'Droit applicable et for juridique');
@@ -111,7 +121,9 @@ function licence(licensor, ios) {
     'Vous respectez les conditions des services de tiers que vous utilisez. Vous déclarez ne pas résider dans un pays sous embargo des États-Unis ou désigné par leur gouvernement comme soutenant le terrorisme, et ne figurer sur aucune liste américaine de parties interdites ou restreintes.',
   );
   if (ios) {
-    p('Apple et ses filiales, sans être parties au contrat, en sont bénéficiaires et peuvent le faire valoir contre vous dès votre acceptation.');
+    p(
+      'Apple et ses filiales, sans être parties au contrat, en sont bénéficiaires et peuvent le faire valoir contre vous dès votre acceptation.',
+    );
   }
 
   const date = 'Version&nbsp;: mai 2019 (version provisoire)';
@@ -166,7 +178,9 @@ function privacyStatement(ctx, form) {
   );
 
   h('2.', 'Orvane respecte votre vie privée');
-  p('Nous traitons vos données de manière confidentielle et conforme à la loi ; la protection des données fait partie de notre politique d’entreprise.');
+  p(
+    'Nous traitons vos données de manière confidentielle et conforme à la loi ; la protection des données fait partie de notre politique d’entreprise.',
+  );
 
   h('3.', 'Responsable du traitement');
   p(`${postal(company)}<br />${country}<br />E-mail : ${mail(company.email)}<br />Téléphone : ${tel(company.phone)}`);
@@ -249,8 +263,12 @@ function privacyStatement(ctx, form) {
   h('7.1', 'Identifiant publicitaire', 2);
   p('Vous pouvez réinitialiser l’identifiant publicitaire d’iOS et d’Android dans les réglages de l’appareil.');
   h('7.2', 'Analyse de l’application', 2);
-  p(`7.2.1${NBSP}Messages push (Firebase Cloud Messaging)<br />Un jeton d’appareil pseudonymisé nous permet d’envoyer des avis techniques, par exemple sur un défaut de l’outil.`);
-  p(`7.2.2${NBSP}Google Analytics pour les applications mobiles<br />Avec votre consentement, nous évaluons l’utilisation de l’application sous forme pseudonymisée.`);
+  p(
+    `7.2.1${NBSP}Messages push (Firebase Cloud Messaging)<br />Un jeton d’appareil pseudonymisé nous permet d’envoyer des avis techniques, par exemple sur un défaut de l’outil.`,
+  );
+  p(
+    `7.2.2${NBSP}Google Analytics pour les applications mobiles<br />Avec votre consentement, nous évaluons l’utilisation de l’application sous forme pseudonymisée.`,
+  );
   h('7.3', 'Traitement par les exploitants des magasins d’applications', 2);
   p('Les magasins d’applications traitent les données du téléchargement sous leur propre responsabilité.');
 
@@ -285,11 +303,13 @@ function privacyStatement(ctx, form) {
   }
 
   h(`${n(12)}.`, 'Droit de recours auprès d’une autorité de contrôle');
-  p(form.supervisors.length > 1 ? 'Vous pouvez déposer une plainte auprès de ces autorités :' : 'Vous pouvez déposer une plainte auprès de cette autorité :');
+  p(
+    form.supervisors.length > 1
+      ? 'Vous pouvez déposer une plainte auprès de ces autorités :'
+      : 'Vous pouvez déposer une plainte auprès de cette autorité :',
+  );
   for (const supervisor of form.supervisors) {
-    p(
-      `${postal(supervisor)}<br />Téléphone : ${supervisor.phone}<br />E-mail : ${mail(supervisor.email)}<br />${a(supervisor.web)}`,
-    );
+    p(`${postal(supervisor)}<br />Téléphone : ${supervisor.phone}<br />E-mail : ${mail(supervisor.email)}<br />${a(supervisor.web)}`);
   }
 
   h(`${n(13)}.`, 'Modifications');

@@ -44,8 +44,7 @@ export const modules = {
     imprint: imprint(ctx.company),
     ossLabel: 'Softver trećih strana',
     consent: consent(ctx),
-    invoiceHint:
-      'U ovom koraku dodajte kupovnu cijenu svakog proizvoda (bruto cijenu s PDV-om), unesite datum kupnje i učitajte račun.',
+    invoiceHint: 'U ovom koraku dodajte kupovnu cijenu svakog proizvoda (bruto cijenu s PDV-om), unesite datum kupnje i učitajte račun.',
     openingHours: 'Od ponedjeljka do petka: 8:00–16:00',
   }),
   // The Croatian company answers for Bosnia and Herzegovina, so the consent text is Croatia's own.

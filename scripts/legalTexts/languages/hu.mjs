@@ -25,9 +25,13 @@ function privacy(ctx) {
   const maker = esc(licensor.name);
   return [
     heading('1.', `${name} – adatvédelmi tájékoztató`),
-    p(`Társaságunk, ${article(company.name)} ${name}, üdvözli Önt weboldalain és mobilalkalmazásaiban (a továbbiakban együtt: „online ajánlatok”).`),
+    p(
+      `Társaságunk, ${article(company.name)} ${name}, üdvözli Önt weboldalain és mobilalkalmazásaiban (a továbbiakban együtt: „online ajánlatok”).`,
+    ),
     heading('2.', 'Tiszteletben tartjuk magánszféráját'),
-    p('Személyes adatainak védelme fontos számunkra. Adatait bizalmasan és a jogszabályoknak megfelelően kezeljük; az adatvédelem és az információbiztonság vállalati politikánk része.'),
+    p(
+      'Személyes adatainak védelme fontos számunkra. Adatait bizalmasan és a jogszabályoknak megfelelően kezeljük; az adatvédelem és az információbiztonság vállalati politikánk része.',
+    ),
     heading('3.', 'Adatkezelő'),
     p(`Az adatkezelő: ${postal(company)}, Magyarország.<br />E-mail: ${mail(company.email)}<br />Telefon: ${tel(company.phone)}`),
     p('Egyes adatkezeléseket az Orvane-csoport más társaságaival közösen vagy önállóan végzünk; a részleteket a 10.1. pont ismerteti.'),
@@ -45,7 +49,9 @@ function privacy(ctx) {
       'termékinformációk, ha személyhez kötöttek (sorozatszám, szerszámazonosító)',
     ]),
     heading('4.2.', 'Alapelvek'),
-    p('Személyes adat minden olyan információ, amely azonosított vagy azonosítható természetes személyre vonatkozik. Adatait csak jogszabályi felhatalmazás vagy az Ön hozzájárulása alapján kezeljük.'),
+    p(
+      'Személyes adat minden olyan információ, amely azonosított vagy azonosítható természetes személyre vonatkozik. Adatait csak jogszabályi felhatalmazás vagy az Ön hozzájárulása alapján kezeljük.',
+    ),
     heading('4.3.', 'Az adatkezelés céljai és jogalapjai'),
     heading('4.3.1.', 'Az online ajánlatok nyújtása'),
     p('Adatait az online ajánlatok nyújtásához kezeljük (szerződés teljesítése).'),
@@ -65,7 +71,9 @@ function privacy(ctx) {
     p('Adatait jogaink érvényesítéséhez vagy védelméhez használjuk fel (jogos érdek).'),
     heading('4.4.', 'Regisztráció'),
     heading('4.4.1.', 'Integrált ügyfélprofil'),
-    p(`Az integrált ügyfélprofil (iKLV) több bejelentkezési lehetőséget egyesít az Orvane-csoport szolgáltatásaihoz. A platform felei: ${link(group.partiesList, 'az iKLV feleinek listája')}.`),
+    p(
+      `Az integrált ügyfélprofil (iKLV) több bejelentkezési lehetőséget egyesít az Orvane-csoport szolgáltatásaihoz. A platform felei: ${link(group.partiesList, 'az iKLV feleinek listája')}.`,
+    ),
     heading('4.4.2.', 'Pallix ID'),
     p(`A Pallix ID az Orvane-csoport bejelentkezési azonosítója. Adatkezeléséről itt tájékozódhat: ${link(group.pallixIdPrivacy)}.`),
     heading('4.4.3.', 'Közös adatkezelés az ügyfélazonosító platformon'),
@@ -80,13 +88,19 @@ function privacy(ctx) {
       ['Felhasználói attribútumok átadása az értesítési szolgáltatáson keresztül', 'a felek közösen'],
     ]),
     heading('4.4.4.', 'Bejelentkezés Pallix ID-val'),
-    p(`A Pallix ID-val történő bejelentkezés közös adatkezelés keretében zajlik. Az identitásszolgáltató átadja nekünk a profiladatokat (név, e-mail-cím, ország, nyelv), jelszavát azonban soha. Az identitás törlésével minden azt használó szolgáltatáshoz megszűnik a hozzáférése; profilját itt kezelheti: ${link(group.pallixIdProfile)}.`),
+    p(
+      `A Pallix ID-val történő bejelentkezés közös adatkezelés keretében zajlik. Az identitásszolgáltató átadja nekünk a profiladatokat (név, e-mail-cím, ország, nyelv), jelszavát azonban soha. Az identitás törlésével minden azt használó szolgáltatáshoz megszűnik a hozzáférése; profilját itt kezelheti: ${link(group.pallixIdProfile)}.`,
+    ),
     heading('4.5.', 'Naplófájlok'),
-    p('Minden lekérdezés továbbítja többek között az IP-címet, az időpontot és a használt alkalmazást. Ezeket biztonsági okból legfeljebb 30 napig tároljuk.'),
+    p(
+      'Minden lekérdezés továbbítja többek között az IP-címet, az időpontot és a használt alkalmazást. Ezeket biztonsági okból legfeljebb 30 napig tároljuk.',
+    ),
     heading('4.6.', 'Gyermekek'),
     p('Online ajánlataink nem 16 év alatti gyermekeknek szólnak.'),
     heading('4.7.', 'Adattovábbítás'),
-    p('Más adatkezelőknek csak a célhoz szükséges mértékben továbbítunk adatokat; szolgáltatóink utasításaink szerint kezelik azokat. Az Európai Gazdasági Térségen kívülre csak megfelelő garanciákkal továbbítunk.'),
+    p(
+      'Más adatkezelőknek csak a célhoz szükséges mértékben továbbítunk adatokat; szolgáltatóink utasításaink szerint kezelik azokat. Az Európai Gazdasági Térségen kívülre csak megfelelő garanciákkal továbbítunk.',
+    ),
     heading('4.8.', 'Tárolási idő'),
     p('Adatait addig őrizzük, amíg a célhoz szükségesek, majd töröljük, hacsak törvényi megőrzési idő nem írja elő tárolásukat.'),
     heading('5.', 'Ügyfélfelmérések'),
@@ -98,9 +112,13 @@ function privacy(ctx) {
     p('Az iOS és az Android reklámazonosítóját az eszköz beállításaiban bármikor visszaállíthatja, vagy korlátozhatja a használatát.'),
     heading('7.2.', 'Alkalmazáselemzés'),
     heading('7.2.1.', 'Push-üzenetek'),
-    p('A push-üzenetekhez felhőalapú üzenetküldő szolgáltatást használunk, amely álnevesített eszköztokennel dolgozik. A műszaki értesítéseket, például a szerszám hibájáról, reklámhozzájárulás nélkül is megkapja.'),
+    p(
+      'A push-üzenetekhez felhőalapú üzenetküldő szolgáltatást használunk, amely álnevesített eszköztokennel dolgozik. A műszaki értesítéseket, például a szerszám hibájáról, reklámhozzájárulás nélkül is megkapja.',
+    ),
     heading('7.2.2.', 'Mobilalkalmazás-elemzés'),
-    p('Hozzájárulása esetén az alkalmazás használatát álnevesített formában elemezzük. Hozzájárulását a beállításokban bármikor visszavonhatja.'),
+    p(
+      'Hozzájárulása esetén az alkalmazás használatát álnevesített formában elemezzük. Hozzájárulását a beállításokban bármikor visszavonhatja.',
+    ),
     heading('7.3.', 'Az alkalmazásáruházak üzemeltetőinek adatkezelése'),
     p('Az alkalmazásáruház üzemeltetője által a letöltéskor kezelt adatokért nem felelünk.'),
     heading('8.', 'Hírlevél'),
@@ -126,13 +144,19 @@ function privacy(ctx) {
       'a hozzájárulás visszavonása',
     ]),
     heading('12.', 'Panasz a felügyeleti hatóságnál'),
-    p(`${esc(supervisor.name)}<br />${esc(supervisor.postcode)} ${esc(supervisor.town)}, ${esc(supervisor.street)}<br />Telefon: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />Honlap: ${link(supervisor.web)}`),
+    p(
+      `${esc(supervisor.name)}<br />${esc(supervisor.postcode)} ${esc(supervisor.town)}, ${esc(supervisor.street)}<br />Telefon: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />Honlap: ${link(supervisor.web)}`,
+    ),
     heading('13.', 'A tájékoztató módosítása'),
     p('A tájékoztatót módosíthatjuk; mindig az online ajánlatainkban közzétett változat az irányadó.'),
     p('Kapcsolat'),
     p(`Adatkezelő: ${postal(company)}, e-mail: ${mail(company.email)}`),
-    p(`Jogait ${link(group.rightsPortal, 'webes űrlapunkon')} érvényesítheti; adatvédelmi incidenst ${link(group.incidentPortal, 'bejelentési portálunkon')} jelenthet.`),
-    p(`Az Orvane-csoport adatvédelmi tisztviselője<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
+    p(
+      `Jogait ${link(group.rightsPortal, 'webes űrlapunkon')} érvényesítheti; adatvédelmi incidenst ${link(group.incidentPortal, 'bejelentési portálunkon')} jelenthet.`,
+    ),
+    p(
+      `Az Orvane-csoport adatvédelmi tisztviselője<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`,
+    ),
     p('Hatályos: 2019.05.01. – ideiglenes változat'),
   ].join('\n');
 }

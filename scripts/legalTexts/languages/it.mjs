@@ -40,11 +40,15 @@ function licenceParagraphs(ctx, ios) {
     licenceSection(9, 'Varie'),
     'Se una disposizione del presente contratto fosse invalida, le restanti disposizioni restano valide.',
     ...(ios
-      ? ['Le pretese di garanzia, quelle relative al mancato rispetto di requisiti legali o regolamentari da parte del Software e quelle fondate sulla tutela dei consumatori vanno rivolte al Licenziante e non ad Apple.']
+      ? [
+          'Le pretese di garanzia, quelle relative al mancato rispetto di requisiti legali o regolamentari da parte del Software e quelle fondate sulla tutela dei consumatori vanno rivolte al Licenziante e non ad Apple.',
+        ]
       : []),
     'Chi usa servizi di terzi è responsabile del rispetto delle relative condizioni. Lei dichiara di non trovarsi in un Paese soggetto a embargo degli Stati Uniti o designato dal governo degli Stati Uniti come Paese che sostiene il terrorismo, e di non figurare in alcun elenco statunitense di soggetti vietati o sottoposti a restrizioni.',
     ...(ios
-      ? ['Apple e le sue controllate, pur non essendo parti del contratto, ne sono terzi beneficiari e, una volta che Lei lo ha accettato, possono farlo valere nei Suoi confronti.']
+      ? [
+          'Apple e le sue controllate, pur non essendo parti del contratto, ne sono terzi beneficiari e, una volta che Lei lo ha accettato, possono farlo valere nei Suoi confronti.',
+        ]
       : []),
     licenceSection(10, 'Clausole vessatorie'),
     'Ai sensi e per gli effetti degli articoli 1341 e 1342 del Codice Civile, il Cliente dichiara di approvare specificamente le sezioni 1 (Diritti d’uso), 2 (Obblighi di collaborazione), 4 (Garanzia e responsabilità), 6 (Trasferimento e cessione) e 8 (Legge applicabile e foro competente).',
@@ -70,12 +74,20 @@ function privacy(ctx) {
   const p = (html) => div(paragraph(html));
   return [
     p('1. Informativa sulla privacy'),
-    p(`La ${company.name} (di seguito «Orvane», «noi» o «ci») La ringrazia per l’uso dei nostri siti web e delle nostre applicazioni mobili (di seguito insieme anche «offerte online»).`),
+    p(
+      `La ${company.name} (di seguito «Orvane», «noi» o «ci») La ringrazia per l’uso dei nostri siti web e delle nostre applicazioni mobili (di seguito insieme anche «offerte online»).`,
+    ),
     p('2. Orvane rispetta la Sua privacy'),
-    p('La tutela della Sua sfera privata nel trattamento dei dati personali è per noi un impegno importante. Trattiamo i Suoi dati in modo riservato e secondo la legge; la protezione dei dati fa parte della nostra politica aziendale.'),
+    p(
+      'La tutela della Sua sfera privata nel trattamento dei dati personali è per noi un impegno importante. Trattiamo i Suoi dati in modo riservato e secondo la legge; la protezione dei dati fa parte della nostra politica aziendale.',
+    ),
     p('3. Titolare del trattamento'),
-    p(`Titolare del trattamento dei Suoi dati è la ${postalLine(company)}.<br />E-mail: ${mail(company.email)}<br />Telefono: ${tel(company.phone)}`),
-    p('Alcuni trattamenti avvengono in contitolarità con altre società del gruppo Orvane o sotto la loro autonoma responsabilità; i dettagli si trovano nella sezione 10.1.'),
+    p(
+      `Titolare del trattamento dei Suoi dati è la ${postalLine(company)}.<br />E-mail: ${mail(company.email)}<br />Telefono: ${tel(company.phone)}`,
+    ),
+    p(
+      'Alcuni trattamenti avvengono in contitolarità con altre società del gruppo Orvane o sotto la loro autonoma responsabilità; i dettagli si trovano nella sezione 10.1.',
+    ),
     p('4. Raccolta, trattamento e uso dei dati personali'),
     p('4.1 Categorie di dati trattati'),
     p('Trattiamo le seguenti categorie di dati:'),
@@ -91,7 +103,9 @@ function privacy(ctx) {
       'informazioni sul prodotto, se personalizzate (numero di serie, identificativo dell’utensile)',
     ]),
     p('4.2 Principi'),
-    p('Sono dati personali tutte le informazioni relative a una persona fisica identificata o identificabile, come nome, indirizzo o indirizzo e-mail. Li trattiamo solo in presenza di una base giuridica o del Suo consenso.'),
+    p(
+      'Sono dati personali tutte le informazioni relative a una persona fisica identificata o identificabile, come nome, indirizzo o indirizzo e-mail. Li trattiamo solo in presenza di una base giuridica o del Suo consenso.',
+    ),
     p('4.3 Finalità e basi giuridiche del trattamento'),
     p('4.3.1 Messa a disposizione delle offerte online (base giuridica: esecuzione del contratto).'),
     p('4.3.2 Individuazione di errori e sicurezza (base giuridica: nostro legittimo interesse e obblighi di legge).'),
@@ -102,17 +116,29 @@ function privacy(ctx) {
     p('4.3.7 Newsletter per e-mail o SMS/MMS (base giuridica: consenso).'),
     p('4.3.8 Tutela dei nostri diritti (base giuridica: legittimo interesse).'),
     p('4.4 Registrazione'),
-    p('Per le funzioni che richiedono l’accesso creiamo un profilo cliente integrato (iKLV) che riunisce più possibilità di accesso. L’accesso avviene con il Pallix ID, l’accesso del gruppo Orvane.'),
-    p(`Per la piattaforma di identità dei clienti le società coinvolte sono contitolari del trattamento; le parti sono indicate nell’${web(group.partiesList, 'elenco delle parti coinvolte')}.`),
-    p(`Se accede con il Pallix ID, siamo contitolari insieme al fornitore dell’identità. Questi ci trasmette i Suoi dati di profilo (nome, indirizzo e-mail, Paese, lingua), mai la Sua password. Se elimina l’identità, termina l’accesso a tutti i servizi che la usano. Ulteriori informazioni: ${web(group.pallixIdPrivacy, 'informativa sulla privacy del Pallix ID')}; il Suo profilo si gestisce su ${web(group.pallixIdProfile)}.`),
+    p(
+      'Per le funzioni che richiedono l’accesso creiamo un profilo cliente integrato (iKLV) che riunisce più possibilità di accesso. L’accesso avviene con il Pallix ID, l’accesso del gruppo Orvane.',
+    ),
+    p(
+      `Per la piattaforma di identità dei clienti le società coinvolte sono contitolari del trattamento; le parti sono indicate nell’${web(group.partiesList, 'elenco delle parti coinvolte')}.`,
+    ),
+    p(
+      `Se accede con il Pallix ID, siamo contitolari insieme al fornitore dell’identità. Questi ci trasmette i Suoi dati di profilo (nome, indirizzo e-mail, Paese, lingua), mai la Sua password. Se elimina l’identità, termina l’accesso a tutti i servizi che la usano. Ulteriori informazioni: ${web(group.pallixIdPrivacy, 'informativa sulla privacy del Pallix ID')}; il Suo profilo si gestisce su ${web(group.pallixIdProfile)}.`,
+    ),
     p('4.5 File di log'),
-    p('Ogni richiesta trasmette data, ora, indirizzo richiamato, quantità di dati, dati del dispositivo e indirizzo IP. Conserviamo questi file di log per la ricerca degli errori e per la sicurezza per non più di 30 giorni.'),
+    p(
+      'Ogni richiesta trasmette data, ora, indirizzo richiamato, quantità di dati, dati del dispositivo e indirizzo IP. Conserviamo questi file di log per la ricerca degli errori e per la sicurezza per non più di 30 giorni.',
+    ),
     p('4.6 Minori'),
     p('Le nostre offerte online non sono rivolte ai minori di 16 anni.'),
     p('4.7 Comunicazione dei dati'),
-    p('Comunichiamo dati ad altri titolari solo se necessario per l’esecuzione del contratto, se vi siamo obbligati o se Lei ha dato il consenso. I fornitori di servizi trattano i dati solo secondo le nostre istruzioni. I destinatari al di fuori dello Spazio economico europeo (SEE) ricevono dati solo con un livello di protezione adeguato.'),
+    p(
+      'Comunichiamo dati ad altri titolari solo se necessario per l’esecuzione del contratto, se vi siamo obbligati o se Lei ha dato il consenso. I fornitori di servizi trattano i dati solo secondo le nostre istruzioni. I destinatari al di fuori dello Spazio economico europeo (SEE) ricevono dati solo con un livello di protezione adeguato.',
+    ),
     p('4.8 Durata della conservazione'),
-    p('Conserviamo i Suoi dati finché sono necessari per la rispettiva finalità e poi li cancelliamo, salvo obblighi di conservazione previsti dalla legge (di regola da sei a dieci anni).'),
+    p(
+      'Conserviamo i Suoi dati finché sono necessari per la rispettiva finalità e poi li cancelliamo, salvo obblighi di conservazione previsti dalla legge (di regola da sei a dieci anni).',
+    ),
     p('5. Sondaggi presso i clienti'),
     p(`Per i sondaggi ci avvaliamo di un servizio esterno, la cui informativa si trova su ${web(group.surveyPrivacy)}.`),
     p('6. Concorsi a premi e campagne di sconto'),
@@ -121,12 +147,18 @@ function privacy(ctx) {
     p('7.1 Identificativo pubblicitario'),
     p('Usiamo l’identificativo pubblicitario di iOS e Android solo se Lei lo consente nelle impostazioni del dispositivo.'),
     p('7.2 Analisi delle app'),
-    p('7.2.1 Notifiche push: tramite Firebase Cloud Messaging inviamo, con un token del dispositivo pseudonimizzato, avvisi tecnici, ad esempio in caso di guasto dell’utensile.'),
+    p(
+      '7.2.1 Notifiche push: tramite Firebase Cloud Messaging inviamo, con un token del dispositivo pseudonimizzato, avvisi tecnici, ad esempio in caso di guasto dell’utensile.',
+    ),
     p('7.2.2 Google Analytics per applicazioni mobili: con il Suo consenso analizziamo in forma pseudonimizzata l’uso dell’app.'),
     p('7.3 Trattamento dei dati da parte dei gestori degli app store'),
-    p('Al download il gestore dell’app store tratta dati sotto la propria responsabilità; su tale trattamento non abbiamo alcuna influenza.'),
+    p(
+      'Al download il gestore dell’app store tratta dati sotto la propria responsabilità; su tale trattamento non abbiamo alcuna influenza.',
+    ),
     p('8. Newsletter'),
-    p('Per la newsletter usiamo la procedura di double opt-in. Lei può revocare il consenso in qualsiasi momento con effetto per il futuro.'),
+    p(
+      'Per la newsletter usiamo la procedura di double opt-in. Lei può revocare il consenso in qualsiasi momento con effetto per il futuro.',
+    ),
     p('9. Link esterni'),
     p('Le nostre offerte online contengono link a offerte di terzi, del cui trattamento dei dati non siamo responsabili.'),
     p('10. Sicurezza'),
@@ -144,13 +176,19 @@ function privacy(ctx) {
       'revoca del consenso con effetto per il futuro',
     ]),
     p('12. Diritto di reclamo all’autorità di controllo'),
-    p(`Lei può proporre reclamo a un’autorità di controllo per la protezione dei dati, ad esempio a quella competente per noi:<br />${supervisor.name}<br />${supervisor.street}<br />${supervisor.postcode} ${supervisor.town}<br />Telefono: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />${web(supervisor.web)}`),
+    p(
+      `Lei può proporre reclamo a un’autorità di controllo per la protezione dei dati, ad esempio a quella competente per noi:<br />${supervisor.name}<br />${supervisor.street}<br />${supervisor.postcode} ${supervisor.town}<br />Telefono: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />${web(supervisor.web)}`,
+    ),
     p('13. Modifiche all’informativa'),
     p('Ci riserviamo di modificare la presente informativa se cambiano le nostre offerte o il quadro giuridico.'),
     p('Contatti'),
     p(`Può contattarci all’indirizzo: ${postalLine(company)}.`),
-    p(`Per esercitare i Suoi diritti usi il ${web(group.rightsPortal, 'nostro modulo online')}; gli incidenti relativi alla protezione dei dati si segnalano tramite il ${web(group.incidentPortal, 'portale di segnalazione')}.`),
-    p(`Responsabile della protezione dei dati del gruppo<br />${group.dpoName}<br />${group.dpoStreet}<br />${group.dpoPostcode} ${group.dpoTown}<br />E-mail: ${mail(group.dpoEmail)}`),
+    p(
+      `Per esercitare i Suoi diritti usi il ${web(group.rightsPortal, 'nostro modulo online')}; gli incidenti relativi alla protezione dei dati si segnalano tramite il ${web(group.incidentPortal, 'portale di segnalazione')}.`,
+    ),
+    p(
+      `Responsabile della protezione dei dati del gruppo<br />${group.dpoName}<br />${group.dpoStreet}<br />${group.dpoPostcode} ${group.dpoTown}<br />E-mail: ${mail(group.dpoEmail)}`,
+    ),
     p('Data: 01.09.2021 – versione provvisoria'),
   ].join('\n');
 }

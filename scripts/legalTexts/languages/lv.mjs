@@ -87,10 +87,22 @@ function privacy(ctx) {
     sub('4.3.7. Jaunumu izsūtne', 'Jaunumi pa e-pastu vai SMS/MMS tikai ar jūsu piekrišanu (piekrišana).'),
     sub('4.3.8. Mūsu tiesību aizsardzība', 'Lai celtu prasības un aizstāvētos strīdos (leģitīmās intereses).'),
     '<p>4.4. Reģistrācija</p>',
-    sub('4.4.1. Integrētais klienta profils', 'Reģistrējoties jūs izveidojat integrēto klienta profilu (iKLV), kas apvieno vairākas pieteikšanās iespējas.'),
-    sub('4.4.2. Pallix ID', `Pallix ID ir Orvane grupas pieteikšanās identitāte. Tās privātuma paziņojums: ${g.pallixIdPrivacy}; profils: ${g.pallixIdProfile}.`),
-    sub('4.4.3. Kopīga pārzināšana', `Klientu identitātes platformā identitātes starpniecību nodrošina Orvane instrumentu uzņēmums, bet lietotāja atribūtu nodošanu un glabāšanu puses veic kopīgi. Pušu saraksts: ${g.partiesList}.`),
-    sub('4.4.4. Pieteikšanās ar Pallix ID', 'Arī tā ir kopīga pārzināšana. Identitātes nodrošinātājs mums nodod jūsu profila datus (vārdu, e-pastu, valsti un valodu), bet nekad jūsu paroli. Ja dzēsīsiet Pallix ID, zaudēsiet piekļuvi visiem pakalpojumiem, kas to izmanto.'),
+    sub(
+      '4.4.1. Integrētais klienta profils',
+      'Reģistrējoties jūs izveidojat integrēto klienta profilu (iKLV), kas apvieno vairākas pieteikšanās iespējas.',
+    ),
+    sub(
+      '4.4.2. Pallix ID',
+      `Pallix ID ir Orvane grupas pieteikšanās identitāte. Tās privātuma paziņojums: ${g.pallixIdPrivacy}; profils: ${g.pallixIdProfile}.`,
+    ),
+    sub(
+      '4.4.3. Kopīga pārzināšana',
+      `Klientu identitātes platformā identitātes starpniecību nodrošina Orvane instrumentu uzņēmums, bet lietotāja atribūtu nodošanu un glabāšanu puses veic kopīgi. Pušu saraksts: ${g.partiesList}.`,
+    ),
+    sub(
+      '4.4.4. Pieteikšanās ar Pallix ID',
+      'Arī tā ir kopīga pārzināšana. Identitātes nodrošinātājs mums nodod jūsu profila datus (vārdu, e-pastu, valsti un valodu), bet nekad jūsu paroli. Ja dzēsīsiet Pallix ID, zaudēsiet piekļuvi visiem pakalpojumiem, kas to izmanto.',
+    ),
     '<p>4.5. Žurnālfaili</p>',
     '<p>Katrā pieprasījumā ierīce nosūta tehniskus datus (IP adrese, datums un laiks, pieprasītais saturs, lietotnes versija, operētājsistēma). Tos glabājam drošības nolūkā un dzēšam ne vēlāk kā pēc 30 dienām.</p>',
     '<p>4.6. Bērni</p>',

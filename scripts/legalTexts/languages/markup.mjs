@@ -95,8 +95,7 @@ export const centred = (html) => `<p style="text-align: center;" align="center">
  * @param {number} number
  * @param {string} title
  */
-export const licenceSection = (number, title, underline = true) =>
-  `<strong>${number}. ${underline ? `<u>${title}</u>` : title}</strong>`;
+export const licenceSection = (number, title, underline = true) => `<strong>${number}. ${underline ? `<u>${title}</u>` : title}</strong>`;
 
 /**
  * A paragraph as word processors export it: class MsoNormal, each run of text in a span.

@@ -2,7 +2,17 @@
 // each paragraph in a block of its own, Moldova's bare paragraphs with its sections one number lower
 // and without the group-exchange part, which the Moldovan company does not take part in.
 
-import { anchors, div, divBlock, numbered, p as paragraph, postalLine, table as markupTable, textBlocks, ul as markupList } from './markup.mjs';
+import {
+  anchors,
+  div,
+  divBlock,
+  numbered,
+  p as paragraph,
+  postalLine,
+  table as markupTable,
+  textBlocks,
+  ul as markupList,
+} from './markup.mjs';
 
 const COUNTRY_NAMES = { RO: 'România', MD: 'Republica Moldova' };
 
@@ -26,14 +36,22 @@ function statement(ctx, { links, num, groupExchange }) {
 
   return [
     h(null, `Protecția datelor la ${company.name}`),
-    p(`${company.name} („Orvane” sau „noi”) vă mulțumește pentru vizita pe paginile noastre de internet și în aplicațiile noastre mobile, pe care le numim împreună „oferte online”.`),
+    p(
+      `${company.name} („Orvane” sau „noi”) vă mulțumește pentru vizita pe paginile noastre de internet și în aplicațiile noastre mobile, pe care le numim împreună „oferte online”.`,
+    ),
     h('2', 'Respectarea vieții private'),
-    p('Protecția vieții private la prelucrarea datelor cu caracter personal este o preocupare importantă pentru noi. Prelucrăm datele dumneavoastră confidențial și numai în conformitate cu legea; protecția datelor face parte din politica noastră de afaceri.'),
+    p(
+      'Protecția vieții private la prelucrarea datelor cu caracter personal este o preocupare importantă pentru noi. Prelucrăm datele dumneavoastră confidențial și numai în conformitate cu legea; protecția datelor face parte din politica noastră de afaceri.',
+    ),
     h('3', 'Operatorul'),
-    p(`Operatorul responsabil pentru prelucrarea datelor dumneavoastră este ${postalLine(company, country)}; e-mail: ${mail(company.email)}; telefon: ${tel(company.phone)}.`),
-    p(groupExchange
-      ? `Unele prelucrări le efectuăm împreună cu alte companii ale grupului Orvane sau independent de acestea; detalii găsiți în secțiunea ${num('10.1')}.`
-      : `Unele prelucrări le efectuăm împreună cu alte companii ale grupului Orvane sau independent de acestea; detalii găsiți în secțiunea ${num('4.4')}.`),
+    p(
+      `Operatorul responsabil pentru prelucrarea datelor dumneavoastră este ${postalLine(company, country)}; e-mail: ${mail(company.email)}; telefon: ${tel(company.phone)}.`,
+    ),
+    p(
+      groupExchange
+        ? `Unele prelucrări le efectuăm împreună cu alte companii ale grupului Orvane sau independent de acestea; detalii găsiți în secțiunea ${num('10.1')}.`
+        : `Unele prelucrări le efectuăm împreună cu alte companii ale grupului Orvane sau independent de acestea; detalii găsiți în secțiunea ${num('4.4')}.`,
+    ),
     h('4', 'Colectarea, prelucrarea și utilizarea datelor cu caracter personal'),
     h('4.1', 'Categorii de date prelucrate'),
     p('Prelucrăm următoarele categorii de date:'),
@@ -49,20 +67,32 @@ function statement(ctx, { links, num, groupExchange }) {
       'informații despre produs, dacă sunt personalizate (număr de serie, identificatorul sculei).',
     ]),
     h('4.2', 'Principii'),
-    p('Datele cu caracter personal sunt toate informațiile referitoare la o persoană fizică identificată sau identificabilă. Le prelucrăm numai dacă o prevedere legală permite acest lucru sau dacă v-ați dat consimțământul.'),
+    p(
+      'Datele cu caracter personal sunt toate informațiile referitoare la o persoană fizică identificată sau identificabilă. Le prelucrăm numai dacă o prevedere legală permite acest lucru sau dacă v-ați dat consimțământul.',
+    ),
     h('4.3', 'Scopurile prelucrării și temeiurile juridice'),
     p(`${num('4.3.1')} Furnizarea ofertelor online (temei juridic: executarea contractului sau interesul nostru legitim).`),
-    p(`${num('4.3.2')} Depistarea defecțiunilor și asigurarea securității (temei juridic: obligațiile noastre legale și interesul legitim).`),
-    p(`${num('4.3.3')} Publicitate proprie și a terților, precum și cercetare de piață (temei juridic: consimțământul sau interesul legitim).`),
+    p(
+      `${num('4.3.2')} Depistarea defecțiunilor și asigurarea securității (temei juridic: obligațiile noastre legale și interesul legitim).`,
+    ),
+    p(
+      `${num('4.3.3')} Publicitate proprie și a terților, precum și cercetare de piață (temei juridic: consimțământul sau interesul legitim).`,
+    ),
     p(`${num('4.3.4')} Sondaje prin poștă (temei juridic: interesul legitim).`),
     p(`${num('4.3.5')} Sondaje prin e-mail sau telefon (temei juridic: consimțământul).`),
     p(`${num('4.3.6')} Tombole și campanii de reduceri (temei juridic: executarea contractului).`),
     p(`${num('4.3.7')} Newsletter prin e-mail sau SMS/MMS (temei juridic: consimțământul).`),
     p(`${num('4.3.8')} Apărarea drepturilor noastre (temei juridic: interesul legitim).`),
     h('4.4', 'Înregistrare'),
-    p(`${num('4.4.1')} Profilul integrat de client (iKLV) reunește mai multe opțiuni de autentificare într-un singur profil, folosit de toate serviciile grupului.`),
-    p(`${num('4.4.2')} Pallix ID este autentificarea comună a grupului Orvane. Informațiile sale privind protecția datelor: ${link(group.pallixIdPrivacy, 'nota de confidențialitate Pallix ID')}.`),
-    p(`${num('4.4.3')} În platforma de identitate a clienților, companiile grupului sunt operatori asociați (${link(group.partiesList, 'lista părților')}). Responsabilitățile sunt următoarele:`),
+    p(
+      `${num('4.4.1')} Profilul integrat de client (iKLV) reunește mai multe opțiuni de autentificare într-un singur profil, folosit de toate serviciile grupului.`,
+    ),
+    p(
+      `${num('4.4.2')} Pallix ID este autentificarea comună a grupului Orvane. Informațiile sale privind protecția datelor: ${link(group.pallixIdPrivacy, 'nota de confidențialitate Pallix ID')}.`,
+    ),
+    p(
+      `${num('4.4.3')} În platforma de identitate a clienților, companiile grupului sunt operatori asociați (${link(group.partiesList, 'lista părților')}). Responsabilitățile sunt următoarele:`,
+    ),
     table([
       ['Prelucrarea datelor', 'Responsabilitate'],
       ['Intermedierea identității pentru consumatori și utilizatori comerciali externi', licensor.name],
@@ -72,29 +102,43 @@ function statement(ctx, { links, num, groupExchange }) {
       ['Transmiterea atributelor prin punctul de informații despre utilizator', jointly],
       ['Transmiterea atributelor prin serviciul de notificare', jointly],
     ]),
-    p(`${num('4.4.4')} Și autentificarea cu Pallix ID are loc în regim de operatori asociați: furnizorul de identitate ne transmite numele, adresa de e-mail, țara și limba din profil (${link(group.pallixIdProfile, 'profilul Pallix ID')}); parola nu ne este transmisă niciodată. Dacă ștergeți identitatea, pierdeți accesul la toate serviciile care o folosesc.`),
+    p(
+      `${num('4.4.4')} Și autentificarea cu Pallix ID are loc în regim de operatori asociați: furnizorul de identitate ne transmite numele, adresa de e-mail, țara și limba din profil (${link(group.pallixIdProfile, 'profilul Pallix ID')}); parola nu ne este transmisă niciodată. Dacă ștergeți identitatea, pierdeți accesul la toate serviciile care o folosesc.`,
+    ),
     h('4.5', 'Fișiere jurnal'),
-    p('La fiecare accesare, dispozitivul transmite date tehnice (adresa IP, data și ora, pagina accesată, browserul sau versiunea aplicației). Le stocăm pentru securitate și le ștergem după cel mult șapte zile.'),
+    p(
+      'La fiecare accesare, dispozitivul transmite date tehnice (adresa IP, data și ora, pagina accesată, browserul sau versiunea aplicației). Le stocăm pentru securitate și le ștergem după cel mult șapte zile.',
+    ),
     h('4.6', 'Copii'),
     p('Ofertele noastre online nu se adresează copiilor sub 16 ani.'),
     h('4.7', 'Transmiterea datelor'),
-    p(`Transmitem date altor operatori numai dacă este necesar pentru executarea contractului, dacă legea ne obligă sau dacă v-ați dat consimțământul. Furnizorii de servicii lucrează numai pe baza instrucțiunilor noastre. Destinatarii din afara ${area} primesc date numai cu garanții adecvate, de exemplu clauzele contractuale standard ale UE.`),
+    p(
+      `Transmitem date altor operatori numai dacă este necesar pentru executarea contractului, dacă legea ne obligă sau dacă v-ați dat consimțământul. Furnizorii de servicii lucrează numai pe baza instrucțiunilor noastre. Destinatarii din afara ${area} primesc date numai cu garanții adecvate, de exemplu clauzele contractuale standard ale UE.`,
+    ),
     h('4.8', 'Durata stocării'),
-    p('Stocăm datele cât timp sunt necesare pentru scopul respectiv, apoi le ștergem, cu excepția cazului în care termenele legale de păstrare ne obligă să le păstrăm.'),
+    p(
+      'Stocăm datele cât timp sunt necesare pentru scopul respectiv, apoi le ștergem, cu excepția cazului în care termenele legale de păstrare ne obligă să le păstrăm.',
+    ),
     h('5', 'Sondaje privind satisfacția clienților'),
-    p(`Sondajele le realizăm prin intermediul unui furnizor extern; informațiile sale: ${link(group.surveyPrivacy, 'protecția datelor în sondaje')}.`),
+    p(
+      `Sondajele le realizăm prin intermediul unui furnizor extern; informațiile sale: ${link(group.surveyPrivacy, 'protecția datelor în sondaje')}.`,
+    ),
     h('6', 'Tombole și campanii de reduceri'),
     p('Datele participanților le folosim numai pentru desfășurarea tombolei sau a campaniei și pentru anunțarea câștigătorilor.'),
     h('7', 'Utilizarea aplicațiilor mobile'),
     h('7.1', 'Identificatorul de publicitate'),
     p('iOS și Android oferă un identificator de publicitate pe care îl puteți reseta sau dezactiva oricând în setările dispozitivului.'),
     h('7.2', 'Analiza aplicației'),
-    p(`${num('7.2.1')} Mesajele push le trimitem prin Firebase Cloud Messaging, folosind un token pseudonimizat al dispozitivului; notificările tehnice vă anunță, de exemplu, o defecțiune a sculei.`),
+    p(
+      `${num('7.2.1')} Mesajele push le trimitem prin Firebase Cloud Messaging, folosind un token pseudonimizat al dispozitivului; notificările tehnice vă anunță, de exemplu, o defecțiune a sculei.`,
+    ),
     p(`${num('7.2.2')} Cu consimțământul dumneavoastră folosim Google Analytics pentru aplicații mobile, cu date pseudonimizate.`),
     h('7.3', 'Prelucrarea datelor de către operatorii magazinelor de aplicații'),
     p('La descărcare, operatorul magazinului de aplicații prelucrează datele pe propria răspundere.'),
     h('8', 'Newsletter'),
-    p('Newsletterul îl trimitem numai după confirmarea abonării printr-un e-mail (double opt-in). Vă puteți retrage oricând consimțământul.'),
+    p(
+      'Newsletterul îl trimitem numai după confirmarea abonării printr-un e-mail (double opt-in). Vă puteți retrage oricând consimțământul.',
+    ),
     h('9', 'Linkuri externe'),
     p('Pentru conținutul și protecția datelor pe paginile externe răspund operatorii acestora.'),
     h('10', 'Securitate'),
@@ -119,13 +163,19 @@ function statement(ctx, { links, num, groupExchange }) {
       'dreptul de a vă retrage consimțământul.',
     ]),
     h('12', 'Dreptul de a depune o plângere la autoritatea de supraveghere'),
-    p(`${postalLine(supervisor)}; telefon: ${tel(supervisor.phone)}; e-mail: ${mail(supervisor.email)}; internet: ${link(supervisor.web)}.`),
+    p(
+      `${postalLine(supervisor)}; telefon: ${tel(supervisor.phone)}; e-mail: ${mail(supervisor.email)}; internet: ${link(supervisor.web)}.`,
+    ),
     h('13', 'Modificarea declarației'),
     p('Ne rezervăm dreptul de a modifica această declarație; se aplică versiunea actuală.'),
     p('Contact'),
     p(`${postalLine(company, country)}.`),
-    p(`Pentru exercitarea drepturilor: ${link(group.rightsPortal, 'formularul pentru drepturile persoanelor vizate')}. Pentru raportarea incidentelor: ${link(group.incidentPortal, 'portalul de raportare')}.`),
-    p(`Responsabilul cu protecția datelor al grupului Orvane: ${group.dpoName}, ${group.dpoStreet}, ${group.dpoPostcode} ${group.dpoTown}, Germania; e-mail: ${mail(group.dpoEmail)}.`),
+    p(
+      `Pentru exercitarea drepturilor: ${link(group.rightsPortal, 'formularul pentru drepturile persoanelor vizate')}. Pentru raportarea incidentelor: ${link(group.incidentPortal, 'portalul de raportare')}.`,
+    ),
+    p(
+      `Responsabilul cu protecția datelor al grupului Orvane: ${group.dpoName}, ${group.dpoStreet}, ${group.dpoPostcode} ${group.dpoTown}, Germania; e-mail: ${mail(group.dpoEmail)}.`,
+    ),
     p('Data intrării în vigoare: 01.05.2019 – versiune provizorie'),
   ];
 }

@@ -15,9 +15,13 @@ function privacy(ctx) {
     h2('1.', `Zásady ochrany osobných údajov spoločnosti ${name}`),
     p(`Spoločnosť ${name} vás víta na svojich webových stránkach a v mobilných aplikáciách (ďalej spolu „online ponuky“).`),
     h2('2.', 'Rešpektujeme vaše súkromie'),
-    p('Ochrana vášho súkromia pri spracúvaní osobných údajov je pre nás dôležitá. Vaše údaje spracúvame dôverne a v súlade s právnymi predpismi; ochrana údajov a bezpečnosť informácií sú súčasťou našej firemnej politiky.'),
+    p(
+      'Ochrana vášho súkromia pri spracúvaní osobných údajov je pre nás dôležitá. Vaše údaje spracúvame dôverne a v súlade s právnymi predpismi; ochrana údajov a bezpečnosť informácií sú súčasťou našej firemnej politiky.',
+    ),
     h2('3.', 'Prevádzkovateľ'),
-    p(`Prevádzkovateľom vašich údajov je spoločnosť ${esc(postalLine(company))}, Slovenská republika.<br />E-mail: ${mail(company.email)}<br />Telefón: ${tel(company.phone)}`),
+    p(
+      `Prevádzkovateľom vašich údajov je spoločnosť ${esc(postalLine(company))}, Slovenská republika.<br />E-mail: ${mail(company.email)}<br />Telefón: ${tel(company.phone)}`,
+    ),
     p('Niektoré spracúvanie vykonávame spoločne alebo samostatne s ďalšími spoločnosťami skupiny Orvane; podrobnosti uvádza oddiel 10.1.'),
     h2('4.', 'Získavanie, spracúvanie a používanie osobných údajov'),
     h3('4.1', 'Spracúvané kategórie údajov'),
@@ -33,7 +37,9 @@ function privacy(ctx) {
       'informácie o výrobku, ak sú priradené osobe (sériové číslo, identifikátor náradia)',
     ]),
     h3('4.2', 'Zásady'),
-    p('Osobné údaje sú všetky informácie o identifikovanej alebo identifikovateľnej fyzickej osobe. Spracúvame ich iba vtedy, ak to dovoľuje právny predpis alebo ak ste nám udelili súhlas.'),
+    p(
+      'Osobné údaje sú všetky informácie o identifikovanej alebo identifikovateľnej fyzickej osobe. Spracúvame ich iba vtedy, ak to dovoľuje právny predpis alebo ak ste nám udelili súhlas.',
+    ),
     h3('4.3', 'Účely spracúvania a právne základy'),
     p('4.3.1 Poskytovanie online ponúk'),
     p('Údaje spracúvame, aby sme vám mohli poskytovať online ponuky (plnenie zmluvy).'),
@@ -53,7 +59,9 @@ function privacy(ctx) {
     p('Údaje použijeme na uplatnenie alebo obhajobu našich práv (oprávnený záujem).'),
     h3('4.4', 'Registrácia'),
     p('4.4.1 Integrovaný zákaznícky profil'),
-    p(`Integrovaný zákaznícky profil (iKLV) spája niekoľko možností prihlásenia do služieb skupiny Orvane. Strany platformy uvádza dokument „${link(group.partiesList, 'Zoznam strán iKLV')}“.`),
+    p(
+      `Integrovaný zákaznícky profil (iKLV) spája niekoľko možností prihlásenia do služieb skupiny Orvane. Strany platformy uvádza dokument „${link(group.partiesList, 'Zoznam strán iKLV')}“.`,
+    ),
     p('4.4.2 Pallix ID'),
     p(`Pallix ID je prihlasovacia identita skupiny Orvane. Informácie o jej spracúvaní sú na stránke ${link(group.pallixIdPrivacy)}.`),
     p('4.4.3 Spoloční prevádzkovatelia platformy zákazníckych identít'),
@@ -68,13 +76,19 @@ function privacy(ctx) {
       ['Odovzdávanie atribútov používateľa prostredníctvom notifikačnej služby', 'strany spoločne'],
     ]),
     p('4.4.4 Prihlásenie pomocou Pallix ID'),
-    p(`Pri prihlásení pomocou Pallix ID sme s poskytovateľom identity spoločnými prevádzkovateľmi. Poskytovateľ identity nám odovzdá údaje profilu (meno, e-mail, krajinu a jazyk), heslo však nikdy. Zrušením identity stratíte prístup ku všetkým službám, ktoré ju využívajú; profil spravujete na stránke ${link(group.pallixIdProfile)}.`),
+    p(
+      `Pri prihlásení pomocou Pallix ID sme s poskytovateľom identity spoločnými prevádzkovateľmi. Poskytovateľ identity nám odovzdá údaje profilu (meno, e-mail, krajinu a jazyk), heslo však nikdy. Zrušením identity stratíte prístup ku všetkým službám, ktoré ju využívajú; profil spravujete na stránke ${link(group.pallixIdProfile)}.`,
+    ),
     h3('4.5', 'Súbory protokolu'),
-    p('Pri každom prístupe sa prenáša okrem iného adresa IP, dátum a čas a použitý prehliadač alebo aplikácia. Tieto údaje uchovávame z bezpečnostných dôvodov najviac 30 dní.'),
+    p(
+      'Pri každom prístupe sa prenáša okrem iného adresa IP, dátum a čas a použitý prehliadač alebo aplikácia. Tieto údaje uchovávame z bezpečnostných dôvodov najviac 30 dní.',
+    ),
     h3('4.6', 'Deti'),
     p('Naše online ponuky nie sú určené deťom mladším ako 16 rokov.'),
     h3('4.7', 'Poskytovanie údajov'),
-    p('Údaje poskytujeme iným prevádzkovateľom iba v rozsahu potrebnom na účel spracúvania. Poskytovatelia služieb ich spracúvajú podľa našich pokynov. Príjemcom mimo Európskeho hospodárskeho priestoru prenášame údaje iba s primeranými zárukami.'),
+    p(
+      'Údaje poskytujeme iným prevádzkovateľom iba v rozsahu potrebnom na účel spracúvania. Poskytovatelia služieb ich spracúvajú podľa našich pokynov. Príjemcom mimo Európskeho hospodárskeho priestoru prenášame údaje iba s primeranými zárukami.',
+    ),
     h3('4.8', 'Doba uchovávania'),
     p('Údaje uchovávame, kým sú potrebné na daný účel, a potom ich vymažeme, ak tomu nebránia zákonné lehoty uchovávania.'),
     h2('5.', 'Zákaznícke prieskumy'),
@@ -86,9 +100,13 @@ function privacy(ctx) {
     p('Reklamný identifikátor systémov iOS a Android môžete v nastaveniach zariadenia kedykoľvek obnoviť alebo obmedziť jeho používanie.'),
     h3('7.2', 'Analýza aplikácie'),
     p('7.2.1 Push správy'),
-    p('Na zasielanie push správ používame cloudovú službu správ, ktorá pracuje s pseudonymizovaným tokenom zariadenia. Technické upozornenia, napríklad na poruchu náradia, dostanete aj bez súhlasu s reklamou.'),
+    p(
+      'Na zasielanie push správ používame cloudovú službu správ, ktorá pracuje s pseudonymizovaným tokenom zariadenia. Technické upozornenia, napríklad na poruchu náradia, dostanete aj bez súhlasu s reklamou.',
+    ),
     p('7.2.2 Analýza mobilných aplikácií'),
-    p('S vaším súhlasom vyhodnocujeme používanie aplikácie v pseudonymizovanej podobe. Súhlas môžete v nastaveniach aplikácie kedykoľvek odvolať.'),
+    p(
+      'S vaším súhlasom vyhodnocujeme používanie aplikácie v pseudonymizovanej podobe. Súhlas môžete v nastaveniach aplikácie kedykoľvek odvolať.',
+    ),
     h3('7.3', 'Spracúvanie údajov prevádzkovateľmi obchodov s aplikáciami'),
     p('Za údaje, ktoré pri stiahnutí spracúva prevádzkovateľ obchodu s aplikáciami, nezodpovedáme.'),
     h2('8.', 'Newsletter'),
@@ -114,13 +132,19 @@ function privacy(ctx) {
       'odvolanie súhlasu',
     ]),
     h2('12.', 'Právo podať sťažnosť dozornému orgánu'),
-    p(`${esc(supervisor.name)}<br />${esc(supervisor.street)}, ${esc(supervisor.postcode)} ${esc(supervisor.town)}<br />Telefón: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />Web: ${link(supervisor.web)}`),
+    p(
+      `${esc(supervisor.name)}<br />${esc(supervisor.street)}, ${esc(supervisor.postcode)} ${esc(supervisor.town)}<br />Telefón: ${tel(supervisor.phone)}<br />E-mail: ${mail(supervisor.email)}<br />Web: ${link(supervisor.web)}`,
+    ),
     h2('13.', 'Zmeny zásad'),
     p('Tieto zásady môžeme upraviť; platí vždy znenie zverejnené v online ponukách.'),
     h2('14.', 'Kontakt'),
     p(`Prevádzkovateľ: ${esc(postalLine(company))}, e-mail: ${mail(company.email)}`),
-    p(`Svoje práva môžete uplatniť prostredníctvom ${link(group.rightsPortal, 'webového formulára')}; incidenty týkajúce sa ochrany údajov hláste na ${link(group.incidentPortal, 'portáli na hlásenie incidentov')}.`),
-    p(`Zodpovedná osoba skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`),
+    p(
+      `Svoje práva môžete uplatniť prostredníctvom ${link(group.rightsPortal, 'webového formulára')}; incidenty týkajúce sa ochrany údajov hláste na ${link(group.incidentPortal, 'portáli na hlásenie incidentov')}.`,
+    ),
+    p(
+      `Zodpovedná osoba skupiny Orvane<br />${esc(group.dpoName)}<br />${esc(group.dpoStreet)}<br />${esc(group.dpoPostcode)} ${esc(group.dpoTown)}<br />${mail(group.dpoEmail)}`,
+    ),
     p('Platné od: 01.05.2019 – predbežné znenie'),
   ].join('\n');
 }

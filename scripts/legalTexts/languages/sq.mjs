@@ -32,10 +32,7 @@ function macedonianConsent(ctx) {
   return consentDocument([
     INTRODUCTION,
     '<p><strong>Ne i përdorim të dhënat tuaja</strong> për t’ju dërguar me e-mail ose SMS informacionet e mëposhtme:</p>',
-    consentList([
-      ...COMMON_PURPOSES,
-      `paketa ofertash nga ${operator} dhe nga ${seller}.`,
-    ]),
+    consentList([...COMMON_PURPOSES, `paketa ofertash nga ${operator} dhe nga ${seller}.`]),
     ...withdrawal(ctx, operator, seller),
   ]);
 }
@@ -52,11 +49,7 @@ function kosovanConsent(ctx) {
     INTRODUCTION,
     '<p><strong>Ne i përdorim të dhënat tuaja</strong> vetëm për qëllimet që përshkruhen më poshtë.</p>',
     '<p>Me e-mail ose SMS do t’ju dërgojmë:</p>',
-    consentList([
-      ...COMMON_PURPOSES,
-      `paketa ofertash nga ${operator} dhe nga ${seller};`,
-      'këshillim individual për çështje shërbimi.',
-    ]),
+    consentList([...COMMON_PURPOSES, `paketa ofertash nga ${operator} dhe nga ${seller};`, 'këshillim individual për çështje shërbimi.']),
     ...withdrawal(ctx, operator, seller),
   ]);
 }

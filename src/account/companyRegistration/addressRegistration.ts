@@ -2,10 +2,7 @@ import type { UserType } from '@/account/types';
 
 export type AddressRegistrationKind = 'COMPANY' | 'DEALER' | 'DEALER_CUSTOMER' | 'PRIVATE';
 
-export const getAddressRegistrationKind = (
-  userType: UserType | null | undefined,
-  isOnboardingFlow: boolean,
-): AddressRegistrationKind => {
+export const getAddressRegistrationKind = (userType: UserType | null | undefined, isOnboardingFlow: boolean): AddressRegistrationKind => {
   if (userType === 'COMPANY') return 'COMPANY';
   if (userType === 'DEALER') return isOnboardingFlow ? 'DEALER' : 'DEALER_CUSTOMER';
   return 'PRIVATE';

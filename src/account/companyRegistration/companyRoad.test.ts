@@ -39,7 +39,8 @@ it('takes a company owner from the business form through the created company int
   dispatch(getCurrentUserAction());
   await settle();
   expect(actions.at(-1)).toEqual(
-    resetNavigationStackAction({ app: 'session', 
+    resetNavigationStackAction({
+      app: 'session',
       index: 0,
       routes: [{ name: 'AuthNavigator', params: { screen: 'CompanyRegistrationNavigator' } }],
     }),
@@ -47,7 +48,10 @@ it('takes a company owner from the business form through the created company int
 
   dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: { vatNumber: 'DE123456789' } }));
   dispatch(
-    submitCompanyRegistrationAction({ intentId: testIntentId(), address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' } }),
+    submitCompanyRegistrationAction({
+      intentId: testIntentId(),
+      address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' },
+    }),
   );
   await settle();
 

@@ -52,11 +52,8 @@ export const selectDealerRegistrationParams = createSelector(
 );
 
 // No tax data for a dealer's client.
-export const selectCustomerRegistrationParams = createSelector(
-  [selectState],
-  ({ name, trade, address }): CustomerRegistrationParams => ({
-    name: name ?? '',
-    trade: trade ?? DEFAULT_TRADE,
-    address,
-  }),
-);
+export const selectCustomerRegistrationParams = createSelector([selectState], ({ name, trade, address }): CustomerRegistrationParams => ({
+  name: name ?? '',
+  trade: trade ?? DEFAULT_TRADE,
+  address,
+}));

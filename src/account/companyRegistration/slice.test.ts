@@ -26,13 +26,16 @@ import { companyRegistrationInitialState as initial, companyRegistrationReducer 
 
 const run = (...actions: Action[]) => actions.reduce((state, action) => reduce(state, action), initial);
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
-const rootWith = (companyRegistration: CompanyRegistrationState) =>
-  ({ ...rootInitialState, companyRegistration }) as RootState;
+const rootWith = (companyRegistration: CompanyRegistrationState) => ({ ...rootInitialState, companyRegistration }) as RootState;
 
 describe('companyRegistration reducer', () => {
   it('replaces each given top-level field and keeps the others; a new tax record replaces the old one', () => {
     const state = run(
-      setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'BUILDING', taxInfo: { vatNumber: 'DE123456789', taxNumber: '123456789' } }),
+      setBusinessValuesAction({
+        name: visibleFixture('Bau GmbH'),
+        trade: 'BUILDING',
+        taxInfo: { vatNumber: 'DE123456789', taxNumber: '123456789' },
+      }),
       setBusinessValuesAction({ taxInfo: { vatNumber: 'DE987654321' }, marketCluster: 'CONSTRUCTION' }),
     );
     expect(state).toEqual({
@@ -55,8 +58,14 @@ describe('companyRegistration reducer', () => {
   it.each([
     [createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }), createCompanySucceededAction({})],
     [createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }), createCompanyFailedAction('BAD')],
-    [createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }), createDealershipCustomerSucceededAction({ customer: { id: 'c' } })],
-    [createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }), createDealershipCustomerFailedAction()],
+    [
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }),
+      createDealershipCustomerSucceededAction({ customer: { id: 'c' } }),
+    ],
+    [
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }),
+      createDealershipCustomerFailedAction(),
+    ],
   ])('is registering from %p until %p', (start, end) => {
     expect(run(start).isRegistering).toBe(true);
     expect(run(start, end).isRegistering).toBe(false);
@@ -95,7 +104,13 @@ describe('companyRegistration selectors', () => {
     const taxInfo = { vatNumber: 'DE123456789' };
     const state = rootWith(
       run(
-        setBusinessValuesAction({ name: visibleFixture('Bau'), orvaneCustomerNumber: '123456', marketCluster: 'CONSTRUCTION', trade: 'TILER', taxInfo }),
+        setBusinessValuesAction({
+          name: visibleFixture('Bau'),
+          orvaneCustomerNumber: '123456',
+          marketCluster: 'CONSTRUCTION',
+          trade: 'TILER',
+          taxInfo,
+        }),
         submitCompanyRegistrationAction({ intentId: testIntentId(), address }),
       ),
     );

@@ -5,7 +5,16 @@ import type { Address, TaxInfo } from '@/account/types';
 import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
 import type { VisibleText } from '@/core/text/invisibleText';
-import { createCompanyAction, createCompanyFailedAction, createCompanySucceededAction, createDealershipCustomerAction, createDealershipCustomerFailedAction, createDealershipCustomerSucceededAction, submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAction } from '@/organisation';
+import {
+  createCompanyAction,
+  createCompanyFailedAction,
+  createCompanySucceededAction,
+  createDealershipCustomerAction,
+  createDealershipCustomerFailedAction,
+  createDealershipCustomerSucceededAction,
+  submitCompanyRegistrationAction,
+  submitDealershipCustomerRegistrationAction,
+} from '@/organisation';
 
 import { type BusinessValues, clearCompanyRegistrationDataAction, setBusinessValuesAction, setCustomerTypeAction } from './actions';
 import type { CustomerType } from './constants';
@@ -34,10 +43,7 @@ export const companyRegistrationInitialState: CompanyRegistrationState = {
 const FORM_FIELDS = ['name', 'orvaneCustomerNumber', 'marketCluster', 'trade', 'taxInfo', 'address'] as const;
 
 /** Each top-level field of the payload replaces the state's; fields outside the form are ignored. */
-const mergeForm = (
-  state: CompanyRegistrationState,
-  values: BusinessValues & { address?: Address },
-): CompanyRegistrationState => {
+const mergeForm = (state: CompanyRegistrationState, values: BusinessValues & { address?: Address }): CompanyRegistrationState => {
   // A payload that is no record carries no form field.
   if (!isRecord(values)) return state;
   const next = { ...state };

@@ -1,10 +1,4 @@
-import {
-  isItalianFiscalCodeValid,
-  isPostalCodeValid,
-  isTaxNumberStrict,
-  isTaxNumberValid,
-  isVatNumberValid,
-} from './validators';
+import { isItalianFiscalCodeValid, isPostalCodeValid, isTaxNumberStrict, isTaxNumberValid, isVatNumberValid } from './validators';
 
 type Samples = Readonly<Record<string, { valid: readonly string[]; invalid: readonly string[] }>>;
 

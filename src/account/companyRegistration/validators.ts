@@ -129,9 +129,7 @@ const ITALIAN_FISCAL_CODE_PATTERNS: readonly RegExp[] = [/^[A-Z]{6}\d{2}[A-Z]\d{
 /** Countries whose forms never show a tax-number field. */
 export const COUNTRIES_WITHOUT_TAX_NUMBER = ['AL', 'BG', 'IT', 'MT', 'NZ', 'PL', 'PT', 'TR', 'US'] as const;
 /** Countries whose forms never show a VAT-number field. */
-export const COUNTRIES_WITHOUT_VAT_NUMBER = [
-  'AU', 'BA', 'GE', 'HR', 'IE', 'IS', 'JP', 'MD', 'ME', 'MK', 'NZ', 'RS', 'UA', 'XK',
-] as const;
+export const COUNTRIES_WITHOUT_VAT_NUMBER = ['AU', 'BA', 'GE', 'HR', 'IE', 'IS', 'JP', 'MD', 'ME', 'MK', 'NZ', 'RS', 'UA', 'XK'] as const;
 
 const own = (table: PatternTable, country: string | null | undefined): readonly RegExp[] | undefined =>
   country && Object.prototype.hasOwnProperty.call(table, country) ? table[country] : undefined;
@@ -151,8 +149,7 @@ export function isVatNumberValid(countryCode: string | null | undefined, vatNumb
   return !patterns || matchesAny(patterns, vatNumber as string);
 }
 
-export const isTaxNumberStrict = (countryCode: string | null | undefined): boolean =>
-  own(TAX_NUMBER_PATTERNS, countryCode) !== undefined;
+export const isTaxNumberStrict = (countryCode: string | null | undefined): boolean => own(TAX_NUMBER_PATTERNS, countryCode) !== undefined;
 
 export function isTaxNumberValid(countryCode: string | null | undefined, taxNumber: string | null | undefined): boolean {
   if (isBlank(taxNumber)) return true;

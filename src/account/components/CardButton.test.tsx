@@ -60,7 +60,13 @@ describe('LegalCheckbox', () => {
 
   it('is a check box named by its sentence, without the markup of its links', async () => {
     await renderWithProviders(
-      <LegalCheckbox url="" i18nKey="shared.onboarding.userRegistration.termsAndConditions.text" checked onChange={jest.fn()} testId="tcCheckbox" />,
+      <LegalCheckbox
+        url=""
+        i18nKey="shared.onboarding.userRegistration.termsAndConditions.text"
+        checked
+        onChange={jest.fn()}
+        testId="tcCheckbox"
+      />,
     );
     const name = t('shared.onboarding.userRegistration.termsAndConditions.text').replace(/<\/?\d+>/g, '');
     expect(name).not.toMatch(/[<>]/);

@@ -60,9 +60,7 @@ export function CardButton({
       style={({ pressed }) => [styles.card, style, { opacity: pressed && canPress ? 0.2 : 1 }]}
     >
       <View style={[styles.iconArea, iconContainerStyle]} {...iconAccessibility}>
-        {IconImage ? (
-          <IconImage fill={tint} width={badgeImageSize ?? 24} height={badgeImageSize ?? 24} />
-        ) : null}
+        {IconImage ? <IconImage fill={tint} width={badgeImageSize ?? 24} height={badgeImageSize ?? 24} /> : null}
         {IconVector ? <IconVector fill={tint} /> : null}
       </View>
       <View style={styles.content}>{content}</View>

@@ -41,13 +41,7 @@ export function InvitationDialog(props: InvitationDialogProps) {
           {description ? <Text>{description}</Text> : null}
           <InlineNotification type="info" description={hint} />
           {declineButton('tertiary')}
-          <Button
-            type="primary"
-            title={props.acceptLabel}
-            testID={props.acceptTestID}
-            disabled={disabled}
-            onPress={props.onAccept}
-          />
+          <Button type="primary" title={props.acceptLabel} testID={props.acceptTestID} disabled={disabled} onPress={props.onAccept} />
         </View>
       )}
     </ModalWindow>

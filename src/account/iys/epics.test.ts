@@ -7,11 +7,7 @@ import type { IntentId } from '@/core/intents/intents';
 import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import {
-  demoUserProfile,
-  resetSimulatedAccount,
-  setSimulatedUserProfile,
-} from '@/simulation/backend/accountHandlers';
+import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
   failSimulatedIys,
   resetSimulatedIys,
@@ -26,12 +22,7 @@ import { IysService } from '../IysService';
 import { selectIysDataId, selectShowIysConfirmation } from '../selectors';
 import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
 import type { UserProfile } from '../types';
-import {
-  closeIysConfirmationAction,
-  iysConfirmSubscriptionAction,
-  iysResendAction,
-  iysSubscribeAction,
-} from './actions';
+import { closeIysConfirmationAction, iysConfirmSubscriptionAction, iysResendAction, iysSubscribeAction } from './actions';
 import { IYS_CONFIRMED_DELAY_MS, iysEpic } from './epics';
 
 const turkishUser: UserProfile & Record<string, unknown> = {
@@ -127,7 +118,11 @@ describe('confirming the subscription', () => {
     const { dispatch, store, actions } = await opened();
     const before = actions.length;
     dispatch(
-      iysConfirmSubscriptionAction({ intentId: testIntentId(), dataId: 'iys-1', data: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } }),
+      iysConfirmSubscriptionAction({
+        intentId: testIntentId(),
+        dataId: 'iys-1',
+        data: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE },
+      }),
     );
     await settle();
     expect(after(actions, before)).toEqual([
@@ -141,9 +136,7 @@ describe('confirming the subscription', () => {
     expect(actions.at(-1)?.type).toBe('onboarding/setShowIysConfirmation');
     await settle(1);
     expect(actions.at(-1)).toEqual(registerMarketingOptInSucceededAction(7, { marketingOptIn: true }));
-    expect(simulatedIysConfirmations()).toEqual([
-      { dataId: 'iys-1', body: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } },
-    ]);
+    expect(simulatedIysConfirmations()).toEqual([{ dataId: 'iys-1', body: { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE } }]);
   });
 
   it('keeps the sheet open with one toast when the code is refused', async () => {
@@ -157,7 +150,9 @@ describe('confirming the subscription', () => {
 
   it('keeps an id with path characters inside its own path segment', async () => {
     const { dispatch } = await opened();
-    dispatch(iysConfirmSubscriptionAction({ intentId: testIntentId(), dataId: '../../me/account', data: { item: '', code: SIMULATED_IYS_CODE } }));
+    dispatch(
+      iysConfirmSubscriptionAction({ intentId: testIntentId(), dataId: '../../me/account', data: { item: '', code: SIMULATED_IYS_CODE } }),
+    );
     await settle(IYS_CONFIRMED_DELAY_MS);
     expect(simulatedIysConfirmations().map(({ dataId }) => dataId)).toEqual(['../../me/account']);
   });
@@ -180,12 +175,18 @@ describe('each decision is sent once', () => {
   const code = { item: '+90 555 000 1122', code: SIMULATED_IYS_CODE };
   type Make = (intentId?: IntentId, onFailure?: () => void) => Action;
   const decisions: [string, 'subscribe' | 'confirm', string, Make][] = [
-    ['the subscription', 'subscribe', '/iys/subscribe', (intentId, onFailure) => iysSubscribeAction({ intentId: intentOrMissing(intentId), onFailure })],
+    [
+      'the subscription',
+      'subscribe',
+      '/iys/subscribe',
+      (intentId, onFailure) => iysSubscribeAction({ intentId: intentOrMissing(intentId), onFailure }),
+    ],
     [
       'the confirmation',
       'confirm',
       '/iys/confirm-subscription/iys-1',
-      (intentId, onFailure) => iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId: intentOrMissing(intentId), onFailure }),
+      (intentId, onFailure) =>
+        iysConfirmSubscriptionAction({ dataId: 'iys-1', data: code, intentId: intentOrMissing(intentId), onFailure }),
     ],
   ];
   /** The chain with the subscription open, so that a confirmation has its id; the count starts here. */

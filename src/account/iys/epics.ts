@@ -49,7 +49,6 @@ const fetchAndFinish = (
     catchError((error: unknown) => failed(error, onFailure)),
   );
 
-
 // Each decision subscribes once: a repeat, while it is sent or after, sends nothing and opens nothing.
 export const subscribeEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
@@ -84,10 +83,7 @@ export const confirmSubscriptionEpic: AppEpic = (action$, state$, dependencies) 
         if (!payload?.dataId) return failed(undefined, onFailure);
         return dependencies.iysService.confirmSubscription(payload.dataId, payload.data ?? { item: '', code: '' }).pipe(
           mergeMap(() =>
-            concat(
-              of<Action>(closeIysConfirmationAction()),
-              fetchAndFinish(dependencies, state$, IYS_CONFIRMED_DELAY_MS, onFailure),
-            ),
+            concat(of<Action>(closeIysConfirmationAction()), fetchAndFinish(dependencies, state$, IYS_CONFIRMED_DELAY_MS, onFailure)),
           ),
           catchError((error: unknown) => failed(error, onFailure)),
         );

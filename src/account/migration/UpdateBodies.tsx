@@ -31,7 +31,14 @@ export function UpdateInProgress({ background = 'contrastBackground', onPressTry
       </ScrollView>
       <View style={styles.footer}>
         <Button type="primary" background={background} title={t('shared.labels.tryAgain')} testID="tryAgain" onPress={onPressTryAgain} />
-        <Button type="tertiary" isText background={background} title={t('migration.needSupport')} testID="needSupport" onPress={openBottomSheet} />
+        <Button
+          type="tertiary"
+          isText
+          background={background}
+          title={t('migration.needSupport')}
+          testID="needSupport"
+          onPress={openBottomSheet}
+        />
       </View>
     </View>
   );
@@ -98,7 +105,14 @@ export function UpdateComplete({
           disabled={!isTermsOfUseChecked || !isPrivacyPolicyChecked}
           onPress={isSubmitting ? undefined : onPressContinue}
         />
-        <Button type="tertiary" isText background={background} title={t('migration.needSupport')} testID="needSupport" onPress={openBottomSheet} />
+        <Button
+          type="tertiary"
+          isText
+          background={background}
+          title={t('migration.needSupport')}
+          testID="needSupport"
+          onPress={openBottomSheet}
+        />
       </View>
     </View>
   );

@@ -9,12 +9,7 @@ import { StartScreen } from '@/account/screens/StartScreen';
 import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
 import { UserTypeRegistrationScreen } from '@/account/screens/UserTypeRegistrationScreen';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import {
-  COUNTRY_SELECTION_SCREEN,
-  getSelectionScreenInitialParams,
-  headerContainers,
-  SelectionScreen,
-} from '@/shared/components';
+import { COUNTRY_SELECTION_SCREEN, getSelectionScreenInitialParams, headerContainers, SelectionScreen } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { lightTheme } from '@/shared/theme';
 
@@ -45,7 +40,11 @@ const registrationHeader = (withShadow: boolean): StackNavigationOptions => ({
 /** The sign-in stack: the start screen and every onboarding step. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={INITIAL_AUTH_SCREEN} screenOptions={{ ...headerContainers, headerTitleAlign: 'center' }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={INITIAL_AUTH_SCREEN}
+      screenOptions={{ ...headerContainers, headerTitleAlign: 'center' }}
+    >
       <Stack.Screen name={INITIAL_AUTH_SCREEN} component={StartScreen} />
       <Stack.Screen name={USER_REGISTRATION_SCREEN} component={UserRegistrationScreen} options={registrationHeader(false)} />
       <Stack.Screen name={USER_COUNTRY_STEP_SCREEN} component={CountrySelectionScreen} options={registrationHeader(true)} />
@@ -54,23 +53,11 @@ export function AuthNavigator() {
         component={SelectionScreen}
         initialParams={getSelectionScreenInitialParams(COUNTRY_SELECTION_SCREEN)}
       />
-      <Stack.Screen
-        name={USER_TYPE_SELECTION_SCREEN}
-        component={UserTypeRegistrationScreen}
-        options={registrationHeader(false)}
-      />
-      <Stack.Screen
-        name={COMPANY_REGISTRATION_NAVIGATOR}
-        component={CompanyRegistrationNavigator}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name={USER_TYPE_SELECTION_SCREEN} component={UserTypeRegistrationScreen} options={registrationHeader(false)} />
+      <Stack.Screen name={COMPANY_REGISTRATION_NAVIGATOR} component={CompanyRegistrationNavigator} options={{ headerShown: false }} />
       <Stack.Screen name={MARKETING_OPT_IN_SCREEN} component={MarketingOptInScreen} />
       <Stack.Screen name={ADDRESS_REGISTRATION_SCREEN} component={AddressRegistrationScreen} />
-      <Stack.Screen
-        name={MIGRATED_USER_WELCOME_SCREEN}
-        component={MigratedUserWelcomeScreen}
-        options={{ headerShown: false }}
-      />
+      <Stack.Screen name={MIGRATED_USER_WELCOME_SCREEN} component={MigratedUserWelcomeScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -20,7 +20,8 @@ const Stack = createStackNavigator();
 /** The business-data, client and address steps, with the selection lists they may open. */
 export function CompanyRegistrationNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN}
       screenOptions={{
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

@@ -14,7 +14,8 @@ const Stack = createStackNavigator();
 
 export function UserProfileNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={USER_PROFILE_SCREEN}
       screenOptions={{ gestureDirection: 'horizontal', ...headerContainers }}
     >

@@ -41,8 +41,7 @@ export function useAuthLoading() {
     output: {
       setRouteParams,
       requestNotificationPermission: () => dispatch(requestNotificationPermissionAction()),
-      resetToAppNavigator: () =>
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: APP_NAVIGATOR }] })),
+      resetToAppNavigator: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: APP_NAVIGATOR }] })),
       initializeAuth: () => dispatch(initializeAuthAction()),
     },
   };

@@ -77,9 +77,7 @@ describe('CountrySelectionScreen', () => {
     it('is inspected and offered; accepting keeps it for the user data', async () => {
       const { actions, store } = await renderInAuthStack(CountrySelectionScreen, invited(AcceptInvitationViewState.Normal));
       expect(actions).toContainEqual({ type: 'invitation/inspectInvitation', payload: 'inv-1' });
-      expect(
-        screen.getByText(t('shared.onboarding.acceptInvitation.shareAssetList.hint', { dealerName: 'Tools & Co' })),
-      ).toBeOnTheScreen();
+      expect(screen.getByText(t('shared.onboarding.acceptInvitation.shareAssetList.hint', { dealerName: 'Tools & Co' }))).toBeOnTheScreen();
       await fireEvent.press(screen.getByTestId('acceptInvitationShareAssetList'));
       expect(store.getState().invitation.acceptInvitationViewState).toBe(AcceptInvitationViewState.MessageInvitationAccepted);
       expect(screen.queryByTestId('acceptInvitationShareAssetList')).toBeNull();

@@ -3,26 +3,13 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import {
-  getUserFeaturesEnabledAction,
-  setUserCountryCodeAction,
-  setUserLanguageCodeAction,
-} from '@/account/actions';
+import { getUserFeaturesEnabledAction, setUserCountryCodeAction, setUserLanguageCodeAction } from '@/account/actions';
 import { InvitationDialog } from '@/account/components/InvitationDialog';
 import { USER_TYPE_SELECTION_SCREEN } from '@/account/navigation/routes';
-import {
-  selectIsFeatureEnabled,
-  selectUserCountryWithLanguage,
-  selectUserRegistrationCountryCode,
-} from '@/account/selectors';
+import { selectIsFeatureEnabled, selectUserCountryWithLanguage, selectUserRegistrationCountryCode } from '@/account/selectors';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
-import {
-  COUNTRY_CODES_SINGLE_LANGUAGE,
-  getCountryFromString,
-  getLanguageFromString,
-  useTranslation,
-} from '@/core/i18n';
+import { COUNTRY_CODES_SINGLE_LANGUAGE, getCountryFromString, getLanguageFromString, useTranslation } from '@/core/i18n';
 import { getCountryOptionsWithMultipleLanguages } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
@@ -51,10 +38,12 @@ const selectCountryItems = createSelector(
   ROLLOUT_KEYS.map((key) => selectIsFeatureEnabled(key)),
   (...enabled: boolean[]): DropdownItem[] => {
     const hidden = new Set(ROLLOUT_KEYS.filter((_key, index) => !enabled[index]).flatMap((key) => ROLLOUT_GROUPS[key]));
-    return getCountryOptionsWithMultipleLanguages().filter((option) => !hidden.has(option.value)).map((option) => ({
-      label: option.label,
-      value: option.value,
-    }));
+    return getCountryOptionsWithMultipleLanguages()
+      .filter((option) => !hidden.has(option.value))
+      .map((option) => ({
+        label: option.label,
+        value: option.value,
+      }));
   },
 );
 
@@ -104,30 +93,17 @@ export function CountrySelectionScreen() {
   const handleSubmitCountry = () =>
     dispatch(navigateScreenAction({ visit, routeName: AUTH_NAVIGATOR, params: { screen: USER_TYPE_SELECTION_SCREEN } }));
 
-  const selectedValue = useMemo(
-    () => (items.some((item) => item.value === shownValue) ? shownValue : undefined),
-    [items, shownValue],
-  );
+  const selectedValue = useMemo(() => (items.some((item) => item.value === shownValue) ? shownValue : undefined), [items, shownValue]);
 
   return (
     <FormContainer
       scrolling
       testID="userCountryStepScreen"
       renderFooter={() => (
-        <Button
-          type="primary"
-          title={t('shared.labels.continue')}
-          testID="confirm"
-          disabled={!countryCode}
-          onPress={handleSubmitCountry}
-        />
+        <Button type="primary" title={t('shared.labels.continue')} testID="confirm" disabled={!countryCode} onPress={handleSubmitCountry} />
       )}
     >
-      <Header
-        title={t('countrySelectionScreen.header')}
-        text={t('countrySelectionScreen.description')}
-        containerStyle={styles.header}
-      />
+      <Header title={t('countrySelectionScreen.header')} text={t('countrySelectionScreen.description')} containerStyle={styles.header} />
       <Dropdown
         items={items}
         value={selectedValue}

@@ -32,10 +32,7 @@ describe('MigratedUserWelcomeScreen', () => {
   });
 
   it('continues only with both boxes ticked, completing the account with its names', async () => {
-    const { actions } = await renderInAuthStack(
-      MigratedUserWelcomeScreen,
-      moved('FINISHED', { countryCode: 'GB', firstName: 'Jamie' }),
-    );
+    const { actions } = await renderInAuthStack(MigratedUserWelcomeScreen, moved('FINISHED', { countryCode: 'GB', firstName: 'Jamie' }));
     expect(continueButton()).toBeDisabled();
     await fireEvent.press(screen.getByTestId('tcCheckbox'));
     expect(continueButton()).toBeDisabled();
@@ -122,9 +119,27 @@ describe('the support sheet', () => {
   });
 
   it.each([
-    ['blank contacts', [[EMAIL, '   '], [PHONE, ' ']]],
-    ['empty contacts', [[EMAIL, ''], [PHONE, '']]],
-    ['null leaves', [[EMAIL, null], [PHONE, null]]],
+    [
+      'blank contacts',
+      [
+        [EMAIL, '   '],
+        [PHONE, ' '],
+      ],
+    ],
+    [
+      'empty contacts',
+      [
+        [EMAIL, ''],
+        [PHONE, ''],
+      ],
+    ],
+    [
+      'null leaves',
+      [
+        [EMAIL, null],
+        [PHONE, null],
+      ],
+    ],
     ['a phone value that is no number', [[PHONE, 'see website']]],
   ] as const)('leaves out the rows of %s', async (_name, texts) => {
     await openSheet(texts);

@@ -32,10 +32,7 @@ describe('StartScreen', () => {
   ])('forces %s for the sign-in and records its event', async (provider, key, event, eventType) => {
     const { actions, store } = await renderInAuthStack(StartScreen);
     await press(key);
-    expect(actions).toEqual([
-      { type: 'userSettings/saveForceIdp', payload: provider },
-      { type: 'auth/SIGN_UP_OR_SIGN_IN' },
-    ]);
+    expect(actions).toEqual([{ type: 'userSettings/saveForceIdp', payload: provider }, { type: 'auth/SIGN_UP_OR_SIGN_IN' }]);
     expect(store.getState().userSettings.forceIdp).toBe(provider);
     expect(simulatedAnalytics.events()).toEqual([{ name: event, data: { event_type: eventType, event_action: 'login' } }]);
   });

@@ -5,13 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { resetForceIdpAction, saveForceIdpAction, signUpOrSignInAction } from '@/account/actions';
 import { AppleIcon, AppLogo, FacebookIcon, GoogleIcon } from '@/account/images';
 import { trackLogin } from '@/account/loginAnalytics';
-import {
-  selectIsFetchingProfile,
-  selectIsSigningIn,
-  selectIsSigningOut,
-  selectNeedsUpdate,
-  selectStoreUrl,
-} from '@/account/selectors';
+import { selectIsFetchingProfile, selectIsSigningIn, selectIsSigningOut, selectNeedsUpdate, selectStoreUrl } from '@/account/selectors';
 import type { ForceIdp } from '@/account/types';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { useTranslation } from '@/core/i18n';

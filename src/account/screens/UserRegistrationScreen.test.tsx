@@ -132,9 +132,7 @@ describe('UserRegistrationScreen', () => {
       ).toBeOnTheScreen();
       await fireEvent.press(screen.getByTestId('acceptInvitation'));
       expect(field('firstName')).toHaveDisplayValue('Robin');
-      expect(
-        screen.getByText(t('shared.onboarding.userRegistration.acceptInvitation.company.title')),
-      ).toBeOnTheScreen();
+      expect(screen.getByText(t('shared.onboarding.userRegistration.acceptInvitation.company.title'))).toBeOnTheScreen();
       expect(
         screen.getByRole('checkbox', { name: t('userRegistrationScreen.confirmTermsAndConditions', { lng: 'de-DE' }) }),
       ).toBeOnTheScreen();
@@ -145,7 +143,13 @@ describe('UserRegistrationScreen', () => {
       expect(actions.slice(-1)).toEqual([
         {
           type: 'invitation/acceptCompanyInvitation',
-          payload: { invitationId: 'inv-7', targetAssetListId: 'list-9', firstName: 'Robin', lastName: 'Ashdown', intentId: expect.any(String) },
+          payload: {
+            invitationId: 'inv-7',
+            targetAssetListId: 'list-9',
+            firstName: 'Robin',
+            lastName: 'Ashdown',
+            intentId: expect.any(String),
+          },
         },
       ]);
     });

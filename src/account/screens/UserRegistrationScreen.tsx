@@ -142,8 +142,7 @@ export function UserRegistrationScreen() {
   const setValue = (key: NameKey, value: string) => setForm((current) => ({ ...current, [key]: { ...current[key], value } }));
   const setDirty = (key: NameKey) => setForm((current) => ({ ...current, [key]: { ...current[key], dirty: true } }));
 
-  const isFormValid =
-    isNameFilled(form.firstName.value) && isNameFilled(form.lastName.value) && termsAccepted && privacyAccepted;
+  const isFormValid = isNameFilled(form.firstName.value) && isNameFilled(form.lastName.value) && termsAccepted && privacyAccepted;
 
   const handleFormSubmit = () => {
     setSubmitAttempted(true);
@@ -160,14 +159,17 @@ export function UserRegistrationScreen() {
     } else if (accepted && input.invitationType === 'DEALER_MEMBERSHIP') {
       output.acceptDealershipEmployeeInvitation(firstName, lastName, intentId);
     } else if (accepted && input.invitationType === 'SHARE_ASSET_LIST') {
-      output.acceptShareAssetListInvitation({
-        invitationToken: input.invitationId ?? '',
-        firstName,
-        lastName,
-        userType: input.userType,
-        preferredLanguage: input.preferredLanguage,
-        countryCode: registrationCountry,
-      }, intentId);
+      output.acceptShareAssetListInvitation(
+        {
+          invitationToken: input.invitationId ?? '',
+          firstName,
+          lastName,
+          userType: input.userType,
+          preferredLanguage: input.preferredLanguage,
+          countryCode: registrationCountry,
+        },
+        intentId,
+      );
     } else {
       dispatch(registerUserAccountAction({ firstName, lastName, intentId, onFailure: registration.startOver }));
     }
@@ -241,11 +243,7 @@ export function UserRegistrationScreen() {
         >
           {t('userRegistrationScreen.confirmTermsAndConditions', inLegalLanguage)}
         </LegalBox>
-        <TextLink
-          isExternalLink
-          background="secondaryBackground"
-          url={t('shared.termsAndConditions.url', inLegalLanguage)}
-        >
+        <TextLink isExternalLink background="secondaryBackground" url={t('shared.termsAndConditions.url', inLegalLanguage)}>
           {t('app.read', inLegalLanguage)}
         </TextLink>
       </View>
@@ -261,9 +259,7 @@ export function UserRegistrationScreen() {
           tOptions={inLegalLanguage}
           components={{
             1: <Text />,
-            2: (
-              <TextLink isExternalLink background="secondaryBackground" url={t('shared.dataPrivacy.url', inLegalLanguage)} />
-            ),
+            2: <TextLink isExternalLink background="secondaryBackground" url={t('shared.dataPrivacy.url', inLegalLanguage)} />,
           }}
         />
       </LegalBox>

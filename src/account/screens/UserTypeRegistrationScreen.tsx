@@ -26,9 +26,27 @@ interface AccountTypeCard {
 }
 
 const CARDS: readonly AccountTypeCard[] = [
-  { type: 'DEALER', icon: HandshakeIcon, titleKey: 'userTypeScreen.option.dealer.title', textKey: 'userTypeScreen.option.dealer.text', testID: 'userTypeDealer' },
-  { type: 'COMPANY', icon: FamilyIcon, titleKey: 'userTypeScreen.option.company.title', textKey: 'userTypeScreen.option.company.text', testID: 'userTypeCompany' },
-  { type: 'PRIVATE', icon: PrivateUserIcon, titleKey: 'userTypeScreen.option.private.title', textKey: 'userTypeScreen.option.private.text', testID: 'userTypePrivate' },
+  {
+    type: 'DEALER',
+    icon: HandshakeIcon,
+    titleKey: 'userTypeScreen.option.dealer.title',
+    textKey: 'userTypeScreen.option.dealer.text',
+    testID: 'userTypeDealer',
+  },
+  {
+    type: 'COMPANY',
+    icon: FamilyIcon,
+    titleKey: 'userTypeScreen.option.company.title',
+    textKey: 'userTypeScreen.option.company.text',
+    testID: 'userTypeCompany',
+  },
+  {
+    type: 'PRIVATE',
+    icon: PrivateUserIcon,
+    titleKey: 'userTypeScreen.option.private.title',
+    textKey: 'userTypeScreen.option.private.text',
+    testID: 'userTypePrivate',
+  },
 ];
 
 /** A customer taking up a dealer's shared asset list registers as a company or a private user. */

@@ -46,12 +46,7 @@ import {
   updateDealershipSucceededAction,
 } from '@/organisation/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import {
-  demoUserProfile,
-  newDemoUserProfile,
-  resetSimulatedAccount,
-  setSimulatedUserProfile,
-} from '@/simulation/backend/accountHandlers';
+import { demoUserProfile, newDemoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
@@ -97,17 +92,18 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
         'the account is written for other decisions, each carried out once by its own chain: the data-usage answer (by its intent) and the profile edit (one save at a time, busy in the press)',
     },
     prepare: () => signedInAs(demoUserProfile),
-    start: () =>
-      updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
+    start: () => updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, navigateBack: false }),
     navigates: {
-      withVisit: (visit) => updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, visit: testVisit(visit) }),
+      withVisit: (visit) =>
+        updateUserAccountAction({ account: { firstName: 'Jo', version: demoUserProfile.account?.version }, visit: testVisit(visit) }),
       chain: 'updateUserProfileEpic',
     },
     otherChains: [
       {
         // The profile edit screen's save writes the account too, and goes back once it is saved.
         chain: 'submitUserEditEpic',
-        withVisit: (visit) => submitUserEditAction({ firstName: visibleFixture('Jo'), lastName: visibleFixture('Doe'), visit: testVisit(visit) }),
+        withVisit: (visit) =>
+          submitUserEditAction({ firstName: visibleFixture('Jo'), lastName: visibleFixture('Doe'), visit: testVisit(visit) }),
         succeeded: [submitUserEditEndedAction],
         failed: [],
       },
@@ -140,10 +136,13 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'DELETE */api/v2/users/:userId/legal-acceptance',
     navigates: { anyway: 'a deleted account leaves every screen for the start' },
     prepare: () => signedInAs(demoUserProfile),
-    start: (end) => deleteUserAccountAction({
+    start: (end) =>
+      deleteUserAccountAction({
         id: demoUserProfile.id ?? '',
         intentId: testIntentId(),
-        onSuccess: end.succeeded, onError: end.failed }),
+        onSuccess: end.succeeded,
+        onError: end.failed,
+      }),
     succeeded: [deleteUserAccountSucceededAction],
     failed: [deleteUserAccountFailedAction],
   },
@@ -201,7 +200,8 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     },
     // No code has been issued since the reset, so "iys-0" is the one waiting.
     start: () =>
-      iysConfirmSubscriptionAction({ intentId: testIntentId(),
+      iysConfirmSubscriptionAction({
+        intentId: testIntentId(),
         dataId: 'iys-0',
         data: { item: demoUserProfile.loginPhoneNumber ?? '', code: SIMULATED_IYS_CODE },
       }),
@@ -216,7 +216,8 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       return signedInAs(newDemoUserProfile);
     },
     start: () =>
-      createCompanyAction({ intentId: testIntentId(),
+      createCompanyAction({
+        intentId: testIntentId(),
         name: 'Ashdown Joinery Ltd',
         trade: 'CARPENTER',
         address: { street: '8 Dock Road', postalCode: 'L3 4AA', city: 'Liverpool', country: 'GB' },
@@ -231,13 +232,15 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
       return signedInAs(dealerProfile);
     },
     start: (end) =>
-      createDealershipCustomerAction({ intentId: testIntentId(),
+      createDealershipCustomerAction({
+        intentId: testIntentId(),
         params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
         onSuccess: end.succeeded,
       }),
     navigates: {
       withVisit: (visit, end) =>
-        createDealershipCustomerAction({ intentId: testIntentId(),
+        createDealershipCustomerAction({
+          intentId: testIntentId(),
           params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
           onSuccess: end.succeeded,
           visit: testVisit(visit),

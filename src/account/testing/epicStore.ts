@@ -12,8 +12,7 @@ import type { AppEpic, RootState } from '@/core/store/types';
 export const TEST_API_BASE = 'https://backend.test/api';
 
 /** The profile client over the real API client, answered by the simulated back end. */
-export const simulatedUserProfileService = () =>
-  new UserProfileService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined));
+export const simulatedUserProfileService = () => new UserProfileService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined));
 
 /**
  * A store over the real root reducer that runs one chain with the given services and records

@@ -1,6 +1,6 @@
 import { finalize, type Observable } from 'rxjs';
 
-import { type EpicDependencies,epicDependencies } from '@/app/services';
+import { type EpicDependencies, epicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { server } from '@/simulation/backend/server';
@@ -53,11 +53,7 @@ export const runSilentEndpoint = async (entry: SilentEndpoint): Promise<unknown[
       const onEnd = ended;
       return original(...args).pipe(finalize(() => onEnd()));
     });
-  const bodies: unknown[] = [
-    ...drawnBodies(entry.endpoint, []),
-    ...oneFieldOff(entry.sample),
-    ...(entry.extraBodies ?? []),
-  ];
+  const bodies: unknown[] = [...drawnBodies(entry.endpoint, []), ...oneFieldOff(entry.sample), ...(entry.extraBodies ?? [])];
   const failures: unknown[] = [];
   // The first profile fetch ends the onboarding, which fetches the announcement once more: let it pass first.
   await anotherChainAnswers(store, entry.endpoint);

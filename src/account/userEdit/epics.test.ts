@@ -220,12 +220,7 @@ describe('saving the profile', () => {
     await settle();
     dispatch(submitUserEditAction({ ...form, firstName: visibleFixture('Again') }));
     await settle();
-    expect(sent.map(({ path }) => path)).toEqual([
-      '/api/v2/me/account',
-      '/api/v2/dealership',
-      '/api/v2/me/account',
-      '/api/v2/dealership',
-    ]);
+    expect(sent.map(({ path }) => path)).toEqual(['/api/v2/me/account', '/api/v2/dealership', '/api/v2/me/account', '/api/v2/dealership']);
     // The later save carries the versions the first one brought back.
     expect(sent[2].body).toMatchObject({ firstName: 'Again', version: 5 });
   });

@@ -7,7 +7,13 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { selectCompany, selectDealership, selectManualVerification,updateCompanySucceededAction, updateDealershipSucceededAction } from '@/organisation';
+import {
+  selectCompany,
+  selectDealership,
+  selectManualVerification,
+  updateCompanySucceededAction,
+  updateDealershipSucceededAction,
+} from '@/organisation';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { savedAccountInTurn } from '../accountSaves';
@@ -86,7 +92,11 @@ export const buildUserEditRequests = (form: UserEditForm, state: RootState): Edi
  * Saves an edit: the account, then the business record, one after the other. The form stays busy
  * until the run has ended, so a second save is never offered while one runs.
  */
-export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileService, dealershipService, companyService, navigationService }) =>
+export const submitUserEditEpic: AppEpic = (
+  action$,
+  state$,
+  { userProfileService, dealershipService, companyService, navigationService },
+) =>
   action$.pipe(
     ofAction(submitUserEditAction),
     exhaustMap(({ payload }): Observable<Action> => {
@@ -107,7 +117,9 @@ export const submitUserEditEpic: AppEpic = (action$, state$, { userProfileServic
         steps.push(defer(() => companyService.updateCompany(body)).pipe(map(updateCompanySucceededAction)));
       }
       // Left while it saved, the edit screen is gone already: going back would close the screen shown instead.
-      const back = defer(() => (payload?.visit && isVisitShown(navigationService, payload.visit) ? of(goBackAction({ visit: payload.visit })) : EMPTY));
+      const back = defer(() =>
+        payload?.visit && isVisitShown(navigationService, payload.visit) ? of(goBackAction({ visit: payload.visit })) : EMPTY,
+      );
       return concat(...steps, of(addNewToastNotificationAction({ message: successMessage, messageType: 'success' })), back).pipe(
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error))),
         endWith(submitUserEditEndedAction()),

@@ -10,12 +10,7 @@ import {
   updateUserAccountFailedAction,
   updateUserAccountSucceededAction,
 } from '../actions';
-import {
-  setIsDeleteUserVisibleAction,
-  setShowUserChangeEditModalAction,
-  submitUserEditAction,
-  submitUserEditEndedAction,
-} from './actions';
+import { setIsDeleteUserVisibleAction, setShowUserChangeEditModalAction, submitUserEditAction, submitUserEditEndedAction } from './actions';
 import { userEditInitialState, userEditReducer, type UserEditState } from './slice';
 
 const submitting: UserEditState = { ...userEditInitialState, isSubmitting: true };
@@ -23,11 +18,16 @@ const deleting: UserEditState = { ...userEditInitialState, isDeletingAccount: tr
 
 describe('userEditReducer', () => {
   it.each<[string, UserEditState, Action, Partial<UserEditState>]>([
-    ['a save starts', userEditInitialState, submitUserEditAction({ firstName: visibleFixture('a'), lastName: visibleFixture('b') }), { isSubmitting: true }],
-    ['the save\'s chain ends it', submitting, submitUserEditEndedAction(), { isSubmitting: false }],
+    [
+      'a save starts',
+      userEditInitialState,
+      submitUserEditAction({ firstName: visibleFixture('a'), lastName: visibleFixture('b') }),
+      { isSubmitting: true },
+    ],
+    ["the save's chain ends it", submitting, submitUserEditEndedAction(), { isSubmitting: false }],
     // The business record may still be on its way: only the end of the save's chain ends it.
     [
-      'a toast, even the save\'s own, keeps the save running',
+      "a toast, even the save's own, keeps the save running",
       submitting,
       addNewToastNotificationAction({ message: 'Offline', messageType: 'warning' }),
       { isSubmitting: true },
@@ -40,15 +40,15 @@ describe('userEditReducer', () => {
     ],
     ['the account answer alone keeps the save running', submitting, updateUserAccountSucceededAction({}), { isSubmitting: true }],
     ['the deletion dialog opens', userEditInitialState, setIsDeleteUserVisibleAction(true), { isDeleteUserVisible: true }],
-    ['a deletion starts', userEditInitialState, deleteUserAccountAction({ intentId: testIntentId(), id: 'u' }), { isDeletingAccount: true }],
+    [
+      'a deletion starts',
+      userEditInitialState,
+      deleteUserAccountAction({ intentId: testIntentId(), id: 'u' }),
+      { isDeletingAccount: true },
+    ],
     ['a deletion succeeds', deleting, deleteUserAccountSucceededAction({ id: 'u' }), { isDeletingAccount: false }],
     ['a deletion fails', deleting, deleteUserAccountFailedAction({ error: 'X' }), { isDeletingAccount: false }],
-    [
-      'the change-login dialog opens',
-      userEditInitialState,
-      setShowUserChangeEditModalAction(true),
-      { showUserChangeEditModal: true },
-    ],
+    ['the change-login dialog opens', userEditInitialState, setShowUserChangeEditModalAction(true), { showUserChangeEditModal: true }],
   ])('%s', (_label, before, action, expected) => {
     expect(userEditReducer(before, action)).toEqual({ ...before, ...expected });
   });

@@ -6,12 +6,7 @@ import {
   deleteUserAccountRepeatedAction,
   deleteUserAccountSucceededAction,
 } from '../actions';
-import {
-  setIsDeleteUserVisibleAction,
-  setShowUserChangeEditModalAction,
-  submitUserEditAction,
-  submitUserEditEndedAction,
-} from './actions';
+import { setIsDeleteUserVisibleAction, setShowUserChangeEditModalAction, submitUserEditAction, submitUserEditEndedAction } from './actions';
 
 export interface UserEditState {
   isSubmitting: boolean;

@@ -14,18 +14,8 @@ import {
   selectUserLegalLocale,
   selectUserPermissions,
 } from '../selectors';
-import {
-  setIsDeleteUserVisibleAction,
-  setShowUserChangeEditModalAction,
-  submitUserEditAction,
-  type UserEditParams,
-} from './actions';
-import {
-  selectIsDeleteUserVisible,
-  selectIsDeletingAccount,
-  selectIsSubmitting,
-  selectShowUserChangeEditModal,
-} from './selectors';
+import { setIsDeleteUserVisibleAction, setShowUserChangeEditModalAction, submitUserEditAction, type UserEditParams } from './actions';
+import { selectIsDeleteUserVisible, selectIsDeletingAccount, selectIsSubmitting, selectShowUserChangeEditModal } from './selectors';
 import { normalizeIdpName } from './userEditTexts';
 
 /** What the edit screen and the deletion dialog read and do. */

@@ -50,11 +50,7 @@ describe('getLockFlags', () => {
 
   it.each<[string, Partial<LockInput>, LockFlags]>([
     ['a dealer administrator', {}, open],
-    [
-      'a running save',
-      { isSubmitting: true },
-      locked('names', 'dealershipName', 'companyName', 'address', 'customerNumber', 'taxFields'),
-    ],
+    ['a running save', { isSubmitting: true }, locked('names', 'dealershipName', 'companyName', 'address', 'customerNumber', 'taxFields')],
     [
       'a dealer without the dealership right',
       { permissions: getUserPermissionsForRole('MEMBER') },

@@ -31,7 +31,13 @@ export const AfterSalesTiles = ({ asset, assetRepairInfo, tenuraClass, userLegal
         processStatus={asset.processStatus}
       />
       {isRepairInProgress(asset.processStatus) ? <RepairStatusTile assetRepairInfo={assetRepairInfo} /> : null}
-      <LoanStatusTile asset={asset} loanTool={loanTool} tenuraClass={tenuraClass} userLegalLocale={userLegalLocale ?? ''} background={background} />
+      <LoanStatusTile
+        asset={asset}
+        loanTool={loanTool}
+        tenuraClass={tenuraClass}
+        userLegalLocale={userLegalLocale ?? ''}
+        background={background}
+      />
     </>
   );
 };

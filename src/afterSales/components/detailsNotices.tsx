@@ -2,7 +2,7 @@ import type { UserAccount } from '@/account';
 import type { ReplaceAssetOperation } from '@/afterSales/actions';
 import type { Asset } from '@/core/domain/asset';
 import type { IntentId } from '@/core/intents/intents';
-import type { AssetRepairInfo,ProductNumberSuggestion } from '@/inventory';
+import type { AssetRepairInfo, ProductNumberSuggestion } from '@/inventory';
 import type { Company } from '@/organisation';
 
 import { ReturnAlert as LoanReturnAlert } from '../loanTool/components/ReturnAlert';
@@ -74,7 +74,9 @@ export const ReturnAlert = (props: ReturnAlertProps) => (
     processStatus={props.processStatus}
     hasEditAssetPermissions={props.hasEditAssetPermissions}
     isLoanToolSubmitting={props.isLoanToolSubmitting}
-    setLoanToolPickUpDate={({ loanToolId, onSuccess, pickupDate, intentId }) => props.setLoanToolPickUpDate({ loanToolId, onSuccess, pickupDate, intentId })}
+    setLoanToolPickUpDate={({ loanToolId, onSuccess, pickupDate, intentId }) =>
+      props.setLoanToolPickUpDate({ loanToolId, onSuccess, pickupDate, intentId })
+    }
     company={props.company as Company | null}
     userAccount={props.userAccount as UserAccount | null}
     userMail={props.userMail}

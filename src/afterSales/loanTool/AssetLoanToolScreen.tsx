@@ -13,7 +13,7 @@ import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SCREEN, selectAsset, selectSelectedA
 import { Button, NavigationButton, Text, TextLink } from '@/shared/components';
 import { legalText, openAddressIfPossible } from '@/shared/countryValues';
 import { BackArrowIcon } from '@/shared/img/icons';
-import { getTenuraClass,TenuraAnalyticsEvents } from '@/warranty';
+import { getTenuraClass, TenuraAnalyticsEvents } from '@/warranty';
 
 import { initializeAssetRepairStateAction } from '../actions';
 
@@ -66,10 +66,17 @@ export const AssetLoanToolScreen = () => {
         </Text>
         <Text style={styles.heading}>{t('loan.howItWorks.title')}</Text>
         <Text>
-          <Trans i18nKey="loan.howItWorks.information" values={{ phoneNumber }} components={{ 1: <TextLink onPress={() => void callService()} /> }} />
+          <Trans
+            i18nKey="loan.howItWorks.information"
+            values={{ phoneNumber }}
+            components={{ 1: <TextLink onPress={() => void callService()} /> }}
+          />
         </Text>
         <Text style={styles.small}>
-          <Trans i18nKey="tenura.info.text" components={{ 1: <TextLink isExternalLink textSize="TextS" url={legalText('shared.tenura.info.link', lng)} /> }} />
+          <Trans
+            i18nKey="tenura.info.text"
+            components={{ 1: <TextLink isExternalLink textSize="TextS" url={legalText('shared.tenura.info.link', lng)} /> }}
+          />
         </Text>
       </ScrollView>
       <View style={styles.footer}>

@@ -46,12 +46,21 @@ describe('repair locale', () => {
 
 describe('repair page', () => {
   const page = (preFillId?: string) =>
-    getRoFormHtmlString({ lng: 'de-CH', legacyScript: `${BASE}/de-CH/legacy.js`, moduleScript: `${BASE}/de-CH/index.js`, preFillId, texts, os: 'android' });
+    getRoFormHtmlString({
+      lng: 'de-CH',
+      legacyScript: `${BASE}/de-CH/legacy.js`,
+      moduleScript: `${BASE}/de-CH/index.js`,
+      preFillId,
+      texts,
+      os: 'android',
+    });
 
   it('holds the component, its scripts, the callbacks and the support hint', () => {
     const html = page('tok-1');
     expect(html).toContain('<html lang="de-CH">');
-    expect(html).toContain(`<script nomodule src="${BASE}/de-CH/legacy.js"></script><script type="module" src="${BASE}/de-CH/index.js"></script>`);
+    expect(html).toContain(
+      `<script nomodule src="${BASE}/de-CH/legacy.js"></script><script type="module" src="${BASE}/de-CH/index.js"></script>`,
+    );
     expect(html).toContain('<rof-application prefill="tok-1">');
     expect(html).toMatch(/ZentoryCallback=function\(orderNumber\)/);
     expect(html.match(/postMessage\("\{\}"\)/g)).toHaveLength(2);
@@ -61,7 +70,14 @@ describe('repair page', () => {
 
   it('leaves the prefill out without a token and escapes every value it writes', () => {
     expect(page()).toContain('<rof-application><div slot="error"');
-    const html = getRoFormHtmlString({ lng: '"><script>x()</script>', legacyScript: '', moduleScript: '', preFillId: '"><b>', texts: { ...texts, errorMessage: '<img src=x onerror=alert(1)>' }, os: 'ios' });
+    const html = getRoFormHtmlString({
+      lng: '"><script>x()</script>',
+      legacyScript: '',
+      moduleScript: '',
+      preFillId: '"><b>',
+      texts: { ...texts, errorMessage: '<img src=x onerror=alert(1)>' },
+      os: 'ios',
+    });
     expect(html).not.toMatch(/<script>x\(\)|<b>|<img/);
     expect(html).toContain('prefill="&quot;&gt;&lt;b&gt;"');
     expect(html).not.toContain('<script nomodule');
@@ -101,7 +117,11 @@ describe('messages of the repair page', () => {
     ['a soft hyphen', '{"orderNumber":"RO\\u00AD-1"}', { kind: 'leave' }],
     ['an isolate', '{"orderNumber":"\\u2066RO-1\\u2069"}', { kind: 'leave' }],
     ...['\u{E0041}', '\u{E0001}', '\u{1D173}', '\u{110BD}', '\u3164', '\u034F', '\u2800', '\u115F', '\uFFA0', '\u2028'].map(
-      (char): [string, string, { kind: string }] => [`U+${char.codePointAt(0)!.toString(16).toUpperCase()} inside`, JSON.stringify({ orderNumber: `RO-${char}1` }), { kind: 'leave' }],
+      (char): [string, string, { kind: string }] => [
+        `U+${char.codePointAt(0)!.toString(16).toUpperCase()} inside`,
+        JSON.stringify({ orderNumber: `RO-${char}1` }),
+        { kind: 'leave' },
+      ],
     ),
     ['a Hangul filler alone', JSON.stringify({ orderNumber: '\u3164' }), { kind: 'leave' }],
     ['a lone surrogate', '{"orderNumber":"RO-1\\uD800"}', { kind: 'leave' }],

@@ -52,10 +52,12 @@ const FONT_FACES: [string, 'normal' | 'italic', number][] = [
   ['OrvaneSans-Light', 'normal', 300],
 ];
 
-const fontFace = (os: string) => ([name, style, weight]: (typeof FONT_FACES)[number]) => {
-  const file = os === 'ios' ? `${name}.ttf` : `file:///android_asset/fonts/${name}.ttf`;
-  return `@font-face{font-family:"orvane-sans";src:local("orvane-sans"),url("${file}") format("truetype");font-style:${style};font-weight:${weight};}`;
-};
+const fontFace =
+  (os: string) =>
+  ([name, style, weight]: (typeof FONT_FACES)[number]) => {
+    const file = os === 'ios' ? `${name}.ttf` : `file:///android_asset/fonts/${name}.ttf`;
+    return `@font-face{font-family:"orvane-sans";src:local("orvane-sans"),url("${file}") format("truetype");font-style:${style};font-weight:${weight};}`;
+  };
 
 export interface RepairPageTexts {
   errorMessage: string;

@@ -22,7 +22,12 @@ export const recordRequests = () => {
   const seen: { method: string; path: string; query: Record<string, string>; body: unknown }[] = [];
   server.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
-    const entry = { method: request.method, path: url.pathname.replace(/^\/api/, ''), query: Object.fromEntries(url.searchParams), body: undefined as unknown };
+    const entry = {
+      method: request.method,
+      path: url.pathname.replace(/^\/api/, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: undefined as unknown,
+    };
     seen.push(entry);
     if (request.headers.get('Content-Type')?.includes('application/json')) entry.body = await request.clone().json();
   });

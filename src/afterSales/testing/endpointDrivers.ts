@@ -1,10 +1,6 @@
 import { selectTheftClaimFlow } from '@/afterSales/theftClaim/selectors';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import {
-  fetchAssetRepairInfoAction,
-  fetchAssetRepairInfoFailedAction,
-  fetchAssetRepairInfoSucceededAction,
-} from '@/inventory/actions';
+import { fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction, fetchAssetRepairInfoSucceededAction } from '@/inventory/actions';
 import { inventoryEndpointDrivers } from '@/inventory/testing/endpointDrivers';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -87,7 +83,13 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/loanTools/pickupDate',
-    start: () => setLoanToolPickUpDateAction({ intentId: testIntentId(), assetId: inRepair(), loanToolId: `loan-${inRepair()}`, pickupDate: '2027-01-04' }),
+    start: () =>
+      setLoanToolPickUpDateAction({
+        intentId: testIntentId(),
+        assetId: inRepair(),
+        loanToolId: `loan-${inRepair()}`,
+        pickupDate: '2027-01-04',
+      }),
     succeeded: [setLoanToolPickupDateSucceededAction],
     failed: [setLoanToolPickupDateFailedAction],
   },

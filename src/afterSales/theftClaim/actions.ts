@@ -28,14 +28,16 @@ export const setUploadedPoliceReportAction = createAction<{ policeReport: Picked
 export const setErrorAction = createAction<{ error?: string | null }>('theft/setError');
 export const setTheftAssetsAction = createAction<{ assets: Asset[] }>('theft/setTheftAssets');
 export const setIsPreApprovedOrderAction = createAction<boolean>('theft/setIsPreApprovedOrder');
-export const submitTheftClaimAction = decidedAction<InFlow & {
-  /** The user's decision to send this claim: a repeat of it sends nothing. */
-  intentId: IntentId;
-  theftClaimFile: TheftClaimFile;
-  file?: PickedFile;
-  onSuccess?: () => void;
-  onFailure?: () => void;
-}>('theft/submitTheftClaimAction');
+export const submitTheftClaimAction = decidedAction<
+  InFlow & {
+    /** The user's decision to send this claim: a repeat of it sends nothing. */
+    intentId: IntentId;
+    theftClaimFile: TheftClaimFile;
+    file?: PickedFile;
+    onSuccess?: () => void;
+    onFailure?: () => void;
+  }
+>('theft/submitTheftClaimAction');
 export const submitTheftClaimSucceededAction = createAction<InFlow>('theft/submitTheftClaimSucceeded');
 export const submitTheftClaimFailedAction = createAction<InFlow>('theft/submitTheftClaimFailed');
 /** A claim sent once already was asked for again: nothing is sent, only the busy state ends. */

@@ -57,9 +57,6 @@ const rowOf = (asset: Asset): string[] => {
 
 /** The export of the claimed tools: a title line, then one line per asset, LF between lines. */
 export const generateCSVContent = (assets: readonly Asset[]): string =>
-  [
-    COLUMNS.map((column) => t(`shared.tenura.theft.exportCsv.${column}`)),
-    ...assets.map(rowOf),
-  ]
+  [COLUMNS.map((column) => t(`shared.tenura.theft.exportCsv.${column}`)), ...assets.map(rowOf)]
     .map((fields) => fields.map(csvField).join(','))
     .join('\n');

@@ -20,5 +20,4 @@ const displayCopies = (assets: Asset[]): UiAsset[] =>
   });
 
 export const makeSelectTheftAssets = () => createSelector([(state: RootState) => state.theft.theftAssets], displayCopies);
-export const makeSelectAssetSearchResults = () =>
-  createSelector([(state: RootState) => state.theft.fetchedAssets], displayCopies);
+export const makeSelectAssetSearchResults = () => createSelector([(state: RootState) => state.theft.fetchedAssets], displayCopies);

@@ -59,7 +59,8 @@ const mergeById = (earlier: Asset[], page: Asset[]): Asset[] => {
 const ofThisClaim = (state: TheftState, payload: unknown): boolean =>
   typeof payload === 'object' && payload !== null && isCurrentFlow((payload as { flow?: unknown }).flow, state.flow);
 
-const ended = (state: TheftState, { payload }: { payload?: unknown }) => (ofThisClaim(state, payload) ? { ...state, isLoading: false } : state);
+const ended = (state: TheftState, { payload }: { payload?: unknown }) =>
+  ofThisClaim(state, payload) ? { ...state, isLoading: false } : state;
 
 export const theftReducer = createReducer(theftInitialState, (builder) =>
   builder
@@ -68,7 +69,10 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
     .addCase(removeUploadedPoliceReportAction, ({ policeReport: _report, ...rest }) => ({ ...rest, error: undefined }))
     .addCase(setUploadedPoliceReportAction, (state, { payload }) => ({ ...state, policeReport: payload?.policeReport }))
     .addCase(setErrorAction, (state, { payload }) => ({ ...state, error: payload?.error ?? undefined }))
-    .addCase(setTheftAssetsAction, (state, { payload }) => ({ ...state, theftAssets: Array.isArray(payload?.assets) ? payload.assets : [] }))
+    .addCase(setTheftAssetsAction, (state, { payload }) => ({
+      ...state,
+      theftAssets: Array.isArray(payload?.assets) ? payload.assets : [],
+    }))
     .addCase(setIsPreApprovedOrderAction, (state, { payload }) => ({ ...state, isPreApprovedOrder: payload }))
     .addCase(submitTheftClaimAction, (state) => ({ ...state, isLoading: true }))
     .addCase(submitTheftClaimSucceededAction, ended)
@@ -79,10 +83,14 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
       fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [],
       isLoading: true,
     }))
-    .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) => !ofThisClaim(state, payload) ? state : ({
-      ...state,
-      fetchedAssets: mergeById(state.fetchedAssets, Array.isArray(payload?.assets) ? payload.assets : []),
-      isLoading: false,
-    }))
+    .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) =>
+      !ofThisClaim(state, payload)
+        ? state
+        : {
+            ...state,
+            fetchedAssets: mergeById(state.fetchedAssets, Array.isArray(payload?.assets) ? payload.assets : []),
+            isLoading: false,
+          },
+    )
     .addCase(fetchEligibleTheftClaimAssetsFailedAction, ended),
 );

@@ -60,7 +60,11 @@ describe('theft slice', () => {
       fetchEligibleTheftClaimAssetsSucceededAction({ flow: firstTheftClaimFlow, assets: [asset('b', { location: 'van' }), asset('c')] }),
     ];
     const state = pages.reduce(theftReducer, theftInitialState);
-    expect(state.fetchedAssets.map(({ id, location }) => [id, location])).toEqual([['a', undefined], ['b', 'van'], ['c', undefined]]);
+    expect(state.fetchedAssets.map(({ id, location }) => [id, location])).toEqual([
+      ['a', undefined],
+      ['b', 'van'],
+      ['c', undefined],
+    ]);
     expect(theftReducer(state, fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 1 })).fetchedAssets).toEqual([]);
   });
 
@@ -84,7 +88,10 @@ describe('eligible assets', () => {
     const chains = startAfterSalesChains(theftEpic);
     chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query, page: 2, dontResetState: true }));
     await settle(1000);
-    expect(requests[0]).toMatchObject({ path, query: { limit: '50', page: '2', sortBy: 'status', sortDirection: 'desc', filter: 'theftEligibleOnly', ...extra } });
+    expect(requests[0]).toMatchObject({
+      path,
+      query: { limit: '50', page: '2', sortBy: 'status', sortDirection: 'desc', filter: 'theftEligibleOnly', ...extra },
+    });
     expect(requests[0].query).not.toHaveProperty('assetListId');
     if (!query) expect(requests[0].query).not.toHaveProperty('tenurasOnly');
     expect(chains.types()).toEqual(['theft/fetchEligibleTheftClaimAssetsSucceeded']);
@@ -135,7 +142,8 @@ describe('submitting a claim', () => {
       onSuccess,
     });
     expect(simulatedFiles.sharedFiles()).toEqual({
-      'zentory-theft-claim-info.json': '{"assetIds":["demo-asset-0002","demo-asset-0001"],"customerAutomaticallyAcceptsOfferWithDiscount":true}',
+      'zentory-theft-claim-info.json':
+        '{"assetIds":["demo-asset-0002","demo-asset-0001"],"customerAutomaticallyAcceptsOfferWithDiscount":true}',
     });
     expect(chains.getState().theft.isLoading).toBe(true);
     await settle();
@@ -148,16 +156,34 @@ describe('submitting a claim', () => {
   });
 
   it.each([
-    ['the back end refuses it', () => server.use(http.post(`${TEST_API_BASE}/v2/theft/claims`, () => new HttpResponse(null, { status: 500 }))), ['tenura.theft.submitted', 'tenura.theft.submit.failed']],
-    ['the claim file cannot be written', () => simulatedFiles.failWith(new Error('disk full'), ['writeSharedText']), ['tenura.theft.submit.failed']],
+    [
+      'the back end refuses it',
+      () => server.use(http.post(`${TEST_API_BASE}/v2/theft/claims`, () => new HttpResponse(null, { status: 500 }))),
+      ['tenura.theft.submitted', 'tenura.theft.submit.failed'],
+    ],
+    [
+      'the claim file cannot be written',
+      () => simulatedFiles.failWith(new Error('disk full'), ['writeSharedText']),
+      ['tenura.theft.submit.failed'],
+    ],
   ])('ends like a failed submission when %s', async (_label, arrange, events) => {
     arrange();
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002')]));
-    await submitTheftClaim(device, chains.dispatch, { flow: firstTheftClaimFlow, intentId: testIntentId(), assets: [asset('demo-asset-0002')], isPreApprovedOrder: false, policeReport: report, onSuccess });
+    await submitTheftClaim(device, chains.dispatch, {
+      flow: firstTheftClaimFlow,
+      intentId: testIntentId(),
+      assets: [asset('demo-asset-0002')],
+      isPreApprovedOrder: false,
+      policeReport: report,
+      onSuccess,
+    });
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(chains.emitted).toContainEqual({ type: 'app/addNewToastNotificationAction', payload: { messageType: 'error', message: t('theft.submit.error') } });
+    expect(chains.emitted).toContainEqual({
+      type: 'app/addNewToastNotificationAction',
+      payload: { messageType: 'error', message: t('theft.submit.error') },
+    });
     expect(chains.getState().theft).toMatchObject({ isLoading: false, policeReport: report });
     expect(simulatedAnalytics.events().map(({ name }) => name)).toEqual(events);
   });
@@ -219,7 +245,14 @@ describe('CSV export', () => {
     .join(',');
 
   it('writes placeholders only for missing values and nothing after the last line', () => {
-    const bare = asset('a', { inventoryNumber: null, idLabel: undefined, productName: 'Drill', serialNumber: '', location: null, assignedEmployee: null });
+    const bare = asset('a', {
+      inventoryNumber: null,
+      idLabel: undefined,
+      productName: 'Drill',
+      serialNumber: '',
+      location: null,
+      assignedEmployee: null,
+    });
     const full = asset('b', {
       inventoryNumber: '',
       idLabel: 'ID1',
@@ -266,14 +299,17 @@ describe('CSV export', () => {
     expect(Object.keys(simulatedFiles.sharedFiles())).toEqual(['zentory-theft-claim-export-26-12-20-01-05.csv']);
     expect(simulatedFiles.sharedPathOf('zentory-theft-claim-export-26-12-20-01-05.csv')).toBe(path);
     expect(simulatedFileViewer.openedFiles().map(({ uri }) => uri)).toEqual(opened ? [`file://${path}`] : []);
-    expect(dispatched).toEqual([{ type: 'app/addNewToastNotificationAction', payload: { messageType: 'success', message: t('theft.claims.download.success') } }]);
+    expect(dispatched).toEqual([
+      { type: 'app/addNewToastNotificationAction', payload: { messageType: 'success', message: t('theft.claims.download.success') } },
+    ]);
   });
 
   it('reports a file that cannot be written', async () => {
     simulatedFiles.failWith(new Error('no space'), ['writeSharedText']);
     const dispatched: Action[] = [];
     await submitDownloadCsv(device, (action) => dispatched.push(action), [asset('a')]);
-    expect(dispatched).toEqual([{ type: 'app/addNewToastNotificationAction', payload: { messageType: 'error', message: t('theft.claims.download.error') } }]);
+    expect(dispatched).toEqual([
+      { type: 'app/addNewToastNotificationAction', payload: { messageType: 'error', message: t('theft.claims.download.error') } },
+    ]);
   });
 });
-

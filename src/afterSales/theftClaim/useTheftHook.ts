@@ -7,7 +7,23 @@ import type { IntentId } from '@/core/intents/intents';
 import { type ById, entryOf, valuesOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import type { AssetAttachment, PickedFile } from '@/inventory';
-import { fetchAssetAttachmentsAction, fetchAssetDetailsAction, fetchAssetsInvoiceAction, initInvoiceUploadAction, selectAsset, selectAssetAttachments, selectError as selectInvoiceError, selectInvoiceFile, selectIsLoading as selectIsInvoiceLoading, selectSelectedAssetId,setErrorAction as setInvoiceErrorAction, setInvoiceFileAction, submitDeleteInvoiceAction, submitDownloadInvoiceAction, submitUploadedInvoiceAction } from '@/inventory';
+import {
+  fetchAssetAttachmentsAction,
+  fetchAssetDetailsAction,
+  fetchAssetsInvoiceAction,
+  initInvoiceUploadAction,
+  selectAsset,
+  selectAssetAttachments,
+  selectError as selectInvoiceError,
+  selectInvoiceFile,
+  selectIsLoading as selectIsInvoiceLoading,
+  selectSelectedAssetId,
+  setErrorAction as setInvoiceErrorAction,
+  setInvoiceFileAction,
+  submitDeleteInvoiceAction,
+  submitDownloadInvoiceAction,
+  submitUploadedInvoiceAction,
+} from '@/inventory';
 import { platform } from '@/platform';
 
 import {
@@ -98,7 +114,15 @@ export function useTheftHook() {
       fetchEligibleTheftClaimAssets,
       setIsPreApprovedOrder: (value: boolean) => dispatch(setIsPreApprovedOrderAction(value)),
       submitTheftClaim: ({ intentId, onSuccess, onFailure }: { intentId: IntentId; onSuccess?: () => void; onFailure?: () => void }) =>
-        submitTheftClaim(device(), dispatch, { flow, intentId, assets: rawTheftAssets, isPreApprovedOrder, policeReport, onSuccess, onFailure }),
+        submitTheftClaim(device(), dispatch, {
+          flow,
+          intentId,
+          assets: rawTheftAssets,
+          isPreApprovedOrder,
+          policeReport,
+          onSuccess,
+          onFailure,
+        }),
       deleteTheftClaimFile: () => deleteTheftClaimFile(device()),
       submitDownloadCsv: () => submitDownloadCsv(device(), dispatch, rawTheftAssets),
       fetchAssetDetails: () => {

@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -92,7 +87,11 @@ const ALWAYS = ['UserProfileNavigator', 'LegalBarNavigator', 'ExploreNavigator',
 describe('AppNavigator routes', () => {
   it.each([
     ['an unknown account', inputOf(), ['AssetListNavigator', ...ALWAYS]],
-    ['a private user', inputOf({ userAccountType: 'PRIVATE', isTaskEnabled: true }), ['AssetListNavigator', 'TaskListNavigator', ...ALWAYS]],
+    [
+      'a private user',
+      inputOf({ userAccountType: 'PRIVATE', isTaskEnabled: true }),
+      ['AssetListNavigator', 'TaskListNavigator', ...ALWAYS],
+    ],
     [
       'a company user',
       inputOf({ userAccountType: 'COMPANY', isTaskEnabled: true, isSubStoreEnabled: true }),
@@ -171,12 +170,7 @@ describe('AppNavigator', () => {
     const { drawerState, rerenderDrawer } = await renderDrawer();
     setHook({ userAccountType: 'DEALER', isHomepageEnabled: true });
     await rerenderDrawer();
-    expect(drawerState().routeNames).toEqual([
-      'HomepageNavigator',
-      'CustomerListNavigator',
-      'DealerEmployeeNavigator',
-      ...ALWAYS,
-    ]);
+    expect(drawerState().routeNames).toEqual(['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', ...ALWAYS]);
   });
 
   it('throws a discarded route away when another drawer route is focused, but not when a root route covers it', async () => {

@@ -103,8 +103,7 @@ const Drawer = createDrawerNavigator();
 export function AppNavigator() {
   const { input, output } = useAppNavigator();
   const { isBleAllowed, isConnectivityEnabled, isOnline, isSignedIn } = input;
-  const { checkPermission, fetchBleSupportedProductNumbers, initializeAuth, trackBleStatus, stopTrackingBleStatus } =
-    output;
+  const { checkPermission, fetchBleSupportedProductNumbers, initializeAuth, trackBleStatus, stopTrackingBleStatus } = output;
   const { width } = useWindowDimensions();
   const isFocused = useIsFocused();
   // Decided when the drawer is created; later changes only alter the set of routes.
@@ -137,7 +136,8 @@ export function AppNavigator() {
   }, [isBleAllowed, isConnectivityEnabled, stopTrackingBleStatus, trackBleStatus]);
 
   return (
-    <Drawer.Navigator screenLayout={screenErrorLayout}
+    <Drawer.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={initialRouteName}
       drawerContent={(props) => (
         <DrawerFocusScope onClose={props.navigation.closeDrawer}>
@@ -147,13 +147,7 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false, drawerStyle: { width } }}
     >
       {drawerRoutesOf(input).map(({ name, component, discard, options }) => (
-        <Drawer.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={options}
-          {...(discard ? discardOnBlur : {})}
-        />
+        <Drawer.Screen key={name} name={name} component={component} options={options} {...(discard ? discardOnBlur : {})} />
       ))}
     </Drawer.Navigator>
   );

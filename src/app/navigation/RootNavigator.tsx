@@ -2,13 +2,7 @@ import { AuthNavigator } from '@/account/navigation/AuthNavigator';
 import { AuthLoadingScreen } from '@/account/screens/AuthLoadingScreen';
 import { MaintenanceScreen } from '@/account/screens/MaintenanceScreen';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import {
-  APP_NAVIGATOR,
-  AUTH_LOADING_SCREEN,
-  AUTH_NAVIGATOR,
-  MAINTENANCE_SCREEN,
-  MESSAGE_NAVIGATOR_ROUTE,
-} from '@/core/navigation/routes';
+import { APP_NAVIGATOR, AUTH_LOADING_SCREEN, AUTH_NAVIGATOR, MAINTENANCE_SCREEN, MESSAGE_NAVIGATOR_ROUTE } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { MessageNavigator } from '@/messages/navigation/MessageNavigator';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';

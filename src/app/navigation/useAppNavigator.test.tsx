@@ -49,26 +49,32 @@ describe('useAppNavigator', () => {
   });
 
   it.each([
-    ['checkPermission', (hook: ReturnType<typeof useAppNavigator>) => hook.output.checkPermission('BLUETOOTH' as never), [
-      { type: 'permission/checkPermission', payload: 'BLUETOOTH' },
-    ]],
-    ['fetchBleSupportedProductNumbers', (hook: ReturnType<typeof useAppNavigator>) => hook.output.fetchBleSupportedProductNumbers(), [
-      { type: 'configuration/fetchBleSupportedProductNumbers' },
-    ]],
-    ['initializeAuth', (hook: ReturnType<typeof useAppNavigator>) => hook.output.initializeAuth(), [
-      { type: 'auth/INITIALIZE_AUTH' },
-    ]],
-    ['trackBleStatus', (hook: ReturnType<typeof useAppNavigator>) => hook.output.trackBleStatus(), [
-      { type: 'connectivity/precondition/trackBluetoothStatus' },
-      { type: 'connectivity/precondition/trackLocationStatus' },
-    ]],
-    ['stopTrackingBleStatus', (hook: ReturnType<typeof useAppNavigator>) => hook.output.stopTrackingBleStatus(), [
-      { type: 'connectivity/precondition/stopTrackingBluetoothStatus' },
-      { type: 'connectivity/precondition/stopTrackingLocationStatus' },
-    ]],
+    [
+      'checkPermission',
+      (hook: ReturnType<typeof useAppNavigator>) => hook.output.checkPermission('BLUETOOTH' as never),
+      [{ type: 'permission/checkPermission', payload: 'BLUETOOTH' }],
+    ],
+    [
+      'fetchBleSupportedProductNumbers',
+      (hook: ReturnType<typeof useAppNavigator>) => hook.output.fetchBleSupportedProductNumbers(),
+      [{ type: 'configuration/fetchBleSupportedProductNumbers' }],
+    ],
+    ['initializeAuth', (hook: ReturnType<typeof useAppNavigator>) => hook.output.initializeAuth(), [{ type: 'auth/INITIALIZE_AUTH' }]],
+    [
+      'trackBleStatus',
+      (hook: ReturnType<typeof useAppNavigator>) => hook.output.trackBleStatus(),
+      [{ type: 'connectivity/precondition/trackBluetoothStatus' }, { type: 'connectivity/precondition/trackLocationStatus' }],
+    ],
+    [
+      'stopTrackingBleStatus',
+      (hook: ReturnType<typeof useAppNavigator>) => hook.output.stopTrackingBleStatus(),
+      [{ type: 'connectivity/precondition/stopTrackingBluetoothStatus' }, { type: 'connectivity/precondition/stopTrackingLocationStatus' }],
+    ],
   ])('%s dispatches its actions in order', async (_name, call, expected) => {
     const { result, actions } = await renderAppNavigatorHook();
     await act(() => call(result.current));
-    expect(actions.map(({ type, payload }: { type: string; payload?: unknown }) => (payload === undefined ? { type } : { type, payload }))).toEqual(expected);
+    expect(
+      actions.map(({ type, payload }: { type: string; payload?: unknown }) => (payload === undefined ? { type } : { type, payload })),
+    ).toEqual(expected);
   });
 });

@@ -37,17 +37,13 @@ const startWith = async (epic: AppEpic) => {
 /** ms of one unrelated action through a store running `epic`. */
 const perAction = async (epic: AppEpic): Promise<Spread> => {
   const { store, persistor } = await startWith(epic);
-  const spread = await sampled(
-    () => timesEach(() => store.dispatch(unrelated)),
-    RUNS,
-  );
+  const spread = await sampled(() => timesEach(() => store.dispatch(unrelated)), RUNS);
   await persistor.flush();
   return spread;
 };
 
 const frames = (ms: number) => (ms / FRAME_MS).toFixed(5);
-const line = (label: string, { median, min, max }: Spread) =>
-  `${label.padEnd(32)} ${frames(median)} frame (${frames(min)}–${frames(max)})`;
+const line = (label: string, { median, min, max }: Spread) => `${label.padEnd(32)} ${frames(median)} frame (${frames(min)}–${frames(max)})`;
 
 describe('the cost of one unrelated action', () => {
   it('by chain and by reducer', async () => {
@@ -70,19 +66,16 @@ describe('the cost of one unrelated action', () => {
     const slices: [string, Spread][] = [];
     for (const [name, reducer] of reducers) {
       const sliceState = state[name];
-      slices.push([
-        name,
-        await sampled(() => timesEach(() => reducer(sliceState, unrelated)), RUNS),
-      ]);
+      slices.push([name, await sampled(() => timesEach(() => reducer(sliceState, unrelated)), RUNS)]);
     }
     slices.sort(([, a], [, b]) => b.median - a.median);
     await persistor.flush();
 
     process.stdout.write(
       [
-        `one unrelated action, median of ${RUNS} runs (lowest–highest); goal ≤ 0.004 frame and ≤ 3× the bare store: ${
-          verdict(all.median / FRAME_MS <= 0.004 && all.median <= 3 * bare.median)
-        }`,
+        `one unrelated action, median of ${RUNS} runs (lowest–highest); goal ≤ 0.004 frame and ≤ 3× the bare store: ${verdict(
+          all.median / FRAME_MS <= 0.004 && all.median <= 3 * bare.median,
+        )}`,
         line('bare store (same reducers, no chains)', bare),
         line('store with every chain', all),
         `ratio to the bare store: ${(all.median / bare.median).toFixed(2)}×`,

@@ -4,14 +4,7 @@ import { fromStoredAssets, type StoredAssetRows, toStoredAssets } from '@/invent
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 
-import {
-  createDevice,
-  isTextPerField,
-  type SimulatedDevice,
-  startStore,
-  storageKeyOf,
-  storedRecord,
-} from './testing/persistHarness';
+import { createDevice, isTextPerField, type SimulatedDevice, startStore, storageKeyOf, storedRecord } from './testing/persistHarness';
 
 const KEY = storageKeyOf('assetList');
 const drill = anAsset('a1', { productName: 'Cordless drill', notes: 'left in van 2' });
@@ -107,7 +100,9 @@ describe('the stored asset list', () => {
     await persistor.flush();
 
     expect(device.fileStorage.snapshot()[KEY]).toBe(text);
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the stored record "assetList" cannot be read in its field "assets" \(StoredRecordNotReadError/));
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^persistence: the stored record "assetList" cannot be read in its field "assets" \(StoredRecordNotReadError/),
+    );
   });
 
   it('that was not read is written again once it was removed at sign-out', async () => {
@@ -166,6 +161,8 @@ describe('the stored asset list', () => {
     const { store } = await startStore(device);
 
     expect(store.getState().assetList.assets).toBeNull();
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the stored record "assetList" (cannot be read|is not a record)/));
+    expect(debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^persistence: the stored record "assetList" (cannot be read|is not a record)/),
+    );
   });
 });

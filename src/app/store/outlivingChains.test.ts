@@ -94,7 +94,11 @@ describe('the chains that outlive sessions', () => {
 
   it('are run by the root, directly or within the connectivity', () => {
     const atRoot = outlivingChains().filter(({ epic }) => rootEpicChains.some((chain) => chain === epic));
-    expect(outlivingChains().filter((chain) => !atRoot.includes(chain)).map(({ name }) => name)).toEqual(['nfcReaderStatusEpic']);
+    expect(
+      outlivingChains()
+        .filter((chain) => !atRoot.includes(chain))
+        .map(({ name }) => name),
+    ).toEqual(['nfcReaderStatusEpic']);
   });
 
   it.each(outlivingChains().map((chain) => [chain.name, chain] as const))(

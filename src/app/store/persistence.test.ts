@@ -183,19 +183,14 @@ describe('restoring at start', () => {
     device.storage.preload({
       [storageKeyOf('connectivity')]: storedRecord({
         pairedBleAssets: [
-          bleAsset(
-            { nurixMacAddress: 'C3' },
-            { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_AUTHORIZATION },
-          ),
+          bleAsset({ nurixMacAddress: 'C3' }, { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.STEP_AUTHORIZATION }),
         ],
         _persist: { version: 1, rehydrated: true },
       }),
     });
 
     const { store } = await startStore(device);
-    expect(store.getState().connectivity.pairedBleAssets).toEqual([
-      bleAsset({ nurixMacAddress: 'C3' }),
-    ]);
+    expect(store.getState().connectivity.pairedBleAssets).toEqual([bleAsset({ nurixMacAddress: 'C3' })]);
   });
 });
 
@@ -206,10 +201,7 @@ describe('a stored record that cannot be read', () => {
       'a field that is no JSON',
       () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify({ pairedBleAssets: '[{' }) }),
     ],
-    [
-      'a record that is no record',
-      () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify(['a']) }),
-    ],
+    ['a record that is no record', () => device.storage.preload({ [storageKeyOf('connectivity')]: JSON.stringify(['a']) })],
   ])('(%s) leaves its slice initial, restores the others and reports it', async (_label, arrange) => {
     arrange();
     device.storage.preload({ [storageKeyOf('userSettings')]: storedRecord({ showRateAppAgain: false }) });
@@ -490,7 +482,10 @@ describe('writing back', () => {
     device.storage.failWith(null);
     store.dispatch(getUserFeaturesEnabledSucceededAction(['task']));
     await persistor.flush();
-    expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({ data: { email: 'jo.doe@example.com' }, featuresEnabled: ['task'] });
+    expect(readStoredRecord(device.storage, 'userProfile')).toMatchObject({
+      data: { email: 'jo.doe@example.com' },
+      featuresEnabled: ['task'],
+    });
     error.mockRestore();
   });
 });
@@ -787,7 +782,10 @@ describe('a storage that fails now and then', () => {
       await first.persistor.flush();
 
       const stored = readStoredRecord(device.storage, 'connectivity');
-      expect(stored?.pairedBleAssets).toEqual([expect.objectContaining({ asset: expect.objectContaining({ nurixMacAddress: 'B2' }) }), newerTool]);
+      expect(stored?.pairedBleAssets).toEqual([
+        expect.objectContaining({ asset: expect.objectContaining({ nurixMacAddress: 'B2' }) }),
+        newerTool,
+      ]);
       // A migrated record is written with this build's version.
       expect(stored?._persist).toMatchObject({ version: version === 7 ? 7 : 1 });
       const second = await startStore(device);
@@ -818,7 +816,9 @@ describe('a storage that fails now and then', () => {
       store.dispatch(saveShowRateAppAgainAction(false));
       await persistor.flush();
       expect(readStoredRecord(device.storage, 'userSettings')).toBeUndefined();
-      expect(error).toHaveBeenCalledWith(expect.stringContaining(`"userSettings" could not be written (Error); it is tried again in ${WRITE_RETRY_DELAYS_MS[0]} ms`));
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining(`"userSettings" could not be written (Error); it is tried again in ${WRITE_RETRY_DELAYS_MS[0]} ms`),
+      );
 
       await wait(WRITE_RETRY_DELAYS_MS[0]);
       const restarted = await startStore(device);
@@ -835,7 +835,9 @@ describe('a storage that fails now and then', () => {
       await wait(allRetries(WRITE_RETRY_DELAYS_MS) * 2);
 
       expect(tries.mock.calls.filter(([key]) => key === settingsKey)).toHaveLength(WRITE_RETRY_DELAYS_MS.length + 1);
-      expect(error).toHaveBeenLastCalledWith(expect.stringContaining('"userSettings" could not be written (Error); it is written again at its next change'));
+      expect(error).toHaveBeenLastCalledWith(
+        expect.stringContaining('"userSettings" could not be written (Error); it is written again at its next change'),
+      );
     });
 
     it('pending at sign-out is dropped: nothing of the old user is written after the records are removed', async () => {

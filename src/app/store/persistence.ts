@@ -36,7 +36,6 @@ export interface LateRecord {
   release: () => void;
 }
 
-
 /**
  * Takes in a late record's stored fields. Its persistence has left out beforehand every field the
  * app changed since start-up: what changed is newer than the record and stays.
@@ -100,7 +99,6 @@ interface SliceRecord {
   /** A record with no field of its own, written once where none is stored so that its version is. */
   writtenWhenAbsent?: boolean;
 }
-
 
 /** The stored slices, each under its own key. */
 export const persistedSliceRecords = {
@@ -166,7 +164,6 @@ const causeOf = (cause: unknown): string => (cause instanceof Error ? ` (${cause
 
 const warn = (key: string, problem: string, cause?: unknown) =>
   console.debug(`persistence: the stored record "${key}" ${problem}${causeOf(cause)}; the slice starts from its initial state`);
-
 
 const KEY_PREFIX = 'persist:';
 
@@ -261,7 +258,9 @@ const parseStoredText = (key: string, text: string, truncatedDepth: number, trac
   } catch (error) {
     const salvaged = readTruncatedRecord(text, truncatedDepth);
     if (!salvaged) throw error;
-    console.debug(`persistence: the stored record "${key}" cannot be read whole (cut short); what was written whole is read, the rest starts afresh`);
+    console.debug(
+      `persistence: the stored record "${key}" cannot be read whole (cut short); what was written whole is read, the rest starts afresh`,
+    );
     track.truncated = true;
     return salvaged;
   }
@@ -360,7 +359,8 @@ const recordWriter = (
     transforms.reduce((current, transform) => transform.in(current, field, track.restored), value);
   const textOf = (staged: Record<string, unknown>): string | undefined => {
     const fields = Object.keys(staged);
-    if (!track.rewrite && fields.every((field) => field === '_persist' || staged[field] === UNCHANGED || track.kept.has(field))) return undefined;
+    if (!track.rewrite && fields.every((field) => field === '_persist' || staged[field] === UNCHANGED || track.kept.has(field)))
+      return undefined;
     if (fields.some((field) => staged[field] === NOT_WRITABLE)) throw track.transformError;
     const written: [string, FieldText][] = [];
     for (const field of fields) {
@@ -518,7 +518,20 @@ interface ReadOptions {
  * contents to the console.
  */
 const readRecord =
-  ({ storage, whitelist, form, track, timeoutMs, lifecycle, recompose, migrate, version, onLateRecord, startCheck, takesRecord }: ReadOptions) =>
+  ({
+    storage,
+    whitelist,
+    form,
+    track,
+    timeoutMs,
+    lifecycle,
+    recompose,
+    migrate,
+    version,
+    onLateRecord,
+    startCheck,
+    takesRecord,
+  }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
     new Promise((resolve) => {
       let started = false;
@@ -569,7 +582,9 @@ const readRecord =
             const delay = READ_RETRY_DELAYS_MS[retries];
             if (delay === undefined) {
               lifecycle.readLost();
-              console.debug(`persistence: the stored record "${config.key}" could not be read; it stays as stored, and is not written this run`);
+              console.debug(
+                `persistence: the stored record "${config.key}" could not be read; it stays as stored, and is not written this run`,
+              );
               return;
             }
             setTimeout(() => attempt(retries + 1), delay);
@@ -627,7 +642,9 @@ export const migrateRecord = (key: string, migrations: MigrationManifest) => {
     if (!state) return Promise.resolve(undefined);
     const storedVersion = storedVersionOf(state);
     if (isNewerOrUnknown(storedVersion, currentVersion)) {
-      console.debug(`persistence: the stored record "${key}" has version ${String(storedVersion)} (this one ${currentVersion}); it is taken unchanged`);
+      console.debug(
+        `persistence: the stored record "${key}" has version ${String(storedVersion)} (this one ${currentVersion}); it is taken unchanged`,
+      );
       return Promise.resolve(state);
     }
     return Promise.resolve()
@@ -796,7 +813,11 @@ const persistedRecordOf = <S>(
     lateFieldsOf: (action) => {
       if (!lateRecordRestoredAction.match(action) || action.payload?.key !== key || !isObject(action.payload.record)) return undefined;
       const record = action.payload.record;
-      const unchanged = Object.fromEntries(Object.keys(record).filter((field) => !track.changed.has(field)).map((field) => [field, record[field]]));
+      const unchanged = Object.fromEntries(
+        Object.keys(record)
+          .filter((field) => !track.changed.has(field))
+          .map((field) => [field, record[field]]),
+      );
       return lateRecordRestoredAction({ key, record: unchanged });
     },
     lateTaken: (state) => {

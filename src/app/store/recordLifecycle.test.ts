@@ -57,11 +57,14 @@ describe('a stored record between the app and the storage', () => {
   });
 
   it.each<[string, (lifecycle: ReturnType<typeof recordLifecycle>) => void]>([
-    ['a sign-out', (lifecycle) => {
-      lifecycle.read('old');
-      void lifecycle.remove();
-      lifecycle.signOutDone();
-    }],
+    [
+      'a sign-out',
+      (lifecycle) => {
+        lifecycle.read('old');
+        void lifecycle.remove();
+        lifecycle.signOutDone();
+      },
+    ],
     ['a start that finished a sign-out', (lifecycle) => lifecycle.signedOutAtStart()],
   ])('keeps what the next user wrote after %s once nothing changes any more', async (_name, signOut) => {
     const { lifecycle, held } = setUp('old');
@@ -118,7 +121,9 @@ describe('a stored record between the app and the storage', () => {
       jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
       lifecycle.signOutFailed();
-      await jest.advanceTimersByTimeAsync(WRITE_RETRY_DELAYS_MS.reduce((total, delay) => total + delay, 0) + 4 * WRITE_RETRY_DELAYS_MS[WRITE_RETRY_DELAYS_MS.length - 1]);
+      await jest.advanceTimersByTimeAsync(
+        WRITE_RETRY_DELAYS_MS.reduce((total, delay) => total + delay, 0) + 4 * WRITE_RETRY_DELAYS_MS[WRITE_RETRY_DELAYS_MS.length - 1],
+      );
 
       expect(held()).toBe('stored');
       expect(lifecycle.settled()).toBe(true);

@@ -134,7 +134,9 @@ describe('the root chains at sign-out', () => {
     await persistor.flush();
 
     expect(seen.filter(getCurrentUserSucceededAction.match)).toEqual([]);
-    expect(seen.slice(afterSignOut)).not.toContainEqual(resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: APP_NAVIGATOR }] }));
+    expect(seen.slice(afterSignOut)).not.toContainEqual(
+      resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: APP_NAVIGATOR }] }),
+    );
     expect(store.getState().userProfile.data).toEqual(userProfileInitialState.data);
     expect(JSON.stringify(readStoredRecord(device.storage, 'userProfile') ?? {})).not.toContain(demoUserProfile.email);
   });

@@ -1,13 +1,5 @@
-import {
-  authEpic,
-  iysEpic,
-  onboardingEpic,
-  userEditEpic,
-  userProfileEpic,
-  userRegistrationEpic,
-  userSettingsEpic,
-} from '@/account/epics';
-import { combineSessionChains,endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
+import { authEpic, iysEpic, onboardingEpic, userEditEpic, userProfileEpic, userRegistrationEpic, userSettingsEpic } from '@/account/epics';
+import { combineSessionChains, endsAtSignOut, outlivesSessions, type SessionChain } from '@/account/sessionChains';
 import { assetRepairEpic, loanToolEpic, theftEpic } from '@/afterSales/epics';
 import { connectivityEpic } from '@/connectivity/epics';
 import { assetGroupEpic } from '@/connectivity/groups/epics';
@@ -15,25 +7,13 @@ import { configurationEpic } from '@/core/configuration/epics';
 import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics';
 import type { AppEpic } from '@/core/store/types';
 import { exploreEpic, homepageEpic, promotionEpic } from '@/home/epics';
-import {
-  assetFilterEpic,
-  assetListEpic,
-  assetSearchEpic,
-  attachmentsEpic,
-  invoiceEpic,
-  userManualEpic,
-} from '@/inventory/epics';
+import { assetFilterEpic, assetListEpic, assetSearchEpic, attachmentsEpic, invoiceEpic, userManualEpic } from '@/inventory/epics';
 import { assetsRegistrationEpic } from '@/inventory/registration/epics';
 import { dmcScannerEpic, qrScannerEpic, typePlateScannerEpic } from '@/inventory/scanning/epics';
 import { messageEpic, notificationEpic } from '@/messages/epics';
 import { companyEpic, dealershipEpic, invitationEpic } from '@/organisation/epics';
 import { taskEpic } from '@/tasks/epics';
-import {
-  assetMaintenanceEpic,
-  serviceRegistrationEpic,
-  shoppingCartEpic,
-  tenuraOnDemandEpic,
-} from '@/warranty/epics';
+import { assetMaintenanceEpic, serviceRegistrationEpic, shoppingCartEpic, tenuraOnDemandEpic } from '@/warranty/epics';
 
 import { appEpic } from '../epics';
 

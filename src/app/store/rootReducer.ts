@@ -36,12 +36,7 @@ import { messageReducer } from '@/messages/slice';
 import { companyReducer, dealershipReducer, invitationReducer } from '@/organisation/slice';
 import { platform } from '@/platform';
 import { taskReducer } from '@/tasks/slice';
-import {
-  assetMaintenanceReducer,
-  serviceRegistrationReducer,
-  shoppingCartReducer,
-  tenuraOnDemandReducer,
-} from '@/warranty/slice';
+import { assetMaintenanceReducer, serviceRegistrationReducer, shoppingCartReducer, tenuraOnDemandReducer } from '@/warranty/slice';
 
 import {
   mergeLateRecord,

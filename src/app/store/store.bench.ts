@@ -139,7 +139,11 @@ describe('store', () => {
     process.stdout.write(
       [
         `median of ${RUNS} runs (lowest–highest), in frames of ${FRAME_MS.toFixed(1)} ms`,
-        figure(`create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`, restore, `goal ≤ 2: ${verdict(restoreMet)}`),
+        figure(
+          `create the store and restore ${ASSETS} assets and ${PAIRED_TOOLS} paired tools`,
+          restore,
+          `goal ≤ 2: ${verdict(restoreMet)}`,
+        ),
         figure(`  of which the check of the ${ASSETS} stored assets`, check),
         figure(`  of which the check of the ${PAIRED_TOOLS} paired tools`, toolCheck),
         figure('  the same from a list stored a text per field (the first start after an update)', restoreEarlier),

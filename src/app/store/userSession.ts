@@ -185,7 +185,11 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
       attempt = 0;
       const landed = new Promise<void>((resolve, reject) => asked.waiters.push({ resolve, reject }));
       // Overtaken: whoever waited hears that a newer value took its place once that one lands.
-      if (previous) void landed.then(() => previous.waiters.splice(0).forEach(({ resolve }) => resolve()), () => undefined);
+      if (previous)
+        void landed.then(
+          () => previous.waiters.splice(0).forEach(({ resolve }) => resolve()),
+          () => undefined,
+        );
       send(asked);
       return landed;
     },
@@ -260,7 +264,10 @@ export const createUserSession = ({
   // A commit that does not answer within the bound fails the sign-out; it is asked again after it.
   const writer = secure ? entryWriter(secure, 2 * boundMs) : undefined;
   // The root record's writes, the newest winning: a removal landing late must not take a newer owner away.
-  const rootWriter = latestWins<string | null>((text) => (text === null ? storage.removeItem(ROOT_RECORD_KEY) : storage.setItem(ROOT_RECORD_KEY, text)), boundMs);
+  const rootWriter = latestWins<string | null>(
+    (text) => (text === null ? storage.removeItem(ROOT_RECORD_KEY) : storage.setItem(ROOT_RECORD_KEY, text)),
+    boundMs,
+  );
   const readBound = readWithinMs > 0 ? readWithinMs : Number.POSITIVE_INFINITY;
 
   /** The owner of this run's session, where known, and whether what the app sets is written. */
@@ -341,7 +348,9 @@ export const createUserSession = ({
 
   const writePushOwner = (name: string | null) => {
     pushOwner = { known: true, value: name };
-    return untilLanded(() => askNow(() => (name === null ? storage.removeItem(PUSH_OWNER_KEY) : storage.setItem(PUSH_OWNER_KEY, JSON.stringify(name)))));
+    return untilLanded(() =>
+      askNow(() => (name === null ? storage.removeItem(PUSH_OWNER_KEY) : storage.setItem(PUSH_OWNER_KEY, JSON.stringify(name)))),
+    );
   };
 
   /** Deletes the registration the key names, until it has landed, then the key; not one registered since. */
@@ -396,7 +405,9 @@ export const createUserSession = ({
         return clearTelemetry ? untilLanded(clearTelemetry) : Promise.resolve();
       case 'push':
         // Named on the phone first: a lost entry must not leave it undeleted.
-        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(() => deletePush());
+        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(() =>
+          deletePush(),
+        );
       case 'mark':
         return untilLanded(() => askNow(() => storage.removeItem(EARLIER_SIGN_OUT_MARK_KEY)));
     }
@@ -408,7 +419,9 @@ export const createUserSession = ({
     if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}) };
     // At a start the session is not in memory yet: the stored one stays.
     const stored = entry.known ? entry.value : null;
-    return stored?.password ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}) } : null;
+    return stored?.password
+      ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}) }
+      : null;
   };
 
   /** Removes `parts`, each until it has landed, then writes the entry without them, last. */
@@ -512,7 +525,9 @@ export const createUserSession = ({
     if (earlierForm && markFound) {
       console.debug('session: an earlier sign-out had not ended; it is finished before anything is restored');
       owner = stored?.owner;
-      void writer.want(signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']), { retries: true }).then(() => startRemoval([...SIGNED_OUT_PARTS, 'mark']));
+      void writer
+        .want(signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']), { retries: true })
+        .then(() => startRemoval([...SIGNED_OUT_PARTS, 'mark']));
       entry = { known: true, value: signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']) };
       return 'finish';
     }
@@ -531,7 +546,9 @@ export const createUserSession = ({
         void writeOwner(restoredOwner);
         return 'restore';
       }
-      void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() => (restoredOwner ? writeOwner(restoredOwner) : undefined));
+      void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() =>
+        restoredOwner ? writeOwner(restoredOwner) : undefined,
+      );
       return 'finish';
     }
     if (!stored) {
@@ -577,7 +594,8 @@ export const createUserSession = ({
 
   const takesRecord = (lifecycle: RecordLifecycle, recordOwner: string | undefined, present: boolean): boolean => {
     if (checkEach) {
-      const taken = !present || (recordOwner !== undefined && checkEach.owner !== undefined && ownerRules.owns(recordOwner, checkEach.owner));
+      const taken =
+        !present || (recordOwner !== undefined && checkEach.owner !== undefined && ownerRules.owns(recordOwner, checkEach.owner));
       decidedRecords.add(lifecycle);
       if (taken && present) takenRecords.add(lifecycle);
       changed();
@@ -627,7 +645,12 @@ export const createUserSession = ({
     const current = entry.known ? entry.value : undefined;
     if (writer && token && (current?.owner !== userId || current.password !== token)) {
       const left = removing?.left() ?? [];
-      const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId, ...(left.length > 0 ? { removing: left } : {}) };
+      const next: GenericCredential = {
+        username: SECURE_STORAGE_USERNAME,
+        password: token,
+        owner: userId,
+        ...(left.length > 0 ? { removing: left } : {}),
+      };
       entry = { known: true, value: next };
       await writer.want(next, { retries: true });
     }
@@ -710,15 +733,19 @@ export const createUserSession = ({
       if (writer) {
         const parts = new Set<RemovedPart>([...SIGNED_OUT_PARTS, ...(removing?.parts ?? [])]);
         const committed = signedOutEntry(owner, [...parts]);
-        const landed = await Promise.race([
-          writer.want(committed, { retries: true }).then(() => true),
-          wait(left()).then(() => false),
-        ]);
+        const landed = await Promise.race([writer.want(committed, { retries: true }).then(() => true), wait(left()).then(() => false)]);
         if (!landed) {
           // Nothing changed: a commit landing later is put right by the session held in memory.
           const back = entry.known ? entry.value : null;
           const token = session?.refreshToken();
-          const restored: Entry = token ? { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}), ...(back?.removing ? { removing: back.removing } : {}) } : back;
+          const restored: Entry = token
+            ? {
+                username: SECURE_STORAGE_USERNAME,
+                password: token,
+                ...(owner ? { owner } : {}),
+                ...(back?.removing ? { removing: back.removing } : {}),
+              }
+            : back;
           void writer.want(restored, { retries: true });
           return 'failed';
         }
@@ -790,7 +817,7 @@ export const createUserSession = ({
   };
 
   return {
-      ownsRootRecord: writer !== undefined,
+    ownsRootRecord: writer !== undefined,
     register: (lifecycle) => {
       lifecycles.push(lifecycle);
     },

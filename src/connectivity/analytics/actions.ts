@@ -7,6 +7,4 @@ import { createAction } from '@/core/store/action';
 export const cancelDeleteAssetAction = createAction<Asset>('connectivity/analytics/cancelDeleteAsset');
 export const clickFactoryResetAction = createAction<BleAsset>('connectivity/analytics/clickFactoryReset');
 export const cancelFactoryResetAction = createAction<BleAsset>('connectivity/analytics/cancelFactoryReset');
-export const clickBleFeatureAction = createAction<{ bleAsset: BleAsset; bleFeature: string }>(
-  'connectivity/analytics/clickBleFeature',
-);
+export const clickBleFeatureAction = createAction<{ bleAsset: BleAsset; bleFeature: string }>('connectivity/analytics/clickBleFeature');

@@ -3,7 +3,16 @@ import { Subject } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
 import { rootInitialState } from '@/app/store/rootReducer';
-import { bleAssetDisconnectedAction, disconnectBleAssetSuccessAction, reconnectBleAssetSuccessAction, resetBleAssetFailureAction, resetBleAssetSuccessAction, writeCapabilitiesSuccessAction, writeCapabilityFailureAction, writeCapabilitySuccessAction } from '@/connectivity/actions';
+import {
+  bleAssetDisconnectedAction,
+  disconnectBleAssetSuccessAction,
+  reconnectBleAssetSuccessAction,
+  resetBleAssetFailureAction,
+  resetBleAssetSuccessAction,
+  writeCapabilitiesSuccessAction,
+  writeCapabilityFailureAction,
+  writeCapabilitySuccessAction,
+} from '@/connectivity/actions';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -34,38 +43,36 @@ const feature = (name: string, payload: Record<string, unknown> = {}) =>
 
 describe('connectivity analytics', () => {
   it.each`
-    action                                                                                   | name                                                              | input
-    ${cancelDeleteAssetAction({ id: 'a-1', productNumber: '0601234567' } as never)}           | ${'assetDetail.cancelDeleteAsset'}                                 | ${'0601234567'}
-    ${clickFactoryResetAction(tool)}                                                          | ${'assetDetail.clickFactoryReset'}                                 | ${'5158HP51P7'}
-    ${cancelFactoryResetAction(tool)}                                                         | ${'assetDetail.cancelFactoryReset'}                                | ${'5158HP51P7'}
-    ${clickBleFeatureAction({ bleAsset: tool, bleFeature: 'softStart' })}                     | ${'assetDetail.softStart.clicked'}                                 | ${'5158HP51P7'}
-    ${reconnectBleAssetSuccessAction(tool)}                                                   | ${'assetDetail.reconnectSuccess'}                                  | ${'5158HP51P7'}
-    ${disconnectBleAssetSuccessAction({ bleAsset: tool, timestamp: 1 })}                      | ${'assetDetail.disconnectSuccess'}                                 | ${'5158HP51P7'}
-    ${bleAssetDisconnectedAction({ tool: tool.asset, timestamp: 1 })}                         | ${'connectivity/disconnected'}                                     | ${'5158HP51P7'}
-    ${writeCapabilitySuccessAction(writeOf('TOOL_WORKLIGHT_ON') as never)}                    | ${'connectivity/feature.worklightOn.writeSuccess'}                 | ${'5158HP51P7'}
-    ${writeCapabilityFailureAction(writeOf('BATTERY_LEVEL') as never)}                        | ${'connectivity/feature.UNDEFINED_CAPABILITY.writeFailure'}        | ${'5158HP51P7'}
-    ${writeCapabilitySuccessAction(writeOf('A_FUTURE_CAPABILITY') as never)}                  | ${'connectivity/feature.UNDEFINED_CAPABILITY.writeSuccess'}        | ${'5158HP51P7'}
-    ${resetBleAssetSuccessAction({ asset: tool.asset })}                                      | ${'assetDetail.factoryResetSuccess'}                               | ${'5158HP51P7'}
-    ${resetBleAssetFailureAction({ bleAsset: tool })}                                         | ${'assetDetail.factoryResetFailure'}                               | ${'5158HP51P7'}
-    ${feature('clickDeleteScrewMode')}                                                        | ${'connectivity/feature.screwMode.deleteClicked'}                  | ${'5158HP51P7'}
-    ${feature('screwModeTypeChangeAction', { screwModeType: 'CUSTOM' })}                      | ${'connectivity/feature.screwMode.changeScrewModeType.CUSTOM'}     | ${'5158HP51P7'}
-    ${feature('screwModePropertyChanged', { propertyName: 'duration', propertyValue: 40 })}   | ${'connectivity/feature.screwMode.changeScrewModeProperty.duration.40'} | ${'5158HP51P7'}
-    ${feature('dropdownValueSelect', { capabilityName: 'TOOL_WORKLIGHT_BRIGHTNESS' })}        | ${'connectivity/feature.worklightBrightness.dropdownSelect'}       | ${'5158HP51P7'}
-    ${feature('disconnectedAdp', { bleFeature: 'workLight' })}                                | ${'connectivity/feature.workLight.navigateToAdp'}                  | ${'5158HP51P7'}
-    ${feature('helpExpandAction', { bleFeature: 'softStart', helpSection: 'what' })}          | ${'connectivity/feature.softStartHelp.what.helpExpand'}            | ${'5158HP51P7'}
-    ${feature('favoriteModeHelpCloseAction', { helpSection: 'how' })}                         | ${'connectivity/feature.favoriteModeHelp.how.helpClose'}           | ${'5158HP51P7'}
-    ${feature('screwModeHelpExpandAction', { tab: 'reactions', helpSection: 'why' })}         | ${'connectivity/feature.screwModeHelp.reactions.why.helpExpand'}   | ${'5158HP51P7'}
-    ${feature('screwModeHelpTabSelectAction', { tab: 'modes' })}                              | ${'connectivity/feature.screwModeHelp.modes.tabSelect'}            | ${'5158HP51P7'}
-    ${raw('connectivity/bleFeature/clickDeleteScrewMode', {})}                                | ${'connectivity/feature.screwMode.deleteClicked'}                  | ${''}
-    ${reconnectBleAssetSuccessAction(bleAsset({ bareToolNumber: undefined }))}                | ${'assetDetail.reconnectSuccess'}                                  | ${undefined}
+    action                                                                                  | name                                                                    | input
+    ${cancelDeleteAssetAction({ id: 'a-1', productNumber: '0601234567' } as never)}         | ${'assetDetail.cancelDeleteAsset'}                                      | ${'0601234567'}
+    ${clickFactoryResetAction(tool)}                                                        | ${'assetDetail.clickFactoryReset'}                                      | ${'5158HP51P7'}
+    ${cancelFactoryResetAction(tool)}                                                       | ${'assetDetail.cancelFactoryReset'}                                     | ${'5158HP51P7'}
+    ${clickBleFeatureAction({ bleAsset: tool, bleFeature: 'softStart' })}                   | ${'assetDetail.softStart.clicked'}                                      | ${'5158HP51P7'}
+    ${reconnectBleAssetSuccessAction(tool)}                                                 | ${'assetDetail.reconnectSuccess'}                                       | ${'5158HP51P7'}
+    ${disconnectBleAssetSuccessAction({ bleAsset: tool, timestamp: 1 })}                    | ${'assetDetail.disconnectSuccess'}                                      | ${'5158HP51P7'}
+    ${bleAssetDisconnectedAction({ tool: tool.asset, timestamp: 1 })}                       | ${'connectivity/disconnected'}                                          | ${'5158HP51P7'}
+    ${writeCapabilitySuccessAction(writeOf('TOOL_WORKLIGHT_ON') as never)}                  | ${'connectivity/feature.worklightOn.writeSuccess'}                      | ${'5158HP51P7'}
+    ${writeCapabilityFailureAction(writeOf('BATTERY_LEVEL') as never)}                      | ${'connectivity/feature.UNDEFINED_CAPABILITY.writeFailure'}             | ${'5158HP51P7'}
+    ${writeCapabilitySuccessAction(writeOf('A_FUTURE_CAPABILITY') as never)}                | ${'connectivity/feature.UNDEFINED_CAPABILITY.writeSuccess'}             | ${'5158HP51P7'}
+    ${resetBleAssetSuccessAction({ asset: tool.asset })}                                    | ${'assetDetail.factoryResetSuccess'}                                    | ${'5158HP51P7'}
+    ${resetBleAssetFailureAction({ bleAsset: tool })}                                       | ${'assetDetail.factoryResetFailure'}                                    | ${'5158HP51P7'}
+    ${feature('clickDeleteScrewMode')}                                                      | ${'connectivity/feature.screwMode.deleteClicked'}                       | ${'5158HP51P7'}
+    ${feature('screwModeTypeChangeAction', { screwModeType: 'CUSTOM' })}                    | ${'connectivity/feature.screwMode.changeScrewModeType.CUSTOM'}          | ${'5158HP51P7'}
+    ${feature('screwModePropertyChanged', { propertyName: 'duration', propertyValue: 40 })} | ${'connectivity/feature.screwMode.changeScrewModeProperty.duration.40'} | ${'5158HP51P7'}
+    ${feature('dropdownValueSelect', { capabilityName: 'TOOL_WORKLIGHT_BRIGHTNESS' })}      | ${'connectivity/feature.worklightBrightness.dropdownSelect'}            | ${'5158HP51P7'}
+    ${feature('disconnectedAdp', { bleFeature: 'workLight' })}                              | ${'connectivity/feature.workLight.navigateToAdp'}                       | ${'5158HP51P7'}
+    ${feature('helpExpandAction', { bleFeature: 'softStart', helpSection: 'what' })}        | ${'connectivity/feature.softStartHelp.what.helpExpand'}                 | ${'5158HP51P7'}
+    ${feature('favoriteModeHelpCloseAction', { helpSection: 'how' })}                       | ${'connectivity/feature.favoriteModeHelp.how.helpClose'}                | ${'5158HP51P7'}
+    ${feature('screwModeHelpExpandAction', { tab: 'reactions', helpSection: 'why' })}       | ${'connectivity/feature.screwModeHelp.reactions.why.helpExpand'}        | ${'5158HP51P7'}
+    ${feature('screwModeHelpTabSelectAction', { tab: 'modes' })}                            | ${'connectivity/feature.screwModeHelp.modes.tabSelect'}                 | ${'5158HP51P7'}
+    ${raw('connectivity/bleFeature/clickDeleteScrewMode', {})}                              | ${'connectivity/feature.screwMode.deleteClicked'}                       | ${''}
+    ${reconnectBleAssetSuccessAction(bleAsset({ bareToolNumber: undefined }))}              | ${'assetDetail.reconnectSuccess'}                                       | ${undefined}
   `('$name with input $input', ({ action, name, input }) => {
     expect(track(action)).toEqual([{ name, data: { input } }]);
   });
 
   it('sends one event per capability of a multi-capability write, in order', () => {
-    const events = track(
-      writeCapabilitiesSuccessAction({ bleAsset: tool, capabilityNames: ['MOTOR_SOFTSTART_ON', 'TOOL_LOCK'] } as never),
-    );
+    const events = track(writeCapabilitiesSuccessAction({ bleAsset: tool, capabilityNames: ['MOTOR_SOFTSTART_ON', 'TOOL_LOCK'] } as never));
     expect(events.map(({ name }) => name)).toEqual([
       'connectivity/feature.softStartOn.writeSuccess',
       'connectivity/feature.UNDEFINED_CAPABILITY.writeSuccess',

@@ -174,10 +174,7 @@ const featureEvents = (type: string, value: string, payload: Payload): Analytics
 
 /** One member: passes on only its table's actions, sends their events and emits nothing. */
 const trackingMember =
-  (
-    table: Readonly<Record<string, string>>,
-    eventsOf: (type: string, value: string, payload: Payload) => AnalyticsEvent[],
-  ): AppEpic =>
+  (table: Readonly<Record<string, string>>, eventsOf: (type: string, value: string, payload: Payload) => AnalyticsEvent[]): AppEpic =>
   (action$) =>
     action$.pipe(
       ofAction(...Object.keys(table)),

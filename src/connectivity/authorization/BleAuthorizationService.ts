@@ -42,9 +42,9 @@ export class BleAuthorizationService {
     if (!this.requiresBleAuthorization(tool) || (!force && this.isBleAuthorized(tool))) {
       return of({ isAuthorized: true, tool });
     }
-    return defer(() =>
-      this.bleService.write(tool, CapabilityName.TOOL_ACCESS_TOKEN_VALIDATE, this.deriveAuthorizationToken(userId)),
-    ).pipe(map((answered) => ({ isAuthorized: this.isBleAuthorized(answered), tool: answered })));
+    return defer(() => this.bleService.write(tool, CapabilityName.TOOL_ACCESS_TOKEN_VALIDATE, this.deriveAuthorizationToken(userId))).pipe(
+      map((answered) => ({ isAuthorized: this.isBleAuthorized(answered), tool: answered })),
+    );
   }
 
   authorize(tool: ToolSnapshot, userId: string | undefined): Observable<ToolSnapshot> {

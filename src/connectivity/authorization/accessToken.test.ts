@@ -8,9 +8,21 @@ describe('hmacSha256', () => {
   // RFC 4231 test cases 1, 2, 4 and 6 (a key longer than one block).
   it.each([
     ['0b'.repeat(20), text('Hi There'), 'b0344c61d8db38535ca8afceaf0bf12b881dc200c9833da726e9376c2e32cff7'],
-    [Buffer.from('Jefe').toString('hex'), text('what do ya want for nothing?'), '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843'],
-    ['0102030405060708090a0b0c0d0e0f10111213141516171819', bytes('cd'.repeat(50)), '82558a389a443c0ea4cc819899f2083a85f0faa3e578f8077a2e3ff46729665b'],
-    ['aa'.repeat(131), text('Test Using Larger Than Block-Size Key - Hash Key First'), '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54'],
+    [
+      Buffer.from('Jefe').toString('hex'),
+      text('what do ya want for nothing?'),
+      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+    ],
+    [
+      '0102030405060708090a0b0c0d0e0f10111213141516171819',
+      bytes('cd'.repeat(50)),
+      '82558a389a443c0ea4cc819899f2083a85f0faa3e578f8077a2e3ff46729665b',
+    ],
+    [
+      'aa'.repeat(131),
+      text('Test Using Larger Than Block-Size Key - Hash Key First'),
+      '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
+    ],
   ])('matches the published vector for key %s', (key, message, expected) => {
     expect(hex(hmacSha256(bytes(key), message))).toBe(expected);
   });

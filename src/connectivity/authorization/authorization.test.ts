@@ -51,7 +51,10 @@ const pair = async (peer: SimulatedPeripheral, device: string, asset: InventoryA
 
 const secondGeneration = async () => {
   const kelvo2 = unconfirmedKelvo2();
-  return { peer: kelvo2.peer as Kelvo2Peer | GattLightPeer, paired: await pair(kelvo2.peer, 'device-kelvo2-7', kelvo2Asset(), kelvo2.confirm) };
+  return {
+    peer: kelvo2.peer as Kelvo2Peer | GattLightPeer,
+    paired: await pair(kelvo2.peer, 'device-kelvo2-7', kelvo2Asset(), kelvo2.confirm),
+  };
 };
 const light = async () => {
   const peer = floodlight();
@@ -127,7 +130,11 @@ describe.each([
     expect(chains.seenOf(requestAuthorizationFailureAction)).toEqual(answer === 'silent' ? [] : expect.any(Array));
     await advance(1_000);
 
-    expect(outcomes()).toEqual([checkAndRequestAuthorizationAction.type, requestAuthorizationAction.type, requestAuthorizationFailureAction.type]);
+    expect(outcomes()).toEqual([
+      checkAndRequestAuthorizationAction.type,
+      requestAuthorizationAction.type,
+      requestAuthorizationFailureAction.type,
+    ]);
     expect(toasts()).toEqual([{ message: 'Not allowed', messageType: 'error' }]);
     expect(chains.pairedOf(paired.asset.id)?.accessStatus).toBe(BleAccessStatus.UNKNOWN);
   });
@@ -164,7 +171,11 @@ describe('the authorisation flow', () => {
     const paired = await pair(repairedDrill(1), 'device-drill-1', drillAsset(1));
     const spy = jest.spyOn(bleAuthorizationService, 'isBleAuthorized').mockReturnValue(true);
 
-    request(paired, { successCallback: () => { throw new Error('boom'); } });
+    request(paired, {
+      successCallback: () => {
+        throw new Error('boom');
+      },
+    });
     await advance(0);
     request(paired);
     await advance(0);
@@ -195,7 +206,9 @@ describe('the authorisation flow', () => {
 
     const [refreshed] = chains.seenOf(refreshAuthorizationSuccessAction);
     expect(bleAuthorizationService.isBleAuthorized(refreshed.payload)).toBe(true);
-    expect((peer as Kelvo2Peer).received.filter(({ messageId }) => messageId === sts.Sts_MessageId_t.MESSAGE_ID_ACCESS_TOKEN)).toHaveLength(1);
+    expect((peer as Kelvo2Peer).received.filter(({ messageId }) => messageId === sts.Sts_MessageId_t.MESSAGE_ID_ACCESS_TOKEN)).toHaveLength(
+      1,
+    );
   });
 });
 

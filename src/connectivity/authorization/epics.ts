@@ -64,7 +64,8 @@ const continueAfterSuccessEpic: ConnectivityEpic = (action$, _state$, { bleServi
     mergeMap(({ payload }) => {
       const { successCallback, onSuccess } = (payload ?? {}) as Partial<AuthorizationPayload>;
       // A caller's fault must not end the chain nor keep its own follow-up from running.
-      if (authorizationServiceOf(service).isBleAuthorized(payload?.bleAsset?.asset)) callSafely('continueAfterSuccessEpic', successCallback);
+      if (authorizationServiceOf(service).isBleAuthorized(payload?.bleAsset?.asset))
+        callSafely('continueAfterSuccessEpic', successCallback);
       return isAction(onSuccess) ? of(onSuccess) : EMPTY;
     }),
   );

@@ -65,7 +65,10 @@ const settings = (tool: ToolSnapshot): [string, unknown][] =>
     .filter((entry) => entry?.writeable && entry.readable && entry.value !== undefined && entry.value !== null)
     .map((entry) => [entry!.name, entry!.value]);
 /** A setting that is a switch; the first when asked for one. */
-const writable = (tool: ToolSnapshot) => settings(tool).filter(([, value]) => typeof value === 'boolean').map(([name]) => name);
+const writable = (tool: ToolSnapshot) =>
+  settings(tool)
+    .filter(([, value]) => typeof value === 'boolean')
+    .map(([name]) => name);
 
 runUnderFakeTimers();
 
@@ -95,15 +98,23 @@ describe('writing one setting', () => {
     const [one, two] = await drills(1, 2);
     const [[first], [second]] = settings(one.asset);
 
-    for (const [bleAsset, capabilityName] of [[one, first], [one, second], [two, first], [one, first]] as const) {
+    for (const [bleAsset, capabilityName] of [
+      [one, first],
+      [one, second],
+      [two, first],
+      [one, first],
+    ] as const) {
       const value = bleAsset.asset.capabilities[capabilityName as CapabilityName]?.value;
       chains.store.dispatch(writeCapabilityAction({ bleAsset, capabilityName, value, debounceTime: 200 }));
     }
     await advance(1_000);
 
-    expect(chains.seenOf(writeCapabilityToSdkAction).map(({ payload }) => `${payload.bleAsset.asset.id} ${payload.capabilityName}`).sort()).toEqual(
-      [`device-drill-1 ${first}`, `device-drill-1 ${second}`, `device-drill-2 ${first}`].sort(),
-    );
+    expect(
+      chains
+        .seenOf(writeCapabilityToSdkAction)
+        .map(({ payload }) => `${payload.bleAsset.asset.id} ${payload.capabilityName}`)
+        .sort(),
+    ).toEqual([`device-drill-1 ${first}`, `device-drill-1 ${second}`, `device-drill-2 ${first}`].sort());
   });
 
   it('reads the reloads after the success and captures once they are in', async () => {
@@ -114,7 +125,16 @@ describe('writing one setting', () => {
     chains.store.dispatch(writeCapabilityAction({ bleAsset: drill, capabilityName: name, value: true, reloads: [reload] }));
     await advance(500);
 
-    expect(chains.types().filter((type) => type.startsWith('connectivity/capabilities/') || type === addNewToastNotificationAction.type || type === captureToolCapabilitiesAction.type)).toEqual([
+    expect(
+      chains
+        .types()
+        .filter(
+          (type) =>
+            type.startsWith('connectivity/capabilities/') ||
+            type === addNewToastNotificationAction.type ||
+            type === captureToolCapabilitiesAction.type,
+        ),
+    ).toEqual([
       writeCapabilityAction.type,
       writeCapabilityToSdkAction.type,
       writeCapabilitySuccessAction.type,
@@ -162,7 +182,9 @@ describe('writing several settings', () => {
     const [toggle] = writable(drill.asset);
 
     chains.store.dispatch(writeCapabilitiesAction({ bleAsset: drill, capabilities: { [a]: va, [b]: vb }, ...group }));
-    chains.store.dispatch(writeCapabilitiesAction({ bleAsset: drill, capabilities: { [toggle]: 'wrong' }, ...group, errorMessage: 'Nope' }));
+    chains.store.dispatch(
+      writeCapabilitiesAction({ bleAsset: drill, capabilities: { [toggle]: 'wrong' }, ...group, errorMessage: 'Nope' }),
+    );
     await advance(500);
 
     expect(chains.seenOf(writeCapabilitiesSuccessAction)[0].payload.capabilityNames).toEqual([a, b]);
@@ -173,7 +195,11 @@ describe('writing several settings', () => {
       expect(toasts()).toEqual([]);
     } else {
       expect(reports).toEqual([]);
-      expect(toasts().map(({ message }) => message).sort()).toEqual(['Nope', t('bleFeatureScreen.toast.success')].sort());
+      expect(
+        toasts()
+          .map(({ message }) => message)
+          .sort(),
+      ).toEqual(['Nope', t('bleFeatureScreen.toast.success')].sort());
     }
     expect(captured()).toEqual([drill.asset.nurixMacAddress]);
   });
@@ -218,10 +244,7 @@ describe('reading', () => {
     const real = chains.bleService.readMultiple.bind(chains.bleService);
     const outcome = (how: string, afterMs: number) => (tool: ToolSnapshot, names: readonly CapabilityName[]) =>
       timer(afterMs).pipe(mergeMap(() => (how === 'fails' ? throwError(() => new Error('no answer')) : real(tool, names))));
-    jest
-      .spyOn(chains.bleService, 'readMultiple')
-      .mockImplementationOnce(outcome(older, 2_000))
-      .mockImplementationOnce(outcome(newer, 500));
+    jest.spyOn(chains.bleService, 'readMultiple').mockImplementationOnce(outcome(older, 2_000)).mockImplementationOnce(outcome(newer, 500));
 
     chains.store.dispatch(readMultipleCapabilitiesAction({ bleAsset: drill, capabilities: Object.keys(drill.asset.capabilities) }));
     chains.store.dispatch(readMultipleCapabilitiesAction({ bleAsset: drill, capabilities: [known] }));
@@ -229,7 +252,9 @@ describe('reading', () => {
     expect(chains.connectivity().pairedBleAssets[0].readFailed).toBe(readFailed);
     await advance(2_000);
 
-    expect(chains.seenOf(readMultipleCapabilitiesSuccessAction).length + chains.seenOf(readMultipleCapabilitiesFailureAction).length).toBe(2);
+    expect(chains.seenOf(readMultipleCapabilitiesSuccessAction).length + chains.seenOf(readMultipleCapabilitiesFailureAction).length).toBe(
+      2,
+    );
     expect(chains.connectivity().pairedBleAssets[0].readFailed).toBe(readFailed);
   });
 
@@ -297,10 +322,9 @@ describe('following what tools report', () => {
     chains.bleService.eventEmitter.emit(BleEvent.CAPABILITIES_UPDATED, drill.asset, [name]);
     await advance(0);
 
-    expect(chains.types().filter((type) => type !== trackCapabilitiesUpdatedAction.type && !type.startsWith('connectivity/bleAuthorization'))).toEqual([
-      capabilitiesUpdatedAction.type,
-      ...follows,
-    ]);
+    expect(
+      chains.types().filter((type) => type !== trackCapabilitiesUpdatedAction.type && !type.startsWith('connectivity/bleAuthorization')),
+    ).toEqual([capabilitiesUpdatedAction.type, ...follows]);
   });
 
   it('passes the first report of a burst at once and the rest of the frame as one per tool', async () => {
@@ -309,7 +333,9 @@ describe('following what tools report', () => {
     const report = (tool: BleAsset, rssi: number, names: CapabilityName[]) =>
       chains.bleService.eventEmitter.emit(BleEvent.CAPABILITIES_UPDATED, { ...tool.asset, rssi }, names);
     const updates = () =>
-      chains.seenOf(capabilitiesUpdatedAction).map(({ payload: { update } }) => [update.tool.nurixMacAddress, update.tool.rssi, update.updatedCapabilities]);
+      chains
+        .seenOf(capabilitiesUpdatedAction)
+        .map(({ payload: { update } }) => [update.tool.nurixMacAddress, update.tool.rssi, update.updatedCapabilities]);
 
     report(first, -41, [CapabilityName.BATTERY_LEVEL]);
     report(first, -42, [CapabilityName.BATTERY_STATUS]);

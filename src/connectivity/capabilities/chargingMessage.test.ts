@@ -7,7 +7,12 @@ import { getChargingMessage } from './chargingMessage';
 const CHARGER_NUMBER = '0039413092';
 const IDENTIFICATION = [0x80, 0, 0x01, 40, 170];
 
-const charger = (charge: unknown, mode: unknown = ChargerMode.POWER_BOOST_MODE, identification: unknown = IDENTIFICATION, bareToolNumber = CHARGER_NUMBER): ToolSnapshot =>
+const charger = (
+  charge: unknown,
+  mode: unknown = ChargerMode.POWER_BOOST_MODE,
+  identification: unknown = IDENTIFICATION,
+  bareToolNumber = CHARGER_NUMBER,
+): ToolSnapshot =>
   bleAsset({
     bareToolNumber,
     capabilities: {

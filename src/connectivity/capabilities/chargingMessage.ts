@@ -46,9 +46,7 @@ export const getChargingMessage = (before: ToolSnapshot | undefined, after: Tool
   const chargeAfter = chargeOf(after);
   if (mode === undefined || mode === null || !Array.isArray(identification) || identification.length === 0) return undefined;
   if (chargeBefore === undefined || chargeAfter === undefined) return undefined;
-  const row = THRESHOLDS.find(
-    ({ applies, level }) => applies(mode, chargeBefore) && chargeBefore < level && chargeAfter >= level,
-  );
+  const row = THRESHOLDS.find(({ applies, level }) => applies(mode, chargeBefore) && chargeBefore < level && chargeAfter >= level);
   return row ? { messageType: row.messageType, batteryType: generateBatteryType(identification) } : undefined;
 };
 

@@ -69,7 +69,6 @@ const capture = (tool: ToolSnapshot) => captureToolCapabilitiesAction({ assetId:
 
 const withTool = (bleAsset: BleAsset, tool: ToolSnapshot): BleAsset => ({ ...bleAsset, asset: tool });
 
-
 const definitionOf = (tool: ToolSnapshot, name: string) =>
   isRecord(tool.capabilities) ? (tool.capabilities as Record<string, { readable?: unknown } | undefined>)[name] : undefined;
 
@@ -262,12 +261,11 @@ const autoReadReadableCapabilitiesEpic: ConnectivityEpic = (action$) =>
 const trackSignalStrengthEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
     ofAction(trackSignalStrengthAction),
-    switchMap(
-      (): Observable<Action> =>
-        timer(SIGNAL_STRENGTH_INTERVAL, SIGNAL_STRENGTH_INTERVAL).pipe(
-          mergeMap(() => selectConnectedBleAssets(state$.value).map(({ asset }) => updateToolAction(asset))),
-          takeUntil(action$.pipe(ofAction(stopTrackingSignalStrengthAction))),
-        ),
+    switchMap((): Observable<Action> =>
+      timer(SIGNAL_STRENGTH_INTERVAL, SIGNAL_STRENGTH_INTERVAL).pipe(
+        mergeMap(() => selectConnectedBleAssets(state$.value).map(({ asset }) => updateToolAction(asset))),
+        takeUntil(action$.pipe(ofAction(stopTrackingSignalStrengthAction))),
+      ),
     ),
   );
 

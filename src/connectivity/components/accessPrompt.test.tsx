@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { type ProjectKey,projectMap } from '@/tools/catalogue/projects';
+import { type ProjectKey, projectMap } from '@/tools/catalogue/projects';
 
 import { toolSnapshot } from '../testing/fixtures';
 import { BleFeatureAccessPopUpContent } from './BleFeatureAccessPopUpContent';
@@ -45,7 +45,13 @@ describe('BleFeatureAccessPopUpContent', () => {
     expect(screen.getByText(countdownText(10))).toBeOnTheScreen();
 
     await view.rerender(
-      <BleFeatureAccessPopUpContent title="Allow" description="Press it" duration={9} startCountdown={() => start()} tool={toolOf('dunvo')} />,
+      <BleFeatureAccessPopUpContent
+        title="Allow"
+        description="Press it"
+        duration={9}
+        startCountdown={() => start()}
+        tool={toolOf('dunvo')}
+      />,
     );
 
     expect(screen.getByText(countdownText(9))).toBeOnTheScreen();

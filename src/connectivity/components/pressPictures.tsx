@@ -9,16 +9,7 @@ import { isKjpKjr, isKmn, isKqp, isKqxKqt4, isKrb, isKvn, isKwr, isKxt, isKycKyb
 import { isOrlisTool } from '../helpers';
 
 export type PressPictureKey =
-  | 'dustExtractor'
-  | 'orlis'
-  | 'rotaryHammer'
-  | 'impactDriver'
-  | 'saw'
-  | 'light'
-  | 'rivetTool'
-  | 'drill4'
-  | 'jigsaw'
-  | 'angleGrinder';
+  'dustExtractor' | 'orlis' | 'rotaryHammer' | 'impactDriver' | 'saw' | 'light' | 'rivetTool' | 'drill4' | 'jigsaw' | 'angleGrinder';
 
 // First match wins: the orlis tool is also a rotary hammer but has its own button.
 const FAMILIES: readonly [PressPictureKey, (tool: ToolSnapshot) => boolean][] = [

@@ -12,37 +12,43 @@ const FLAGS: Record<Access, Pick<CapabilityEntry, 'readable' | 'writeable'>> = {
 };
 
 const entry = (name: string, value: unknown, access: Access = 'read', timestamp?: number) =>
-  ({ name, value, ...FLAGS[access], requiresUserConfirmation: false, ...(timestamp === undefined ? {} : { timestamp }) }) as CapabilityEntry;
+  ({
+    name,
+    value,
+    ...FLAGS[access],
+    requiresUserConfirmation: false,
+    ...(timestamp === undefined ? {} : { timestamp }),
+  }) as CapabilityEntry;
 
 const status = { status: 'WARNING', warnings: ['KICKBACK'], errors: [], fatals: [] };
 const impact = { fallbackTime: 1, modeId: 2, impactControlOn: true, duration: 3 };
 
 describe('Bluetooth capability values', () => {
   it.each`
-    name                                         | value                    | type                  | converted
-    ${'TOOL_WORKLIGHT_BRIGHTNESS'}               | ${5}                     | ${'number'}           | ${'5'}
-    ${'TOOL_WORKLIGHT_ON'}                       | ${false}                 | ${'boolean'}          | ${'false'}
-    ${'TOOL_SW_VERSION'}                         | ${'1.2.3'}               | ${'string'}           | ${'1.2.3'}
-    ${'MOTOR_RPM'}                               | ${0.1 + 0.2}             | ${'number'}           | ${'0.30000000000000004'}
-    ${'MOTOR_RPM_HISTOGRAM'}                     | ${[4, 5, 6]}             | ${'histogram'}        | ${{ bin1: 4, bin2: 5, bin3: 6 }}
-    ${'MOTOR_RPM_HISTOGRAM'}                     | ${[]}                    | ${'histogram'}        | ${{}}
-    ${'POWERTRAIN_SPEED_LEVELS_RPM'}             | ${[4, 5, 6]}             | ${'numbers'}          | ${[4, 5, 6]}
-    ${'POWERTRAIN_SPEED_LEVELS_RPM'}             | ${[]}                    | ${'numbers'}          | ${[]}
-    ${'TOOL_STATUS'}                             | ${status}                | ${'status'}           | ${status}
-    ${'POWERTRAIN_CUSTOM_A_MODE_LEFT_IMPACT_CONTROL'} | ${impact}           | ${'impact_control'}   | ${impact}
-    ${'POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE'} | ${{ duration: 2 }} | ${'free_socket_mode'} | ${{ duration: 2 }}
-    ${'TOOL_MANUFACTURING_DATE'}                 | ${new Date(Date.UTC(2024, 0, 2))} | ${'date'}    | ${'2024-01-02T00:00:00.000Z'}
+    name                                                | value                             | type                  | converted
+    ${'TOOL_WORKLIGHT_BRIGHTNESS'}                      | ${5}                              | ${'number'}           | ${'5'}
+    ${'TOOL_WORKLIGHT_ON'}                              | ${false}                          | ${'boolean'}          | ${'false'}
+    ${'TOOL_SW_VERSION'}                                | ${'1.2.3'}                        | ${'string'}           | ${'1.2.3'}
+    ${'MOTOR_RPM'}                                      | ${0.1 + 0.2}                      | ${'number'}           | ${'0.30000000000000004'}
+    ${'MOTOR_RPM_HISTOGRAM'}                            | ${[4, 5, 6]}                      | ${'histogram'}        | ${{ bin1: 4, bin2: 5, bin3: 6 }}
+    ${'MOTOR_RPM_HISTOGRAM'}                            | ${[]}                             | ${'histogram'}        | ${{}}
+    ${'POWERTRAIN_SPEED_LEVELS_RPM'}                    | ${[4, 5, 6]}                      | ${'numbers'}          | ${[4, 5, 6]}
+    ${'POWERTRAIN_SPEED_LEVELS_RPM'}                    | ${[]}                             | ${'numbers'}          | ${[]}
+    ${'TOOL_STATUS'}                                    | ${status}                         | ${'status'}           | ${status}
+    ${'POWERTRAIN_CUSTOM_A_MODE_LEFT_IMPACT_CONTROL'}   | ${impact}                         | ${'impact_control'}   | ${impact}
+    ${'POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE'} | ${{ duration: 2 }}                | ${'free_socket_mode'} | ${{ duration: 2 }}
+    ${'TOOL_MANUFACTURING_DATE'}                        | ${new Date(Date.UTC(2024, 0, 2))} | ${'date'}             | ${'2024-01-02T00:00:00.000Z'}
   `('$name $value is sent as $type', ({ name, value, type, converted }) => {
     expect(toTelemetryCapability(entry(name, value, 'read', 1234))).toEqual({ name, type, value: converted, timestamp: 1234 });
   });
 
   it.each`
-    case                                   | value
-    ${'a record of neither kind'}          | ${{ a: 1 }}
-    ${'a list of texts'}                   | ${['a', 'b']}
-    ${'no value'}                          | ${undefined}
-    ${'a number that is no number'}        | ${Number.NaN}
-    ${'a status with an unknown level'}    | ${{ status: 'PANIC', warnings: [], errors: [], fatals: [] }}
+    case                                | value
+    ${'a record of neither kind'}       | ${{ a: 1 }}
+    ${'a list of texts'}                | ${['a', 'b']}
+    ${'no value'}                       | ${undefined}
+    ${'a number that is no number'}     | ${Number.NaN}
+    ${'a status with an unknown level'} | ${{ status: 'PANIC', warnings: [], errors: [], fatals: [] }}
   `('gives nothing for $case', ({ value }) => {
     expect(toTelemetryCapability(entry('TOOL_THING', value))).toBeUndefined();
   });

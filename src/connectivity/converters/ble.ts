@@ -32,8 +32,7 @@ export interface CapabilityConvertor {
 }
 
 export const isArray = (value: unknown): value is unknown[] => Array.isArray(value);
-export const isObjectBased = (suffix: string, name: string, value: unknown): boolean =>
-  isRecord(value) && name.endsWith(suffix);
+export const isObjectBased = (suffix: string, name: string, value: unknown): boolean => isRecord(value) && name.endsWith(suffix);
 
 export const basicBuilder = (name: string, timestamp?: number): Pick<TelemetryCapability, 'name' | 'timestamp'> =>
   timestamp === undefined ? { name } : { name, timestamp };
@@ -69,7 +68,11 @@ export const numberArrayConvertor = convertor(
   ({ value }) => value,
 );
 
-export const alertConvertor = convertor(({ value }) => isStatusRecord(value), 'status', ({ value }) => value);
+export const alertConvertor = convertor(
+  ({ value }) => isStatusRecord(value),
+  'status',
+  ({ value }) => value,
+);
 
 export const dateConvertor = convertor(
   ({ value }) => value instanceof Date,

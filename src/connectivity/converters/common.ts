@@ -1,8 +1,7 @@
 import type { TelemetryCapability } from '@/connectivity/telemetry';
 
 export const NON_SUPPORTED_POWER_TOOL = 'Non-supported Power Tool.';
-export const OUT_OF_SCOPE_WARNING =
-  'Only collect the Power Tool data which has ORVID, if it has no ORVID, it is out of scope.';
+export const OUT_OF_SCOPE_WARNING = 'Only collect the Power Tool data which has ORVID, if it has no ORVID, it is out of scope.';
 
 export type TelemetryValue = Omit<TelemetryCapability, 'timestamp'>;
 

@@ -14,22 +14,22 @@ const identity = {
 
 describe('NFC capability values', () => {
   it.each`
-    name                             | value                                                              | expected
-    ${'RUNTIME_MOTOR_COUNTER'}       | ${0}                                                               | ${[{ name: 'MOTOR_TOTAL_RUNTIME', type: 'number', value: '0' }]}
-    ${'APPLICATION_JUDGEMENT'}       | ${'OK'}                                                            | ${[{ name: 'APPLICATION_JUDGEMENT', type: 'string', value: 'OK' }]}
-    ${'RUNTIME_MOTOR_COUNTER'}       | ${Number.NaN}                                                      | ${[]}
-    ${'SERVICE_RECORDS'}             | ${[3, 0, 1]}                                                       | ${[{ name: 'TOOL_MAINTENANCE_HISTOGRAM', type: 'histogram', value: { bin1: 3, bin2: 0, bin3: 1 } }]}
-    ${'CUTOFF_HISTOGRAM'}            | ${[]}                                                              | ${[{ name: 'TOOL_CUTOFF_HISTOGRAM', type: 'histogram', value: {} }]}
-    ${'CUTOFF_HISTOGRAM'}            | ${'not a list'}                                                    | ${[]}
-    ${'HMI_LOCK'}                    | ${{ isHmiLocked: 1, isHmiLockByToolPermitted: 0 }}                 | ${[{ name: 'TOOL_CONTROL_PANEL_LOCKED', type: 'boolean', value: 'true' }, { name: 'TOOL_CONTROL_PANEL_LOCK_PERMITTED', type: 'boolean', value: 'false' }]}
-    ${'BUZZER_SOUND'}                | ${{ isBuzzerSoundEnabled: 1 }}                                     | ${[{ name: 'TOOL_BUZZER_SOUND_ON', type: 'boolean', value: 'true' }]}
-    ${'POWER_GUARD'}                 | ${{}}                                                              | ${[{ name: 'BATTERY_POWER_GUARD_ON', type: 'boolean', value: 'false' }]}
-    ${'SERVICE_REMINDER_SETTINGS'}   | ${{ isServiceReminderEnabled: 1, serviceReminderCounterCurrentValue: 12, serviceReminderCounterAlertThreshold: 50 }} | ${[{ name: 'TOOL_MAINTENANCE_REMINDER_ON', type: 'boolean', value: 'true' }, { name: 'TOOL_MAINTENANCE_REMINDER_COUNTER', type: 'number', value: '12' }, { name: 'TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD', type: 'number', value: '50' }]}
-    ${'SERVICE_REMINDER_SETTINGS'}   | ${{ isServiceReminderEnabled: 0 }}                                 | ${[{ name: 'TOOL_MAINTENANCE_REMINDER_ON', type: 'boolean', value: 'false' }]}
-    ${'IMPACT_CONTROL_SETTINGS'}     | ${{ impactControlModeId: 4, specificModeOfOperation: 1 }}          | ${[{ name: 'POWERTRAIN_DEFAULT_UNDEFINED_IMPACT_CONTROL', type: 'impact_control', value: { modeId: 4 } }]}
-    ${'POWERTRAIN_MODE_OF_OPERATION'} | ${{ modeOfOperation: 3 }}                                         | ${[{ name: 'POWERTRAIN_MODE_OF_OPERATION', type: 'string', value: 'SOFT' }]}
-    ${'POWERTRAIN_MODE_OF_OPERATION'} | ${{}}                                                             | ${[{ name: 'POWERTRAIN_MODE_OF_OPERATION', type: 'string', value: 'AUTO' }]}
-    ${'POWERTRAIN_MODE_OF_OPERATION'} | ${{ modeOfOperation: 42 }}                                        | ${[{ name: 'POWERTRAIN_MODE_OF_OPERATION', type: 'string', value: '42' }]}
+    name                              | value                                                                                                                | expected
+    ${'RUNTIME_MOTOR_COUNTER'}        | ${0}                                                                                                                 | ${[{ name: 'MOTOR_TOTAL_RUNTIME', type: 'number', value: '0' }]}
+    ${'APPLICATION_JUDGEMENT'}        | ${'OK'}                                                                                                              | ${[{ name: 'APPLICATION_JUDGEMENT', type: 'string', value: 'OK' }]}
+    ${'RUNTIME_MOTOR_COUNTER'}        | ${Number.NaN}                                                                                                        | ${[]}
+    ${'SERVICE_RECORDS'}              | ${[3, 0, 1]}                                                                                                         | ${[{ name: 'TOOL_MAINTENANCE_HISTOGRAM', type: 'histogram', value: { bin1: 3, bin2: 0, bin3: 1 } }]}
+    ${'CUTOFF_HISTOGRAM'}             | ${[]}                                                                                                                | ${[{ name: 'TOOL_CUTOFF_HISTOGRAM', type: 'histogram', value: {} }]}
+    ${'CUTOFF_HISTOGRAM'}             | ${'not a list'}                                                                                                      | ${[]}
+    ${'HMI_LOCK'}                     | ${{ isHmiLocked: 1, isHmiLockByToolPermitted: 0 }}                                                                   | ${[{ name: 'TOOL_CONTROL_PANEL_LOCKED', type: 'boolean', value: 'true' }, { name: 'TOOL_CONTROL_PANEL_LOCK_PERMITTED', type: 'boolean', value: 'false' }]}
+    ${'BUZZER_SOUND'}                 | ${{ isBuzzerSoundEnabled: 1 }}                                                                                       | ${[{ name: 'TOOL_BUZZER_SOUND_ON', type: 'boolean', value: 'true' }]}
+    ${'POWER_GUARD'}                  | ${{}}                                                                                                                | ${[{ name: 'BATTERY_POWER_GUARD_ON', type: 'boolean', value: 'false' }]}
+    ${'SERVICE_REMINDER_SETTINGS'}    | ${{ isServiceReminderEnabled: 1, serviceReminderCounterCurrentValue: 12, serviceReminderCounterAlertThreshold: 50 }} | ${[{ name: 'TOOL_MAINTENANCE_REMINDER_ON', type: 'boolean', value: 'true' }, { name: 'TOOL_MAINTENANCE_REMINDER_COUNTER', type: 'number', value: '12' }, { name: 'TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD', type: 'number', value: '50' }]}
+    ${'SERVICE_REMINDER_SETTINGS'}    | ${{ isServiceReminderEnabled: 0 }}                                                                                   | ${[{ name: 'TOOL_MAINTENANCE_REMINDER_ON', type: 'boolean', value: 'false' }]}
+    ${'IMPACT_CONTROL_SETTINGS'}      | ${{ impactControlModeId: 4, specificModeOfOperation: 1 }}                                                            | ${[{ name: 'POWERTRAIN_DEFAULT_UNDEFINED_IMPACT_CONTROL', type: 'impact_control', value: { modeId: 4 } }]}
+    ${'POWERTRAIN_MODE_OF_OPERATION'} | ${{ modeOfOperation: 3 }}                                                                                            | ${[{ name: 'POWERTRAIN_MODE_OF_OPERATION', type: 'string', value: 'SOFT' }]}
+    ${'POWERTRAIN_MODE_OF_OPERATION'} | ${{}}                                                                                                                | ${[{ name: 'POWERTRAIN_MODE_OF_OPERATION', type: 'string', value: 'AUTO' }]}
+    ${'POWERTRAIN_MODE_OF_OPERATION'} | ${{ modeOfOperation: 42 }}                                                                                           | ${[{ name: 'POWERTRAIN_MODE_OF_OPERATION', type: 'string', value: '42' }]}
   `('$name $value', ({ name, value, expected }) => {
     expect(toTelemetryCapability(name, value)).toEqual(expected);
   });
@@ -47,10 +47,10 @@ describe('NFC capability values', () => {
   });
 
   it.each`
-    status                                  | powertrain                                                            | tool                                                        | battery
-    ${{}}                                   | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}         | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }} | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}
-    ${{ error: [51], warning: [3, 101] }}   | ${{ status: 'WARNING', errors: [], warnings: ['MOTOR_OVERHEATING'], fatals: [] }} | ${{ status: 'ERROR', errors: ['KICKBACK'], warnings: [], fatals: [] }} | ${{ status: 'WARNING', errors: [], warnings: ['OVERHEATING'], fatals: [] }}
-    ${{ error: [10, 10, 0, 1, 999, 'x'] }}  | ${{ status: 'ERROR', errors: ['UNDERVOLTAGE', 'UNDERVOLTAGE'], warnings: [], fatals: [] }} | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }} | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}
+    status                                 | powertrain                                                                                 | tool                                                                   | battery
+    ${{}}                                  | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}                              | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}          | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}
+    ${{ error: [51], warning: [3, 101] }}  | ${{ status: 'WARNING', errors: [], warnings: ['MOTOR_OVERHEATING'], fatals: [] }}          | ${{ status: 'ERROR', errors: ['KICKBACK'], warnings: [], fatals: [] }} | ${{ status: 'WARNING', errors: [], warnings: ['OVERHEATING'], fatals: [] }}
+    ${{ error: [10, 10, 0, 1, 999, 'x'] }} | ${{ status: 'ERROR', errors: ['UNDERVOLTAGE', 'UNDERVOLTAGE'], warnings: [], fatals: [] }} | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}          | ${{ status: 'NORMAL', errors: [], warnings: [], fatals: [] }}
   `('turns the MCU status $status into three status records', ({ status, powertrain, tool, battery }) => {
     expect(toTelemetryCapability('MCU_STATUS', status)).toEqual([
       { name: 'POWERTRAIN_STATUS', type: 'status', value: powertrain },
@@ -93,9 +93,9 @@ describe('an NFC tool as a telemetry record', () => {
   });
 
   it.each`
-    case                   | capabilities
-    ${'no ORVID'}          | ${{ NURIX: 'x' }}
-    ${'an empty orvid'}    | ${{ ORVID: { orvid: '' } }}
+    case                       | capabilities
+    ${'no ORVID'}              | ${{ NURIX: 'x' }}
+    ${'an empty orvid'}        | ${{ ORVID: { orvid: '' } }}
     ${'an ORVID not a record'} | ${{ ORVID: 'ab12' }}
   `('refuses a tool with $case', ({ capabilities }) => {
     expect(() => toPowerTool(nfcAsset('asset-1', capabilities), now)).toThrow('Non-supported Power Tool.');

@@ -12,14 +12,7 @@ import { timeBasedUuid } from '@/connectivity/telemetry/uuid';
 import type { NfcAsset } from '@/connectivity/types';
 import { ModeOfOperation, StatusEvent } from '@/tools/nfc';
 
-import {
-  isRecord,
-  NON_SUPPORTED_POWER_TOOL,
-  OUT_OF_SCOPE_WARNING,
-  scalarText,
-  type TelemetryValue,
-  upper,
-} from './common';
+import { isRecord, NON_SUPPORTED_POWER_TOOL, OUT_OF_SCOPE_WARNING, scalarText, type TelemetryValue, upper } from './common';
 
 export interface CapabilityConvertor {
   canSupport(name: string, value: unknown): boolean;
@@ -65,28 +58,13 @@ export const statusEventAlerts: ReadonlyMap<number, readonly [StatusName, Teleme
   [StatusEvent.POWERTRAIN_EVENT_ECO_MODE, ['POWERTRAIN_STATUS', PowertrainAlerts.ECO_MODE]],
   [StatusEvent.POWERTRAIN_EVENT_SPINDLE_STATE, ['POWERTRAIN_STATUS', PowertrainAlerts.SPINDLE]],
   [StatusEvent.POWERTRAIN_EVENT_SPINDLE_CLEANING_DUE, ['POWERTRAIN_STATUS', PowertrainAlerts.SPINDLE_CLEANING_DUE]],
-  [
-    StatusEvent.POWERTRAIN_EVENT_SPINDLE_REPLACEMENT_DUE,
-    ['POWERTRAIN_STATUS', PowertrainAlerts.SPINDLE_REPLACEMENT_DUE],
-  ],
-  [
-    StatusEvent.POWERTRAIN_EVENT_MOTOR_TOTAL_RUNTIME_PRE_WARNING,
-    ['POWERTRAIN_STATUS', PowertrainAlerts.MOTOR_TOTAL_RUNTIME_PRE_EVENT],
-  ],
-  [
-    StatusEvent.POWERTRAIN_EVENT_MOTOR_TOTAL_RUNTIME_WARNING,
-    ['POWERTRAIN_STATUS', PowertrainAlerts.MOTOR_TOTAL_RUNTIME_EVENT],
-  ],
+  [StatusEvent.POWERTRAIN_EVENT_SPINDLE_REPLACEMENT_DUE, ['POWERTRAIN_STATUS', PowertrainAlerts.SPINDLE_REPLACEMENT_DUE]],
+  [StatusEvent.POWERTRAIN_EVENT_MOTOR_TOTAL_RUNTIME_PRE_WARNING, ['POWERTRAIN_STATUS', PowertrainAlerts.MOTOR_TOTAL_RUNTIME_PRE_EVENT]],
+  [StatusEvent.POWERTRAIN_EVENT_MOTOR_TOTAL_RUNTIME_WARNING, ['POWERTRAIN_STATUS', PowertrainAlerts.MOTOR_TOTAL_RUNTIME_EVENT]],
   [StatusEvent.POWERTRAIN_EVENT_UNDERVOLTAGE_ERROR, ['POWERTRAIN_STATUS', PowertrainAlerts.UNDERVOLTAGE]],
   [StatusEvent.POWERTRAIN_EVENT_CYCLE_DURATION_ERROR, ['POWERTRAIN_STATUS', PowertrainAlerts.CYCLE_DURATION]],
-  [
-    StatusEvent.POWERTRAIN_EVENT_SERVICE_REMINDER_FIRST_WARNING,
-    ['POWERTRAIN_STATUS', PowertrainAlerts.SERVICE_REMINDER_FIRST_WARNING],
-  ],
-  [
-    StatusEvent.POWERTRAIN_EVENT_SERVICE_REMINDER_SECOND_WARNING,
-    ['POWERTRAIN_STATUS', PowertrainAlerts.SERVICE_REMINDER_SECOND_WARNING],
-  ],
+  [StatusEvent.POWERTRAIN_EVENT_SERVICE_REMINDER_FIRST_WARNING, ['POWERTRAIN_STATUS', PowertrainAlerts.SERVICE_REMINDER_FIRST_WARNING]],
+  [StatusEvent.POWERTRAIN_EVENT_SERVICE_REMINDER_SECOND_WARNING, ['POWERTRAIN_STATUS', PowertrainAlerts.SERVICE_REMINDER_SECOND_WARNING]],
   [StatusEvent.POWERTRAIN_EVENT_DAILY_ELV_REMINDER, ['POWERTRAIN_STATUS', PowertrainAlerts.ELV_DURATION]],
   [StatusEvent.MCU_EVENT_KICKBACK, ['TOOL_STATUS', ToolAlerts.KICKBACK]],
   [StatusEvent.MCU_EVENT_RESTART_PROTECTION, ['TOOL_STATUS', ToolAlerts.RESTART_PROTECTION]],
@@ -100,8 +78,7 @@ export const statusEventAlerts: ReadonlyMap<number, readonly [StatusName, Teleme
 
 const byName = (names: readonly string[]) => (name: string) => names.includes(name);
 const one = (name: string) => (candidate: string) => candidate === name;
-const flag = (record: Record<string, unknown>, field: string): TelemetryValue['value'] =>
-  record[field] === 1 ? 'true' : 'false';
+const flag = (record: Record<string, unknown>, field: string): TelemetryValue['value'] => (record[field] === 1 ? 'true' : 'false');
 const fields = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -112,9 +89,7 @@ const convertor = (
 
 export const scalarConvertor = convertor(byName(Object.keys(scalarMapper)), (name, value) => {
   const text = scalarText(value);
-  return text === undefined
-    ? []
-    : [{ name: scalarMapper[name], type: typeof value as 'number' | 'string' | 'boolean', value: text }];
+  return text === undefined ? [] : [{ name: scalarMapper[name], type: typeof value as 'number' | 'string' | 'boolean', value: text }];
 });
 
 export const histogramConvertor = convertor(byName(Object.keys(histogramMapper)), (name, value) =>
@@ -140,8 +115,7 @@ export const alertConvertor = convertor(one('MCU_STATUS'), (_name, value) => {
   return (['POWERTRAIN_STATUS', 'TOOL_STATUS', 'BATTERY_STATUS'] as const).map((status) => {
     const errors = alertsOf(record.error, status);
     const warnings = alertsOf(record.warning, status);
-    const level =
-      errors.length > 0 ? StatusLevelType.ERROR : warnings.length > 0 ? StatusLevelType.WARNING : StatusLevelType.NORMAL;
+    const level = errors.length > 0 ? StatusLevelType.ERROR : warnings.length > 0 ? StatusLevelType.WARNING : StatusLevelType.NORMAL;
     return { name: status, type: 'status', value: { status: level, errors, warnings, fatals: [] } };
   });
 });

@@ -67,7 +67,10 @@ describe('ConnectivityDebugScreen', () => {
 
   it('asks the store for the app’s page before it says an update is needed', async () => {
     const store = await render();
-    const storeUrl = await platform.storeVersion.storeUrl({ bundleId: 'com.orvane.zentory', appStoreId: platform.buildSettings.appStoreId });
+    const storeUrl = await platform.storeVersion.storeUrl({
+      bundleId: 'com.orvane.zentory',
+      appStoreId: platform.buildSettings.appStoreId,
+    });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Trigger Update Necessary' }));
 

@@ -2,7 +2,13 @@ import { useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { needsUpdateAction, saveShowBleFavoriteModeInfoAgainAction, saveShowBlePairingHelpAgainAction, saveShowBleRegistrationHelpAgainAction, saveShowBleScrewModesInfoAgainAction } from '@/account';
+import {
+  needsUpdateAction,
+  saveShowBleFavoriteModeInfoAgainAction,
+  saveShowBlePairingHelpAgainAction,
+  saveShowBleRegistrationHelpAgainAction,
+  saveShowBleScrewModesInfoAgainAction,
+} from '@/account';
 import { bundleIds } from '@/core/api/environment';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import { useDecision } from '@/core/intents/useDecision';

@@ -72,7 +72,9 @@ describe('resetting every connected tool', () => {
     chains.store.dispatch(resetAllConnectedAssetsAction());
     await advance(1_000);
 
-    const writes = chains.seenOf(writeCapabilityToSdkAction).map(({ payload }) => [payload.bleAsset.asset.id, payload.capabilityName, payload.value]);
+    const writes = chains
+      .seenOf(writeCapabilityToSdkAction)
+      .map(({ payload }) => [payload.bleAsset.asset.id, payload.capabilityName, payload.value]);
     expect(writes).toEqual([
       ['device-drill-1', CapabilityName.TOOL_RESTORE_FACTORY_SETTING, true],
       ['device-drill-2', CapabilityName.TOOL_RESTORE_FACTORY_SETTING, true],

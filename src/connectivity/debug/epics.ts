@@ -16,7 +16,6 @@ import {
 import type { ConnectivityEpic } from '../epicTypes';
 import { selectConnectedBleAssets } from '../selectors';
 
-
 // The disconnect tracking reports each tool; here only the end of all of them counts.
 const clearPairedAssetListEpic: ConnectivityEpic = (action$, state$, { bleService }) =>
   action$.pipe(

@@ -25,13 +25,9 @@ export const screwModeHelpCloseAction = createAction<HelpEvent & { tab: string }
 export const screwModeHelpTabSelectAction = createAction<ToolEvent & { tab: string }>(
   'connectivity/bleFeature/screwModeHelpTabSelectAction',
 );
-export const clickedDisconnectedNavigateToAdp = createAction<ToolEvent & { bleFeature: string }>(
-  'connectivity/bleFeature/disconnectedAdp',
-);
+export const clickedDisconnectedNavigateToAdp = createAction<ToolEvent & { bleFeature: string }>('connectivity/bleFeature/disconnectedAdp');
 export const dropdownValueSelectAction = createAction<CapabilityEvent>('connectivity/bleFeature/dropdownValueSelect');
-export const dropdownConfirmationDeclineAction = createAction<CapabilityEvent>(
-  'connectivity/bleFeature/dropdownConfirmationDecline',
-);
+export const dropdownConfirmationDeclineAction = createAction<CapabilityEvent>('connectivity/bleFeature/dropdownConfirmationDecline');
 export const sliderGroupFirstSliderUseAction = createAction<CapabilityEvent>('connectivity/bleFeature/sliderGroupFirstSliderUse');
 export const clickDeleteScrewModeAction = createAction<ToolEvent>('connectivity/bleFeature/clickDeleteScrewMode');
 export const clickDeleteScrewModeDisabledAction = createAction<ToolEvent>('connectivity/bleFeature/clickDeleteScrewModeDisabled');

@@ -6,6 +6,4 @@ import { isFloodlight } from '../helpers';
 
 /** What a tool switches on to show the user which one is being connected; none for most tools. */
 export const getConnectConfirmCapability = (tool?: ToolSnapshot | null): CapabilityName | undefined =>
-  tool && (tool.category === ToolCategory.FLOODLIGHT || isFloodlight(tool.bareToolNumber))
-    ? CapabilityName.TOOL_WORKLIGHT_ON
-    : undefined;
+  tool && (tool.category === ToolCategory.FLOODLIGHT || isFloodlight(tool.bareToolNumber)) ? CapabilityName.TOOL_WORKLIGHT_ON : undefined;

@@ -20,12 +20,12 @@ export const LastSeen = ({ lastSeen }: { lastSeen: RelativeTime; connected?: boo
   return (
     <View>
       <Text>{t('assetDetailsScreen.connectivity.lastSeen.title')}</Text>
-      <Text testID="lastSeen">{t('assetDetailsScreen.connectivity.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}</Text>
+      <Text testID="lastSeen">
+        {t('assetDetailsScreen.connectivity.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}
+      </Text>
     </View>
   );
 };
-
-
 
 // The NFC record step's tap-to-open date field.
 export interface BleFeatureDatePickerProps {

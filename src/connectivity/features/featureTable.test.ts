@@ -23,8 +23,12 @@ const offered = (feature: BleFeatureKey, tool: BleAsset, isAppOnline = true) =>
     .map((config) => ({
       ...config,
       isDisabled:
-        config.disabled?.({ tool: tool.asset, capabilities: tool.asset.capabilities, bareToolNumber: tool.asset.bareToolNumber, isAppOnline }) ??
-        false,
+        config.disabled?.({
+          tool: tool.asset,
+          capabilities: tool.asset.capabilities,
+          bareToolNumber: tool.asset.bareToolNumber,
+          isAppOnline,
+        }) ?? false,
     }));
 
 const summary = ({ type, allowedValues }: CapabilityConfig) => ({ type, allowedValues });
@@ -33,13 +37,25 @@ describe('tiles', () => {
   it.each([
     ['nothing', undefined, []],
     ['a tool without a bare-tool number', toolOf(undefined, { [C.TOOL_WORKLIGHT_ON]: true, [C.MOTOR_SOFTSTART_ON]: true }), []],
-    ['a tool of no known project', bleAsset({ bareToolNumber: '0000000000', capabilities: caps({ [C.MOTOR_SOFTSTART_ON]: true }) as never }), []],
+    [
+      'a tool of no known project',
+      bleAsset({ bareToolNumber: '0000000000', capabilities: caps({ [C.MOTOR_SOFTSTART_ON]: true }) as never }),
+      [],
+    ],
     ['a barrel jigsaw with speed levels', toolOf('wyvaneBarrel', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [] }), ['ascPerLevel', 'speedLevels']],
     ['a bow jigsaw with speed levels', toolOf('wyvaneBow', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [] }), ['speedLevels']],
-    ['a vexlin hammer with speed levels and modes', toolOf('vexlin', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [], [C.POWERTRAIN_MODE_OF_OPERATION]: 'SPEED_SELECTION' }), ['highAltitudeMode']],
+    [
+      'a vexlin hammer with speed levels and modes',
+      toolOf('vexlin', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [], [C.POWERTRAIN_MODE_OF_OPERATION]: 'SPEED_SELECTION' }),
+      ['highAltitudeMode'],
+    ],
     ['an orlis hammer with the mode of operation', toolOf('orlis', { [C.POWERTRAIN_MODE_OF_OPERATION]: 'SPEED_SELECTION' }), []],
     ['an impact driver with its work light', toolOf('tolvar2', { [C.TOOL_WORKLIGHT_ON]: true }), ['workLight']],
-    ['a floodlight with its light', toolOf('floodlightNew', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_TIMER_MODE]: 'ON' }), ['ledLightSetting', 'timerSetting']],
+    [
+      'a floodlight with its light',
+      toolOf('floodlightNew', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_TIMER_MODE]: 'ON' }),
+      ['ledLightSetting', 'timerSetting'],
+    ],
     ['a hammer with the chisel speed', toolOf('orlis', { [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_MAX_SPEED]: 1 }), []],
   ])('%s', (_, tool, features) => {
     expect(getBleFeatures(tool)).toEqual(features);
@@ -50,9 +66,9 @@ describe('tiles', () => {
     const tiles = getBleFeatures({ id: 'a', productNumber });
     expect(tiles).toContain(feature);
     expect(tiles).toEqual(
-      (Object.keys(featureSupportMap) as (keyof typeof featureSupportMap)[]).filter((key) => featureSupportMap[key].includes(productNumber)).sort(
-        (a, b) => Object.keys(BleFeatureOverview).indexOf(a) - Object.keys(BleFeatureOverview).indexOf(b),
-      ),
+      (Object.keys(featureSupportMap) as (keyof typeof featureSupportMap)[])
+        .filter((key) => featureSupportMap[key].includes(productNumber))
+        .sort((a, b) => Object.keys(BleFeatureOverview).indexOf(a) - Object.keys(BleFeatureOverview).indexOf(b)),
     );
     expect(tiles).not.toEqual(expect.arrayContaining(['hammerDrilling']));
   });
@@ -67,7 +83,11 @@ describe('controls per project', () => {
     ['floodlightOld', []],
   ] as const)('work light brightness of a %s tool', (project, controls) => {
     const tool = toolOf(project, brightness);
-    expect(offered('workLight', tool).filter((config) => config.capability === C.TOOL_WORKLIGHT_BRIGHTNESS).map(summary)).toEqual(controls);
+    expect(
+      offered('workLight', tool)
+        .filter((config) => config.capability === C.TOOL_WORKLIGHT_BRIGHTNESS)
+        .map(summary),
+    ).toEqual(controls);
   });
 
   it.each([
@@ -126,7 +146,11 @@ describe('controls per project', () => {
     ['orlis', 180 * 36000, true, false],
     ['orlis', 180 * 36000, false, true],
   ] as const)('maintenance reset of a %s tool at runtime %i, online %s: disabled %s', (project, runtime, online, disabled) => {
-    const tool = toolOf(project, { [C.TOOL_MAINTENANCE_REMINDER_ON]: true, [C.TOOL_MAINTENANCE_REMINDER_RESET]: undefined, [C.MOTOR_TOTAL_RUNTIME]: runtime });
+    const tool = toolOf(project, {
+      [C.TOOL_MAINTENANCE_REMINDER_ON]: true,
+      [C.TOOL_MAINTENANCE_REMINDER_RESET]: undefined,
+      [C.MOTOR_TOTAL_RUNTIME]: runtime,
+    });
     expect(offered('maintenanceReminder', tool, online).find((config) => config.type === 'button')?.isDisabled).toBe(disabled);
   });
 
@@ -141,7 +165,9 @@ describe('controls per project', () => {
     ['straightGrinderPLC', 'bleFeatureScreen.softStart.kzhDescription'],
     ['tolvar2', 'bleFeatureScreen.softStart.description'],
   ] as const)('soft start of a %s tool', (project, description) => {
-    expect(offered('softStart', toolOf(project, { [C.MOTOR_SOFTSTART_ON]: true })).map((config) => config.description)).toEqual([description]);
+    expect(offered('softStart', toolOf(project, { [C.MOTOR_SOFTSTART_ON]: true })).map((config) => config.description)).toEqual([
+      description,
+    ]);
   });
 
   it('high altitude switches through the two mode capabilities and reads the mode back', () => {
@@ -159,14 +185,25 @@ describe('controls per project', () => {
     [true, false],
     [false, true],
   ])('rest reminder on %s: the operation time of 30 or 60 disabled %s', (on, disabled) => {
-    const radios = offered('restReminder', toolOf('orlis', { [C.TOOL_REST_REMINDER_ON]: on, [C.TOOL_REST_REMINDER_ALERT_THRESHOLD]: 30 }))[1];
+    const radios = offered(
+      'restReminder',
+      toolOf('orlis', { [C.TOOL_REST_REMINDER_ON]: on, [C.TOOL_REST_REMINDER_ALERT_THRESHOLD]: 30 }),
+    )[1];
     expect(radios.options).toEqual([expect.objectContaining({ value: 30 }), expect.objectContaining({ value: 60 })]);
     expect(radios.isDisabled).toBe(disabled);
   });
 
   it.each([
-    ['favoriteMode', C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED, C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]],
-    ['hammerDrilling', C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME, [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_RAMPUP_TIME, C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME]],
+    [
+      'favoriteMode',
+      C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED,
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED, C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED],
+    ],
+    [
+      'hammerDrilling',
+      C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME,
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_RAMPUP_TIME, C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME],
+    ],
     ['ascPerLevel', C.POWERTRAIN_SPEED_LEVELS_RPM, [C.POWERTRAIN_SPEED_LEVELS_ASC]],
   ] as const)('%s: %s writes to %o on Apply', (feature, capability, writes) => {
     const config = onlyCapabilityConfigs(BleFeatureOverview[feature].capabilityConfigs).find((entry) => entry.capability === capability);
@@ -174,9 +211,10 @@ describe('controls per project', () => {
   });
 
   it('stepper bounds of the afterglow durations are 5 to 95 in steps of 5', () => {
-    const steppers = [...onlyCapabilityConfigs(BleFeatureOverview.workLight.capabilityConfigs), ...onlyCapabilityConfigs(BleFeatureOverview.workLightLaser.capabilityConfigs)].filter((config) =>
-      config.type.startsWith('stepper'),
-    );
+    const steppers = [
+      ...onlyCapabilityConfigs(BleFeatureOverview.workLight.capabilityConfigs),
+      ...onlyCapabilityConfigs(BleFeatureOverview.workLightLaser.capabilityConfigs),
+    ].filter((config) => config.type.startsWith('stepper'));
     expect(steppers.map(({ minValue, maxValue, stepSize }) => [minValue, maxValue, stepSize])).toEqual([
       [5, 95, 5],
       [5, 95, 5],
@@ -185,14 +223,29 @@ describe('controls per project', () => {
   });
 
   it.each([
-    ['dustExtraction', 'ambrel', { [C.TOOL_VACUUM_PRE_RUNTIME_DURATION]: 0, [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, ['minMaxToggle', 'stepper_range']],
+    [
+      'dustExtraction',
+      'ambrel',
+      { [C.TOOL_VACUUM_PRE_RUNTIME_DURATION]: 0, [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 },
+      ['minMaxToggle', 'stepper_range'],
+    ],
     ['dustExtraction', 'dunvo', { [C.TOOL_VACUUM_PRE_RUNTIME_DURATION]: 0, [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, ['minMaxToggle']],
     ['afterRunTime', 'dunvo', { [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, ['number_range']],
     ['afterRunTime', 'ambrel', { [C.TOOL_VACUUM_AFTER_RUNTIME_DURATION]: 300 }, []],
-    ['workLightLaser', 'lumet', { [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 5, [C.TOOL_LASER_AFTERGLOW_DURATION]: 5 }, ['stepperGroup', 'stepperGroup']],
+    [
+      'workLightLaser',
+      'lumet',
+      { [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 5, [C.TOOL_LASER_AFTERGLOW_DURATION]: 5 },
+      ['stepperGroup', 'stepperGroup'],
+    ],
     ['workLight', 'lumet', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 5 }, ['toggle']],
     ['workLight', 'wyvaneBow', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 50 }, ['toggle']],
-    ['ascPerLevel', 'wyvaneBarrel', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [1], [C.POWERTRAIN_SPEED_LEVELS_ASC]: [true] }, ['numberToggleGroup', 'numberToggleGroupValues']],
+    [
+      'ascPerLevel',
+      'wyvaneBarrel',
+      { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [1], [C.POWERTRAIN_SPEED_LEVELS_ASC]: [true] },
+      ['numberToggleGroup', 'numberToggleGroupValues'],
+    ],
     ['jawsCheckReminder', 'tolvar2', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true }, []],
     ['maintenanceReminder', 'trosk', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true }, []],
   ] as const)('%s on a %s tool offers %o', (feature, project, values, types) => {

@@ -2,19 +2,8 @@ import { KickbackSensitivity, ModeOfOperation } from '@/tools/bluetooth/vocabula
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { isKjpKjr, isKrb, isKxt, type ProjectKey } from '@/tools/catalogue/projects';
 
-import {
-  openBleAfterRunTimeModeHelpScreen,
-  openBleFavoriteModeHelpScreen,
-  openBleHelpScreen,
-  openSpeedLevelHelpScreen,
-} from './help';
-import {
-  ElectronicAngleDetectionPicture,
-  JawsCheckDueIcon,
-  JawsCheckDueSoonIcon,
-  JawsCleaningDueIcon,
-  NewCycleIcon,
-} from './images';
+import { openBleAfterRunTimeModeHelpScreen, openBleFavoriteModeHelpScreen, openBleHelpScreen, openSpeedLevelHelpScreen } from './help';
+import { ElectronicAngleDetectionPicture, JawsCheckDueIcon, JawsCheckDueSoonIcon, JawsCleaningDueIcon, NewCycleIcon } from './images';
 import {
   type BleFeatureDefinition,
   type BleFeatureKey,
@@ -186,8 +175,7 @@ const FIRST_HALF = {
         buttonRightTitle: 'bleFeatureScreen.jawsCheckReminder.cleaningDue.notification.rightButton.title',
         notificationType: 'warning',
         icon: JawsCleaningDueIcon,
-        visible: ({ capabilities, bleAsset }) =>
-          isJawsCleaningDueVisible(capabilities, bleAsset?.jawsCleaningConfirmCount),
+        visible: ({ capabilities, bleAsset }) => isJawsCleaningDueVisible(capabilities, bleAsset?.jawsCleaningConfirmCount),
         subAlertType: 'cleaningDue',
         ...include('trosk'),
       }),
@@ -722,9 +710,7 @@ const SECOND_HALF = {
     title: 'bleFeatureScreen.chargingCompleteTone.title',
     isTile: true,
     notification: { description: 'bleFeatureScreen.chargingCompleteTone.description' },
-    capabilityConfigs: [
-      control({ type: 'toggle', capability: C.CHARGER_BUZZER, label: 'bleFeatureScreen.chargingCompleteTone.title' }),
-    ],
+    capabilityConfigs: [control({ type: 'toggle', capability: C.CHARGER_BUZZER, label: 'bleFeatureScreen.chargingCompleteTone.title' })],
   },
   identifyMyCharger: {
     title: 'bleFeatureScreen.identifyMyCharger.title',

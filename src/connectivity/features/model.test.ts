@@ -17,7 +17,12 @@ describe('generateDropdownItem', () => {
   });
 
   it('labels with the plural of the value, or the bare number', () => {
-    const rivets = generateDropdownItem({ min: 1500, max: 10000, step: 500, labelFormat: 'bleFeatureScreen.jawsCheckReminder.rivet.countValue' });
+    const rivets = generateDropdownItem({
+      min: 1500,
+      max: 10000,
+      step: 500,
+      labelFormat: 'bleFeatureScreen.jawsCheckReminder.rivet.countValue',
+    });
     expect(rivets).toHaveLength(18);
     expect(rivets[17].value).toBe(10000);
     expect(rivets[0].label).toContain('1500');
@@ -26,8 +31,13 @@ describe('generateDropdownItem', () => {
 });
 
 it('capabilityConfig fills the defaults and keeps an explicit 0', () => {
-  expect(capabilityConfig({ type: 'toggle', capability: C.MOTOR_SOFTSTART_ON })).toMatchObject({ debounceTime: 1000, useApplyButton: false });
-  expect(capabilityConfig({ type: 'sliderGroup', capability: C.POWERTRAIN_SPEED_LEVELS_RPM, debounceTime: 0, useApplyButton: true })).toMatchObject({
+  expect(capabilityConfig({ type: 'toggle', capability: C.MOTOR_SOFTSTART_ON })).toMatchObject({
+    debounceTime: 1000,
+    useApplyButton: false,
+  });
+  expect(
+    capabilityConfig({ type: 'sliderGroup', capability: C.POWERTRAIN_SPEED_LEVELS_RPM, debounceTime: 0, useApplyButton: true }),
+  ).toMatchObject({
     debounceTime: 0,
     useApplyButton: true,
   });

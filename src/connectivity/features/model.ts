@@ -4,7 +4,7 @@ import type { SvgIcon } from '@/shared/img/icons';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import type { Ranges } from '@/tools/catalogue/capabilityDefinition';
 import type { CapabilityName } from '@/tools/catalogue/capabilityName';
-import { type ProjectKey,projectMap, projectOf } from '@/tools/catalogue/projects';
+import { type ProjectKey, projectMap, projectOf } from '@/tools/catalogue/projects';
 
 import type { CapabilityMap } from './rules/values';
 
@@ -224,9 +224,7 @@ export const capabilityConfig = (config: CapabilityConfig): CapabilityConfig => 
   useApplyButton: config.useApplyButton ?? false,
 });
 
-export const isShowTileConfig = (
-  configs: BleFeatureDefinition['capabilityConfigs'] | undefined,
-): configs is ShowTileConfig =>
+export const isShowTileConfig = (configs: BleFeatureDefinition['capabilityConfigs'] | undefined): configs is ShowTileConfig =>
   configs !== null && typeof configs === 'object' && !Array.isArray(configs) && 'requiredCapability' in configs;
 
 export const onlyCapabilityConfigs = (configs: BleFeatureDefinition['capabilityConfigs']): readonly CapabilityConfig[] =>
@@ -326,9 +324,7 @@ export const groupCapabilities = <Item extends ValuedControl>(items: readonly It
       output.push(item);
       continue;
     }
-    const group = output.find(
-      (entry): entry is CapabilityConfigGroup<Item> => isGroup(entry) && entry.name === name,
-    );
+    const group = output.find((entry): entry is CapabilityConfigGroup<Item> => isGroup(entry) && entry.name === name);
     if (group) group.items.push(item);
     else output.push({ type: 'group', name, items: [item] });
   }

@@ -22,7 +22,10 @@ describe('getRpmConfig', () => {
     expect(getRpmConfig(tool(bareToolNumber), levels)).toEqual(config);
   });
 
-  it.each([['another project', projectMap.tolvar2[0]], ['no number', undefined]])('nothing for %s', (_, bareToolNumber) => {
+  it.each([
+    ['another project', projectMap.tolvar2[0]],
+    ['no number', undefined],
+  ])('nothing for %s', (_, bareToolNumber) => {
     expect(getRpmConfig(tool(bareToolNumber), 3)).toBeUndefined();
     expect(getRpmRecommendations(tool(bareToolNumber))).toBeUndefined();
   });

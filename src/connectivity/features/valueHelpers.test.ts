@@ -84,10 +84,25 @@ describe('pure helpers', () => {
 
 describe('valuesChanged', () => {
   it.each([
-    ['a scalar moved back to the tool value', staged([C.TOOL_WORKLIGHT_BRIGHTNESS, { value: 40 }]), [item(C.TOOL_WORKLIGHT_BRIGHTNESS, 40)], false],
+    [
+      'a scalar moved back to the tool value',
+      staged([C.TOOL_WORKLIGHT_BRIGHTNESS, { value: 40 }]),
+      [item(C.TOOL_WORKLIGHT_BRIGHTNESS, 40)],
+      false,
+    ],
     ['a scalar that differs', staged([C.TOOL_WORKLIGHT_BRIGHTNESS, { value: 60 }]), [item(C.TOOL_WORKLIGHT_BRIGHTNESS, 40)], true],
-    ['a level list of equal content', staged([C.POWERTRAIN_SPEED_LEVELS_RPM, { value: [1, 2] }]), [item(C.POWERTRAIN_SPEED_LEVELS_RPM, [1, 2])], false],
-    ['a level list that differs', staged([C.POWERTRAIN_SPEED_LEVELS_RPM, { value: [1, 3] }]), [item(C.POWERTRAIN_SPEED_LEVELS_RPM, [1, 2])], true],
+    [
+      'a level list of equal content',
+      staged([C.POWERTRAIN_SPEED_LEVELS_RPM, { value: [1, 2] }]),
+      [item(C.POWERTRAIN_SPEED_LEVELS_RPM, [1, 2])],
+      false,
+    ],
+    [
+      'a level list that differs',
+      staged([C.POWERTRAIN_SPEED_LEVELS_RPM, { value: [1, 3] }]),
+      [item(C.POWERTRAIN_SPEED_LEVELS_RPM, [1, 2])],
+      true,
+    ],
     ['a write target without its own control', staged([C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED, { value: 9 }]), [], false],
   ])('%s: %s', (_, values, items, changed) => {
     expect(valuesChanged(values, items)).toBe(changed);
@@ -96,14 +111,21 @@ describe('valuesChanged', () => {
 
 describe('getValuesToWrite', () => {
   const hammer = bleAsset({
-    capabilities: caps({ [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED]: 5, [C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]: 5, [C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON]: false }) as never,
+    capabilities: caps({
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED]: 5,
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]: 5,
+      [C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON]: false,
+    }) as never,
   });
   const twinWrites = { writes: [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED, C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED] };
   const speed = item(C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, 5, twinWrites);
   const kickback = item(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON, false, { type: 'toggleGroup' });
 
   it('writes a left/right pair with the same value, with the largest time-out', () => {
-    const values = staged([C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, { value: 7 }], [C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON, { value: true, options: { timeout: 10000 } }]);
+    const values = staged(
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, { value: 7 }],
+      [C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON, { value: true, options: { timeout: 10000 } }],
+    );
     const [writes, timeout] = getValuesToWrite(values, [speed, kickback], hammer);
     expect([...writes].map(([name, entry]) => [name, entry.value])).toEqual([
       [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED, 7],
@@ -115,7 +137,11 @@ describe('getValuesToWrite', () => {
 
   it('leaves out targets the tool lacks, and gives no time-out when no change carries one', () => {
     const rightOnly = bleAsset({ capabilities: caps({ [C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]: 5 }) as never });
-    const [writes, timeout] = getValuesToWrite(staged([C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, { value: 7, options: {} }]), [speed], rightOnly);
+    const [writes, timeout] = getValuesToWrite(
+      staged([C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, { value: 7, options: {} }]),
+      [speed],
+      rightOnly,
+    );
     expect([...writes.keys()]).toEqual([C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]);
     expect(timeout).toBeUndefined();
   });
@@ -158,7 +184,11 @@ describe('control items', () => {
     const userStaged = { ...open(tool), staged: stageValue(open(tool).staged, levels, [1500, 2000]) };
     const applied = caps({ [C.POWERTRAIN_SPEED_LEVELS_RPM]: [1500, 2000] });
     const { state, items } = build(userStaged, applied);
-    expect(state.staged.get(C.POWERTRAIN_SPEED_LEVELS_RPM)).toMatchObject({ value: [1500, 2000], fromTool: true, options: { timeout: 10000 } });
+    expect(state.staged.get(C.POWERTRAIN_SPEED_LEVELS_RPM)).toMatchObject({
+      value: [1500, 2000],
+      fromTool: true,
+      options: { timeout: 10000 },
+    });
     expect(valuesChanged(state.staged, items)).toBe(false);
     expect(build(state, applied).state).toBe(state);
   });
@@ -173,8 +203,20 @@ describe('control items', () => {
   });
 
   it.each([
-    ['a reset the tool does not report shows true', capabilityConfig({ type: 'button', capability: C.TOOL_REST_REMINDER_RESET }), caps({ [C.TOOL_REST_REMINDER_RESET]: undefined }), true, false],
-    ['a value not reported keeps the screen loading', capabilityConfig({ type: 'toggle', capability: C.MOTOR_SOFTSTART_ON }), caps({ [C.MOTOR_SOFTSTART_ON]: undefined }), undefined, true],
+    [
+      'a reset the tool does not report shows true',
+      capabilityConfig({ type: 'button', capability: C.TOOL_REST_REMINDER_RESET }),
+      caps({ [C.TOOL_REST_REMINDER_RESET]: undefined }),
+      true,
+      false,
+    ],
+    [
+      'a value not reported keeps the screen loading',
+      capabilityConfig({ type: 'toggle', capability: C.MOTOR_SOFTSTART_ON }),
+      caps({ [C.MOTOR_SOFTSTART_ON]: undefined }),
+      undefined,
+      true,
+    ],
   ])('%s', (_, config, capabilities, value, loading) => {
     const built = build({ staged: new Map(), seen: {} }, capabilities, [config]);
     expect(built.items[0].value).toBe(value);
@@ -203,8 +245,14 @@ describe('control items', () => {
     [[33, 65, 100], 50, undefined],
     [undefined, 50, 50],
   ])('the chisel ramp-up over allowed %o maps %s to %s', (values, reported, shown) => {
-    const rampUp = capabilityConfig({ type: 'stepSlider', capability: C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME, useApplyButton: true });
-    const capabilities = { [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME]: record(reported, { ranges: { min: 0, max: 100, values } }) };
+    const rampUp = capabilityConfig({
+      type: 'stepSlider',
+      capability: C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME,
+      useApplyButton: true,
+    });
+    const capabilities = {
+      [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME]: record(reported, { ranges: { min: 0, max: 100, values } }),
+    };
     expect(build({ staged: new Map(), seen: {} }, capabilities, [rampUp]).items[0].value).toBe(shown);
   });
 
@@ -215,7 +263,12 @@ describe('control items', () => {
     const configs = [C.POWERTRAIN_FAVORITE_MODE_MAX_SPEED, C.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME].map((capability) =>
       capabilityConfig({ type: 'stepSlider', capability, useApplyButton: true }),
     );
-    const { items } = build({ staged: new Map(), seen: {} }, caps({ [C.POWERTRAIN_FAVORITE_MODE_MAX_SPEED]: 90, [C.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME]: 150 }), configs, isOrlis);
+    const { items } = build(
+      { staged: new Map(), seen: {} },
+      caps({ [C.POWERTRAIN_FAVORITE_MODE_MAX_SPEED]: 90, [C.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME]: 150 }),
+      configs,
+      isOrlis,
+    );
     expect(items.map(({ belongsTo }) => belongsTo)).toEqual([group, group]);
   });
 });

@@ -47,8 +47,7 @@ export const coerceValueToAllowed = (value: number, allowed: readonly unknown[])
   if (!Array.isArray(allowed)) return undefined;
   return allowed.find(
     (entry): entry is number =>
-      typeof entry === 'number' &&
-      (entry === value || Math.floor(Math.floor(entry / TOOL_VALUE_STEP) * TOOL_VALUE_STEP) === value),
+      typeof entry === 'number' && (entry === value || Math.floor(Math.floor(entry / TOOL_VALUE_STEP) * TOOL_VALUE_STEP) === value),
   );
 };
 
@@ -64,8 +63,7 @@ export const syncSliderValues = (index: number, levels: number[]): number[] => {
 };
 
 // Object.is, so that a NaN from the tool equals itself and a rebuild sees no change.
-const differs = (a: unknown, b: unknown): boolean =>
-  Array.isArray(a) && Array.isArray(b) ? !arraysEqual(a, b) : !Object.is(a, b);
+const differs = (a: unknown, b: unknown): boolean => (Array.isArray(a) && Array.isArray(b) ? !arraysEqual(a, b) : !Object.is(a, b));
 
 const isUnreadableNumber = (value: unknown): boolean =>
   (typeof value === 'number' && !Number.isFinite(value)) ||
@@ -136,8 +134,7 @@ const recordOf = (capabilities: unknown, name: string): Record<string, unknown> 
   return isRecord(record) ? record : undefined;
 };
 
-const isNumberArray = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'number');
+const isNumberArray = (value: unknown): value is number[] => Array.isArray(value) && value.every((entry) => typeof entry === 'number');
 
 export interface BuildInput {
   configs: readonly CapabilityConfig[];

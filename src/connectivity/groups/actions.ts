@@ -27,9 +27,7 @@ export const removeFromAssetGroupAction = createAction<{ groupId: string; toolId
   `${groupActionPrefix_}removeFromAssetGroup`,
 );
 export const removeFromAllAssetGroupAction = createAction<{ toolId: string }>(`${groupActionPrefix_}removeFromAllAssetGroup`);
-export const deleteAssetGroupAction = createAction<{ groupId: string; successAction?: Action }>(
-  `${groupActionPrefix_}deleteAssetGroup`,
-);
+export const deleteAssetGroupAction = createAction<{ groupId: string; successAction?: Action }>(`${groupActionPrefix_}deleteAssetGroup`);
 export const connectGroupAction = createAction<GroupRun>(`${groupActionPrefix_}connectGroup`);
 export const disconnectGroupAction = createAction<GroupRun>(`${groupActionPrefix_}disconnectGroup`);
 export const groupReadCapabilitiesAction = createAction<{ bleAssets: BleAsset[]; capabilities: string[] }>(
@@ -38,9 +36,7 @@ export const groupReadCapabilitiesAction = createAction<{ bleAssets: BleAsset[];
 export const groupWriteCapabilitiesAction = createAction<GroupRun & { capabilities: Record<string, unknown> }>(
   `${groupActionPrefix_}groupWriteCapabilities`,
 );
-export const startGroupOperationAction = createAction<GroupRun & { operation: GroupOperation }>(
-  `${groupActionPrefix_}startGroupOperation`,
-);
+export const startGroupOperationAction = createAction<GroupRun & { operation: GroupOperation }>(`${groupActionPrefix_}startGroupOperation`);
 export const groupOperationDoneAction = createAction<GroupOperationDone>(`${groupActionPrefix_}groupOperationDone`);
 export const endGroupOperationAction = createAction<{ groupId: string; operation: GroupOperation; operationId: string }>(
   `${groupActionPrefix_}endGroupOperation`,

@@ -30,7 +30,15 @@ import {
   removeFromAllAssetGroupAction,
   startGroupOperationAction,
 } from './actions';
-import { addToGroupEpic, autoRemoveFromAllGroupEpic, connectGroupEpic, disconnectGroupEpic, groupReadCapabilitiesEpic, groupWriteCapabilitiesEpic, startGroupOperationEpic } from './epics';
+import {
+  addToGroupEpic,
+  autoRemoveFromAllGroupEpic,
+  connectGroupEpic,
+  disconnectGroupEpic,
+  groupReadCapabilitiesEpic,
+  groupWriteCapabilitiesEpic,
+  startGroupOperationEpic,
+} from './epics';
 import type { GroupOperation } from './model';
 import { light } from './testing';
 
@@ -95,20 +103,33 @@ describe('fan-out of a group action', () => {
     ['with a paired light', { assetId: 'x', bleAsset: ON }, 'r'],
     ['without one', { assetId: 'x' }, ''],
   ])('takes a deleted asset out of every group %s', (_, payload, expected) => {
-    run(autoRemoveFromAllGroupEpic, 'a', { a: deleteAssetSucceededAction(payload) }, expected, { r: removeFromAllAssetGroupAction({ toolId: '1' }) });
+    run(autoRemoveFromAllGroupEpic, 'a', { a: deleteAssetSucceededAction(payload) }, expected, {
+      r: removeFromAllAssetGroupAction({ toolId: '1' }),
+    });
   });
 });
 
 describe('the operation tracker', () => {
   it('ends with one success toast naming every member once all have reported', () => {
-    run(startGroupOperationEpic, 's 10ms a 20ms b', { s: start('connect', [ON, OFF]), a: done(ON, 'connect'), b: done(OFF, 'connect') }, '32ms (et)', {
-      e: end('connect'),
-      t: toast('Group connected: Light 1 Light 2', 'success'),
-    });
+    run(
+      startGroupOperationEpic,
+      's 10ms a 20ms b',
+      { s: start('connect', [ON, OFF]), a: done(ON, 'connect'), b: done(OFF, 'connect') },
+      '32ms (et)',
+      {
+        e: end('connect'),
+        t: toast('Group connected: Light 1 Light 2', 'success'),
+      },
+    );
   });
 
   it('names only the failed members when one fails', () => {
-    const values = { s: start('connect', [ON, OFF, PENDING]), a: done(ON, 'connect'), b: done(OFF, 'connect', false), c: done(PENDING, 'connect') };
+    const values = {
+      s: start('connect', [ON, OFF, PENDING]),
+      a: done(ON, 'connect'),
+      b: done(OFF, 'connect', false),
+      c: done(PENDING, 'connect'),
+    };
     run(startGroupOperationEpic, 's a b c', values, '3ms (et)', {
       e: end('connect'),
       t: toast('These lights could not be connected: Light 2', 'error'),

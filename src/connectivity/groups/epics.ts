@@ -68,11 +68,16 @@ const successAfterDelay = (members: BleAsset[], groupId: string, operationId: st
   members.length === 0
     ? EMPTY
     : timer(ALREADY_DONE_DELAY_MS).pipe(
-        mergeMap(() => from(members.map((bleAsset) => groupOperationDoneAction({ bleAsset, groupId, operationId, operation, type: 'success' })))),
+        mergeMap(() =>
+          from(members.map((bleAsset) => groupOperationDoneAction({ bleAsset, groupId, operationId, operation, type: 'success' }))),
+        ),
       );
 
 const successActionEpic =
-  (creator: typeof addToAssetGroupAction | typeof createAssetGroupAction | typeof deleteAssetGroupAction | typeof removeFromAssetGroupAction): AppEpic =>
+  (
+    creator:
+      typeof addToAssetGroupAction | typeof createAssetGroupAction | typeof deleteAssetGroupAction | typeof removeFromAssetGroupAction,
+  ): AppEpic =>
   (action$) =>
     action$.pipe(
       ofAction(creator),
@@ -102,7 +107,9 @@ export const connectGroupEpic: AppEpic = (action$) =>
       return merge(
         of(
           startGroupOperationAction({ groupId, operation: 'connect', operationId, bleAssets }),
-          ...bleAssets.filter((member) => !isConnected(member)).map((bleAsset) => reconnectBleAssetAction({ bleAsset, groupId, operationId })),
+          ...bleAssets
+            .filter((member) => !isConnected(member))
+            .map((bleAsset) => reconnectBleAssetAction({ bleAsset, groupId, operationId })),
         ),
         successAfterDelay(bleAssets.filter(isConnected), groupId, operationId, 'connect'),
       );
@@ -120,7 +127,12 @@ export const disconnectGroupEpic: AppEpic = (action$) =>
           startGroupOperationAction({ groupId, operation: 'disconnect', operationId, bleAssets }),
           ...bleAssets.filter(isConnected).map((bleAsset) => disconnectBleAssetAction({ bleAsset, groupId, operationId })),
         ),
-        successAfterDelay(bleAssets.filter((member) => !isConnected(member)), groupId, operationId, 'disconnect'),
+        successAfterDelay(
+          bleAssets.filter((member) => !isConnected(member)),
+          groupId,
+          operationId,
+          'disconnect',
+        ),
       );
     }),
   );
@@ -181,7 +193,12 @@ export const startGroupOperationEpic: AppEpic = (action$) =>
               end,
               failed.length > 0
                 ? toast(keys.failed, failed, ' ', 'error')
-                : toast(keys.success, reports.map(({ bleAsset }) => bleAsset), ' ', 'success'),
+                : toast(
+                    keys.success,
+                    reports.map(({ bleAsset }) => bleAsset),
+                    ' ',
+                    'success',
+                  ),
             ]);
           }
           // Each report restarts the wait; at its end the silent members are named.

@@ -16,8 +16,12 @@ import {
 } from './model';
 import { light } from './testing';
 
-const { TOOL_WORKLIGHT_BRIGHTNESS: BRIGHTNESS, TOOL_WORKLIGHT_ON: ON, TOOL_WORKLIGHT_TIMER_DELAY: DELAY, TOOL_WORKLIGHT_TIMER_DURATION: DURATION } =
-  CapabilityName;
+const {
+  TOOL_WORKLIGHT_BRIGHTNESS: BRIGHTNESS,
+  TOOL_WORKLIGHT_ON: ON,
+  TOOL_WORKLIGHT_TIMER_DELAY: DELAY,
+  TOOL_WORKLIGHT_TIMER_DURATION: DURATION,
+} = CapabilityName;
 
 describe('identifiers', () => {
   it('differ within the same millisecond and carry the time', () => {
@@ -62,10 +66,39 @@ describe('getGroupBrightness', () => {
     ['an older light without a value gives 25', [{ old: true, level: undefined }], 25],
     ['a newer light at 0 gives 25', [{ old: false, level: 0 }], 25],
     ['a newer light at 50 stays', [{ old: false, level: 50 }], 50],
-    ['older lights all at 65 show 65', [{ old: true, level: 65 }, { old: true, level: 65 }], 65],
-    ['newer and older at 100 give 100', [{ old: false, level: 100 }, { old: true, level: 100 }], 100],
-    ['newer at 50 and older at 40 differ: 100', [{ old: false, level: 50 }, { old: true, level: 40 }], 100],
-    ['three newer at 50 give 50', [{ old: false, level: 50 }, { old: false, level: 50 }, { old: false, level: 50 }], 50],
+    [
+      'older lights all at 65 show 65',
+      [
+        { old: true, level: 65 },
+        { old: true, level: 65 },
+      ],
+      65,
+    ],
+    [
+      'newer and older at 100 give 100',
+      [
+        { old: false, level: 100 },
+        { old: true, level: 100 },
+      ],
+      100,
+    ],
+    [
+      'newer at 50 and older at 40 differ: 100',
+      [
+        { old: false, level: 50 },
+        { old: true, level: 40 },
+      ],
+      100,
+    ],
+    [
+      'three newer at 50 give 50',
+      [
+        { old: false, level: 50 },
+        { old: false, level: 50 },
+        { old: false, level: 50 },
+      ],
+      50,
+    ],
   ])('%s', (_, members, expected) => {
     const lights = members.map(({ old, level }, n) => light(`t${n}`, { old, values: level === undefined ? {} : { [BRIGHTNESS]: level } }));
     expect(getGroupBrightness(lights)).toBe(expected);

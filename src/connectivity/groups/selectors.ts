@@ -53,7 +53,9 @@ export const selectAddableBleAssets = createSelector([selectPairedBleAssets, gro
 export const selectAddableAssetDescriptions = createSelector([selectAssetList, selectAddableBleAssets], describe);
 
 /** Whether the caution before a group write is still shown: the work light's (true) or the timer's. */
-export const selectShowGroupOperationCaution = (forLedLight: boolean) => (state: RootState): boolean => {
-  const flags = selectShowBleGroupOperationCautionAgain(state);
-  return forLedLight ? flags.ledLight : flags.timer;
-};
+export const selectShowGroupOperationCaution =
+  (forLedLight: boolean) =>
+  (state: RootState): boolean => {
+    const flags = selectShowBleGroupOperationCautionAgain(state);
+    return forLedLight ? flags.ledLight : flags.timer;
+  };

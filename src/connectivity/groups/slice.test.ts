@@ -12,7 +12,7 @@ import {
   removeFromAllAssetGroupAction,
   removeFromAssetGroupAction,
 } from './actions';
-import { assetGroupReducer,type AssetGroupState } from './slice';
+import { assetGroupReducer, type AssetGroupState } from './slice';
 import { group } from './testing';
 
 const state = (...groups: AssetGroupState['groups']): AssetGroupState => ({ groups });
@@ -20,12 +20,42 @@ const run = { bleAssets: [], operationId: 'op' };
 
 describe('assetGroupReducer', () => {
   it.each([
-    ['create appends an idle group', state(), createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall'), toolIds: ['a'] }), state(group('g', ['a'], { name: 'Hall' }))],
-    ['create without ids starts empty', state(), createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall') }), state(group('g', [], { name: 'Hall' }))],
-    ['add appends a new member', state(group('g', ['a'])), addToAssetGroupAction({ groupId: 'g', toolId: 'b' }), state(group('g', ['a', 'b']))],
-    ['add of a member changes nothing', state(group('g', ['a'])), addToAssetGroupAction({ groupId: 'g', toolId: 'a' }), state(group('g', ['a']))],
-    ['add to an unknown group changes nothing', state(group('g', ['a'])), addToAssetGroupAction({ groupId: 'x', toolId: 'b' }), state(group('g', ['a']))],
-    ['remove takes the member out', state(group('g', ['a', 'b'])), removeFromAssetGroupAction({ groupId: 'g', toolId: 'a' }), state(group('g', ['b']))],
+    [
+      'create appends an idle group',
+      state(),
+      createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall'), toolIds: ['a'] }),
+      state(group('g', ['a'], { name: 'Hall' })),
+    ],
+    [
+      'create without ids starts empty',
+      state(),
+      createAssetGroupAction({ groupId: 'g', groupName: visibleFixture('Hall') }),
+      state(group('g', [], { name: 'Hall' })),
+    ],
+    [
+      'add appends a new member',
+      state(group('g', ['a'])),
+      addToAssetGroupAction({ groupId: 'g', toolId: 'b' }),
+      state(group('g', ['a', 'b'])),
+    ],
+    [
+      'add of a member changes nothing',
+      state(group('g', ['a'])),
+      addToAssetGroupAction({ groupId: 'g', toolId: 'a' }),
+      state(group('g', ['a'])),
+    ],
+    [
+      'add to an unknown group changes nothing',
+      state(group('g', ['a'])),
+      addToAssetGroupAction({ groupId: 'x', toolId: 'b' }),
+      state(group('g', ['a'])),
+    ],
+    [
+      'remove takes the member out',
+      state(group('g', ['a', 'b'])),
+      removeFromAssetGroupAction({ groupId: 'g', toolId: 'a' }),
+      state(group('g', ['b'])),
+    ],
     [
       'remove from all leaves emptied groups',
       state(group('g', ['a']), group('h', ['b', 'a'])),
@@ -33,14 +63,29 @@ describe('assetGroupReducer', () => {
       state(group('g', []), group('h', ['b'])),
     ],
     ['delete drops the group', state(group('g', []), group('h', [])), deleteAssetGroupAction({ groupId: 'g' }), state(group('h', []))],
-    ['connect sets the flag', state(group('g', [])), connectGroupAction({ groupId: 'g', ...run }), state(group('g', [], { isConnecting: true }))],
-    ['disconnect sets the flag', state(group('g', [])), disconnectGroupAction({ groupId: 'g', ...run }), state(group('g', [], { isConnecting: true }))],
-    ['a write leaves it', state(group('g', [])), groupWriteCapabilitiesAction({ groupId: 'g', ...run, capabilities: {} }), state(group('g', []))],
+    [
+      'connect sets the flag',
+      state(group('g', [])),
+      connectGroupAction({ groupId: 'g', ...run }),
+      state(group('g', [], { isConnecting: true })),
+    ],
+    [
+      'disconnect sets the flag',
+      state(group('g', [])),
+      disconnectGroupAction({ groupId: 'g', ...run }),
+      state(group('g', [], { isConnecting: true })),
+    ],
+    [
+      'a write leaves it',
+      state(group('g', [])),
+      groupWriteCapabilitiesAction({ groupId: 'g', ...run, capabilities: {} }),
+      state(group('g', [])),
+    ],
     [
       'any end of the group clears it',
       state(group('g', [], { isConnecting: true })),
       endGroupOperationAction({ groupId: 'g', operation: 'write', operationId: 'other' }),
-      state(group('g', []))
+      state(group('g', [])),
     ],
   ])('%s', (_, before, action, after) => {
     expect(assetGroupReducer(before, action)).toEqual(after);

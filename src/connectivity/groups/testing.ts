@@ -13,7 +13,11 @@ export const OLD_LIGHT = '5158T77089';
 /** A paired floodlight with the tool id `id`, newer unless told otherwise. */
 export const light = (
   id: string,
-  { old = false, status = AssetBleStatus.DISCONNECTED, values = {} }: { old?: boolean; status?: AssetBleStatus; values?: Partial<Record<CapabilityName, unknown>> } = {},
+  {
+    old = false,
+    status = AssetBleStatus.DISCONNECTED,
+    values = {},
+  }: { old?: boolean; status?: AssetBleStatus; values?: Partial<Record<CapabilityName, unknown>> } = {},
 ): BleAsset =>
   bleAsset(
     {

@@ -54,20 +54,15 @@ export interface NfcTapFailurePayload<A> {
   replaced?: boolean;
 }
 
-export const nfcReadFailureAction = createAction<NfcTapFailurePayload<ReturnType<typeof nfcReadAction>>>(
-  'connectivity/nfc/nfcReadFailure',
-);
+export const nfcReadFailureAction = createAction<NfcTapFailurePayload<ReturnType<typeof nfcReadAction>>>('connectivity/nfc/nfcReadFailure');
 export const nfcWriteAction = createAction<NfcWritePayload>('connectivity/nfc/nfcWrite');
 export const nfcWriteSuccessAction = createAction<NfcWriteSuccessPayload>('connectivity/nfc/nfcWriteSuccess');
-export const nfcWriteFailureAction = createAction<NfcTapFailurePayload<ReturnType<typeof nfcWriteAction>>>(
-  'connectivity/nfc/nfcWriteFailure',
-);
+export const nfcWriteFailureAction =
+  createAction<NfcTapFailurePayload<ReturnType<typeof nfcWriteAction>>>('connectivity/nfc/nfcWriteFailure');
 export const nfcTappingCancelAction = createAction('connectivity/nfc/nfcTappingCancel');
 export const nfcHowToConnectButtonTappedAction = createAction('connectivity/nfc/howToConnectButtonTapped');
 export const openAndroidNFCSettingsAction = createAction('connectivity/nfc/openAndroidNFCSettings');
-export const nfcMaintenanceDocumentAction = createAction<{ assetId: string; date: number }>(
-  'connectivity/nfc/nfcMaintenanceDocument',
-);
+export const nfcMaintenanceDocumentAction = createAction<{ assetId: string; date: number }>('connectivity/nfc/nfcMaintenanceDocument');
 export const nfcUpdateMaintenanceSettingsAction = createAction<{ assetId: string; isReminder?: boolean }>(
   'connectivity/nfc/nfcUpdateMaintenanceSettings',
 );

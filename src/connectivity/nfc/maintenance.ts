@@ -6,10 +6,7 @@ export { assetBelongsToNfc } from '@/nfc';
 export { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue } from '@/nfc';
 
 /** The given dates, padded with empty places up to the services the tool has recorded; never shortened. */
-export const getMaintenanceDates = (
-  capabilities?: NfcCapabilities,
-  dates?: readonly (number | null)[],
-): (number | null)[] => {
+export const getMaintenanceDates = (capabilities?: NfcCapabilities, dates?: readonly (number | null)[]): (number | null)[] => {
   const result = Array.isArray(dates) ? [...dates] : [];
   if (hasToolSideReminder(productNumberOf(capabilities))) {
     const records = capabilities?.SERVICE_RECORDS;

@@ -1,7 +1,7 @@
 import type { Action } from '@/core/store/action';
 
 import { NfcStatus } from '../constants';
-import { connectivityInitialState, connectivityReducer,type ConnectivityState } from '../slice';
+import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '../slice';
 import { nfcAsset } from '../testing/fixtures';
 import {
   checkNfcStatusResultAction,
@@ -26,8 +26,7 @@ const READ = nfcReadAction({ caps: [] });
 const WRITE = nfcWriteAction({ nfcAsset: nfcAsset('tag-1'), caps: { HMI_LOCK: { isHmiLocked: 1 } } });
 const tagAsset = (id: string, capabilities?: Record<string, unknown>) => ({ id, permissions: { HMI_LOCK: 3 }, capabilities });
 
-const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) =>
-  actions.reduce(connectivityReducer, state);
+const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) => actions.reduce(connectivityReducer, state);
 
 const withKnown = (...knownNfcAssets: ConnectivityState['knownNfcAssets']) => ({ ...connectivityInitialState, knownNfcAssets });
 
@@ -39,15 +38,35 @@ afterEach(() => jest.restoreAllMocks());
 describe('tapping', () => {
   it.each<[string, Action[], Partial<ConnectivityState>]>([
     ['a read', [READ], { nfcTapping: true, nfcTappingOperation: 'read' }],
-    ['a failed read', [READ, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ })], { nfcTapping: false, nfcTappingOperation: 'read' }],
+    [
+      'a failed read',
+      [READ, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ })],
+      { nfcTapping: false, nfcTappingOperation: 'read' },
+    ],
     ['a write', [WRITE], { nfcTapping: true, nfcTappingOperation: 'write' }],
-    ['a failed write', [WRITE, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE })], { nfcTapping: false, nfcTappingOperation: 'write' }],
-    ['a read replaced by a write', [READ, WRITE, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ, replaced: true })], { nfcTapping: true, nfcTappingOperation: 'write' }],
-    ['a write replaced by a read', [WRITE, READ, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE, replaced: true })], { nfcTapping: true, nfcTappingOperation: 'read' }],
+    [
+      'a failed write',
+      [WRITE, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE })],
+      { nfcTapping: false, nfcTappingOperation: 'write' },
+    ],
+    [
+      'a read replaced by a write',
+      [READ, WRITE, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ, replaced: true })],
+      { nfcTapping: true, nfcTappingOperation: 'write' },
+    ],
+    [
+      'a write replaced by a read',
+      [WRITE, READ, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE, replaced: true })],
+      { nfcTapping: true, nfcTappingOperation: 'read' },
+    ],
     ['a status report', [nfcTappingStatusAction(NfcStatus.OPERATING)], { nfcTappingStatus: NfcStatus.OPERATING }],
     ['the support check', [checkNfcStatusResultAction(true)], { nfcSupported: true }],
     ['a help sheet', [showNfcBottomSheetAction('HowToScan')], { nfcShowingBottomSheet: 'HowToScan' }],
-    ['another help sheet', [showNfcBottomSheetAction('HowToScan'), showNfcBottomSheetAction('HowToActivateStandbyMode')], { nfcShowingBottomSheet: 'HowToActivateStandbyMode' }],
+    [
+      'another help sheet',
+      [showNfcBottomSheetAction('HowToScan'), showNfcBottomSheetAction('HowToActivateStandbyMode')],
+      { nfcShowingBottomSheet: 'HowToActivateStandbyMode' },
+    ],
     ['a status that is none', [nfcTappingStatusAction('Lost' as NfcStatus)], { nfcTappingStatus: NfcStatus.STANDBY }],
   ])('after %s', (_label, actions, expected) => {
     expect(reduce(actions)).toMatchObject(expected);
@@ -136,7 +155,12 @@ describe('writing a tag', () => {
   it('replaces lists whole: nothing of an older, longer list is left behind', () => {
     const known = nfcAsset('tag-1', { MCU_STATUS: { error: [51, 52, 53, 54] }, SERVICE_RECORDS: [1, 2, 3, 4] });
     const state = reduce(
-      [nfcWriteSuccessAction({ nfcAsset: { asset: tagAsset('tag-1'), lastSeen: 70 }, caps: { MCU_STATUS: { error: [0] }, SERVICE_RECORDS: [] } })],
+      [
+        nfcWriteSuccessAction({
+          nfcAsset: { asset: tagAsset('tag-1'), lastSeen: 70 },
+          caps: { MCU_STATUS: { error: [0] }, SERVICE_RECORDS: [] },
+        }),
+      ],
       withKnown(known),
     );
     expect(state.knownNfcAssets[0].asset.capabilities).toEqual({ MCU_STATUS: { error: [0] }, SERVICE_RECORDS: [] });
@@ -167,11 +191,19 @@ describe('maintenance of a known tool', () => {
   });
 
   it('takes the current counter of a Finchel tool as the new starting point', () => {
-    const finchel = nfcAsset('tag-2', { BASIC_INFO: { productNumber: FINCHEL }, PRECISION_CLUTCH_COUNTER: 5000 }, {
-      maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 100, thresholdValue: 289_000 },
-    });
+    const finchel = nfcAsset(
+      'tag-2',
+      { BASIC_INFO: { productNumber: FINCHEL }, PRECISION_CLUTCH_COUNTER: 5000 },
+      {
+        maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 100, thresholdValue: 289_000 },
+      },
+    );
     const state = reduce([nfcUpdateMaintenanceSettingsAction({ assetId: 'tag-2' })], withKnown(finchel));
-    expect(state.knownNfcAssets[0].maintenanceSettings).toEqual({ isReminderEnabled: true, lastRecordValue: 5000, thresholdValue: 289_000 });
+    expect(state.knownNfcAssets[0].maintenanceSettings).toEqual({
+      isReminderEnabled: true,
+      lastRecordValue: 5000,
+      thresholdValue: 289_000,
+    });
   });
 
   it('appends a documented date', () => {

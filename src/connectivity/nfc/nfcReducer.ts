@@ -36,9 +36,7 @@ const maintenanceSettingsOf = (capabilities: NfcCapabilities, isReminderEnabled:
 const lastSeenOf = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
 /** The NFC cases of the connectivity slice, then the help-sheet cases. */
-export const buildNfcReducer = (
-  builder: ActionReducerMapBuilder<ConnectivityState>,
-): ActionReducerMapBuilder<ConnectivityState> =>
+export const buildNfcReducer = (builder: ActionReducerMapBuilder<ConnectivityState>): ActionReducerMapBuilder<ConnectivityState> =>
   buildReducer(
     builder
       .addCase(checkNfcStatusResultAction, (state, { payload }) => {

@@ -23,5 +23,4 @@ export const selectShouldResetNfcState = createSelector(
   (canceled, error) => canceled || error,
 );
 
-export const selectShouldRefreshNfcState = (state: RootState): boolean =>
-  connectivity(state).nfcTappingOperation === 'write-done';
+export const selectShouldRefreshNfcState = (state: RootState): boolean => connectivity(state).nfcTappingOperation === 'write-done';

@@ -39,7 +39,14 @@ const refused = requestPermissionSucceededAction({
 const found = (overrides: Partial<BleAsset> = {}, tool: Parameters<typeof bleAsset>[0] = {}) =>
   bleAsset({ productName: 'Impact driver', category: ToolCategory.SCREWDRIVER, ...tool }, overrides);
 const repaired = (bleStatus: AssetBleStatus = AssetBleStatus.DISCONNECTED) =>
-  found({ bleStatus }, { productName: 'Repaired drill', bareToolNumber: undefined, additionalInfo: { serialNumber: undefined, possibleBaretoolNumbers: ['5158FN4087'] } });
+  found(
+    { bleStatus },
+    {
+      productName: 'Repaired drill',
+      bareToolNumber: undefined,
+      additionalInfo: { serialNumber: undefined, possibleBaretoolNumbers: ['5158FN4087'] },
+    },
+  );
 
 interface Setup {
   connectivity?: Partial<ConnectivityState>;
@@ -87,7 +94,14 @@ beforeEach(() => resetSimulatedPlatform());
 describe('PairingScreen view states', () => {
   const connected = found({ bleStatus: AssetBleStatus.CONNECTED });
   it.each([
-    ['missing permission', 'error', 'error.missingPermission', null, 'cancel', { permission: AppPermissionStatus.NOT_GRANTED, answer: refused }],
+    [
+      'missing permission',
+      'error',
+      'error.missingPermission',
+      null,
+      'cancel',
+      { permission: AppPermissionStatus.NOT_GRANTED, answer: refused },
+    ],
     ['missing Bluetooth', 'error', 'error.missingBluetooth', null, 'cancel', { connectivity: { bluetoothStatus: BleStatus.POWERED_OFF } }],
     ['missing location', 'error', 'error.missingLocation', null, 'cancel', { connectivity: { locationStatus: false } }],
     ['empty behind the first help', 'empty', null, false, 'cancel', { help: { corded: true, battery: true } }],
@@ -98,24 +112,47 @@ describe('PairingScreen view states', () => {
     ['found', 'found', null, true, 'cancel', { connectivity: { discoveredBleAssets: [found()] } }],
     ['found and connected', 'found', null, true, 'done', { connectivity: { discoveredBleAssets: [connected] } }],
     ['tracking', null, null, null, null, { connectivity: { scanningStatus: RunningBleScanningStatus.TRACKING } }],
-  ] as Array<[string, string | null, string | null, boolean | null, 'cancel' | 'done' | null, Setup]>)('%s: title %s, notice %s, scanning %s, button %s', async (_case, title, notice, scanning, button, setup) => {
-    await renderPairing(setup);
-    const titles = ['error', 'empty', 'found'].filter((key) => screen.queryByText(t(`pairingScreen.${key}.title`)));
-    expect(titles).toEqual(title ? [title] : []);
-    if (notice) expect(screen.getByText(t(`pairingScreen.notifications.${notice}.heading`))).toBeOnTheScreen();
-    expect(!!screen.queryByTestId('pairingScanningIcon')).toBe(scanning !== null);
-    if (scanning !== null) expect(simulatedAnimations.isPlaying(SCANNING)).toBe(scanning);
-    expect(!!screen.queryByTestId('pairingCancelButton')).toBe(button === 'cancel');
-    expect(!!screen.queryByTestId('pairingDoneButton')).toBe(button === 'done');
-    expect(!!screen.queryByTestId('pairingSubtitle')).toBe(title === 'found');
-  });
+  ] as Array<[string, string | null, string | null, boolean | null, 'cancel' | 'done' | null, Setup]>)(
+    '%s: title %s, notice %s, scanning %s, button %s',
+    async (_case, title, notice, scanning, button, setup) => {
+      await renderPairing(setup);
+      const titles = ['error', 'empty', 'found'].filter((key) => screen.queryByText(t(`pairingScreen.${key}.title`)));
+      expect(titles).toEqual(title ? [title] : []);
+      if (notice) expect(screen.getByText(t(`pairingScreen.notifications.${notice}.heading`))).toBeOnTheScreen();
+      expect(!!screen.queryByTestId('pairingScanningIcon')).toBe(scanning !== null);
+      if (scanning !== null) expect(simulatedAnimations.isPlaying(SCANNING)).toBe(scanning);
+      expect(!!screen.queryByTestId('pairingCancelButton')).toBe(button === 'cancel');
+      expect(!!screen.queryByTestId('pairingDoneButton')).toBe(button === 'done');
+      expect(!!screen.queryByTestId('pairingSubtitle')).toBe(title === 'found');
+    },
+  );
 
   it.each([
-    [{ permission: AppPermissionStatus.NOT_GRANTED, answer: refused }, 'pairingScreen.notifications.error.missingPermission.link', 'settings/openAppSettings'],
-    [{ connectivity: { bluetoothStatus: BleStatus.POWERED_OFF } }, 'pairingScreen.notifications.error.missingBluetooth.link', 'settings/requestBluetooth'],
-    [{ connectivity: { locationStatus: false } }, 'pairingScreen.notifications.error.missingLocation.link', 'connectivity/enableLocationService'],
-    [{ connectivity: { scanningStatus: StoppedBleScanningStatus.WARNING } }, 'pairingScreen.notifications.warning.link', 'connectivity/scanning/retryBleScan'],
-    [{ connectivity: { scanningStatus: StoppedBleScanningStatus.FAILURE } }, 'pairingScreen.notifications.error.timeout.link', 'connectivity/scanning/retryBleScan'],
+    [
+      { permission: AppPermissionStatus.NOT_GRANTED, answer: refused },
+      'pairingScreen.notifications.error.missingPermission.link',
+      'settings/openAppSettings',
+    ],
+    [
+      { connectivity: { bluetoothStatus: BleStatus.POWERED_OFF } },
+      'pairingScreen.notifications.error.missingBluetooth.link',
+      'settings/requestBluetooth',
+    ],
+    [
+      { connectivity: { locationStatus: false } },
+      'pairingScreen.notifications.error.missingLocation.link',
+      'connectivity/enableLocationService',
+    ],
+    [
+      { connectivity: { scanningStatus: StoppedBleScanningStatus.WARNING } },
+      'pairingScreen.notifications.warning.link',
+      'connectivity/scanning/retryBleScan',
+    ],
+    [
+      { connectivity: { scanningStatus: StoppedBleScanningStatus.FAILURE } },
+      'pairingScreen.notifications.error.timeout.link',
+      'connectivity/scanning/retryBleScan',
+    ],
   ] as Array<[Setup, string, string]>)('the notice button %s dispatches %s', async (setup, link, type) => {
     const { ofType } = await renderPairing(setup);
     await press(t(link));
@@ -154,7 +191,13 @@ describe('PairingScreen start and end', () => {
 
   it('leaves the asset’s own paired light out of the paired tools, so that the search finds it again', async () => {
     const light = (id: string, serialNumber: string) =>
-      bleAsset({ id, nurixMacAddress: '', category: ToolCategory.FLOODLIGHT, bareToolNumber: LIGHT.productNumber ?? '', additionalInfo: { serialNumber } });
+      bleAsset({
+        id,
+        nurixMacAddress: '',
+        category: ToolCategory.FLOODLIGHT,
+        bareToolNumber: LIGHT.productNumber ?? '',
+        additionalInfo: { serialNumber },
+      });
     const { ofType } = await renderPairing({
       filterAssetId: LIGHT.id,
       connectivity: { pairedBleAssets: [light('light-own', 'FL-1'), light('light-other', 'FL-2')] },
@@ -168,18 +211,24 @@ describe('PairingScreen start and end', () => {
     ['a corded asset', CHARGER.id, { corded: true, battery: false }, 'pairingScreen.help.corded.title', { corded: false }],
     ['a battery asset', DRILL.id, { corded: false, battery: true }, 'pairingScreen.help.title', { battery: false }],
     ['an asset the list does not hold', 'asset-unknown', { corded: false, battery: true }, 'pairingScreen.help.title', { battery: false }],
-  ])('for %s the first help follows its own flag; don’t show again clears only it and scans', async (_case, filterAssetId, help, title, saved) => {
-    const { ofType } = await renderPairing({ filterAssetId, help });
-    expect(screen.getByText(t(title))).toBeOnTheScreen();
-    expect(ofType('connectivity/scanning/startBleScan')).toHaveLength(0);
-    await press(t('shared.labels.dontshowagain'));
-    expect(payloadsOf(ofType('userSettings/saveShowBlePairingHelpAgain'))).toEqual([saved]);
-    const [request] = payloadsOf(ofType('connectivity/scanning/startBleScan')) as { filterAsset?: unknown }[];
-    expect(request.filterAsset).toEqual(filterAssetId === 'asset-unknown' ? undefined : expect.objectContaining({ id: filterAssetId }));
-  });
+  ])(
+    'for %s the first help follows its own flag; don’t show again clears only it and scans',
+    async (_case, filterAssetId, help, title, saved) => {
+      const { ofType } = await renderPairing({ filterAssetId, help });
+      expect(screen.getByText(t(title))).toBeOnTheScreen();
+      expect(ofType('connectivity/scanning/startBleScan')).toHaveLength(0);
+      await press(t('shared.labels.dontshowagain'));
+      expect(payloadsOf(ofType('userSettings/saveShowBlePairingHelpAgain'))).toEqual([saved]);
+      const [request] = payloadsOf(ofType('connectivity/scanning/startBleScan')) as { filterAsset?: unknown }[];
+      expect(request.filterAsset).toEqual(filterAssetId === 'asset-unknown' ? undefined : expect.objectContaining({ id: filterAssetId }));
+    },
+  );
 
   it('closing the first help with Bluetooth off still starts the scan and shows the missing Bluetooth', async () => {
-    const { ofType } = await renderPairing({ help: { corded: true, battery: true }, connectivity: { bluetoothStatus: BleStatus.POWERED_OFF } });
+    const { ofType } = await renderPairing({
+      help: { corded: true, battery: true },
+      connectivity: { bluetoothStatus: BleStatus.POWERED_OFF },
+    });
     await press(t('shared.labels.ok'));
     expect(ofType('connectivity/scanning/startBleScan')).toHaveLength(1);
     expect(screen.getByText(t('pairingScreen.notifications.error.missingBluetooth.heading'))).toBeOnTheScreen();
@@ -207,7 +256,10 @@ describe('PairingScreen connecting', () => {
     const tool = found();
     const { ofType } = await renderPairing({ seenMarketing: false, connectivity: { discoveredBleAssets: [tool] } });
     await fireEvent.press(screen.getByTestId('pairingListItem'));
-    const [navigation] = payloadsOf(ofType('navigation/NAVIGATE_SCREEN')) as { routeName: string; params: { onMarketingDone: () => void } }[];
+    const [navigation] = payloadsOf(ofType('navigation/NAVIGATE_SCREEN')) as {
+      routeName: string;
+      params: { onMarketingDone: () => void };
+    }[];
     expect(navigation.routeName).toBe('BleMarketingOptInScreen');
     expect(ofType('connectivity/connection/connectBleAsset')).toHaveLength(0);
     await act(() => navigation.params.onMarketingDone());
@@ -246,16 +298,25 @@ describe('PairingScreen connecting', () => {
 
   it('in FOUND_CONNECTED rows start nothing; only Done responds', async () => {
     const other = found({}, { nurixMacAddress: 'AA:BB:CC:00:00:02', productName: 'Saw' });
-    const { ofType } = await renderPairing({ connectivity: { discoveredBleAssets: [found({ bleStatus: AssetBleStatus.CONNECTED }), other] } });
+    const { ofType } = await renderPairing({
+      connectivity: { discoveredBleAssets: [found({ bleStatus: AssetBleStatus.CONNECTED }), other] },
+    });
     await press('Saw');
     await fireEvent.press(screen.getByTestId('pairingConnectButton'));
     expect(ofType('connectivity/connection/connectBleAsset')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('pairingDoneButton'));
-    expect(payloadsOf(ofType('navigation/NAVIGATE_SCREEN'))).toEqual([{ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: DRILL.id } }]);
+    expect(payloadsOf(ofType('navigation/NAVIGATE_SCREEN'))).toEqual([
+      { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: DRILL.id } },
+    ]);
   });
 
   it.each([
-    ['one tool of no inventory asset goes back', [found({ bleStatus: AssetBleStatus.CONNECTED }, { additionalInfo: { serialNumber: 'OTHER' } })], 'navigation/GO_BACK', { visit: expect.any(String) }],
+    [
+      'one tool of no inventory asset goes back',
+      [found({ bleStatus: AssetBleStatus.CONNECTED }, { additionalInfo: { serialNumber: 'OTHER' } })],
+      'navigation/GO_BACK',
+      { visit: expect.any(String) },
+    ],
     [
       'two tools open the asset list',
       [found({ bleStatus: AssetBleStatus.CONNECTED }), found({ bleStatus: AssetBleStatus.CONNECTED }, { nurixMacAddress: 'M2' })],
@@ -271,7 +332,11 @@ describe('PairingScreen connecting', () => {
   it('Done goes back to the details it was opened from, without a second details screen', async () => {
     const testStore = createTestStore({
       state: stateWith({
-        connectivity: { bluetoothStatus: BleStatus.POWERED_ON, locationStatus: true, discoveredBleAssets: [found({ bleStatus: AssetBleStatus.CONNECTED })] },
+        connectivity: {
+          bluetoothStatus: BleStatus.POWERED_ON,
+          locationStatus: true,
+          discoveredBleAssets: [found({ bleStatus: AssetBleStatus.CONNECTED })],
+        },
         permissions: { [AppPermission.BLUETOOTH]: { status: AppPermissionStatus.GRANTED, permissions: {} } },
         userSettings: { showBlePairingHelpAgain: { corded: false, battery: false } },
         assetList: { assets: assetMap(DRILL) },
@@ -289,7 +354,9 @@ describe('PairingScreen connecting', () => {
       { withNavigation: true, testStore },
     );
     await fireEvent.press(await screen.findByTestId('pairingDoneButton'));
-    expect(testStore.actions.filter(({ type }) => type.startsWith('navigation/'))).toEqual([{ type: 'navigation/GO_BACK', payload: { visit: expect.any(String) } }]);
+    expect(testStore.actions.filter(({ type }) => type.startsWith('navigation/'))).toEqual([
+      { type: 'navigation/GO_BACK', payload: { visit: expect.any(String) } },
+    ]);
   });
 
   it('Done with no connected tool opens the asset list', async () => {
@@ -312,13 +379,27 @@ describe('PairingScreen connecting', () => {
 });
 
 describe('the connect request', () => {
-  const light = (serialNumber?: string) =>
-    found({}, { bareToolNumber: CHARGER.productNumber ?? '', additionalInfo: { serialNumber } });
+  const light = (serialNumber?: string) => found({}, { bareToolNumber: CHARGER.productNumber ?? '', additionalInfo: { serialNumber } });
   const asset = { id: 'asset-1', productNumber: '5158FN4087', serialNumber: '000123456' };
   const newerLight = (productName: string) =>
-    found({}, { category: ToolCategory.FLOODLIGHT, nurixPartNumber: '5158T77799', productName, bareToolNumber: undefined, additionalInfo: { serialNumber: undefined } });
+    found(
+      {},
+      {
+        category: ToolCategory.FLOODLIGHT,
+        nurixPartNumber: '5158T77799',
+        productName,
+        bareToolNumber: undefined,
+        additionalInfo: { serialNumber: undefined },
+      },
+    );
   it.each([
-    ['a repaired tool takes both numbers of the asset', repaired(), asset, { bareToolNumber: '5158FN4087', serialNumber: '000123456' }, undefined],
+    [
+      'a repaired tool takes both numbers of the asset',
+      repaired(),
+      asset,
+      { bareToolNumber: '5158FN4087', serialNumber: '000123456' },
+      undefined,
+    ],
     [
       'a repaired tool that reports a number still takes the asset’s',
       found({}, { bareToolNumber: 'OWN', additionalInfo: { possibleBaretoolNumbers: [] } }),
@@ -326,9 +407,27 @@ describe('the connect request', () => {
       { bareToolNumber: '5158FN4087', serialNumber: '000123456' },
       undefined,
     ],
-    ['a repaired tool for an asset without serial number stays as found', repaired(), { id: 'asset-1', productNumber: '5158FN4087' }, { bareToolNumber: undefined, serialNumber: undefined }, undefined],
-    ['a tool to confirm without serial number takes the asset’s', light(), asset, { bareToolNumber: CHARGER.productNumber, serialNumber: '000123456' }, undefined],
-    ['a tool to confirm for an asset without serial number takes its id', light(), { id: 'asset-1' }, { serialNumber: undefined }, 'asset-1'],
+    [
+      'a repaired tool for an asset without serial number stays as found',
+      repaired(),
+      { id: 'asset-1', productNumber: '5158FN4087' },
+      { bareToolNumber: undefined, serialNumber: undefined },
+      undefined,
+    ],
+    [
+      'a tool to confirm without serial number takes the asset’s',
+      light(),
+      asset,
+      { bareToolNumber: CHARGER.productNumber, serialNumber: '000123456' },
+      undefined,
+    ],
+    [
+      'a tool to confirm for an asset without serial number takes its id',
+      light(),
+      { id: 'asset-1' },
+      { serialNumber: undefined },
+      'asset-1',
+    ],
     ['a tool to confirm with its own serial number keeps it', light('OWN-1'), asset, { serialNumber: 'OWN-1' }, undefined],
     ['any other tool stays as found', found(), asset, { bareToolNumber: '5158HP51P7', serialNumber: 'SN-1' }, undefined],
     [
@@ -338,11 +437,19 @@ describe('the connect request', () => {
       { bareToolNumber: '5158T77494', serialNumber: 'FL-7' },
       undefined,
     ],
-    ['a newer light without an asset takes its product’s only number', newerLight('KMN 18V-4000 C'), undefined, { bareToolNumber: '5158T77799' }, 'asset-1'],
+    [
+      'a newer light without an asset takes its product’s only number',
+      newerLight('KMN 18V-4000 C'),
+      undefined,
+      { bareToolNumber: '5158T77799' },
+      'asset-1',
+    ],
   ])('%s', (_case, tool, filterAsset, numbers, assetId) => {
     const before = JSON.stringify(tool);
     const request = connectRequestFor(tool, filterAsset, 'asset-1');
-    expect({ bareToolNumber: request.asset.bareToolNumber, serialNumber: request.asset.additionalInfo.serialNumber }).toMatchObject(numbers);
+    expect({ bareToolNumber: request.asset.bareToolNumber, serialNumber: request.asset.additionalInfo.serialNumber }).toMatchObject(
+      numbers,
+    );
     expect(request.assetId).toBe(assetId);
     expect(JSON.stringify(tool)).toBe(before);
   });

@@ -7,7 +7,13 @@ import { PairingViewState } from '@/connectivity/constants';
 import { isRepairedTool } from '@/connectivity/helpers';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
-import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenNavigationState, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ScreenRoute,
+  type StackScreenNavigationProp,
+  useScreenNavigation,
+  useScreenNavigationState,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { type BottomSheetHandle, Header, HelpButton, ScreenContainer } from '@/shared/components';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -54,11 +60,7 @@ const ERROR_STATES: readonly PairingViewState[] = [
   PairingViewState.EMPTY_FAILURE,
 ];
 const FOUND_STATES: readonly PairingViewState[] = [PairingViewState.FOUND, PairingViewState.FOUND_CONNECTED];
-const PLAYING_STATES: readonly PairingViewState[] = [
-  PairingViewState.EMPTY_SCANNING,
-  PairingViewState.EMPTY_PATIENCE,
-  ...FOUND_STATES,
-];
+const PLAYING_STATES: readonly PairingViewState[] = [PairingViewState.EMPTY_SCANNING, PairingViewState.EMPTY_PATIENCE, ...FOUND_STATES];
 const STILL_STATES: readonly PairingViewState[] = [PairingViewState.EMPTY];
 
 const titleKeyOf = (viewState: PairingViewState): string | undefined => {
@@ -88,7 +90,12 @@ export const PairingScreen = () => {
     navigation.setOptions({
       title: '',
       headerLeft: () => null,
-      headerStyle: { backgroundColor: theme.colors.secondaryBackground.secondaryBackground, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerStyle: {
+        backgroundColor: theme.colors.secondaryBackground.secondaryBackground,
+        elevation: 0,
+        shadowOpacity: 0,
+        borderBottomWidth: 0,
+      },
       headerShadowVisible: false,
       gestureDirection: 'vertical',
       cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
@@ -134,7 +141,9 @@ export const PairingScreen = () => {
   };
 
   const notices: Partial<Record<PairingViewState, ReactNode>> = {
-    [PairingViewState.MISSING_PERMISSION]: <PairingMissingPermissionNotification style={styles.notice} onButtonPress={output.openAppSettings} />,
+    [PairingViewState.MISSING_PERMISSION]: (
+      <PairingMissingPermissionNotification style={styles.notice} onButtonPress={output.openAppSettings} />
+    ),
     [PairingViewState.MISSING_BLE]: <PairingMissingBluetoothNotification style={styles.notice} onButtonPress={output.enableBle} />,
     [PairingViewState.MISSING_LOCATION]: <PairingMissingLocationNotification style={styles.notice} onButtonPress={output.enableLocation} />,
     [PairingViewState.EMPTY_PATIENCE]: <PairingPatienceNotification style={styles.notice} onPress={() => setHelpOpen(true)} />,
@@ -175,12 +184,7 @@ export const PairingScreen = () => {
         </View>
       )}
       <HowToConnectDialog isVisible={helpOpen} isCorded={isCorded} onDismiss={closeHelp} />
-      <HowToConnectDialog
-        isVisible={initialHelpOpen}
-        isCorded={isCorded}
-        onDismiss={closeInitialHelp}
-        notAgainButtonOnPress={notAgain}
-      />
+      <HowToConnectDialog isVisible={initialHelpOpen} isCorded={isCorded} onDismiss={closeInitialHelp} notAgainButtonOnPress={notAgain} />
       <NeedConfirmModal
         isVisible={needConfirmOpen}
         onConfirmRight={() => {

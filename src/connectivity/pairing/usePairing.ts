@@ -24,11 +24,25 @@ import {
 import type { BleAsset } from '@/connectivity/types';
 import { goBackAction, navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { enableBluetoothAction, enableLocationServiceAction, openAppSettingsAction, requestPermissionAction } from '@/core/services/permissions/actions';
+import {
+  enableBluetoothAction,
+  enableLocationServiceAction,
+  openAppSettingsAction,
+  requestPermissionAction,
+} from '@/core/services/permissions/actions';
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_SCREEN, BLE_MARKETING_OPT_IN_SCREEN, selectAsset, selectAssetList, selectInventoryAsset, selectIsCorded, selectShowInitialHelp } from '@/inventory';
+import {
+  ASSET_DETAILS_SCREEN,
+  ASSET_LIST_SCREEN,
+  BLE_MARKETING_OPT_IN_SCREEN,
+  selectAsset,
+  selectAssetList,
+  selectInventoryAsset,
+  selectIsCorded,
+  selectShowInitialHelp,
+} from '@/inventory';
 
 import { connectRequestFor } from './connectRequest';
 
@@ -77,9 +91,7 @@ export const usePairing = (filterAssetId: string | undefined) => {
         return;
       }
       dispatch(
-        navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
-          params: { onMarketingDone: () => connectAsset(bleAsset) },
-        }),
+        navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN, params: { onMarketingDone: () => connectAsset(bleAsset) } }),
       );
     };
     return {

@@ -14,30 +14,18 @@ export interface ScrewModeImport {
 
 const adaptedNames = (): Record<ScrewModeType, string> =>
   Object.fromEntries(
-    allScrewModes.map((type) => [
-      type,
-      i18n.t('bleScrewModeSelectionScreen.assignedScrewModes.adapted', { context: type }),
-    ]),
+    allScrewModes.map((type) => [type, i18n.t('bleScrewModeSelectionScreen.assignedScrewModes.adapted', { context: type })]),
   ) as Record<ScrewModeType, string>;
 
-export const readAssignedScrewModesAction = createAction<{ bleAsset: BleAsset }>(
-  'connectivity/bleFeature/readAssignedScrewModes',
-);
+export const readAssignedScrewModesAction = createAction<{ bleAsset: BleAsset }>('connectivity/bleFeature/readAssignedScrewModes');
 /** The read of the channels is done; the import then takes the values the read answered with. */
-export const assignedScrewModesReadAction = createAction<{ bleAsset: BleAsset }>(
-  'connectivity/bleFeature/assignedScrewModesRead',
-);
+export const assignedScrewModesReadAction = createAction<{ bleAsset: BleAsset }>('connectivity/bleFeature/assignedScrewModesRead');
 // Ids and texts are made here, so that the reducer that adopts the modes stays a pure function.
-export const importScrewModesAction = createAction(
-  'connectivity/bleFeature/saveScrewMode',
-  (payload: { bleAsset: BleAsset }) => ({
-    payload,
-    meta: { ids: [uuidV4(), uuidV4()], names: adaptedNames() } as ScrewModeImport,
-  }),
-);
-export const updateScrewModeAction = createAction<{ bleAsset: BleAsset; screwMode: ScrewMode }>(
-  'connectivity/bleFeature/updateScrewMode',
-);
+export const importScrewModesAction = createAction('connectivity/bleFeature/saveScrewMode', (payload: { bleAsset: BleAsset }) => ({
+  payload,
+  meta: { ids: [uuidV4(), uuidV4()], names: adaptedNames() } as ScrewModeImport,
+}));
+export const updateScrewModeAction = createAction<{ bleAsset: BleAsset; screwMode: ScrewMode }>('connectivity/bleFeature/updateScrewMode');
 export const writeScrewModeAction = createAction<{
   bleAsset: BleAsset;
   screwMode: ScrewMode;
@@ -58,12 +46,8 @@ export const resetScrewModeAction = createAction<{
   screwMode: ScrewMode;
   channel?: ScrewModeChannel;
 }>('connectivity/bleFeature/resetScrewMode');
-export const resetDefaultScrewModesAction = createAction<{ bleAsset: BleAsset }>(
-  'connectivity/bleFeature/resetDefaultScrewModes',
-);
-export const deleteScrewModeAction = createAction<{ bleAsset: BleAsset; screwModeId: string }>(
-  'connectivity/bleFeature/deleteScrewMode',
-);
+export const resetDefaultScrewModesAction = createAction<{ bleAsset: BleAsset }>('connectivity/bleFeature/resetDefaultScrewModes');
+export const deleteScrewModeAction = createAction<{ bleAsset: BleAsset; screwModeId: string }>('connectivity/bleFeature/deleteScrewMode');
 
 export interface ScrewModeRename {
   bleAsset: BleAsset;
@@ -71,7 +55,5 @@ export interface ScrewModeRename {
   updatedName: string;
 }
 /** A rename request on each change of the name field; the rename itself follows after a pause. */
-export const startChangeScrewModeNameAction = createAction<ScrewModeRename>(
-  'connectivity/bleFeature/startChangeScrewModeName',
-);
+export const startChangeScrewModeNameAction = createAction<ScrewModeRename>('connectivity/bleFeature/startChangeScrewModeName');
 export const changeScrewModeNameAction = createAction<ScrewModeRename>('connectivity/bleFeature/changeScrewModeName');

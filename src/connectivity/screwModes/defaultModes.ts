@@ -40,10 +40,7 @@ const shutOffAfterTime = (speedBeforeReaction: number, speedInReaction: number, 
   sensitivity,
 });
 
-const miravel = [
-  mode('metal', miravelShutOffAfterTimeMetalIn, miravelStopAfterTimeMetalOut),
-  mode('wood', miravelAutoShutOff),
-];
+const miravel = [mode('metal', miravelShutOffAfterTimeMetalIn, miravelStopAfterTimeMetalOut), mode('wood', miravelAutoShutOff)];
 const grumo = [mode('metal', shutOffAfterTime(1800, 1800, 50), grumoPellanStopAfterTimeBase), mode('wood', grumoPellanAutoShutOff)];
 
 export const defaultModes: Partial<Record<ProjectKey, readonly ScrewMode[]>> = {

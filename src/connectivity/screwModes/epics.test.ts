@@ -160,7 +160,9 @@ describe('restoring defaults', () => {
     expect(stored()[1]).toEqual(changed);
     await advance(2_000);
     expect(chains.seenOf(checkAndRequestAuthorizationAction)).toHaveLength(1);
-    expect(Object.keys(chains.seenOf(writeCapabilitiesAction)[0].payload.capabilities).every((name) => name.includes('_B_MODE_'))).toBe(true);
+    expect(Object.keys(chains.seenOf(writeCapabilitiesAction)[0].payload.capabilities).every((name) => name.includes('_B_MODE_'))).toBe(
+      true,
+    );
     expect(toasts()).toContainEqual({ messageType: 'success', message: t('bleScrewModeEditScreen.toast.resetSuccess') });
     expect(stored()[1]).toEqual({ ...getDefaultModes(SKARPE)?.[1], id: changed.id });
   });
@@ -192,9 +194,21 @@ describe('writing to a channel', () => {
   const own = (): ScrewMode => ({ ...metal(26), id: 'own', name: 'Steel', isDefault: false });
 
   it.each([
-    ['a whole mode with its messages', () => writeScrewModeAction({ bleAsset: paired(), screwMode: own(), channel: 'b', successMessage: 'Assigned' }), 'Assigned'],
-    ['a whole mode without messages', () => writeScrewModeAction({ bleAsset: paired(), screwMode: own(), channel: 'b' }), t('bleFeatureScreen.toast.success')],
-    ['a changed reaction', () => writeScrewModeReactionAction({ bleAsset: paired(), screwMode: own(), channel: 'b' }), t('bleFeatureScreen.toast.success')],
+    [
+      'a whole mode with its messages',
+      () => writeScrewModeAction({ bleAsset: paired(), screwMode: own(), channel: 'b', successMessage: 'Assigned' }),
+      'Assigned',
+    ],
+    [
+      'a whole mode without messages',
+      () => writeScrewModeAction({ bleAsset: paired(), screwMode: own(), channel: 'b' }),
+      t('bleFeatureScreen.toast.success'),
+    ],
+    [
+      'a changed reaction',
+      () => writeScrewModeReactionAction({ bleAsset: paired(), screwMode: own(), channel: 'b' }),
+      t('bleFeatureScreen.toast.success'),
+    ],
   ])('puts %s on the tool and then into the list', async (_label, write, message) => {
     dispatch(write());
     await advance(1_000);

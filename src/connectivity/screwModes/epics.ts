@@ -131,7 +131,9 @@ const writeScrewModeReactionEpic: ConnectivityEpic = (action$) =>
   action$.pipe(
     ofAction(writeScrewModeReactionAction),
     filter(({ payload }) => hasTool(payload?.bleAsset) && isMode(payload.screwMode)),
-    map(({ payload }) => writeOf(payload, writeScrewModeReactionSuccessAction({ bleAsset: payload.bleAsset, screwMode: payload.screwMode }))),
+    map(({ payload }) =>
+      writeOf(payload, writeScrewModeReactionSuccessAction({ bleAsset: payload.bleAsset, screwMode: payload.screwMode })),
+    ),
   );
 
 const writeScrewModeReactionSuccessEpic: ConnectivityEpic = (action$) =>

@@ -104,10 +104,7 @@ export const skarpeStopAfterTime: ReactionPreset = skarpe('stopAfterTime', {
 // grumo and pellan
 
 export const grumoPellanAutoShutOff: ReactionPreset = preset('autoShutOff', withSensitivity(fixedFigures(2400, 1700, 0, 26), 26));
-export const grumoPellanAutoSlowDownBase: ReactionPreset = preset(
-  'autoSlowDown',
-  withSensitivity(fixedFigures(2400, 1700, 9900, 48), 48),
-);
+export const grumoPellanAutoSlowDownBase: ReactionPreset = preset('autoSlowDown', withSensitivity(fixedFigures(2400, 1700, 9900, 48), 48));
 export const grumoPellanAutoSlowDownMetalIn: ReactionPreset = preset('autoSlowDown', {
   ...fixedFigures(2400, 1200, 9900, 48),
   speedInReaction: choice(SPEED_IN_REACTION_RANGE.grumoPellan, 1200),

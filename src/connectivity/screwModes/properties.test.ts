@@ -95,7 +95,10 @@ it('sorts reactions in tool order with no reaction last', () => {
 describe('stored modes', () => {
   const modes = getDefaultModes(number('tolvarPlus')) as ScrewMode[];
   const custom: ScrewMode = { ...modes[2], id: 'own', name: 'Steel 2', isDefault: false };
-  const paired = bleAsset({ bareToolNumber: number('tolvarPlus'), additionalInfo: { serialNumber: 'S-1' } }, { screwModes: [...modes, custom] });
+  const paired = bleAsset(
+    { bareToolNumber: number('tolvarPlus'), additionalInfo: { serialNumber: 'S-1' } },
+    { screwModes: [...modes, custom] },
+  );
   const asset = { id: 'asset-1', productNumber: number('tolvarPlus'), serialNumber: 'S-1' };
   const stateWith = (pairedBleAssets: BleAsset[]): RootState => ({
     ...rootInitialState,

@@ -81,7 +81,10 @@ export const screwModeTypeProperties: Readonly<Partial<Record<ProjectKey, Projec
       [P.brundStopAfterTimeMetalOut, P.brundAutoSlowDownMetalOut, P.brundShutOffAfterTimeMetalOut],
     ),
     wood: per([P.brundAutoShutOff, P.brundAutoSlownDownWoodIn], [P.brundAutoShutOff]),
-    custom: per([P.brundAutoShutOff, P.brundAutoSlowDownBase, P.brundShutOffAfterTimeBase], [P.brundAutoSlowDownBase, P.brundStopAfterTimeBase]),
+    custom: per(
+      [P.brundAutoShutOff, P.brundAutoSlowDownBase, P.brundShutOffAfterTimeBase],
+      [P.brundAutoSlowDownBase, P.brundStopAfterTimeBase],
+    ),
   },
   tolvar2: {
     selfTapping: both([P.tolvar2AutoShutOff(), P.tolvar2AutoSlowDownBase()]),

@@ -21,7 +21,15 @@ import {
   toScrewModeCapabilities,
   toScrewModeDTO,
 } from './screwModes';
-import { allReactionTypes, allScrewModes, type ReactionType, type ScrewMode, type ScrewModeChannel, type ScrewModeDTO, type ScrewModeReaction } from './types';
+import {
+  allReactionTypes,
+  allScrewModes,
+  type ReactionType,
+  type ScrewMode,
+  type ScrewModeChannel,
+  type ScrewModeDTO,
+  type ScrewModeReaction,
+} from './types';
 
 const impactControl = (modeId: number, sensitivity = 5) => ({
   modeId,
@@ -154,8 +162,16 @@ describe('encoding a mode for a channel', () => {
     const values = toScrewModeCapabilities(mode, 'a');
     expect(N.POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE in values).toBe(written);
     if (written) {
-      expect(values[N.POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE]).toEqual({ duration: 20, maxMotorSpeed: 856, freeSocketModeOn: false });
-      expect(values[N.POWERTRAIN_CUSTOM_A_MODE_RIGHT_FREE_SOCKET_MODE]).toEqual({ duration: 25, maxMotorSpeed: 400, freeSocketModeOn: true });
+      expect(values[N.POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE]).toEqual({
+        duration: 20,
+        maxMotorSpeed: 856,
+        freeSocketModeOn: false,
+      });
+      expect(values[N.POWERTRAIN_CUSTOM_A_MODE_RIGHT_FREE_SOCKET_MODE]).toEqual({
+        duration: 25,
+        maxMotorSpeed: 400,
+        freeSocketModeOn: true,
+      });
     }
   });
 });
@@ -167,7 +183,11 @@ describe('reading the channels of a tool', () => {
       [N.POWERTRAIN_CUSTOM_A_MODE_LEFT_IMPACT_CONTROL]: impactControl(0x32),
     });
     expect(getAssignedScrewModes(tool)).toEqual({
-      a: { type: 'wood', tightening: expect.objectContaining({ type: 'autoShutOff' }), untightening: expect.objectContaining({ type: 'stopAfterTime' }) },
+      a: {
+        type: 'wood',
+        tightening: expect.objectContaining({ type: 'autoShutOff' }),
+        untightening: expect.objectContaining({ type: 'stopAfterTime' }),
+      },
       b: undefined,
     });
     expect(getAssignedScrewModes(tool).a?.tightening).not.toHaveProperty('freeSocketMode');
@@ -228,7 +248,9 @@ describe('values of any shape from a tool', () => {
   );
   const anyTool = fc.oneof(
     fc.anything(),
-    fc.record({ capabilities: fc.dictionary(fc.constantFrom(...SCREW_MODE_CAPABILITIES), fc.oneof(fc.anything(), fc.record({ value: anyValue }))) }),
+    fc.record({
+      capabilities: fc.dictionary(fc.constantFrom(...SCREW_MODE_CAPABILITIES), fc.oneof(fc.anything(), fc.record({ value: anyValue }))),
+    }),
   );
   const isWhole = (value: unknown) => Number.isInteger(value);
 
@@ -241,7 +263,9 @@ describe('values of any shape from a tool', () => {
           expect(allScrewModes).toContain(mode.type);
           for (const direction of [mode.tightening, mode.untightening]) {
             expect(allReactionTypes).toContain(direction.type);
-            expect([direction.speedBeforeReaction, direction.speedInReaction, direction.duration, direction.sensitivity].every(isWhole)).toBe(true);
+            expect(
+              [direction.speedBeforeReaction, direction.speedInReaction, direction.duration, direction.sensitivity].every(isWhole),
+            ).toBe(true);
           }
         }
       }),

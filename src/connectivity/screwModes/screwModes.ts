@@ -106,9 +106,10 @@ const channelOf = (tool: Pick<ToolSnapshot, 'capabilities'> | undefined, channel
 };
 
 /** The modes that the tool's two custom channels hold. */
-export const getAssignedScrewModes = (
-  tool: Pick<ToolSnapshot, 'capabilities'> | undefined,
-): { a?: ScrewModeDTO; b?: ScrewModeDTO } => ({ a: channelOf(tool, 'a'), b: channelOf(tool, 'b') });
+export const getAssignedScrewModes = (tool: Pick<ToolSnapshot, 'capabilities'> | undefined): { a?: ScrewModeDTO; b?: ScrewModeDTO } => ({
+  a: channelOf(tool, 'a'),
+  b: channelOf(tool, 'b'),
+});
 
 const REACTION_FIELDS = [
   'type',

@@ -61,7 +61,10 @@ describe('publishing', () => {
     const { manager } = await managerWith(powerTool('A', 60), powerTool('B', 60), powerTool('C', 10));
     manager.configure('token', 'DEV');
     await manager.publish();
-    expect(receivedBatches()).toEqual([{ A: 60, B: 40 }, { B: 20, C: 10 }]);
+    expect(receivedBatches()).toEqual([
+      { A: 60, B: 40 },
+      { B: 20, C: 10 },
+    ]);
   });
 
   it.each`
@@ -236,12 +239,12 @@ describe('capturing', () => {
 
 describe('the phone and app record', () => {
   it.each`
-    platform     | timeZone             | apiLevel     | offset
-    ${'android'} | ${'Europe/Berlin'}   | ${'33'}      | ${'+01:00'}
-    ${'ios'}     | ${'Asia/Kolkata'}    | ${undefined} | ${'+05:30'}
+    platform     | timeZone              | apiLevel     | offset
+    ${'android'} | ${'Europe/Berlin'}    | ${'33'}      | ${'+01:00'}
+    ${'ios'}     | ${'Asia/Kolkata'}     | ${undefined} | ${'+05:30'}
     ${'ios'}     | ${'America/St_Johns'} | ${undefined} | ${'-03:30'}
-    ${'android'} | ${'Etc/UTC'}         | ${'33'}      | ${'+00:00'}
-    ${'android'} | ${undefined}         | ${'33'}      | ${undefined}
+    ${'android'} | ${'Etc/UTC'}          | ${'33'}      | ${'+00:00'}
+    ${'android'} | ${undefined}          | ${'33'}      | ${undefined}
   `('on $platform in $timeZone', async ({ platform, timeZone, apiLevel, offset }) => {
     jest.setSystemTime(new Date('2026-01-15T12:00:00Z'));
     simulatedDeviceInfo.set({ platform, apiLevel: 33 });

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { BackendService,BadRequest } from '@/tools/bluetooth/backend/BackendService';
+import { BackendService, BadRequest } from '@/tools/bluetooth/backend/BackendService';
 
 import { log } from './log';
 import type { PowerTool } from './records';

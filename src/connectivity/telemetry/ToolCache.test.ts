@@ -143,8 +143,11 @@ describe('storage', () => {
 
 /** Captures as an earlier run stored them, one tool record under each number. */
 const storedCaptures = (tools: Record<number, PowerTool>) =>
-  Object.fromEntries(Object.entries(tools).map(([number, tool]) => [chunkKey(Number(number)), JSON.stringify([generatePowerToolIdentifier(tool), tool])]));
-const storedCacheKeys = () => Object.keys(simulatedFileStorage.snapshot()).filter((key) => key.startsWith(`${STORAGE_KEY}-`) && key !== INDEX_KEY);
+  Object.fromEntries(
+    Object.entries(tools).map(([number, tool]) => [chunkKey(Number(number)), JSON.stringify([generatePowerToolIdentifier(tool), tool])]),
+  );
+const storedCacheKeys = () =>
+  Object.keys(simulatedFileStorage.snapshot()).filter((key) => key.startsWith(`${STORAGE_KEY}-`) && key !== INDEX_KEY);
 const readKeys = (getItem: jest.SpyInstance) => getItem.mock.calls.map(([key]) => key as string);
 
 describe('a start', () => {
@@ -153,7 +156,13 @@ describe('a start', () => {
     const cache = await ToolCache.getInstance();
     const tools = await captureFull(cache, 12);
     const identifier = generatePowerToolIdentifier(tools[0]);
-    const before = { length: cache.length, hasData: cache.hasData(), dataSets: cache.dataSets, bytes: cache.bytes, record: await cache.get(identifier) };
+    const before = {
+      length: cache.length,
+      hasData: cache.hasData(),
+      dataSets: cache.dataSets,
+      bytes: cache.bytes,
+      record: await cache.get(identifier),
+    };
     const getItem = jest.spyOn(simulatedFileStorage, 'getItem');
 
     const again = await restarted();
@@ -168,7 +177,17 @@ describe('a start', () => {
   });
 
   it.each([
-    ['ranges that overlap', { next: 3, ranges: [[0, 2], [1, 3], [0, 3]] }],
+    [
+      'ranges that overlap',
+      {
+        next: 3,
+        ranges: [
+          [0, 2],
+          [1, 3],
+          [0, 3],
+        ],
+      },
+    ],
     ['a range far beyond what is stored', { next: 2_000_000, ranges: [[0, 2_000_000]] }],
   ])('reads an index of %s of an earlier version only for what is stored, each capture once', async (_case, index) => {
     const [a, b, c] = [powerTool('A'), powerTool('B'), powerTool('A')];
@@ -185,7 +204,11 @@ describe('a start', () => {
     expect(sent.flatMap((tool) => tool.telemetryDataSets.map(({ dataSetId }) => dataSetId))).toEqual(
       [a, c, b].map((tool) => tool.telemetryDataSets[0].dataSetId),
     );
-    expect(readKeys(getItem).filter((key) => key !== INDEX_KEY).sort()).toEqual([chunkKey(0), chunkKey(1), chunkKey(2)]);
+    expect(
+      readKeys(getItem)
+        .filter((key) => key !== INDEX_KEY)
+        .sort(),
+    ).toEqual([chunkKey(0), chunkKey(1), chunkKey(2)]);
     expect(storedCacheKeys()).toEqual([]);
   });
 
@@ -248,7 +271,11 @@ describe('a start', () => {
 });
 
 describe('numbers of a stored index', () => {
-  const serialsOf = async (cache: ToolCache) => (await batchesOf(cache, 100)).flat().map(({ serialNumber }) => serialNumber).sort();
+  const serialsOf = async (cache: ToolCache) =>
+    (await batchesOf(cache, 100))
+      .flat()
+      .map(({ serialNumber }) => serialNumber)
+      .sort();
 
   it.each([
     ['the largest number a key holds', 999_999_999_999_999],
@@ -267,7 +294,9 @@ describe('numbers of a stored index', () => {
     expect(again.length).toBe(4);
     expect(await serialsOf(again)).toEqual(['A', 'B', 'C', 'D']);
     // Every file the cache left is one it names.
-    const named = (JSON.parse((await simulatedFileStorage.getItem(INDEX_KEY))!) as { chunks: number[][] }).chunks.map(([number]) => chunkKey(number!));
+    const named = (JSON.parse((await simulatedFileStorage.getItem(INDEX_KEY))!) as { chunks: number[][] }).chunks.map(([number]) =>
+      chunkKey(number!),
+    );
     expect(storedCacheKeys().sort()).toEqual(named.sort());
   });
 
@@ -379,7 +408,8 @@ describe('the order the bound drops in', () => {
   };
   const keptOf = async (cache: ToolCache) => {
     const kept = new Map<string, string[]>();
-    for (const tool of (await batchesOf(cache, 100_000)).flat()) kept.set(tool.serialNumber, [...(kept.get(tool.serialNumber) ?? []), ...firstIds(tool)]);
+    for (const tool of (await batchesOf(cache, 100_000)).flat())
+      kept.set(tool.serialNumber, [...(kept.get(tool.serialNumber) ?? []), ...firstIds(tool)]);
     return kept;
   };
   const BOUND = 1_600;
@@ -412,7 +442,10 @@ describe('the order the bound drops in', () => {
             continue;
           }
           clock += step.clock;
-          const tool = { ...powerTool(step.serial), telemetryDataSets: Array.from({ length: step.count }, () => dataSet({ timestamp: clock })) };
+          const tool = {
+            ...powerTool(step.serial),
+            telemetryDataSets: Array.from({ length: step.count }, () => dataSet({ timestamp: clock })),
+          };
           captures.push(tool);
           await cache.add(tool);
         }
@@ -427,8 +460,12 @@ describe('the order the bound drops in', () => {
 
   it('tells the rule of arrival from one by the data sets’ times', () => {
     // Three captures fill the bound; the fourth comes after the clock was set back a year.
-    const captures = [3, 2, 1, -365].map((day) => ({ ...powerTool(`T-${day}`), telemetryDataSets: [dataSet({ timestamp: day * DAY }), dataSet({ timestamp: day * DAY })] }));
-    const byTime = (queue: PowerTool[]) => queue.reduce((best, tool, at) => (tool.telemetryDataSets[0].timestamp < queue[best].telemetryDataSets[0].timestamp ? at : best), 0);
+    const captures = [3, 2, 1, -365].map((day) => ({
+      ...powerTool(`T-${day}`),
+      telemetryDataSets: [dataSet({ timestamp: day * DAY }), dataSet({ timestamp: day * DAY })],
+    }));
+    const byTime = (queue: PowerTool[]) =>
+      queue.reduce((best, tool, at) => (tool.telemetryDataSets[0].timestamp < queue[best].telemetryDataSets[0].timestamp ? at : best), 0);
     const bound = 3 * new TextEncoder().encode(JSON.stringify([generatePowerToolIdentifier(captures[0]), captures[0]])).length + 10;
     expect(byArrival(captures, bound).has('T--365')).toBe(true);
     expect(byArrival(captures, bound, byTime).has('T--365')).toBe(false);

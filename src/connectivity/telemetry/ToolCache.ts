@@ -90,7 +90,13 @@ const utf8Length = (text: string): number => {
 
 const chunkOf = (identifier: string, tool: PowerTool): Chunk => {
   const text = JSON.stringify([identifier, tool]);
-  return { identifier, dataSets: tool.telemetryDataSets.length, bytes: utf8Length(text), oldest: tool.telemetryDataSets[0]?.timestamp ?? 0, read: { tool, text } };
+  return {
+    identifier,
+    dataSets: tool.telemetryDataSets.length,
+    bytes: utf8Length(text),
+    oldest: tool.telemetryDataSets[0]?.timestamp ?? 0,
+    read: { tool, text },
+  };
 };
 
 /** The capture numbers that hold a value in storage. */
@@ -483,21 +489,23 @@ export class ToolCache {
    * as it is when it starts, so a later index never loses a capture an earlier one named.
    */
   private flush(): Promise<void> {
-    const run = this.flushing.catch(() => undefined).then(async () => {
-      const changed = [...this.dirty].filter((number) => number >= 0);
-      this.dirty.clear();
-      try {
-        for (const number of changed) {
-          const chunk = this.chunks.get(number);
-          if (chunk?.read) await saveText(chunkKey(number), chunk.read.text);
-          else if (!chunk) await remove(chunkKey(number));
+    const run = this.flushing
+      .catch(() => undefined)
+      .then(async () => {
+        const changed = [...this.dirty].filter((number) => number >= 0);
+        this.dirty.clear();
+        try {
+          for (const number of changed) {
+            const chunk = this.chunks.get(number);
+            if (chunk?.read) await saveText(chunkKey(number), chunk.read.text);
+            else if (!chunk) await remove(chunkKey(number));
+          }
+          await save(INDEX_KEY, this.index());
+        } catch (error) {
+          for (const number of changed) this.dirty.add(number);
+          throw error;
         }
-        await save(INDEX_KEY, this.index());
-      } catch (error) {
-        for (const number of changed) this.dirty.add(number);
-        throw error;
-      }
-    });
+      });
     this.flushing = run;
     return run;
   }

@@ -39,15 +39,7 @@ export enum BatteryAlerts {
 export type TelemetryAlert = ToolAlerts | PowertrainAlerts | BatteryAlerts;
 
 export type TelemetryValueType =
-  | 'boolean'
-  | 'number'
-  | 'string'
-  | 'date'
-  | 'numbers'
-  | 'histogram'
-  | 'status'
-  | 'impact_control'
-  | 'free_socket_mode';
+  'boolean' | 'number' | 'string' | 'date' | 'numbers' | 'histogram' | 'status' | 'impact_control' | 'free_socket_mode';
 
 /** The value kinds that travel as text. */
 export const ScalarTypes: readonly string[] = Object.freeze(['boolean', 'number', 'string']);

@@ -30,7 +30,10 @@ describe('telemetry', () => {
     resetTelemetry();
     const snapshot = everyCapabilitySnapshot();
     const capabilities = Object.keys(snapshot.capabilities).length;
-    frames(`converting a second-generation tool with all ${capabilities} capabilities`, await measure(() => toPowerTool(snapshot), 200, 20));
+    frames(
+      `converting a second-generation tool with all ${capabilities} capabilities`,
+      await measure(() => toPowerTool(snapshot), 200, 20),
+    );
 
     // Realistic captures: one data set of every capability (about 20 KB) each, from ten tools, until the
     // cache is full and every further capture pushes the oldest one out.
@@ -44,7 +47,10 @@ describe('telemetry', () => {
     let next = 0;
     const times = await sample(() => cache.add(records[next++]), CAPTURES);
     const median = percentile(times, 0.5);
-    frames(`a capture into a full cache (${cache.dataSets} data sets, ${(cache.bytes / 1e6).toFixed(2)} MB) with its storage write, median`, median);
+    frames(
+      `a capture into a full cache (${cache.dataSets} data sets, ${(cache.bytes / 1e6).toFixed(2)} MB) with its storage write, median`,
+      median,
+    );
     process.stdout.write(
       `  spread over ${CAPTURES} captures: 10th percentile ${percentile(times, 0.1).toPrecision(3)} ms, 90th ${percentile(times, 0.9).toPrecision(3)} ms, ` +
         `largest ${times[times.length - 1].toPrecision(3)} ms; median = ${(median / FRAME_MS).toPrecision(3)} frame\n`,
@@ -68,7 +74,10 @@ describe('telemetry', () => {
     const restored = new ToolCache();
     await restored.rehydrate();
     const firstBatching = await measure(() => batchesOf(restored, 100), 1, 0);
-    frames(`the first run’s batching after a start, reading the ${restored.dataSets} captures one by one, per capture`, firstBatching / restored.dataSets);
+    frames(
+      `the first run’s batching after a start, reading the ${restored.dataSets} captures one by one, per capture`,
+      firstBatching / restored.dataSets,
+    );
     jest.restoreAllMocks();
   });
 });

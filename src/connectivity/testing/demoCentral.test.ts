@@ -66,13 +66,36 @@ describe('the feature-screen demo tools', () => {
   const valueOf = (tool: ToolSnapshot, name: C) => (tool.capabilities as Record<string, { value?: unknown } | undefined>)[name]?.value;
 
   it.each([
-    ['floodlight', DEMO_FEATURE_TOOLS.timerFloodlight.id, [[C.TOOL_WORKLIGHT_TIMER_MODE, TimerMode.ON], [C.TOOL_WORKLIGHT_TIMER_DELAY, 30], [C.TOOL_WORKLIGHT_TIMER_DURATION, 120]], C.TOOL_WORKLIGHT_TIMER_DURATION, 45],
-    ['charger', DEMO_FEATURE_TOOLS.batteryCharger.id, [[C.CHARGER_BATTERY_INSERTED, false]], C.CHARGER_CURRENT_MODE, ChargerMode.STORAGE_MODE],
+    [
+      'floodlight',
+      DEMO_FEATURE_TOOLS.timerFloodlight.id,
+      [
+        [C.TOOL_WORKLIGHT_TIMER_MODE, TimerMode.ON],
+        [C.TOOL_WORKLIGHT_TIMER_DELAY, 30],
+        [C.TOOL_WORKLIGHT_TIMER_DURATION, 120],
+      ],
+      C.TOOL_WORKLIGHT_TIMER_DURATION,
+      45,
+    ],
+    [
+      'charger',
+      DEMO_FEATURE_TOOLS.batteryCharger.id,
+      [[C.CHARGER_BATTERY_INSERTED, false]],
+      C.CHARGER_CURRENT_MODE,
+      ChargerMode.STORAGE_MODE,
+    ],
     ['hammer', DEMO_FEATURE_TOOLS.maintenanceHammer.id, [[C.TOOL_MAINTENANCE_REMINDER_ON, true]], C.TOOL_MAINTENANCE_REMINDER_ON, false],
   ] as const)('the %s reports its settings and keeps what is written', async (_name, id, reported, written, value) => {
     const { found, service } = await discoverDemoTools();
     const tool = await settle(lastValueFrom(service.connect(found.get(id)!)));
-    const read = await settle(lastValueFrom(service.readMultiple(tool, reported.map(([name]) => name))));
+    const read = await settle(
+      lastValueFrom(
+        service.readMultiple(
+          tool,
+          reported.map(([name]) => name),
+        ),
+      ),
+    );
     expect(reported.map(([name]) => valueOf(read, name))).toEqual(reported.map(([, expected]) => expected));
     await settle(lastValueFrom(service.write(tool, written, value)));
     expect(valueOf(await settle(lastValueFrom(service.readMultiple(tool, [written]))), written)).toEqual(value);
@@ -82,7 +105,10 @@ describe('the feature-screen demo tools', () => {
     const { found, service } = await discoverDemoTools();
     const tool = await settle(lastValueFrom(service.connect(found.get(DEMO_FEATURE_TOOLS.batteryCharger.id)!)));
     const inserted = async () =>
-      valueOf(await settle(lastValueFrom(service.readMultiple(tool, [C.CHARGER_BATTERY_INSERTED, C.CHARGER_BATTERY_SOC]))), C.CHARGER_BATTERY_INSERTED);
+      valueOf(
+        await settle(lastValueFrom(service.readMultiple(tool, [C.CHARGER_BATTERY_INSERTED, C.CHARGER_BATTERY_SOC]))),
+        C.CHARGER_BATTERY_INSERTED,
+      );
     await jest.advanceTimersByTimeAsync(15_000);
     expect(await inserted()).toBe(true);
     await jest.advanceTimersByTimeAsync(15_000);

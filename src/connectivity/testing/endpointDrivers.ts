@@ -81,8 +81,7 @@ export const connectivityEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */tmq-api/v1/tool/telemetry',
-    driverless:
-      'the upload runs on the telemetry client’s own timer and ends in no action; only its status is read, never its body',
+    driverless: 'the upload runs on the telemetry client’s own timer and ends in no action; only its status is read, never its body',
   },
   {
     endpoint: 'GET */tmq-api/v1/tool/telemetry/export',

@@ -58,7 +58,14 @@ describe('the demo impact driver', () => {
 
     const written: ScrewModeDTO = {
       type: 'metal',
-      tightening: { type: 'shutOffAfterTime', speedBeforeReaction: 2000, speedInReaction: 1500, duration: 40, sensitivity: 48, freeSocketMode: true },
+      tightening: {
+        type: 'shutOffAfterTime',
+        speedBeforeReaction: 2000,
+        speedInReaction: 1500,
+        duration: 40,
+        sensitivity: 48,
+        freeSocketMode: true,
+      },
       untightening: { type: 'noReaction', speedBeforeReaction: 0, speedInReaction: 0, duration: 0, sensitivity: 0, freeSocketMode: false },
     };
     await settle(lastValueFrom(service.writeMultiple(tool, toScrewModeCapabilities(written, 'a'))));
@@ -78,9 +85,10 @@ describe('the demo impact driver', () => {
         isCapabilitySupported(paired, config.capability),
       );
       // As the read chain does: what the tool only reports is left to its reports.
-      const names = [...configs.map(({ capability }) => capability), ...configs.flatMap(({ refreshCapabilities = [] }) => refreshCapabilities)].filter(
-        (name) => (tool.capabilities as Record<string, { readable?: boolean } | undefined>)[name]?.readable === true,
-      );
+      const names = [
+        ...configs.map(({ capability }) => capability),
+        ...configs.flatMap(({ refreshCapabilities = [] }) => refreshCapabilities),
+      ].filter((name) => (tool.capabilities as Record<string, { readable?: boolean } | undefined>)[name]?.readable === true);
       let outcome = `${feature}: no answer`;
       lastValueFrom(service.readMultiple(tool, names)).then(
         () => (outcome = ''),
@@ -95,6 +103,8 @@ describe('the demo impact driver', () => {
   it('reports its active speed level by itself once connected, as the speed-level screen waits for', async () => {
     const { service, tool } = await connectDriver();
     const answer = await settle(lastValueFrom(service.readMultiple(tool, [C.MOTOR_SOFTSTART_ON])));
-    expect((answer.capabilities as Record<string, { value?: unknown }>)[C.POWERTRAIN_SPEED_LEVELS_ACTIVE]?.value).toEqual(expect.anything());
+    expect((answer.capabilities as Record<string, { value?: unknown }>)[C.POWERTRAIN_SPEED_LEVELS_ACTIVE]?.value).toEqual(
+      expect.anything(),
+    );
   });
 });

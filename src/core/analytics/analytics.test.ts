@@ -65,9 +65,7 @@ describe('sending', () => {
   });
 
   it('names events by screen and by area', () => {
-    expect(createScreenAnalyticsEventName('AssetDetailsScreen', 'deleteAssetAccepted')).toBe(
-      'assetDetail.deleteAssetAccepted',
-    );
+    expect(createScreenAnalyticsEventName('AssetDetailsScreen', 'deleteAssetAccepted')).toBe('assetDetail.deleteAssetAccepted');
     expect(createAnalyticsEventName('connectivity/feature', 'screwMode.changeReaction')).toBe(
       'connectivity/feature.screwMode.changeReaction',
     );

@@ -91,7 +91,6 @@ export function getTargetRouteName({ routeName, params }: NavigationTarget): str
   return result;
 }
 
-export const createScreenAnalyticsEventName = (routeName: string, event: string): string =>
-  `${getAnalyticsScreenName(routeName)}.${event}`;
+export const createScreenAnalyticsEventName = (routeName: string, event: string): string => `${getAnalyticsScreenName(routeName)}.${event}`;
 
 export const createAnalyticsEventName = (area: string, event: string): string => `${area}.${event}`;

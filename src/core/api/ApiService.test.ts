@@ -130,9 +130,7 @@ describe('ApiService requests', () => {
     );
     const api = new ApiService(new AuthService(), BASE, noSubscription);
 
-    const response = await firstValueFrom(
-      api.getResponse(apiPath`/v1/certificate`, bytesAnswer, { responseType: 'arraybuffer' }),
-    );
+    const response = await firstValueFrom(api.getResponse(apiPath`/v1/certificate`, bytesAnswer, { responseType: 'arraybuffer' }));
 
     expect(response.status).toBe(200);
     expect(response.headers['content-disposition']).toBe('attachment; filename="c.pdf"');
@@ -187,7 +185,9 @@ describe('ApiService failures', () => {
 
   it('keeps an HTML error page as raw text so maintenance is still recognised', async () => {
     route('get', '/v2/me', () => HttpResponse.html('<html><body>Bad gateway</body></html>', { status: 502 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
+    const failure = await failureOf(
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)),
+    );
     expect(isServerInMaintenance(failure)).toBe(true);
     expect(getFailureReason(failure)).toBeUndefined();
     expect(failure.response?.data).toContain('Bad gateway');
@@ -195,7 +195,9 @@ describe('ApiService failures', () => {
 
   it('fails a 2xx answer whose body is not JSON', async () => {
     route('get', '/v2/me', () => HttpResponse.html('<html>login portal</html>'));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
+    const failure = await failureOf(
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)),
+    );
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.INVALID_RESPONSE);
     expect(failure.response?.status).toBe(200);
@@ -216,9 +218,10 @@ describe('ApiService failures', () => {
   it('yields what the schema read, unknown fields kept', async () => {
     route('get', '/v2/me', () => HttpResponse.json({ id: 7, extra: { kept: true } }));
     const schema = z.looseObject({ id: idText });
-    await expect(
-      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, schema)),
-    ).resolves.toEqual({ id: '7', extra: { kept: true } });
+    await expect(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, schema))).resolves.toEqual({
+      id: '7',
+      extra: { kept: true },
+    });
   });
 
   it('yields nothing for an empty 2xx body', async () => {
@@ -230,7 +233,9 @@ describe('ApiService failures', () => {
 
   it('fails without a response when there is no answer', async () => {
     route('get', '/v2/me', () => HttpResponse.error());
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
+    const failure = await failureOf(
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)),
+    );
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ApiErrorCode.NETWORK);
     expect(failure.response).toBeUndefined();
@@ -265,17 +270,14 @@ describe('ApiService 401', () => {
     const auth = await signedInAuth();
     const first = auth.credentials?.accessToken;
     const seen = route('get', '/v2/me', (_attempt, request) =>
-      request.headers.get('Authorization') === `Bearer ${first}`
-        ? HttpResponse.json({}, { status: 401 })
-        : HttpResponse.json({ ok: true }),
+      request.headers.get('Authorization') === `Bearer ${first}` ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ ok: true }),
     );
 
-    await expect(firstValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer))).resolves.toEqual({ ok: true });
+    await expect(firstValueFrom(new ApiService(auth, BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer))).resolves.toEqual({
+      ok: true,
+    });
 
-    expect(seen.map((request) => request.headers.authorization)).toEqual([
-      `Bearer ${first}`,
-      `Bearer ${auth.credentials?.accessToken}`,
-    ]);
+    expect(seen.map((request) => request.headers.authorization)).toEqual([`Bearer ${first}`, `Bearer ${auth.credentials?.accessToken}`]);
     expect(simulatedOidc.calls().filter((call) => call.operation === 'refresh')).toHaveLength(1);
   });
 
@@ -290,7 +292,9 @@ describe('ApiService 401', () => {
 
   it('fails with "No refresh token available" when no session is held', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 401 }));
-    const failure = await failureOf(firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)));
+    const failure = await failureOf(
+      firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer)),
+    );
     expect(failure.message).toBe('No refresh token available');
     expect(failure.response).toBeUndefined();
     expect(seen).toHaveLength(1);
@@ -337,9 +341,7 @@ describe('ApiService 401', () => {
     expect(results).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
     expect(simulatedOidc.refresh).toHaveBeenCalledTimes(1);
     expect(seen).toHaveLength(6);
-    expect(seen.slice(3).map((request) => request.headers.authorization)).toEqual(
-      Array(3).fill(`Bearer ${auth.credentials?.accessToken}`),
-    );
+    expect(seen.slice(3).map((request) => request.headers.authorization)).toEqual(Array(3).fill(`Bearer ${auth.credentials?.accessToken}`));
   });
 
   it('resends at once when the session was renewed while its 401 was under way', async () => {
@@ -350,9 +352,7 @@ describe('ApiService 401', () => {
       releaseSlow = resolve;
     });
     const answer = async (request: Request) =>
-      request.headers.get('Authorization') === `Bearer ${stale}`
-        ? HttpResponse.json({}, { status: 401 })
-        : HttpResponse.json({ ok: true });
+      request.headers.get('Authorization') === `Bearer ${stale}` ? HttpResponse.json({}, { status: 401 }) : HttpResponse.json({ ok: true });
     route('get', '/v2/fast', (_attempt, request) => answer(request));
     route('get', '/v2/slow', async (attempt, request) => {
       if (attempt === 1) {
@@ -428,7 +428,10 @@ describe('ApiService 403', () => {
   it('stops repeating when the subscription is dropped', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}, { status: 403 }));
     const stop = new Subject<void>();
-    new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer).pipe(takeUntil(stop)).subscribe({ error: () => {} });
+    new ApiService(new AuthService(), BASE, noSubscription)
+      .get(apiPath`/v2/me`, ignoredAnswer)
+      .pipe(takeUntil(stop))
+      .subscribe({ error: () => {} });
     await settle();
     stop.next();
     await jest.advanceTimersByTimeAsync(5000);

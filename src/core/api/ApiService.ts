@@ -57,16 +57,14 @@ const FORBIDDEN_RETRY_DELAY_MS = 1000;
 const FORBIDDEN_RETRY_COUNT = 5;
 const OWN_HEADERS = ['accept-language', 'authorization', 'user-agent'];
 
-export const joinUrl = (baseUrl: string, path: string): string =>
-  `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+export const joinUrl = (baseUrl: string, path: string): string => `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 
 const plainHeaders = (headers: AxiosResponse['headers'] | undefined): Record<string, string> => {
   const result: Record<string, string> = {};
   if (!headers) {
     return result;
   }
-  const source: Record<string, unknown> =
-    typeof headers.toJSON === 'function' ? (headers.toJSON() as Record<string, unknown>) : headers;
+  const source: Record<string, unknown> = typeof headers.toJSON === 'function' ? (headers.toJSON() as Record<string, unknown>) : headers;
   Object.entries(source).forEach(([name, value]) => {
     if (value !== undefined && value !== null) {
       result[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
@@ -195,7 +193,11 @@ export class ApiService {
     if (url === undefined) {
       // Nothing is sent: the failure names the path's shape, not the value that is no id.
       return throwError(
-        () => new ApiError('The request path holds a value that is no id', ApiErrorCode.INVALID_REQUEST, undefined, { method, url: path.shape }),
+        () =>
+          new ApiError('The request path holds a value that is no id', ApiErrorCode.INVALID_REQUEST, undefined, {
+            method,
+            url: path.shape,
+          }),
       );
     }
     return defer(() => {
@@ -251,10 +253,7 @@ export class ApiService {
     return this.auth.refreshCredentials().pipe(
       take(1),
       catchError((failure: unknown) => {
-        throw new ApiError(
-          failure instanceof Error ? failure.message : 'Session renewal failed',
-          ApiErrorCode.AUTHENTICATION,
-        );
+        throw new ApiError(failure instanceof Error ? failure.message : 'Session renewal failed', ApiErrorCode.AUTHENTICATION);
       }),
     );
   }

@@ -244,7 +244,12 @@ describe('AuthService at a sign-out', () => {
   it('restores what the session store hands it, and nothing where it hands none', async () => {
     simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'stored-token' });
     const auth = new AuthService();
-    const store = { storedToken: jest.fn(async () => undefined as string | undefined), store: jest.fn(async () => undefined), clear: jest.fn(async () => undefined), signInMayBegin: async () => undefined };
+    const store = {
+      storedToken: jest.fn(async () => undefined as string | undefined),
+      store: jest.fn(async () => undefined),
+      clear: jest.fn(async () => undefined),
+      signInMayBegin: async () => undefined,
+    };
     auth.storesThrough(store);
 
     await expect(all(auth.restoreCredentials())).resolves.toEqual([]);
@@ -259,7 +264,10 @@ describe('AuthService at a sign-out', () => {
     const auth = new AuthService();
     let letIn: (() => void) | undefined;
     const refused = new Error('The sign-out failed: the user is still signed in');
-    const store = { ...plainSessionStore(simulatedSecureStorage), signInMayBegin: jest.fn(() => new Promise<void>((resolve) => (letIn = resolve))) };
+    const store = {
+      ...plainSessionStore(simulatedSecureStorage),
+      signInMayBegin: jest.fn(() => new Promise<void>((resolve) => (letIn = resolve))),
+    };
     auth.storesThrough(store);
 
     const signedIn = all(auth.signIn('plid-stage'));

@@ -25,12 +25,7 @@ describe('fields a record keeps without reading them', () => {
   type Fields = Record<string, unknown>;
   it.each<[string, z.ZodType<unknown, unknown>, (fields: Fields) => Fields, (read: Fields) => Fields]>([
     ['an asset', assetSchema, (fields) => ({ ...asset, ...fields }), (read) => read],
-    [
-      'a profile',
-      userProfileSchema,
-      (fields) => ({ id: 'u1', account: { type: 'PRIVATE', ...fields } }),
-      (read) => read.account as Fields,
-    ],
+    ['a profile', userProfileSchema, (fields) => ({ id: 'u1', account: { type: 'PRIVATE', ...fields } }), (read) => read.account as Fields],
     ['a task', taskSchema, (fields) => ({ ...task, ...fields }), (read) => read],
   ])('are kept on %s while within bounds, and a deep or huge one is left out so it can be written', (_record, schema, wrap, unwrap) => {
     const read = schema.parse(wrap({ ...kept, deep: nested(5000), huge: 'x'.repeat(MAX_UNKNOWN_SIZE + 1) })) as Fields;

@@ -48,7 +48,7 @@ export const isWithinBounds = (value: unknown): boolean => {
 };
 
 const keptWithinBounds = (value: unknown): unknown => {
-  if ((value === null || (typeof value !== 'object' && typeof value !== 'string')) || isWithinBounds(value)) return value;
+  if (value === null || (typeof value !== 'object' && typeof value !== 'string') || isWithinBounds(value)) return value;
   if (!reported) {
     reported = true;
     console.debug('answer: a field the app does not read was too deep or too large and is left out');

@@ -18,7 +18,6 @@ interface Loaded {
 const startWith = (bundleId: string, build: Partial<BuildSettings> = {}): Loaded => {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-     
     const simulation = require('@/platform/simulation') as typeof import('@/platform/simulation');
     simulation.simulatedBuildSettings.set({ productionBundleId: PRODUCTION_ID, clientSecret: SECRET, ...build });
     simulation.simulatedDeviceInfo.set({ bundleId });
@@ -30,7 +29,6 @@ const startWith = (bundleId: string, build: Partial<BuildSettings> = {}): Loaded
       selectors: require('./selectors'),
       ignoreAllLogs,
     };
-     
   });
   return loaded as Loaded;
 };
@@ -98,9 +96,7 @@ describe('deployment environment by bundle identifier', () => {
 
 describe('the back-end override', () => {
   const stateWith = (backEndEnvironment?: 'dev' | 'review') =>
-    ({ userSettings: { backEndEnvironment } }) as unknown as Parameters<
-      typeof SelectorsModule.selectDeploymentEnvironment
-    >[0];
+    ({ userSettings: { backEndEnvironment } }) as unknown as Parameters<typeof SelectorsModule.selectDeploymentEnvironment>[0];
 
   it.each([
     [`${PRODUCTION_ID}.development`, 'review', 'review'],

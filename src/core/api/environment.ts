@@ -79,8 +79,7 @@ export const environmentOfBundleId = (bundleId: string, ids: BundleIds = bundleI
 };
 
 /** The environment of this build, from the bundle identifier read anew on every call. */
-export const deploymentEnvironment = (): DeploymentEnvironment =>
-  environmentOfBundleId(platform.deviceInfo.getBundleId());
+export const deploymentEnvironment = (): DeploymentEnvironment => environmentOfBundleId(platform.deviceInfo.getBundleId());
 
 /** The user's back-end override wins, except in the production build itself. */
 export const getDeploymentEnvironment = (override?: DeploymentEnvironment | null): DeploymentEnvironment => {
@@ -93,16 +92,12 @@ export const getDeploymentEnvironment = (override?: DeploymentEnvironment | null
 export const backendOriginOf = (
   environment: DeploymentEnvironment,
   build: Pick<EnvironmentBuildSettings, 'backendHost'> = settingsOfBuild(),
-): string =>
-  environment === 'prod' ? `https://${build.backendHost}` : `https://${environment}.${build.backendHost}`;
+): string => (environment === 'prod' ? `https://${build.backendHost}` : `https://${environment}.${build.backendHost}`);
 
 export const apiBaseUrlOf = (origin: string): string => `${origin}/api`;
 export const mediaBaseUrlOf = (origin: string): string => `${origin}/media`;
 
-export const environmentSettingsOf = (
-  environment: DeploymentEnvironment,
-  build: EnvironmentBuildSettings,
-): EnvironmentSettings => {
+export const environmentSettingsOf = (environment: DeploymentEnvironment, build: EnvironmentBuildSettings): EnvironmentSettings => {
   const backendBaseUrl = backendOriginOf(environment, build);
   const isProd = environment === 'prod';
   const authCredentials: AuthCredentialsSettings = isProd
@@ -120,9 +115,7 @@ export const environmentSettingsOf = (
     additionalParameters: { force_idp: isProd ? 'plid-p' : 'plid-stage' },
     trackingEnv: isProd ? 'prod' : 'qa',
     onlineRepairBaseUrl: isProd ? build.webOrigin : `https://${build.repairQaHost}/preview?touchpoint=zentory`,
-    onlineRepairEmbeddedComponentBaseUrl: isProd
-      ? `https://${build.repairHost}/zentory`
-      : `https://${build.repairQaHost}/zentory`,
+    onlineRepairEmbeddedComponentBaseUrl: isProd ? `https://${build.repairHost}/zentory` : `https://${build.repairQaHost}/zentory`,
     rewardImageBaseUrl: `https://${build.rewardImageHost}`,
     ignoreAllWarnings: environment !== 'dev',
   };

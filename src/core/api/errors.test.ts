@@ -1,17 +1,8 @@
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import {
-  ApiError,
-  ApiErrorCode,
-  catchApiError,
-  getFailureDetails,
-  getFailureReason,
-  isServerInMaintenance,
-  makeApiError,
-} from './errors';
+import { ApiError, ApiErrorCode, catchApiError, getFailureDetails, getFailureReason, isServerInMaintenance, makeApiError } from './errors';
 
-const answered = (status: number, data: unknown) =>
-  new ApiError('Request failed', ApiErrorCode.HTTP_STATUS, { status, data });
+const answered = (status: number, data: unknown) => new ApiError('Request failed', ApiErrorCode.HTTP_STATUS, { status, data });
 
 describe('reading failures', () => {
   it.each([

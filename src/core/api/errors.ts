@@ -61,8 +61,7 @@ export class ApiError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodyOf = (failure: unknown): Record<string, unknown> | undefined => {
   if (!isRecord(failure) || !isRecord(failure.response)) {
@@ -110,11 +109,7 @@ export const isServerInMaintenance = (failure: unknown): boolean => {
   return status === 502 || status === 503;
 };
 
-export const makeApiError = (
-  failureReason: string,
-  status = 401,
-  details: ApiFailureDetails = {},
-): ApiError =>
+export const makeApiError = (failureReason: string, status = 401, details: ApiFailureDetails = {}): ApiError =>
   new ApiError(`Request failed: ${failureReason}`, ApiErrorCode.FAILURE_REASON, {
     status,
     data: { failureReason, details },

@@ -31,9 +31,13 @@ describe('API paths', () => {
   });
 
   it('appends query pairs in their order, a repeated name once per value, and nothing without pairs', () => {
-    expect(apiPath`/v2/tenura/validate${pathQuery([['code', 'A B&C'], ['assetIds', 'a1'], ['assetIds', 2]])}`.text).toBe(
-      '/v2/tenura/validate?code=A%20B%26C&assetIds=a1&assetIds=2',
-    );
+    expect(
+      apiPath`/v2/tenura/validate${pathQuery([
+        ['code', 'A B&C'],
+        ['assetIds', 'a1'],
+        ['assetIds', 2],
+      ])}`.text,
+    ).toBe('/v2/tenura/validate?code=A%20B%26C&assetIds=a1&assetIds=2');
     expect(apiPath`/v2/assets${pathQuery([])}`.text).toBe('/v2/assets');
     expect(apiPath`/v2/assets${pathQuery([['location', 'van\udc00']])}`.text).toBeUndefined();
   });

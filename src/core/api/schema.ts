@@ -11,10 +11,7 @@ export { z };
 export type AnswerSchema<T = unknown> = z.ZodType<T, unknown>;
 
 /** Text, or a number read as its text (codes and numbers come either way from the back end). */
-export const anyText: z.ZodType<string, unknown> = z.union([
-  z.string(),
-  z.number().transform((value) => String(value)),
-]);
+export const anyText: z.ZodType<string, unknown> = z.union([z.string(), z.number().transform((value) => String(value))]);
 
 /**
  * The one schema of an id: text or a number read as its text, refusing what cannot name a record
@@ -80,8 +77,7 @@ export const listOf = <T>(
   });
 
 /** A list that is empty when the answer has none, or none that can be read. */
-export const listOrEmpty = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> =>
-  listOf(element, what).catch([]);
+export const listOrEmpty = <T>(element: z.ZodType<T, unknown>, what: string): z.ZodType<T[], unknown> => listOf(element, what).catch([]);
 
 const isPlainObject = (value: unknown): boolean => {
   if (typeof value !== 'object' || value === null) return false;

@@ -2,13 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
 
-import {
-  apiBaseUrlOf,
-  backendOriginOf,
-  type DeploymentEnvironment,
-  getDeploymentEnvironment,
-  mediaBaseUrlOf,
-} from './environment';
+import { apiBaseUrlOf, backendOriginOf, type DeploymentEnvironment, getDeploymentEnvironment, mediaBaseUrlOf } from './environment';
 
 /** The back end a tester picked in a non-production build, kept in the user's settings. */
 export const selectBackEndEnvironment = (state: RootState): DeploymentEnvironment | undefined =>

@@ -53,22 +53,32 @@ describe('ConfigurationService', () => {
   it('answers from the simulated back end', async () => {
     server.resetHandlers();
     const service = new ConfigurationService(new ApiService(new AuthService(), BASE, () => undefined));
-    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(
-      demoBleSupportedProductNumbers,
-    );
+    await expect(firstValueFrom(service.fetchBleSupportedProductNumbers())).resolves.toEqual(demoBleSupportedProductNumbers);
   });
 
   it.each([
-    ['an empty body', () => new HttpResponse('', { status: 200 }), /^There is no configuration.*for given key: connectivity\.supportedProductNumbers$/],
+    [
+      'an empty body',
+      () => new HttpResponse('', { status: 200 }),
+      /^There is no configuration.*for given key: connectivity\.supportedProductNumbers$/,
+    ],
     ['an empty record', () => HttpResponse.json({}), /^There is no configuration.*for given key: /],
-    ['no such member', () => HttpResponse.json({ other: ['1'] }), /^There are no configuration values.*for given key: connectivity\.supportedProductNumbers$/],
+    [
+      'no such member',
+      () => HttpResponse.json({ other: ['1'] }),
+      /^There are no configuration values.*for given key: connectivity\.supportedProductNumbers$/,
+    ],
     ['an empty text', () => HttpResponse.json({ [KEY]: '' }), /^There are no configuration values/],
     ['zero', () => HttpResponse.json({ [KEY]: 0 }), /^There are no configuration values/],
     ['false', () => HttpResponse.json({ [KEY]: false }), /^There are no configuration values/],
     ['null', () => HttpResponse.json({ [KEY]: null }), /^There are no configuration values/],
     ['a text instead of a list', () => HttpResponse.json({ [KEY]: '7733010001' }), /^There are no configuration values.*for given key: /],
     ['a list instead of a record', () => HttpResponse.json(['7733010001']), /^Unexpected response/],
-    ['a record instead of a list', () => HttpResponse.json({ [KEY]: { first: '7733010001' } }), /^There are no configuration values.*for given key: /],
+    [
+      'a record instead of a list',
+      () => HttpResponse.json({ [KEY]: { first: '7733010001' } }),
+      /^There are no configuration values.*for given key: /,
+    ],
     ['an HTML page', () => HttpResponse.html('<html>portal</html>'), /^Unexpected response/],
   ])('fails with an ApiError for %s', async (_name, respond, message) => {
     const { service } = serviceAnswering(respond);

@@ -8,16 +8,13 @@ import { type AnswerSchema, idText, listOf, z } from '@/core/api/schema';
 export const BLE_SUPPORTED_PRODUCT_NUMBERS_KEY = 'connectivity.supportedProductNumbers';
 
 /** A configuration answer: values by key, or nothing at all. */
-const configurationAnswer: AnswerSchema<Record<string, unknown> | null | undefined> = z
-  .record(z.string(), z.unknown())
-  .nullish();
+const configurationAnswer: AnswerSchema<Record<string, unknown> | null | undefined> = z.record(z.string(), z.unknown()).nullish();
 
 // Product numbers may come as numbers; one that cannot be read leaves the others connectable.
 const productNumbersSchema = listOf(idText, 'supported product numbers');
 
 // An empty list is a value; an empty text, zero, false or nothing is not.
-const isMissing = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || value === 0 || value === false;
+const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '' || value === 0 || value === false;
 
 export class ConfigurationService {
   constructor(private readonly apiService: ApiService) {}

@@ -72,9 +72,7 @@ describe('fetchBleSupportedProductNumbersEpic', () => {
   it('ignores other actions', async () => {
     const action$ = new Subject<Action>();
     const fetch = jest.fn(() => of(['1']));
-    const output = firstValueFrom(
-      fetchBleSupportedProductNumbersEpic(action$, state$, dependenciesWith(fetch)).pipe(toArray()),
-    );
+    const output = firstValueFrom(fetchBleSupportedProductNumbersEpic(action$, state$, dependenciesWith(fetch)).pipe(toArray()));
     action$.next({ type: 'configuration/other' });
     action$.complete();
     await expect(output).resolves.toEqual([]);
@@ -85,9 +83,11 @@ describe('fetchBleSupportedProductNumbersEpic', () => {
     const action$ = new Subject<Action>();
     const answers = [throwError(() => new Error('x')), of(['2'])];
     const output = firstValueFrom(
-      fetchBleSupportedProductNumbersEpic(action$, state$, dependenciesWith(() => answers.shift() as Observable<string[]>)).pipe(
-        toArray(),
-      ),
+      fetchBleSupportedProductNumbersEpic(
+        action$,
+        state$,
+        dependenciesWith(() => answers.shift() as Observable<string[]>),
+      ).pipe(toArray()),
     );
     action$.next(fetchBleSupportedProductNumbersAction());
     action$.next(fetchBleSupportedProductNumbersAction());

@@ -1,10 +1,4 @@
-import {
-  devEnabledFeatures,
-  FEATURE_TOGGLE_KEYS,
-  isFeatureEnabled,
-  setDevEnabledFeatures,
-  toggleFeatures,
-} from './featureToggles';
+import { devEnabledFeatures, FEATURE_TOGGLE_KEYS, isFeatureEnabled, setDevEnabledFeatures, toggleFeatures } from './featureToggles';
 
 describe('local feature toggles', () => {
   const shipped = [...devEnabledFeatures];

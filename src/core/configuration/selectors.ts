@@ -1,4 +1,3 @@
 import type { RootState } from '@/core/store/types';
 
-export const selectBleSupportedProductNumbers = (state: RootState): string[] =>
-  state.configuration.bleSupportedProductNumbers;
+export const selectBleSupportedProductNumbers = (state: RootState): string[] => state.configuration.bleSupportedProductNumbers;

@@ -1,9 +1,6 @@
 import type { Action } from '@/core/store/action';
 
-import {
-  fetchBleSupportedProductNumbersFailureAction,
-  fetchBleSupportedProductNumbersSuccessAction,
-} from './actions';
+import { fetchBleSupportedProductNumbersFailureAction, fetchBleSupportedProductNumbersSuccessAction } from './actions';
 
 export interface ConfigurationState {
   bleSupportedProductNumbers: string[];
@@ -13,13 +10,9 @@ export const configurationInitialState: ConfigurationState = {
   bleSupportedProductNumbers: [],
 };
 
-const failureMessage = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : 'unknown failure';
+const failureMessage = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown failure');
 
-export const configurationReducer = (
-  state: ConfigurationState = configurationInitialState,
-  action: Action,
-): ConfigurationState => {
+export const configurationReducer = (state: ConfigurationState = configurationInitialState, action: Action): ConfigurationState => {
   let next = state;
   if (fetchBleSupportedProductNumbersSuccessAction.match(action) && Array.isArray(action.payload)) {
     next = { ...state, bleSupportedProductNumbers: action.payload };

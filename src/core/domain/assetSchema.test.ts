@@ -20,7 +20,11 @@ describe('assetSchema', () => {
   it.each([
     ['a numeric brand', { brand: 7 }, { brand: '7' }],
     ['a brand that is a record', { brand: {} }, { brand: undefined }],
-    ['registrations that are not a list', { guarantee: { eligibilities: [], registrations: 'x' } }, { guarantee: { eligibilities: [], registrations: [] } }],
+    [
+      'registrations that are not a list',
+      { guarantee: { eligibilities: [], registrations: 'x' } },
+      { guarantee: { eligibilities: [], registrations: [] } },
+    ],
     ['no guarantee', { guarantee: null }, { guarantee: { eligibilities: [], registrations: [] } }],
     ['an unknown status', { status: 'MISLAID' }, { status: 'UNKNOWN' }],
     ['tags that are not a list', { productTags: 'x' }, { productTags: [] }],
@@ -28,12 +32,13 @@ describe('assetSchema', () => {
     expect(assetSchema.parse({ ...asset, ...change })).toMatchObject(expected);
   });
 
-  it.each([['no id', { id: undefined }], ['an id that is a record', { id: {} }], ['no version', { version: 'x' }]])(
-    'refuses an asset with %s',
-    (_name, change) => {
-      expect(assetSchema.safeParse({ ...asset, ...change }).success).toBe(false);
-    },
-  );
+  it.each([
+    ['no id', { id: undefined }],
+    ['an id that is a record', { id: {} }],
+    ['no version', { version: 'x' }],
+  ])('refuses an asset with %s', (_name, change) => {
+    expect(assetSchema.safeParse({ ...asset, ...change }).success).toBe(false);
+  });
 
   it('keeps the readable assets of a list', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -21,14 +21,7 @@ export function getOrvaneCostumerNumberValidationError(customerNumber: string | 
   return CUSTOMER_NUMBER.test(customerNumber) ? undefined : 'shared.messages.customerNumber.invalidFormat';
 }
 
-export type ClaimDisplayGroup =
-  | 'orderPlaced'
-  | 'submitted'
-  | 'presubmitted'
-  | 'delivered'
-  | 'rejected'
-  | 'cancelled'
-  | 'errored';
+export type ClaimDisplayGroup = 'orderPlaced' | 'submitted' | 'presubmitted' | 'delivered' | 'rejected' | 'cancelled' | 'errored';
 
 const CLAIM_GROUPS: Readonly<Record<string, ClaimDisplayGroup>> = {
   APPROVED: 'orderPlaced',

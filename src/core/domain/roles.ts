@@ -58,10 +58,7 @@ export type UserPermission = (typeof USER_PERMISSIONS)[number];
 export type PermissionRow = Readonly<Record<UserPermission, boolean>>;
 
 const row = (allowed: readonly UserPermission[]): PermissionRow =>
-  Object.fromEntries(USER_PERMISSIONS.map((permission) => [permission, allowed.includes(permission)])) as Record<
-    UserPermission,
-    boolean
-  >;
+  Object.fromEntries(USER_PERMISSIONS.map((permission) => [permission, allowed.includes(permission)])) as Record<UserPermission, boolean>;
 
 const ADMIN_ONLY: readonly UserPermission[] = [
   'EDIT_COMPANY_DATA',

@@ -24,12 +24,7 @@ export const MARKET_CLUSTER_TRADE: Readonly<Record<MarketCluster, readonly strin
     'FLOORER',
     'PAINTER',
   ],
-  MANUFACTURING: [
-    'INDUSTRIAL_ASSEMBLY_INDUSTRY',
-    'FURNITURE_WOOD_BASED_SERIAL',
-    'INDUSTRIAL_METAL_FABRICATION',
-    'STONE_BASED_PRODUCTION',
-  ],
+  MANUFACTURING: ['INDUSTRIAL_ASSEMBLY_INDUSTRY', 'FURNITURE_WOOD_BASED_SERIAL', 'INDUSTRIAL_METAL_FABRICATION', 'STONE_BASED_PRODUCTION'],
   PRIVATE_PUBLIC_SERVICES: [
     'REPAIRS_ELECTRICS_ELECTRONICS',
     'ARCHITECT',
@@ -46,7 +41,23 @@ export const MARKET_CLUSTER_TRADE: Readonly<Record<MarketCluster, readonly strin
 
 /** Countries whose company forms ask for a market cluster before the trade. */
 export const MARKET_CLUSTER_COUNTRIES = [
-  'HU', 'XK', 'CZ', 'SK', 'HR', 'BA', 'SI', 'RS', 'UA', 'MK', 'ME', 'RO', 'PL', 'BG', 'MD', 'GE', 'TR',
+  'HU',
+  'XK',
+  'CZ',
+  'SK',
+  'HR',
+  'BA',
+  'SI',
+  'RS',
+  'UA',
+  'MK',
+  'ME',
+  'RO',
+  'PL',
+  'BG',
+  'MD',
+  'GE',
+  'TR',
 ] as const;
 
 export const TRADES = [

@@ -100,9 +100,7 @@ const nearAsset = fc
     fc.record(
       {
         ...Object.fromEntries(Object.entries(valid).map(([key, value]) => [key, maybe(value as fc.Arbitrary<unknown>)])),
-        assignedEmployee: maybe(
-          fc.record({ id: maybe(fc.string()), firstName: maybe(fc.string()) }, { requiredKeys: [] }),
-        ),
+        assignedEmployee: maybe(fc.record({ id: maybe(fc.string()), firstName: maybe(fc.string()) }, { requiredKeys: [] })),
         guarantee: maybe(
           fc.record(
             { eligibilities: fc.array(entry, { maxLength: 2 }), registrations: maybe(fc.array(entry, { maxLength: 2 })) },
@@ -143,7 +141,11 @@ const oneFieldOdd = fc
 const withUnreadFields = fc
   .tuple(
     wellFormedAsset,
-    fc.dictionary(ordinaryKey.filter((key) => !Object.hasOwn(valid, key)), unreadValue, { minKeys: 1, maxKeys: 2, ...plain }),
+    fc.dictionary(
+      ordinaryKey.filter((key) => !Object.hasOwn(valid, key)),
+      unreadValue,
+      { minKeys: 1, maxKeys: 2, ...plain },
+    ),
     fc.constantFrom('', 'guarantee', 'assignedEmployee', 'image'),
   )
   .map(([asset, unread, inside]): unknown => {
@@ -168,7 +170,10 @@ describe('isWellFormedAsset', () => {
   });
 
   it('takes every record that has each field of its type, so the stored inventory is read quickly', () => {
-    fc.assert(fc.property(wellFormedAsset, (value) => isWellFormedAsset(value)), { numRuns: 1000 });
+    fc.assert(
+      fc.property(wellFormedAsset, (value) => isWellFormedAsset(value)),
+      { numRuns: 1000 },
+    );
   });
 
   it.each([

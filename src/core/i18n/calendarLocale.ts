@@ -18,13 +18,9 @@ export const calendarLocaleOf = (locale: Locale): CalendarLocale => {
   const { localize } = locale;
   return {
     monthNames: MONTHS.map((month) => localize.month(month, { width: 'wide', context: 'standalone' })),
-    monthNamesShort: MONTHS.map((month) =>
-      localize.month(month, { width: 'abbreviated', context: 'standalone' }),
-    ),
+    monthNamesShort: MONTHS.map((month) => localize.month(month, { width: 'abbreviated', context: 'standalone' })),
     dayNames: DAYS.map((day) => localize.day(day, { width: 'wide', context: 'standalone' })),
-    dayNamesShort: DAYS.map((day) =>
-      localize.day(day, { width: 'abbreviated', context: 'standalone' }),
-    ),
+    dayNamesShort: DAYS.map((day) => localize.day(day, { width: 'abbreviated', context: 'standalone' })),
   };
 };
 

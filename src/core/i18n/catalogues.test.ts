@@ -47,7 +47,10 @@ describe('composing a catalogue', () => {
   });
 
   it('lets a text replace a group and a group replace a text', () => {
-    const merged = mergeTrees([{ a: { b: 'x' }, c: 'text' }, { a: 'flat', c: { d: 'deep' } }]);
+    const merged = mergeTrees([
+      { a: { b: 'x' }, c: 'text' },
+      { a: 'flat', c: { d: 'deep' } },
+    ]);
     expect(merged).toEqual({ a: 'flat', c: { d: 'deep' } });
   });
 

@@ -17,8 +17,7 @@ const BORROWED_SUPPLEMENT: Readonly<Record<string, string>> = { 'es-US': 'es-ES'
 
 const variantSet: ReadonlySet<string> = new Set(COUNTRY_VARIANTS);
 
-const isGroup = (value: unknown): value is TextTree =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isGroup = (value: unknown): value is TextTree => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Deep-merges `sources` left to right into a new tree: groups of the same name merge member by
@@ -62,8 +61,7 @@ export function fragmentsInMergeOrder(tag: string, table: FragmentTable): (TextT
   });
 }
 
-export const composeCatalogue = (tag: string, table: FragmentTable): TextTree =>
-  mergeTrees(fragmentsInMergeOrder(tag, table));
+export const composeCatalogue = (tag: string, table: FragmentTable): TextTree => mergeTrees(fragmentsInMergeOrder(tag, table));
 
 export interface CatalogueStore {
   /** The merged catalogue of a catalogue tag, nothing for any other tag. */

@@ -27,7 +27,13 @@ const DATE_STRING = 'yyyy-MM-dd';
 function toDate(value: Date | string | number | null | undefined): Date | undefined {
   // Values come from records, so anything may arrive here; what is not a date shows nothing.
   const date =
-    value instanceof Date ? value : typeof value === 'number' ? new Date(value) : typeof value === 'string' && value ? parseISO(value) : undefined;
+    value instanceof Date
+      ? value
+      : typeof value === 'number'
+        ? new Date(value)
+        : typeof value === 'string' && value
+          ? parseISO(value)
+          : undefined;
   return date && isValid(date) ? date : undefined;
 }
 
@@ -108,5 +114,4 @@ export function formatMonthYear(text: string): string {
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 }
 
-export const calculateTimeDifferenceInSecondsUntilNow = (start: number): number =>
-  Math.round((Date.now() - start) / 1000);
+export const calculateTimeDifferenceInSecondsUntilNow = (start: number): number => Math.round((Date.now() - start) / 1000);

@@ -23,11 +23,8 @@ export const normalizeText = (text: string): string => text.replace(/\s/g, '').t
 
 export const stringToInt = (text: string): number => parseInt(text, 10);
 
-export const formatNameByCountryCode = (
-  countryCode: string | null | undefined,
-  firstName: string,
-  lastName: string,
-): string => (countryCode === 'KR' ? `${lastName} ${firstName}` : `${firstName} ${lastName}`);
+export const formatNameByCountryCode = (countryCode: string | null | undefined, firstName: string, lastName: string): string =>
+  countryCode === 'KR' ? `${lastName} ${firstName}` : `${firstName} ${lastName}`;
 
 export function truncateFileName(name: string, maxLength: number): string {
   if (name.length <= maxLength) return name;

@@ -39,7 +39,9 @@ function placeholderTexts(tree: TextTree, prefix = ''): { key: string; values: R
 }
 
 const goal = (label: string, ms: number, frameShare: number) =>
-  process.stdout.write(`${label}: goal ≤ ${frameShare} frame (${(frameShare * FRAME_MS).toPrecision(3)} ms), ${verdict(ms <= frameShare * FRAME_MS)}\n`);
+  process.stdout.write(
+    `${label}: goal ≤ ${frameShare} frame (${(frameShare * FRAME_MS).toPrecision(3)} ms), ${verdict(ms <= frameShare * FRAME_MS)}\n`,
+  );
 
 describe('translation lookup on the shipped catalogues', () => {
   it('runs', async () => {
@@ -79,6 +81,8 @@ describe('translation lookup on the shipped catalogues', () => {
     frames(`one lookup with placeholders (${texts.length} real texts)`, ours / count);
     goal('one lookup with placeholders', ours / count, GOALS.oneLookup);
     frames('the same lookup in plain i18next', theirs / count);
-    process.stdout.write(`lookup against plain i18next: ${(ours / theirs).toPrecision(3)} × its time, goal < 1, ${verdict(ours < theirs)}\n`);
+    process.stdout.write(
+      `lookup against plain i18next: ${(ours / theirs).toPrecision(3)} × its time, goal < 1, ${verdict(ours < theirs)}\n`,
+    );
   });
 });

@@ -24,9 +24,7 @@ describe('interpolate', () => {
       '<b>&lt;i&gt;&quot;O&#39;Neil&quot; &amp; co&lt;/i&gt;</b>',
     );
     expect(interpolate('{{n}}', { n: 5 }, true)).toBe('5');
-    expect(interpolate('<p>{{names}}</p>', { names: ['<b>A</b>', 'B & C'] }, true)).toBe(
-      '<p>&lt;b&gt;A&lt;/b&gt;, B &amp; C</p>',
-    );
+    expect(interpolate('<p>{{names}}</p>', { names: ['<b>A</b>', 'B & C'] }, true)).toBe('<p>&lt;b&gt;A&lt;/b&gt;, B &amp; C</p>');
     expect(escapeHtml('a&b')).toBe('a&amp;b');
   });
 });

@@ -98,7 +98,9 @@ describe('selectUserLegalLocale', () => {
   ])('a user in %j with the language %j and the app in %s reads %s', (countryCode, preferredLanguage, appLanguage, expected) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(legalLocaleOf({ accountCountryCode: countryCode, accountPreferredLanguage: preferredLanguage }, appLanguage)).toBe(expected);
-    expect(legalLocaleOf({ registrationCountryCode: countryCode, registrationLanguageCode: preferredLanguage }, appLanguage)).toBe(expected);
+    expect(legalLocaleOf({ registrationCountryCode: countryCode, registrationLanguageCode: preferredLanguage }, appLanguage)).toBe(
+      expected,
+    );
     debug.mockRestore();
   });
 

@@ -8,14 +8,58 @@ import type { I18n } from './lookup';
 
 /** Country → the locale whose country texts apply there when neither language gives one. */
 export const FALLBACK_LEGAL_LOCALES: Readonly<Record<string, string>> = {
-  AL: 'sq-AL', AT: 'de-AT', AU: 'en-AU', BA: 'hr-BA', BE: 'nl-BE', BG: 'bg-BG', CH: 'de-CH',
-  CY: 'el-CY', CZ: 'cs-CZ', DE: 'de-DE', DK: 'da-DK', EE: 'et-EE', ES: 'es-ES', FI: 'fi-FI',
-  FR: 'fr-FR', GB: 'en-GB', GE: 'ka-GE', GR: 'el-GR', HR: 'hr-HR', HU: 'hu-HU', ID: 'id-ID',
-  IE: 'en-IE', IS: 'en-IS', IT: 'it-IT', JP: 'ja-JP', KR: 'ko-KR', LT: 'lt-LT', LU: 'de-LU',
-  LV: 'lv-LV', MD: 'ro-MD', ME: 'sr-ME', MK: 'mk-MK', MT: 'mt-MT', MY: 'ms-MY', NL: 'nl-NL',
-  NO: 'no-NO', NZ: 'en-NZ', PH: 'en-PH', PL: 'pl-PL', PT: 'pt-PT', RO: 'ro-RO', RS: 'sr-RS',
-  SE: 'sv-SE', SG: 'en-SG', SI: 'sl-SI', SK: 'sk-SK', TH: 'th-TH', TR: 'tr-TR', UA: 'uk-UA',
-  US: 'en-US', VN: 'vi-VN', XK: 'sq-XK',
+  AL: 'sq-AL',
+  AT: 'de-AT',
+  AU: 'en-AU',
+  BA: 'hr-BA',
+  BE: 'nl-BE',
+  BG: 'bg-BG',
+  CH: 'de-CH',
+  CY: 'el-CY',
+  CZ: 'cs-CZ',
+  DE: 'de-DE',
+  DK: 'da-DK',
+  EE: 'et-EE',
+  ES: 'es-ES',
+  FI: 'fi-FI',
+  FR: 'fr-FR',
+  GB: 'en-GB',
+  GE: 'ka-GE',
+  GR: 'el-GR',
+  HR: 'hr-HR',
+  HU: 'hu-HU',
+  ID: 'id-ID',
+  IE: 'en-IE',
+  IS: 'en-IS',
+  IT: 'it-IT',
+  JP: 'ja-JP',
+  KR: 'ko-KR',
+  LT: 'lt-LT',
+  LU: 'de-LU',
+  LV: 'lv-LV',
+  MD: 'ro-MD',
+  ME: 'sr-ME',
+  MK: 'mk-MK',
+  MT: 'mt-MT',
+  MY: 'ms-MY',
+  NL: 'nl-NL',
+  NO: 'no-NO',
+  NZ: 'en-NZ',
+  PH: 'en-PH',
+  PL: 'pl-PL',
+  PT: 'pt-PT',
+  RO: 'ro-RO',
+  RS: 'sr-RS',
+  SE: 'sv-SE',
+  SG: 'en-SG',
+  SI: 'sl-SI',
+  SK: 'sk-SK',
+  TH: 'th-TH',
+  TR: 'tr-TR',
+  UA: 'uk-UA',
+  US: 'en-US',
+  VN: 'vi-VN',
+  XK: 'sq-XK',
 };
 
 const MULTI_LANGUAGE_COUNTRIES: ReadonlySet<string> = new Set(['BE', 'CH', 'LU', 'BA', 'MK', 'XK', 'US']);
@@ -102,8 +146,7 @@ export interface LegalLocaleSourceState {
 }
 
 export const selectAccountCountryCode = (state: LegalLocaleSourceState) => state.userProfile?.data?.account?.countryCode;
-export const selectAccountPreferredLanguage = (state: LegalLocaleSourceState) =>
-  state.userProfile?.data?.account?.preferredLanguage;
+export const selectAccountPreferredLanguage = (state: LegalLocaleSourceState) => state.userProfile?.data?.account?.preferredLanguage;
 export const selectRegistrationCountryCode = (state: LegalLocaleSourceState) => state.userRegistration?.userCountryCode;
 export const selectRegistrationLanguageCode = (state: LegalLocaleSourceState) => state.userRegistration?.userLanguageCode;
 

@@ -1,21 +1,99 @@
 /** Languages and catalogue tags the application knows, and the fallback chain of each tag. */
 
 export const LANGUAGES = [
-  'bg', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'hr', 'hu', 'it', 'ja', 'ka', 'ko',
-  'lt', 'lv', 'mk', 'nl', 'no', 'pl', 'pt', 'ro', 'sk', 'sl', 'sq', 'sr', 'sv', 'tr', 'uk',
+  'bg',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et',
+  'fi',
+  'fr',
+  'hr',
+  'hu',
+  'it',
+  'ja',
+  'ka',
+  'ko',
+  'lt',
+  'lv',
+  'mk',
+  'nl',
+  'no',
+  'pl',
+  'pt',
+  'ro',
+  'sk',
+  'sl',
+  'sq',
+  'sr',
+  'sv',
+  'tr',
+  'uk',
 ] as const;
 
 /** Locales with screen and shared texts of their own. */
 export const MAIN_LOCALES = [
-  'bg-BG', 'cs-CZ', 'da-DK', 'de-DE', 'el-GR', 'en-GB', 'en-US', 'es-ES', 'et-EE', 'fi-FI', 'fr-FR',
-  'hr-HR', 'hu-HU', 'it-IT', 'ja-JP', 'ka-GE', 'ko-KR', 'lt-LT', 'lv-LV', 'mk-MK', 'nl-NL', 'no-NO',
-  'pl-PL', 'pt-PT', 'ro-RO', 'sk-SK', 'sl-SI', 'sq-AL', 'sq-MK', 'sr-RS', 'sv-SE', 'tr-TR', 'uk-UA',
+  'bg-BG',
+  'cs-CZ',
+  'da-DK',
+  'de-DE',
+  'el-GR',
+  'en-GB',
+  'en-US',
+  'es-ES',
+  'et-EE',
+  'fi-FI',
+  'fr-FR',
+  'hr-HR',
+  'hu-HU',
+  'it-IT',
+  'ja-JP',
+  'ka-GE',
+  'ko-KR',
+  'lt-LT',
+  'lv-LV',
+  'mk-MK',
+  'nl-NL',
+  'no-NO',
+  'pl-PL',
+  'pt-PT',
+  'ro-RO',
+  'sk-SK',
+  'sl-SI',
+  'sq-AL',
+  'sq-MK',
+  'sr-RS',
+  'sv-SE',
+  'tr-TR',
+  'uk-UA',
 ] as const;
 
 /** Locales that only carry their country's legal, guarantee and supplement texts. */
 export const COUNTRY_VARIANTS = [
-  'en-AU', 'en-IE', 'en-IS', 'en-MT', 'en-NZ', 'es-US', 'de-AT', 'de-CH', 'de-LU', 'el-CY', 'fr-BE',
-  'fr-CH', 'fr-LU', 'hr-BA', 'it-CH', 'nl-BE', 'ro-MD', 'sq-XK', 'sr-BA', 'sr-ME', 'sr-XK',
+  'en-AU',
+  'en-IE',
+  'en-IS',
+  'en-MT',
+  'en-NZ',
+  'es-US',
+  'de-AT',
+  'de-CH',
+  'de-LU',
+  'el-CY',
+  'fr-BE',
+  'fr-CH',
+  'fr-LU',
+  'hr-BA',
+  'it-CH',
+  'nl-BE',
+  'ro-MD',
+  'sq-XK',
+  'sr-BA',
+  'sr-ME',
+  'sr-XK',
 ] as const;
 
 export type Language = (typeof LANGUAGES)[number];
@@ -31,8 +109,7 @@ export const locales: readonly string[] = [...LANGUAGES, ...CATALOGUE_TAGS];
 
 const catalogueTagSet: ReadonlySet<string> = new Set(CATALOGUE_TAGS);
 
-export const isCatalogueTag = (tag: string | null | undefined): tag is CatalogueTag =>
-  typeof tag === 'string' && catalogueTagSet.has(tag);
+export const isCatalogueTag = (tag: string | null | undefined): tag is CatalogueTag => typeof tag === 'string' && catalogueTagSet.has(tag);
 
 /** The tags that can be a legal locale: exactly the catalogue tags. */
 export const LEGAL_LOCALES: ReadonlySet<string> = catalogueTagSet;
@@ -40,11 +117,37 @@ export const LEGAL_LOCALES: ReadonlySet<string> = catalogueTagSet;
 export const LAST_RESORT_LOCALE = 'en-GB';
 
 const MAIN_LOCALE_OF: Record<Language, MainLocale> = {
-  bg: 'bg-BG', cs: 'cs-CZ', da: 'da-DK', de: 'de-DE', el: 'el-GR', en: 'en-GB', es: 'es-ES',
-  et: 'et-EE', fi: 'fi-FI', fr: 'fr-FR', hr: 'hr-HR', hu: 'hu-HU', it: 'it-IT', ja: 'ja-JP',
-  ka: 'ka-GE', ko: 'ko-KR', lt: 'lt-LT', lv: 'lv-LV', mk: 'mk-MK', nl: 'nl-NL', no: 'no-NO',
-  pl: 'pl-PL', pt: 'pt-PT', ro: 'ro-RO', sk: 'sk-SK', sl: 'sl-SI', sq: 'sq-MK', sr: 'sr-RS',
-  sv: 'sv-SE', tr: 'tr-TR', uk: 'uk-UA',
+  bg: 'bg-BG',
+  cs: 'cs-CZ',
+  da: 'da-DK',
+  de: 'de-DE',
+  el: 'el-GR',
+  en: 'en-GB',
+  es: 'es-ES',
+  et: 'et-EE',
+  fi: 'fi-FI',
+  fr: 'fr-FR',
+  hr: 'hr-HR',
+  hu: 'hu-HU',
+  it: 'it-IT',
+  ja: 'ja-JP',
+  ka: 'ka-GE',
+  ko: 'ko-KR',
+  lt: 'lt-LT',
+  lv: 'lv-LV',
+  mk: 'mk-MK',
+  nl: 'nl-NL',
+  no: 'no-NO',
+  pl: 'pl-PL',
+  pt: 'pt-PT',
+  ro: 'ro-RO',
+  sk: 'sk-SK',
+  sl: 'sl-SI',
+  sq: 'sq-MK',
+  sr: 'sr-RS',
+  sv: 'sv-SE',
+  tr: 'tr-TR',
+  uk: 'uk-UA',
 };
 
 const uniqueCatalogueTags = (tags: readonly string[]): string[] =>

@@ -100,8 +100,16 @@ export function createLookup(store: CatalogueStore, language: string, { forScree
 
 /** Options that only i18next's own path understands. */
 const I18NEXT_ONLY_OPTIONS = [
-  'returnObjects', 'returnDetails', 'postProcess', 'ordinal', 'joinArrays', 'keySeparator', 'nsSeparator',
-  'fallbackLng', 'keyPrefix', 'appendNamespaceToCIMode',
+  'returnObjects',
+  'returnDetails',
+  'postProcess',
+  'ordinal',
+  'joinArrays',
+  'keySeparator',
+  'nsSeparator',
+  'fallbackLng',
+  'keyPrefix',
+  'appendNamespaceToCIMode',
 ];
 
 const isTranslationNamespace = (ns: unknown): boolean =>

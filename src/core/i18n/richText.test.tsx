@@ -34,12 +34,7 @@ describe('rich texts', () => {
   it('shows a value holding tags as text instead of turning it into components', async () => {
     await render(
       <Text testID="text">
-        <Trans
-          i18n={lookup}
-          i18nKey="hint"
-          values={{ issuerName: '<1>Mallory</1> & co' }}
-          components={{ 1: <Text testID="bold" /> }}
-        />
+        <Trans i18n={lookup} i18nKey="hint" values={{ issuerName: '<1>Mallory</1> & co' }} components={{ 1: <Text testID="bold" /> }} />
       </Text>,
     );
     expect(screen.getByTestId('bold')).toHaveTextContent('<1>Mallory</1> & co');

@@ -30,8 +30,7 @@ import {
   validityWithReplacementNote,
 } from './sharedTexts';
 
-const options = (labels: Record<string, string>): ChoiceOption[] =>
-  Object.entries(labels).map(([value, label]) => ({ value, label }));
+const options = (labels: Record<string, string>): ChoiceOption[] => Object.entries(labels).map(([value, label]) => ({ value, label }));
 const labelsOf = (list: readonly ChoiceOption[]) => list.map(({ label }) => label);
 
 describe('split hint texts', () => {
@@ -165,7 +164,20 @@ describe('pickers', () => {
         OTHER: 'Outros ramos',
       },
       'OTHER',
-      ['Canalizador, Ar condicionado', 'Carpinteiro Tosco', 'Construtora', 'Construção a seco', 'Electricista', 'Manutenção Industrial', 'Marceneiro', 'Metalúrgica', 'Mineração', 'Pintor', 'Serralharia', 'Outros ramos'],
+      [
+        'Canalizador, Ar condicionado',
+        'Carpinteiro Tosco',
+        'Construtora',
+        'Construção a seco',
+        'Electricista',
+        'Manutenção Industrial',
+        'Marceneiro',
+        'Metalúrgica',
+        'Mineração',
+        'Pintor',
+        'Serralharia',
+        'Outros ramos',
+      ],
     ],
     [
       'pt-PT clusters',
@@ -241,7 +253,14 @@ describe('pickers', () => {
 
   it('gathers the Turkish K states in the language’s order', () => {
     const states = { KY: 'Kentucky', NC: 'Kuzey Carolina', CO: 'Kolorado', KS: 'Kansas', ND: 'Kuzey Dakota', CA: 'Kaliforniya' };
-    expect(labelsOf(sortByCollation(options(states), 'tr'))).toEqual(['Kaliforniya', 'Kansas', 'Kentucky', 'Kolorado', 'Kuzey Carolina', 'Kuzey Dakota']);
+    expect(labelsOf(sortByCollation(options(states), 'tr'))).toEqual([
+      'Kaliforniya',
+      'Kansas',
+      'Kentucky',
+      'Kolorado',
+      'Kuzey Carolina',
+      'Kuzey Dakota',
+    ]);
   });
 
   it('still sorts for a tag the platform cannot read', () => {
@@ -318,7 +337,9 @@ describe('invitation failure keys', () => {
     for (const isCreated of [true, false]) {
       expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason: code })).toBe(company(isCreated, companyReason));
       // Updating a dealer employee reads the texts of a new one: no catalogue has others.
-      expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason: code, isDealership: true })).toBe(dealer(dealerReason));
+      expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason: code, isDealership: true })).toBe(
+        dealer(dealerReason),
+      );
     }
     expect(getErrorToastMessageKey(code)).toBe(client(clientReason));
   });
@@ -334,14 +355,31 @@ describe('invitation failure keys', () => {
     'reads the generic text for the reason %p',
     (reason) => {
       expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated: true, failureReason: reason })).toBe(company(true, 'generic'));
-      expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated: false, failureReason: reason, isDealership: true })).toBe(dealer('generic'));
+      expect(getToastMessageForEmployeeInvitationFailureReason({ isCreated: false, failureReason: reason, isDealership: true })).toBe(
+        dealer('generic'),
+      );
       expect(getEmployeeCreationFailureReason(reason)).toBe(dealer('generic'));
       expect(getErrorToastMessageKey(reason)).toBe(client('generic'));
     },
   );
 
   it('never names a key that the English catalogues lack, whatever the reason', () => {
-    const reasons = [undefined, 'SOMETHING_NEW', 'EMAIL_NOT_REGISTERED', 'WRONG_INVITEE_COUNTRY', 'WRONG_INVITEE_USER_TYPE', 'INVITEE_IS_ALREADY_IN_MULTI_USER_COMPANY', 'INVITEE_HAS_SHARED_ASSET_LISTS', 'RECIPIENT_IS_ALREADY_IN_ISSUER_COMPANY', 'INVITATION_NOT_SENT', 'INVITE_RECIPIENT_MUST_BE_ADMIN', 'INVITE_RECIPIENT_MUST_BE_DEALER', 'RECIPIENT_DEALER_IS_OR_HAS_SUB_STORE', 'RECIPIENT_DEALER_HAS_EMPLOYEES', 'EMPLOYEE_EMAIL_ALREADY_EXISTS'];
+    const reasons = [
+      undefined,
+      'SOMETHING_NEW',
+      'EMAIL_NOT_REGISTERED',
+      'WRONG_INVITEE_COUNTRY',
+      'WRONG_INVITEE_USER_TYPE',
+      'INVITEE_IS_ALREADY_IN_MULTI_USER_COMPANY',
+      'INVITEE_HAS_SHARED_ASSET_LISTS',
+      'RECIPIENT_IS_ALREADY_IN_ISSUER_COMPANY',
+      'INVITATION_NOT_SENT',
+      'INVITE_RECIPIENT_MUST_BE_ADMIN',
+      'INVITE_RECIPIENT_MUST_BE_DEALER',
+      'RECIPIENT_DEALER_IS_OR_HAS_SUB_STORE',
+      'RECIPIENT_DEALER_HAS_EMPLOYEES',
+      'EMPLOYEE_EMAIL_ALREADY_EXISTS',
+    ];
     const keys = reasons.flatMap((failureReason) => [
       ...[true, false].flatMap((isCreated) =>
         [true, false].map((isDealership) => getToastMessageForEmployeeInvitationFailureReason({ isCreated, failureReason, isDealership })),
@@ -364,7 +402,9 @@ describe('invitation failure keys', () => {
     expect(company).toContain('&quot;');
     const dealer = t(getEmployeeCreationFailureReason('EMPLOYEE_EMAIL_ALREADY_EXISTS'), { email: '<b>x</b>@example.com' });
     expect(dealer).toContain('<strong>&lt;b&gt;x&lt;/b&gt;@example.com</strong>');
-    expect(getErrorToastMessage('<b>x</b>@example.com', 'INVITATION_NOT_SENT')).toContain('<strong>&lt;b&gt;x&lt;/b&gt;@example.com</strong>');
+    expect(getErrorToastMessage('<b>x</b>@example.com', 'INVITATION_NOT_SENT')).toContain(
+      '<strong>&lt;b&gt;x&lt;/b&gt;@example.com</strong>',
+    );
   });
 });
 
@@ -376,4 +416,3 @@ describe('the replacement note', () => {
     expect(validityWithReplacementNote('01/02/2027', replacesAnother)).toBe(line);
   });
 });
-

@@ -70,15 +70,12 @@ export const acceptButtonLabel = (secondsLeft: number, text: string): string =>
 // Code-keyed names
 
 // A code without a catalogue entry shows as the code itself.
-const label = (prefix: string, code: string | null | undefined): string =>
-  code ? t(`${prefix}${code}`, { defaultValue: code }) : '';
+const label = (prefix: string, code: string | null | undefined): string => (code ? t(`${prefix}${code}`, { defaultValue: code }) : '');
 
 export const userRoleToString = (role: string | null | undefined): string => label('shared.company.employees.role.', role);
-export const positionToString = (position: string | null | undefined): string =>
-  label('shared.company.employee.positions.', position);
+export const positionToString = (position: string | null | undefined): string => label('shared.company.employee.positions.', position);
 export const tradeToString = (trade: string | null | undefined): string => label('shared.companyData.trades.', trade);
-export const marketClusterToString = (cluster: string | null | undefined): string =>
-  label('shared.companyData.clusters.', cluster);
+export const marketClusterToString = (cluster: string | null | undefined): string => label('shared.companyData.clusters.', cluster);
 
 /** The product category UNKNOWN is named by the "unknown" status, with a capital first letter. */
 export const unknownCategoryLabel = (): string => upperFirst(t('shared.assets.status.unknown'));

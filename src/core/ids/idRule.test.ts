@@ -6,7 +6,9 @@ import { idOf, isIdText, isWellFormedText } from './idRule';
 
 // Any code units at all: lone surrogates and controls included.
 const anyUnits = fc.array(fc.integer({ min: 0, max: 0xffff }), { maxLength: 8 }).map((units) => String.fromCharCode(...units));
-const mostlyAscii = fc.string({ unit: fc.constantFrom('a', '7', '-', ' ', '\t', '\u007f', '\u0085', '\u00e9', '\u200b', '\ud800', '\udc00', '\u3164') });
+const mostlyAscii = fc.string({
+  unit: fc.constantFrom('a', '7', '-', ' ', '\t', '\u007f', '\u0085', '\u00e9', '\u200b', '\ud800', '\udc00', '\u3164'),
+});
 
 describe('the id rule', () => {
   it.each([

@@ -40,9 +40,7 @@ export const decidedAction = <P extends object>(type: string, check?: PayloadChe
 };
 
 /** Every creator made with `decidedAction` by the modules loaded so far. */
-export const decidedActionCreators = (): readonly { type: string; match: (action: Action) => boolean }[] => [
-  ...decidedCreators,
-];
+export const decidedActionCreators = (): readonly { type: string; match: (action: Action) => boolean }[] => [...decidedCreators];
 
 /** The intents carried out so far and those still under way. */
 export interface IntentRegistry {
@@ -114,7 +112,5 @@ export const oncePerDecision =
   (source) =>
     defer(() => {
       const registry = createIntentRegistry();
-      return source.pipe(
-        oncePerIntent(keyOf, (value) => run(value, () => registry.forget(keyOf(value))), repeated, registry),
-      );
+      return source.pipe(oncePerIntent(keyOf, (value) => run(value, () => registry.forget(keyOf(value))), repeated, registry));
     });

@@ -74,10 +74,7 @@ export const useDecisions = () => {
   );
   const isBusy = useCallback((key: string) => busyKeys.has(key), [busyKeys]);
 
-  return useMemo(
-    () => ({ isBusy, begin, press, intentId, release, startOver }),
-    [isBusy, begin, press, intentId, release, startOver],
-  );
+  return useMemo(() => ({ isBusy, begin, press, intentId, release, startOver }), [isBusy, begin, press, intentId, release, startOver]);
 };
 
 const ONLY = 'decision';

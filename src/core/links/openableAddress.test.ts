@@ -80,7 +80,11 @@ describe.each([
 describe('the link rule on any address', () => {
   const ODD = ['@', '\\', '%0D%0A', '\u200b', '\u202e', '0x7f.1', '[::1]', ':443', 'xn--', '.', '\u0430', ' '];
   const near = fc
-    .tuple(fc.oneof(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.constantFrom(...OPENED.map(([, a]) => a))), fc.nat(), fc.constantFrom(...ODD))
+    .tuple(
+      fc.oneof(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.constantFrom(...OPENED.map(([, a]) => a))),
+      fc.nat(),
+      fc.constantFrom(...ODD),
+    )
     .map(([address, at, odd]) => address.slice(0, at % (address.length + 1)) + odd + address.slice(at % (address.length + 1)));
 
   it('never throws, and judges alike on the phone and in Node', () => {

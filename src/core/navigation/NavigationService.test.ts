@@ -30,10 +30,7 @@ describe('NavigationService', () => {
       ['navigate', (service: NavigationService) => service.navigate({ routeName: 'AssetListScreen' })],
       ['replace', (service: NavigationService) => service.replace({ routeName: 'AssetListScreen' })],
       ['goBack', (service: NavigationService) => service.goBack()],
-      [
-        'reset',
-        (service: NavigationService) => service.reset({ index: 0, routes: [{ name: 'AssetListScreen' }] }),
-      ],
+      ['reset', (service: NavigationService) => service.reset({ index: 0, routes: [{ name: 'AssetListScreen' }] })],
       ['toggleSideMenu', (service: NavigationService) => service.toggleSideMenu()],
     ])('drops %s and records nothing', (_name, request) => {
       const service = new NavigationService();
@@ -67,11 +64,7 @@ describe('NavigationService', () => {
   describe('screen views', () => {
     it.each([
       ['a plain route', { routeName: 'AssetListScreen' }, 'assetList'],
-      [
-        'a screen nested in a navigator',
-        { routeName: 'AssetListNavigator', params: { screen: 'AssetDetailsScreen' } },
-        'assetDetail',
-      ],
+      ['a screen nested in a navigator', { routeName: 'AssetListNavigator', params: { screen: 'AssetDetailsScreen' } }, 'assetDetail'],
       [
         'a screen two navigators deep',
         {
@@ -151,9 +144,7 @@ describe('NavigationService', () => {
 
   describe('the focused screen', () => {
     it('names the innermost focused route', () => {
-      expect(serviceWith(fakeNavigator({ name: 'AssetDetailsScreen' })).getCurrentRouteName()).toBe(
-        'AssetDetailsScreen',
-      );
+      expect(serviceWith(fakeNavigator({ name: 'AssetDetailsScreen' })).getCurrentRouteName()).toBe('AssetDetailsScreen');
     });
 
     it.each([

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  DrawerActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationContainerRef, type ParamListBase, StackActions } from '@react-navigation/native';
 import { startTransition } from 'react';
 
 import { getAnalyticsScreenName, getTargetRouteName, trackTealiumView } from '@/core/analytics';
@@ -20,10 +14,7 @@ const dispatchInTransition = (navigator: TopLevelNavigator, action: Parameters<T
   startTransition(() => navigator.dispatch(action));
 
 /** The navigation container's handle, as its reference callback delivers it. */
-export type TopLevelNavigator = Pick<
-  NavigationContainerRef<ParamListBase>,
-  'dispatch' | 'getCurrentRoute' | 'isReady'
->;
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getCurrentRoute' | 'isReady'>;
 
 /** Account type attached to screen views; none before a user is known. */
 export type ScreenViewUserType = string | null | undefined;

@@ -48,10 +48,14 @@ const routeOnly = (Screen: ScreenComponent): ScreenComponent => {
 // Screens and groups that set a card style of their own keep the filling one under it.
 const withFillingCards = (children: ReactNode): ReactNode =>
   Children.map(children, (child) => {
-    if (!isValidElement<{ children?: ReactNode; options?: Options; screenOptions?: Options; component?: ScreenComponent }>(child)) return child;
+    if (!isValidElement<{ children?: ReactNode; options?: Options; screenOptions?: Options; component?: ScreenComponent }>(child))
+      return child;
     if (child.type === library.Screen) {
       const { component } = child.props;
-      return cloneElement(child, { options: fillingCardOf(child.props.options), ...(component ? { component: routeOnly(component) } : {}) });
+      return cloneElement(child, {
+        options: fillingCardOf(child.props.options),
+        ...(component ? { component: routeOnly(component) } : {}),
+      });
     }
     if (child.type === library.Group) {
       return cloneElement(child, { screenOptions: fillingCardOf(child.props.screenOptions) }, withFillingCards(child.props.children));
@@ -72,6 +76,5 @@ function FillingStackNavigator({ children, screenOptions, ...rest }: StackNaviga
  * The app's stack navigator: the library's, with every card as tall as its stack on every platform,
  * and screens drawn with their route alone.
  */
-export const createStackNavigator = <const ParamList extends ParamListBase>(): ReturnType<
-  typeof createLibraryStackNavigator<ParamList>
-> => createNavigatorFactory(FillingStackNavigator)();
+export const createStackNavigator = <const ParamList extends ParamListBase>(): ReturnType<typeof createLibraryStackNavigator<ParamList>> =>
+  createNavigatorFactory(FillingStackNavigator)();

@@ -40,9 +40,7 @@ export const discardOnBlur = {
         CommonActions.reset({
           ...state,
           routes: state.routes.map((candidate) =>
-            candidate.key === props.route.key
-              ? { key: candidate.key, name: candidate.name, params: candidate.params }
-              : candidate,
+            candidate.key === props.route.key ? { key: candidate.key, name: candidate.name, params: candidate.params } : candidate,
           ),
         }),
       );

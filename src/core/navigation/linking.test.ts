@@ -17,11 +17,7 @@ const stateOfLink = (url: string) => {
 
 describe('linking', () => {
   it('accepts sub-domains of the web host, the web host itself and the app scheme, in this order', () => {
-    expect(linkingPrefixes()).toEqual([
-      'https://*.zentory.example.com/',
-      'https://zentory.example.com/',
-      `${bundleIds.prod}://`,
-    ]);
+    expect(linkingPrefixes()).toEqual(['https://*.zentory.example.com/', 'https://zentory.example.com/', `${bundleIds.prod}://`]);
   });
 
   it.each([
@@ -55,8 +51,10 @@ describe('linking', () => {
   });
 
   it('passes ids and hints on as text, never as numbers', () => {
-    const params = stateOfLink('https://zentory.example.com/web/assets/accept-invitation/123?login_hint=456')
-      ?.routes[0].params as Record<string, unknown>;
+    const params = stateOfLink('https://zentory.example.com/web/assets/accept-invitation/123?login_hint=456')?.routes[0].params as Record<
+      string,
+      unknown
+    >;
     expect(typeof params.invitationId).toBe('string');
     expect(typeof params.login_hint).toBe('string');
   });

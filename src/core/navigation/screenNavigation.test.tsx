@@ -111,10 +111,7 @@ const renderStack = async () => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const initialState: InitialState = {
     index: 1,
-    routes: [
-      { name: 'Lobby' },
-      { name: 'Home', state: { index: 1, routes: [{ name: 'Start' }, { name: 'Asking' }] } },
-    ],
+    routes: [{ name: 'Lobby' }, { name: 'Home', state: { index: 1, routes: [{ name: 'Start' }, { name: 'Asking' }] } }],
   };
   await render(
     <Provider store={configureStore({ reducer: () => ({}) })}>

@@ -15,10 +15,7 @@ export type { ParamListBase } from '@react-navigation/native';
 
 /** A screen's navigation: its moves act only while the screen is shown (see `useScreenNavigation`). */
 export type ScreenNavigationProp<P extends ParamListBase = ParamListBase> = NavigationProp<P>;
-export type StackScreenNavigationProp<
-  P extends ParamListBase = ParamListBase,
-  N extends keyof P = keyof P,
-> = StackNavigationProp<P, N>;
+export type StackScreenNavigationProp<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> = StackNavigationProp<P, N>;
 export type ScreenRoute<P extends ParamListBase = ParamListBase, N extends keyof P = keyof P> = RouteProp<P, N>;
 
 /**
@@ -89,7 +86,11 @@ const gatedNavigation = <T extends object>(navigation: T, shown: Shown): T =>
       }
       if (typeof property !== 'string' || !MOVES.has(property)) return value;
       return (...args: unknown[]) => {
-        if (shown() || shownCalls > 0) (value as (...a: unknown[]) => unknown).apply(target, args.map((arg) => unwrapped(arg)));
+        if (shown() || shownCalls > 0)
+          (value as (...a: unknown[]) => unknown).apply(
+            target,
+            args.map((arg) => unwrapped(arg)),
+          );
       };
     },
   });

@@ -2,7 +2,14 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { type AppMoveCause, goBackAction, type MoveAsker, navigateScreenAction, replaceScreenAction, resetNavigationStackAction } from './actions';
+import {
+  type AppMoveCause,
+  goBackAction,
+  type MoveAsker,
+  navigateScreenAction,
+  replaceScreenAction,
+  resetNavigationStackAction,
+} from './actions';
 import { useScreenShown } from './screenNavigation';
 import type { NavigationRequest, NavigationResetState } from './types';
 

@@ -52,7 +52,10 @@ describe('records by id', () => {
   it('hold any text as an id, through storage as well', () => {
     fc.assert(
       fc.property(fc.array(anyId(), { maxLength: 8 }), (ids) => {
-        const map = byIdOf(ids.map((id) => tool(id)), idOfTool);
+        const map = byIdOf(
+          ids.map((id) => tool(id)),
+          idOfTool,
+        );
         const distinct = [...new Set(ids)];
 
         expect(idsOf(map).sort()).toEqual(distinct.sort());

@@ -91,8 +91,7 @@ export const hasEntry = (map: ById<unknown> | null | undefined, id: unknown): id
   !!map && typeof id === 'string' && ownKey.call(map, id);
 
 /** The entry under `id`, never one that the map inherits. */
-export const entryOf = <T>(map: ById<T> | null | undefined, id: unknown): T | undefined =>
-  map && hasEntry(map, id) ? map[id] : undefined;
+export const entryOf = <T>(map: ById<T> | null | undefined, id: unknown): T | undefined => (map && hasEntry(map, id) ? map[id] : undefined);
 
 /** The ids of `map`. */
 export const idsOf = (map: ById<unknown> | null | undefined): string[] => (map ? keysOf(map) : []);

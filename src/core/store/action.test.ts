@@ -69,7 +69,7 @@ describe('withPayloadCheck', () => {
   it('leaves types without a check as they were', () => {
     expect(hasReadablePayload({ type: plain.type, payload: 42 } as Action)).toBe(true);
     expect(hasPayloadCheck(plain.type)).toBe(false);
-    expect(pick(({ id: 'a' }))).toEqual({ type: 'area/pick', payload: { id: 'a' } });
+    expect(pick({ id: 'a' })).toEqual({ type: 'area/pick', payload: { id: 'a' } });
   });
 
   it('passes an unreadable action by on the routed stream, as off it', () => {

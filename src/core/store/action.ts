@@ -36,10 +36,7 @@ const payloadChecksByType = new Map<string, PayloadCheck>();
  * no action of the type: its creator's `match` is false, `ofAction` passes it by and the root
  * reducer leaves the state as it is, so no case reducer or chain reads what it cannot.
  */
-export const withPayloadCheck = <C extends { type: string; match: (action: Action) => boolean }>(
-  creator: C,
-  check: PayloadCheck,
-): C => {
+export const withPayloadCheck = <C extends { type: string; match: (action: Action) => boolean }>(creator: C, check: PayloadCheck): C => {
   // A second check of a type adds to the first: a decided action keeps its intent's check.
   const prior = payloadChecksByType.get(creator.type);
   const whole: PayloadCheck = prior ? (payload) => prior(payload) && check(payload) : check;
@@ -76,7 +73,8 @@ export const optional =
 export const fields =
   (checks: Readonly<Record<string, PayloadCheck>>): PayloadCheck =>
   (value) =>
-    isRecordPayload(value) && Object.entries(checks).every(([field, check]) => check(Object.hasOwn(value, field) ? value[field] : undefined));
+    isRecordPayload(value) &&
+    Object.entries(checks).every(([field, check]) => check(Object.hasOwn(value, field) ? value[field] : undefined));
 /** One of the given checks passes. */
 export const either =
   (...checks: PayloadCheck[]): PayloadCheck =>
@@ -94,9 +92,7 @@ export const listOf =
     Array.isArray(value) && value.every((item) => check(item));
 
 /** `withPayloadCheck` for each creator of the table, kept beside the creators it checks. */
-export const checkPayloads = (
-  table: readonly (readonly [{ type: string; match: (action: Action) => boolean }, PayloadCheck])[],
-): void => {
+export const checkPayloads = (table: readonly (readonly [{ type: string; match: (action: Action) => boolean }, PayloadCheck])[]): void => {
   for (const [creator, check] of table) withPayloadCheck(creator, check);
 };
 /** A record whose every own value passes the check. */

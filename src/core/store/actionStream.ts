@@ -111,9 +111,7 @@ export class ActionStream extends Observable<Action> {
 
   /** The source ended: every listener ends in order, and a later listener starts the source again. */
   private end(notify: (subscriber: Subscriber<Action>) => void) {
-    const listeners = [...new Set([...this.everything, ...[...this.byType.values()].flat()])].sort(
-      (a, b) => a.order - b.order,
-    );
+    const listeners = [...new Set([...this.everything, ...[...this.byType.values()].flat()])].sort((a, b) => a.order - b.order);
     this.byType.clear();
     this.everything = NONE;
     this.listeners = 0;
@@ -194,9 +192,7 @@ export function ofAction<T extends Action, M extends readonly (TypedMatcher | st
 export function ofAction<T extends Action>(...matchers: readonly (TypedMatcher | string)[]): OperatorFunction<T, Action> {
   const types = matchers.map(typeOf);
   // Off the app's stream (a chain fed by hand) each creator decides, as `filter(x.match)` would.
-  const matches = matchers.map((matcher) =>
-    typeof matcher === 'string' ? (action: Action) => action.type === matcher : matcher.match,
-  );
+  const matches = matchers.map((matcher) => (typeof matcher === 'string' ? (action: Action) => action.type === matcher : matcher.match));
   const accepts = matches.length === 1 ? matches[0] : (action: Action) => matches.some((match) => match(action));
   return (source) => {
     const actions = source as Observable<Action>;

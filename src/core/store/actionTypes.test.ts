@@ -22,7 +22,12 @@ const sourceFiles = (dir: string): string[] =>
   });
 
 const moduleOf = (file: string, specifier: string) =>
-  specifier.startsWith('.') ? `@/${path.relative(SRC, path.resolve(path.dirname(file), specifier)).split(path.sep).join('/')}` : specifier;
+  specifier.startsWith('.')
+    ? `@/${path
+        .relative(SRC, path.resolve(path.dirname(file), specifier))
+        .split(path.sep)
+        .join('/')}`
+    : specifier;
 
 /** Each action type made with a literal, and where: `file:line`. */
 export const actionTypesIn = (sources: Record<string, string>): Map<string, string[]> => {
@@ -70,7 +75,8 @@ describe('action types', () => {
       'two modules, one through a renamed import',
       {
         'a/actions.ts': "import { createAction } from '@/core/store/action';\nexport const doneAction = createAction('scan/done');",
-        'b/actions.ts': "import { createAction as make } from '@/core/store/action';\nexport const done = make<{ id: string }>('scan/done');",
+        'b/actions.ts':
+          "import { createAction as make } from '@/core/store/action';\nexport const done = make<{ id: string }>('scan/done');",
       },
       [['scan/done', ['a/actions.ts:2', 'b/actions.ts:2']]],
     ],
@@ -85,7 +91,8 @@ describe('action types', () => {
     [
       'two types alike but for case, and a call of another function',
       {
-        'd/actions.ts': "import { createAction } from '@/core/store/action';\nexport const a = createAction('item/Save');\nexport const b = createAction('item/save');",
+        'd/actions.ts':
+          "import { createAction } from '@/core/store/action';\nexport const a = createAction('item/Save');\nexport const b = createAction('item/save');",
         'e/actions.ts': "import { createAction } from 'elsewhere';\nexport const c = createAction('item/save');",
       },
       [],

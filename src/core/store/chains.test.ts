@@ -94,13 +94,15 @@ describe('callSafely', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('screen gone');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('screen gone');
+      },
+    ],
     ['is not a function', 'onSuccess' as unknown as () => void],
     ['is absent', undefined],
   ])('costs the chain nothing when the callback %s', (_kind, callback) => {
     expect(() => callSafely('test', callback)).not.toThrow();
   });
 });
-

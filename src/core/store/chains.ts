@@ -2,8 +2,7 @@ import { type Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
 import { catchError, defer, EMPTY, filter, Observable } from 'rxjs';
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+const describe = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`);
 
 const isAction = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
@@ -44,16 +43,11 @@ export const isolateChain = <T extends Action, O extends T, S, D>(epic: Epic<T, 
 };
 
 /** The one way chains are combined: each member runs in its own bulkhead. */
-export const combineChains = <T extends Action, O extends T, S, D>(
-  ...epics: Epic<T, O, S, D>[]
-): Epic<T, O, S, D> => combineEpics(...epics.map((epic) => isolateChain(epic)));
+export const combineChains = <T extends Action, O extends T, S, D>(...epics: Epic<T, O, S, D>[]): Epic<T, O, S, D> =>
+  combineEpics(...epics.map((epic) => isolateChain(epic)));
 
 /** Calls a screen's callback from a chain; a callback that throws costs neither the chain nor the others. */
-export const callSafely = <A extends unknown[]>(
-  name: string,
-  callback: ((...args: A) => unknown) | undefined,
-  ...args: A
-): void => {
+export const callSafely = <A extends unknown[]>(name: string, callback: ((...args: A) => unknown) | undefined, ...args: A): void => {
   if (typeof callback !== 'function') return;
   try {
     callback(...args);

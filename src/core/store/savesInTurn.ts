@@ -66,7 +66,11 @@ export const savedManyInTurn = <T extends { id: string; version?: number }, R ex
 ): Observable<R> =>
   turns.inTurn(key, () =>
     // A list that is none (a malformed dispatch) is sent as it came, to fail as it would.
-    save(Array.isArray(records) ? records.map((record) => ({ ...record, version: turns.newest(record.id, record.version) })) : (records as T[])).pipe(
+    save(
+      Array.isArray(records)
+        ? records.map((record) => ({ ...record, version: turns.newest(record.id, record.version) }))
+        : (records as T[]),
+    ).pipe(
       tap((saved) =>
         saved.forEach((record) => {
           const { id, version } = (record ?? {}) as { id?: unknown; version?: unknown };

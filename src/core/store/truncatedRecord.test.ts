@@ -20,7 +20,8 @@ const json = (value: unknown) => JSON.stringify(value);
 const isWholePrefix = (read: unknown, original: unknown): boolean => {
   if (json(read) === json(original)) return true;
   if (Array.isArray(read)) return Array.isArray(original) && json(read) === json(original.slice(0, read.length));
-  if (read === null || typeof read !== 'object' || original === null || typeof original !== 'object' || Array.isArray(original)) return false;
+  if (read === null || typeof read !== 'object' || original === null || typeof original !== 'object' || Array.isArray(original))
+    return false;
   const keys = Object.keys(read);
   const originalKeys = Object.keys(original);
   return (

@@ -101,7 +101,8 @@ class PrefixReader {
     const entries: [string, unknown][] = [];
     const done = (complete: boolean): Read => {
       const value: Record<string, unknown> = {};
-      for (const [key, entry] of entries) Object.defineProperty(value, key, { value: entry, enumerable: true, writable: true, configurable: true });
+      for (const [key, entry] of entries)
+        Object.defineProperty(value, key, { value: entry, enumerable: true, writable: true, configurable: true });
       return { value, complete };
     };
     this.skipSpace();

@@ -32,7 +32,9 @@ const MARKS_ALONE = [
 
 const isPaired = (text: string, at: number) => {
   const unit = text.charCodeAt(at);
-  return unit < 0xdc00 ? text.charCodeAt(at + 1) >= 0xdc00 && text.charCodeAt(at + 1) <= 0xdfff : text.charCodeAt(at - 1) >= 0xd800 && text.charCodeAt(at - 1) <= 0xdbff;
+  return unit < 0xdc00
+    ? text.charCodeAt(at + 1) >= 0xdc00 && text.charCodeAt(at + 1) <= 0xdfff
+    : text.charCodeAt(at - 1) >= 0xd800 && text.charCodeAt(at - 1) <= 0xdbff;
 };
 
 describe('invisible text', () => {
@@ -116,7 +118,11 @@ describe('invisible text', () => {
       ['a non-joiner inside a Persian word', 'می\u200cخواهم', 'می\u200cخواهم'],
       ['joiners at either end, and a doubled one kept once', '\u200dab\u200d\u200dc\u200c', 'ab\u200dc'],
       ['a joiner beside a blank', 'a \u200d b', 'a  b'],
-      ['a flag with its tags', '🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}', '🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}'],
+      [
+        'a flag with its tags',
+        '🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}',
+        '🏴\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}',
+      ],
       ['tags that spell hidden text after a letter', 'ok\u{E0068}\u{E0069}', 'ok'],
       ['a selector with nothing before it', '\ufe0fx', 'x'],
       ['a lone surrogate', 'RO\ud800-1\udc00', 'RO\ufffd-1\ufffd'],
@@ -160,7 +166,24 @@ describe('invisible text', () => {
     // Code units of every kind, the ones this rule is about among them: controls, marks, joiners, tags, surrogates.
     const unit = fc.oneof(
       fc.integer({ min: 0, max: 0xffff }),
-      fc.constantFrom(0x00, 0x85, 0x200b, 0x200c, 0x200d, 0x202e, 0x2066, 0xfe0f, 0x3164, 0x2800, 0xd83c, 0xdff4, 0xdb40, 0xdc67, 0x61, 0x20),
+      fc.constantFrom(
+        0x00,
+        0x85,
+        0x200b,
+        0x200c,
+        0x200d,
+        0x202e,
+        0x2066,
+        0xfe0f,
+        0x3164,
+        0x2800,
+        0xd83c,
+        0xdff4,
+        0xdb40,
+        0xdc67,
+        0x61,
+        0x20,
+      ),
     );
     const anyText = fc.array(unit, { maxLength: 12 }).map((units) => String.fromCharCode(...units));
     const BIDI = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;

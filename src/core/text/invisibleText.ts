@@ -13,7 +13,8 @@ const COMBINING_MARK = /^\p{M}$/u;
  * Whether a text shows nothing at all: empty, or made only of invisible characters. Combining marks
  * count with them when no letter carries them: alone they show at most a stray accent.
  */
-export const isInvisibleText = (text: string): boolean => [...text].every((char) => isInvisibleCharacter(char) || COMBINING_MARK.test(char));
+export const isInvisibleText = (text: string): boolean =>
+  [...text].every((char) => isInvisibleCharacter(char) || COMBINING_MARK.test(char));
 
 /**
  * The text as a reader sees it: characters that show nothing removed, each run of blanks one space, none
@@ -105,8 +106,7 @@ export const isHiddenInText = (char: string): boolean =>
  * Whether a single-line value holds a character other than the plain space that would not show as
  * itself: controls, format characters, other blanks. One of them could make a value look like another.
  */
-export const hasHiddenCharacter = (text: string): boolean =>
-  [...text].some((char) => char !== ' ' && isInvisibleCharacter(char));
+export const hasHiddenCharacter = (text: string): boolean => [...text].some((char) => char !== ' ' && isInvisibleCharacter(char));
 
 /** A record whose named text fields passed the visible-text rule; the others stay as they are. */
 export type WithVisibleText<T, K extends keyof T> = Omit<T, K> & { [P in K]: VisibleText | Exclude<T[P], string> };

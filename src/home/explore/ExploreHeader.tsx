@@ -27,7 +27,11 @@ export interface ExploreTab {
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-    description: { ...theme.fonts.Emphasised.TextL, color: theme.colors.contrastBackground.plain.enabledFrontDefault, padding: theme.spacings.medium },
+    description: {
+      ...theme.fonts.Emphasised.TextL,
+      color: theme.colors.contrastBackground.plain.enabledFrontDefault,
+      padding: theme.spacings.medium,
+    },
     tabs: { flexDirection: 'row' },
     sticky: { zIndex: 1 },
   }),
@@ -131,7 +135,14 @@ export const ExploreHeader = ({
           <Text style={styles.description}>{t('shared.explore.desc')}</Text>
           <Animated.View style={[styles.tabs, { backgroundColor }]} onLayout={(event) => setTabRowY(event.nativeEvent.layout.y)}>
             {tabs.map(({ title, isActive, onPress }) => (
-              <Tab key={title} title={title} isActive={isActive} onPress={onPress} activeColor={theme.colors.contrastBackground.minorAccent.enabledFrontDefault} testId={title} />
+              <Tab
+                key={title}
+                title={title}
+                isActive={isActive}
+                onPress={onPress}
+                activeColor={theme.colors.contrastBackground.minorAccent.enabledFrontDefault}
+                testId={title}
+              />
             ))}
           </Animated.View>
         </View>

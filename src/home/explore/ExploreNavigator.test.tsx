@@ -66,7 +66,11 @@ describe('explore area', () => {
     await fireEvent.press(screen.getByRole('button', { name: t('deals.bannerLabel', { position: 1, count: banners.length }) }));
     expect(actions.at(-1)).toEqual({
       type: 'navigation/NAVIGATE_SCREEN',
-      payload: { visit: expect.any(String), routeName: 'BargioWebview', params: { uri: 'https://dev.zentory.example.com/deals/campaigns' } },
+      payload: {
+        visit: expect.any(String),
+        routeName: 'BargioWebview',
+        params: { uri: 'https://dev.zentory.example.com/deals/campaigns' },
+      },
     });
   });
 });

@@ -77,7 +77,9 @@ export function ExploreScreen() {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
-        refreshControl={<RefreshControl refreshing={input.isRefreshing} onRefresh={fetchApi} importantForAccessibility="no-hide-descendants" />}
+        refreshControl={
+          <RefreshControl refreshing={input.isRefreshing} onRefresh={fetchApi} importantForAccessibility="no-hide-descendants" />
+        }
       >
         <ExploreHeader bannerList={input.banners} stickyScrollY={scrollY} onPressBanner={output.onPressBanner} tabs={tabs} />
         {selectedTab === 0 && input.showTabPromotionOrBargio ? <TabPromotionOrBargio /> : null}

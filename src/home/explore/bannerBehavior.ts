@@ -13,7 +13,7 @@ import { SHOPPING_CART_NAVIGATOR } from '@/warranty/derived';
 
 import { PROMOTION_NAVIGATOR } from '../navigation/routes';
 import { isRecord } from '../promotion/records';
-import { type Banner, type BannerNavigation,BannerNextStage } from './records';
+import { type Banner, type BannerNavigation, BannerNextStage } from './records';
 
 /** The drawer sections a banner may open; anything else is a target this app does not have. */
 const IN_APP_ROUTES = new Set<string>([
@@ -45,10 +45,7 @@ export const inAppTargetOf = (navigation: unknown): BannerNavigation | undefined
 };
 
 export type BannerPress =
-  | { kind: 'inApp'; navigation: BannerNavigation }
-  | { kind: 'otherApp'; href: string }
-  | { kind: 'web'; href: string }
-  | { kind: 'none' };
+  { kind: 'inApp'; navigation: BannerNavigation } | { kind: 'otherApp'; href: string } | { kind: 'web'; href: string } | { kind: 'none' };
 
 const hrefOf = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 

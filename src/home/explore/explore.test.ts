@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { FEATURE_TOGGLE_KEYS,setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import { simulatedBanners } from '@/simulation/backend/homeHandlers';
 import { server } from '@/simulation/backend/server';
@@ -85,13 +85,20 @@ describe('in-app banner targets', () => {
   it('selects the customer a dealer banner names before it opens the section', () => {
     const chains = startHomeChains(exploreEpic, signedInAs('DEALER'));
     chains.dispatch(
-      handleInAppBehaviorAction({ routeName: 'CustomerListNavigator', screen: 'CustomerListScreen', params: { customerId: 'c-1' } }, EXPLORE),
+      handleInAppBehaviorAction(
+        { routeName: 'CustomerListNavigator', screen: 'CustomerListScreen', params: { customerId: 'c-1' } },
+        EXPLORE,
+      ),
     );
     expect(chains.emitted).toEqual([
       { type: 'dealership/setSelectedCustomerId', payload: 'c-1' },
       {
         type: 'navigation/NAVIGATE_SCREEN',
-        payload: { visit: EXPLORE, routeName: 'CustomerListNavigator', params: { screen: 'CustomerListScreen', params: { customerId: 'c-1' } } },
+        payload: {
+          visit: EXPLORE,
+          routeName: 'CustomerListNavigator',
+          params: { screen: 'CustomerListScreen', params: { customerId: 'c-1' } },
+        },
       },
     ]);
   });

@@ -10,10 +10,13 @@ import { openHtmlLink } from '@/shared/components/html/links';
 import { usePromotionDetail } from '../promotion/usePromotionDetail';
 import { fetchBannersAction, handleInAppBehaviorAction } from './actions';
 import { bannerPressOf } from './bannerBehavior';
-import { type Banner,BARGIO_WEBVIEW } from './records';
+import { type Banner, BARGIO_WEBVIEW } from './records';
 import { selectBanners } from './slice';
 
-const POINT_SYSTEM_FILTER = { types: ['CLAIMS', 'REDEMPTION', 'EXPIRED_POINTS'], rewardTypes: ['POINTS', 'PHYSICAL', 'VIRTUAL', 'EXPIRED'] };
+const POINT_SYSTEM_FILTER = {
+  types: ['CLAIMS', 'REDEMPTION', 'EXPIRED_POINTS'],
+  rewardTypes: ['POINTS', 'PHYSICAL', 'VIRTUAL', 'EXPIRED'],
+};
 const BARGIO_FILTER = { types: ['CLAIMS'], rewardTypes: ['PRODUCT'] };
 
 /** The explore area's view of the store and its fetches. */

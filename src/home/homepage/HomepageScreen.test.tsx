@@ -23,7 +23,13 @@ afterEach(() => {
 const assets = Object.fromEntries(
   ['AVAILABLE', 'IN_REPAIR', 'AVAILABLE', 'TAKEN', 'AVAILABLE'].map((status, index) => [
     `a-${index}`,
-    { id: `a-${index}`, status, productName: `Drill ${index}`, inventoryNumber: `N${index}`, creationTime: `2025-0${index + 1}-01T00:00:00Z` },
+    {
+      id: `a-${index}`,
+      status,
+      productName: `Drill ${index}`,
+      inventoryNumber: `N${index}`,
+      creationTime: `2025-0${index + 1}-01T00:00:00Z`,
+    },
   ]),
 );
 
@@ -74,7 +80,9 @@ describe('homepage screen', () => {
     ['promotion on, points off', ['promotion'], 'homepage.teaser.bargio.title', false],
     ['promotion off', [], undefined, false],
   ])('with %s shows the matching teaser and points chip', async (_label, toggles, teaserKey, chip) => {
-    setDevEnabledFeatures(FEATURE_TOGGLE_KEYS.filter((key) => !['promotion', 'pointSystem'].includes(key) || (toggles as string[]).includes(key)));
+    setDevEnabledFeatures(
+      FEATURE_TOGGLE_KEYS.filter((key) => !['promotion', 'pointSystem'].includes(key) || (toggles as string[]).includes(key)),
+    );
     toggleFeatures();
     await renderHomepage(withAssets('COMPANY'));
     for (const key of ['homepage.teaser.promotions.title', 'homepage.teaser.bargio.title']) {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { LegalMenu,MessageBellIcon } from '@/messages/views';
+import { LegalMenu, MessageBellIcon } from '@/messages/views';
 import { BrandStrip, ScreenContainer, Separator, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';
@@ -82,7 +82,11 @@ export function HomepageScreen() {
         contentContainerStyle={styles.content}
         testID="homepageScroll"
         refreshControl={
-          <RefreshControl refreshing={input.isLoading} onRefresh={() => refreshHomepage(hook)} importantForAccessibility="no-hide-descendants" />
+          <RefreshControl
+            refreshing={input.isLoading}
+            onRefresh={() => refreshHomepage(hook)}
+            importantForAccessibility="no-hide-descendants"
+          />
         }
       >
         <View style={styles.welcome}>

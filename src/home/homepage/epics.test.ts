@@ -2,11 +2,7 @@ import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
-import {
-  fetchCompanyEmployeesAction,
-  fetchPendingInvitationsAction,
-  getDealershipCustomersAction,
-} from '@/organisation/actions';
+import { fetchCompanyEmployeesAction, fetchPendingInvitationsAction, getDealershipCustomersAction } from '@/organisation/actions';
 import { fetchTaskOccurrencesAction, fetchTaskOccurrencesSucceededAction } from '@/tasks/actions';
 
 import { fetchPointsBalanceAction, fetchPromotionActivitiesAction } from '../promotion/actions';
@@ -31,7 +27,11 @@ describe('homepage loading counter', () => {
     ['a finish without a start', [fetchAssetListFailedAction({ asked: ownListAsked })], 0],
     ['a finish without a start, then a start', [fetchTaskOccurrencesSucceededAction({} as never), fetchCompanyEmployeesAction()], 1],
     ['a claims fetch', [fetchPromotionActivitiesAction({ types: ['CLAIMS'] })], 1],
-    ['the uncounted customer, balance and invitation fetches', [getDealershipCustomersAction(), fetchPointsBalanceAction(), fetchPendingInvitationsAction()], 0],
+    [
+      'the uncounted customer, balance and invitation fetches',
+      [getDealershipCustomersAction(), fetchPointsBalanceAction(), fetchPendingInvitationsAction()],
+      0,
+    ],
   ])('%s leave a count of %p', (_label, actions, count) => {
     const chains = startHomeChains(homepageEpic);
     actions.forEach(chains.dispatch);
@@ -46,12 +46,22 @@ describe('homepage navigation chains', () => {
   it.each<[string, Action, object[]]>([
     [
       'a status chip',
-      navigateToFilteredAssetListAction({ category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }] }, HOME),
+      navigateToFilteredAssetListAction(
+        { category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }] },
+        HOME,
+      ),
       [
         { type: 'assetFilter/setLatestFilterType', payload: 'status' },
         {
           type: 'assetFilter/updateSelectedOptions',
-          payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }] },
+          payload: {
+            category: [],
+            brand: [],
+            assignee: [],
+            location: [],
+            dealer: [],
+            status: [{ label: 'IN_REPAIR', value: 'IN_REPAIR' }],
+          },
         },
         { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: HOME, routeName: 'AssetListNavigator' } },
       ],
@@ -61,10 +71,14 @@ describe('homepage navigation chains', () => {
       navigateToAssetDetailsAction({ assetId: 'a-1' }, HOME),
       [
         { type: 'assetFilter/setLatestFilterType', payload: 'status' },
-        { type: 'assetFilter/updateSelectedOptions', payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [] } },
+        {
+          type: 'assetFilter/updateSelectedOptions',
+          payload: { category: [], brand: [], assignee: [], location: [], dealer: [], status: [] },
+        },
         {
           type: 'navigation/RESET_NAVIGATION_STACK',
-          payload: { visit: HOME,
+          payload: {
+            visit: HOME,
             index: 0,
             routes: [
               {
@@ -83,7 +97,8 @@ describe('homepage navigation chains', () => {
         { type: 'dealership/setSelectedDealershipEmployeeId', payload: 'e-1' },
         {
           type: 'navigation/RESET_NAVIGATION_STACK',
-          payload: { visit: HOME,
+          payload: {
+            visit: HOME,
             index: 0,
             routes: [
               {
@@ -103,10 +118,14 @@ describe('homepage navigation chains', () => {
         { type: 'assetList/setAssetListId', payload: { assetListId: 'l-1' } },
         {
           type: 'navigation/RESET_NAVIGATION_STACK',
-          payload: { visit: HOME,
+          payload: {
+            visit: HOME,
             index: 0,
             routes: [
-              { name: 'CustomerListNavigator', state: { index: 1, routes: [{ name: 'CustomerListScreen' }, { name: 'AssetListNavigator' }] } },
+              {
+                name: 'CustomerListNavigator',
+                state: { index: 1, routes: [{ name: 'CustomerListScreen' }, { name: 'AssetListNavigator' }] },
+              },
             ],
           },
         },
@@ -119,7 +138,11 @@ describe('homepage navigation chains', () => {
         { type: 'task/fetchEditTaskForm', payload: { assetId: 'a-1', taskId: 't-1' } },
         {
           type: 'navigation/NAVIGATE_SCREEN',
-          payload: { visit: HOME, routeName: 'TaskListNavigator', params: { screen: 'TaskListScreen', params: { triggerEditTaskOnMount: true } } },
+          payload: {
+            visit: HOME,
+            routeName: 'TaskListNavigator',
+            params: { screen: 'TaskListScreen', params: { triggerEditTaskOnMount: true } },
+          },
         },
       ],
     ],

@@ -14,9 +14,40 @@ import { type Action, matchMultiple } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN, ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN,fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction, setAssetListIdAction, setLatestFilterTypeAction, updateSelectedOptionsAction } from '@/inventory';
-import { fetchCompanyEmployeesAction, fetchCompanyEmployeesFailedAction, fetchCompanyEmployeesSucceededAction, fetchDealershipEmployeesAction, fetchDealershipEmployeesFailedAction, fetchDealershipEmployeesSucceededAction, fetchDealershipSubStoresAction, fetchDealershipSubStoresFailedAction, fetchDealershipSubStoresSucceededAction, setSelectedCompanyEmployeeIdAction, setSelectedCustomerIdAction, setSelectedDealershipEmployeeIdAction, setSelectedSubStoreIdAction } from '@/organisation';
-import { fetchEditTaskFormAction, fetchTaskOccurrencesAction, fetchTaskOccurrencesFailedAction, fetchTaskOccurrencesSucceededAction, TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN } from '@/tasks';
+import {
+  ASSET_DETAILS_SCREEN,
+  ASSET_LIST_NAVIGATOR,
+  ASSET_LIST_SCREEN,
+  fetchAssetListAction,
+  fetchAssetListFailedAction,
+  fetchAssetListSucceededAction,
+  setAssetListIdAction,
+  setLatestFilterTypeAction,
+  updateSelectedOptionsAction,
+} from '@/inventory';
+import {
+  fetchCompanyEmployeesAction,
+  fetchCompanyEmployeesFailedAction,
+  fetchCompanyEmployeesSucceededAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipEmployeesFailedAction,
+  fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresAction,
+  fetchDealershipSubStoresFailedAction,
+  fetchDealershipSubStoresSucceededAction,
+  setSelectedCompanyEmployeeIdAction,
+  setSelectedCustomerIdAction,
+  setSelectedDealershipEmployeeIdAction,
+  setSelectedSubStoreIdAction,
+} from '@/organisation';
+import {
+  fetchEditTaskFormAction,
+  fetchTaskOccurrencesAction,
+  fetchTaskOccurrencesFailedAction,
+  fetchTaskOccurrencesSucceededAction,
+  TASK_LIST_NAVIGATOR,
+  TASK_LIST_SCREEN,
+} from '@/tasks';
 
 import {
   fetchPromotionActivitiesAction,
@@ -73,12 +104,7 @@ export const trackLoadingStateEpic: AppEpic = (action$, state$) =>
 const NO_FILTER = { category: [], brand: [], assignee: [], location: [], dealer: [], status: [] };
 
 /** The drawer holding only `section`, whose stack shows `top` above `below`. */
-const sectionWithStack = (
-  section: string,
-  below: string,
-  top: string,
-  topParams?: Record<string, unknown>,
-): NavigationResetState => ({
+const sectionWithStack = (section: string, below: string, top: string, topParams?: Record<string, unknown>): NavigationResetState => ({
   index: 0,
   routes: [
     {
@@ -88,10 +114,11 @@ const sectionWithStack = (
   ],
 });
 
-const emitting = <P>(
-  creator: { type: string; match: (action: Action) => action is Action & { payload: P; meta: LinkMeta } },
-  actionsOf: (payload: P, visit: ScreenVisit) => Action[],
-): AppEpic =>
+const emitting =
+  <P>(
+    creator: { type: string; match: (action: Action) => action is Action & { payload: P; meta: LinkMeta } },
+    actionsOf: (payload: P, visit: ScreenVisit) => Action[],
+  ): AppEpic =>
   (action$) =>
     action$.pipe(
       ofAction(creator),
@@ -119,31 +146,49 @@ export const navigateToCompanyEmployeeDetailsEpic = emitting(navigateToCompanyEm
 
 export const navigateToDealerEmployeeDetailsEpic = emitting(navigateToDealerEmployeeDetailsAction, ({ employeeId }, visit) => [
   setSelectedDealershipEmployeeIdAction(employeeId),
-  resetNavigationStackAction({ ...sectionWithStack(DEALER_EMPLOYEE_NAVIGATOR, DEALER_EMPLOYEE_LIST_SCREEN, DEALER_EMPLOYEE_DETAIL_SCREEN), visit }),
+  resetNavigationStackAction({
+    ...sectionWithStack(DEALER_EMPLOYEE_NAVIGATOR, DEALER_EMPLOYEE_LIST_SCREEN, DEALER_EMPLOYEE_DETAIL_SCREEN),
+    visit,
+  }),
 ]);
 
 export const navigateToSubStoreEpic = emitting(navigateToSubStoreAction, ({ subStoreId }, visit) => [
   setSelectedSubStoreIdAction(subStoreId),
-  resetNavigationStackAction({ ...sectionWithStack(SUB_STORE_NAVIGATOR, SUB_STORE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, { subStoreId }), visit }),
-]);
-
-export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }, visit) => !customer ? [] : [
-  setSelectedCustomerIdAction(customer.id),
-  setAssetListIdAction({ assetListId: customer.assetListId }),
-  resetNavigationStackAction({ ...sectionWithStack(CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN, ASSET_LIST_NAVIGATOR), visit }),
-]);
-
-export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }, visit) => !customer ? [] : [
-  setSelectedCustomerIdAction(customer.id),
-  setAssetListIdAction({ assetListId: customer.assetListId }),
-  navigateScreenAction({ visit, routeName: CUSTOMER_LIST_NAVIGATOR,
-    params: { screen: CUSTOMER_LIST_SCREEN, params: { triggerShareAssetOnMount: true } },
+  resetNavigationStackAction({
+    ...sectionWithStack(SUB_STORE_NAVIGATOR, SUB_STORE_LIST_SCREEN, SUB_STORE_DETAIL_SCREEN, { subStoreId }),
+    visit,
   }),
 ]);
 
+export const navigateToCustomerDetailsEpic = emitting(navigateToCustomerDetailsAction, ({ customer }, visit) =>
+  !customer
+    ? []
+    : [
+        setSelectedCustomerIdAction(customer.id),
+        setAssetListIdAction({ assetListId: customer.assetListId }),
+        resetNavigationStackAction({ ...sectionWithStack(CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN, ASSET_LIST_NAVIGATOR), visit }),
+      ],
+);
+
+export const navigateToShareAssetListEpic = emitting(navigateToShareAssetListAction, ({ customer }, visit) =>
+  !customer
+    ? []
+    : [
+        setSelectedCustomerIdAction(customer.id),
+        setAssetListIdAction({ assetListId: customer.assetListId }),
+        navigateScreenAction({
+          visit,
+          routeName: CUSTOMER_LIST_NAVIGATOR,
+          params: { screen: CUSTOMER_LIST_SCREEN, params: { triggerShareAssetOnMount: true } },
+        }),
+      ],
+);
+
 export const navigateToEditTaskEpic = emitting(navigateToEditTaskAction, ({ assetId, taskId }, visit) => [
   fetchEditTaskFormAction({ assetId, taskId }),
-  navigateScreenAction({ visit, routeName: TASK_LIST_NAVIGATOR,
+  navigateScreenAction({
+    visit,
+    routeName: TASK_LIST_NAVIGATOR,
     params: { screen: TASK_LIST_SCREEN, params: { triggerEditTaskOnMount: true } },
   }),
 ]);

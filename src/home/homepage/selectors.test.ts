@@ -24,7 +24,9 @@ describe('the homepage’s newest assets', () => {
     fc.assert(
       fc.property(fc.array(creationTime, { maxLength: 40 }), (times) => {
         const state = withAssets(times.map((time, index) => ({ id: `a-${index}`, ...(time === undefined ? {} : { creationTime: time }) })));
-        const expected = selectAssetListItemsByLastCreated(state).slice(0, HOMEPAGE_ROWS).map(({ id }) => id);
+        const expected = selectAssetListItemsByLastCreated(state)
+          .slice(0, HOMEPAGE_ROWS)
+          .map(({ id }) => id);
         expect(selectHomepageLatestAssets(state).map(({ id }) => id)).toEqual(expected);
         expect(selectHomepageAssetCount(state)).toBe(times.length);
       }),

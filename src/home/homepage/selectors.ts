@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { selectUserAccount } from '@/account';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListItemsById } from '@/inventory';
-import { selectCompanyEmployees,selectDealershipCustomers, selectDealershipEmployees, selectDealershipSubStores } from '@/organisation';
+import { selectCompanyEmployees, selectDealershipCustomers, selectDealershipEmployees, selectDealershipSubStores } from '@/organisation';
 
 export interface AssetStatusCount {
   status: string;
@@ -89,9 +89,8 @@ export const selectHomepageCompanyEmployees = createSelector([selectCompanyEmplo
   newestFirst(employees.filter((employee) => userId === undefined || employee.linkedUserId !== userId)),
 );
 
-export const selectHomepageDealershipEmployees = createSelector(
-  [selectDealershipEmployees, selectUserId],
-  (employees, userId) => newestFirst(employees.filter((employee) => userId === undefined || employee.id !== userId)),
+export const selectHomepageDealershipEmployees = createSelector([selectDealershipEmployees, selectUserId], (employees, userId) =>
+  newestFirst(employees.filter((employee) => userId === undefined || employee.id !== userId)),
 );
 
 export const selectHomepageSubStores = createSelector([selectDealershipSubStores], (subStores) => newestFirst(subStores));

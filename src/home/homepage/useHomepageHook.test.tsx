@@ -20,7 +20,11 @@ const renderHomepageHook = async (state: RootState) => {
 };
 
 const asDealer = (role: 'ADMIN' | 'MEMBER', parentId?: string) =>
-  signedInAs('DEALER', { role }, { dealership: { ...dealershipInitialState, dealershipData: { id: 'd-1', name: 'Tools & Co', parentId } } });
+  signedInAs(
+    'DEALER',
+    { role },
+    { dealership: { ...dealershipInitialState, dealershipData: { id: 'd-1', name: 'Tools & Co', parentId } } },
+  );
 
 describe('homepage refresh', () => {
   it.each<[string, RootState, string[]]>([
@@ -32,7 +36,13 @@ describe('homepage refresh', () => {
     [
       'a company user',
       signedInAs('COMPANY', { role: 'ADMIN' }),
-      ['assetList/fetchAssetList', 'company/fetchCompanyEmployees', 'task/fetchTaskOccurrences', 'promotion/fetchPromotionActivities', 'promotion/fetchPointsBalance'],
+      [
+        'assetList/fetchAssetList',
+        'company/fetchCompanyEmployees',
+        'task/fetchTaskOccurrences',
+        'promotion/fetchPromotionActivities',
+        'promotion/fetchPointsBalance',
+      ],
     ],
     [
       "a main store's administrator",
@@ -50,12 +60,26 @@ describe('homepage refresh', () => {
     [
       "a sub-store's administrator",
       asDealer('ADMIN', 'd-0'),
-      ['assetList/fetchAssetList', 'dealership/fetchDealershipEmployees', 'dealership/getDealershipCustomersAction', 'task/fetchTaskOccurrences', 'promotion/fetchPromotionActivities', 'promotion/fetchPointsBalance'],
+      [
+        'assetList/fetchAssetList',
+        'dealership/fetchDealershipEmployees',
+        'dealership/getDealershipCustomersAction',
+        'task/fetchTaskOccurrences',
+        'promotion/fetchPromotionActivities',
+        'promotion/fetchPointsBalance',
+      ],
     ],
     [
       'a dealer member',
       asDealer('MEMBER'),
-      ['assetList/fetchAssetList', 'dealership/fetchDealershipEmployees', 'dealership/getDealershipCustomersAction', 'task/fetchTaskOccurrences', 'promotion/fetchPromotionActivities', 'promotion/fetchPointsBalance'],
+      [
+        'assetList/fetchAssetList',
+        'dealership/fetchDealershipEmployees',
+        'dealership/getDealershipCustomersAction',
+        'task/fetchTaskOccurrences',
+        'promotion/fetchPromotionActivities',
+        'promotion/fetchPointsBalance',
+      ],
     ],
   ])('asks only for what %s has', async (_label, state, types) => {
     const { result, actionTypes, actions } = await renderHomepageHook(state);
@@ -99,7 +123,9 @@ describe('homepage lists', () => {
     ['DEALER', true],
     [undefined, false],
   ])('gives a %s account employee callbacks: %p', async (type, present) => {
-    const state = type ? signedInAs(type) : signedInAs('PRIVATE', {}, { userProfile: { isFetchingUser: false, data: null, featuresEnabled: null } });
+    const state = type
+      ? signedInAs(type)
+      : signedInAs('PRIVATE', {}, { userProfile: { isFetchingUser: false, data: null, featuresEnabled: null } });
     const { result } = await renderHomepageHook(state);
     expect(result.current.output.fetchEmployeeList !== undefined).toBe(present);
     expect(result.current.input.accountFullName).toBe(type ? 'Jamie Fletcher' : '');

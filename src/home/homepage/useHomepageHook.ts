@@ -1,23 +1,46 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { COMPANY_REGISTRATION_NAVIGATOR, CUSTOMER_REGISTRATION_SCREEN, selectIsFeatureEnabled, selectRegisteredCountry, selectUserAccount, selectUserPermissions } from '@/account';
+import {
+  COMPANY_REGISTRATION_NAVIGATOR,
+  CUSTOMER_REGISTRATION_SCREEN,
+  selectIsFeatureEnabled,
+  selectRegisteredCountry,
+  selectUserAccount,
+  selectUserPermissions,
+} from '@/account';
 import { formatNameByCountryCode } from '@/core/i18n';
 import { navigateScreenAction, toggleSideMenuAction } from '@/core/navigation/actions';
-import {
-  CUSTOMER_LIST_NAVIGATOR,
-  DEALER_EMPLOYEE_NAVIGATOR,
-  EMPLOYEE_NAVIGATOR,
-  SUB_STORE_NAVIGATOR,
-} from '@/core/navigation/routes';
+import { CUSTOMER_LIST_NAVIGATOR, DEALER_EMPLOYEE_NAVIGATOR, EMPLOYEE_NAVIGATOR, SUB_STORE_NAVIGATOR } from '@/core/navigation/routes';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { NavigationRequest } from '@/core/navigation/types';
 import type { SelectedFilterOptions } from '@/inventory';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN, fetchAssetListAction, selectIsFetchingAssetList } from '@/inventory';
 import type { DealershipCustomer } from '@/organisation';
-import { fetchCompanyEmployeesAction, fetchDealershipEmployeesAction, fetchDealershipSubStoresAction, fetchPendingInvitationsAction, getDealershipCustomersAction, selectCompany, selectDealership, selectDealershipSubStoresLoading, selectIsDealershipLoading as selectDealershipIsLoading, selectIsLoading as selectCompanyIsLoading, selectPendingInvitations, selectSelectedCustomer } from '@/organisation';
+import {
+  fetchCompanyEmployeesAction,
+  fetchDealershipEmployeesAction,
+  fetchDealershipSubStoresAction,
+  fetchPendingInvitationsAction,
+  getDealershipCustomersAction,
+  selectCompany,
+  selectDealership,
+  selectDealershipSubStoresLoading,
+  selectIsDealershipLoading as selectDealershipIsLoading,
+  selectIsLoading as selectCompanyIsLoading,
+  selectPendingInvitations,
+  selectSelectedCustomer,
+} from '@/organisation';
 import { EMPLOYEE_LIST_SCREEN } from '@/organisation/derived';
-import { fetchTaskOccurrencesAction, getDefaultTaskFilter, selectIsFetchingTaskOccurrences, selectUpcomingNotDoneTaskOccurrences,TASK_LIST_NAVIGATOR, TASK_LIST_SCREEN, type TaskOccurrence } from '@/tasks';
+import {
+  fetchTaskOccurrencesAction,
+  getDefaultTaskFilter,
+  selectIsFetchingTaskOccurrences,
+  selectUpcomingNotDoneTaskOccurrences,
+  TASK_LIST_NAVIGATOR,
+  TASK_LIST_SCREEN,
+  type TaskOccurrence,
+} from '@/tasks';
 
 import { fetchPointsBalanceAction, fetchPromotionActivitiesAction } from '../promotion/actions';
 import {
@@ -86,9 +109,7 @@ export const useHomepageHook = () => {
   const isPromotionActivitiesLoading = useSelector(selectPromotionActivitiesIsLoading);
 
   const accountType = account?.type;
-  const accountFullName = account
-    ? formatNameByCountryCode(account.countryCode, account.firstName ?? '', account.lastName ?? '')
-    : '';
+  const accountFullName = account ? formatNameByCountryCode(account.countryCode, account.firstName ?? '', account.lastName ?? '') : '';
   const selectedAssetListId = selectedCustomer?.assetListId;
 
   const navigate = useCallback((request: NavigationRequest) => dispatch(navigateScreenAction({ ...request, visit })), [dispatch, visit]);
@@ -96,8 +117,7 @@ export const useHomepageHook = () => {
   const output = useMemo(() => {
     const base = {
       toggleSideMenu: () => dispatch(toggleSideMenuAction()),
-      fetchAssetList: () =>
-        dispatch(fetchAssetListAction(selectedAssetListId === undefined ? {} : { assetListId: selectedAssetListId })),
+      fetchAssetList: () => dispatch(fetchAssetListAction(selectedAssetListId === undefined ? {} : { assetListId: selectedAssetListId })),
       navigateToAssetList: () => navigate({ routeName: ASSET_LIST_NAVIGATOR }),
       navigateToAddAsset: () =>
         navigate({ routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_LIST_SCREEN, params: { triggerAddAssetOnMount: true } } }),
@@ -137,7 +157,9 @@ export const useHomepageHook = () => {
       navigateToEmployeeList: () => navigate({ routeName: routes.navigator }),
       navigateToEmployeeDetails: (employeeId: string) =>
         dispatch(
-          isCompany ? navigateToCompanyEmployeeDetailsAction({ employeeId }, visit) : navigateToDealerEmployeeDetailsAction({ employeeId }, visit),
+          isCompany
+            ? navigateToCompanyEmployeeDetailsAction({ employeeId }, visit)
+            : navigateToDealerEmployeeDetailsAction({ employeeId }, visit),
         ),
       navigateToAddEmployee: () =>
         navigate({ routeName: routes.navigator, params: { screen: routes.list, params: { triggerAddEmployeeOnMount: true } } }),

@@ -10,7 +10,11 @@ const Stack = createStackNavigator();
 
 export function ExploreNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={EXPLORE_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={EXPLORE_SCREEN}
+      screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
+    >
       <Stack.Screen name={EXPLORE_SCREEN} component={ExploreScreen} />
       <Stack.Screen name={BARGIO_WEBVIEW} component={BargioWebview} />
     </Stack.Navigator>

@@ -11,7 +11,8 @@ const Stack = createStackNavigator();
 
 export function HomepageNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={HOMEPAGE_SCREEN}
       screenOptions={{
         ...headerContainersAligned,

@@ -9,7 +9,11 @@ const Stack = createStackNavigator();
 
 export function PromotionNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={PROMOTION_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={PROMOTION_SCREEN}
+      screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
+    >
       <Stack.Screen name={PROMOTION_SCREEN} component={PromotionScreen} />
     </Stack.Navigator>
   );

@@ -11,7 +11,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').si
 
 describe('promotion screen', () => {
   it('asks for balance, rewards, ten activities of any kind and campaigns, and shows 0 before a balance arrived', async () => {
-    const { actions, store } = await renderWithProviders(<PromotionNavigator />, { state: signedInAs('PRIVATE', { countryCode: '' }), withNavigation: true });
+    const { actions, store } = await renderWithProviders(<PromotionNavigator />, {
+      state: signedInAs('PRIVATE', { countryCode: '' }),
+      withNavigation: true,
+    });
     expect(actions.map((action) => [action.type, (action as { payload?: unknown }).payload])).toEqual([
       ['promotion/fetchPointsBalance', undefined],
       ['promotion/fetchTopRewards', { countryCode: 'GB' }],
@@ -28,7 +31,11 @@ describe('promotion screen', () => {
 
   it.each<[string, object[], string]>([
     ['no activities', [], 'checkOut'],
-    ['an activity of an unknown status', [{ id: 'x', type: 'CLAIMS', status: 'LATER', rewards: [{ type: 'POINTS', pointsAmount: 3 }] }], 'viewFullHistory'],
+    [
+      'an activity of an unknown status',
+      [{ id: 'x', type: 'CLAIMS', status: 'LATER', rewards: [{ type: 'POINTS', pointsAmount: 3 }] }],
+      'viewFullHistory',
+    ],
   ])('with %s offers the button that fits in the sheet', async (_label, items, button) => {
     const { store } = await renderWithProviders(<PromotionNavigator />, { state: signedInAs('COMPANY'), withNavigation: true });
     await act(async () => {

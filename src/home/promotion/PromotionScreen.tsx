@@ -6,7 +6,16 @@ import { backendBaseUrl } from '@/core/api/environment';
 import { dateToLocaleString, formatNumber, t } from '@/core/i18n';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/views';
-import { type BottomSheetHandle, BrandStrip, Button, ImageSvg, LoadingSpinner, ScreenContainer, ScrollBottomSheet, Text } from '@/shared/components';
+import {
+  type BottomSheetHandle,
+  BrandStrip,
+  Button,
+  ImageSvg,
+  LoadingSpinner,
+  ScreenContainer,
+  ScrollBottomSheet,
+  Text,
+} from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { CheckIcon, RefreshIcon, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -30,7 +39,12 @@ const useStyles = getStylesHook((theme) =>
     column: { padding: theme.spacings.medium },
     sheet: { padding: theme.spacings.medium, gap: theme.spacings.medium },
     sheetTitle: { ...theme.fonts.Bold.TextL },
-    buttons: { flexDirection: 'row', gap: theme.spacings.small, borderTopWidth: StyleSheet.hairlineWidth, paddingTop: theme.spacings.small },
+    buttons: {
+      flexDirection: 'row',
+      gap: theme.spacings.small,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      paddingTop: theme.spacings.small,
+    },
     item: { flexDirection: 'row', gap: theme.spacings.small },
     grow: { flex: 1 },
     small: { ...theme.fonts.Regular.TextS, color: theme.colors.primaryBackground.fine.enabledFrontDefault },
@@ -79,7 +93,14 @@ const ActivityIcon = ({ activity }: { activity: PromotionActivity }) => {
   const isPoints = type === 'POINTS' || type === 'EXPIRED';
   return (
     <View
-      style={[styles.round, { backgroundColor: isPoints ? theme.colors.primaryBackground.minorSignalSuccess.enabledFillDefault : theme.colors.secondaryBackground.secondaryBackground }]}
+      style={[
+        styles.round,
+        {
+          backgroundColor: isPoints
+            ? theme.colors.primaryBackground.minorSignalSuccess.enabledFillDefault
+            : theme.colors.secondaryBackground.secondaryBackground,
+        },
+      ]}
       accessible={false}
     >
       <ImageSvg icon={isPoints ? SuccessIcon : CheckIcon} style={styles.icon} />
@@ -133,7 +154,12 @@ export const PromotionActivitiesBottomSheet = ({
           <Text>{t('shared.promotion.transaction.noActivity')}</Text>
         )}
         <View style={styles.buttons}>
-          <Button type="tertiary" title={t('shared.labels.close')} testID="close" onPress={() => bottomSheetRef.current?.closeBottomSheet()} />
+          <Button
+            type="tertiary"
+            title={t('shared.labels.close')}
+            testID="close"
+            onPress={() => bottomSheetRef.current?.closeBottomSheet()}
+          />
           {activities.length === 0 ? (
             <Button
               type="primary"
@@ -201,14 +227,22 @@ export function PromotionScreen() {
           />
         }
       >
-        <PageHeader pointBalance={input.pointBalance} pointBalanceIsLoading={input.pointBalanceIsLoading} promotionActivitiesBottomSheetRef={sheet} />
+        <PageHeader
+          pointBalance={input.pointBalance}
+          pointBalanceIsLoading={input.pointBalanceIsLoading}
+          promotionActivitiesBottomSheetRef={sheet}
+        />
         <View style={styles.column}>
           {input.activities.length === 0 && !input.activitiesIsLoading ? <InfoIcon /> : null}
           <RunningCampaign />
           <RunningReward />
         </View>
       </ScrollView>
-      <PromotionActivitiesBottomSheet bottomSheetRef={sheet} activities={input.activities} activitiesIsLoading={input.activitiesIsLoading} />
+      <PromotionActivitiesBottomSheet
+        bottomSheetRef={sheet}
+        activities={input.activities}
+        activitiesIsLoading={input.activitiesIsLoading}
+      />
     </ScreenContainer>
   );
 }

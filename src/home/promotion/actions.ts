@@ -3,9 +3,7 @@ import { createAction } from '@/core/store/action';
 import type { Campaign, PointsBalance, PromotionActivitiesQuery, PromotionActivitiesResult, Reward } from './records';
 
 export const fetchPointsBalanceAction = createAction('promotion/fetchPointsBalance');
-export const fetchPointsBalanceSucceededAction = createAction<{ pointsBalance: PointsBalance }>(
-  'promotion/fetchPointsBalanceSucceeded',
-);
+export const fetchPointsBalanceSucceededAction = createAction<{ pointsBalance: PointsBalance }>('promotion/fetchPointsBalanceSucceeded');
 export const fetchPointsBalanceFailedAction = createAction('promotion/fetchPointsBalanceFailed');
 
 export const fetchTopRewardsAction = createAction<{ countryCode: string }>('promotion/fetchTopRewards');

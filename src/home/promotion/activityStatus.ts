@@ -26,10 +26,7 @@ const STATUS_LOOKS: Record<PromotionActivitiesDtoStatus, [key: string, fill: Fil
 export const getActivitiesStatus = (theme: Theme): Record<PromotionActivitiesDtoStatus, ActivityStatusLook> => {
   const palette = theme.colors.primaryBackground;
   return Object.fromEntries(
-    Object.entries(STATUS_LOOKS).map(([status, [key, fill]]) => [
-      status,
-      { color: palette[fill].enabledFillDefault, title: t(key) },
-    ]),
+    Object.entries(STATUS_LOOKS).map(([status, [key, fill]]) => [status, { color: palette[fill].enabledFillDefault, title: t(key) }]),
   ) as Record<PromotionActivitiesDtoStatus, ActivityStatusLook>;
 };
 

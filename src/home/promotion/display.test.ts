@@ -1,13 +1,6 @@
 import { formatCurrency, formatNumber, t } from '@/core/i18n';
 
-import {
-  activitySentenceOf,
-  campaignCardModelOf,
-  campaignPageUrl,
-  isCampaignFull,
-  pointsBadgeOf,
-  rewardImageUrl,
-} from './display';
+import { activitySentenceOf, campaignCardModelOf, campaignPageUrl, isCampaignFull, pointsBadgeOf, rewardImageUrl } from './display';
 import type { Campaign, PromotionActivity, Reward } from './records';
 
 const BACKEND = 'https://zentory.example.com';
@@ -31,8 +24,18 @@ describe('campaign card', () => {
 
   it.each([
     ['nothing given', {}, 'deals.claims.number3', formatCurrency(3, 'EUR')],
-    ['0 items, a sum and a currency', { purchaseItemsMin: 0, purchasePriceSumMinOfficial: 250, purchaseCurrency: 'GBP' }, 'deals.claims.number0', formatCurrency(250, 'GBP')],
-    ['a mistyped count and an unknown currency', { purchaseItemsMin: '2' as never, purchaseCurrency: 'pounds' }, 'deals.claims.number3', formatCurrency(3, 'EUR')],
+    [
+      '0 items, a sum and a currency',
+      { purchaseItemsMin: 0, purchasePriceSumMinOfficial: 250, purchaseCurrency: 'GBP' },
+      'deals.claims.number0',
+      formatCurrency(250, 'GBP'),
+    ],
+    [
+      'a mistyped count and an unknown currency',
+      { purchaseItemsMin: '2' as never, purchaseCurrency: 'pounds' },
+      'deals.claims.number3',
+      formatCurrency(3, 'EUR'),
+    ],
   ])('fills the description with %s', (_label, fields, itemsKey, sum) => {
     const model = campaignCardModelOf(campaign({ campaignDescriptionKey: 'deals.demo.description', ...fields }), BACKEND);
     expect(model.descriptionText).toBe(t('deals.demo.description', { minPurchaseItems: t(itemsKey), minPurchasePriceSum: sum }));
@@ -73,16 +76,53 @@ describe('reward picture', () => {
 });
 
 const activity = (type: unknown, reward?: object, fields: Partial<PromotionActivity> = {}) =>
-  ({ id: 'a', type, campaignName: 'Spring', rewards: reward ? [reward] : [], purchaseItems: [{ productNumber: 'P-1' }], ...fields }) as PromotionActivity;
+  ({
+    id: 'a',
+    type,
+    campaignName: 'Spring',
+    rewards: reward ? [reward] : [],
+    purchaseItems: [{ productNumber: 'P-1' }],
+    ...fields,
+  }) as PromotionActivity;
 
 describe('activity sentence', () => {
   it.each([
-    ['a product claim', activity('CLAIMS', { type: 'PRODUCT', name: 'Battery' }), 'shared.promotion.transaction.claim', { rewardName: 'Battery', campaignName: 'Spring' }],
-    ['a points claim', activity('CLAIMS', { type: 'POINTS', pointsAmount: 1500 }), 'shared.promotion.transaction.collected', { points: formatNumber(1500), campaignName: 'Spring', productName: 'P-1' }],
-    ['a points claim without an amount', activity('CLAIMS', { type: 'POINTS' }), 'shared.promotion.transaction.collected', { points: formatNumber(0), campaignName: 'Spring', productName: 'P-1' }],
-    ['a redemption', activity('REDEMPTION', { type: 'PHYSICAL', name: 'deals.demo.autumn', pointsAmount: 900 }), 'shared.promotion.transaction.redeemed', { points: formatNumber(900), rewardName: t('deals.demo.autumn') }],
-    ['a redemption without a reward', activity('REDEMPTION'), 'shared.promotion.transaction.redeemed', { points: formatNumber(0), rewardName: '' }],
-    ['expired points', activity('EXPIRED_POINTS', { type: 'EXPIRED' }), 'shared.promotion.transaction.activityExpired', { campaignName: 'Spring' }],
+    [
+      'a product claim',
+      activity('CLAIMS', { type: 'PRODUCT', name: 'Battery' }),
+      'shared.promotion.transaction.claim',
+      { rewardName: 'Battery', campaignName: 'Spring' },
+    ],
+    [
+      'a points claim',
+      activity('CLAIMS', { type: 'POINTS', pointsAmount: 1500 }),
+      'shared.promotion.transaction.collected',
+      { points: formatNumber(1500), campaignName: 'Spring', productName: 'P-1' },
+    ],
+    [
+      'a points claim without an amount',
+      activity('CLAIMS', { type: 'POINTS' }),
+      'shared.promotion.transaction.collected',
+      { points: formatNumber(0), campaignName: 'Spring', productName: 'P-1' },
+    ],
+    [
+      'a redemption',
+      activity('REDEMPTION', { type: 'PHYSICAL', name: 'deals.demo.autumn', pointsAmount: 900 }),
+      'shared.promotion.transaction.redeemed',
+      { points: formatNumber(900), rewardName: t('deals.demo.autumn') },
+    ],
+    [
+      'a redemption without a reward',
+      activity('REDEMPTION'),
+      'shared.promotion.transaction.redeemed',
+      { points: formatNumber(0), rewardName: '' },
+    ],
+    [
+      'expired points',
+      activity('EXPIRED_POINTS', { type: 'EXPIRED' }),
+      'shared.promotion.transaction.activityExpired',
+      { campaignName: 'Spring' },
+    ],
   ])('describes %s', (_label, record, key, values) => {
     expect(activitySentenceOf(record)).toMatchObject({ key, values });
   });

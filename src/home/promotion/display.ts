@@ -22,8 +22,7 @@ export interface CampaignCardModel {
   warningHint: string;
 }
 
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** Full when the limit is 0, or when a count and a limit, neither 0, say the user took every turn. */

@@ -45,7 +45,9 @@ export const fetchTopRewardsEpic: AppEpic = (action$, _state$, { promotionServic
     ofAction(fetchTopRewardsAction),
     mergeMap(({ payload }) =>
       request(
-        typeof payload?.countryCode === 'string' ? promotionService.fetchTopRewards(payload.countryCode) : throwError(() => new Error('no country')),
+        typeof payload?.countryCode === 'string'
+          ? promotionService.fetchTopRewards(payload.countryCode)
+          : throwError(() => new Error('no country')),
         (body) => fetchTopRewardsSucceededAction(listOf<Reward>(isRecord(body) ? body.items : undefined)),
         fetchTopRewardsFailedAction,
       ),

@@ -3,12 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/simulation/backend/server';
 
 import { recordRequests, settle, startHomeChains, TEST_API_BASE, withVirtualTime } from '../testing/chains';
-import {
-  fetchAvailablePromotionsAction,
-  fetchPointsBalanceAction,
-  fetchPromotionActivitiesAction,
-  fetchTopRewardsAction,
-} from './actions';
+import { fetchAvailablePromotionsAction, fetchPointsBalanceAction, fetchPromotionActivitiesAction, fetchTopRewardsAction } from './actions';
 import { promotionEpic } from './epics';
 import type { Campaign } from './records';
 import { activeCampaignsOf, selectActiveCampaigns, selectPromotionActivities, selectReward } from './selectors';
@@ -24,8 +19,7 @@ const answerWith = (path: string, body: unknown) =>
   server.use(http.get(`${TEST_API_BASE}${path}`, () => HttpResponse.json(body as object)));
 
 const running = { startDate: '2025-06-01', endDate: '2025-06-30' };
-const campaign = (id: string, campaignId: unknown, dates: Partial<Campaign> = running) =>
-  ({ id, campaignId, ...dates }) as Campaign;
+const campaign = (id: string, campaignId: unknown, dates: Partial<Campaign> = running) => ({ id, campaignId, ...dates }) as Campaign;
 
 describe('active campaigns', () => {
   const now = NOW.getTime();
@@ -45,10 +39,7 @@ describe('active campaigns', () => {
   });
 
   it('judges a campaign by its first element only', () => {
-    const list = [
-      campaign('old', '7', { startDate: '2025-01-01', endDate: '2025-02-01' }),
-      campaign('new', '7'),
-    ];
+    const list = [campaign('old', '7', { startDate: '2025-01-01', endDate: '2025-02-01' }), campaign('new', '7')];
     expect(activeCampaignsOf(list, now)).toEqual([]);
   });
 
@@ -131,9 +122,30 @@ describe('promotion chains', () => {
   it.each([
     ['a balance without an amount', '/v1/pointsBalance', { points: 3 }, fetchPointsBalanceAction, (s: PromotionState) => s.pointBalance, 0],
     ['a balance as text', '/v1/pointsBalance', { pointsAmount: '12' }, fetchPointsBalanceAction, (s: PromotionState) => s.pointBalance, 0],
-    ['rewards without items', '/v1/rewards', {}, () => fetchTopRewardsAction({ countryCode: 'GB' }), (s: PromotionState) => s.rewardList, []],
-    ['rewards with odd items', '/v1/rewards', { items: [null, 'x'] }, () => fetchTopRewardsAction({ countryCode: 'GB' }), (s: PromotionState) => s.rewardList, []],
-    ['campaigns as a record', '/v2/deals/available-promotions', { items: [] }, fetchAvailablePromotionsAction, (s: PromotionState) => s.promotions, []],
+    [
+      'rewards without items',
+      '/v1/rewards',
+      {},
+      () => fetchTopRewardsAction({ countryCode: 'GB' }),
+      (s: PromotionState) => s.rewardList,
+      [],
+    ],
+    [
+      'rewards with odd items',
+      '/v1/rewards',
+      { items: [null, 'x'] },
+      () => fetchTopRewardsAction({ countryCode: 'GB' }),
+      (s: PromotionState) => s.rewardList,
+      [],
+    ],
+    [
+      'campaigns as a record',
+      '/v2/deals/available-promotions',
+      { items: [] },
+      fetchAvailablePromotionsAction,
+      (s: PromotionState) => s.promotions,
+      [],
+    ],
   ])('stores %s as nothing', async (_label, path, body, request, read, expected) => {
     answerWith(path, body);
     const chains = startHomeChains(promotionEpic);

@@ -52,8 +52,7 @@ export const PromotionActivitiesRewardDtoType = {
   VIRTUAL: 'VIRTUAL',
   EXPIRED: 'EXPIRED',
 } as const;
-export type PromotionActivitiesRewardDtoType =
-  (typeof PromotionActivitiesRewardDtoType)[keyof typeof PromotionActivitiesRewardDtoType];
+export type PromotionActivitiesRewardDtoType = (typeof PromotionActivitiesRewardDtoType)[keyof typeof PromotionActivitiesRewardDtoType];
 
 export interface PromotionActivityReward {
   type?: PromotionActivitiesRewardDtoType;

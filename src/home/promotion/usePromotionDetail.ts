@@ -3,12 +3,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { selectUserAccount } from '@/account';
 
-import {
-  fetchAvailablePromotionsAction,
-  fetchPointsBalanceAction,
-  fetchPromotionActivitiesAction,
-  fetchTopRewardsAction,
-} from './actions';
+import { fetchAvailablePromotionsAction, fetchPointsBalanceAction, fetchPromotionActivitiesAction, fetchTopRewardsAction } from './actions';
 import {
   selectActiveCampaigns,
   selectPointBalance,

@@ -8,7 +8,14 @@ import { Banner } from './Banner';
 afterEach(() => jest.restoreAllMocks());
 
 const banner = (isVisible: boolean) => (
-  <Banner title="The list could not be loaded" titleIcon={WarningIcon} text="Check the connection." buttonLabel="Try again" isVisible={isVisible} onButtonPress={jest.fn()} />
+  <Banner
+    title="The list could not be loaded"
+    titleIcon={WarningIcon}
+    text="Check the connection."
+    buttonLabel="Try again"
+    isVisible={isVisible}
+    onButtonPress={jest.fn()}
+  />
 );
 
 describe('Banner', () => {

@@ -31,7 +31,11 @@ const useStyles = getStylesHook((theme) =>
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 24, height: 24, marginRight: theme.spacings.smallX },
     title: { ...theme.fonts.Bold.TextM },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault, marginTop: theme.spacings.smallX },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: theme.colors.primaryBackground.neutral.enabledFillDefault,
+      marginTop: theme.spacings.smallX,
+    },
     button: { alignSelf: 'flex-end', paddingTop: theme.spacings.smallX },
     buttonText: { ...theme.fonts.Bold.TextM, color: theme.colors.primaryBackground.minorAccent.enabledFrontDefault },
   }),

@@ -11,9 +11,6 @@ export const AssigneeIcon: SvgIcon = ({ fill = 'black', width = 24, height = 24,
 
 export const SparePartIcon: SvgIcon = ({ fill = 'black', width = 24, height = 24, ...props }: SvgProps) => (
   <Svg viewBox="0 0 24 24" width={width} height={height} {...props}>
-    <Path
-      fill={fill}
-      d="M21 7.5 16.5 3l-3 3 1.1 1.1-6.8 6.8-1.1-1.1-3 3L8.2 21l3-3-1.1-1.1 6.8-6.8 1.1 1.1 3-3.7Z"
-    />
+    <Path fill={fill} d="M21 7.5 16.5 3l-3 3 1.1 1.1-6.8 6.8-1.1-1.1-3 3L8.2 21l3-3-1.1-1.1 6.8-6.8 1.1 1.1 3-3.7Z" />
   </Svg>
 );

@@ -70,11 +70,7 @@ const renderHookOn = async (assetId: string, testStore = detailsStore()) => {
   return { latest: latest as { current: Probed & { cards: ReturnType<typeof useAssetCards> } }, testStore };
 };
 
-const pairedWith = (
-  bleStatus: string,
-  asset: Partial<BleAsset['asset']> = {},
-  record: Partial<BleAsset> = {},
-): Partial<RootState> => {
+const pairedWith = (bleStatus: string, asset: Partial<BleAsset['asset']> = {}, record: Partial<BleAsset> = {}): Partial<RootState> => {
   const base = detailsStore().store.getState();
   const connectivity = base.connectivity as unknown as Record<string, unknown>;
   return {
@@ -106,7 +102,11 @@ const noSuccess = () => undefined;
 
 describe('the details hooks', () => {
   it.each([
-    ['a tool without a MAC address opens pairing', { nurixMacAddress: '' }, ['connectivity/scanning/resetBleScan', 'connectivity/scanning/initBleScan']],
+    [
+      'a tool without a MAC address opens pairing',
+      { nurixMacAddress: '' },
+      ['connectivity/scanning/resetBleScan', 'connectivity/scanning/initBleScan'],
+    ],
     ['a tool with one reconnects', { nurixMacAddress: 'AA:BB' }, ['connectivity/connection/reconnectBleAsset']],
   ])('onConnect: %s', async (_name, fields, expected) => {
     const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, pairedWith(AssetBleStatus.DISCONNECTED, fields));
@@ -146,7 +146,10 @@ describe('the details hooks', () => {
       return;
     }
     const [navigate] = testStore.actions as { type: string; payload: { routeName: string; params: { onMarketingDone: () => void } } }[];
-    expect(navigate).toMatchObject({ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'BleMarketingOptInScreen' } });
+    expect(navigate).toMatchObject({
+      type: 'navigation/NAVIGATE_SCREEN',
+      payload: { visit: expect.any(String), routeName: 'BleMarketingOptInScreen' },
+    });
     expect(testStore.actionTypes()).not.toContain(read.type);
     await act(() => navigate.payload.params.onMarketingDone());
     expect(testStore.actions).toContainEqual(read);
@@ -170,14 +173,28 @@ describe('the details hooks', () => {
     [
       'a paid-service code goes out behind the account country',
       (o) => o.registerTenura({ assetId: 'asset-1', tenuraCode: 'X7', onSuccess: noSuccess }),
-      [{ type: 'tenuraRegistration/singleTenuraRegistrationAction', payload: { assetId: 'asset-1', tenuraCode: 'GBX7', onSuccess: noSuccess, intentId: expect.any(String), flow: expect.objectContaining({ kind: 'serviceRegistration' }) } }],
+      [
+        {
+          type: 'tenuraRegistration/singleTenuraRegistrationAction',
+          payload: {
+            assetId: 'asset-1',
+            tenuraCode: 'GBX7',
+            onSuccess: noSuccess,
+            intentId: expect.any(String),
+            flow: expect.objectContaining({ kind: 'serviceRegistration' }),
+          },
+        },
+      ],
     ],
     [
       'the repair screen opens on a fresh repair state',
       (o) => o.navigateToRepair(true),
       [
         { type: 'assetRepair/initializeAssetRepairState' },
-        { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetRepairScreen', params: { maintenance: true } } },
+        {
+          type: 'navigation/NAVIGATE_SCREEN',
+          payload: { visit: expect.any(String), routeName: 'AssetRepairScreen', params: { maintenance: true } },
+        },
       ],
     ],
     [
@@ -225,9 +242,19 @@ describe('the details hooks', () => {
   });
 
   it.each([
-    ['a charger with its toggle on shows the charger card', '0039413092', ['connectivityKVM'], { showChargerStatus: true, showAssetGroup: false }],
+    [
+      'a charger with its toggle on shows the charger card',
+      '0039413092',
+      ['connectivityKVM'],
+      { showChargerStatus: true, showAssetGroup: false },
+    ],
     ['a charger with its toggle off does not', '0039413092', [], { showChargerStatus: false, showAssetGroup: false }],
-    ['a floodlight with its toggle on shows the group card', '5158T77799', ['connectivityKMNGroup'], { showChargerStatus: false, showAssetGroup: true }],
+    [
+      'a floodlight with its toggle on shows the group card',
+      '5158T77799',
+      ['connectivityKMNGroup'],
+      { showChargerStatus: false, showAssetGroup: true },
+    ],
     ['a drill shows neither', 'KV 4-22', ['connectivityKVM', 'connectivityKMNGroup'], { showChargerStatus: false, showAssetGroup: false }],
   ])('%s', async (_name, productNumber, features, expected) => {
     const asset = anAsset('asset-1', { brand: 'Orvane', productNumber });
@@ -311,7 +338,11 @@ describe('the details hooks', () => {
   });
 
   it.each([
-    ['a paired tool seen three minutes ago', pairedWith(AssetBleStatus.DISCONNECTED, {}, { lastSeen: Date.now() - 180_000 }), { value: 3, unit: 'minutes' }],
+    [
+      'a paired tool seen three minutes ago',
+      pairedWith(AssetBleStatus.DISCONNECTED, {}, { lastSeen: Date.now() - 180_000 }),
+      { value: 3, unit: 'minutes' },
+    ],
     ['a paired tool never seen', pairedWith(AssetBleStatus.DISCONNECTED), undefined],
     ['no paired tool', {}, undefined],
   ])('the Bluetooth last-seen time of %s', async (_name, extra, expected) => {

@@ -2,10 +2,37 @@ import { useEffect, useMemo } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserAccount, selectUserEmail, selectUserHasSeenMarketingZentory, selectUserId, selectUserPermissions, selectUserType } from '@/account';
+import {
+  selectIsFeatureEnabled,
+  selectRegisteredCountry,
+  selectUserAccount,
+  selectUserEmail,
+  selectUserHasSeenMarketingZentory,
+  selectUserId,
+  selectUserPermissions,
+  selectUserType,
+} from '@/account';
 import { selectIsLoading as selectIsReplacingAsset, selectIsSubmitting, selectLoanToolByAssetId } from '@/afterSales';
-import { BleAccessStatus, getBleFeatures, isBleFeatureEnabled, isCharger, isConnected, isFloodlight, isToolSoftVersionKelvo2_5, switchedToFailed } from '@/connectivity';
-import { isBleEnabled, isNfcEnabled, isUsageEnabled, selectKnownNfcAsset, selectLoadingCapabilities, selectPairedBleAsset, selectShowContactModal, selectShowFactoryReset } from '@/connectivity/derived';
+import {
+  BleAccessStatus,
+  getBleFeatures,
+  isBleFeatureEnabled,
+  isCharger,
+  isConnected,
+  isFloodlight,
+  isToolSoftVersionKelvo2_5,
+  switchedToFailed,
+} from '@/connectivity';
+import {
+  isBleEnabled,
+  isNfcEnabled,
+  isUsageEnabled,
+  selectKnownNfcAsset,
+  selectLoadingCapabilities,
+  selectPairedBleAsset,
+  selectShowContactModal,
+  selectShowFactoryReset,
+} from '@/connectivity/derived';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
@@ -112,7 +139,10 @@ const makeSelectSupportedBleFeatures = (assetId: string) => (state: RootState) =
   return getBleFeatures(selectPairedBleAsset(state, asset) ?? asset).filter((key) => isBleFeatureEnabled(key, toggles));
 };
 const useSupportedBleFeatures = (assetId: string) =>
-  useSelector(useMemo(() => makeSelectSupportedBleFeatures(assetId), [assetId]), shallowEqual);
+  useSelector(
+    useMemo(() => makeSelectSupportedBleFeatures(assetId), [assetId]),
+    shallowEqual,
+  );
 
 const useIsDisabled = (assetId: string) => useAssetSelector(makeSelectIsDisabled, assetId);
 const useIsOffline = () => useSelector(selectIsOffline);

@@ -2,8 +2,29 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectUserHasSeenMarketingConnectivity } from '@/account';
-import { getLoanToolAction, initializeAssetRepairStateAction, type ReplaceAssetOperation, setLoanToolPickUpDateAction, submitReplaceAssetAction } from '@/afterSales';
-import { cancelFactoryResetAction, checkAndRequestAuthorizationAction, clickBleFeatureAction, clickFactoryResetAction, completeNurixMacAddressAction, disconnectBleAssetAction, initBleScanAction, nfcReadAction,reconnectBleAssetAction, resetBleAssetAction, resetBleScanAction, scanAllBleToolsAction, setShowContactModalAction, startCountdownAction } from '@/connectivity';
+import {
+  getLoanToolAction,
+  initializeAssetRepairStateAction,
+  type ReplaceAssetOperation,
+  setLoanToolPickUpDateAction,
+  submitReplaceAssetAction,
+} from '@/afterSales';
+import {
+  cancelFactoryResetAction,
+  checkAndRequestAuthorizationAction,
+  clickBleFeatureAction,
+  clickFactoryResetAction,
+  completeNurixMacAddressAction,
+  disconnectBleAssetAction,
+  initBleScanAction,
+  nfcReadAction,
+  reconnectBleAssetAction,
+  resetBleAssetAction,
+  resetBleScanAction,
+  scanAllBleToolsAction,
+  setShowContactModalAction,
+  startCountdownAction,
+} from '@/connectivity';
 import { selectPairedBleAsset } from '@/connectivity/derived';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
@@ -126,9 +147,7 @@ export function useDetailsCommands(assetId: string) {
           dispatch(read);
         } else {
           dispatch(
-            navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
-              params: { onMarketingDone: () => dispatch(read) },
-            }),
+            navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN, params: { onMarketingDone: () => dispatch(read) } }),
           );
         }
       },
@@ -208,8 +227,7 @@ export function useDetailsCommands(assetId: string) {
       navigateBack: () => dispatch(goBackAction({ visit })),
       navigateToConnectivityDebug: () => dispatch(navigateScreenAction({ visit, routeName: CONNECTIVITY_DEBUG_SCREEN })),
       /** Without an argument, the asset shown. */
-      setSelectedAssetId: (...args: [string?]) =>
-        dispatch(setSelectedAssetIdAction({ assetId: args.length === 0 ? assetId : args[0] })),
+      setSelectedAssetId: (...args: [string?]) => dispatch(setSelectedAssetIdAction({ assetId: args.length === 0 ? assetId : args[0] })),
       fetchAssetDetails: () => dispatch(fetchAssetDetailsAction({ assetId })),
       fetchAssetAttachments: () => dispatch(fetchAssetAttachmentsAction(assetId)),
       fetchAssetClaim: () => dispatch(fetchAssetClaimAction(assetId)),

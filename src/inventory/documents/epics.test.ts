@@ -41,8 +41,7 @@ import { recordRequests, settle, startChains, TEST_API_BASE, withVirtualTime } f
 import type { AssetAttachment, PickedFile } from '../types';
 import { attachmentCachePath, generateLongDirPath, userDocumentsPath } from './paths';
 
-const toast = (messageType: string, key: string) =>
-  addNewToastNotificationAction({ message: t(key), messageType: messageType as never });
+const toast = (messageType: string, key: string) => addNewToastNotificationAction({ message: t(key), messageType: messageType as never });
 const requestFailed = toast('error', 'shared.messages.requestFailed');
 
 const USER = 'u1';
@@ -59,11 +58,13 @@ const pdf: PickedFile = { uri: 'file:///picked/bill.pdf', type: 'application/pdf
 const signedIn = (userId = USER, ...actions: Action[]): RootState =>
   [getCurrentUserSucceededAction({ id: userId } as UserProfile), ...actions].reduce(rootReducer, rootInitialState);
 const withAttachments = (attachments: AssetAttachment[], userId = USER) =>
-  signedIn(userId, ...recordsAnswered('attachments', ASSET, (asked) => fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments, asked })));
+  signedIn(
+    userId,
+    ...recordsAnswered('attachments', ASSET, (asked) => fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments, asked })),
+  );
 
 /** Everything documents touch: the asset list's chains and the three document chains. */
-const documentChains = (state: RootState) =>
-  startChains(combineChains(assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic), state);
+const documentChains = (state: RootState) => startChains(combineChains(assetListEpic, attachmentsEpic, invoiceEpic, userManualEpic), state);
 
 beforeEach(() => {
   resetSimulatedInventory();
@@ -98,9 +99,17 @@ describe('the attachment cache check', () => {
 
   it('checks only the last of several fetches in quick succession', async () => {
     const chains = startChains(assetListEpic, signedIn());
-    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: 'other', attachments: [{ ...invoice, assetId: 'other' }], asked: nthAsked('attachments', 'other') }));
+    chains.dispatch(
+      fetchAssetAttachmentsSucceededAction({
+        assetId: 'other',
+        attachments: [{ ...invoice, assetId: 'other' }],
+        asked: nthAsked('attachments', 'other'),
+      }),
+    );
     await settle(100);
-    chains.dispatch(fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments: [invoice], asked: nthAsked('attachments', ASSET) }));
+    chains.dispatch(
+      fetchAssetAttachmentsSucceededAction({ assetId: ASSET, attachments: [invoice], asked: nthAsked('attachments', ASSET) }),
+    );
     await settle(300);
     expect(chains.emitted.filter(setAssetAttachmentIsCachedAction.match).map(({ payload }) => payload)).toEqual([
       { assetId: ASSET, assetAttachmentId: 'att-1', isCached: false },
@@ -138,7 +147,10 @@ describe('uploading an invoice', () => {
     expect(chains.getState().invoice.isLoading).toBe(true);
     await settle(1000);
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(chains.emitted.slice(-2)).toEqual([{ type: 'invoice/submitUploadedInvoiceSucceeded' }, toast('success', 'invoice.upload.success')]);
+    expect(chains.emitted.slice(-2)).toEqual([
+      { type: 'invoice/submitUploadedInvoiceSucceeded' },
+      toast('success', 'invoice.upload.success'),
+    ]);
     expect(chains.getState().invoice.isLoading).toBe(false);
   });
 
@@ -288,7 +300,12 @@ describe('opening an invoice', () => {
   });
 
   it('ends a download answered with an empty body as failed, writes and caches nothing, and asks again next time', async () => {
-    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId/attachments/:attachmentId`, () => new HttpResponse(new ArrayBuffer(0), { status: 200 })));
+    server.use(
+      http.get(
+        `${TEST_API_BASE}/v2/assets/:assetId/attachments/:attachmentId`,
+        () => new HttpResponse(new ArrayBuffer(0), { status: 200 }),
+      ),
+    );
     const chains = documentChains(withAttachments([invoice]));
     chains.dispatch(submitDownloadInvoiceAction({ assetId: ASSET, assetAttachmentId: 'att-1' }));
     await settle();
@@ -324,7 +341,10 @@ describe('deleting an invoice', () => {
     chains.dispatch(submitDeleteInvoiceAction({ intentId: testIntentId(), assetId: ASSET, assetAttachmentId: 'att-1' }));
     await settle();
     expect(chains.getState().assetList.assetAttachments[ASSET]).toEqual({});
-    expect(chains.emitted.slice(-2)).toEqual([toast('success', 'invoice.deletion.success'), { type: 'invoice/submitDeleteAttachmentSucceeded' }]);
+    expect(chains.emitted.slice(-2)).toEqual([
+      toast('success', 'invoice.deletion.success'),
+      { type: 'invoice/submitDeleteAttachmentSucceeded' },
+    ]);
     expect(simulatedFiles.snapshot()).toHaveProperty([path]);
     expect(chains.getState().invoice.isLoading).toBe(false);
   });
@@ -428,7 +448,9 @@ describe('the guarantee certificate', () => {
 
 describe('an empty guarantee certificate', () => {
   it('is a failed download: nothing written, nothing opened', async () => {
-    server.use(http.get(`${TEST_API_BASE}/v2/assets/:assetId/guaranteeCertificate`, () => new HttpResponse(new ArrayBuffer(0), { status: 200 })));
+    server.use(
+      http.get(`${TEST_API_BASE}/v2/assets/:assetId/guaranteeCertificate`, () => new HttpResponse(new ArrayBuffer(0), { status: 200 })),
+    );
     const chains = documentChains(signedIn());
     chains.dispatch(submitDownloadGuaranteeCertificateAction({ assetId: ASSET }));
     await settle();
@@ -441,8 +463,7 @@ describe('an empty guarantee certificate', () => {
 
 describe("the user's documents", () => {
   const invoiceOf = (userId: string) => attachmentCachePath(userId, invoice);
-  const certificateOf = (userId: string) =>
-    `${generateLongDirPath({ userId, assetId: ASSET, assetAttachmentId: ASSET })}/certificate.pdf`;
+  const certificateOf = (userId: string) => `${generateLongDirPath({ userId, assetId: ASSET, assetAttachmentId: ASSET })}/certificate.pdf`;
 
   const preload = () =>
     simulatedFiles.preload({
@@ -522,7 +543,10 @@ describe('user manuals', () => {
     const state = signedIn(
       USER,
       fetchUserManualsAction('7733010006'),
-      fetchUserManualsSucceededAction({ asked: askAnswer('productManuals', '7733010006'), manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }] }),
+      fetchUserManualsSucceededAction({
+        asked: askAnswer('productManuals', '7733010006'),
+        manuals: [{ filename: 'old.pdf', url: 'https://x/old.pdf' }],
+      }),
     );
     const chains = startChains(userManualEpic, state);
     chains.dispatch(fetchUserManualsAction('7733010006'));
@@ -535,7 +559,7 @@ describe('user manuals', () => {
   it.each([
     ['its manuals', () => HttpResponse.json([{ filename: 'first.pdf', url: 'https://media.example.com/first.pdf' }])],
     ['its failure', () => new HttpResponse(null, { status: 500 })],
-  ])('keeps the shown product\'s manuals at a late answer for the product left, with %s', async (_case, lateAnswer) => {
+  ])("keeps the shown product's manuals at a late answer for the product left, with %s", async (_case, lateAnswer) => {
     let releaseFirst: () => void = () => undefined;
     const firstHeld = new Promise<void>((resolve) => {
       releaseFirst = resolve;

@@ -18,7 +18,7 @@ import {
   tap,
 } from 'rxjs';
 
-import { deleteUserAccountSucceededAction, selectUserId,signOutDoneAction } from '@/account';
+import { deleteUserAccountSucceededAction, selectUserId, signOutDoneAction } from '@/account';
 import { idOf } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
@@ -141,21 +141,27 @@ const attachmentKeyOf = (payload: { assetId?: unknown; assetAttachmentId?: unkno
 const thenEmit = (work$: Observable<unknown>, success: () => Action[], failure: () => Action[]): Observable<Action> =>
   work$.pipe(
     ignoreElements(),
-    (done$) => concat(done$, defer(() => of(...success()))),
+    (done$) =>
+      concat(
+        done$,
+        defer(() => of(...success())),
+      ),
     catchError(() => of(...failure())),
   );
 
 /** Opens a downloaded file in the viewer; no app for it counts as a failed download. */
 const openDownloadedFileEpic =
-  (
-    downloaded: Matcher<{ targetPath: string }>,
-    succeeded: () => Action,
-    failed: () => Action,
-  ): AppEpic =>
+  (downloaded: Matcher<{ targetPath: string }>, succeeded: () => Action, failed: () => Action): AppEpic =>
   (action$, _state$, { documentFileService }) =>
     action$.pipe(
       ofAction(downloaded),
-      mergeMap(({ payload }) => thenEmit(documentFileService.open$(payload.targetPath), () => [succeeded()], () => [failed()])),
+      mergeMap(({ payload }) =>
+        thenEmit(
+          documentFileService.open$(payload.targetPath),
+          () => [succeeded()],
+          () => [failed()],
+        ),
+      ),
     );
 
 /**
@@ -209,36 +215,39 @@ export const mapCachedAssetAttachmentsEpic: AppEpic = (action$, state$, { docume
 export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(uploadAssetAttachmentAction),
-    oncePerDecidedAction(({ payload }) => {
-      const { assetIds, type, file, onSuccess, isRegisterFlow } = payload ?? {};
-      if (!Array.isArray(assetIds) || typeof file?.uri !== 'string') {
-        return of(uploadAssetAttachmentFailedAction({ type: type ?? AttachmentTypes.Invoice }));
-      }
-      return assetListService.uploadAttachmentForMultipleAssets({ assetIds, file, type }).pipe(
-        mergeMap((answers) => {
-          const actions: Action[] = [];
-          if (isRegisterFlow) {
-            actions.push(
-              setSamePurchaseInvoiceAction({ assetAttachmentId: answers[0]?.assetAttachmentId ?? '', filename: file.name ?? '' }),
-            );
-          }
-          if (answers.length !== assetIds.length) {
-            actions.push(
-              addNewToastNotificationAction({
-                title: t('invoice.upload.error.someFailed.title'),
-                message: t('invoice.upload.error.someFailed.text'),
-                messageType: 'error',
-              }),
-              uploadAssetAttachmentSomeSucceededAction({ onSuccess, type }),
-            );
-          } else {
-            actions.push(uploadAssetAttachmentSucceededAction({ onSuccess, type }));
-          }
-          return of(...actions);
-        }),
-        catchError(() => of(uploadAssetAttachmentFailedAction({ type }))),
-      );
-    }, ({ payload }) => uploadAssetAttachmentRepeatedAction({ type: payload?.type ?? AttachmentTypes.Invoice })),
+    oncePerDecidedAction(
+      ({ payload }) => {
+        const { assetIds, type, file, onSuccess, isRegisterFlow } = payload ?? {};
+        if (!Array.isArray(assetIds) || typeof file?.uri !== 'string') {
+          return of(uploadAssetAttachmentFailedAction({ type: type ?? AttachmentTypes.Invoice }));
+        }
+        return assetListService.uploadAttachmentForMultipleAssets({ assetIds, file, type }).pipe(
+          mergeMap((answers) => {
+            const actions: Action[] = [];
+            if (isRegisterFlow) {
+              actions.push(
+                setSamePurchaseInvoiceAction({ assetAttachmentId: answers[0]?.assetAttachmentId ?? '', filename: file.name ?? '' }),
+              );
+            }
+            if (answers.length !== assetIds.length) {
+              actions.push(
+                addNewToastNotificationAction({
+                  title: t('invoice.upload.error.someFailed.title'),
+                  message: t('invoice.upload.error.someFailed.text'),
+                  messageType: 'error',
+                }),
+                uploadAssetAttachmentSomeSucceededAction({ onSuccess, type }),
+              );
+            } else {
+              actions.push(uploadAssetAttachmentSucceededAction({ onSuccess, type }));
+            }
+            return of(...actions);
+          }),
+          catchError(() => of(uploadAssetAttachmentFailedAction({ type }))),
+        );
+      },
+      ({ payload }) => uploadAssetAttachmentRepeatedAction({ type: payload?.type ?? AttachmentTypes.Invoice }),
+    ),
   );
 
 export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService, documentFileService }) =>
@@ -264,15 +273,18 @@ export const downloadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetLi
 export const deleteAssetAttachmentEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
     ofAction(deleteAssetAttachmentAction),
-    oncePerDecidedAction(({ payload: requested }) => {
-      const payload = documentOf(requested);
-      if (!payload) return of(deleteAssetAttachmentFailedAction());
-      return thenEmit(
-        assetListService.deleteAttachment$(payload),
-        () => [deleteAssetAttachmentSucceededAction(payload)],
-        () => [deleteAssetAttachmentFailedAction()],
-      );
-    }, () => deleteAssetAttachmentRepeatedAction()),
+    oncePerDecidedAction(
+      ({ payload: requested }) => {
+        const payload = documentOf(requested);
+        if (!payload) return of(deleteAssetAttachmentFailedAction());
+        return thenEmit(
+          assetListService.deleteAttachment$(payload),
+          () => [deleteAssetAttachmentSucceededAction(payload)],
+          () => [deleteAssetAttachmentFailedAction()],
+        );
+      },
+      () => deleteAssetAttachmentRepeatedAction(),
+    ),
   );
 
 export const fetchAssetInvoicesEpic: AppEpic = (action$, _state$, { assetListService }) =>

@@ -1,12 +1,6 @@
 import { simulatedFilePickers } from '@/platform/simulation';
 
-import {
-  isValid,
-  MAX_FILE_SIZE_IN_BYTES,
-  MAX_FILENAME_LENGTH,
-  pickFileFromPhotoLibrary,
-  pickFileFromStorage,
-} from './files';
+import { isValid, MAX_FILE_SIZE_IN_BYTES, MAX_FILENAME_LENGTH, pickFileFromPhotoLibrary, pickFileFromStorage } from './files';
 
 beforeEach(() => simulatedFilePickers.reset());
 
@@ -29,7 +23,12 @@ describe('isValid', () => {
 describe('picking', () => {
   it('asks the document picker for one image or PDF and returns a valid pick', async () => {
     simulatedFilePickers.nextDocument({ uri: 'file:///d/bill.pdf', name: 'bill.pdf', size: 10, type: 'application/pdf' });
-    await expect(pickFileFromStorage()).resolves.toEqual({ uri: 'file:///d/bill.pdf', name: 'bill.pdf', size: 10, type: 'application/pdf' });
+    await expect(pickFileFromStorage()).resolves.toEqual({
+      uri: 'file:///d/bill.pdf',
+      name: 'bill.pdf',
+      size: 10,
+      type: 'application/pdf',
+    });
     expect(simulatedFilePickers.requests).toEqual([{ kind: 'document', options: { types: ['image/*', 'application/pdf'] } }]);
   });
 

@@ -55,6 +55,10 @@ describe('document paths', () => {
   });
 
   it('falls back to a name of the attachment id when nothing of the file name is usable', () => {
-    expect(generateCachedAttachmentPath({ ...location, originalFilename: '..' }).split('/').pop()).toBe('attachment-att-1');
+    expect(
+      generateCachedAttachmentPath({ ...location, originalFilename: '..' })
+        .split('/')
+        .pop(),
+    ).toBe('attachment-att-1');
   });
 });

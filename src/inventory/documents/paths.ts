@@ -8,9 +8,7 @@ const DOCUMENTS_ROOT = 'zentory-documents/users';
 // Ids come from the back end: every character outside a plain set is escaped, "_" included, so
 // that two ids never share a folder and no id becomes "." or "..".
 const idSegment = (id: string): string =>
-  id === ''
-    ? '_'
-    : id.replace(/[^A-Za-z0-9-]/g, (character) => `_${character.codePointAt(0)?.toString(16) ?? ''}_`);
+  id === '' ? '_' : id.replace(/[^A-Za-z0-9-]/g, (character) => `_${character.codePointAt(0)?.toString(16) ?? ''}_`);
 
 /** The folder of everything the app keeps for one user. */
 export const userDocumentsPath = (userId: string): string => `${DOCUMENTS_ROOT}/${idSegment(userId)}`;
@@ -26,10 +24,7 @@ export const generateLongDirPath = ({ userId, assetId, assetAttachmentId }: Docu
   `${userDocumentsPath(userId)}/assets/${idSegment(assetId)}/${idSegment(assetAttachmentId)}`;
 
 /** The cached copy's path: its folder, "/", the safe base name of the given file name. */
-export const generateCachedAttachmentPath = ({
-  originalFilename,
-  ...location
-}: DocumentLocation & { originalFilename: string }): string =>
+export const generateCachedAttachmentPath = ({ originalFilename, ...location }: DocumentLocation & { originalFilename: string }): string =>
   `${generateLongDirPath(location)}/${safeBaseName(originalFilename) ?? `attachment-${idSegment(location.assetAttachmentId)}`}`;
 
 /** The folder part of a path: everything before its last "/". */
@@ -59,5 +54,4 @@ const MIME_TYPES: Record<string, string> = {
 };
 
 /** The MIME type that helps the viewer find an app, from the name's extension. */
-export const mimeTypeOf = (path: string): string | undefined =>
-  MIME_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
+export const mimeTypeOf = (path: string): string | undefined => MIME_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];

@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BleMarketingOptInScreen, bleMarketingOptInScreenOptions } from '@/account/views';
-import { AssetLoanToolScreen, AssetRepairScreen, AssetRepairSuccessScreen, OnlineRepairFormScreen, OnlineRepairScreen } from '@/afterSales/views';
+import {
+  AssetLoanToolScreen,
+  AssetRepairScreen,
+  AssetRepairSuccessScreen,
+  OnlineRepairFormScreen,
+  OnlineRepairScreen,
+} from '@/afterSales/views';
 import { AssetGroupDetailScreen, ConnectivityDebugScreen, PairingScreen } from '@/connectivity/views';
 import { t } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
@@ -48,7 +54,11 @@ export function AssetListNavigator() {
   // Chosen once: a later change of the invitation must not swap the first screen under the user.
   const [initialRouteName] = useState(invitationId ? ACCEPT_INVITATION_SCREEN : ASSET_LIST_SCREEN);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRouteName} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
+    >
       <Stack.Screen name={ASSET_LIST_SCREEN} component={AssetListScreen} />
       <Stack.Screen name={SORTING_SELECTION_SCREEN} component={SortingSelectionScreen} options={slideIn} />
       <Stack.Screen name={ASSET_DETAILS_SCREEN} component={AssetDetailsScreen} />
@@ -68,11 +78,7 @@ export function AssetListNavigator() {
       <Stack.Screen name={ASSET_LOAN_TOOL_SCREEN} component={AssetLoanToolScreen} />
       <Stack.Screen name={PAIRING_SCREEN} component={PairingScreen} />
       <Stack.Screen name={CONNECTIVITY_DEBUG_SCREEN} component={ConnectivityDebugScreen} options={{ headerShown: false }} />
-      <Stack.Screen
-        name={ACCEPT_INVITATION_SCREEN}
-        component={AcceptInvitationScreen as never}
-        options={{ gestureEnabled: false }}
-      />
+      <Stack.Screen name={ACCEPT_INVITATION_SCREEN} component={AcceptInvitationScreen as never} options={{ gestureEnabled: false }} />
       <Stack.Screen name={BLE_MARKETING_OPT_IN_SCREEN} component={BleMarketingOptInScreen} options={bleMarketingOptInScreenOptions} />
       <Stack.Screen name={ASSET_GROUP_DETAIL_SCREEN} component={AssetGroupDetailScreen} options={slideIn} />
     </Stack.Navigator>

@@ -66,7 +66,9 @@ describe('AssetsRegistrationService', () => {
       ['a lone surrogate', '\ud800'],
     ])('takes an answer whose id is %s as a failed registration, not an asset', async (_label, id) => {
       recordRequests(makeAsset({ id }));
-      const failure: unknown = await firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'list 1')).catch((error: unknown) => error);
+      const failure: unknown = await firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'list 1')).catch(
+        (error: unknown) => error,
+      );
       expect(failure).toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
     });
 
@@ -76,8 +78,12 @@ describe('AssetsRegistrationService', () => {
     });
 
     it.each([
-      ['another brand\'s tool without a product number is registered', { brand: 'Hartwell', productName: visibleFixture('HX-20 jigsaw') }, 200],
-      ['one of the own brand\'s tools without a product number is refused', { brand: 'ORVANE', productName: visibleFixture('Drill') }, 400],
+      [
+        "another brand's tool without a product number is registered",
+        { brand: 'Hartwell', productName: visibleFixture('HX-20 jigsaw') },
+        200,
+      ],
+      ["one of the own brand's tools without a product number is refused", { brand: 'ORVANE', productName: visibleFixture('Drill') }, 400],
     ])('against the simulated back end, %s', async (_label, asset, status) => {
       const outcome = await firstValueFrom(service().registerAsset$(asset, 'demo-list')).then(
         () => 200,
@@ -122,9 +128,7 @@ describe('AssetsRegistrationService', () => {
 
     it('sends the device fields and the list id as query, leaving absent ones out', async () => {
       const seen = recordRequests({});
-      await firstValueFrom(
-        service().getSalesPackaging('l1', { productNumber: 'P', serialNumber: '123456789', isOldCharger: true }),
-      );
+      await firstValueFrom(service().getSalesPackaging('l1', { productNumber: 'P', serialNumber: '123456789', isOldCharger: true }));
       expect(seen[0].path).toBe('/v2/device-directory/sales-packaging');
       expect(Object.fromEntries(seen[0].query)).toEqual({
         productNumber: 'P',
@@ -141,7 +145,13 @@ describe('AssetsRegistrationService', () => {
   it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, string, string, unknown]>([
     ['getAssetListInfo', (s) => s.getAssetListInfo('a/b?c'), 'GET', '/inventory/a%2Fb%3Fc/info', {}],
     ['validatePlenaraCode$', (s) => s.validatePlenaraCode$('../x'), 'GET', '/guarantee/36mpl/code/..%2Fx', CODE],
-    ['registerAssetPlenara$', (s) => s.registerAssetPlenara$('l#1', 'a 1', 'C'), 'POST', '/inventory/l%231/assets/a%201/plenara', { asset: makeAsset({ id: 'a 1' }) }],
+    [
+      'registerAssetPlenara$',
+      (s) => s.registerAssetPlenara$('l#1', 'a 1', 'C'),
+      'POST',
+      '/inventory/l%231/assets/a%201/plenara',
+      { asset: makeAsset({ id: 'a 1' }) },
+    ],
     ['getTenuraCodeInfo', (s) => s.getTenuraCodeInfo('x/y'), 'GET', '/v2/tenura/codeInfo/x%2Fy', CODE_INFO],
   ])('%s encodes its path segments', async (_name, call, method, path, answer) => {
     const seen = recordRequests(answer);
@@ -199,9 +209,7 @@ describe('AssetsRegistrationService', () => {
 
   it('getProductNumberSuggestions$ yields the results of the answer', async () => {
     const seen = recordRequests({ results: [{ productNumber: '7733010001' }], total: 1 });
-    await expect(firstValueFrom(service().getProductNumberSuggestions$('77330'))).resolves.toEqual([
-      { productNumber: '7733010001' },
-    ]);
+    await expect(firstValueFrom(service().getProductNumberSuggestions$('77330'))).resolves.toEqual([{ productNumber: '7733010001' }]);
     expect(seen[0]).toMatchObject({ path: '/suggest/products/productNumber', query: [['query', '77330']] });
   });
 
@@ -218,8 +226,16 @@ describe('AssetsRegistrationService', () => {
       ['a created asset that is null', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), null],
       ['suggestions without a results list', (s) => s.getProductNumberSuggestions$('77330'), { results: {} }],
       ['a sales package answered as text', (s) => s.getSalesPackaging('l', {}), 'drill'],
-      ['a 36-month code without its tool count', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingBatteries: 2, numRemainingChargers: 1 }],
-      ['a 36-month code with a tool count that is no number', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'X', numRemainingTools: 'one' }],
+      [
+        'a 36-month code without its tool count',
+        (s) => s.validatePlenaraCode$('C'),
+        { serviceCategory: 'X', numRemainingBatteries: 2, numRemainingChargers: 1 },
+      ],
+      [
+        'a 36-month code with a tool count that is no number',
+        (s) => s.validatePlenaraCode$('C'),
+        { serviceCategory: 'X', numRemainingTools: 'one' },
+      ],
       ['a 36-month registration without asset', (s) => s.registerAssetPlenara$('l', 'a1', 'C'), { asset: null }],
       ['validations that are no list', (s) => s.validateTenuraCode$(['a1'], 'C'), { assetId: 'a1' }],
       ['a service registration without assets', (s) => s.registerTenura(['a1'], 'C'), { tenuraCode: { serviceClass: 'VERDA' } }],
@@ -241,17 +257,36 @@ describe('AssetsRegistrationService', () => {
         'the readable devices of a sales package',
         (s) => s.getSalesPackaging('l', {}),
         { salesPackaging: { dmc: 'PKG', devices: [null, { productNumber: 'P', dmc: 'D1', isOldCharger: 'yes' }] }, currentAssetDmc: 'D1' },
-        { devices: [{ productNumber: 'P', dmc: 'D1', isUserInputAsset: true, deviceDirectoryData: { deviceDmc: 'D1', salesPackingDmc: 'PKG' } }] },
+        {
+          devices: [
+            { productNumber: 'P', dmc: 'D1', isUserInputAsset: true, deviceDirectoryData: { deviceDmc: 'D1', salesPackingDmc: 'PKG' } },
+          ],
+        },
       ],
-      ['a 36-month code with counts as text', (s) => s.validatePlenaraCode$('C'), { numRemainingTools: '1', numRemainingBatteries: 2, numRemainingChargers: '0' }, { numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 0 }],
-      ['a 36-month code with its category and tool count only', (s) => s.validatePlenaraCode$('C'), { serviceCategory: 'B', numRemainingTools: 1 }, { serviceCategory: 'B', numRemainingTools: 1 }],
+      [
+        'a 36-month code with counts as text',
+        (s) => s.validatePlenaraCode$('C'),
+        { numRemainingTools: '1', numRemainingBatteries: 2, numRemainingChargers: '0' },
+        { numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 0 },
+      ],
+      [
+        'a 36-month code with its category and tool count only',
+        (s) => s.validatePlenaraCode$('C'),
+        { serviceCategory: 'B', numRemainingTools: 1 },
+        { serviceCategory: 'B', numRemainingTools: 1 },
+      ],
       [
         'the readable validations',
         (s) => s.validateTenuraCode$(['a1', 'a2'], 'C'),
         [null, { assetId: 'a2' }, { assetId: 'a1', serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' }],
         [{ assetId: 'a1', serviceClass: 'VERDA', durationInYears: 5, assetType: 'TOOL' }],
       ],
-      ['asset-list information with odd lists left out', (s) => s.getAssetListInfo('l'), { brands: 'ORVANE', categories: ['Van', 3] }, { categories: ['Van', '3'] }],
+      [
+        'asset-list information with odd lists left out',
+        (s) => s.getAssetListInfo('l'),
+        { brands: 'ORVANE', categories: ['Van', 3] },
+        { categories: ['Van', '3'] },
+      ],
     ])('reads %s', async (_label, call, answer, expected) => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
       await expect(read(call, answer)).resolves.toEqual(expected);

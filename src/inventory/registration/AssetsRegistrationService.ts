@@ -84,10 +84,9 @@ export class AssetsRegistrationService {
   }
 
   registerAssetPlenara$(assetListId: string, assetId: string, plenaraCode: string): Observable<{ asset: Asset }> {
-    return this.apiService.post(
-      apiPath`/inventory/${assetListId}/assets/${assetId}/plenara`, plenaraRegistrationAnswer,
-      { data: { plenaraCode } },
-    );
+    return this.apiService.post(apiPath`/inventory/${assetListId}/assets/${assetId}/plenara`, plenaraRegistrationAnswer, {
+      data: { plenaraCode },
+    });
   }
 
   validateTenuraCode$(assetIds: readonly string[], code: string): Observable<TenuraCodeValidation[]> {

@@ -1,16 +1,20 @@
 import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
-import { checkPayloads, createAction, fields, isFiniteNumber, isList, isRecordPayload, isText, listOf, optional } from '@/core/store/action';
+import {
+  checkPayloads,
+  createAction,
+  fields,
+  isFiniteNumber,
+  isList,
+  isRecordPayload,
+  isText,
+  listOf,
+  optional,
+} from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
 
-import type {
-  AssetListInfo,
-  AssetRegistrationParams,
-  ProductNumberSuggestion,
-  ScannedDevice,
-  UpdatedAssets,
-} from './types';
+import type { AssetListInfo, AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice, UpdatedAssets } from './types';
 
 /** `isDone` is set only by the service flows; the kit flag says the package still holds unregistered tools. */
 export type RegistrationSuccessCallback = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => void;
@@ -58,30 +62,28 @@ const startsRegistration = () => ({ payload: { flow: startFlow('registration') }
 export const assetsRegistrationInitializeAction = createAction('assetsRegistration/initialize', startsRegistration);
 export const assetsRegistrationInitializeWithAssetsAction = createAction('assetsRegistration/initializeWithAssets');
 export const assetsRegistrationClearAction = createAction('assetsRegistration/clear', startsRegistration);
-export const assetsRegistrationInitializeWithRegisteredAssetsAction = createAction(
-  'assetsRegistration/initializeWithRegisteredAssets',
-);
+export const assetsRegistrationInitializeWithRegisteredAssetsAction = createAction('assetsRegistration/initializeWithRegisteredAssets');
 export const setAssetRegistrationSourceAction = createAction<{ registrationSource: string; idx?: number }>(
   'assetsRegistration/setAssetRegistrationSource',
 );
-export const setEnteredProductNumberAction = createAction<{ productNumber?: string }>(
-  'assetsRegistration/setEnteredProductNumber',
-);
+export const setEnteredProductNumberAction = createAction<{ productNumber?: string }>('assetsRegistration/setEnteredProductNumber');
 export const registerSingleAssetAction = decidedAction<RegisterSingleAssetPayload>('assetsRegistration/registerSingleAsset');
-export const registerSingleAssetSucceededAction = createAction<InFlow & {
-  onSuccess?: RegistrationSuccessCallback;
-  kitHasUnregisteredAssets?: boolean;
-}>('assetsRegistration/registerSingleAssetSucceeded');
+export const registerSingleAssetSucceededAction = createAction<
+  InFlow & {
+    onSuccess?: RegistrationSuccessCallback;
+    kitHasUnregisteredAssets?: boolean;
+  }
+>('assetsRegistration/registerSingleAssetSucceeded');
 export const registerSingleAssetFailedAction = createAction<InFlow>('assetsRegistration/registerSingleAssetFailed');
-export const registerMultipleAssetsAction = decidedAction<RegisterMultipleAssetsPayload>(
-  'assetsRegistration/registerMultipleAssets',
-);
+export const registerMultipleAssetsAction = decidedAction<RegisterMultipleAssetsPayload>('assetsRegistration/registerMultipleAssets');
 export const setRegisteredAssetAction = createAction<InFlow & { asset: Asset; idx?: number }>('assetsRegistration/setRegisteredAsset');
-export const registerMultipleAssetsFailedAction = createAction<InFlow & {
-  existingId?: string;
-  idx?: number;
-  isAlreadyExist: boolean;
-}>('assetsRegistration/registerMultipleAssetsFailed');
+export const registerMultipleAssetsFailedAction = createAction<
+  InFlow & {
+    existingId?: string;
+    idx?: number;
+    isAlreadyExist: boolean;
+  }
+>('assetsRegistration/registerMultipleAssetsFailed');
 export const registerMultipleAssetsSucceededAction = createAction<InFlow & { onSuccess?: RegistrationSuccessCallback }>(
   'assetsRegistration/registerMultipleAssetsSucceeded',
 );
@@ -112,17 +114,11 @@ export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegis
 export const uploadInvoiceAndSavePurchaseDateAction = decidedAction<{ onComplete?: () => void; intentId: IntentId }>(
   'assetsRegistration/uploadInvoiceAndSavePurchaseDate',
 );
-export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction(
-  'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
-);
+export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction('assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded');
 /** The invoice link or a date copy failed; the request ends without its completion. */
-export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction(
-  'assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed',
-);
+export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction('assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed');
 /** A step already carried out was asked for again: nothing is sent, only the busy state ends. */
-export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction(
-  'assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated',
-);
+export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction('assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated');
 export const setSamePurchaseInvoiceAction = createAction<{ assetAttachmentId: string; filename: string }>(
   'assetsRegistration/setSamePurchaseInvoice',
 );
@@ -130,7 +126,9 @@ export const setSamePurchaseInvoiceAction = createAction<{ assetAttachmentId: st
 export const fetchSalesPackagingSucceededAction = createAction<{ devices: ScannedDevice[]; asked: AnswerToken<'kitPackage'> }>(
   'assetsRegistration/fetchSalesPackagingSucceeded',
 );
-export const fetchSalesPackagingFailedAction = createAction<{ asked: AnswerToken<'kitPackage'> }>('assetsRegistration/fetchSalesPackagingFailed');
+export const fetchSalesPackagingFailedAction = createAction<{ asked: AnswerToken<'kitPackage'> }>(
+  'assetsRegistration/fetchSalesPackagingFailed',
+);
 export const registerKitAssetsAction = decidedAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
 export const registerKitAssetsSucceededAction = createAction<InFlow & { onSuccess?: () => void }>(
   'assetsRegistration/registerKitAssetsSucceeded',

@@ -90,8 +90,7 @@ const recordCreations = (answer: (body: Record<string, unknown>, n: number) => R
   return bodies;
 };
 
-const created = (body: Record<string, unknown>, n: number) =>
-  HttpResponse.json(makeAsset({ id: `new-${n}`, ...(body as Partial<Asset>) }));
+const created = (body: Record<string, unknown>, n: number) => HttpResponse.json(makeAsset({ id: `new-${n}`, ...(body as Partial<Asset>) }));
 
 const alreadyExists = (details: Record<string, unknown>) =>
   HttpResponse.json({ failureReason: 'DEVICE_ALREADY_EXISTS', details }, { status: 409 });
@@ -175,9 +174,27 @@ describe('product-number suggestions', () => {
     const all: ProductNumberSuggestion[] = [drill, battery, charger];
 
     it.each([
-      ['no free charger', { numRemainingChargers: 0, numRemainingBatteries: 2 }, all, [battery], 'Please enter the product number of a battery.'],
-      ['no place at all', { numRemainingChargers: 0, numRemainingBatteries: 0 }, all, [battery], 'Please enter the product number of a battery.'],
-      ['no free battery', { numRemainingChargers: 1, numRemainingBatteries: 0 }, all, [charger], 'Please enter the product number of a charger.'],
+      [
+        'no free charger',
+        { numRemainingChargers: 0, numRemainingBatteries: 2 },
+        all,
+        [battery],
+        'Please enter the product number of a battery.',
+      ],
+      [
+        'no place at all',
+        { numRemainingChargers: 0, numRemainingBatteries: 0 },
+        all,
+        [battery],
+        'Please enter the product number of a battery.',
+      ],
+      [
+        'no free battery',
+        { numRemainingChargers: 1, numRemainingBatteries: 0 },
+        all,
+        [charger],
+        'Please enter the product number of a charger.',
+      ],
       ['missing counts', undefined, all, [battery, charger], 'Please enter the product number of a battery or charger.'],
       ['no charger among the results', { numRemainingChargers: 0 }, [drill, charger], [], 'Please enter the product number of a battery.'],
     ])('36-month code with %s', (_label, codeData, suggestions, kept, emptyText) => {
@@ -185,7 +202,12 @@ describe('product-number suggestions', () => {
     });
 
     it.each([
-      ['a free battery only', { tools: 0, batteries: 1, chargers: 0 }, [battery], 'No product matches the free places of this service code.'],
+      [
+        'a free battery only',
+        { tools: 0, batteries: 1, chargers: 0 },
+        [battery],
+        'No product matches the free places of this service code.',
+      ],
       ['free tools only', { tools: 2 }, [drill], 'No product matches the free places of this service code.'],
       ['no free place at all', {}, [], 'Please check your entry and try again.'],
     ])('paid-service code with %s', (_label, free, kept, emptyText) => {
@@ -193,7 +215,12 @@ describe('product-number suggestions', () => {
     });
 
     it.each([
-      ['an ordinary registration shows every suggestion', {}, [drill], [filteredProductNumberSuggestionsAction({ suggestions: [drill], asked: TYPED })]],
+      [
+        'an ordinary registration shows every suggestion',
+        {},
+        [drill],
+        [filteredProductNumberSuggestionsAction({ suggestions: [drill], asked: TYPED })],
+      ],
       [
         'the 36-month flow sets the text for an empty result',
         { isPlenaraPowerSuppliesRegistrationFlow: true, plenaraCodeData: { numRemainingChargers: 0 } },
@@ -226,7 +253,9 @@ describe('product-number suggestions', () => {
   ])('loading the asset-list info gives %s', async (_label, answer, info) => {
     server.use(http.get('*/inventory/:id/info', answer));
     await expect(runEpic(fetchAssetListInfoEpic, stateWith(), fetchAssetListInfoAction('list-1'))).resolves.toEqual([
-      info ? getAssetListInfoFinishedAction({ info, asked: askAnswer('assetListInfo', 'list-1') }) : getAssetListInfoFinishedAction({ asked: askAnswer('assetListInfo', 'list-1') }),
+      info
+        ? getAssetListInfoFinishedAction({ info, asked: askAnswer('assetListInfo', 'list-1') })
+        : getAssetListInfoFinishedAction({ asked: askAnswer('assetListInfo', 'list-1') }),
     ]);
   });
 });
@@ -257,7 +286,9 @@ describe('registerSingleAssetEpic', () => {
     currentAssetDmc: 'DEV-1',
   });
   const request = (overrides: Partial<typeof asset> = {}, callbacks = {}) =>
-    registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
+    registerSingleAssetAction({
+      flow: firstRegistrationFlow,
+      intentId: testIntentId(),
       asset: { ...asset, ...overrides },
       assetListId: 'list-1',
       registrationSource: 'zentory.Typeplatescan',
@@ -295,10 +326,7 @@ describe('registerSingleAssetEpic', () => {
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onCurrentRegistered }));
     expect(bodies).toEqual([]);
     expect(onCurrentRegistered.mock.calls).toEqual([[flag]]);
-    expect(actions.map((action) => action.type)).toEqual([
-      fetchSalesPackagingSucceededAction.type,
-      registerSingleAssetFailedAction.type,
-    ]);
+    expect(actions.map((action) => action.type)).toEqual([fetchSalesPackagingSucceededAction.type, registerSingleAssetFailedAction.type]);
   });
 
   it('keeps branded devices of the package, drops the empty prefix, and links the tool to its package', async () => {
@@ -312,7 +340,9 @@ describe('registerSingleAssetEpic', () => {
       ['7732010001', undefined],
     ]);
     expect(bodies[0].deviceDirectoryData).toEqual({ ...ownLink, salesPackingDmc: 'PKG' });
-    expect(actions.at(-1)).toEqual(registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: true }));
+    expect(actions.at(-1)).toEqual(
+      registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: true }),
+    );
   });
 
   it('a failed lookup clears the kit and registers with the own link only', async () => {
@@ -359,10 +389,28 @@ describe('registerSingleAssetEpic', () => {
   });
 
   it.each([
-    ['no own link and a package device', undefined, { deviceDmc: 'D', salesPackingDmc: 'P' }, true, { deviceDmc: 'D', salesPackingDmc: 'P' }],
+    [
+      'no own link and a package device',
+      undefined,
+      { deviceDmc: 'D', salesPackingDmc: 'P' },
+      true,
+      { deviceDmc: 'D', salesPackingDmc: 'P' },
+    ],
     ['no own link and no package', undefined, undefined, false, undefined],
-    ['an own link sharing the QR code', { qrCodeUrl: 'Q', deviceDmc: 'X' }, { qrCodeUrl: 'Q', salesPackingDmc: 'P' }, true, { qrCodeUrl: 'Q', deviceDmc: 'X', salesPackingDmc: 'P' }],
-    ['an own link of another device', { qrCodeUrl: 'Q', deviceDmc: 'X' }, { qrCodeUrl: 'R', deviceDmc: 'Y', salesPackingDmc: 'P' }, true, { qrCodeUrl: 'Q', deviceDmc: 'X', salesPackingDmc: undefined }],
+    [
+      'an own link sharing the QR code',
+      { qrCodeUrl: 'Q', deviceDmc: 'X' },
+      { qrCodeUrl: 'Q', salesPackingDmc: 'P' },
+      true,
+      { qrCodeUrl: 'Q', deviceDmc: 'X', salesPackingDmc: 'P' },
+    ],
+    [
+      'an own link of another device',
+      { qrCodeUrl: 'Q', deviceDmc: 'X' },
+      { qrCodeUrl: 'R', deviceDmc: 'Y', salesPackingDmc: 'P' },
+      true,
+      { qrCodeUrl: 'Q', deviceDmc: 'X', salesPackingDmc: undefined },
+    ],
   ])('the directory link for %s', (_label, own, packageLink, hasDevices, expected) => {
     expect(buildDeviceDirectoryData(own, packageLink, hasDevices)).toEqual(expected);
   });
@@ -376,7 +424,8 @@ describe('registerMultipleAssetsEpic', () => {
     registrationSource: 'zentory.Packagescan',
   });
   const state = stateWith({ registration: { scannedAssets: { 0: entry('1'), 1: entry('2'), 2: entry('3') } } });
-  const request = () => registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
+  const request = () =>
+    registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
 
   it.each([
     ['with the existing asset', { assetId: 'old' }, { existingId: 'old', idx: 1, isAlreadyExist: true }],
@@ -446,18 +495,15 @@ describe('registerKitAssetsEpic', () => {
     deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
   }));
   const kitDone = jest.fn();
-  const request = () => registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
+  const request = () =>
+    registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
 
   it('reports a partial failure after the created assets, then succeeds', async () => {
     const bodies = recordCreations((body, n) => (body.serialNumber === '2' ? alreadyExists({}) : created(body, n)));
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
     expect(bodies.map((body) => body.deviceDirectoryData)).toEqual(assets.map((asset) => asset.deviceDirectoryData));
     expect(actions.map((action) => action.type)).toEqual([
-      ...[1, 2].flatMap(() => [
-        setRegisteredAssetAction.type,
-        saveRegisteredAssetToAssetListAction.type,
-        updateKitAssetStatusAction.type,
-      ]),
+      ...[1, 2].flatMap(() => [setRegisteredAssetAction.type, saveRegisteredAssetToAssetListAction.type, updateKitAssetStatusAction.type]),
       addNewToastNotificationAction.type,
       registerKitAssetsSucceededAction.type,
     ]);
@@ -502,8 +548,17 @@ describe('an action without its payload', () => {
 
 describe('completion chains', () => {
   it.each([
-    ['a single registration', (onSuccess: jest.Mock) => registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess, kitHasUnregisteredAssets: true }), [undefined, true]],
-    ['a multiple registration', (onSuccess: jest.Mock) => registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess }), [undefined, undefined]],
+    [
+      'a single registration',
+      (onSuccess: jest.Mock) =>
+        registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess, kitHasUnregisteredAssets: true }),
+      [undefined, true],
+    ],
+    [
+      'a multiple registration',
+      (onSuccess: jest.Mock) => registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess }),
+      [undefined, undefined],
+    ],
   ])('%s calls onSuccess and emits nothing', async (_label, action, args) => {
     const onSuccess = jest.fn();
     await expect(runEpic(registrationSuccessfulEpic, stateWith(), action(onSuccess))).resolves.toEqual([]);
@@ -555,7 +610,11 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const { links, saves } = recordSteps();
     const onComplete = jest.fn();
     await expect(
-      runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('', [first, second]), uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete })),
+      runEpic(
+        uploadInvoiceAndSavePurchaseDateEpic,
+        purchase('', [first, second]),
+        uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+      ),
     ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction()]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect([links, saves]).toEqual([[], []]);
@@ -589,7 +648,11 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     ['no asset has a date', [second, third]],
   ])('only links the invoice when %s', async (_label, assets) => {
     const { links, saves } = recordSteps();
-    const actions = await runEpic(uploadInvoiceAndSavePurchaseDateEpic, purchase('att-1', assets), uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}));
+    const actions = await runEpic(
+      uploadInvoiceAndSavePurchaseDateEpic,
+      purchase('att-1', assets),
+      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }),
+    );
     expect(links).toHaveLength(1);
     expect(saves).toEqual([]);
     expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction());

@@ -37,8 +37,15 @@ import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithS
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
-import { savePurchaseDateSucceededAction,setAssetsToAddToServiceAction } from '@/warranty';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectNumRemainingBatteries, selectNumRemainingChargers, selectNumRemainingTools, selectPlenaraCodeData, selectTenuraMultiRegistration } from '@/warranty/derived';
+import { savePurchaseDateSucceededAction, setAssetsToAddToServiceAction } from '@/warranty';
+import {
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectNumRemainingBatteries,
+  selectNumRemainingChargers,
+  selectNumRemainingTools,
+  selectPlenaraCodeData,
+  selectTenuraMultiRegistration,
+} from '@/warranty/derived';
 
 import { oncePerDecidedAction } from '../chainHelpers';
 import {
@@ -83,8 +90,7 @@ const BATTERY = 'BATTERY';
 const CHARGER = 'CHARGER';
 const NO_INVOICE_ADDITIONAL_INFORMATION = '0000';
 
-const enteredProductNumber = (action: ReturnType<typeof setEnteredProductNumberAction>): string =>
-  action.payload?.productNumber ?? '';
+const enteredProductNumber = (action: ReturnType<typeof setEnteredProductNumberAction>): string => action.payload?.productNumber ?? '';
 
 const isSearchable = (productNumber: string): boolean => productNumber.length > MIN_PRODUCT_SEARCH_CHARACTERS;
 
@@ -159,8 +165,7 @@ export const filterSuggestionsForTenuraFlow = (
   ];
   return {
     suggestions: suggestions.filter(({ category }) => category !== undefined && allowed.includes(category)),
-    emptyText:
-      allowed.length > 0 ? t('shared.tenura.registration.error.empty') : t('shared.productSearchField.retry.secondLine'),
+    emptyText: allowed.length > 0 ? t('shared.tenura.registration.error.empty') : t('shared.productSearchField.retry.secondLine'),
   };
 };
 
@@ -241,9 +246,7 @@ const fetchSalesPackaging = (
           devices: devices
             .filter((device) => device.productNumber && device.productDetails?.brand)
             .map(({ additionalProductInformation, ...device }) =>
-              additionalProductInformation === NO_INVOICE_ADDITIONAL_INFORMATION
-                ? device
-                : { ...device, additionalProductInformation },
+              additionalProductInformation === NO_INVOICE_ADDITIONAL_INFORMATION ? device : { ...device, additionalProductInformation },
             ),
           asked,
         }),
@@ -291,35 +294,35 @@ export const registerSingleAssetEpic: AppEpic = (action$, state$, { assetsRegist
   action$.pipe(
     ofAction(registerSingleAssetAction),
     filter(({ payload }) => typeof payload?.asset === 'object' && payload.asset !== null),
-    oncePerDecidedAction(({ payload }) => {
-      const { deviceDirectoryData: ownLink, ...asset } = payload.asset;
-      const state = state$.value;
-      const isKitRegistrationEnabled = selectIsFeatureEnabled('kitRegistration')(state);
-      const isPackageCheckEnabled = selectIsFeatureEnabled('antiFakeDDCheck')(state);
-      if (!(isOrvaneBrand(asset.brand) && isPackageCheckEnabled && asset.serialNumber)) {
-        return registerSingleAsset(assetsRegistrationService, payload, asset, undefined, false);
-      }
-      return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset, askAnswer('kitPackage', payload.intentId)).pipe(
-        mergeMap((lookup) => {
-          const devices = fetchSalesPackagingSucceededAction.match(lookup) ? lookup.payload.devices : [];
-          const kitHasUnregisteredAssets =
-            isKitRegistrationEnabled &&
-            devices.some((device) => device.registrationStatus === 'NOT_REGISTERED' && !device.isUserInputAsset);
-          const ownDevice = devices.find((device) => device.isUserInputAsset);
-          if (ownDevice?.registrationStatus === 'REGISTERED') {
-            return defer(() => {
-              callSafely('registerSingleAssetEpic', payload.onCurrentRegistered, kitHasUnregisteredAssets);
-              return of(lookup, registerSingleAssetFailedAction({ flow: payload.flow }));
-            });
-          }
-          const link = buildDeviceDirectoryData(ownLink, ownDevice?.deviceDirectoryData, devices.length > 0);
-          return concat(
-            of(lookup),
-            registerSingleAsset(assetsRegistrationService, payload, asset, link, kitHasUnregisteredAssets),
-          );
-        }),
-      );
-    }, ({ payload }) => registrationRepeatedAction({ flow: payload.flow })),
+    oncePerDecidedAction(
+      ({ payload }) => {
+        const { deviceDirectoryData: ownLink, ...asset } = payload.asset;
+        const state = state$.value;
+        const isKitRegistrationEnabled = selectIsFeatureEnabled('kitRegistration')(state);
+        const isPackageCheckEnabled = selectIsFeatureEnabled('antiFakeDDCheck')(state);
+        if (!(isOrvaneBrand(asset.brand) && isPackageCheckEnabled && asset.serialNumber)) {
+          return registerSingleAsset(assetsRegistrationService, payload, asset, undefined, false);
+        }
+        return fetchSalesPackaging(assetsRegistrationService, payload.assetListId, asset, askAnswer('kitPackage', payload.intentId)).pipe(
+          mergeMap((lookup) => {
+            const devices = fetchSalesPackagingSucceededAction.match(lookup) ? lookup.payload.devices : [];
+            const kitHasUnregisteredAssets =
+              isKitRegistrationEnabled &&
+              devices.some((device) => device.registrationStatus === 'NOT_REGISTERED' && !device.isUserInputAsset);
+            const ownDevice = devices.find((device) => device.isUserInputAsset);
+            if (ownDevice?.registrationStatus === 'REGISTERED') {
+              return defer(() => {
+                callSafely('registerSingleAssetEpic', payload.onCurrentRegistered, kitHasUnregisteredAssets);
+                return of(lookup, registerSingleAssetFailedAction({ flow: payload.flow }));
+              });
+            }
+            const link = buildDeviceDirectoryData(ownLink, ownDevice?.deviceDirectoryData, devices.length > 0);
+            return concat(of(lookup), registerSingleAsset(assetsRegistrationService, payload, asset, link, kitHasUnregisteredAssets));
+          }),
+        );
+      },
+      ({ payload }) => registrationRepeatedAction({ flow: payload.flow }),
+    ),
   );
 
 type Attempt<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -336,10 +339,7 @@ const listRegistrations = createIntentRegistry();
 export const registerMultipleAssetsEpic: AppEpic = (action$, state$, { assetsRegistrationService }) =>
   defer(() => {
     const registeredList = registeredListOf(state$, assetsRegistrationService);
-    const judged = new WeakMap<
-      object,
-      { payload: RegisterMultipleAssetsPayload; intentId: string; isNew: boolean; isRunning: boolean }
-    >();
+    const judged = new WeakMap<object, { payload: RegisterMultipleAssetsPayload; intentId: string; isNew: boolean; isRunning: boolean }>();
     const decisions$ = action$.pipe(
       ofAction(registerMultipleAssetsAction),
       map((action) => {
@@ -416,45 +416,46 @@ export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistr
   action$.pipe(
     ofAction(registerKitAssetsAction),
     filter(({ payload }) => Array.isArray(payload?.assets)),
-    oncePerDecidedAction(({ payload: { assets, assetListId, onSuccess, flow } }) =>
-      merge(
-        ...assets.map((asset) =>
-          attempt(assetsRegistrationService.registerAsset$(asset, assetListId)).pipe(
-            map((result): Action[] | null =>
-              result.ok
-                ? [
-                    setRegisteredAssetAction({ asset: result.value, flow }),
-                    saveRegisteredAssetToAssetListAction(result.value),
-                    updateKitAssetStatusAction({ asset: result.value, flow }),
-                  ]
-                : null,
+    oncePerDecidedAction(
+      ({ payload: { assets, assetListId, onSuccess, flow } }) =>
+        merge(
+          ...assets.map((asset) =>
+            attempt(assetsRegistrationService.registerAsset$(asset, assetListId)).pipe(
+              map((result): Action[] | null =>
+                result.ok
+                  ? [
+                      setRegisteredAssetAction({ asset: result.value, flow }),
+                      saveRegisteredAssetToAssetListAction(result.value),
+                      updateKitAssetStatusAction({ asset: result.value, flow }),
+                    ]
+                  : null,
+              ),
             ),
           ),
+        ).pipe(
+          // Results in the order the requests finished.
+          toArray(),
+          mergeMap((results) => {
+            const succeeded = results.filter((result): result is Action[] => result !== null);
+            if (succeeded.length === 0) {
+              return of(requestFailedToast(), registerKitAssetsFailedAction({ flow }));
+            }
+            return from([
+              ...succeeded.flat(),
+              ...(succeeded.length < assets.length ? [requestFailedToast('kitAssets.partialRequestFailed')] : []),
+              registerKitAssetsSucceededAction({ flow, onSuccess }),
+            ]);
+          }),
         ),
-      ).pipe(
-        // Results in the order the requests finished.
-        toArray(),
-        mergeMap((results) => {
-          const succeeded = results.filter((result): result is Action[] => result !== null);
-          if (succeeded.length === 0) {
-            return of(requestFailedToast(), registerKitAssetsFailedAction({ flow }));
-          }
-          return from([
-            ...succeeded.flat(),
-            ...(succeeded.length < assets.length ? [requestFailedToast('kitAssets.partialRequestFailed')] : []),
-            registerKitAssetsSucceededAction({ flow, onSuccess }),
-          ]);
-        }),
-      ),
-    ({ payload }) => registrationRepeatedAction({ flow: payload.flow })),
+      ({ payload }) => registrationRepeatedAction({ flow: payload.flow }),
+    ),
   );
 
 export const registrationSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(registerSingleAssetSucceededAction, registerMultipleAssetsSucceededAction),
     tap(({ payload }) => {
-      const kitHasUnregisteredAssets =
-        payload && 'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
+      const kitHasUnregisteredAssets = payload && 'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
       callSafely('registrationSuccessfulEpic', payload?.onSuccess, undefined, kitHasUnregisteredAssets);
     }),
     ignoreElements(),
@@ -472,67 +473,70 @@ export const kitRegistrationSuccessfulEpic: AppEpic = (action$) =>
 const hasInvoice = (attachments: Record<string, { type?: string }> | undefined): boolean =>
   !!attachments && Object.values(attachments).some((attachment) => attachment.type === 'INVOICE');
 
-export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (
-  action$,
-  state$,
-  { assetsRegistrationService, assetListService },
-) =>
+export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (action$, state$, { assetsRegistrationService, assetListService }) =>
   defer(() => {
     // A second Continue while the dates are saved sends each with the version the first save returned.
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(uploadInvoiceAndSavePurchaseDateAction),
-    oncePerDecidedAction(({ payload }) => {
-      const state = state$.value;
-      const { invoiceId, registeredAssetsIds } = state.assetsRegistration.samePurchaseFlow;
-      if (!invoiceId) {
-        return defer(() => {
-          callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
-          return of(uploadInvoiceAndSavePurchaseDateSucceededAction());
-        });
-      }
-
-      const attachments = selectAssetAttachments(state);
-      const receivers = registeredAssetsIds.filter((id) => !hasInvoice(entryOf(attachments, id)));
-      const invoiceStep$ = attempt(assetsRegistrationService.uploadSamePurchaseInvoice(invoiceId, receivers)).pipe(
-        map((result): Attempt<Action[]> =>
-          result.ok ? { ok: true, value: receivers.map((id) => fetchAssetAttachmentsAction(id)) } : result,
-        ),
-      );
-
-      const assets = selectAssetsByIdWithSamePurchase(state);
-      const purchaseDate = assets.find((asset) => asset.purchaseDate)?.purchaseDate;
-      const undated = purchaseDate ? assets.filter((asset) => !asset.purchaseDate) : [];
-      const dateStep$: Observable<Attempt<Action>[]> =
-        undated.length === 0
-          ? of([])
-          : forkJoin(
-              undated.map((asset) =>
-                attempt(
-                  savedInTurn(turns, asset.id, { purchaseDate, version: asset.version }, (body) => assetListService.saveAssetDetails$(asset.id, body)),
-                ).pipe(
-                  map((result): Attempt<Action> => (result.ok ? { ok: true, value: savePurchaseDateSucceededAction(result.value) } : result)),
-                ),
-              ),
-            );
-
-      return forkJoin([invoiceStep$, dateStep$]).pipe(
-        mergeMap(([invoice, dates]) => {
-          const steps = [invoice, ...dates];
-          const done = [...(invoice.ok ? invoice.value : []), ...dates.flatMap((date) => (date.ok ? [date.value] : []))];
-          const failure = steps.find((step): step is { ok: false; error: unknown } => !step.ok);
-          if (failure) {
-            // Not the completion: the purchase is only partly linked or dated.
-            return from([...done, getNetworkRequestFailedAction(failure.error), uploadInvoiceAndSavePurchaseDateFailedAction()]);
+      ofAction(uploadInvoiceAndSavePurchaseDateAction),
+      oncePerDecidedAction(
+        ({ payload }) => {
+          const state = state$.value;
+          const { invoiceId, registeredAssetsIds } = state.assetsRegistration.samePurchaseFlow;
+          if (!invoiceId) {
+            return defer(() => {
+              callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
+              return of(uploadInvoiceAndSavePurchaseDateSucceededAction());
+            });
           }
-          return defer(() => {
-            callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
-            return from([...done, uploadInvoiceAndSavePurchaseDateSucceededAction()]);
-          });
-        }),
-      );
-    }, () => uploadInvoiceAndSavePurchaseDateRepeatedAction()),
-  );
+
+          const attachments = selectAssetAttachments(state);
+          const receivers = registeredAssetsIds.filter((id) => !hasInvoice(entryOf(attachments, id)));
+          const invoiceStep$ = attempt(assetsRegistrationService.uploadSamePurchaseInvoice(invoiceId, receivers)).pipe(
+            map((result): Attempt<Action[]> =>
+              result.ok ? { ok: true, value: receivers.map((id) => fetchAssetAttachmentsAction(id)) } : result,
+            ),
+          );
+
+          const assets = selectAssetsByIdWithSamePurchase(state);
+          const purchaseDate = assets.find((asset) => asset.purchaseDate)?.purchaseDate;
+          const undated = purchaseDate ? assets.filter((asset) => !asset.purchaseDate) : [];
+          const dateStep$: Observable<Attempt<Action>[]> =
+            undated.length === 0
+              ? of([])
+              : forkJoin(
+                  undated.map((asset) =>
+                    attempt(
+                      savedInTurn(turns, asset.id, { purchaseDate, version: asset.version }, (body) =>
+                        assetListService.saveAssetDetails$(asset.id, body),
+                      ),
+                    ).pipe(
+                      map((result): Attempt<Action> =>
+                        result.ok ? { ok: true, value: savePurchaseDateSucceededAction(result.value) } : result,
+                      ),
+                    ),
+                  ),
+                );
+
+          return forkJoin([invoiceStep$, dateStep$]).pipe(
+            mergeMap(([invoice, dates]) => {
+              const steps = [invoice, ...dates];
+              const done = [...(invoice.ok ? invoice.value : []), ...dates.flatMap((date) => (date.ok ? [date.value] : []))];
+              const failure = steps.find((step): step is { ok: false; error: unknown } => !step.ok);
+              if (failure) {
+                // Not the completion: the purchase is only partly linked or dated.
+                return from([...done, getNetworkRequestFailedAction(failure.error), uploadInvoiceAndSavePurchaseDateFailedAction()]);
+              }
+              return defer(() => {
+                callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
+                return from([...done, uploadInvoiceAndSavePurchaseDateSucceededAction()]);
+              });
+            }),
+          );
+        },
+        () => uploadInvoiceAndSavePurchaseDateRepeatedAction(),
+      ),
+    );
   });
 
 export const assetsRegistrationEpic: AppEpic = combineChains(

@@ -35,11 +35,23 @@ describe('getFailedAssetId', () => {
 
   it.each<[string, (api: ApiService) => Observable<unknown>, string | undefined]>([
     // A purchase-date save sends no id in its body: the path names the asset.
-    ['a purchase-date save', (api) => api.patch(apiPath`/v2/assets/${SLASHED_ID}`, ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }), 'a/7'],
+    [
+      'a purchase-date save',
+      (api) => api.patch(apiPath`/v2/assets/${SLASHED_ID}`, ignoredAnswer, { data: { purchaseDate: '2026-01-02', version: 3 } }),
+      'a/7',
+    ],
     ['a body with an id', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { id: 'b1' } }), 'b1'],
-    ['a request on another resource', (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { assetIds: ['x'] } }), undefined],
+    [
+      'a request on another resource',
+      (api) => api.post(apiPath`/v2/assets/attachment-references`, ignoredAnswer, { data: { assetIds: ['x'] } }),
+      undefined,
+    ],
     ['a request without body', (api) => api.get(apiPath`/v2/assets/a1`, ignoredAnswer), undefined],
-    ['a change whose path held no id', (api) => api.patch(apiPath`/v2/assets/${'\u200b'}`, ignoredAnswer, { data: { version: 3 } }), undefined],
+    [
+      'a change whose path held no id',
+      (api) => api.patch(apiPath`/v2/assets/${'\u200b'}`, ignoredAnswer, { data: { version: 3 } }),
+      undefined,
+    ],
   ])('for %s gives %p', async (_label, call, id) => {
     expect(getFailedAssetId(await failureOf(call))).toBe(id);
   });

@@ -13,8 +13,7 @@ export const updateAssets = ({
   fieldsToUpdate: Partial<ScannedAsset>;
 }): ScannedAssets => ({ ...scannedAssets, [idx]: { ...(scannedAssets[idx] ?? {}), ...fieldsToUpdate } });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const parseBody = (data: unknown): unknown => {
   if (typeof data !== 'string') return data;

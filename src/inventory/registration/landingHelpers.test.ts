@@ -1,9 +1,4 @@
-import {
-  getBrandDisplayName,
-  getIsAssetInAssetList,
-  getSalesPackageAmountError,
-  mapFormData,
-} from './landingHelpers';
+import { getBrandDisplayName, getIsAssetInAssetList, getSalesPackageAmountError, mapFormData } from './landingHelpers';
 
 describe('mapFormData', () => {
   const parameters = {
@@ -26,9 +21,9 @@ describe('mapFormData', () => {
   });
 
   it('leaves out an empty serial number with its old-plate flag, and a prefix of blanks', () => {
-    expect(
-      mapFormData({ productNumber: 'P1' }, { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true }),
-    ).toEqual({ productNumber: 'P1' });
+    expect(mapFormData({ productNumber: 'P1' }, { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true })).toEqual({
+      productNumber: 'P1',
+    });
   });
 });
 

@@ -1,13 +1,7 @@
 import type { Asset } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 
-import type {
-  AssetRegistrationParams,
-  RegistrationFormEntry,
-  SalesPackageAmountError,
-  SalesPackagingCounts,
-  ScannedAsset,
-} from './types';
+import type { AssetRegistrationParams, RegistrationFormEntry, SalesPackageAmountError, SalesPackagingCounts, ScannedAsset } from './types';
 
 const withoutEmpty = (params: AssetRegistrationParams): AssetRegistrationParams =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as AssetRegistrationParams;
@@ -62,9 +56,7 @@ export function getIsAssetInAssetList(
 }
 
 /** What is wrong with a scanned sales package's contents, if anything. */
-export function getSalesPackageAmountError(
-  counts: SalesPackagingCounts | null | undefined,
-): SalesPackageAmountError | undefined {
+export function getSalesPackageAmountError(counts: SalesPackagingCounts | null | undefined): SalesPackageAmountError | undefined {
   if (!counts) return undefined;
   if (Object.keys(counts).length === 0) return 'Empty';
   const mismatches: SalesPackageAmountError[] = [];

@@ -1,9 +1,5 @@
 import { i18n } from '@/core/i18n';
-import {
-  filterProductCategory,
-  productCategoryToString,
-  productTypeNameInCapitals,
-} from '@/tools/catalogue/productCategories';
+import { filterProductCategory, productCategoryToString, productTypeNameInCapitals } from '@/tools/catalogue/productCategories';
 
 import { selectAllProductCategories } from './selectors';
 import { stateWith } from './testing/fixtures';

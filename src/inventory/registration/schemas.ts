@@ -77,9 +77,7 @@ export interface SalesPackagingAnswer {
 /** The sales package of a device; an empty answer or one without package means no package. */
 export const salesPackagingAnswer: AnswerSchema<SalesPackagingAnswer> = z
   .looseObject({
-    salesPackaging: lenient(
-      z.looseObject({ devices: listOrEmpty(scannedDeviceSchema, 'sales package devices'), dmc: text }),
-    ),
+    salesPackaging: lenient(z.looseObject({ devices: listOrEmpty(scannedDeviceSchema, 'sales package devices'), dmc: text })),
     currentAssetDmc: text,
   })
   .nullish()
@@ -117,10 +115,7 @@ export const tenuraCodeValidationSchema: z.ZodType<TenuraCodeValidation, unknown
   details: lenientNullable(z.record(z.string(), z.unknown())),
 });
 
-export const tenuraValidationAnswer: AnswerSchema<TenuraCodeValidation[]> = listOf(
-  tenuraCodeValidationSchema,
-  'service code validations',
-);
+export const tenuraValidationAnswer: AnswerSchema<TenuraCodeValidation[]> = listOf(tenuraCodeValidationSchema, 'service code validations');
 
 export const tenuraCodeInfoAnswer: AnswerSchema<TenuraCodeInfo> = z.looseObject({
   serviceClass: z.string(),

@@ -20,8 +20,7 @@ const EMPTY_ENTRY: ScannedAsset = Object.freeze({});
 
 const registrationOf = (state: RootState) => state.assetsRegistration;
 
-const entryOf = (state: RootState, idx?: number): ScannedAsset =>
-  registrationOf(state).scannedAssets[idx ?? 0] ?? EMPTY_ENTRY;
+const entryOf = (state: RootState, idx?: number): ScannedAsset => registrationOf(state).scannedAssets[idx ?? 0] ?? EMPTY_ENTRY;
 
 /** The registration under way: what its requests carry. */
 export const selectRegistrationFlow = (state: RootState) => requestIn(registrationOf(state).flow);
@@ -36,8 +35,7 @@ export const selectIsRegisteringAsset = (state: RootState): boolean => registrat
 export const selectIsLoadingProductNumberSuggestions = (state: RootState): boolean =>
   registrationOf(state).isLoadingProductNumberSuggestions;
 export const selectProductNumberSuggestions = (state: RootState) => registrationOf(state).productNumberSuggestions ?? null;
-export const selectProductNumberSuggestionsErrorMsg = (state: RootState) =>
-  registrationOf(state).productNumberSuggestionsErrorMsg;
+export const selectProductNumberSuggestionsErrorMsg = (state: RootState) => registrationOf(state).productNumberSuggestionsErrorMsg;
 export const selectFailedAssetIdx = (state: RootState) => registrationOf(state).failedAssetIdx;
 export const selectRegisteredAssetIds = (state: RootState) => registrationOf(state).registeredAssetsIds;
 export const selectSamePurchaseFlow = (state: RootState) => registrationOf(state).samePurchaseFlow;
@@ -72,9 +70,7 @@ export const toAssetRegistrationParams = (entry: ScannedAsset): AssetRegistratio
     registrationSource: entry.registrationSource,
   };
   // Absent fields stay out of the body altogether.
-  return Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined),
-  ) as AssetRegistrationParams;
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as AssetRegistrationParams;
 };
 
 export const selectAssetRegistrationParams = createSelector([entryArgument], toAssetRegistrationParams);
@@ -108,8 +104,7 @@ export const selectRegistrationAssets = (state: RootState, assetList: readonly A
 /** A multiple registration stopped for another reason than an existing device. */
 export const selectIsGenericFailedRequest = createSelector(
   [selectFailedAssetIdx, selectEnteredAssets],
-  (failedAssetIdx, scannedAssets) =>
-    typeof failedAssetIdx === 'number' && !scannedAssets[failedAssetIdx]?.isAlreadyExist,
+  (failedAssetIdx, scannedAssets) => typeof failedAssetIdx === 'number' && !scannedAssets[failedAssetIdx]?.isAlreadyExist,
 );
 
 export interface ProductCategoryOption {
@@ -119,9 +114,10 @@ export interface ProductCategoryOption {
 
 /** Category picker options: the list's own and the standard ones by label, "OTHER" always last. */
 export const selectAllProductCategories = createSelector([selectCustomCategories], (customCategories) => {
-  const options: ProductCategoryOption[] = [...(customCategories ?? []), ...SORTABLE_PRODUCT_CATEGORIES].map(
-    (value) => ({ value, label: productCategoryToString(value) }),
-  );
+  const options: ProductCategoryOption[] = [...(customCategories ?? []), ...SORTABLE_PRODUCT_CATEGORIES].map((value) => ({
+    value,
+    label: productCategoryToString(value),
+  }));
   options.sort((a, b) => a.label.localeCompare(b.label));
   return [...options, { value: PRODUCT_CATEGORY_OTHER, label: productCategoryToString(PRODUCT_CATEGORY_OTHER) }];
 });

@@ -117,25 +117,73 @@ describe('assetsRegistrationReducer', () => {
     ['a longer number typed since', [searchProductNumberSuggestionsAction({ productNumber: '773301' })]],
     ['the suggestions cleared', [clearProductSuggestionsAction()]],
   ])('drops the late suggestions and their text of a number left for %s', (_case, since) => {
-    const shown = reduce({}, searchProductNumberSuggestionsAction({ productNumber: '77330' }), ...suggested('77330', [{ productNumber: 'shown' }]), ...since);
+    const shown = reduce(
+      {},
+      searchProductNumberSuggestionsAction({ productNumber: '77330' }),
+      ...suggested('77330', [{ productNumber: 'shown' }]),
+      ...since,
+    );
     expect(reduce(shown, ...suggested('77330', [], 'Nothing found'))).toEqual(shown);
   });
 
   it('takes the suggestions of the number asked last when an older answer comes after them', () => {
-    const asked = reduce({}, searchProductNumberSuggestionsAction({ productNumber: '77330' }), searchProductNumberSuggestionsAction({ productNumber: '773301' }));
+    const asked = reduce(
+      {},
+      searchProductNumberSuggestionsAction({ productNumber: '77330' }),
+      searchProductNumberSuggestionsAction({ productNumber: '773301' }),
+    );
     const state = reduce(asked, ...suggested('773301', [{ productNumber: '7733010001' }]), ...suggested('77330', [], 'Nothing found'));
     expect(state).toMatchObject({ productNumberSuggestions: [{ productNumber: '7733010001' }], isLoadingProductNumberSuggestions: false });
     expect(state.productNumberSuggestionsErrorMsg).toBeUndefined();
   });
 
   it.each([
-    ['a request', [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' })], true],
+    [
+      'a request',
+      [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' })],
+      true,
+    ],
     ['a kit request', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] })], true],
-    ['a success', [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetSucceededAction({ flow: firstRegistrationFlow,})], false],
-    ['a failure', [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }), registerSingleAssetFailedAction({ flow: firstRegistrationFlow })], false],
-    ['a multiple success', [registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), updatedAssets: {} }), registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow,})], false],
-    ['a kit success', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }), registerKitAssetsSucceededAction({ flow: firstRegistrationFlow,})], false],
-    ['a kit failure', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }), registerKitAssetsFailedAction({ flow: firstRegistrationFlow })], false],
+    [
+      'a success',
+      [
+        registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }),
+        registerSingleAssetSucceededAction({ flow: firstRegistrationFlow }),
+      ],
+      false,
+    ],
+    [
+      'a failure',
+      [
+        registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }),
+        registerSingleAssetFailedAction({ flow: firstRegistrationFlow }),
+      ],
+      false,
+    ],
+    [
+      'a multiple success',
+      [
+        registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), updatedAssets: {} }),
+        registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow }),
+      ],
+      false,
+    ],
+    [
+      'a kit success',
+      [
+        registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }),
+        registerKitAssetsSucceededAction({ flow: firstRegistrationFlow }),
+      ],
+      false,
+    ],
+    [
+      'a kit failure',
+      [
+        registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }),
+        registerKitAssetsFailedAction({ flow: firstRegistrationFlow }),
+      ],
+      false,
+    ],
   ])('after %s isRegistering is %p', (_label, actions, expected) => {
     expect(reduce({}, ...actions).isRegistering).toBe(expected);
   });
@@ -148,7 +196,9 @@ describe('assetsRegistrationReducer', () => {
           1: { enteredSerialNumber: 'old1', enteredAdditionalProductInformation: 'A1' },
         },
       },
-      registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(),
+      registerMultipleAssetsAction({
+        flow: firstRegistrationFlow,
+        intentId: testIntentId(),
         updatedAssets: { 0: { serialNumber: 'new0' }, 1: { manufacturingDate: '02/2021', additionalProductInformation: 'B2' } },
       }),
     );
@@ -215,9 +265,17 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it.each([
-    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),})], true],
-    ['its success', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}), uploadInvoiceAndSavePurchaseDateSucceededAction()], false],
-    ['its failure', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(),}), uploadInvoiceAndSavePurchaseDateFailedAction()], false],
+    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() })], true],
+    [
+      'its success',
+      [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }), uploadInvoiceAndSavePurchaseDateSucceededAction()],
+      false,
+    ],
+    [
+      'its failure',
+      [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }), uploadInvoiceAndSavePurchaseDateFailedAction()],
+      false,
+    ],
   ])('the same-purchase step is loading after %s: %p', (_label, actions, expected) => {
     expect(reduce({}, ...actions).samePurchaseFlow.isLoading).toBe(expected);
   });
@@ -266,7 +324,9 @@ describe('assetsRegistrationReducer', () => {
     ['without payload', undefined, { brands: undefined, customCategories: undefined }],
   ])('asset-list info %s sets brands and categories', (_label, info, expected) => {
     const asked = reduce({ brands: ['old'], customCategories: ['old'] }, fetchAssetListInfoAction('list-1'));
-    expect(assetsRegistrationReducer(asked, getAssetListInfoFinishedAction({ info, asked: askAnswer('assetListInfo', 'list-1') }))).toMatchObject(expected);
+    expect(
+      assetsRegistrationReducer(asked, getAssetListInfoFinishedAction({ info, asked: askAnswer('assetListInfo', 'list-1') })),
+    ).toMatchObject(expected);
   });
 
   it('keeps the brands of the list asked for last when the one asked before answers late', () => {
@@ -276,7 +336,10 @@ describe('assetsRegistrationReducer', () => {
       fetchAssetListInfoAction('list-2'),
       getAssetListInfoFinishedAction({ info: { brands: ['Second'] }, asked: askAnswer('assetListInfo', 'list-2') }),
     );
-    const late = assetsRegistrationReducer(second, getAssetListInfoFinishedAction({ info: { brands: ['First'] }, asked: askAnswer('assetListInfo', 'list-1') }));
+    const late = assetsRegistrationReducer(
+      second,
+      getAssetListInfoFinishedAction({ info: { brands: ['First'] }, asked: askAnswer('assetListInfo', 'list-1') }),
+    );
     expect(late.brands).toEqual(['Second']);
   });
 
@@ -380,7 +443,13 @@ describe('assetsRegistrationReducer', () => {
       const laterIntent = testIntentId();
       const shown = reduce(
         { kitAskedFor: 'registration-1' },
-        registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: laterIntent, asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' }, assetListId: 'l', registrationSource: 'x' }),
+        registerSingleAssetAction({
+          flow: firstRegistrationFlow,
+          intentId: laterIntent,
+          asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' },
+          assetListId: 'l',
+          registrationSource: 'x',
+        }),
         fetchSalesPackagingSucceededAction({ devices: kit.slice(0, 2), asked: askAnswer('kitPackage', laterIntent) }),
       );
       expect(reduce(shown, lateAnswer)).toEqual(shown);

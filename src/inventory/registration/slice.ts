@@ -50,13 +50,7 @@ import {
 } from './actions';
 import { MIN_PRODUCT_SEARCH_CHARACTERS } from './constants';
 import { updateAssets } from './helpers';
-import type {
-  ProductNumberSuggestion,
-  SalesPackagingCounts,
-  SamePurchaseFlow,
-  ScannedAssets,
-  ScannedDevice,
-} from './types';
+import type { ProductNumberSuggestion, SalesPackagingCounts, SamePurchaseFlow, ScannedAssets, ScannedDevice } from './types';
 
 export interface AssetsRegistrationState {
   /** The registration under way: only answers of requests made in it change what follows. */
@@ -150,9 +144,7 @@ const saveScannedAssetsInState = (
         selectedProductCategory: device.productDetails?.category,
         selectedImageUrl: device.productDetails?.media?.image?.url,
         enteredDmcCode: dmcCode,
-        ...(ownLink
-          ? { deviceDirectoryData: { deviceDmc: device.dmc, qrCodeUrl: device.qrCodeUrl, kitSku: device.skuNumber } }
-          : {}),
+        ...(ownLink ? { deviceDirectoryData: { deviceDmc: device.dmc, qrCodeUrl: device.qrCodeUrl, kitSku: device.skuNumber } } : {}),
         registrationSource,
       },
     });
@@ -250,7 +242,8 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.isLoadingProductNumberSuggestions = false;
     })
     .addCase(setProductNumberSuggestionsErrorMsgAction, (state, { payload }) => {
-      if (takesAnswer(payload.asked, 'productSuggestions', state.productSuggestionsAskedFor)) state.productNumberSuggestionsErrorMsg = payload.text;
+      if (takesAnswer(payload.asked, 'productSuggestions', state.productSuggestionsAskedFor))
+        state.productNumberSuggestionsErrorMsg = payload.text;
     })
     .addCase(fetchAssetListInfoAction, (state, { payload }) => {
       state.listInfoAskedFor = payload;
@@ -277,8 +270,7 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
           ...entry,
           enteredSerialNumber: updated.serialNumber ?? entry.enteredSerialNumber,
           enteredManufacturingDate: updated.manufacturingDate ?? entry.enteredManufacturingDate,
-          enteredAdditionalProductInformation:
-            updated.additionalProductInformation ?? entry.enteredAdditionalProductInformation,
+          enteredAdditionalProductInformation: updated.additionalProductInformation ?? entry.enteredAdditionalProductInformation,
           isAlreadyExist: false,
           alreadyExistAssetId: undefined,
         };

@@ -22,12 +22,20 @@ const typedAsset = { brand: 'ORVANE', productNumber: 'P1', serialNumber: '123456
 describe('useManualRegistration', () => {
   it.each([
     ['an ordinary registration', {}, 'assetsRegistration/registerSingleAsset', { intentId: expect.any(String) }],
-    ['the 36-month flow, even inside a paid-service one', { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true }, 'serviceRegistration/registerAssetAndAddToPlenara', { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow }],
-    ['a paid-service multiple registration', { tenuraMultiRegistration: true }, 'tenuraRegistration/registerAssetAndAddToTenura', { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow }],
-  ])('registers the typed asset by hand in %s, as the press\'s decision', async (_label, serviceRegistration, type, decision) => {
-    const { result, actions } = await renderManualRegistration(
-      stateWith({ serviceRegistration, assetList: { assetListId: 'list-1' } }),
-    );
+    [
+      'the 36-month flow, even inside a paid-service one',
+      { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true },
+      'serviceRegistration/registerAssetAndAddToPlenara',
+      { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow },
+    ],
+    [
+      'a paid-service multiple registration',
+      { tenuraMultiRegistration: true },
+      'tenuraRegistration/registerAssetAndAddToTenura',
+      { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow },
+    ],
+  ])("registers the typed asset by hand in %s, as the press's decision", async (_label, serviceRegistration, type, decision) => {
+    const { result, actions } = await renderManualRegistration(stateWith({ serviceRegistration, assetList: { assetListId: 'list-1' } }));
     const onSuccess = jest.fn();
     await act(() =>
       result.current.output.registerSingleAsset({
@@ -97,7 +105,13 @@ describe('useManualRegistration', () => {
     ['idle', {}, {}, true, 'secondaryBackground'],
     ['registering', { isRegistering: true }, {}, false, 'secondaryBackground'],
     ['a service request running', {}, { isLoading: true }, false, 'secondaryBackground'],
-    ['a paid-service registration running', {}, { tenuraRegistrationStatus: 'Registering', tenuraMultiRegistration: true }, false, 'primaryBackground'],
+    [
+      'a paid-service registration running',
+      {},
+      { tenuraRegistrationStatus: 'Registering', tenuraMultiRegistration: true },
+      false,
+      'primaryBackground',
+    ],
   ])('while %s the form is editable: %p', async (_label, registration, serviceRegistration, isEditable, background) => {
     const { result } = await renderManualRegistration(stateWith({ registration, serviceRegistration }));
     expect(result.current.input).toMatchObject({ isEditable, isRegistering: !isEditable, background });
@@ -106,9 +120,6 @@ describe('useManualRegistration', () => {
   it('continuing after a failed paid-service registration keeps the registered assets and leaves the root navigation alone', async () => {
     const { result, actionTypes } = await renderManualRegistration(stateWith());
     await act(() => result.current.output.continueRegistration());
-    expect(actionTypes()).toEqual([
-      'serviceRegistration/addRegisteredServiceAssets',
-      'tenuraRegistration/clearTenuraRegistrationFailures',
-    ]);
+    expect(actionTypes()).toEqual(['serviceRegistration/addRegisteredServiceAssets', 'tenuraRegistration/clearTenuraRegistrationFailures']);
   });
 });

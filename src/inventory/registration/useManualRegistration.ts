@@ -13,8 +13,22 @@ import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
 import { selectAsset, selectAssetListId, selectAssetsById } from '@/inventory/selectors';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
-import { addRegisteredServiceAssetsAction, clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, TenuraRegistrationStatus } from '@/warranty';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/derived';
+import {
+  addRegisteredServiceAssetsAction,
+  clearTenuraRegistrationFailuresAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToTenuraAction,
+  TenuraRegistrationStatus,
+} from '@/warranty';
+import {
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectIsServiceLoading,
+  selectServiceRegistrationFlow,
+  selectTenuraMultiRegistration,
+  selectTenuraRegistrationStatus,
+  selectTenuraValidationDetails,
+  selectTenuraValidationFailureReason,
+} from '@/warranty/derived';
 
 import {
   assetsRegistrationInitializeAction,
@@ -35,11 +49,7 @@ import {
 } from './selectors';
 import type { AssetRegistrationParams } from './types';
 
-
-export type ManualRegistrationRequest = Pick<
-  RegisterSingleAssetPayload,
-  'onSuccess' | 'onFailure' | 'onCurrentRegistered'
-> & {
+export type ManualRegistrationRequest = Pick<RegisterSingleAssetPayload, 'onSuccess' | 'onFailure' | 'onCurrentRegistered'> & {
   asset: AssetRegistrationParams;
   /** Callers may pass these; the hook uses its own list and the manual source. */
   assetListId?: string;
@@ -67,8 +77,7 @@ export const useManualRegistration = () => {
   const isRegisteringAsset = useSelector(selectIsRegisteringAsset);
   const isServiceLoading = useSelector(selectIsServiceLoading);
   const tenuraRegistrationStatus = useSelector(selectTenuraRegistrationStatus);
-  const isRegistering =
-    isRegisteringAsset || isServiceLoading || tenuraRegistrationStatus === TenuraRegistrationStatus.Registering;
+  const isRegistering = isRegisteringAsset || isServiceLoading || tenuraRegistrationStatus === TenuraRegistrationStatus.Registering;
   // One registration per press: a second tap while it runs registers nothing.
   const registration = useDecisionWhile(selectIsAnyRegistrationRunning);
   const isTenuraRegistrationError = tenuraRegistrationStatus === TenuraRegistrationStatus.Error;

@@ -103,7 +103,12 @@ describe('ScannerService', () => {
       ['a search answered as text', SEARCH, 'drill', (s: ScannerService) => s.validateProductNumber('3603QX7001')],
       ['a package answered as a list', PACKAGE, [null], (s: ScannerService) => s.searchProductsPackage('0101')],
       ['a device that is null', DEVICE, null, (s: ScannerService) => s.getDeviceFromCode('https://qr.example.test/x', undefined)],
-      ['a device without product number', DEVICE, { serialNumber: '523004711' }, (s: ScannerService) => s.getDeviceFromCode('https://qr.example.test/x', undefined)],
+      [
+        'a device without product number',
+        DEVICE,
+        { serialNumber: '523004711' },
+        (s: ScannerService) => s.getDeviceFromCode('https://qr.example.test/x', undefined),
+      ],
     ])('refuses %s', async (_label, path, body, call) => {
       answer(path, body);
       await expect(firstValueFrom(call(service()))).rejects.toEqual(expect.objectContaining({ code: ApiErrorCode.INVALID_RESPONSE }));

@@ -14,18 +14,14 @@ const CONFUSION_PAIRS: readonly (readonly [string, string])[] = [
   ['S', '5'],
 ];
 
-const areConfusable = (a: string, b: string): boolean =>
-  CONFUSION_PAIRS.some(([x, y]) => (a === x && b === y) || (a === y && b === x));
+const areConfusable = (a: string, b: string): boolean => CONFUSION_PAIRS.some(([x, y]) => (a === x && b === y) || (a === y && b === x));
 
 const matchesWithConfusions = (query: string, productNumber: string): boolean =>
   query.length <= productNumber.length &&
   [...query].every((character, index) => character === productNumber[index] || areConfusable(character, productNumber[index]));
 
 /** An exact match first, else the first result that differs only by confusion pairs. */
-export function selectBestMatchingProductForNumber(
-  query: string,
-  results: readonly CatalogueProduct[],
-): CatalogueProduct | null {
+export function selectBestMatchingProductForNumber(query: string, results: readonly CatalogueProduct[]): CatalogueProduct | null {
   return (
     results.find((product) => product.productNumber === query) ??
     results.find((product) => typeof product.productNumber === 'string' && matchesWithConfusions(query, product.productNumber)) ??
@@ -45,9 +41,7 @@ export class ScannerService {
   }
 
   searchProductsPackage(code: string): Observable<SalesPackagingResponse> {
-    return this.apiService.get(
-      apiPath`/v2/deviceDirectory/salesPackagings/${cleanDMC(code)}/devices`, salesPackagingAnswer,
-    );
+    return this.apiService.get(apiPath`/v2/deviceDirectory/salesPackagings/${cleanDMC(code)}/devices`, salesPackagingAnswer);
   }
 
   /** Exactly one of the two codes is given; the other is not sent. */

@@ -35,9 +35,7 @@ export const setProductNumberIsInvalidAction = createAction<{
   searchState: ScannerSearchState;
   plenaraErrorCase?: PlenaraPowerSupplyErrorCase;
 }>('typePlateScanner/setProductNumberIsInvalid');
-export const setAdditionalScannedDataAction = createAction<AdditionalScannedData>(
-  'typePlateScanner/setAdditionalScannedData',
-);
+export const setAdditionalScannedDataAction = createAction<AdditionalScannedData>('typePlateScanner/setAdditionalScannedData');
 export const typePlateScanningDoneAction = createAction<{
   devices: ScannedDevice[];
   registrationSource: AssetRegistrationSource;
@@ -48,9 +46,7 @@ export const getDeviceFromCodeAction = createAction<{ scanType: ScanType | strin
   'typePlateScanner/getDeviceFromcode',
 );
 export const getDeviceFromCodeFailedAction = createAction('typePlateScanner/getDeviceFromCodeFailed');
-export const setScannedCodeIsInvalidAction = createAction<{ searchState: ScannerSearchState }>(
-  'typePlateScanner/setScannedCodeIsInvalid',
-);
+export const setScannedCodeIsInvalidAction = createAction<{ searchState: ScannerSearchState }>('typePlateScanner/setScannedCodeIsInvalid');
 
 // Data-matrix codes: ID labels and sales packages
 
@@ -100,9 +96,7 @@ const withVisit = (asset: Asset, visit?: ScreenVisit) => ({ payload: asset, meta
 export const scanIdLabelSucceededAction = createAction('DMCScanner/scanIdLabelSucceeded', withVisit);
 export const searchIdLabelSucceededAction = createAction('DMCScanner/searchSucceeded', withVisit);
 export const submitAssetIdLabelSucceededAction = createAction('DMCScanner/submitAssetIdLabelSucceeded');
-export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>(
-  'DMCScanner/searchAssetsPackageDMCSuccessful',
-);
+export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>('DMCScanner/searchAssetsPackageDMCSuccessful');
 export const setDMCTimeoutAction = createAction('DMCScanner/setDMCTimeout');
 export const setInvalidIdLabelAction = createAction('DMCScanner/setInvalidIdLabel');
 export const setUsedIdLabelErrorAction = createAction('DMCScanner/setUsedIdLabelError');

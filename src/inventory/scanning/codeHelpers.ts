@@ -5,7 +5,10 @@ const GROUP_SEPARATOR = '\u001D';
 export const removeGroupSeparators = (text: string): string => text.split(GROUP_SEPARATOR).join('');
 
 /** Group separators, line breaks and the brackets of application identifiers go; inner blanks stay. */
-export const cleanDMC = (text: string): string => removeGroupSeparators(text).replace(/[\r\n()]/g, '').trim();
+export const cleanDMC = (text: string): string =>
+  removeGroupSeparators(text)
+    .replace(/[\r\n()]/g, '')
+    .trim();
 
 /** The one test of an ID label's code, for scanned and typed codes alike; the text is taken as it is. */
 export const isIdLabel = (code: string | null | undefined): boolean => typeof code === 'string' && ID_LABEL_REGEX.test(code);

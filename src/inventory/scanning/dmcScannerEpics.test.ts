@@ -64,8 +64,7 @@ const answerSave = (answer: () => Response) => {
   return sent;
 };
 
-const failure = (status: number, failureReason?: string) => () =>
-  HttpResponse.json(failureReason ? { failureReason } : {}, { status });
+const failure = (status: number, failureReason?: string) => () => HttpResponse.json(failureReason ? { failureReason } : {}, { status });
 
 describe('initializeDMCScannerTimeoutEpic', () => {
   const actions = {
@@ -102,7 +101,11 @@ describe('saving an ID label', () => {
   it('from the ID-label screens sends label and version and hands on the updated asset', async () => {
     const sent = answerSave(() => HttpResponse.json(labelled));
     await expect(
-      collect(validateIdLabelEpic, [setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' })], 1),
+      collect(
+        validateIdLabelEpic,
+        [setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' })],
+        1,
+      ),
     ).resolves.toEqual([scanIdLabelSucceededAction(labelled, shown)]);
     expect(sent).toEqual([{ path: '/api/v2/assets/asset%201', body: { idLabel: 'AB12CD34E', version: 4 } }]);
     expect(simulatedAnalytics.events()).toEqual([
@@ -124,8 +127,20 @@ describe('saving an ID label', () => {
 
   it.each([
     ['used, read by the camera', failure(409, 'DMC_USED'), false, [setUsedIdLabelErrorAction()], 'idLabelAlreadyUsedError'],
-    ['used, typed', failure(409, 'IDLABEL_USED'), true, [setUsedIdLabelErrorAction(), setValidationFinishedAction()], 'idLabelAlreadyUsedError'],
-    ['invalid, typed', failure(400, 'IDLABEL_INVALID'), true, [setInvalidIdLabelAction(), setValidationFinishedAction()], 'idLabelInvalidError'],
+    [
+      'used, typed',
+      failure(409, 'IDLABEL_USED'),
+      true,
+      [setUsedIdLabelErrorAction(), setValidationFinishedAction()],
+      'idLabelAlreadyUsedError',
+    ],
+    [
+      'invalid, typed',
+      failure(400, 'IDLABEL_INVALID'),
+      true,
+      [setInvalidIdLabelAction(), setValidationFinishedAction()],
+      'idLabelInvalidError',
+    ],
     ['invalid, read by the camera', failure(400, 'DMC_INVALID'), false, [setInvalidIdLabelAction()], 'idLabelInvalidError'],
     ['a version conflict', failure(409, 'VERSION_CONFLICT'), false, [requestFailedToast, setValidationFinishedAction()], undefined],
     ['a used reason with another status', failure(400, 'DMC_USED'), true, [requestFailedToast, setValidationFinishedAction()], undefined],
@@ -133,14 +148,21 @@ describe('saving an ID label', () => {
       'maintenance',
       failure(503),
       true,
-      [addNewToastNotificationAction({ messageType: 'error', message: t('app.maintenance.notification.server') }), setValidationFinishedAction()],
+      [
+        addNewToastNotificationAction({ messageType: 'error', message: t('app.maintenance.notification.server') }),
+        setValidationFinishedAction(),
+      ],
       undefined,
     ],
   ])('%s', async (_name, answer, manual, expected, knownEvent) => {
     answerSave(answer);
     const typed = manual ? { manual: true } : {};
     await expect(
-      collect(validateIdLabelEpic, [setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E', ...typed })], expected.length),
+      collect(
+        validateIdLabelEpic,
+        [setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E', ...typed })],
+        expected.length,
+      ),
     ).resolves.toEqual(expected);
     const events = simulatedAnalytics.events().map(({ name }) => name);
     expect(events).toEqual(['assetDMCBackendSend', ...(knownEvent ? [knownEvent] : []), 'assetregistration.Scan.Package.Error']);
@@ -165,7 +187,10 @@ describe('saving an ID label', () => {
       's',
       { s: scanIdLabelSucceededAction(labelled, shown) },
       expected,
-      { b: goBackAction({ visit: shown }), t: addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }) },
+      {
+        b: goBackAction({ visit: shown }),
+        t: addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }),
+      },
       rootInitialState,
       shownRouteKey,
     );
@@ -202,8 +227,18 @@ describe('searching an asset by its ID label', () => {
   });
 
   it.each([
-    ['the first asset that carries exactly the label', [{ id: 'x', idLabel: 'AB12CD34' }, labelled, { id: 'y', idLabel: 'AB12CD34E' }], true, [searchIdLabelSucceededAction(labelled, testVisit(SHOWN_SCREEN))]],
-    ['a label in another case is none, typed', [{ ...labelled, idLabel: 'ab12cd34e' }], true, [setAssetNotFoundAction(), setValidationFinishedAction()]],
+    [
+      'the first asset that carries exactly the label',
+      [{ id: 'x', idLabel: 'AB12CD34' }, labelled, { id: 'y', idLabel: 'AB12CD34E' }],
+      true,
+      [searchIdLabelSucceededAction(labelled, testVisit(SHOWN_SCREEN))],
+    ],
+    [
+      'a label in another case is none, typed',
+      [{ ...labelled, idLabel: 'ab12cd34e' }],
+      true,
+      [setAssetNotFoundAction(), setValidationFinishedAction()],
+    ],
     ['nothing found by the camera waits for the user', [], false, [setAssetNotFoundAction()]],
   ] as const)('%s', async (_name, assets, manual, expected) => {
     answerSearch([...assets]);
@@ -272,20 +307,26 @@ describe('looking up a sales package', () => {
   });
 
   it.each([
-    ['devices without a brand give the empty list, even in the service flow', { devices: [branded({ productDetails: { productNumber: 'x' } }), { productNumber: '' }], expectedChargerCount: 2 }, true, emptyListToast],
+    [
+      'devices without a brand give the empty list, even in the service flow',
+      { devices: [branded({ productDetails: { productNumber: 'x' } }), { productNumber: '' }], expectedChargerCount: 2 },
+      true,
+      emptyListToast,
+    ],
     ['two expected chargers are no starter set', { devices: [branded()], expectedChargerCount: 2 }, true, notStarterSetToast],
     ['a tool is no starter set', { devices: [branded()], actualToolCount: 1 }, true, notStarterSetToast],
     ['three batteries are no starter set', { devices: [branded()], actualBatteryCount: 3 }, true, notStarterSetToast],
   ])('%s', async (_name, response, inServiceFlow, toast) => {
     answerPackage(response);
-    await expect(collect(searchAssetsPackageDMCEpic, [lookup(inServiceFlow)], 2)).resolves.toEqual([
-      toast,
-      setValidationFinishedAction(),
-    ]);
+    await expect(collect(searchAssetsPackageDMCEpic, [lookup(inServiceFlow)], 2)).resolves.toEqual([toast, setValidationFinishedAction()]);
   });
 
   it.each([
-    ['one charger and two batteries pass in the service flow', { actualChargerCount: 1, expectedChargerCount: 1, actualBatteryCount: 2, expectedBatteryCount: 2 }, true],
+    [
+      'one charger and two batteries pass in the service flow',
+      { actualChargerCount: 1, expectedChargerCount: 1, actualBatteryCount: 2, expectedBatteryCount: 2 },
+      true,
+    ],
     ['counts are not tested outside it', { actualToolCount: 4 }, false],
   ])('%s', async (_name, counts, inServiceFlow) => {
     answerPackage({ devices: [branded({ additionalProductInformation: '0001' })], ...counts });
@@ -297,10 +338,7 @@ describe('looking up a sales package', () => {
 
   it('ends validation with the toast for a package the directory does not know', async () => {
     const unknown = searchAssetsPackageDMCAction({ packageDMC: 'NOPE', onSuccess, isInAddAssetToServiceFlow: false });
-    await expect(collect(searchAssetsPackageDMCEpic, [unknown], 2)).resolves.toEqual([
-      requestFailedToast,
-      setValidationFinishedAction(),
-    ]);
+    await expect(collect(searchAssetsPackageDMCEpic, [unknown], 2)).resolves.toEqual([requestFailedToast, setValidationFinishedAction()]);
   });
 
   it('calls back once the package is accepted', () => {

@@ -1,4 +1,18 @@
-import { catchError, defer, filter, from, ignoreElements, map, mergeMap, type Observable, of, switchMap, takeUntil, tap, timer } from 'rxjs';
+import {
+  catchError,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  takeUntil,
+  tap,
+  timer,
+} from 'rxjs';
 
 import { selectUserType } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics';
@@ -83,18 +97,13 @@ export function idLabelFailureActions(error: unknown, isTyped: boolean): Action[
   return isTyped ? [known, setValidationFinishedAction()] : [known];
 }
 
-const saveIdLabel$ = (
-  assetListService: AssetListService,
-  asset: Asset,
-  idLabel: string,
-): Observable<Asset> =>
+const saveIdLabel$ = (assetListService: AssetListService, asset: Asset, idLabel: string): Observable<Asset> =>
   defer(() => {
     trackTealiumEvent(DMCScannerAnalyticsEvents.DMCBackendSend, { input: idLabel });
     return assetListService.saveAssetDetails$(asset.id, { idLabel, version: asset.version });
   }).pipe(tap(() => trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelValidationSuccess)));
 
-const successToast = () =>
-  addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') });
+const successToast = () => addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') });
 
 export const validateIdLabelEpic: AppEpic = (action$, _state$, { assetListService }) =>
   action$.pipe(
@@ -115,7 +124,11 @@ export const scanSuccessfulEpic: AppEpic = (action$, _state$, { navigationServic
     ofAction(scanIdLabelSucceededAction),
     mergeMap(({ meta }) => {
       trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackage);
-      return from<Action[]>(meta?.visit && isVisitShown(navigationService, meta.visit) ? [goBackAction({ visit: meta.visit }), successToast()] : [successToast()]);
+      return from<Action[]>(
+        meta?.visit && isVisitShown(navigationService, meta.visit)
+          ? [goBackAction({ visit: meta.visit }), successToast()]
+          : [successToast()],
+      );
     }),
   );
 
@@ -156,7 +169,11 @@ export const searchAssetIdLabelEpic: AppEpic = (action$, state$, { assetSearchSe
 export const searchSuccessfulEpic: AppEpic = (action$, _state$, { navigationService }) =>
   action$.pipe(
     ofAction(searchIdLabelSucceededAction),
-    mergeMap(({ payload, meta }) => (meta?.visit && isVisitShown(navigationService, meta.visit) ? [replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id }, visit: meta.visit })] : [])),
+    mergeMap(({ payload, meta }) =>
+      meta?.visit && isVisitShown(navigationService, meta.visit)
+        ? [replaceScreenAction({ routeName: ASSET_DETAILS_SCREEN, params: { assetId: payload.id }, visit: meta.visit })]
+        : [],
+    ),
   );
 
 const isUsableDevice = (device: ScannedDevice): boolean => !!device.productNumber && !!device.productDetails?.brand;
@@ -182,7 +199,12 @@ export const isStarterSet = (counts: SalesPackagingCounts): boolean =>
 const packageErrorToast = (key: string, defaultValue: string) =>
   addNewToastNotificationAction({ messageType: 'error', isClosable: true, message: t(key, { defaultValue }) });
 
-function acceptPackage(response: SalesPackagingResponse, packageDMC: string, isInAddAssetToServiceFlow: boolean, onSuccess: () => void): Action[] {
+function acceptPackage(
+  response: SalesPackagingResponse,
+  packageDMC: string,
+  isInAddAssetToServiceFlow: boolean,
+  onSuccess: () => void,
+): Action[] {
   const { devices, ...salesPackagingCounts } = response;
   const usable = (Array.isArray(devices) ? devices : []).filter(isUsableDevice).map(withoutPlaceholderPrefix);
   trackTealiumEvent(DMCScannerAnalyticsEvents.ScannedPackageAssetsAmount, { input: usable.length });

@@ -24,8 +24,7 @@ import { QRScannerInitialState, QRScannerReducer } from './slice';
 import { expectMarbles, fixedState$ } from './testing/epicHarness';
 
 const assetIds = ['asset-1', 'asset-2'];
-const reading = (tenuraCode: string, onReadSuccess = jest.fn()) =>
-  setQRScannerDataTenuraAction({ assetIds, tenuraCode, onReadSuccess });
+const reading = (tenuraCode: string, onReadSuccess = jest.fn()) => setQRScannerDataTenuraAction({ assetIds, tenuraCode, onReadSuccess });
 
 afterEach(() => simulatedAnalytics.reset());
 
@@ -103,8 +102,24 @@ describe('QRScannerReducer', () => {
       [setQRTimeoutAction(), setQRScannerDataAction({ scannedData: 'C' })],
       { scanMode: false, scannedData: 'C' },
     ],
-    ['clearing the service registration drops the code', [setQRScannerDataAction({ scannedData: 'C' }), clearServiceRegistrationAction()], { scanMode: false }],
-    ['a registered code is dropped', [setQRScannerDataAction({ scannedData: 'C' }), registerTenuraSucceededAction({ flow: firstServiceRegistrationFlow, registration: firstRegistrationFlow, assets: [], tenuraCodeInfo: { serviceClass: 'PLUS' } })], { scanMode: false }],
+    [
+      'clearing the service registration drops the code',
+      [setQRScannerDataAction({ scannedData: 'C' }), clearServiceRegistrationAction()],
+      { scanMode: false },
+    ],
+    [
+      'a registered code is dropped',
+      [
+        setQRScannerDataAction({ scannedData: 'C' }),
+        registerTenuraSucceededAction({
+          flow: firstServiceRegistrationFlow,
+          registration: firstRegistrationFlow,
+          assets: [],
+          tenuraCodeInfo: { serviceClass: 'PLUS' },
+        }),
+      ],
+      { scanMode: false },
+    ],
     [
       'an initialisation starts over',
       [setQRScannerErrorAction({ scannedError: ScannerError.TENURA_CODE_INVALID }), initializeQRScannerAction()],

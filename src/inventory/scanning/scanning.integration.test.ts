@@ -58,9 +58,7 @@ describe('scanning in the store', () => {
     const { store, until } = scannerStore();
     const onSuccess = jest.fn();
     store.dispatch(initializeDMCScannerAction());
-    store.dispatch(
-      searchAssetsPackageDMCAction({ packageDMC: '0104059952512345217654321', onSuccess, isInAddAssetToServiceFlow: false }),
-    );
+    store.dispatch(searchAssetsPackageDMCAction({ packageDMC: '0104059952512345217654321', onSuccess, isInAddAssetToServiceFlow: false }));
     expect(store.getState().DMCScanner.isValidating).toBe(true);
     await until((state) => !state.DMCScanner.isValidating);
     expect(store.getState().DMCScanner).toEqual({ isScannerActive: false, isValidating: false });

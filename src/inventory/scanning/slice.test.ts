@@ -105,10 +105,30 @@ describe('DMCScannerReducer', () => {
   it.each([
     ['an initialisation starts over', failed, [initializeDMCScannerAction()], DMCScannerInitialState],
     ['a time-out', DMCScannerInitialState, [setDMCTimeoutAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT }],
-    ['an invalid label', DMCScannerInitialState, [setInvalidIdLabelAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.ID_LABEL_INVALID }],
-    ['a used label', DMCScannerInitialState, [setUsedIdLabelErrorAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.ID_LABEL_USED }],
-    ['no asset found', DMCScannerInitialState, [setAssetNotFoundAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.ASSET_NOT_FOUND }],
-    ['a submitted label stops the camera', DMCScannerInitialState, [submitAssetIdLabelSucceededAction()], { ...DMCScannerInitialState, isScannerActive: false }],
+    [
+      'an invalid label',
+      DMCScannerInitialState,
+      [setInvalidIdLabelAction()],
+      { ...DMCScannerInitialState, DMCScannerError: ScannerError.ID_LABEL_INVALID },
+    ],
+    [
+      'a used label',
+      DMCScannerInitialState,
+      [setUsedIdLabelErrorAction()],
+      { ...DMCScannerInitialState, DMCScannerError: ScannerError.ID_LABEL_USED },
+    ],
+    [
+      'no asset found',
+      DMCScannerInitialState,
+      [setAssetNotFoundAction()],
+      { ...DMCScannerInitialState, DMCScannerError: ScannerError.ASSET_NOT_FOUND },
+    ],
+    [
+      'a submitted label stops the camera',
+      DMCScannerInitialState,
+      [submitAssetIdLabelSucceededAction()],
+      { ...DMCScannerInitialState, isScannerActive: false },
+    ],
     ['validation finished', failed, [setValidationFinishedAction()], { ...failed, isValidating: false }],
     ['closing the error', failed, [dismissErrorAction()], { isScannerActive: false, isValidating: false }],
     [
@@ -131,7 +151,10 @@ describe('DMCScannerReducer', () => {
   });
 
   it.each([
-    ['a save from the ID-label screens', setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'L' })],
+    [
+      'a save from the ID-label screens',
+      setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'L' }),
+    ],
     ['a search', searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'L' })],
     ['a save from other screens', submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'L', isManual: true, onSuccess })],
     ['a package lookup', searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false })],

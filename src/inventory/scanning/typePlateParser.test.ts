@@ -231,9 +231,11 @@ describe('any recognised text', () => {
   const anyText = fc.oneof(
     fc.string({ unit: 'binary', maxLength: 400 }),
     fc.string({ unit: 'grapheme', maxLength: 200 }),
-    fc.array(fc.constantFrom('3603', '0600', 'O', ' ', '\n', '|', '-', '/', '12', '2021', '123A', '812345678'), {
-      maxLength: 60,
-    }).map((parts) => parts.join('')),
+    fc
+      .array(fc.constantFrom('3603', '0600', 'O', ' ', '\n', '|', '-', '/', '12', '2021', '123A', '812345678'), {
+        maxLength: 60,
+      })
+      .map((parts) => parts.join('')),
   );
 
   it('gives a result or nothing and never throws', () => {

@@ -49,8 +49,7 @@ export function getProductAndSerialNumberFromText(text: Text): string[] {
   return fragments;
 }
 
-const findProductNumber = (fragment: string): string | null =>
-  PRODUCT_NUMBER_PATTERN.exec(predictOcrValues(fragment))?.[0] ?? null;
+const findProductNumber = (fragment: string): string | null => PRODUCT_NUMBER_PATTERN.exec(predictOcrValues(fragment))?.[0] ?? null;
 
 export function getProductNumber(fragments: readonly string[]): string | null {
   for (const fragment of fragments) {
@@ -61,8 +60,7 @@ export function getProductNumber(fragments: readonly string[]): string | null {
 }
 
 // The product number itself, printed in groups, must not pass for a serial number.
-const serialNumberIsNotProductNumber = (candidate: string, productNumber: string): boolean =>
-  !productNumber.includes(candidate);
+const serialNumberIsNotProductNumber = (candidate: string, productNumber: string): boolean => !productNumber.includes(candidate);
 
 function findBareToolOrBatterySerialNumber(lines: readonly string[], productNumber: string): string | null {
   for (const line of lines) {
@@ -104,10 +102,7 @@ function findSerialNumberFromDividedText(lines: readonly string[], productNumber
 export function getSerialNumber(lines: readonly string[], productNumber: string | null | undefined): string | null {
   const corrected = lines.map(predictOcrValues);
   if (productNumber == null) return null;
-  return (
-    findBareToolOrBatterySerialNumber(corrected, productNumber) ??
-    findSerialNumberFromDividedText(corrected, productNumber)
-  );
+  return findBareToolOrBatterySerialNumber(corrected, productNumber) ?? findSerialNumberFromDividedText(corrected, productNumber);
 }
 
 /** Battery plates print the prefix, perhaps with a dash, before the serial number. */
@@ -196,7 +191,6 @@ export function getDataForCharger(lines: readonly string[]): ChargerPlateData {
   }
   return result;
 }
-
 
 export const isSerialNumberValid = (serialNumber: Text): boolean =>
   !!serialNumber && serialNumber.length === SERIAL_NUMBER_LENGTH && /^\d+$/.test(serialNumber);

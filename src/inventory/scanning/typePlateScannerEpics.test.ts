@@ -194,9 +194,7 @@ describe('validateProductNumberEpic', () => {
         return HttpResponse.json({ results: [drill] });
       }),
     );
-    await expect(collect(validateProductNumberEpic, [validate('3603QX7001'), validate('1600QX00Z1')], 1)).resolves.toEqual([
-      valid(drill),
-    ]);
+    await expect(collect(validateProductNumberEpic, [validate('3603QX7001'), validate('1600QX00Z1')], 1)).resolves.toEqual([valid(drill)]);
     expect(queries).toEqual(['3603QX7001']);
   });
 });
@@ -245,9 +243,7 @@ describe('getDeviceFromCodeEpic', () => {
 
   it('fails when the product lookup fails', async () => {
     server.use(http.get('*/api/search/products/productNumber', () => new HttpResponse(null, { status: 503 })));
-    await expect(collect(getDeviceFromCodeEpic, [read(ScanType.QR_CODE, qrUrl)], 1)).resolves.toEqual([
-      getDeviceFromCodeFailedAction(),
-    ]);
+    await expect(collect(getDeviceFromCodeEpic, [read(ScanType.QR_CODE, qrUrl)], 1)).resolves.toEqual([getDeviceFromCodeFailedAction()]);
   });
 
   it('turns a failed lookup into an invalid code', () => {

@@ -1,4 +1,20 @@
-import { catchError, defer, exhaustMap, filter, ignoreElements, map, mergeMap, type Observable, of, race, switchMap, take, takeUntil, tap, timer } from 'rxjs';
+import {
+  catchError,
+  defer,
+  exhaustMap,
+  filter,
+  ignoreElements,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  race,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+  timer,
+} from 'rxjs';
 
 import { selectUserType } from '@/account';
 import { trackTealiumEvent, trackTealiumView } from '@/core/analytics';
@@ -11,8 +27,17 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { determinePlenaraPowerSuppliesRegistrationErrorCase, isProductCategoryAllowedForPlenaraPowerSuppliesRegistration, isProductCategoryAllowedForTenuraCode } from '@/warranty';
-import { selectCodeCapacity, selectIsPlenaraPowerSuppliesRegistrationFlow, selectPlenaraCodeData, selectTenuraMultiRegistration } from '@/warranty/derived';
+import {
+  determinePlenaraPowerSuppliesRegistrationErrorCase,
+  isProductCategoryAllowedForPlenaraPowerSuppliesRegistration,
+  isProductCategoryAllowedForTenuraCode,
+} from '@/warranty';
+import {
+  selectCodeCapacity,
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectPlenaraCodeData,
+  selectTenuraMultiRegistration,
+} from '@/warranty/derived';
 
 import {
   getDeviceFromCodeAction,
@@ -58,8 +83,7 @@ const SERIAL_TIMEOUT_ENDS = [
 const PRODUCT_NUMBER_TIMEOUT_ENDS = [...TIMEOUT_ENDS, typePlateScanningDoneAction];
 
 // A scan that is done (a code read on the plate, say) has nothing left to time out.
-const endsProductNumberTimeout = (action: Action): boolean =>
-  isCancelTimeoutAction(action) || typePlateScanningDoneAction.match(action);
+const endsProductNumberTimeout = (action: Action): boolean => isCancelTimeoutAction(action) || typePlateScanningDoneAction.match(action);
 
 const reportTimeout = () => {
   trackTealiumEvent(ScannerAnalyticsEvents.ProductNumberTimeoutMsg);
@@ -160,8 +184,7 @@ export const finishTypePlateScanningEpic: AppEpic = (action$) =>
     filter(({ payload }) => typeof payload?.product === 'object' && payload.product !== null),
     switchMap(({ payload: { product, productNumber, onSuccess } }) => {
       const validSince = Date.now();
-      const finish = (data: AdditionalScannedData) =>
-        finishTypeplateScanWithAdditionalData(product, productNumber, onSuccess, data);
+      const finish = (data: AdditionalScannedData) => finishTypeplateScanWithAdditionalData(product, productNumber, onSuccess, data);
       const reports$ = action$.pipe(ofAction(setAdditionalScannedDataAction));
       return reports$.pipe(
         take(1),

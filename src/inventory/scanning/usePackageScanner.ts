@@ -30,8 +30,7 @@ export function usePackageScanner() {
     () => ({
       initializeScanner: () => dispatch(initializeDMCScannerAction()),
       saveHideScannerOnboardingPreference: () => dispatch(saveShowPackageScanHelpAgainAction(false)),
-      showToastError: (message: string) =>
-        dispatch(addNewToastNotificationAction({ message, messageType: 'error', isClosable: true })),
+      showToastError: (message: string) => dispatch(addNewToastNotificationAction({ message, messageType: 'error', isClosable: true })),
       searchAssetsPackage: ({ dmc, onSuccess, isInAddAssetToServiceFlow }: PackageSearch) =>
         dispatch(searchAssetsPackageDMCAction({ packageDMC: dmc, onSuccess, isInAddAssetToServiceFlow })),
       setAssetRegistrationSource: () =>

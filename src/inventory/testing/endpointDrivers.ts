@@ -122,7 +122,8 @@ const toSecondCustomer = () => [
 
 // A tool of the second customer's list, or any other than the first.
 const customerAsset = (): string =>
-  [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === CUSTOMER_LIST && asset.id !== ASSET_ID)?.id ?? otherInRepair();
+  [...simulatedInventory.assets.values()].find((asset) => asset.assetListId === CUSTOMER_LIST && asset.id !== ASSET_ID)?.id ??
+  otherInRepair();
 
 const versionOf = (assetId: string): number => simulatedInventory.assets.get(assetId)?.version ?? 1;
 const assetOf = (assetId: string): Asset => simulatedInventory.assets.get(assetId) as Asset;
@@ -135,7 +136,13 @@ let invoiceToDelete = ATTACHMENT_ID;
 const anotherInvoice = (): Action[] => {
   invoices += 1;
   invoiceToDelete = `att-invoice-${invoices}`;
-  simulatedInventory.attachments.push({ id: invoiceToDelete, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: `f-${invoices}.pdf` });
+  simulatedInventory.attachments.push({
+    id: invoiceToDelete,
+    assetId: ASSET_ID,
+    type: 'INVOICE',
+    originalFilename: 'invoice.pdf',
+    filename: `f-${invoices}.pdf`,
+  });
   return [];
 };
 
@@ -206,7 +213,8 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets/attachments',
     start: () =>
-      uploadAssetAttachmentAction({ intentId: testIntentId(),
+      uploadAssetAttachmentAction({
+        intentId: testIntentId(),
         assetIds: [ASSET_ID],
         type: AttachmentTypes.PoliceTheftReport,
         file: { uri: 'file:///robustness/report.pdf', type: 'application/pdf', name: 'report.pdf' },
@@ -217,7 +225,9 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets/attachments',
     // The invoice picked on the details, uploaded.
-    prepare: () => [setInvoiceFileAction({ invoiceFile: { uri: 'file:///robustness/invoice.pdf', type: 'application/pdf', name: 'invoice.pdf' } })],
+    prepare: () => [
+      setInvoiceFileAction({ invoiceFile: { uri: 'file:///robustness/invoice.pdf', type: 'application/pdf', name: 'invoice.pdf' } }),
+    ],
     start: () => submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds: [ASSET_ID] }),
     // The outcome toast waits for the uploads to go quiet; the upload's own end is what ends the request.
     succeeded: [uploadAssetAttachmentSucceededAction, uploadAssetAttachmentSomeSucceededAction],
@@ -245,7 +255,8 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/assets',
     start: (end) =>
-      bulkUpdateAssetAction({ intentId: testIntentId(),
+      bulkUpdateAssetAction({
+        intentId: testIntentId(),
         updateParams: [{ assetId: ASSET_ID, update: { version: versionOf(ASSET_ID), notes: 'Robustness' } }],
         onSuccess: end.succeeded,
         onFailure: end.failed,
@@ -270,7 +281,8 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/assets/:assetId',
     start: (end) =>
-      updateAssetDetailsAction({ intentId: testIntentId(),
+      updateAssetDetailsAction({
+        intentId: testIntentId(),
         assetId: ASSET_ID,
         editedAssetDetails: { version: versionOf(ASSET_ID), notes: 'Robustness' },
         onSuccess: end.succeeded,
@@ -315,7 +327,9 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
       startOther: () => fetchAssetAttachmentsAction(customerAsset()),
       isFirst: (request) => new URL(request.url).pathname.endsWith(`/assets/${ASSET_ID}/attachments`),
       shown: (state) => entryOf(entryOf(state.assetList.assetAttachments, ASSET_ID), ATTACHMENT_ID),
-      firstsOwn: () => [{ id: ATTACHMENT_ID, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: 'invoice.pdf' }],
+      firstsOwn: () => [
+        { id: ATTACHMENT_ID, assetId: ASSET_ID, type: 'INVOICE', originalFilename: 'invoice.pdf', filename: 'invoice.pdf' },
+      ],
     },
     succeeded: [fetchAssetAttachmentsSucceededAction],
     failed: [fetchAssetAttachmentsFailedAction],
@@ -376,7 +390,11 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/assets/:assetId/guaranteeCertificate',
     context: certificateByAsset((assetId) => `robustness/certificate-${assetId}`),
     start: () =>
-      downloadGuaranteeCertificateAction({ assetId: ASSET_ID, assetAttachmentId: ASSET_ID, targetPath: `robustness/certificate-${ASSET_ID}` }),
+      downloadGuaranteeCertificateAction({
+        assetId: ASSET_ID,
+        assetAttachmentId: ASSET_ID,
+        targetPath: `robustness/certificate-${ASSET_ID}`,
+      }),
     succeeded: [downloadGuaranteeCertificateSucceededAction],
     failed: [submitDownloadGuaranteeCertificateFailedAction],
   },

@@ -43,7 +43,11 @@ export const attachmentFileByAttachment = (folder: (attachmentId: string) => str
   storedUnder: {
     keyOf: segmentAfter('attachments'),
     startOther: () =>
-      downloadAssetAttachmentAction({ assetId: 'demo-asset-0001', assetAttachmentId: 'att-2', targetPath: `${folder('att-2')}/report.pdf` }),
+      downloadAssetAttachmentAction({
+        assetId: 'demo-asset-0001',
+        assetAttachmentId: 'att-2',
+        targetPath: `${folder('att-2')}/report.pdf`,
+      }),
     entry: (held, attachmentId) => filesUnder(held, folder(attachmentId)),
     shown: (state) => state.assetList.isFetchingDetails,
   },
@@ -53,7 +57,8 @@ export const attachmentFileByAttachment = (folder: (attachmentId: string) => str
 export const certificateByAsset = (folder: (assetId: string) => string): AnswerContext => ({
   storedUnder: {
     keyOf: segmentAfter('assets'),
-    startOther: () => downloadGuaranteeCertificateAction({ assetId: OTHER_ASSET, assetAttachmentId: OTHER_ASSET, targetPath: folder(OTHER_ASSET) }),
+    startOther: () =>
+      downloadGuaranteeCertificateAction({ assetId: OTHER_ASSET, assetAttachmentId: OTHER_ASSET, targetPath: folder(OTHER_ASSET) }),
     entry: (held, assetId) => filesUnder(held, folder(assetId)),
     shown: (state) => state.assetList.isFetchingDetails,
   },

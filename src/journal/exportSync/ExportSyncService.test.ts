@@ -73,7 +73,11 @@ describe('ExportSyncServiceImpl against the connectivity back end', () => {
 
 describe('answers of the export endpoints', () => {
   const LIST = '*/tmq-api/v1/tool/telemetry/export';
-  const failureOf = (request: Promise<unknown>) => request.then(() => undefined, (error: unknown) => error);
+  const failureOf = (request: Promise<unknown>) =>
+    request.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
 
   it('a list keeps the requests it can read', async () => {
     const readable = { requestId: 7, requestDatetime: '1700000000000', status: 'COMPLETED', orvId: 42 };
@@ -95,20 +99,26 @@ describe('answers of the export endpoints', () => {
 
   it('a detail without a usable address is a request not ready yet', async () => {
     server.use(http.get(`${LIST}/:id`, () => HttpResponse.json({ data: { downloadUrl: 5 } })));
-    expect(await firstValueFrom(makeService().getExportDetail$({ ...TOOL, exportRequestId: 'a' }, 'a'))).toEqual({ downloadUrl: undefined });
+    expect(await firstValueFrom(makeService().getExportDetail$({ ...TOOL, exportRequestId: 'a' }, 'a'))).toEqual({
+      downloadUrl: undefined,
+    });
   });
 });
 
 describe('downloading an export file', () => {
-  it.each(['http://files.example.test/export.zip', 'file:///data/export.zip', 'data:application/zip;base64,AA==', 'javascript:alert(1)', 'export.zip', ''])(
-    'refuses the address %j without a request',
-    async (address) => {
-      const dl = { get: jest.fn() };
-      const failure = await firstValueFrom(makeService(dl as never).downloadFile$(address)).catch((error: unknown) => error);
-      expect(failure).toMatchObject({ message: 'download address is not https' });
-      expect(dl.get).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'http://files.example.test/export.zip',
+    'file:///data/export.zip',
+    'data:application/zip;base64,AA==',
+    'javascript:alert(1)',
+    'export.zip',
+    '',
+  ])('refuses the address %j without a request', async (address) => {
+    const dl = { get: jest.fn() };
+    const failure = await firstValueFrom(makeService(dl as never).downloadFile$(address)).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'download address is not https' });
+    expect(dl.get).not.toHaveBeenCalled();
+  });
 
   it('sends no credentials and bounds the time it may take', async () => {
     const dl = { get: jest.fn(() => Promise.resolve({ data: new Uint8Array([1, 2, 3]).buffer })) };

@@ -49,12 +49,15 @@ export class ExportSyncServiceImpl {
   }
 
   newExport$(data: ExportToolParams, password: string): Observable<ExportStatus['requestId']> {
-    return this.api.post(EXPORT_PATH, newExportAnswer, { data: { orvId: data.orvId, uuid: data.uuid, password } }).pipe(
-      catchError((failure: unknown) => throwError(() => withoutRequestBody(failure))),
-    );
+    return this.api
+      .post(EXPORT_PATH, newExportAnswer, { data: { orvId: data.orvId, uuid: data.uuid, password } })
+      .pipe(catchError((failure: unknown) => throwError(() => withoutRequestBody(failure))));
   }
 
-  getExportDetail$(params: ExportToolParams & { exportRequestId: ExportStatus['requestId'] }, requestId: ExportStatus['requestId']): Observable<ExportDetail> {
+  getExportDetail$(
+    params: ExportToolParams & { exportRequestId: ExportStatus['requestId'] },
+    requestId: ExportStatus['requestId'],
+  ): Observable<ExportDetail> {
     return this.api.get(apiPath`/tmq-api/v1/tool/telemetry/export/${requestId}`, exportDetailAnswer, { params: { ...params } });
   }
 

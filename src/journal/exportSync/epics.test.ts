@@ -33,13 +33,7 @@ import {
   onNewExportButtonTappedAction,
 } from './actions';
 import { ZIP_DATA_URL_PREFIX } from './download';
-import {
-  createNewExportEpic,
-  downloadExportEpic,
-  enterExportEpic,
-  enterExportStatusEpic,
-  getLastExportRequest,
-} from './epics';
+import { createNewExportEpic, downloadExportEpic, enterExportEpic, enterExportStatusEpic, getLastExportRequest } from './epics';
 import { ExportSyncServiceImpl } from './ExportSyncService';
 import { NavServiceImpl } from './NavService';
 import type { ExportStatus } from './types';
@@ -233,11 +227,9 @@ describe('enterExportStatusEpic', () => {
   });
 
   it('leaving the status screen stops the polling and drops what was still on its way', () => {
-    const { log, calls, state } = run(
-      enterExportStatusEpic,
-      [enter, [7000, onLeaveExportStatusScreenAction(TOOL)]],
-      { getExports$: [{ ok: [request('IN_PROGRESS')] }, { ok: [request('IN_PROGRESS')] }] },
-    );
+    const { log, calls, state } = run(enterExportStatusEpic, [enter, [7000, onLeaveExportStatusScreenAction(TOOL)]], {
+      getExports$: [{ ok: [request('IN_PROGRESS')] }, { ok: [request('IN_PROGRESS')] }],
+    });
     expect(log).toEqual([
       [5000, checkExportStatusAction(TOOL)],
       [5100, checkExportStatusSuccessAction(request('IN_PROGRESS'))],
@@ -300,7 +292,8 @@ describe('starting an export once, against the simulated back end', () => {
     );
   const start = () => createEpicStore(createNewExportEpic, { exportSyncService: exportSyncService() });
   const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
-  const tapNew = (intentId?: IntentId, password = 'secret-pw') => onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentOrMissing(intentId) });
+  const tapNew = (intentId?: IntentId, password = 'secret-pw') =>
+    onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentOrMissing(intentId) });
   const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
   beforeEach(() => {
@@ -377,8 +370,16 @@ describe('downloadExportEpic', () => {
 
   it.each<[string, Partial<Record<'getExportDetail$' | 'downloadFile$', Answer[]>>, string]>([
     ['a detail without an address', { getExportDetail$: [{ ok: {} }] }, 'download not available'],
-    ['an empty file', { getExportDetail$: [{ ok: { downloadUrl: 'https://f.example/x' } }], downloadFile$: [{ ok: new Uint8Array(0) }] }, 'empty download'],
-    ['a failed download', { getExportDetail$: [{ ok: { downloadUrl: 'https://f.example/x' } }], downloadFile$: [{ fail: new Error('download too large') }] }, 'download too large'],
+    [
+      'an empty file',
+      { getExportDetail$: [{ ok: { downloadUrl: 'https://f.example/x' } }], downloadFile$: [{ ok: new Uint8Array(0) }] },
+      'empty download',
+    ],
+    [
+      'a failed download',
+      { getExportDetail$: [{ ok: { downloadUrl: 'https://f.example/x' } }], downloadFile$: [{ fail: new Error('download too large') }] },
+      'download too large',
+    ],
   ])('%s fails with the error toast', (_label, answers, message) => {
     const { log, calls, state } = run(downloadExportEpic, [tap], answers);
     expect(log.map(([, entry]) => (typeof entry === 'string' ? entry : entry.type))).toEqual([

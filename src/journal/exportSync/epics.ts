@@ -117,11 +117,7 @@ export const enterExportStatusEpic: AppEpic = (action$, state$, dependencies) =>
         state$.pipe(filter((state) => isFinished(selectExportStatus(state)))),
       );
       // Each check's actions reach the store 5000 ms late; the next check leaves when the last one lands.
-      return refreshExportStatus(toolParams(payload), service).pipe(
-        delay(EXPORT_POLL_INTERVAL_MS),
-        repeat(),
-        takeUntil(stop$),
-      );
+      return refreshExportStatus(toolParams(payload), service).pipe(delay(EXPORT_POLL_INTERVAL_MS), repeat(), takeUntil(stop$));
     }),
   );
 };
@@ -203,9 +199,4 @@ export const downloadExportEpic: AppEpic = (action$, _state$, dependencies) => {
   );
 };
 
-export const exportSyncEpics: AppEpic = combineChains(
-  enterExportEpic,
-  enterExportStatusEpic,
-  createNewExportEpic,
-  downloadExportEpic,
-);
+export const exportSyncEpics: AppEpic = combineChains(enterExportEpic, enterExportStatusEpic, createNewExportEpic, downloadExportEpic);

@@ -17,19 +17,13 @@ import {
   onLeaveExportSyncScreenAction,
   onNewExportButtonTappedAction,
 } from './actions';
-import {
-  selectExportStatus,
-  selectIsCheckingExportStatus,
-  selectIsCreatingNewExport,
-  selectIsDownloadingExport,
-} from './selectors';
+import { selectExportStatus, selectIsCheckingExportStatus, selectIsCreatingNewExport, selectIsDownloadingExport } from './selectors';
 import type { ExportStatus } from './types';
 
 const TOOL = { orvId: 'orv-1', uuid: 'uuid-1' };
 const REQUEST: ExportStatus = { ...TOOL, requestDatetime: 1000, status: 'IN_PROGRESS', requestId: 'r1' };
 
-const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) =>
-  actions.reduce(connectivityReducer, state);
+const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) => actions.reduce(connectivityReducer, state);
 const root = (connectivity: ConnectivityState): RootState => ({ ...rootInitialState, connectivity });
 
 beforeEach(() => {

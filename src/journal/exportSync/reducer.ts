@@ -20,8 +20,7 @@ import type { ApiStatus, ExportStatus, ExportSyncState } from './types';
 type Builder = ActionReducerMapBuilder<ConnectivityState>;
 type StatusField = 'checkExportApiStatus' | 'newExportApiStatus' | 'downloadExportStatus';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only the request's own fields are kept, so nothing else a payload carries reaches the store. */
 export const toStoredExportStatus = (payload: unknown): ExportStatus | undefined => {
@@ -42,13 +41,15 @@ const setStatus = (field: StatusField, status: ApiStatus) => (state: Connectivit
   exportSyncOf(state)[field] = status;
 };
 
-const doneWithRequest = (field: StatusField) => (state: ConnectivityState, { payload }: { payload: unknown }) => {
-  const exportSync = exportSyncOf(state);
-  exportSync[field] = 'done';
-  const exportStatus = toStoredExportStatus(payload);
-  if (exportStatus) exportSync.exportStatus = exportStatus;
-  else delete exportSync.exportStatus;
-};
+const doneWithRequest =
+  (field: StatusField) =>
+  (state: ConnectivityState, { payload }: { payload: unknown }) => {
+    const exportSync = exportSyncOf(state);
+    exportSync[field] = 'done';
+    const exportStatus = toStoredExportStatus(payload);
+    if (exportStatus) exportSync.exportStatus = exportStatus;
+    else delete exportSync.exportStatus;
+  };
 
 /** The export-sync cases of the connectivity slice; each keeps the fields it does not name. */
 export const buildExportSyncReducer = (builder: Builder): Builder =>

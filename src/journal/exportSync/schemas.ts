@@ -15,18 +15,13 @@ export const exportStatusSchema: z.ZodType<ExportStatus, unknown> = z.looseObjec
 });
 
 /** Every answer of the connectivity back end is wrapped as `{ data }`. */
-const wrapped = <T>(data: z.ZodType<T, unknown>): AnswerSchema<T> =>
-  z.looseObject({ data }).transform((body) => body.data);
+const wrapped = <T>(data: z.ZodType<T, unknown>): AnswerSchema<T> => z.looseObject({ data }).transform((body) => body.data);
 
 /** The tool's requests: unreadable entries are left out, the rest still tell the newest one. */
 export const exportListAnswer: AnswerSchema<ExportStatus[]> = wrapped(listOf(exportStatusSchema, 'export requests'));
 
 /** A create answer without an id would leave the status screen polling for nothing. */
-export const newExportAnswer: AnswerSchema<ExportStatus['requestId']> = wrapped(
-  z.union([z.string().min(1), z.number().finite()]),
-);
+export const newExportAnswer: AnswerSchema<ExportStatus['requestId']> = wrapped(z.union([z.string().min(1), z.number().finite()]));
 
 /** A detail without an address is a request not ready yet; the download says so itself. */
-export const exportDetailAnswer: AnswerSchema<ExportDetail> = wrapped(
-  z.looseObject({ downloadUrl: lenient(z.string().min(1)) }),
-);
+export const exportDetailAnswer: AnswerSchema<ExportDetail> = wrapped(z.looseObject({ downloadUrl: lenient(z.string().min(1)) }));

@@ -118,13 +118,17 @@ describe('answers the journal cannot use', () => {
   it('a data log keeps the entries that have a name and a type', async () => {
     server.use(
       http.get(DATA_LOG, () =>
-        HttpResponse.json({ data: [null, { name: 7, type: 'number', value: '1' }, { name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '3' }] }),
+        HttpResponse.json({
+          data: [null, { name: 7, type: 'number', value: '1' }, { name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '3' }],
+        }),
       ),
     );
     const chains = start();
     chains.dispatch(exportOf(ROSALK));
     await settle();
-    expect(selectJournalDataLog(chains.getState(), ROSALK.orvId)).toEqual([{ name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '3' }]);
+    expect(selectJournalDataLog(chains.getState(), ROSALK.orvId)).toEqual([
+      { name: 'MOTOR_SWITCH_TOTAL_CYCLES', type: 'number', value: '3' },
+    ]);
   });
 });
 
@@ -136,7 +140,10 @@ describe('an export', () => {
     expect(selectJournalExportStatus(chains.getState())).toBe('exporting');
     await settle();
     expect(selectJournalExportStatus(chains.getState())).toBe('sharing');
-    expect(selectJournalDataLog(chains.getState(), ROSALK.orvId).map(({ name }) => name)).toEqual(['MOTOR_SWITCH_TOTAL_CYCLES', 'TOOL_CUTOFF_HISTOGRAM']);
+    expect(selectJournalDataLog(chains.getState(), ROSALK.orvId).map(({ name }) => name)).toEqual([
+      'MOTOR_SWITCH_TOTAL_CYCLES',
+      'TOOL_CUTOFF_HISTOGRAM',
+    ]);
     expect(simulatedJournal.requests[0].get('requestDataLogCapabilities')).toBe('MOTOR_SWITCH_TOTAL_CYCLES,TOOL_CUTOFF_HISTOGRAM');
     await settle(300);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -145,7 +152,9 @@ describe('an export', () => {
   });
 
   it('never lets the body replace the tool', async () => {
-    server.use(http.get('*/tmq-api/v1/tool/journal/datalog/diff', () => HttpResponse.json({ asset: { orvId: 'x' }, orvId: 'x', data: [] })));
+    server.use(
+      http.get('*/tmq-api/v1/tool/journal/datalog/diff', () => HttpResponse.json({ asset: { orvId: 'x' }, orvId: 'x', data: [] })),
+    );
     const chains = start();
     chains.dispatch(exportOf(ROSALK));
     await settle();
@@ -153,8 +162,18 @@ describe('an export', () => {
   });
 
   it.each<[string, string, () => void, string]>([
-    ['a tool without a journal (404)', 'warning', () => undefined, 'assetDetailsScreen.connectivity.journalData.notification.insufficientData.description'],
-    ['a back-end failure', 'error', () => simulatedJournal.answers.push(500), 'assetDetailsScreen.connectivity.journalData.notification.exportFailed.description'],
+    [
+      'a tool without a journal (404)',
+      'warning',
+      () => undefined,
+      'assetDetailsScreen.connectivity.journalData.notification.insufficientData.description',
+    ],
+    [
+      'a back-end failure',
+      'error',
+      () => simulatedJournal.answers.push(500),
+      'assetDetailsScreen.connectivity.journalData.notification.exportFailed.description',
+    ],
     [
       'no answer at all',
       'error',
@@ -165,7 +184,13 @@ describe('an export', () => {
     arrange();
     const chains = start();
     chains.dispatch(
-      getJournalDataLogSucceededAction({ asset: BRANDIR, duration: PERIOD, capabilities: [], data: [{ name: 'a', type: 'number', value: '1' }], asked: askAnswer('journalReport', BRANDIR.orvId) }),
+      getJournalDataLogSucceededAction({
+        asset: BRANDIR,
+        duration: PERIOD,
+        capabilities: [],
+        data: [{ name: 'a', type: 'number', value: '1' }],
+        asked: askAnswer('journalReport', BRANDIR.orvId),
+      }),
     );
     const asset = messageType === 'warning' ? BRANDIR : ROSALK;
     chains.dispatch(exportOf(asset));
@@ -191,9 +216,12 @@ describe('an export', () => {
   it('ends with a failure and an error toast when the follow-up throws', async () => {
     const chains = start();
     chains.dispatch(
-      exportOf(ROSALK, jest.fn(() => {
-        throw new Error('no view');
-      })),
+      exportOf(
+        ROSALK,
+        jest.fn(() => {
+          throw new Error('no view');
+        }),
+      ),
     );
     await settle(1000);
     expect(chains.types().slice(-2)).toEqual(['connectivity/journalData/shareJournalReportFailed', 'app/addNewToastNotificationAction']);

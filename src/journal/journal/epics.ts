@@ -29,7 +29,6 @@ export const REPORT_RENDER_DELAY_MS = 500;
 
 const NOTIFICATION = 'assetDetailsScreen.connectivity.journalData.notification.';
 
-
 const bodyOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 const exportFailedToast = () =>

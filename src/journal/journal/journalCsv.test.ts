@@ -10,7 +10,9 @@ describe('journal CSV', () => {
         { name: 'SWITCH_CYCLES_COUNTER', type: 'number', value: '12' },
         { name: 'CUTOFF_HISTOGRAM', type: 'histogram', value: { bin10: 1, bin2: 5 } },
       ]),
-    ).toBe('name,type,bin,value\r\nSWITCH_CYCLES_COUNTER,number,,12\r\nCUTOFF_HISTOGRAM,histogram,bin2,5\r\nCUTOFF_HISTOGRAM,histogram,bin10,1\r\n');
+    ).toBe(
+      'name,type,bin,value\r\nSWITCH_CYCLES_COUNTER,number,,12\r\nCUTOFF_HISTOGRAM,histogram,bin2,5\r\nCUTOFF_HISTOGRAM,histogram,bin10,1\r\n',
+    );
   });
 
   it.each([
@@ -36,7 +38,9 @@ describe('journal CSV', () => {
 describe('the journal CSV built step by step', () => {
   // Counters and histograms alike, with a cell that must be quoted, across several steps.
   const entries: JournalDataLogEntry[] = Array.from({ length: 25 }, (_, at) =>
-    at % 3 === 0 ? { name: `HISTO_${at}`, type: 'histogram', value: { bin3: at, bin1: '=1', bin2: 2 } } : { name: `COUNT_${at}`, type: 'number', value: `${at},x` },
+    at % 3 === 0
+      ? { name: `HISTO_${at}`, type: 'histogram', value: { bin3: at, bin1: '=1', bin2: 2 } }
+      : { name: `COUNT_${at}`, type: 'number', value: `${at},x` },
   );
 
   it.each([1, 4, 7, 25, 1000])('is the same text as the whole CSV at once, %i entries a step', async (entriesPerStep) => {

@@ -14,8 +14,7 @@ export const csvCell = (value: unknown): string => {
   return /[",\n\r']/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const line = (cells: readonly unknown[]): string => cells.map(csvCell).join(',') + LINE_END;
 

@@ -19,10 +19,10 @@ import {
 } from './actions';
 import { selectJournalDataLog, selectJournalExportStatus, selectJournalRecordDates } from './selectors';
 
-const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) =>
-  actions.reduce(connectivityReducer, state);
+const reduce = (actions: Action[], state: ConnectivityState = connectivityInitialState) => actions.reduce(connectivityReducer, state);
 
-const rootWith = (connectivity: Partial<ConnectivityState>) => ({ ...rootInitialState, connectivity: { ...rootInitialState.connectivity, ...connectivity } }) as RootState;
+const rootWith = (connectivity: Partial<ConnectivityState>) =>
+  ({ ...rootInitialState, connectivity: { ...rootInitialState.connectivity, ...connectivity } }) as RootState;
 
 const tool = { orvId: 'o1', uuid: 'u1' };
 const request = { asset: tool, duration: { from: 1, to: 2 }, capabilities: ['MOTOR_SWITCH_TOTAL_CYCLES'] };
@@ -97,13 +97,18 @@ describe('journal state', () => {
   });
 
   it('keeps only record entries of a data log, and none of an answer without data', () => {
-    expect(reduce([getJournalDataLogSucceededAction({ ...request, asked, data: [LOG_ENTRY, 'odd', 3] })]).journalData.o1.dataLog).toEqual([LOG_ENTRY]);
+    expect(reduce([getJournalDataLogSucceededAction({ ...request, asked, data: [LOG_ENTRY, 'odd', 3] })]).journalData.o1.dataLog).toEqual([
+      LOG_ENTRY,
+    ]);
     expect(reduce([getJournalDataLogSucceededAction({ ...request, asked })]).journalData.o1.dataLog).toEqual([]);
   });
 
   it.each(ODD_IDS)('keeps the tool id %j as an entry of its own, never in the map prototype', (orvId) => {
     const other = reduce([getJournalRecordsSucceededAction({ ...tool, data: [7] })]);
-    const state = reduce([getJournalRecordsAction({ orvId, uuid: 'u' }), getJournalRecordsSucceededAction({ orvId, uuid: 'u', data: [1] })], other);
+    const state = reduce(
+      [getJournalRecordsAction({ orvId, uuid: 'u' }), getJournalRecordsSucceededAction({ orvId, uuid: 'u', data: [1] })],
+      other,
+    );
 
     expect(Object.getPrototypeOf(state.journalData)).toBeNull();
     expect(Object.keys(state.journalData)).toEqual(['o1', orvId]);
@@ -121,15 +126,20 @@ describe('journal state', () => {
 });
 
 describe('journal selectors', () => {
-
   it('give empty lists and "ready" without a journal', () => {
     const state = rootWith({ journalData: undefined as never, journalExportStatus: undefined as never });
-    expect([selectJournalRecordDates(state, 'o1'), selectJournalDataLog(state, 'o1'), selectJournalExportStatus(state)]).toEqual([[], [], 'ready']);
+    expect([selectJournalRecordDates(state, 'o1'), selectJournalDataLog(state, 'o1'), selectJournalExportStatus(state)]).toEqual([
+      [],
+      [],
+      'ready',
+    ]);
     expect(selectJournalDataLog(rootInitialState as RootState, undefined)).toEqual([]);
   });
 
   it('read the stored tool under its id as the tag gives it', () => {
-    const state = rootWith(reduce([getJournalDataLogSucceededAction({ ...request, asked, asset: { orvId: 'ab12', uuid: 'u' }, data: [LOG_ENTRY] })]));
+    const state = rootWith(
+      reduce([getJournalDataLogSucceededAction({ ...request, asked, asset: { orvId: 'ab12', uuid: 'u' }, data: [LOG_ENTRY] })]),
+    );
     expect(selectJournalDataLog(state, 'ab12')).toEqual([LOG_ENTRY]);
     expect(selectJournalDataLog(state, 'AB12')).toEqual([]);
   });

@@ -22,8 +22,7 @@ const emptyRecord = (): JournalRecord => ({ records: [], duration: {}, dataLog: 
 
 const isKey = (orvId: unknown): orvId is string => typeof orvId === 'string';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The tool's entry as a fresh record, so that selectors of the old one see a change. */
 const updateEntry = (state: ConnectivityState, orvId: string, change: (entry: JournalRecord) => Partial<JournalRecord>) => {

@@ -15,5 +15,4 @@ export const selectJournalRecordDates = (state: RootState, orvId: string | null 
 export const selectJournalDataLog = (state: RootState, orvId: string | null | undefined): JournalDataLogEntry[] =>
   (entryOfTool(state, orvId)?.dataLog as JournalDataLogEntry[] | undefined) ?? EMPTY;
 
-export const selectJournalExportStatus = (state: RootState): JournalExportStatus =>
-  state.connectivity?.journalExportStatus ?? 'ready';
+export const selectJournalExportStatus = (state: RootState): JournalExportStatus => state.connectivity?.journalExportStatus ?? 'ready';

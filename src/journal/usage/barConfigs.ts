@@ -34,8 +34,7 @@ export interface ProtectionSupportEntry {
   names: ProtectionSlots;
 }
 
-export const protectionLabel = (kind: ProtectionKind): string =>
-  t(`usagePerformance.bottomSheet.protectionDistribution.${kind}`);
+export const protectionLabel = (kind: ProtectionKind): string => t(`usagePerformance.bottomSheet.protectionDistribution.${kind}`);
 
 const HIGHLIGHT_PERCENT = 80;
 const highlight = (percent: number): string | undefined =>
@@ -44,7 +43,10 @@ const highlight = (percent: number): string | undefined =>
 const asCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** One bar per named bin, in display order; unnamed bins weigh nothing in the shares. */
-export function getProtectionConfig(values: readonly unknown[] | null | undefined, names: ProtectionSlots | null | undefined): UsageBarEntry[] {
+export function getProtectionConfig(
+  values: readonly unknown[] | null | undefined,
+  names: ProtectionSlots | null | undefined,
+): UsageBarEntry[] {
   if (!Array.isArray(values) || !Array.isArray(names)) return [];
   // Only known kinds name a bar: anything else in the table (even an object that cannot become text) is unnamed.
   const isKind = (name: unknown): name is ProtectionKind => (PROTECTION_ORDER as readonly unknown[]).includes(name);
@@ -53,7 +55,14 @@ export function getProtectionConfig(values: readonly unknown[] | null | undefine
   return values
     .flatMap((value, bin) => {
       const kind = slots[bin];
-      return kind ? [{ kind, entry: { label: protectionLabel(kind), count: asCount(value), percent: percents[bin], color: highlight(percents[bin]) } }] : [];
+      return kind
+        ? [
+            {
+              kind,
+              entry: { label: protectionLabel(kind), count: asCount(value), percent: percents[bin], color: highlight(percents[bin]) },
+            },
+          ]
+        : [];
     })
     .sort((left, right) => PROTECTION_ORDER.indexOf(left.kind) - PROTECTION_ORDER.indexOf(right.kind))
     .map(({ entry }) => entry);
@@ -78,7 +87,13 @@ export function getLoadDistributionConfig(
   values.forEach((value, bin) => {
     const loadClass: unknown = binMap[bin];
     // A map entry that is not a whole number (an object without a prototype cannot even be compared) counts nowhere.
-    if (bin < binMap.length && asCount(value) !== 0 && Number.isInteger(loadClass) && (loadClass as number) >= 0 && (loadClass as number) < sums.length) {
+    if (
+      bin < binMap.length &&
+      asCount(value) !== 0 &&
+      Number.isInteger(loadClass) &&
+      (loadClass as number) >= 0 &&
+      (loadClass as number) < sums.length
+    ) {
       sums[loadClass as number] += asCount(value);
     }
   });

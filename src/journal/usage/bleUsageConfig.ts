@@ -9,13 +9,7 @@ import type { UsageBarEntry, UsageItem } from './types';
 import { ClutchIcon, MaintenanceIcon, ProtectionIcon, RivetIcon, RuntimeIcon, SwitchingIcon } from './usageIcons';
 import { getPercentageValue } from './usageValues';
 
-export {
-  getLoadDistributionConfig,
-  getProtectionConfig,
-  ProtectionKind,
-  protectionLabel,
-  type ProtectionSlots,
-} from './barConfigs';
+export { getLoadDistributionConfig, getProtectionConfig, ProtectionKind, protectionLabel, type ProtectionSlots } from './barConfigs';
 
 /** One row the Bluetooth usage sheet may offer, and the conditions under which it does. */
 export interface UsageCapabilityDefinition {
@@ -118,7 +112,10 @@ export function usageCapabilityValue(definition: UsageCapabilityDefinition, capa
 }
 
 /** The Bluetooth usage rows the tool offers, in display order, with their values. */
-export const getBleUsageItems = (capabilities: BleCapabilityMap | null | undefined, bareToolNumber: string | null | undefined): UsageItem[] =>
+export const getBleUsageItems = (
+  capabilities: BleCapabilityMap | null | undefined,
+  bareToolNumber: string | null | undefined,
+): UsageItem[] =>
   usageCapabilities
     .filter((definition) => isUsageCapabilityOffered(definition, capabilities ?? {}, bareToolNumber))
     .map((definition) => ({
@@ -180,9 +177,7 @@ export const toolMapLoadDistributionBins: Readonly<Partial<Record<ProjectKey, re
 };
 
 export const getProtectionNames = (projectName: string | null | undefined): ProtectionSlots | undefined =>
-  typeof projectName === 'string'
-    ? protectionSupportMap.find((entry) => entry.includeTypes.includes(projectName))?.names
-    : undefined;
+  typeof projectName === 'string' ? protectionSupportMap.find((entry) => entry.includeTypes.includes(projectName))?.names : undefined;
 
 export const showProtection = (enabled: boolean, projectName: string | null | undefined): boolean =>
   enabled && getProtectionNames(projectName) !== undefined;
@@ -190,16 +185,13 @@ export const showProtection = (enabled: boolean, projectName: string | null | un
 const inProjects = (bareToolNumber: string | null | undefined, ...keys: ProjectKey[]): boolean =>
   typeof bareToolNumber === 'string' && keys.some((key) => projectMap[key].includes(bareToolNumber));
 
-export const hasWorkingDirection = (bareToolNumber: string | null | undefined): boolean =>
-  inProjects(bareToolNumber, 'orlis', 'lysa');
+export const hasWorkingDirection = (bareToolNumber: string | null | undefined): boolean => inProjects(bareToolNumber, 'orlis', 'lysa');
 
 export const hasLoadDistribution = (bareToolNumber: string | null | undefined): boolean =>
   inProjects(bareToolNumber, 'orlis', 'vexlin', 'lysa');
 
 export const getLoadDistributionCapabilityNameByBareToolNumber = (bareToolNumber?: string | null): CapabilityName =>
-  getProjectNameFrom(bareToolNumber) === 'lysa'
-    ? CapabilityName.MOTOR_INPUT_POWER_HISTOGRAM
-    : CapabilityName.MOTOR_CURRENT_HISTOGRAM;
+  getProjectNameFrom(bareToolNumber) === 'lysa' ? CapabilityName.MOTOR_INPUT_POWER_HISTOGRAM : CapabilityName.MOTOR_CURRENT_HISTOGRAM;
 
 const asCount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -3,7 +3,7 @@ import { t } from '@/core/i18n';
 import { orvaneColorPalette } from '@/shared/theme/palette';
 import { CodeName, getToolCodeName } from '@/tools/catalogue/nfc/masterData';
 
-import { highlightColor, ProtectionKind, type ProtectionSlots,type ProtectionSupportEntry } from './barConfigs';
+import { highlightColor, ProtectionKind, type ProtectionSlots, type ProtectionSupportEntry } from './barConfigs';
 import type { UsageBarEntry, UsageItem } from './types';
 import { getPercentageValue, NFC_USAGE_KINDS, type NfcUsageKind, usageItemOf, usageKindsOf } from './usageValues';
 

@@ -21,17 +21,17 @@ export const SwitchingIcon = icon(
 
 export const ProtectionIcon = icon(
   (fill) => (
-    <Path fill={fill} d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm0 1.6 6.5 2.4V11c0 4.2-2.7 8-6.5 9.4C8.2 19 5.5 15.2 5.5 11V6L12 3.6Z" />
+    <Path
+      fill={fill}
+      d="M12 2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm0 1.6 6.5 2.4V11c0 4.2-2.7 8-6.5 9.4C8.2 19 5.5 15.2 5.5 11V6L12 3.6Z"
+    />
   ),
   'ProtectionIcon',
 );
 
 export const MaintenanceIcon = icon(
   (fill) => (
-    <Path
-      fill={fill}
-      d="M21 6.5a5 5 0 0 1-6.8 4.7L6 19.4a2 2 0 0 1-2.8-2.8l8.2-8.2A5 5 0 0 1 17.5 2L14.7 4.8l.7 2.8 2.8.7L21 5.5v1Z"
-    />
+    <Path fill={fill} d="M21 6.5a5 5 0 0 1-6.8 4.7L6 19.4a2 2 0 0 1-2.8-2.8l8.2-8.2A5 5 0 0 1 17.5 2L14.7 4.8l.7 2.8 2.8.7L21 5.5v1Z" />
   ),
   'MaintenanceIcon',
 );
@@ -46,7 +46,4 @@ export const ClutchIcon = icon(
   'ClutchIcon',
 );
 
-export const RivetIcon = icon(
-  (fill) => <Path fill={fill} d="M6 4h12v3h-4.5v13h-3V7H6V4Z" />,
-  'RivetIcon',
-);
+export const RivetIcon = icon((fill) => <Path fill={fill} d="M6 4h12v3h-4.5v13h-3V7H6V4Z" />, 'RivetIcon');

@@ -46,7 +46,12 @@ describe('journal values', () => {
 
   it.each<[string, JournalDataLogEntry[], number | undefined, number[] | undefined]>([
     ['a histogram', [entry('CUTOFF_HISTOGRAM', 'histogram', { bin2: 5 })], 3, [0, 5, 0]],
-    ['the first of two entries', [entry('CUTOFF_HISTOGRAM', 'histogram', { bin1: 1 }), entry('CUTOFF_HISTOGRAM', 'histogram', { bin1: 9 })], 1, [1]],
+    [
+      'the first of two entries',
+      [entry('CUTOFF_HISTOGRAM', 'histogram', { bin1: 1 }), entry('CUTOFF_HISTOGRAM', 'histogram', { bin1: 9 })],
+      1,
+      [1],
+    ],
     ['a counter', [entry('CUTOFF_HISTOGRAM', 'number', '5')], 3, undefined],
     ['a histogram sent as text', [entry('CUTOFF_HISTOGRAM', 'histogram', '{"bin1":1}')], 3, undefined],
     ['size 0', [entry('CUTOFF_HISTOGRAM', 'histogram', { bin1: 1 })], 0, undefined],
@@ -66,7 +71,14 @@ describe('journal values', () => {
   });
 
   it.each<[CodeName | undefined, JournalDataLogEntry[], [string, unknown][]]>([
-    [CodeName.Finchel, [entry('SWITCH_CYCLES_COUNTER', 'number', '12')], [['Precision clutch activations', 0], ['Switching cycles', 12]]],
+    [
+      CodeName.Finchel,
+      [entry('SWITCH_CYCLES_COUNTER', 'number', '12')],
+      [
+        ['Precision clutch activations', 0],
+        ['Switching cycles', 12],
+      ],
+    ],
     [CodeName.Rosalk, [entry('SWITCH_CYCLES_COUNTER', 'number', 'n/a')], [['Switching cycles', 0]]],
     [undefined, [entry('SWITCH_CYCLES_COUNTER', 'number', '12')], []],
   ])('the journal usage rows of %s', (codeName, entries, rows) => {
@@ -85,7 +97,10 @@ describe('journal values', () => {
 
   it.each<[CodeName, string[]]>([
     [CodeName.Finchel, ['PRECISION_CLUTCH_COUNTER', 'SWITCH_CYCLES_COUNTER', 'MOTOR_POWER_HISTOGRAM', 'CUTOFF_HISTOGRAM']],
-    [CodeName.BrandirPlus, ['SWITCH_CYCLES_COUNTER', 'MOTOR_POWER_HISTOGRAM', 'CUTOFF_HISTOGRAM', 'TIGHTENING_STATUS_HISTOGRAM', 'TIGHTENING_MODE_HISTOGRAM']],
+    [
+      CodeName.BrandirPlus,
+      ['SWITCH_CYCLES_COUNTER', 'MOTOR_POWER_HISTOGRAM', 'CUTOFF_HISTOGRAM', 'TIGHTENING_STATUS_HISTOGRAM', 'TIGHTENING_MODE_HISTOGRAM'],
+    ],
   ])('the journal of %s asks for %j', (codeName, names) => {
     expect(getNfcCapabilitiesToRead(codeName)).toEqual(names);
   });
@@ -141,7 +156,10 @@ describe('bar lists', () => {
       ['Soft joint completions', 2],
       ['Hard joint completions', 1],
     ]);
-    expect(getTighteningAssessmentConfig([1, 2], true).map(({ label }) => label)).toEqual(['Soft joint completions', 'Hard joint completions']);
+    expect(getTighteningAssessmentConfig([1, 2], true).map(({ label }) => label)).toEqual([
+      'Soft joint completions',
+      'Hard joint completions',
+    ]);
     expect(getTighteningAssessmentConfig(undefined, true)).toEqual([]);
   });
 
@@ -215,7 +233,16 @@ describe('Bluetooth rows', () => {
 
 describe('odd input', () => {
   const anything = fc.anything({ withNullPrototype: true, withBigInt: true, withDate: true, withMap: true, withSet: true });
-  const entries = fc.oneof(anything, fc.array(fc.record({ name: fc.constantFrom('CUTOFF_HISTOGRAM', 'SWITCH_CYCLES_COUNTER', 'x'), type: fc.constantFrom('number', 'histogram', 'x'), value: anything })));
+  const entries = fc.oneof(
+    anything,
+    fc.array(
+      fc.record({
+        name: fc.constantFrom('CUTOFF_HISTOGRAM', 'SWITCH_CYCLES_COUNTER', 'x'),
+        type: fc.constantFrom('number', 'histogram', 'x'),
+        value: anything,
+      }),
+    ),
+  );
 
   it('never makes a value function throw', () => {
     fc.assert(

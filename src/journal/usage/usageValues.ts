@@ -8,8 +8,7 @@ import { CodeName } from '@/tools/catalogue/nfc/masterData';
 import type { UsageItem } from './types';
 import { ClutchIcon, MaintenanceIcon, SwitchingIcon } from './usageIcons';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -45,10 +44,7 @@ export function getUsageCapabilityValues(
 }
 
 /** The count of the first "number" entry of that name; a text that is no number gives nothing. */
-export function getUsageCapabilityValue(
-  entries: readonly JournalDataLogEntry[] | null | undefined,
-  name: string,
-): number | undefined {
+export function getUsageCapabilityValue(entries: readonly JournalDataLogEntry[] | null | undefined, name: string): number | undefined {
   const entry = firstEntry(entries, name);
   if (!entry || entry.type !== 'number') return undefined;
   const { value } = entry;
@@ -74,9 +70,7 @@ export const toolUsageMap: Readonly<Record<CodeName, readonly NfcUsageKind[]>> =
 };
 
 export const usageKindsOf = (codeName: CodeName | string | null | undefined): readonly NfcUsageKind[] =>
-  typeof codeName === 'string' && Object.prototype.hasOwnProperty.call(toolUsageMap, codeName)
-    ? toolUsageMap[codeName as CodeName]
-    : [];
+  typeof codeName === 'string' && Object.prototype.hasOwnProperty.call(toolUsageMap, codeName) ? toolUsageMap[codeName as CodeName] : [];
 
 export const usageItemOf = (kind: NfcUsageKind, value: number): UsageItem => ({
   icon: NFC_USAGE_KINDS[kind].icon,
@@ -97,19 +91,14 @@ export function getNormalUsageItems(
 }
 
 // NFC capability name → telemetry name: the scalars first, then the histograms.
-const TELEMETRY_NAMES: readonly (readonly [string, string])[] = [
-  ...Object.entries(scalarMapper),
-  ...Object.entries(histogramMapper),
-];
+const TELEMETRY_NAMES: readonly (readonly [string, string])[] = [...Object.entries(scalarMapper), ...Object.entries(histogramMapper)];
 
 /** NFC capability names as the back end names them; unknown names pass unchanged. */
 export const nfcCapabilitiesConverter = (names: readonly string[]): string[] =>
   names.map((name) => TELEMETRY_NAMES.find(([nfc]) => nfc === name)?.[1] ?? name);
 
 /** Copies of the entries under their NFC names; names without a pair stay. */
-export const restoreNfcCapabilityNames = (
-  entries: readonly JournalDataLogEntry[] | null | undefined,
-): JournalDataLogEntry[] =>
+export const restoreNfcCapabilityNames = (entries: readonly JournalDataLogEntry[] | null | undefined): JournalDataLogEntry[] =>
   Array.isArray(entries)
     ? entries
         .filter((entry): entry is JournalDataLogEntry => isRecord(entry))

@@ -18,7 +18,14 @@ export const MessageItemIcon = memo(({ messageLevel, status }: MessageItemIconPr
   const theme = useAppTheme();
   let content = null;
   if (messageLevel === 'ACTION') {
-    content = <MessageActionIcon testID="messageActionIcon" width={24} height={24} fill={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} />;
+    content = (
+      <MessageActionIcon
+        testID="messageActionIcon"
+        width={24}
+        height={24}
+        fill={theme.colors.primaryBackground.minorAccent.enabledFrontDefault}
+      />
+    );
   } else if (messageLevel === 'INFO' && status !== 'READ') {
     content = <View testID="messageUnreadDot" style={styles.dot} />;
   }

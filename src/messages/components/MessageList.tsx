@@ -29,15 +29,16 @@ export const MessageList = ({ messages, isLoading, refreshControl, onEndReached,
   const { styles } = useStyles();
   // Made once per list and reused by every load.
   const placeholders = useMemo(makePlaceholders, []);
-  const rows = useMemo<MessageRowRecord[]>(() => (isLoading ? [...messages, ...placeholders] : messages), [isLoading, messages, placeholders]);
+  const rows = useMemo<MessageRowRecord[]>(
+    () => (isLoading ? [...messages, ...placeholders] : messages),
+    [isLoading, messages, placeholders],
+  );
   return (
     <FlatList
       testID="messageList"
       data={rows}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <MessageListRow message={item} isSkeleton={isLoading} handleOpenMessageDetail={handleOpenMessageDetail} />
-      )}
+      renderItem={({ item }) => <MessageListRow message={item} isSkeleton={isLoading} handleOpenMessageDetail={handleOpenMessageDetail} />}
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       ListFooterComponent={<View style={styles.footer} />}
       onEndReached={onEndReached}

@@ -33,7 +33,10 @@ describe('message bell', () => {
     test.clearActions();
     await fireEvent.press(screen.getByLabelText(t('app.messages'), { exact: false }));
     expect(test.actions).toEqual([
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { app: 'sideMenu', routeName: 'MessageNavigator', params: { screen: 'MessageListScreen' } } },
+      {
+        type: 'navigation/NAVIGATE_SCREEN',
+        payload: { app: 'sideMenu', routeName: 'MessageNavigator', params: { screen: 'MessageListScreen' } },
+      },
     ]);
   });
 

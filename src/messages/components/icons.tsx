@@ -14,8 +14,6 @@ export const BellIcon = icon(
 
 /** A message that asks the user to do something. */
 export const MessageActionIcon = icon(
-  (fill) => (
-    <Path fill={fill} d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1 5v6h2V7h-2Zm0 8v2h2v-2h-2Z" />
-  ),
+  (fill) => <Path fill={fill} d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20Zm-1 5v6h2V7h-2Zm0 8v2h2v-2h-2Z" />,
   'MessageActionIcon',
 );

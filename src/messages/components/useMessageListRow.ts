@@ -15,8 +15,7 @@ export interface MessageListRowProps {
   handleOpenMessageDetail: () => void;
 }
 
-const isPlaceholder = (record: MessageRowRecord): boolean =>
-  Object.keys(record).length === 1 && 'id' in record;
+const isPlaceholder = (record: MessageRowRecord): boolean => Object.keys(record).length === 1 && 'id' in record;
 
 export function useMessageListRow({ message, isSkeleton, handleOpenMessageDetail }: MessageListRowProps) {
   const dispatch = useDispatch();

@@ -44,9 +44,7 @@ export const HelpModalContent = memo(({ userLegalLocale }: HelpModalContentProps
     <View testID="helpModalContent">
       {phoneUrl ? <ContactRow label={t('shared.customerSupport.phone.label')} value={phone} url={phoneUrl} /> : null}
       {hours ? <Text style={styles.plain}>{hours}</Text> : null}
-      {emailUrl ? (
-        <ContactRow label={t('shared.customerSupport.email.label')} value={email} url={emailUrl} style={styles.mailRow} />
-      ) : null}
+      {emailUrl ? <ContactRow label={t('shared.customerSupport.email.label')} value={email} url={emailUrl} style={styles.mailRow} /> : null}
       {faqUrl ? (
         <Text style={styles.plain}>
           <Trans i18nKey="shared.help.faq.label" components={{ 2: <TextLink isExternalLink url={faqUrl} /> }} />

@@ -8,7 +8,9 @@ const FIRST_SECTIONS_DRAWN = 2;
 
 const paragraph = (index: number) => `<h3>${index}. Heading ${index}</h3><p>${'Notice text. '.repeat(30)}End ${index}.</p>`;
 const longHtml = Array.from({ length: 40 }, (_unused, index) => paragraph(index + 1)).join('');
-const longPlain = Array.from({ length: 40 }, (_unused, index) => `Clause ${index + 1}: ${'Plain words & more < less. '.repeat(15)}`).join('\n\n');
+const longPlain = Array.from({ length: 40 }, (_unused, index) => `Clause ${index + 1}: ${'Plain words & more < less. '.repeat(15)}`).join(
+  '\n\n',
+);
 
 describe('legal documents', () => {
   it.each([
@@ -43,18 +45,25 @@ describe('legal documents', () => {
     sections.forEach((section) => expect(typeof section !== 'string' && section.children[0]).toMatchObject({ tag: 'div' }));
   });
 
-  const rows = Array.from({ length: 120 }, (_unused, index) => `<tr><td>Row ${index + 1}</td><td>Account &amp; tool data</td></tr>`).join('');
+  const rows = Array.from({ length: 120 }, (_unused, index) => `<tr><td>Row ${index + 1}</td><td>Account &amp; tool data</td></tr>`).join(
+    '',
+  );
   it.each([
-    ['a header and a body', `<p>Before</p><table><thead><tr><th>Purpose</th><th>Data</th></tr></thead><tbody>${rows}</tbody></table><p>After</p>`],
+    [
+      'a header and a body',
+      `<p>Before</p><table><thead><tr><th>Purpose</th><th>Data</th></tr></thead><tbody>${rows}</tbody></table><p>After</p>`,
+    ],
     ['rows only, the first of headings', `<table><tr><th>Purpose</th><th>Data</th></tr>${rows}</table>`],
   ])('draws a long table of %s in steps, as one table: each row once, in order, the header once above them', async (_label, text) => {
     const { sections } = splitLegalDocument(text);
-    const tables = sections.flatMap((section) => (typeof section === 'string' ? [] : section.children)).filter((part) => typeof part !== 'string' && part.tag === 'table');
+    const tables = sections
+      .flatMap((section) => (typeof section === 'string' ? [] : section.children))
+      .filter((part) => typeof part !== 'string' && part.tag === 'table');
     expect(tables.length).toBeGreaterThan(FIRST_SECTIONS_DRAWN);
     await render(<LegalDocument text={text} />);
     expect(screen.queryByText('Row 120')).toBeNull();
     await layOutWholeDocuments();
-    const shown = screen.getAllByText(/^(Purpose|Row \d+)$/).map((node) => [node.props.children as unknown].flat().join(""));
+    const shown = screen.getAllByText(/^(Purpose|Row \d+)$/).map((node) => [node.props.children as unknown].flat().join(''));
     expect(shown).toEqual(['Purpose', ...Array.from({ length: 120 }, (_unused, index) => `Row ${index + 1}`)]);
     expect(screen.getAllByText('Data')).toHaveLength(1);
   });

@@ -56,7 +56,14 @@ export const TermsAndConditionsLink = memo(() => {
   const url = inLegalLocale('shared.termsAndConditions.url');
   const label = t('shared.footer.terms');
   return (
-    <TextLink style={styles.medium} url={url || undefined} isExternalLink scheme="minorAccent" accessibilityLabel={label} testID="termsLink">
+    <TextLink
+      style={styles.medium}
+      url={url || undefined}
+      isExternalLink
+      scheme="minorAccent"
+      accessibilityLabel={label}
+      testID="termsLink"
+    >
       {label}
     </TextLink>
   );

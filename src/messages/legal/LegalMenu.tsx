@@ -98,9 +98,7 @@ export function LegalMenu() {
               onPress={() => openModal('DATA_PRIVACY')}
             />
             <Separator />
-            {isKorean ? (
-              <MenuEntry label={localLabel} testID="legalMenuLocalDataPrivacy" onPress={pressLocal} isLocal />
-            ) : null}
+            {isKorean ? <MenuEntry label={localLabel} testID="legalMenuLocalDataPrivacy" onPress={pressLocal} isLocal /> : null}
             <TextLink isExternalLink url={termsUrl || undefined} accessibilityLabel={t('shared.footer.terms')} testID="legalMenuTerms">
               {t('shared.footer.terms')}
             </TextLink>
@@ -120,7 +118,13 @@ export function LegalMenu() {
 function MenuEntry({ label, testID, onPress, isLocal = false }: { label: string; testID: string; onPress: () => void; isLocal?: boolean }) {
   const { styles } = useStyles();
   return (
-    <Text style={[styles.entry, isLocal && styles.local]} accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
+    <Text
+      style={[styles.entry, isLocal && styles.local]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+    >
       {label}
     </Text>
   );

@@ -24,25 +24,27 @@ const BODIES = {
 } as const;
 
 /** One legal content in a modal window; only its close icon and button close it. */
-export const LegalModal = memo(({ isLegalModalVisible = false, legalContentType, handleLegalLinkInModalPress, dismissModal }: LegalModalProps) => {
-  const { t } = useTranslation();
-  const Body = legalContentType && Object.prototype.hasOwnProperty.call(BODIES, legalContentType) ? BODIES[legalContentType] : null;
-  return (
-    <ModalWindow
-      visible={isLegalModalVisible}
-      transparent
-      animationType="fade"
-      hasCloseIcon
-      closeIconAction={dismissModal}
-      closeIconTestId="legalModalClose"
-      rightButtonLabel={t('shared.labels.close')}
-      rightButtonAction={dismissModal}
-      rightButtonTestId="legalModalDismiss"
-      // The back key leaves it open: it closes through its own two controls only.
-      onRequestClose={ignoreBackKey}
-    >
-      {Body ? <Body handleLegalLinkInModalPress={handleLegalLinkInModalPress} /> : null}
-    </ModalWindow>
-  );
-});
+export const LegalModal = memo(
+  ({ isLegalModalVisible = false, legalContentType, handleLegalLinkInModalPress, dismissModal }: LegalModalProps) => {
+    const { t } = useTranslation();
+    const Body = legalContentType && Object.prototype.hasOwnProperty.call(BODIES, legalContentType) ? BODIES[legalContentType] : null;
+    return (
+      <ModalWindow
+        visible={isLegalModalVisible}
+        transparent
+        animationType="fade"
+        hasCloseIcon
+        closeIconAction={dismissModal}
+        closeIconTestId="legalModalClose"
+        rightButtonLabel={t('shared.labels.close')}
+        rightButtonAction={dismissModal}
+        rightButtonTestId="legalModalDismiss"
+        // The back key leaves it open: it closes through its own two controls only.
+        onRequestClose={ignoreBackKey}
+      >
+        {Body ? <Body handleLegalLinkInModalPress={handleLegalLinkInModalPress} /> : null}
+      </ModalWindow>
+    );
+  },
+);
 LegalModal.displayName = 'LegalModal';

@@ -35,28 +35,30 @@ const keyOf = (license: OssLicense) => license.name;
  * Every shipped licence in full. The list is long (hundreds of texts), so it is virtualised: only
  * the entries near the screen are drawn, and nothing is folded or left out.
  */
-export const OssContent = memo(({ handleLegalLinkInModalPress, licenses = ossLicenses }: LegalLinkProps & { licenses?: readonly OssLicense[] }) => {
-  const { styles } = useStyles();
-  const { isKorean, inLegalLocale } = useLegalTexts();
-  const renderItem = useCallback<ListRenderItem<OssLicense>>(({ item }) => <LicenceEntry license={item} />, []);
-  return (
-    <FlatList
-      testID="ossContent"
-      data={licenses}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={8}
-      windowSize={5}
-      ListHeaderComponent={
-        <View>
-          <Text style={styles.heading}>{inLegalLocale('legal.oss.label')}</Text>
-          <DataPrivacyLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
-          {isKorean ? <LocalDataPrivacyLink /> : null}
-          <ImprintLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
-          <TermsAndConditionsLink />
-        </View>
-      }
-    />
-  );
-});
+export const OssContent = memo(
+  ({ handleLegalLinkInModalPress, licenses = ossLicenses }: LegalLinkProps & { licenses?: readonly OssLicense[] }) => {
+    const { styles } = useStyles();
+    const { isKorean, inLegalLocale } = useLegalTexts();
+    const renderItem = useCallback<ListRenderItem<OssLicense>>(({ item }) => <LicenceEntry license={item} />, []);
+    return (
+      <FlatList
+        testID="ossContent"
+        data={licenses}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={8}
+        windowSize={5}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.heading}>{inLegalLocale('legal.oss.label')}</Text>
+            <DataPrivacyLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
+            {isKorean ? <LocalDataPrivacyLink /> : null}
+            <ImprintLink handleLegalLinkInModalPress={handleLegalLinkInModalPress} />
+            <TermsAndConditionsLink />
+          </View>
+        }
+      />
+    );
+  },
+);
 OssContent.displayName = 'OssContent';

@@ -254,9 +254,7 @@ describe('HelpModalContent', () => {
     await renderWithProviders(<HelpModalContent userLegalLocale="en-GB" />);
     await fireEvent.press(screen.getByRole('button', { name: '+44 800 000 0000' }));
     await fireEvent.press(screen.getByRole('button', { name: 'support@orvane.example' }));
-    await waitFor(() =>
-      expect(simulatedUrlOpener.openedUrls()).toEqual(['tel:+44 800 000 0000', 'mailto:support@orvane.example']),
-    );
+    await waitFor(() => expect(simulatedUrlOpener.openedUrls()).toEqual(['tel:+44 800 000 0000', 'mailto:support@orvane.example']));
     expect(screen.getByText('Monday to Friday: 8:00 to 17:00')).toBeTruthy();
   });
 
@@ -296,4 +294,3 @@ describe('terms links without an address', () => {
     }
   });
 });
-

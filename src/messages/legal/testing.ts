@@ -19,7 +19,11 @@ export const legalState = (countryCode: string, preferredLanguage: string, isOnl
 
 /** Lays out the drawn sections of the legal documents on screen until each has drawn its last one. */
 export const layOutWholeDocuments = async (): Promise<void> => {
-  for (let marker = screen.queryAllByTestId(MORE_SECTIONS_TEST_ID); marker.length > 0; marker = screen.queryAllByTestId(MORE_SECTIONS_TEST_ID)) {
+  for (
+    let marker = screen.queryAllByTestId(MORE_SECTIONS_TEST_ID);
+    marker.length > 0;
+    marker = screen.queryAllByTestId(MORE_SECTIONS_TEST_ID)
+  ) {
     for (const section of marker) await fireEvent(section, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } } });
   }
 };

@@ -4,13 +4,7 @@ import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { DataPrivacyScreen, ImprintScreen, LocalDataPrivacyScreen, OssScreen } from '../legal/LegalScreens';
-import {
-  DATA_PRIVACY_SCREEN,
-  IMPRINT_SCREEN,
-  type LegalBarParamList,
-  LOCAL_DATA_PRIVACY_SCREEN,
-  OSS_SCREEN,
-} from '../legal/routes';
+import { DATA_PRIVACY_SCREEN, IMPRINT_SCREEN, type LegalBarParamList, LOCAL_DATA_PRIVACY_SCREEN, OSS_SCREEN } from '../legal/routes';
 
 const Stack = createStackNavigator<LegalBarParamList>();
 

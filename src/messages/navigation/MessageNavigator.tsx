@@ -11,7 +11,8 @@ const Stack = createStackNavigator<MessageParamList>();
 
 export function MessageNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={MESSAGE_LIST_SCREEN}
       screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
     >

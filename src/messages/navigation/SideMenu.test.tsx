@@ -74,7 +74,12 @@ describe('side menu and messages', () => {
     [
       'off',
       [] as FeatureToggleKey[],
-      ['userProfile/getUserFeaturesEnabled', 'notification/registerFCM', 'navigation/NAVIGATE_SCREEN', 'userProfile/getUserFeaturesEnabled'],
+      [
+        'userProfile/getUserFeaturesEnabled',
+        'notification/registerFCM',
+        'navigation/NAVIGATE_SCREEN',
+        'userProfile/getUserFeaturesEnabled',
+      ],
     ],
   ])('with messages %s registers for push when it mounts and asks for the count as the toggle says', async (_case, keys, types) => {
     withToggles(keys);
@@ -110,21 +115,69 @@ describe('drawer items', () => {
       .map((item) => item.key);
 
   it.each([
-    ['a private user', { userType: 'PRIVATE', userRole: null }, ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'UserProfileNavigator']],
-    ['a company', { userType: 'COMPANY', userRole: 'ADMIN' }, ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'EmployeeNavigator', 'UserProfileNavigator']],
-    ['a dealer admin of a main store', { userType: 'DEALER', userRole: 'ADMIN' }, ['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', 'SubStoreNavigator', 'UserProfileNavigator']],
-    ['a dealer admin of a sub-store', { userType: 'DEALER', userRole: 'ADMIN', isDealershipMainStore: false }, ['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', 'UserProfileNavigator']],
-    ['a dealer member', { userType: 'DEALER', userRole: 'MEMBER' }, ['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', 'UserProfileNavigator']],
-    ['no profile yet', { userType: null, userRole: null }, ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'UserProfileNavigator']],
-    ['an unknown user type', { userType: 'ROBOT', userRole: 'OWNER' }, ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'UserProfileNavigator']],
-    ['toggles off', { userType: 'PRIVATE', userRole: null, isTaskEnabled: false, isHomepageEnabled: false }, ['AssetListNavigator', 'UserProfileNavigator']],
+    [
+      'a private user',
+      { userType: 'PRIVATE', userRole: null },
+      ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'a company',
+      { userType: 'COMPANY', userRole: 'ADMIN' },
+      ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'EmployeeNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'a dealer admin of a main store',
+      { userType: 'DEALER', userRole: 'ADMIN' },
+      ['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', 'SubStoreNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'a dealer admin of a sub-store',
+      { userType: 'DEALER', userRole: 'ADMIN', isDealershipMainStore: false },
+      ['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'a dealer member',
+      { userType: 'DEALER', userRole: 'MEMBER' },
+      ['HomepageNavigator', 'CustomerListNavigator', 'DealerEmployeeNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'no profile yet',
+      { userType: null, userRole: null },
+      ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'an unknown user type',
+      { userType: 'ROBOT', userRole: 'OWNER' },
+      ['HomepageNavigator', 'AssetListNavigator', 'TaskListNavigator', 'UserProfileNavigator'],
+    ],
+    [
+      'toggles off',
+      { userType: 'PRIVATE', userRole: null, isTaskEnabled: false, isHomepageEnabled: false },
+      ['AssetListNavigator', 'UserProfileNavigator'],
+    ],
   ])('%s sees the expected items', (_name, conditions, keys) => {
     expect(visible({ ...ALL, ...conditions })).toEqual(keys);
   });
 
   it.each([
-    ['a private user, points on', 'PRIVATE', true, [['PromotionNavigator', undefined], ['ExploreNavigator', undefined]]],
-    ['a private user, points off', 'PRIVATE', false, [['PromotionNavigator', '_blank'], ['ExploreNavigator', undefined]]],
+    [
+      'a private user, points on',
+      'PRIVATE',
+      true,
+      [
+        ['PromotionNavigator', undefined],
+        ['ExploreNavigator', undefined],
+      ],
+    ],
+    [
+      'a private user, points off',
+      'PRIVATE',
+      false,
+      [
+        ['PromotionNavigator', '_blank'],
+        ['ExploreNavigator', undefined],
+      ],
+    ],
     ['a dealer', 'DEALER', true, [['ExploreNavigator', undefined]]],
   ])('bottom items for %s', (_name, userType, isPointSystemEnabled, expected) => {
     const items = getBottomDrawerItems({ userType, isPromotionEnabled: true, isPointSystemEnabled, isExploreEnabled: true });
@@ -139,7 +192,10 @@ describe('drawer items', () => {
   it('shows the dealership name and highlights the open area', async () => {
     const initial = createTestStore().store.getState();
     await renderMenu(
-      stateOf({ type: 'DEALER', role: 'ADMIN' }, { dealership: { ...initial.dealership, dealershipData: { id: 'd1', name: 'Tools & More' } } as RootState['dealership'] }),
+      stateOf(
+        { type: 'DEALER', role: 'ADMIN' },
+        { dealership: { ...initial.dealership, dealershipData: { id: 'd1', name: 'Tools & More' } } as RootState['dealership'] },
+      ),
       ['CustomerListNavigator', 'UserProfileNavigator'],
     );
     expect(screen.getByText('Tools & More')).toBeTruthy();
@@ -177,7 +233,12 @@ describe('side menu presses', () => {
     expect(simulatedAnalytics.events()).toEqual([
       {
         name: 'sideMenu.visitPromotion',
-        data: expect.objectContaining({ user_type: 'PRIVATE', page_country: 'GB', tealium_event: 'Orv_Generic_Click', virtual_url: 'inv/mobile/side_menu' }),
+        data: expect.objectContaining({
+          user_type: 'PRIVATE',
+          page_country: 'GB',
+          tealium_event: 'Orv_Generic_Click',
+          virtual_url: 'inv/mobile/side_menu',
+        }),
       },
     ]);
     expect(closeDrawer).not.toHaveBeenCalled();
@@ -228,7 +289,9 @@ describe('new-feature sheet', () => {
     ['no migration state', false, ['migration'], { newTips: 'UNREAD' }],
   ])('%s: opens by itself %s', async (_name, opens, toggles, korvelMigration) => {
     withToggles(toggles as FeatureToggleKey[]);
-    const { actionTypes } = await renderMenu(stateOf({ type: 'DEALER', korvelMigration: korvelMigration as UserProfile['korvelMigration'] }));
+    const { actionTypes } = await renderMenu(
+      stateOf({ type: 'DEALER', korvelMigration: korvelMigration as UserProfile['korvelMigration'] }),
+    );
     const marks = actionTypes().filter((type) => type === 'userProfile/readKorvelMigrationNewTips');
     expect(marks).toHaveLength(opens ? 1 : 0);
     expect(screen.queryByTestId('feature-7') !== null).toBe(opens);
@@ -236,16 +299,21 @@ describe('new-feature sheet', () => {
 
   it('shows a dealer the dealer features in order and marks the tips read again on closing', async () => {
     withToggles(['migration']);
-    const { actionTypes } = await renderMenu(stateOf({ type: 'DEALER', korvelMigration: { state: 'DONE', newTips: 'UNREAD' } as UserProfile['korvelMigration'] }));
+    const { actionTypes } = await renderMenu(
+      stateOf({ type: 'DEALER', korvelMigration: { state: 'DONE', newTips: 'UNREAD' } as UserProfile['korvelMigration'] }),
+    );
     expect(screen.getAllByTestId(/^feature-\d+$/).map((row) => row.props.testID)).toEqual([
-      'feature-7', 'feature-8', 'feature-6', 'feature-9', 'feature-10', 'feature-5',
+      'feature-7',
+      'feature-8',
+      'feature-6',
+      'feature-9',
+      'feature-10',
+      'feature-5',
     ]);
     expect(screen.getAllByTestId('featureIcon-AssetsIcon', { includeHiddenElements: true })).toHaveLength(1);
     await act(async () => {
       await fireEvent.press(screen.getByTestId('newFeatureClose'));
     });
-    await waitFor(() =>
-      expect(actionTypes().filter((type) => type === 'userProfile/readKorvelMigrationNewTips')).toHaveLength(2),
-    );
+    await waitFor(() => expect(actionTypes().filter((type) => type === 'userProfile/readKorvelMigrationNewTips')).toHaveLength(2));
   });
 });

@@ -113,7 +113,8 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
       );
       navigation.closeDrawer();
       // The screen chosen takes the focus on its heading: the next Tab starts there, not at the page's top.
-      if (Platform.OS === 'web' && typeof document !== 'undefined') focusHeadingOnceClear(document, { sameScreen: isRouteFocused(routeName) });
+      if (Platform.OS === 'web' && typeof document !== 'undefined')
+        focusHeadingOnceClear(document, { sameScreen: isRouteFocused(routeName) });
       dispatch(getUserFeaturesEnabledAction());
       if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
       if (routeName === ASSET_LIST_NAVIGATOR && activeFilterCount > 0) dispatch(initialAssetFilterState());

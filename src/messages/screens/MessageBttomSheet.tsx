@@ -25,5 +25,7 @@ export function MessageBttomSheet() {
   const onPressContentLink = useCallback((target: NavigationTarget) => dispatch(onPressMessageLinkAction(target)), [dispatch]);
   const onClose = useCallback(() => dispatch(setPushMessageAction(null)), [dispatch]);
 
-  return <MessageDetailBottomSheet bottomSheetRef={sheet} message={pushMessage} onPressContentLink={onPressContentLink} onClose={onClose} />;
+  return (
+    <MessageDetailBottomSheet bottomSheetRef={sheet} message={pushMessage} onPressContentLink={onPressContentLink} onClose={onClose} />
+  );
 }

@@ -59,7 +59,17 @@ describe('message list', () => {
     expect(screen.getByText(t('shared.message.items', { count: 2 }))).toBeOnTheScreen();
     expect(placeholders()).toHaveLength(0);
 
-    await act(() => fireEvent.press(screen.getByRole('button', { name: t('message.messageList.template.text', { title: 'Message m1', creationDate: 'Today', messageStatus: t('message.messageList.template.unread') }) })));
+    await act(() =>
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: t('message.messageList.template.text', {
+            title: 'Message m1',
+            creationDate: 'Today',
+            messageStatus: t('message.messageList.template.unread'),
+          }),
+        }),
+      ),
+    );
     expect(test.actionTypes()).toEqual(['message/setSelectedMessage', 'message/updateMessageStatusAsRead']);
     const sheet = screen.getByTestId('messageDetail');
     expect(within(sheet).getByText('Today 09:15')).toBeOnTheScreen();
@@ -71,12 +81,24 @@ describe('message list', () => {
   });
 
   it.each([
-    ['25 messages in all asks for page 2', 25, false, [{ type: 'message/setPage', payload: 2 }, fetchAppMessagesAction({ limit: 25, page: 2, messageStatuses: ['READ', 'RECEIVED', 'SENT'] })]],
+    [
+      '25 messages in all asks for page 2',
+      25,
+      false,
+      [
+        { type: 'message/setPage', payload: 2 },
+        fetchAppMessagesAction({ limit: 25, page: 2, messageStatuses: ['READ', 'RECEIVED', 'SENT'] }),
+      ],
+    ],
     ['24 messages in all asks for nothing', 24, false, []],
     ['a running fetch asks for nothing', 60, true, []],
   ])('at the end of the list, %s', async (_case, total, fetching, actions) => {
     const test = await renderList();
-    await answer(test, Array.from({ length: Math.min(total, 25) }, (_unused, index) => message(`m${index}`)), total);
+    await answer(
+      test,
+      Array.from({ length: Math.min(total, 25) }, (_unused, index) => message(`m${index}`)),
+      total,
+    );
     if (fetching) {
       await act(() => {
         test.store.dispatch(fetchAppMessagesAction({ page: 1 }));
@@ -113,9 +135,18 @@ describe('message list', () => {
     [
       'a readable target with its address',
       `<a href="https://x.test" navigationtarget='{"routeName":"ExploreNavigator","screen":"ExploreScreen","params":{"tab":1}}'>Go</a>`,
-      [{ type: 'message/onPressMessageLink', payload: { routeName: 'ExploreNavigator', screen: 'ExploreScreen', params: { tab: 1 }, href: 'https://x.test' } }],
+      [
+        {
+          type: 'message/onPressMessageLink',
+          payload: { routeName: 'ExploreNavigator', screen: 'ExploreScreen', params: { tab: 1 }, href: 'https://x.test' },
+        },
+      ],
     ],
-    ['a plain address', '<a href="mailto:a@example.com">Go</a>', [{ type: 'message/onPressMessageLink', payload: { routeName: '', screen: '', params: {}, href: 'mailto:a@example.com' } }]],
+    [
+      'a plain address',
+      '<a href="mailto:a@example.com">Go</a>',
+      [{ type: 'message/onPressMessageLink', payload: { routeName: '', screen: '', params: {}, href: 'mailto:a@example.com' } }],
+    ],
     ['a target that is not JSON, which does nothing', '<a href="" navigationtarget="{broken">Go</a>', []],
   ])('follows a link in the message with %s', async (_case, content, actions) => {
     const test = await renderList();

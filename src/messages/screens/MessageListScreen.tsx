@@ -37,12 +37,27 @@ export const MessageListScreen = () => {
     navigation.setOptions({
       title: '',
       headerShadowVisible: false,
-      headerStyle: { backgroundColor: getUnderlyingBackgroundColor(theme, 'secondaryBackground'), borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+      headerStyle: {
+        backgroundColor: getUnderlyingBackgroundColor(theme, 'secondaryBackground'),
+        borderBottomWidth: 0,
+        elevation: 0,
+        shadowOpacity: 0,
+      },
       headerLeft: () => (
-        <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} testID="messageListScreenBack" onPress={navigateBack} />
+        <NavigationButton
+          iconSVG={BackArrowIcon}
+          accessibilityLabel={t('app.back')}
+          testID="messageListScreenBack"
+          onPress={navigateBack}
+        />
       ),
       headerRight: () => (
-        <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} testID="legalMenuButton" onPress={() => setLegalMenuVisible(true)} />
+        <NavigationButton
+          iconSVG={MenuIcon}
+          accessibilityLabel={t('app.menu')}
+          testID="legalMenuButton"
+          onPress={() => setLegalMenuVisible(true)}
+        />
       ),
     });
   }, [navigation, navigateBack, setLegalMenuVisible, theme]);

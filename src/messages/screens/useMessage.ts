@@ -6,13 +6,7 @@ import { goBackAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 
 import { fetchAppMessagesAction, onPressMessageLinkAction, setPageAction } from '../actions';
-import {
-  selectAppMessages,
-  selectIsFetchingMessages,
-  selectPage,
-  selectSelectedMessage,
-  selectTotalMessageCount,
-} from '../selectors';
+import { selectAppMessages, selectIsFetchingMessages, selectPage, selectSelectedMessage, selectTotalMessageCount } from '../selectors';
 import { MESSAGE_LIMIT, MESSAGE_STATUSES, type MessageQuery, type NavigationTarget } from '../types';
 
 export function useMessage() {
@@ -41,6 +35,16 @@ export function useMessage() {
       input: { page, totalMessageCount, isFetchingMessages, appMessages, selectedMessage },
       output: { navigateBack, setLegalMenuVisible, fetchAppMessages, onPressContentLink },
     }),
-    [page, totalMessageCount, isFetchingMessages, appMessages, selectedMessage, navigateBack, setLegalMenuVisible, fetchAppMessages, onPressContentLink],
+    [
+      page,
+      totalMessageCount,
+      isFetchingMessages,
+      appMessages,
+      selectedMessage,
+      navigateBack,
+      setLegalMenuVisible,
+      fetchAppMessages,
+      onPressContentLink,
+    ],
   );
 }

@@ -87,7 +87,16 @@ export interface MenuItemsProps extends DrawerItemConditions {
 }
 
 export const MenuItems = memo(
-  ({ userType, userRole, isTaskEnabled, isSubStoreEnabled, isHomepageEnabled, isDealershipMainStore, isRouteFocused, onDrawerItemPress }: MenuItemsProps) => {
+  ({
+    userType,
+    userRole,
+    isTaskEnabled,
+    isSubStoreEnabled,
+    isHomepageEnabled,
+    isDealershipMainStore,
+    isRouteFocused,
+    onDrawerItemPress,
+  }: MenuItemsProps) => {
     const items = useMemo(
       () => getDrawerItems({ userType, userRole, isTaskEnabled, isSubStoreEnabled, isHomepageEnabled, isDealershipMainStore }),
       [userType, userRole, isTaskEnabled, isSubStoreEnabled, isHomepageEnabled, isDealershipMainStore],

@@ -11,7 +11,17 @@ import { Svg } from '@/shared/img/accessibleSvg';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
-import { AssetsIcon, BluetoothIcon, ClientsIcon, EmployeesIcon, ExploreIcon, NfcIcon, ReminderIcon, SubStoreIcon, TasksIcon } from './icons';
+import {
+  AssetsIcon,
+  BluetoothIcon,
+  ClientsIcon,
+  EmployeesIcon,
+  ExploreIcon,
+  NfcIcon,
+  ReminderIcon,
+  SubStoreIcon,
+  TasksIcon,
+} from './icons';
 
 /** The ten features; 1 and 10 share their icon. */
 const FEATURE_ICONS: Readonly<Record<number, SvgIcon>> = {
@@ -68,7 +78,12 @@ export const Features = memo(({ userType }: { userType: string | null | undefine
         return (
           <View key={`feature-${number}`} testID={`feature-${number}`} style={styles.row}>
             <View style={styles.iconBlock} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <Icon width={size} height={size} fill={theme.colors.primaryBackground.primaryBackground} testID={`featureIcon-${Icon.displayName}`} />
+              <Icon
+                width={size}
+                height={size}
+                fill={theme.colors.primaryBackground.primaryBackground}
+                testID={`featureIcon-${Icon.displayName}`}
+              />
             </View>
             <Text style={styles.text}>{t(`migration.newFeature.feature${number}`)}</Text>
           </View>

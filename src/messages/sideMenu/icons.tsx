@@ -30,7 +30,12 @@ export const AssetsIcon = icon(
 );
 
 export const TasksIcon = icon(
-  (fill) => <Path fill={fill} d="M19 3h-4.2a3 3 0 0 0-5.6 0H5v18h14V3Zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2Zm-2 14-4-4 1.4-1.4 2.6 2.6 6.6-6.6L18 9l-8 8Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M19 3h-4.2a3 3 0 0 0-5.6 0H5v18h14V3Zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2Zm-2 14-4-4 1.4-1.4 2.6 2.6 6.6-6.6L18 9l-8 8Z"
+    />
+  ),
   'TasksIcon',
 );
 
@@ -45,17 +50,32 @@ export const SettingsIcon = icon(
 );
 
 export const PromotionIcon = icon(
-  (fill) => <Path fill={fill} d="M20 7h-2.2A3 3 0 0 0 12 4a3 3 0 0 0-5.8 3H4v4h1v9h14v-9h1V7Zm-9 11H7v-7h4v7Zm0-9H6V9h5v0Zm6 9h-4v-7h4v7Zm1-9h-5V9h5Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M20 7h-2.2A3 3 0 0 0 12 4a3 3 0 0 0-5.8 3H4v4h1v9h14v-9h1V7Zm-9 11H7v-7h4v7Zm0-9H6V9h5v0Zm6 9h-4v-7h4v7Zm1-9h-5V9h5Z"
+    />
+  ),
   'PromotionIcon',
 );
 
 export const ExploreIcon = icon(
-  (fill) => <Path fill={fill} d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm2.2 12.2L7 17l2.8-7.2L17 7l-2.8 7.2ZM12 11a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm2.2 12.2L7 17l2.8-7.2L17 7l-2.8 7.2ZM12 11a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z"
+    />
+  ),
   'ExploreIcon',
 );
 
 export const BluetoothIcon = icon(
-  (fill) => <Path fill={fill} d="M17.7 7.7 12 2h-1v7.6L6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l4.6-4.6V22h1l5.7-5.7-4.3-4.3 4.3-4.3ZM13 5.8l1.9 1.9L13 9.6V5.8Zm1.9 10.5L13 18.2v-3.8l1.9 1.9Z" />,
+  (fill) => (
+    <Path
+      fill={fill}
+      d="M17.7 7.7 12 2h-1v7.6L6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l4.6-4.6V22h1l5.7-5.7-4.3-4.3 4.3-4.3ZM13 5.8l1.9 1.9L13 9.6V5.8Zm1.9 10.5L13 18.2v-3.8l1.9 1.9Z"
+    />
+  ),
   'BluetoothIcon',
 );
 

@@ -18,7 +18,10 @@ jest.mock('@gorhom/bottom-sheet', () => mockStackingSheetModule());
 function mockStackingSheetModule() {
   const { useImperativeHandle, useRef, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const simulated = jest.requireActual<Record<string, unknown>>('@/testing/renderWithSheets').simulatedBottomSheetModule as Record<string, unknown>;
+  const simulated = jest.requireActual<Record<string, unknown>>('@/testing/renderWithSheets').simulatedBottomSheetModule as Record<
+    string,
+    unknown
+  >;
   const stack: { hide: () => void }[] = [];
 
   interface ModalProps {

@@ -101,7 +101,12 @@ export const HowToScan1 = () => (
 );
 
 export const HowToScan2 = () => (
-  <HelpPage title="nfcFeatureScreen.howToTap.title" subtitle="nfcFeatureScreen.howToTap.subtitle" text="nfcFeatureScreen.howToTap.text2" linksToSupport />
+  <HelpPage
+    title="nfcFeatureScreen.howToTap.title"
+    subtitle="nfcFeatureScreen.howToTap.subtitle"
+    text="nfcFeatureScreen.howToTap.text2"
+    linksToSupport
+  />
 );
 
 export const HowToConnectScreen = () => (

@@ -20,7 +20,11 @@ const knownTool = (current: number): NfcAsset => ({
     id: 'E002260012345678',
     capabilities: {
       [N.BASIC_INFO]: { productNumber: ASSET.productNumber, serialNumber: ASSET.serialNumber },
-      [N.SERVICE_REMINDER_SETTINGS]: { isServiceReminderEnabled: 1, serviceReminderCounterCurrentValue: current, serviceReminderCounterAlertThreshold: 1800 },
+      [N.SERVICE_REMINDER_SETTINGS]: {
+        isServiceReminderEnabled: 1,
+        serviceReminderCounterCurrentValue: current,
+        serviceReminderCounterAlertThreshold: 1800,
+      },
     },
   },
   lastSeen: 0,
@@ -50,7 +54,9 @@ describe('NfcHeaderSection', () => {
       expect(screen.queryAllByText(title).length > 0).toBe(titles.includes(title));
     }
     if (titles.includes(REQUIRED)) {
-      await fireEvent.press(screen.getByText(t('bleFeatureScreen.maintenanceReminder.maintenanceRequired.notification.rightButton.guideTitle')));
+      await fireEvent.press(
+        screen.getByText(t('bleFeatureScreen.maintenanceReminder.maintenanceRequired.notification.rightButton.guideTitle')),
+      );
       expect(openNfcFeatureTile).toHaveBeenCalledWith('maintenanceReminder');
     }
     await fireEvent.press(screen.getByTestId('nfcTapButton'));
@@ -61,7 +67,13 @@ describe('NfcHeaderSection', () => {
 describe('NfcSettingsCard', () => {
   const render = (features: string[], nfcAsset?: NfcAsset) =>
     renderWithProviders(
-      <NfcSettingsCard disabled={!nfcAsset} selectedNfcAsset={nfcAsset} assetId={ASSET.id} supportedNfcFeatures={features} openScreen={jest.fn()} />,
+      <NfcSettingsCard
+        disabled={!nfcAsset}
+        selectedNfcAsset={nfcAsset}
+        assetId={ASSET.id}
+        supportedNfcFeatures={features}
+        openScreen={jest.fn()}
+      />,
     );
 
   it('shows no card for a tool without NFC features', async () => {
@@ -72,7 +84,14 @@ describe('NfcSettingsCard', () => {
   it('shows the tiles in the given order, disabled until the tool has been read', async () => {
     const track = jest.fn();
     await renderWithProviders(
-      <NfcSettingsCard disabled selectedNfcAsset={undefined} assetId={ASSET.id} supportedNfcFeatures={['buzzer', 'maintenanceReminder']} trackNfcFeaturePress={track} openScreen={jest.fn()} />,
+      <NfcSettingsCard
+        disabled
+        selectedNfcAsset={undefined}
+        assetId={ASSET.id}
+        supportedNfcFeatures={['buzzer', 'maintenanceReminder']}
+        trackNfcFeaturePress={track}
+        openScreen={jest.fn()}
+      />,
     );
     const tiles = screen.getAllByTestId(/^nfcTile-/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(['nfcTile-buzzer', 'nfcTile-maintenanceReminder']);
@@ -84,7 +103,14 @@ describe('NfcSettingsCard', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
     const track = jest.fn();
     await renderWithProviders(
-      <NfcSettingsCard disabled={false} selectedNfcAsset={knownTool(900)} assetId={ASSET.id} supportedNfcFeatures={['maintenanceReminder', 'buzzer']} trackNfcFeaturePress={track} openScreen={jest.fn()} />,
+      <NfcSettingsCard
+        disabled={false}
+        selectedNfcAsset={knownTool(900)}
+        assetId={ASSET.id}
+        supportedNfcFeatures={['maintenanceReminder', 'buzzer']}
+        trackNfcFeaturePress={track}
+        openScreen={jest.fn()}
+      />,
     );
     await fireEvent.press(screen.getByText(t('assetDetailsScreen.connectivity.nfcSettings.buzzer')));
     expect(track).toHaveBeenCalledWith('buzzer');
@@ -100,7 +126,14 @@ describe('NfcSettingsCard', () => {
     Object.defineProperty(AccessibilityInfo, 'sendAccessibilityEvent', { value: undefined, configurable: true, writable: true });
     try {
       await renderWithProviders(
-        <NfcSettingsCard disabled={false} selectedNfcAsset={knownTool(900)} assetId={ASSET.id} supportedNfcFeatures={['buzzer']} trackNfcFeaturePress={jest.fn()} openScreen={jest.fn()} />,
+        <NfcSettingsCard
+          disabled={false}
+          selectedNfcAsset={knownTool(900)}
+          assetId={ASSET.id}
+          supportedNfcFeatures={['buzzer']}
+          trackNfcFeaturePress={jest.fn()}
+          openScreen={jest.fn()}
+        />,
       );
       await fireEvent.press(screen.getByText(t('assetDetailsScreen.connectivity.nfcSettings.buzzer')));
       await fireEvent.press(screen.getByText(t('bleFeatureScreen.close')));

@@ -44,7 +44,13 @@ export interface NfcHeaderSectionProps {
 export const NfcConnectionButton = ({ onTap }: { nfcAsset?: NfcAsset; onTap: () => void }) => {
   const { t } = useTranslation();
   return (
-    <Button type="primary" icon={RefreshIcon} title={t('assetDetailsScreen.connectivity.tapping.refresh')} onPress={onTap} testID="nfcTapButton" />
+    <Button
+      type="primary"
+      icon={RefreshIcon}
+      title={t('assetDetailsScreen.connectivity.tapping.refresh')}
+      onPress={onTap}
+      testID="nfcTapButton"
+    />
   );
 };
 
@@ -112,7 +118,14 @@ export interface NfcFeatureBottomSheetProps {
 }
 
 /** The full-screen sheet of the NFC features, holding their own stack. */
-export const NfcFeatureBottomSheet = ({ assetId, nfcAsset, bottomSheetRef, selectedFeature, openScreen, onCloseScreen }: NfcFeatureBottomSheetProps) => (
+export const NfcFeatureBottomSheet = ({
+  assetId,
+  nfcAsset,
+  bottomSheetRef,
+  selectedFeature,
+  openScreen,
+  onCloseScreen,
+}: NfcFeatureBottomSheetProps) => (
   <FullScreenBottomSheet ref={bottomSheetRef} hideHeader>
     <NfcFeatureNavigator
       assetId={assetId}
@@ -136,7 +149,15 @@ export interface NfcSettingsCardProps {
 }
 
 /** The NFC tool's feature tiles; a tile opens the feature sheet once the tool has been read. */
-export const NfcSettingsCard = ({ ref, disabled, selectedNfcAsset, assetId, supportedNfcFeatures, trackNfcFeaturePress, openScreen }: NfcSettingsCardProps) => {
+export const NfcSettingsCard = ({
+  ref,
+  disabled,
+  selectedNfcAsset,
+  assetId,
+  supportedNfcFeatures,
+  trackNfcFeaturePress,
+  openScreen,
+}: NfcSettingsCardProps) => {
   const { styles } = useStyles();
   const { t } = useTranslation();
   const [selectedFeature, setSelectedFeature] = useState('maintenanceReminder');

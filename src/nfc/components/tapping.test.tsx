@@ -3,7 +3,14 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { NfcStatus } from '@/connectivity/constants';
-import { hideNfcBottomSheetAction, nfcReadAction, nfcReadFailureAction, nfcTappingCancelAction, nfcTappingStatusAction, showNfcBottomSheetAction } from '@/connectivity/nfc/actions';
+import {
+  hideNfcBottomSheetAction,
+  nfcReadAction,
+  nfcReadFailureAction,
+  nfcTappingCancelAction,
+  nfcTappingStatusAction,
+  showNfcBottomSheetAction,
+} from '@/connectivity/nfc/actions';
 import { t } from '@/core/i18n';
 import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';

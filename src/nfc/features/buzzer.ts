@@ -6,4 +6,9 @@ export const {
   fromCapsToModel,
   fromModelToCaps,
   useFeature: useNfcBuzzer,
-} = toggleFeature(N.BUZZER_SOUND, 'isBuzzerSoundEnabled', 'nfcFeatureScreen.buzzer.title', 'nfcFeatureScreen.buzzer.notification.description');
+} = toggleFeature(
+  N.BUZZER_SOUND,
+  'isBuzzerSoundEnabled',
+  'nfcFeatureScreen.buzzer.title',
+  'nfcFeatureScreen.buzzer.notification.description',
+);

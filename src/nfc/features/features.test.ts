@@ -31,11 +31,23 @@ describe('torque adjustment lock', () => {
     ['nothing stored', {}, { locked: false, torqueLevel: 0, jointType: ModeOfOperation.AUTO }],
     [
       'locked, level 4, soft',
-      { HMI_LOCK: { isHmiLocked: 1 }, IMPACT_CONTROL_SETTINGS: { impactControlModeId: 4 }, POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.SOFT } },
+      {
+        HMI_LOCK: { isHmiLocked: 1 },
+        IMPACT_CONTROL_SETTINGS: { impactControlModeId: 4 },
+        POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.SOFT },
+      },
       { locked: true, torqueLevel: 4, jointType: ModeOfOperation.SOFT },
     ],
-    ['MANUAL as the hard joint', { POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.MANUAL } }, { jointType: ModeOfOperation.AUTO }],
-    ['FAVORITE as the hard joint', { POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.FAVORITE } }, { jointType: ModeOfOperation.AUTO }],
+    [
+      'MANUAL as the hard joint',
+      { POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.MANUAL } },
+      { jointType: ModeOfOperation.AUTO },
+    ],
+    [
+      'FAVORITE as the hard joint',
+      { POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.FAVORITE } },
+      { jointType: ModeOfOperation.AUTO },
+    ],
     ['an unknown mode', { POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: 'TURBO' } }, { jointType: ModeOfOperation.AUTO }],
     ['a level out of range', { IMPACT_CONTROL_SETTINGS: { impactControlModeId: 12 } }, { torqueLevel: 0 }],
     ['a level that is a text', { IMPACT_CONTROL_SETTINGS: { impactControlModeId: '4' } }, { torqueLevel: 0 }],
@@ -44,7 +56,13 @@ describe('torque adjustment lock', () => {
     expect(torque.fromCapsToModel(tool(PIPRA, capabilities))).toMatchObject({ ...model, help: true, apply: true });
   });
 
-  const lockedAt = (torqueLevel: number, jointType = ModeOfOperation.AUTO) => ({ locked: true, torqueLevel, jointType, help: true, apply: true });
+  const lockedAt = (torqueLevel: number, jointType = ModeOfOperation.AUTO) => ({
+    locked: true,
+    torqueLevel,
+    jointType,
+    help: true,
+    apply: true,
+  });
 
   it.each([
     ['locking only', { locked: true }, PIPRA, { caps: { HMI_LOCK: { isHmiLocked: 1 } } }],
@@ -109,7 +127,12 @@ describe('torque adjustment lock', () => {
     const config = torque.torqueAdjustmentLockConfig({ type: 'toast', description: 'x', notificationType: 'warning' }, storedLocked);
     expect(config.list).toEqual(['locked', 'torqueLevel', 'jointType', 'apply', 'help']);
     const visible = (key: string) => entry(config, key).visible?.(working) ?? true;
-    expect({ locked: visible('locked'), torqueLevel: visible('torqueLevel'), jointType: visible('jointType'), apply: visible('apply') }).toEqual(shown);
+    expect({
+      locked: visible('locked'),
+      torqueLevel: visible('torqueLevel'),
+      jointType: visible('jointType'),
+      apply: visible('apply'),
+    }).toEqual(shown);
     expect(entry(config, 'locked').usingApplyButton).toBe(storedLocked);
   });
 
@@ -137,17 +160,33 @@ describe('maintenance reminder', () => {
   const context = (nfcTool: NfcAsset | undefined, isOnline = true) => {
     const navigate = jest.fn();
     const openScreen = jest.fn();
-    const config = maintenance.maintenanceReminderConfig({ nfcAsset: nfcTool, isOnline, assetId: 'a1', openScreen, navigate, t: (key) => `t:${key}` });
+    const config = maintenance.maintenanceReminderConfig({
+      nfcAsset: nfcTool,
+      isOnline,
+      assetId: 'a1',
+      openScreen,
+      navigate,
+      t: (key) => `t:${key}`,
+    });
     return { config, navigate, openScreen };
   };
   const reminder = (productNumber: string, current: number, threshold: number, extra: Record<string, unknown> = {}) =>
     tool(productNumber, {
-      SERVICE_REMINDER_SETTINGS: { isServiceReminderEnabled: 1, serviceReminderCounterCurrentValue: current, serviceReminderCounterAlertThreshold: threshold },
+      SERVICE_REMINDER_SETTINGS: {
+        isServiceReminderEnabled: 1,
+        serviceReminderCounterCurrentValue: current,
+        serviceReminderCounterAlertThreshold: threshold,
+      },
       ...extra,
     });
 
   it('shows a tool without stored capabilities as reminder off, progress 0, no alerts', () => {
-    expect(maintenance.fromCapsToModel(nfcAsset('E0'))).toEqual({ reminderEnabled: false, progressBar: 0, document: true, maintenanceData: true });
+    expect(maintenance.fromCapsToModel(nfcAsset('E0'))).toEqual({
+      reminderEnabled: false,
+      progressBar: 0,
+      document: true,
+      maintenanceData: true,
+    });
     expect(context(nfcAsset('E0')).config.alerts).toEqual([]);
   });
 
@@ -257,7 +296,11 @@ describe('tag values of the wrong kind', () => {
           capabilities: {
             BASIC_INFO: { productNumber: PIPRA },
             SERVICE_RECORDS: 'many',
-            SERVICE_REMINDER_SETTINGS: { isServiceReminderEnabled: 'yes', serviceReminderCounterCurrentValue: null, serviceReminderCounterAlertThreshold: 0 },
+            SERVICE_REMINDER_SETTINGS: {
+              isServiceReminderEnabled: 'yes',
+              serviceReminderCounterCurrentValue: null,
+              serviceReminderCounterAlertThreshold: 0,
+            },
             RUNTIME_MOTOR_COUNTER: 'long',
             HMI_LOCK: 'locked',
             POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: 99 },

@@ -6,4 +6,9 @@ export const {
   fromCapsToModel,
   fromModelToCaps,
   useFeature: useNfcPowerGuard,
-} = toggleFeature(N.POWER_GUARD, 'isPowerGuardActivated', 'nfcFeatureScreen.powerGuard.title', 'nfcFeatureScreen.powerGuard.notification.description');
+} = toggleFeature(
+  N.POWER_GUARD,
+  'isPowerGuardActivated',
+  'nfcFeatureScreen.powerGuard.title',
+  'nfcFeatureScreen.powerGuard.notification.description',
+);

@@ -6,7 +6,14 @@ import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
 
 import { isBrandirPlusTool, isPipraTool, isRosalkTool, numberOf, recordOf } from '../helpers';
-import { type NfcActionToast, type NfcCapsToWrite, type NfcFeatureHookResult, type NfcFeatureModel, type NfcScreenConfig, offlineVeto } from './types';
+import {
+  type NfcActionToast,
+  type NfcCapsToWrite,
+  type NfcFeatureHookResult,
+  type NfcFeatureModel,
+  type NfcScreenConfig,
+  offlineVeto,
+} from './types';
 
 const LEVEL_H = 0;
 const LEVELS = Array.from({ length: 10 }, (_, level) => level);
@@ -34,9 +41,7 @@ export const fromModelToCaps = (model: NfcFeatureModel, baretool?: string): NfcC
   const lock = typeof model.locked === 'boolean' ? { [N.HMI_LOCK]: { isHmiLocked: model.locked ? 1 : 0 } } : {};
   if (typeof model.torqueLevel !== 'number' || !LEVELS.includes(model.torqueLevel)) return { caps: lock };
   const level = model.torqueLevel;
-  const jointType = JOINT_TYPES.includes(model.jointType)
-    ? { [N.POWERTRAIN_MODE_OF_OPERATION]: { modeOfOperation: model.jointType } }
-    : {};
+  const jointType = JOINT_TYPES.includes(model.jointType) ? { [N.POWERTRAIN_MODE_OF_OPERATION]: { modeOfOperation: model.jointType } } : {};
   if (level === LEVEL_H && isBrandirPlusTool(baretool)) {
     return { caps: { ...lock, [N.IMPACT_CONTROL_SETTINGS]: { impactControlModeId: level } } };
   }

@@ -5,7 +5,7 @@ import { createDevice, startStore } from '@/app/store/testing/persistHarness';
 import { nfcReadAction, nfcTappingCancelAction, nfcWriteAction } from '@/connectivity/nfc/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { appInitialAction,changeConnectionAction } from '@/core/lifecycle/actions';
+import { appInitialAction, changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -44,7 +44,11 @@ const run = async (ms = 5000) => {
 const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag(), asset: Asset = ASSET) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
   const seen: Action[] = [];
-  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
   const app = await startStore(createDevice(), { epic: combineChains(recorder, nfcSessionEpic), dependencies: { nfcService } });
   app.store.dispatch(appInitialAction());
   app.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [asset.id]: asset } }));

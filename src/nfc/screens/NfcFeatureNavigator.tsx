@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import type { NfcAsset } from '@/connectivity';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { JournalDataScreen } from '@/journal/views';
-import { type BottomSheetHandle,BottomSheetStackContainer } from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -48,7 +48,8 @@ export const NfcFeatureNavigator = ({ assetId, nfcFeature, bottomSheetRef, openS
   const card = { backgroundColor: theme.colors.secondaryBackground.plain.enabledFillDefault };
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} onStateChange={onStateChange}>
-      <Stack.Navigator screenLayout={screenErrorLayout}
+      <Stack.Navigator
+        screenLayout={screenErrorLayout}
         initialRouteName={selectScreen(nfcFeature)}
         screenOptions={{
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
@@ -58,7 +59,11 @@ export const NfcFeatureNavigator = ({ assetId, nfcFeature, bottomSheetRef, openS
           cardStyle: card,
         }}
       >
-        <Stack.Screen name="NfcTorqueAdjustmentLockScreen" component={NfcTorqueAdjustmentLockScreen} initialParams={{ assetId, onCloseSheet }} />
+        <Stack.Screen
+          name="NfcTorqueAdjustmentLockScreen"
+          component={NfcTorqueAdjustmentLockScreen}
+          initialParams={{ assetId, onCloseSheet }}
+        />
         <Stack.Screen
           name="NfcMaintenanceReminderScreen"
           component={NfcMaintenanceReminderScreen}
@@ -72,7 +77,11 @@ export const NfcFeatureNavigator = ({ assetId, nfcFeature, bottomSheetRef, openS
           initialParams={{ assetId, nfcFeature }}
           options={{ cardStyle: { backgroundColor: theme.colors.primaryBackground.plain.enabledFillDefault } }}
         />
-        <Stack.Screen name="NfcMaintenanceLimitedWarrantyScreen" component={NfcMaintenanceLimitedWarrantyScreen} initialParams={{ assetId }} />
+        <Stack.Screen
+          name="NfcMaintenanceLimitedWarrantyScreen"
+          component={NfcMaintenanceLimitedWarrantyScreen}
+          initialParams={{ assetId }}
+        />
         <Stack.Screen name="NfcRecordMaintenanceDateScreen" component={NfcRecordMaintenanceDateScreen} initialParams={{ assetId }} />
         <Stack.Screen name="JournalDataScreen" component={JournalDataScreen} initialParams={{ assetId }} />
       </Stack.Navigator>

@@ -202,7 +202,12 @@ export const NfcFeatureScreen = (useFeature: NfcFeatureHook): ComponentType<NfcS
         case 'applyButton':
           return dirty ? (
             <NfcFeatureRow>
-              <Button type="primary" title={t('bleFeatureScreen.sliderGroup.apply')} disabled={disabled} onPress={() => output.submit(working)} />
+              <Button
+                type="primary"
+                title={t('bleFeatureScreen.sliderGroup.apply')}
+                disabled={disabled}
+                onPress={() => output.submit(working)}
+              />
             </NfcFeatureRow>
           ) : null;
         default:

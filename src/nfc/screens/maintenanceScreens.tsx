@@ -179,7 +179,12 @@ export const NfcHelpScreen = () => {
   }, [navigation]);
   return (
     <View style={styles.help}>
-      <BleHelpContent subtitle={t(`bleFeatureScreen.${nfcFeature}.title`)} sectionKeys={sectionKeys} mode={nfcFeature} goBack={navigation.goBack} />
+      <BleHelpContent
+        subtitle={t(`bleFeatureScreen.${nfcFeature}.title`)}
+        sectionKeys={sectionKeys}
+        mode={nfcFeature}
+        goBack={navigation.goBack}
+      />
     </View>
   );
 };

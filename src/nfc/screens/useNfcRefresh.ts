@@ -29,7 +29,9 @@ export const useNfcRefresh = (asset?: InventoryAsset | null) => {
         return;
       }
       dispatch(
-        navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
+        navigateScreenAction({
+          visit,
+          routeName: BLE_MARKETING_OPT_IN_SCREEN,
           params: {
             onMarketingDone: () => {
               dispatch(read);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Controller, type UseFormReturn, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch,useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserId, selectUserPermissions } from '@/account';
 import { SendInvitationViewState } from '@/core/domain/invitations';
@@ -28,7 +28,12 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { deleteInvitationAction, fetchPendingInvitationsAction, sendCompanyEmployeeInvitationAction } from '../actions';
 import { selectIsLoading as selectIsDealerLoading } from '../dealership/selectors';
 import { useInvitationDecision } from '../invitation/useInvitationDecision';
-import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId, selectSelectedCompanyEmployee, selectSendInvitationViewState } from '../selectors';
+import {
+  selectIsLoading,
+  selectPendingInvitationsByCompanyEmployeeId,
+  selectSelectedCompanyEmployee,
+  selectSendInvitationViewState,
+} from '../selectors';
 import { COMPANY_EMPLOYEE_POSITIONS, type EmployeeFormValues, type EmployeeParams, employeeParamsOf, USER_ROLES } from '../types';
 import { InvitingInfoBox, RightsInfoBox } from './InfoBoxes';
 
@@ -201,8 +206,7 @@ export const EmployeeForm = ({
   };
 
   const emailFilled = !isBlank(typedEmail);
-  const roleDisabled =
-    busy || pendingInvitations.length > 0 || own || (!emailFilled && !hasKnownEmail) || !canInvite;
+  const roleDisabled = busy || pendingInvitations.length > 0 || own || (!emailFilled && !hasKnownEmail) || !canInvite;
   const errorOf = (name: keyof EmployeeFormValues) => errors[name]?.message;
   const fieldProps = { control, background, errorOf };
 
@@ -210,20 +214,8 @@ export const EmployeeForm = ({
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       {namesLocked ? <Text>{t('shared.company.employee.edit.description')}</Text> : null}
       <IconTitleSection label={t('app.personalData')}>
-        <FormTextField
-          name="firstName"
-          label={t('app.firstName')}
-          rule={emptyCheck}
-          disabled={busy || namesLocked}
-          {...fieldProps}
-        />
-        <FormTextField
-          name="lastName"
-          label={t('app.lastName')}
-          rule={emptyCheck}
-          disabled={busy || namesLocked}
-          {...fieldProps}
-        />
+        <FormTextField name="firstName" label={t('app.firstName')} rule={emptyCheck} disabled={busy || namesLocked} {...fieldProps} />
+        <FormTextField name="lastName" label={t('app.lastName')} rule={emptyCheck} disabled={busy || namesLocked} {...fieldProps} />
         <Controller
           control={control}
           name="position"
@@ -329,13 +321,7 @@ export const EmployeeForm = ({
           />
         ) : null}
         <Button type="tertiary" title={t('shared.labels.cancel')} disabled={busy} onPress={handleCancelPress} />
-        <Button
-          type="primary"
-          title={t('shared.labels.save')}
-          isLoading={busy}
-          disabled={!isDirty || !isValid}
-          onPress={onSave}
-        />
+        <Button type="primary" title={t('shared.labels.save')} isLoading={busy} disabled={!isDirty || !isValid} onPress={onSave} />
       </View>
     </ScrollView>
   );

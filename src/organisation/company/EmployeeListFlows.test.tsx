@@ -61,8 +61,7 @@ const pressRow = (first: string) =>
     screen
       .getAllByRole('button')
       .find(
-        (node) =>
-          node.props.accessibilityHint === t('shared.labels.details') && String(node.props.accessibilityLabel).startsWith(first),
+        (node) => node.props.accessibilityHint === t('shared.labels.details') && String(node.props.accessibilityLabel).startsWith(first),
       ) as never,
   );
 

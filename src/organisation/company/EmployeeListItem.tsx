@@ -8,7 +8,7 @@ import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { entryOf } from '@/core/records/byId';
-import { searchAssetsAction, SearchType,selectAssetListId, setSearchTypeAction } from '@/inventory';
+import { searchAssetsAction, SearchType, selectAssetListId, setSearchTypeAction } from '@/inventory';
 import { Bold, PulseAnimation, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectUserId, selectUserPermissions } from '@/account';
 import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
-import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/views';
 import { Bold, type BottomSheetHandle, BrandStrip, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';

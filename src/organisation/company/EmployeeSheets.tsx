@@ -6,7 +6,7 @@ import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/componen
 
 import { selectSelectedCompanyEmployee, selectSelectedCompanyEmployeeId } from '../selectors';
 import type { EmployeeFormValues } from '../types';
-import { EmployeeForm,EMPTY_EMPLOYEE_VALUES } from './EmployeeForm';
+import { EmployeeForm, EMPTY_EMPLOYEE_VALUES } from './EmployeeForm';
 import { useEmployeeForm } from './useEmployeeForm';
 
 interface SheetProps {
@@ -63,11 +63,7 @@ export const EditDeleteEmployeeFormBottomSheet = ({ bottomSheetRef }: SheetProps
   };
 
   return (
-    <FullScreenBottomSheet
-      ref={bottomSheetRef}
-      onClose={output.handleCloseBottomSheet}
-      onSheetClose={handleClosedPosition}
-    >
+    <FullScreenBottomSheet ref={bottomSheetRef} onClose={output.handleCloseBottomSheet} onSheetClose={handleClosedPosition}>
       <EmployeeForm
         isEdit
         methods={methods}

@@ -15,11 +15,7 @@ const BulletLines = ({ lines }: { lines: string[] }) => (
 );
 
 export const InvitingInfoBox = ({ onClear }: { onClear?: () => void }) => (
-  <InlineNotification
-    type="info"
-    description={t('shared.company.employee.invite.email.hints.heading')}
-    onClear={onClear}
-  >
+  <InlineNotification type="info" description={t('shared.company.employee.invite.email.hints.heading')} onClear={onClear}>
     <BulletLines lines={splitHintBullets(t('shared.company.employee.invite.email.hints.content'))} />
   </InlineNotification>
 );

@@ -52,9 +52,7 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
 
   const handleCloseBottomSheet = useCallback(() => {
     dispatch(setSelectedCompanyEmployeeIdAction(null));
-    trackTealiumEvent(
-      isCreateEmployee ? EmployeeAnalyticsEvents.EmployeeCreationCancelled : EmployeeAnalyticsEvents.EmployeeEditCancelled,
-    );
+    trackTealiumEvent(isCreateEmployee ? EmployeeAnalyticsEvents.EmployeeCreationCancelled : EmployeeAnalyticsEvents.EmployeeEditCancelled);
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => bottomSheetRef.current?.closeBottomSheet(), SHEET_CLOSE_DELAY_MS);
   }, [dispatch, isCreateEmployee, bottomSheetRef]);
@@ -65,7 +63,14 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
       if (!saved.role || !saved.email) return false;
       trackTealiumEvent('SendCompanyEmployeeInvitation', { ...InvitationAnalyticsEvents.SendCompanyEmployeeInvitation });
       dispatch(
-        sendCompanyEmployeeInvitationAction({ employee: saved, email: saved.email, role: saved.role, isCreated, isResend: false, intentId }),
+        sendCompanyEmployeeInvitationAction({
+          employee: saved,
+          email: saved.email,
+          role: saved.role,
+          isCreated,
+          isResend: false,
+          intentId,
+        }),
       );
       return true;
     },
@@ -177,6 +182,15 @@ export function useEmployeeForm({ bottomSheetRef, isCreateEmployee = false }: Op
       },
       output: { handleCloseBottomSheet, handleCreateEmployeePress, handleEditEmployeePress, handleDeleteEmployeePress },
     }),
-    [employee, permissions, userId, deletion.isBusy, handleCloseBottomSheet, handleCreateEmployeePress, handleEditEmployeePress, handleDeleteEmployeePress],
+    [
+      employee,
+      permissions,
+      userId,
+      deletion.isBusy,
+      handleCloseBottomSheet,
+      handleCreateEmployeePress,
+      handleEditEmployeePress,
+      handleDeleteEmployeePress,
+    ],
   );
 }

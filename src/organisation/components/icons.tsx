@@ -14,15 +14,10 @@ export const EmployeesIcon = icon(
   'EmployeesIcon',
 );
 
-export const SortIcon = icon(
-  (fill) => <Path fill={fill} d="M7 4 3 8h3v12h2V8h3L7 4Zm10 16 4-4h-3V4h-2v12h-3l4 4Z" />,
-  'SortIcon',
-);
+export const SortIcon = icon((fill) => <Path fill={fill} d="M7 4 3 8h3v12h2V8h3L7 4Zm10 16 4-4h-3V4h-2v12h-3l4 4Z" />, 'SortIcon');
 
 export const AssetIcon = icon(
-  (fill) => (
-    <Path fill={fill} d="M4 7h16v13H4V7Zm2 2v9h12V9H6Zm3-5h6v3h-2V6h-2v1H9V4Zm-1 8h8v2H8v-2Z" />
-  ),
+  (fill) => <Path fill={fill} d="M4 7h16v13H4V7Zm2 2v9h12V9H6Zm3-5h6v3h-2V6h-2v1H9V4Zm-1 8h8v2H8v-2Z" />,
   'AssetIcon',
 );
 
@@ -48,14 +43,15 @@ export const StoreIcon = icon(
 
 export const LocationPinIcon = icon(
   (fill) => (
-    <Path fill={fill} d="M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7Zm0 1.5A5.5 5.5 0 0 0 6.5 9c0 3.4 3.9 8.7 5.5 10.7 1.6-2 5.5-7.3 5.5-10.7A5.5 5.5 0 0 0 12 3.5ZM12 6a3 3 0 1 1 0 6 3 3 0 0 1 0-6Zm0 1.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z" />
+    <Path
+      fill={fill}
+      d="M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7Zm0 1.5A5.5 5.5 0 0 0 6.5 9c0 3.4 3.9 8.7 5.5 10.7 1.6-2 5.5-7.3 5.5-10.7A5.5 5.5 0 0 0 12 3.5ZM12 6a3 3 0 1 1 0 6 3 3 0 0 1 0-6Zm0 1.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z"
+    />
   ),
   'LocationPinIcon',
 );
 
 export const ContactIcon = icon(
-  (fill) => (
-    <Path fill={fill} d="M3 5h18v14H3V5Zm1.5 1.5v.4l7.5 5 7.5-5v-.4h-15Zm15 2.2-7.5 5-7.5-5v8.8h15V8.7Z" />
-  ),
+  (fill) => <Path fill={fill} d="M3 5h18v14H3V5Zm1.5 1.5v.4l7.5 5 7.5-5v-.4h-15Zm15 2.2-7.5 5-7.5-5v8.8h15V8.7Z" />,
   'ContactIcon',
 );

@@ -15,8 +15,14 @@ export const BuildingSilhouettePicture = ({ label }: { label: string }) => {
     <View accessible accessibilityRole="image" accessibilityLabel={label} testID="buildingSilhouette">
       <Svg width={width} height={height} viewBox={`0 0 ${BUILDING_VIEW_BOX.width} ${BUILDING_VIEW_BOX.height}`}>
         <Rect x="0" y="140" width="360" height="10" fill={palette.darkGray75} />
-        <Path fill={palette.darkGray75} d="M20 140V70h50v70zM80 140V30h70v110zM160 140V80l40-25 40 25v60zM250 140V50h45v90zM305 140V95h40v45z" />
-        <Path fill="white" d="M92 45h12v12H92zm22 0h12v12h-12zM92 70h12v12H92zm22 0h12v12h-12zm-22 25h12v12H92zm22 0h12v12h-12zM262 65h10v10h-10zm0 25h10v10h-10zm10 25h10v25h-10zM190 105h20v35h-20z" />
+        <Path
+          fill={palette.darkGray75}
+          d="M20 140V70h50v70zM80 140V30h70v110zM160 140V80l40-25 40 25v60zM250 140V50h45v90zM305 140V95h40v45z"
+        />
+        <Path
+          fill="white"
+          d="M92 45h12v12H92zm22 0h12v12h-12zM92 70h12v12H92zm22 0h12v12h-12zm-22 25h12v12H92zm22 0h12v12h-12zM262 65h10v10h-10zm0 25h10v10h-10zm10 25h10v25h-10zM190 105h20v35h-20z"
+        />
       </Svg>
     </View>
   );

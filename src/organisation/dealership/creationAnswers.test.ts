@@ -66,9 +66,7 @@ afterEach(() => server.resetHandlers());
 
 describe.each(creations)('creating $what answered with a 200 the app cannot use', (creation) => {
   it.each(answers)('with %s fails the request, and the other chains go on', async (_label, body) => {
-    server.use(
-      http.post(creation.path, () => (body === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body))),
-    );
+    server.use(http.post(creation.path, () => (body === undefined ? new HttpResponse(null, { status: 200 }) : HttpResponse.json(body))));
     const store = await createRobustStore();
     const seen: Action[] = [];
     const watching = store.waitFor([creation.failed, creation.succeeded]);

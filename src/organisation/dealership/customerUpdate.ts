@@ -76,7 +76,10 @@ export const clientUpdateFor = (
 
 /** A phone number is optional; one that is given must be a number. */
 const isOptionalPhoneValid = (phoneNumber: unknown): boolean =>
-  phoneNumber === undefined || phoneNumber === null || phoneNumber === '' || (typeof phoneNumber === 'string' && isPhoneNumberValid(phoneNumber));
+  phoneNumber === undefined ||
+  phoneNumber === null ||
+  phoneNumber === '' ||
+  (typeof phoneNumber === 'string' && isPhoneNumberValid(phoneNumber));
 
 export const isEmployeeCreationValid = (params: Partial<DealershipEmployee>): boolean =>
   !isBlank(params.firstName) &&

@@ -31,7 +31,12 @@ const invitations: Invitation[] = Array.from({ length: INVITATIONS }, (_, index)
 }));
 
 const apply = (state: RootState, ...actions: Action[]) => actions.reduce(rootReducer, state);
-const sorted = [selectDealershipCustomers, selectDealershipEmployees, selectDealershipSubStores, selectPendingInvitationsByDealershipCustomerId];
+const sorted = [
+  selectDealershipCustomers,
+  selectDealershipEmployees,
+  selectDealershipSubStores,
+  selectPendingInvitationsByDealershipCustomerId,
+];
 const forget = () =>
   sorted.forEach((selector) => {
     selector.clearCache();

@@ -78,7 +78,9 @@ describe('dealership effect chains', () => {
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`callback after ${actions.at(-1)?.type}`));
     const payload = { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: unshared.address, version: unshared.version };
-    dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }));
+    dispatch(
+      updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }),
+    );
     expect(selectIsLoading(store.getState())).toBe(true);
     await settle();
 
@@ -93,7 +95,14 @@ describe('dealership effect chains', () => {
     ['a US address keeps it', usAddress, 'NY'],
   ])('saving an address for %s', async (_name, address, state) => {
     const { dispatch } = start();
-    dispatch(updateDealershipCustomerAction({ intentId: testIntentId(), customerId: shared.id, updateClientPayload: { name: visibleFixture('X'), trade: 'OTHER', address }, onSuccess: jest.fn() }));
+    dispatch(
+      updateDealershipCustomerAction({
+        intentId: testIntentId(),
+        customerId: shared.id,
+        updateClientPayload: { name: visibleFixture('X'), trade: 'OTHER', address },
+        onSuccess: jest.fn(),
+      }),
+    );
     dispatch(createDealershipAction({ intentId: testIntentId(), name: 'Store', orvaneCustomerNumber: '1', address }));
     await settle();
     const bodies = simulatedDealershipRequests().map(({ body }) => body as { address: Record<string, unknown> });
@@ -106,7 +115,8 @@ describe('dealership effect chains', () => {
     const callbacks = [jest.fn(), jest.fn()];
     ['One', 'Two'].forEach((name, index) =>
       dispatch(
-        updateDealershipCustomerAction({ intentId: testIntentId(),
+        updateDealershipCustomerAction({
+          intentId: testIntentId(),
           customerId: unshared.id,
           updateClientPayload: { name: visibleFixture(name), trade: 'OTHER', address: unshared.address },
           onSuccess: callbacks[index],
@@ -122,10 +132,19 @@ describe('dealership effect chains', () => {
     ['getCustomers', getDealershipCustomersAction(), getDealershipCustomersFailedAction()],
     [
       'updateCustomer',
-      updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', updateClientPayload: { name: visibleFixture('x') }, onSuccess: () => undefined }),
+      updateDealershipCustomerAction({
+        intentId: testIntentId(),
+        customerId: 'c-001',
+        updateClientPayload: { name: visibleFixture('x') },
+        onSuccess: () => undefined,
+      }),
       updateDealershipCustomerFailedAction(),
     ],
-    ['deleteCustomer', deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', customerName: 'x' }), deleteDealershipCustomerFailedAction()],
+    [
+      'deleteCustomer',
+      deleteDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c-001', customerName: 'x' }),
+      deleteDealershipCustomerFailedAction(),
+    ],
   ])('a 503 for %s ends the request with the plain failure text where one is shown', async (request, trigger, failed) => {
     failSimulatedDealershipRequest(request, { status: 503 });
     const { dispatch, actions, store } = start();
@@ -163,7 +182,14 @@ describe('dealership effect chains', () => {
     const created = onSuccess.mock.calls[0][0];
     expect(created).toMatchObject({ ...employee, id: expect.any(String) });
     expect(actions.at(-1)).toEqual(
-      sendDealershipEmployeeInvitationAction({ intentId, email: employee.email, employee: created, isCreated: true, isResend: false, role: 'MEMBER' }),
+      sendDealershipEmployeeInvitationAction({
+        intentId,
+        email: employee.email,
+        employee: created,
+        isCreated: true,
+        isResend: false,
+        role: 'MEMBER',
+      }),
     );
   });
 
@@ -200,7 +226,14 @@ describe('dealership effect chains', () => {
   it('sends a role change to the linked account', async () => {
     const onSuccess = jest.fn();
     const { dispatch } = start();
-    dispatch(updateDealershipEmployeeAction({ intentId: testIntentId(), userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926', params: { role: 'ADMIN', version: 3 }, onSuccess }));
+    dispatch(
+      updateDealershipEmployeeAction({
+        intentId: testIntentId(),
+        userId: '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926',
+        params: { role: 'ADMIN', version: 3 },
+        onSuccess,
+      }),
+    );
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 'd-e-002', role: 'ADMIN' }));
   });

@@ -173,26 +173,26 @@ export const updateDealershipCustomerEpic: AppEpic = (action$, _state$, { dealer
   defer(() => {
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(updateDealershipCustomerAction),
-    filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
-    oncePerIntent(intentOf, ({ payload: { customerId, updateClientPayload, onSuccess, onFailure } }) =>
-      savedInTurn(turns, customerId, updateClientPayload, (sent) => dealershipService.updateCustomer(customerId, sent)).pipe(
-        mergeMap((customer) =>
-          of(
-            updateDealershipCustomerSucceededAction({ customer, onSuccess }),
-            successToast('shared.dealership.customer.edit.updateSuccess', { clientName: customer.name ?? '' }),
+      ofAction(updateDealershipCustomerAction),
+      filter(({ payload }) => isRecord(payload) && typeof payload.customerId === 'string'),
+      oncePerIntent(intentOf, ({ payload: { customerId, updateClientPayload, onSuccess, onFailure } }) =>
+        savedInTurn(turns, customerId, updateClientPayload, (sent) => dealershipService.updateCustomer(customerId, sent)).pipe(
+          mergeMap((customer) =>
+            of(
+              updateDealershipCustomerSucceededAction({ customer, onSuccess }),
+              successToast('shared.dealership.customer.edit.updateSuccess', { clientName: customer.name ?? '' }),
+            ),
           ),
-        ),
-        catchError(() =>
-          afterCallback(
-            () => callSafely('updateDealershipCustomer', onFailure),
-            updateDealershipCustomerFailedAction(),
-            requestFailedToast(),
+          catchError(() =>
+            afterCallback(
+              () => callSafely('updateDealershipCustomer', onFailure),
+              updateDealershipCustomerFailedAction(),
+              requestFailedToast(),
+            ),
           ),
         ),
       ),
-    ),
-  );
+    );
   });
 
 export const updateDealershipCustomerSucceededEpic: AppEpic = (action$) =>
@@ -288,26 +288,26 @@ export const updateDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealer
   defer(() => {
     const turns = createSaveTurns();
     return action$.pipe(
-    ofAction(updateDealershipEmployeeAction),
-    filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
-    oncePerIntent(intentOf, ({ payload: { userId, params, onSuccess, onFailure } }) =>
-      savedInTurn(turns, userId, params, (sent) => dealershipService.updateEmployee(userId, sent)).pipe(
-        mergeMap((employee) =>
-          afterCallback(
-            () => callSafely('updateDealershipEmployee', onSuccess, employee),
-            updateDealershipEmployeeSucceededAction(employee),
+      ofAction(updateDealershipEmployeeAction),
+      filter(({ payload }) => isRecord(payload) && typeof payload.userId === 'string' && isRecord(payload.params)),
+      oncePerIntent(intentOf, ({ payload: { userId, params, onSuccess, onFailure } }) =>
+        savedInTurn(turns, userId, params, (sent) => dealershipService.updateEmployee(userId, sent)).pipe(
+          mergeMap((employee) =>
+            afterCallback(
+              () => callSafely('updateDealershipEmployee', onSuccess, employee),
+              updateDealershipEmployeeSucceededAction(employee),
+            ),
           ),
-        ),
-        catchError(() =>
-          afterCallback(
-            () => callSafely('updateDealershipEmployee', onFailure),
-            updateDealershipEmployeeFailedAction(),
-            requestFailedToast(),
+          catchError(() =>
+            afterCallback(
+              () => callSafely('updateDealershipEmployee', onFailure),
+              updateDealershipEmployeeFailedAction(),
+              requestFailedToast(),
+            ),
           ),
         ),
       ),
-    ),
-  );
+    );
   });
 
 export const deleteDealershipEmployeeEpic: AppEpic = (action$, _state$, { dealershipService }) =>

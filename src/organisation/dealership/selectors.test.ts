@@ -44,7 +44,11 @@ describe('dealership selectors', () => {
   });
 
   it('keeps equal names in stored order', () => {
-    const records = [{ id: '1', name: 'x' }, { id: '2', name: 'x' }, { id: '3', name: 'a' }];
+    const records = [
+      { id: '1', name: 'x' },
+      { id: '2', name: 'x' },
+      { id: '3', name: 'a' },
+    ];
     expect(sortByField(records, 'name').map(({ id }) => id)).toEqual(['3', '1', '2']);
   });
 
@@ -85,11 +89,24 @@ describe('dealership selectors', () => {
     ['an own customer', { selectedCustomerId: 'a', customers: { a: { id: 'a' } } }, 'a'],
     [
       'the own customer before the sub-store one',
-      { selectedCustomerId: 'a', customers: { a: { id: 'a', name: 'own' } }, selectedSubStoreId: 's', subStoreCustomers: { s: { a: { id: 'a', name: 'sub' } } } },
+      {
+        selectedCustomerId: 'a',
+        customers: { a: { id: 'a', name: 'own' } },
+        selectedSubStoreId: 's',
+        subStoreCustomers: { s: { a: { id: 'a', name: 'sub' } } },
+      },
       'own',
     ],
-    ['a customer of the selected sub-store', { selectedCustomerId: 'x', customers: {}, selectedSubStoreId: 's', subStoreCustomers: { s: { x: { id: 'x', name: 'sub' } } } }, 'sub'],
-    ['a sub-store customer without that sub-store selected', { selectedCustomerId: 'x', customers: {}, subStoreCustomers: { s: { x: { id: 'x' } } } }, null],
+    [
+      'a customer of the selected sub-store',
+      { selectedCustomerId: 'x', customers: {}, selectedSubStoreId: 's', subStoreCustomers: { s: { x: { id: 'x', name: 'sub' } } } },
+      'sub',
+    ],
+    [
+      'a sub-store customer without that sub-store selected',
+      { selectedCustomerId: 'x', customers: {}, subStoreCustomers: { s: { x: { id: 'x' } } } },
+      null,
+    ],
   ])('selects the customer for %s', (_name, dealership, expected) => {
     const selected = selectSelectedCustomer(stateWith(dealership));
     expect(selected?.name ?? selected?.id ?? null).toBe(expected);
@@ -126,7 +143,10 @@ describe('dealership selectors', () => {
 
     it('lists each record and finds it by that id', () => {
       const state = run(
-        getDealershipCustomersSucceededAction([{ id: 'c1', name: 'Alder' }, { id, name: 'Birch' }]),
+        getDealershipCustomersSucceededAction([
+          { id: 'c1', name: 'Alder' },
+          { id, name: 'Birch' },
+        ]),
         fetchDealershipSubStoresSucceededAction({ subStores: [{ id, name: 'North' }] }),
         setSelectedSubStoreIdAction(id),
         fetchSubStoreCustomersSucceededAction({ subStoreId: id, customers: [{ id: 's1', name: 'Cedar' }] }),

@@ -35,8 +35,7 @@ const selectOrder = (state: RootState) => dealershipState(state).order;
 
 export const selectDealership = (state: RootState) => dealershipState(state).dealershipData ?? null;
 export const selectDealershipHasAddress = (state: RootState): boolean => Boolean(selectDealership(state)?.address);
-export const selectManualVerification = (state: RootState): boolean =>
-  Boolean(selectDealership(state)?.manualVerificationSuccessful);
+export const selectManualVerification = (state: RootState): boolean => Boolean(selectDealership(state)?.manualVerificationSuccessful);
 
 export const selectSelectedCustomerId = (state: RootState): string | undefined => dealershipState(state).selectedCustomerId;
 export const selectDealershipCustomersById = (state: RootState) => dealershipState(state).customers;
@@ -62,11 +61,9 @@ export const selectSelectedCustomer = createSelector(
 export const selectDealershipEmployeesOrderById = (state: RootState) => dealershipState(state).employees;
 export const selectDealershipEmployees = createSelector(
   [selectDealershipEmployeesOrderById, selectOrder],
-  (employees, order): DealershipEmployee[] =>
-    employees ? sortByField(valuesInOrder(employees, order?.employees), 'firstName') : EMPTY,
+  (employees, order): DealershipEmployee[] => (employees ? sortByField(valuesInOrder(employees, order?.employees), 'firstName') : EMPTY),
 );
-export const selectSelectedDealershipEmployeeId = (state: RootState): string | undefined =>
-  dealershipState(state).selectedEmployeeId;
+export const selectSelectedDealershipEmployeeId = (state: RootState): string | undefined => dealershipState(state).selectedEmployeeId;
 export const makeSelectCurrentDealershipEmployee = (employeeId: string | null | undefined) => (state: RootState) =>
   entryOf(selectDealershipEmployeesOrderById(state), employeeId) ?? null;
 
@@ -102,4 +99,3 @@ export const selectSelectedSubStoreCustomers = createSelector(
     return ofSubStore ? sortByField(valuesInOrder(ofSubStore, entryOf(order?.subStoreCustomers, subStoreId)), 'name') : EMPTY;
   },
 );
-

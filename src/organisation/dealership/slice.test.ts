@@ -38,10 +38,30 @@ const noop = () => undefined;
 
 describe('the dealership slice', () => {
   it.each<[string, Action, boolean]>([
-    ['a customer update', updateDealershipCustomerAction({ intentId: testIntentId(), customerId: 'c', updateClientPayload: { name: visibleFixture('x') }, onSuccess: noop }), true],
+    [
+      'a customer update',
+      updateDealershipCustomerAction({
+        intentId: testIntentId(),
+        customerId: 'c',
+        updateClientPayload: { name: visibleFixture('x') },
+        onSuccess: noop,
+      }),
+      true,
+    ],
     ['an employee creation', createDealershipEmployeeAction({ intentId: testIntentId(), params: {} }), true],
     ['a sub-store member fetch', fetchSubStoreCustomersAction('s'), true],
-    ['a dealer invitation', sendDealershipEmployeeInvitationAction({ intentId: testIntentId(), employee: {}, email: '', role: '', isCreated: true, isResend: false }), true],
+    [
+      'a dealer invitation',
+      sendDealershipEmployeeInvitationAction({
+        intentId: testIntentId(),
+        employee: {},
+        email: '',
+        role: '',
+        isCreated: true,
+        isResend: false,
+      }),
+      true,
+    ],
     ['an invitation delete', deleteInvitationAction({ intentId: testIntentId(), invitations: [], employee: {} }), true],
     ['the customer list fetch', getDealershipCustomersAction(), false],
   ])('%s sets the shared busy flag: %s', (_name, action, busy) => {

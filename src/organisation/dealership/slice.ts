@@ -147,7 +147,14 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.dealershipData = payload;
     })
     .addCase(getDealershipCustomersSucceededAction, (state, { payload, meta }) => {
-      const { byId: customers, order } = listAnswered<DealershipCustomer>('dealerCustomers', changesOf(state).customers, meta?.asked, payload, state.customers, orderOf(state).customers);
+      const { byId: customers, order } = listAnswered<DealershipCustomer>(
+        'dealerCustomers',
+        changesOf(state).customers,
+        meta?.asked,
+        payload,
+        state.customers,
+        orderOf(state).customers,
+      );
       state.customers = customers;
       orderOf(state).customers = order;
     })
@@ -158,13 +165,21 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.selectedEmployeeId = payload;
     })
     .addCase(fetchDealershipEmployeesSucceededAction, (state, { payload, meta }) => {
-      const { byId: employees, order } = listAnswered<DealershipEmployee>('dealerEmployees', changesOf(state).employees, meta?.asked, payload, state.employees, orderOf(state).employees);
+      const { byId: employees, order } = listAnswered<DealershipEmployee>(
+        'dealerEmployees',
+        changesOf(state).employees,
+        meta?.asked,
+        payload,
+        state.employees,
+        orderOf(state).employees,
+      );
       state.employees = employees;
       orderOf(state).employees = order;
       state.isLoading = false;
     })
     .addCase(deleteDealershipEmployeeSucceededAction, (state, { payload }) => {
-      if (typeof payload?.employeeId === 'string') changesOf(state).employees = withRemoved(changesOf(state).employees, [payload.employeeId]);
+      if (typeof payload?.employeeId === 'string')
+        changesOf(state).employees = withRemoved(changesOf(state).employees, [payload.employeeId]);
       if (state.employees && typeof payload?.employeeId === 'string') {
         state.employees = withoutEntry(state.employees, payload.employeeId);
         orderOf(state).employees = withoutId(orderOf(state).employees, payload.employeeId);
@@ -172,7 +187,8 @@ export const dealershipReducer = createReducer(dealershipInitialState, (builder)
       state.isLoading = false;
     })
     .addCase(deleteDealershipCustomerSucceededAction, (state, { payload }) => {
-      if (typeof payload?.customerId === 'string') changesOf(state).customers = withRemoved(changesOf(state).customers, [payload.customerId]);
+      if (typeof payload?.customerId === 'string')
+        changesOf(state).customers = withRemoved(changesOf(state).customers, [payload.customerId]);
       if (state.customers && typeof payload?.customerId === 'string') {
         state.customers = withoutEntry(state.customers, payload.customerId);
         orderOf(state).customers = withoutId(orderOf(state).customers, payload.customerId);

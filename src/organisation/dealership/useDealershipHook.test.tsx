@@ -45,15 +45,44 @@ describe('useDealershipHook', () => {
 
   it.each([
     // The type asks for a name; the hook still refuses a record that comes without one.
-    ['a customer change without a name', (output: Output) => output.updateDealershipCustomer('c', { trade: 'OTHER', address } as unknown as CustomerUpdatePayload, jest.fn(), decided())],
-    ['a customer change with a bad postal code', (output: Output) =>
-      output.updateDealershipCustomer('c', { name: visibleFixture('A'), trade: 'OTHER', address: { ...address, postalCode: '?' } }, jest.fn(), decided())],
-    ['an employee with a bad phone number', (output: Output) =>
-      output.createDealershipEmployee({ firstName: 'A', lastName: 'B', email: 'a@b.c', role: 'MEMBER', phoneNumber: 'call me' }, undefined, decided())],
-    ['a role change of an employee without an account', (output: Output) => output.updateDealershipEmployee({ id: 'e', role: 'ADMIN' }, undefined, decided())],
+    [
+      'a customer change without a name',
+      (output: Output) =>
+        output.updateDealershipCustomer('c', { trade: 'OTHER', address } as unknown as CustomerUpdatePayload, jest.fn(), decided()),
+    ],
+    [
+      'a customer change with a bad postal code',
+      (output: Output) =>
+        output.updateDealershipCustomer(
+          'c',
+          { name: visibleFixture('A'), trade: 'OTHER', address: { ...address, postalCode: '?' } },
+          jest.fn(),
+          decided(),
+        ),
+    ],
+    [
+      'an employee with a bad phone number',
+      (output: Output) =>
+        output.createDealershipEmployee(
+          { firstName: 'A', lastName: 'B', email: 'a@b.c', role: 'MEMBER', phoneNumber: 'call me' },
+          undefined,
+          decided(),
+        ),
+    ],
+    [
+      'a role change of an employee without an account',
+      (output: Output) => output.updateDealershipEmployee({ id: 'e', role: 'ADMIN' }, undefined, decided()),
+    ],
     ['a share without a link', (output: Output) => output.shareLink(undefined)],
-    ['a share invitation without an e-mail address', (output: Output) =>
-      output.createDealershipCustomerShareAssetListInvitation({ customerId: 'c', firstName: '', lastName: '', email: '' }, undefined, testIntentId())],
+    [
+      'a share invitation without an e-mail address',
+      (output: Output) =>
+        output.createDealershipCustomerShareAssetListInvitation(
+          { customerId: 'c', firstName: '', lastName: '', email: '' },
+          undefined,
+          testIntentId(),
+        ),
+    ],
     ['the member list without a selected sub-store', (output: Output) => output.getSubStoreEmployeeListData()],
   ])('sends nothing for %s', async (_name, call) => {
     const { result, test } = await renderDealershipHook();
@@ -66,15 +95,19 @@ describe('useDealershipHook', () => {
   it('sends a role change to the linked account with only the changeable fields', async () => {
     const { result, test } = await renderDealershipHook();
     await act(async () => {
-      result.current.output.updateDealershipEmployee({
-        id: 'e',
-        version: 2,
-        firstName: 'Tom',
-        lastName: 'Ridley',
-        email: 'tom@example.com',
-        role: 'ADMIN',
-        linkedUserId: 'u-1',
-      }, undefined, decided());
+      result.current.output.updateDealershipEmployee(
+        {
+          id: 'e',
+          version: 2,
+          firstName: 'Tom',
+          lastName: 'Ridley',
+          email: 'tom@example.com',
+          role: 'ADMIN',
+          linkedUserId: 'u-1',
+        },
+        undefined,
+        decided(),
+      );
     });
     expect(test.actions[0]).toMatchObject({
       type: 'dealership/editDealershipEmployee',

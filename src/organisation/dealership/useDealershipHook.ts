@@ -185,12 +185,7 @@ export function useDealershipHook() {
         );
         return true;
       },
-      updateDealershipCustomer: (
-        customerId: string,
-        updateClientPayload: CustomerUpdatePayload,
-        onSuccess: Callback,
-        decided: Decided,
-      ) => {
+      updateDealershipCustomer: (customerId: string, updateClientPayload: CustomerUpdatePayload, onSuccess: Callback, decided: Decided) => {
         if (isBlank(customerId) || !isClientFormValid(clientFormValuesOf(updateClientPayload ?? {}))) return false;
         dispatch(updateDealershipCustomerAction({ customerId, updateClientPayload, onSuccess, ...decided }));
         return true;

@@ -98,7 +98,9 @@ describe('AcceptInvitationScreen', () => {
     expect(move?.payload.targetAssetListId).toBe('list-9');
     expect(actions.some(({ type }) => type === 'invitation/acceptCompanyInvitation')).toBe(false);
     expect(actions).toContainEqual(
-      expect.objectContaining({ payload: expect.objectContaining({ message: t('shared.invitation.employee.accept.toast.merge.inProgress') }) }),
+      expect.objectContaining({
+        payload: expect.objectContaining({ message: t('shared.invitation.employee.accept.toast.merge.inProgress') }),
+      }),
     );
     await act(() => move?.payload.onSuccess());
     expect(actions.at(-1)).toEqual({
@@ -116,7 +118,13 @@ describe('AcceptInvitationScreen', () => {
       () => t('shared.onboarding.acceptInvitation.shareAssetList.action.accept', { dealershipName: 'Tools & Co' }),
       'invitation/acceptShareAssetListInvitation',
     ],
-    ['a dealer invitation', { type: 'DEALER_MEMBERSHIP', dealershipName: 'Tools & Co' } as InspectedInvitation, 7, mergeText, 'invitation/acceptDealershipEmployeeInvitation'],
+    [
+      'a dealer invitation',
+      { type: 'DEALER_MEMBERSHIP', dealershipName: 'Tools & Co' } as InspectedInvitation,
+      7,
+      mergeText,
+      'invitation/acceptDealershipEmployeeInvitation',
+    ],
   ])('accepts %s once for two quick taps, and is busy from the first', async (_case, invitation, wait, title, type) => {
     const { actions } = await open(invitation);
     await seconds(wait);

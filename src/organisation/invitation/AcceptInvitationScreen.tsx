@@ -13,7 +13,7 @@ import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
-import { ASSET_LIST_NAVIGATOR,moveAssetListAction } from '@/inventory';
+import { ASSET_LIST_NAVIGATOR, moveAssetListAction } from '@/inventory';
 import { Bold, Button, type ButtonType, InlineNotification, type InlineNotificationType, Text } from '@/shared/components';
 import { CloseIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -31,7 +31,12 @@ const styles = StyleSheet.create({
   errorFrame: { marginTop: 16 },
 });
 
-export const RenderListRow = ({ children }: { children?: ReactNode }) => <Text>{`\n${BULLET}`}{children}</Text>;
+export const RenderListRow = ({ children }: { children?: ReactNode }) => (
+  <Text>
+    {`\n${BULLET}`}
+    {children}
+  </Text>
+);
 
 const HintList = ({ heading, text }: { heading: string; text: string }) => (
   <View>
@@ -135,7 +140,9 @@ export const AcceptInvitationScreen = () => {
   const closeStep = useCallback(() => {
     output.clearInvitationState();
     dispatch(
-      resetNavigationStackAction({ visit, index: 0,
+      resetNavigationStackAction({
+        visit,
+        index: 0,
         routes: [{ name: userType === 'DEALER' ? CUSTOMER_LIST_SCREEN : ASSET_LIST_NAVIGATOR }],
       }),
     );
@@ -144,7 +151,8 @@ export const AcceptInvitationScreen = () => {
   closeRef.current = closeStep;
 
   const declineStep = useCallback(() => {
-    const event = invitationType && Object.prototype.hasOwnProperty.call(DECLINE_EVENTS, invitationType) ? DECLINE_EVENTS[invitationType] : null;
+    const event =
+      invitationType && Object.prototype.hasOwnProperty.call(DECLINE_EVENTS, invitationType) ? DECLINE_EVENTS[invitationType] : null;
     if (event) trackTealiumEvent(event[0], { ...InvitationAnalyticsEvents[event[1]] });
     closeStep();
   }, [invitationType, closeStep]);
@@ -166,9 +174,7 @@ export const AcceptInvitationScreen = () => {
       title: '',
       gestureEnabled: false,
       headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-      headerLeft: () => (
-        <Button type="tertiary" icon={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={declineStep} />
-      ),
+      headerLeft: () => <Button type="tertiary" icon={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={declineStep} />,
     });
   }, [navigation, declineStep]);
 
@@ -191,7 +197,10 @@ export const AcceptInvitationScreen = () => {
         title={t('shared.invitation.employee.accept.title')}
         subtitle={t('shared.invitation.employee.accept.heading', values)}
         hintContent={
-          <HintList heading={t('shared.invitation.employee.accept.hint.heading')} text={t('shared.invitation.employee.accept.hint.content', values)} />
+          <HintList
+            heading={t('shared.invitation.employee.accept.hint.heading')}
+            text={t('shared.invitation.employee.accept.hint.content', values)}
+          />
         }
         notificationType="warning"
         acceptButtonTitle={mergeButton}
@@ -215,7 +224,10 @@ export const AcceptInvitationScreen = () => {
             }),
           );
           dispatch(
-            addNewToastNotificationAction({ message: t('shared.invitation.employee.accept.toast.merge.inProgress'), messageType: 'warning' }),
+            addNewToastNotificationAction({
+              message: t('shared.invitation.employee.accept.toast.merge.inProgress'),
+              messageType: 'warning',
+            }),
           );
         }}
         handleCloseClick={declineStep}
@@ -235,14 +247,17 @@ export const AcceptInvitationScreen = () => {
         hasError={isError}
         handleAccept={() => {
           if (!acceptance.begin()) return;
-          output.acceptShareAssetListInvitation({
-            invitationToken: invitationId ?? '',
-            firstName,
-            lastName,
-            userType,
-            preferredLanguage: input.preferredLanguage,
-            countryCode: input.countryCode,
-          }, acceptance.intentId());
+          output.acceptShareAssetListInvitation(
+            {
+              invitationToken: invitationId ?? '',
+              firstName,
+              lastName,
+              userType,
+              preferredLanguage: input.preferredLanguage,
+              countryCode: input.countryCode,
+            },
+            acceptance.intentId(),
+          );
           closeStep();
         }}
         handleCloseClick={declineStep}
@@ -255,7 +270,10 @@ export const AcceptInvitationScreen = () => {
         title={t('shared.dealership.employee.invitation.title', values)}
         subtitle={t('shared.dealership.employee.invitation.subtitle', values)}
         hintContent={
-          <HintList heading={t('shared.dealership.employee.invitation.hint.title')} text={t('shared.dealership.employee.invitation.hint.content', values)} />
+          <HintList
+            heading={t('shared.dealership.employee.invitation.hint.title')}
+            text={t('shared.dealership.employee.invitation.hint.content', values)}
+          />
         }
         notificationType="info"
         acceptButtonTitle={mergeButton}

@@ -17,7 +17,8 @@ const Stack = createStackNavigator();
 export function CustomerListNavigator() {
   const invitationId = useSelector(selectInvitationId);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{ headerShown: false }}
       initialRouteName={invitationId ? ACCEPT_INVITATION_SCREEN : 'CustomerListScreen'}
     >

@@ -9,10 +9,7 @@ import { DEALER_STACK_OPTIONS } from '../dealership/stackOptions';
 const Stack = createStackNavigator();
 
 export const DealerEmployeeNavigator = () => (
-  <Stack.Navigator screenLayout={screenErrorLayout}
-    initialRouteName={DEALER_EMPLOYEE_LIST_SCREEN}
-    screenOptions={DEALER_STACK_OPTIONS}
-  >
+  <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={DEALER_EMPLOYEE_LIST_SCREEN} screenOptions={DEALER_STACK_OPTIONS}>
     <Stack.Screen name={DEALER_EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen} />
     <Stack.Screen name={DEALER_EMPLOYEE_DETAIL_SCREEN} component={DealerEmployeeDetailScreen} />
   </Stack.Navigator>

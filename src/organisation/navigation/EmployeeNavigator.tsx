@@ -15,7 +15,11 @@ import {
 const Stack = createStackNavigator();
 
 export const EmployeeNavigator = () => (
-  <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={EMPLOYEE_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal' }}>
+  <Stack.Navigator
+    screenLayout={screenErrorLayout}
+    initialRouteName={EMPLOYEE_LIST_SCREEN}
+    screenOptions={{ gestureDirection: 'horizontal' }}
+  >
     <Stack.Screen name={EMPLOYEE_LIST_SCREEN} component={EmployeeListScreen as never} />
     <Stack.Screen
       name={EMPLOYEE_ROLE_SELECTION_SCREEN}

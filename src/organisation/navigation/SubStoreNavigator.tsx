@@ -18,10 +18,7 @@ export const SubStoreNavigator = () => {
   const dispatch = useDispatch();
   useEffect(() => () => void dispatch(setSelectedSubStoreIdAction(undefined)), [dispatch]);
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
-      initialRouteName={SUB_STORE_LIST_SCREEN}
-      screenOptions={DEALER_STACK_OPTIONS}
-    >
+    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={SUB_STORE_LIST_SCREEN} screenOptions={DEALER_STACK_OPTIONS}>
       <Stack.Screen name={SUB_STORE_LIST_SCREEN} component={SubStoreListScreen} />
       <Stack.Screen name={SUB_STORE_DETAIL_SCREEN} component={SubStoreDetailScreen} />
       <Stack.Screen name={SUB_STORE_ASSET_LIST_NAVIGATOR} component={AssetListNavigator} options={{ headerShown: false }} />

@@ -31,7 +31,10 @@ const choose = async (dropdownLabel: string, option: string) => {
   await press(option);
 };
 const recorded = (actions: Action[]) => actions.map(({ type, ...rest }) => [type, (rest as { payload?: unknown }).payload]);
-const toAddress = ['navigation/NAVIGATE_SCREEN', { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: 'AddressRegistrationScreen' } }];
+const toAddress = [
+  'navigation/NAVIGATE_SCREEN',
+  { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: 'AddressRegistrationScreen' } },
+];
 
 describe('CustomerRegistrationScreen', () => {
   it('clears the form on opening and takes a company client with its trade in the dealer’s country', async () => {

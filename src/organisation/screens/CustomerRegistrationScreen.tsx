@@ -3,8 +3,21 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ADDRESS_REGISTRATION_SCREEN, type BusinessFormValues, businessValuesOf, clearCompanyRegistrationDataAction, COMPANY_REGISTRATION_NAVIGATOR, CUSTOMER_TYPE_OPTIONS, formHeaderOptions, PRIVATE_CUSTOMER_TRADE, selectCustomerType, selectRegisteredCountry,setBusinessValuesAction, setCustomerTypeAction } from '@/account';
-import { CloseToCustomerListButton, ContinueFormContainer, FormTextField, LegalMenuButton,TradeFields } from '@/account/views';
+import {
+  ADDRESS_REGISTRATION_SCREEN,
+  type BusinessFormValues,
+  businessValuesOf,
+  clearCompanyRegistrationDataAction,
+  COMPANY_REGISTRATION_NAVIGATOR,
+  CUSTOMER_TYPE_OPTIONS,
+  formHeaderOptions,
+  PRIVATE_CUSTOMER_TRADE,
+  selectCustomerType,
+  selectRegisteredCountry,
+  setBusinessValuesAction,
+  setCustomerTypeAction,
+} from '@/account';
+import { CloseToCustomerListButton, ContinueFormContainer, FormTextField, LegalMenuButton, TradeFields } from '@/account/views';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
@@ -52,9 +65,7 @@ export const CustomerRegistrationScreen = () => {
     const kept = businessValuesOf(values);
     if (!kept) return;
     dispatch(setBusinessValuesAction(isCompany ? kept : { ...kept, trade: PRIVATE_CUSTOMER_TRADE }));
-    dispatch(
-      navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }),
-    );
+    dispatch(navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: ADDRESS_REGISTRATION_SCREEN } }));
   });
 
   return (

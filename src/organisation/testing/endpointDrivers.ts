@@ -98,7 +98,11 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/company/employees',
     context: {
       changedBy: {
-        changes: ['DELETE */api/v2/company/employees/:employeeId', 'POST */api/v2/company/employees', 'PATCH */api/v2/company/employees/:employeeId'],
+        changes: [
+          'DELETE */api/v2/company/employees/:employeeId',
+          'POST */api/v2/company/employees',
+          'PATCH */api/v2/company/employees/:employeeId',
+        ],
         shown: selectCompanyEmployees,
       },
     },
@@ -109,7 +113,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/company/employees',
     start: (end) =>
-      submitCreateCompanyEmployeeAction({ intentId: testIntentId(),
+      submitCreateCompanyEmployeeAction({
+        intentId: testIntentId(),
         params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '', role: 'MEMBER' },
         onSuccess: end.succeeded,
         onFailure: end.failed,
@@ -120,7 +125,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/company/employees/:employeeId',
     start: (end) =>
-      submitUpdateCompanyEmployeeAction({ intentId: testIntentId(),
+      submitUpdateCompanyEmployeeAction({
+        intentId: testIntentId(),
         params: { employeeId: 'e-002', data: { firstName: visibleFixture('Priya'), lastName: visibleFixture('Sharma'), version: 3 } },
         onSuccess: end.succeeded,
         onFailure: end.failed,
@@ -130,7 +136,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'DELETE */api/v2/company/employees/:employeeId',
-    start: (end) => submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-004', onSuccess: end.succeeded, onFailure: end.failed }),
+    start: (end) =>
+      submitDeleteCompanyEmployeeAction({ intentId: testIntentId(), employeeId: 'e-004', onSuccess: end.succeeded, onFailure: end.failed }),
     succeeded: [submitDeleteCompanyEmployeeSucceededAction],
     failed: [submitDeleteCompanyEmployeeFailedAction],
   },
@@ -154,7 +161,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/company/invitations',
     start: () =>
-      sendCompanyEmployeeInvitationAction({ intentId: testIntentId(),
+      sendCompanyEmployeeInvitationAction({
+        intentId: testIntentId(),
         employee: { id: 'e-004', firstName: 'Ada', lastName: 'Quinn' },
         email: 'ada.quinn@example.com',
         role: 'MEMBER',
@@ -167,7 +175,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */api/v2/invitations/:invitationId',
     start: () =>
-      deleteInvitationAction({ intentId: testIntentId(),
+      deleteInvitationAction({
+        intentId: testIntentId(),
         invitations: [{ id: 'inv-e-003', type: 'JOIN_COMPANY', companyEmployeeId: 'e-003' }],
         employee: { id: 'e-003', firstName: 'Owen', lastName: 'Bryce' },
       }),
@@ -181,7 +190,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     // A second invitation link opened while the first one's invitation loads.
     context: {
       startOther: () => inspectInvitationAction(OTHER_INVITATION),
-      isFirst: async (request) => ((await request.clone().json()) as { invitationToken?: unknown } | null)?.invitationToken === 'demo-join-company',
+      isFirst: async (request) =>
+        ((await request.clone().json()) as { invitationToken?: unknown } | null)?.invitationToken === 'demo-join-company',
       shown: (state) => ({ invitation: state.invitation.acceptingInvitation, viewState: state.invitation.acceptInvitationViewState }),
     },
     succeeded: [inspectInvitationSucceededAction],
@@ -190,7 +200,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/invitation/accept',
     start: () =>
-      acceptCompanyInvitationAction({ intentId: testIntentId(),
+      acceptCompanyInvitationAction({
+        intentId: testIntentId(),
         invitationId: 'demo-join-company',
         targetAssetListId: '8c1f4a27-6d3e-4b90-a2c5-e7f0b9d1a364',
         firstName: 'Jamie',
@@ -214,20 +225,27 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/invitation/accept',
     // A dealer's employee accepts joining the dealership.
     start: () =>
-      acceptDealershipEmployeeInvitationAction({ intentId: testIntentId(), invitationToken: 'demo-join-dealership', firstName: 'Jamie', lastName: 'Fletcher' }),
+      acceptDealershipEmployeeInvitationAction({
+        intentId: testIntentId(),
+        invitationToken: 'demo-join-dealership',
+        firstName: 'Jamie',
+        lastName: 'Fletcher',
+      }),
     succeeded: [acceptDealershipEmployeeInvitationSucceededAction],
     failed: [acceptDealershipEmployeeInvitationFailedAction],
   },
   {
     endpoint: 'POST */api/v2/dealership/customers/:customerId/invitations/create',
-    start: () => createDealershipShareAssetListInvitationAction({ intentId: testIntentId(), invitationPayload: { customerId: 'c-003', ...newcomer } }),
+    start: () =>
+      createDealershipShareAssetListInvitationAction({ intentId: testIntentId(), invitationPayload: { customerId: 'c-003', ...newcomer } }),
     succeeded: [createDealershipShareAssetListInvitationSuccessAction],
     failed: [createDealershipShareAssetListInvitationFailureAction],
   },
   {
     endpoint: 'POST */api/v2/invitations/send',
     start: () =>
-      sendDealershipShareAssetListInvitationAction({ intentId: testIntentId(),
+      sendDealershipShareAssetListInvitationAction({
+        intentId: testIntentId(),
         invitationPayload: { invitationToken: 'inv-c-002', email: 'kim.lee@example.com', sendType: InvitationSendType.EMAIL },
       }),
     succeeded: [sendDealershipShareAssetListInvitationSuccessAction],
@@ -236,7 +254,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/dealerships/invitations',
     start: () =>
-      sendDealershipEmployeeInvitationAction({ intentId: testIntentId(),
+      sendDealershipEmployeeInvitationAction({
+        intentId: testIntentId(),
         employee: { id: 'd-e-004', firstName: 'Ewan', lastName: 'Pike' },
         email: 'ewan.pike@example.com',
         role: 'MEMBER',
@@ -249,7 +268,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   // The dealer's store
   {
     endpoint: 'PUT */api/v2/dealership',
-    start: () => createDealershipAction({ intentId: testIntentId(), name: 'Calder Tools', orvaneCustomerNumber: '40019876', address: leedsAddress }),
+    start: () =>
+      createDealershipAction({ intentId: testIntentId(), name: 'Calder Tools', orvaneCustomerNumber: '40019876', address: leedsAddress }),
     succeeded: [createDealershipSucceededAction],
     failed: [createDealershipFailedAction],
   },
@@ -258,7 +278,11 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/dealership/customers',
     context: {
       changedBy: {
-        changes: ['DELETE */api/v2/dealership/customers/:customerId', 'POST */api/v2/dealership/customers', 'PATCH */api/v2/dealership/customers/:customerId'],
+        changes: [
+          'DELETE */api/v2/dealership/customers/:customerId',
+          'POST */api/v2/dealership/customers',
+          'PATCH */api/v2/dealership/customers/:customerId',
+        ],
         shown: selectDealershipCustomers,
       },
     },
@@ -269,7 +293,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/dealership/customers/:customerId',
     start: () =>
-      updateDealershipCustomerAction({ intentId: testIntentId(),
+      updateDealershipCustomerAction({
+        intentId: testIntentId(),
         customerId: 'c-003',
         updateClientPayload: { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: leedsAddress, version: 1 },
         onSuccess: () => undefined,
@@ -328,7 +353,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */api/v2/dealerships/employees',
-    start: (end) => createDealershipEmployeeAction({ intentId: testIntentId(), params: { ...newcomer, role: 'MEMBER' }, onSuccess: end.succeeded }),
+    start: (end) =>
+      createDealershipEmployeeAction({ intentId: testIntentId(), params: { ...newcomer, role: 'MEMBER' }, onSuccess: end.succeeded }),
     succeeded: [createDealershipEmployeeSucceededAction],
     failed: [createDealershipEmployeeFailedAction],
   },
@@ -341,7 +367,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/users/:userId',
     start: (end) =>
-      updateDealershipEmployeeAction({ intentId: testIntentId(),
+      updateDealershipEmployeeAction({
+        intentId: testIntentId(),
         userId: LINKED_DEALER_MEMBER,
         params: { version: 3, firstName: 'Tom', lastName: 'Ridley', role: 'ADMIN' },
         onSuccess: end.succeeded,

@@ -51,10 +51,7 @@ describe('native analytics', () => {
       dispatchers: ['Collect', 'TagManagement', 'RemoteCommands'],
       collectors: ['AppData', 'DeviceData', 'Lifecycle', 'Connectivity'],
     });
-    expect(client.track.mock.calls).toEqual([
-      [new TealiumView('home', { userType: 'PRIVATE' })],
-      [new TealiumEvent('login', {})],
-    ]);
+    expect(client.track.mock.calls).toEqual([[new TealiumView('home', { userType: 'PRIVATE' })], [new TealiumEvent('login', {})]]);
   });
 
   it.each([

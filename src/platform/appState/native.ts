@@ -3,8 +3,7 @@ import { AppState, type AppStateStatus as NativeAppStateStatus } from 'react-nat
 import type { ApplicationState, AppStateStatus } from '@/platform/appState/types';
 
 // 'unknown' and 'extension' are transitional for the app: treat them as inactive.
-const toAppState = (state: NativeAppStateStatus): AppStateStatus =>
-  state === 'active' || state === 'background' ? state : 'inactive';
+const toAppState = (state: NativeAppStateStatus): AppStateStatus => (state === 'active' || state === 'background' ? state : 'inactive');
 
 export function createNativeAppState(): ApplicationState {
   return {

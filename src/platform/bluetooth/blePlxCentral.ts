@@ -28,20 +28,24 @@ export class BlePlxCentral implements BleCentral {
 
   startScan(options: Parameters<BleCentral['startScan']>[0], listener: Parameters<BleCentral['startScan']>[1]): void {
     void this.manager
-      .startDeviceScan(options.serviceUUIDs ? [...options.serviceUUIDs] : null, { allowDuplicates: options.allowDuplicates ?? false }, (error, device) => {
-        if (error) {
-          listener(error, null);
-          return;
-        }
-        if (!device) return;
-        listener(null, {
-          id: device.id,
-          name: device.name,
-          rssi: device.rssi,
-          serviceUUIDs: device.serviceUUIDs?.map((uuid) => uuid.toLowerCase()) ?? null,
-          manufacturerData: device.manufacturerData ? base64ToBytes(device.manufacturerData) : null,
-        });
-      })
+      .startDeviceScan(
+        options.serviceUUIDs ? [...options.serviceUUIDs] : null,
+        { allowDuplicates: options.allowDuplicates ?? false },
+        (error, device) => {
+          if (error) {
+            listener(error, null);
+            return;
+          }
+          if (!device) return;
+          listener(null, {
+            id: device.id,
+            name: device.name,
+            rssi: device.rssi,
+            serviceUUIDs: device.serviceUUIDs?.map((uuid) => uuid.toLowerCase()) ?? null,
+            manufacturerData: device.manufacturerData ? base64ToBytes(device.manufacturerData) : null,
+          });
+        },
+      )
       .catch((error: unknown) => listener(error instanceof Error ? error : new Error(String(error)), null));
   }
 
@@ -93,13 +97,7 @@ export class BlePlxCentral implements BleCentral {
     return base64ToBytes(characteristic.value ?? '');
   }
 
-  async write(
-    deviceId: string,
-    serviceUUID: string,
-    characteristicUUID: string,
-    value: Uint8Array,
-    withResponse: boolean,
-  ): Promise<void> {
+  async write(deviceId: string, serviceUUID: string, characteristicUUID: string, value: Uint8Array, withResponse: boolean): Promise<void> {
     const encoded = bytesToBase64(value);
     if (withResponse) {
       await this.manager.writeCharacteristicWithResponseForDevice(deviceId, serviceUUID, characteristicUUID, encoded);

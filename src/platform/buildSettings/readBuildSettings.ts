@@ -26,8 +26,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
 
 type Extra = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Extra =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Extra => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The app config already read each setting and judged it: a text is taken as it stands, so the app gets
 // byte for byte what the build checked. Only a missing or malformed entry gets its default.
@@ -36,8 +35,7 @@ const text = (extra: Extra, key: string, fallback: string): string => {
   return typeof value === 'string' ? value : fallback;
 };
 
-const flag = (value: unknown): boolean =>
-  value === true || value === '1' || (typeof value === 'string' && value.toLowerCase() === 'true');
+const flag = (value: unknown): boolean => value === true || value === '1' || (typeof value === 'string' && value.toLowerCase() === 'true');
 
 /** Build settings from the app config's `extra` block, as it wrote them; anything missing or malformed gets its default. */
 export function readBuildSettings(extra: unknown): BuildSettings {

@@ -20,7 +20,12 @@ describe('SimulatedCamera', () => {
   it('gives a view only the readings it is set up for, and only while active', async () => {
     const { camera, onCodeScanned, onOcrScan, rerender } = await setUp({ codeTypes: ['data-matrix'] });
     expect(camera.showText('3 603 QX7 001')).toBe(false);
-    expect(camera.showCodes([{ type: 'qr', value: 'q' }, { type: 'data-matrix', value: 'd' }])).toBe(true);
+    expect(
+      camera.showCodes([
+        { type: 'qr', value: 'q' },
+        { type: 'data-matrix', value: 'd' },
+      ]),
+    ).toBe(true);
     expect(onCodeScanned.mock.calls).toEqual([[[{ type: 'data-matrix', value: 'd' }]]]);
 
     await rerender({ isActive: false });

@@ -33,14 +33,7 @@ function simulatedViewOf(camera: SimulatedCamera) {
     });
     useImperativeHandle(props.ref, () => ({ focus: async (point: CameraPoint) => camera.recordFocus(point) }));
     useEffect(() => camera.attach(latest), []);
-    return (
-      <View
-        testID={props.testID ?? 'cameraView'}
-        style={props.style}
-        onLayout={props.onLayout}
-        onTouchEnd={props.onTouchEnd}
-      />
-    );
+    return <View testID={props.testID ?? 'cameraView'} style={props.style} onLayout={props.onLayout} onTouchEnd={props.onTouchEnd} />;
   };
 }
 
@@ -48,9 +41,7 @@ function simulatedDeviceHookOf(camera: SimulatedCamera) {
   return function useSimulatedCameraDevice(position: 'back', filter?: CameraDeviceFilter): CameraDevice | undefined {
     const devices = useSyncExternalStore(camera.subscribe, camera.currentDevices, camera.currentDevices);
     return devices.find(
-      (device) =>
-        device.position === position &&
-        (!filter?.physicalDevice || device.physicalDevices.includes(filter.physicalDevice)),
+      (device) => device.position === position && (!filter?.physicalDevice || device.physicalDevices.includes(filter.physicalDevice)),
     );
   };
 }
@@ -108,9 +99,7 @@ export class SimulatedCamera implements CameraFacility {
   /** Plays the readings one after another, `intervalMs` apart, to whatever view is shown then. */
   playScript(readings: readonly SimulatedReading[], intervalMs = 400): void {
     readings.forEach((reading, index) => {
-      this.timers.push(
-        setTimeout(() => this.show(reading), intervalMs * (index + 1)),
-      );
+      this.timers.push(setTimeout(() => this.show(reading), intervalMs * (index + 1)));
     });
   }
 

@@ -30,7 +30,31 @@ jest.mock('expo-file-system', () => {
 /** The first bytes of a PNG of the given size: signature and header chunk. */
 const pngHeader = (width: number, height: number): string => {
   const be = (value: number) => [value >>> 24, (value >>> 16) & 0xff, (value >>> 8) & 0xff, value & 0xff];
-  const bytes = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, ...be(width), ...be(height), 8, 6, 0, 0, 0];
+  const bytes = [
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
+    0,
+    0,
+    0,
+    13,
+    0x49,
+    0x48,
+    0x44,
+    0x52,
+    ...be(width),
+    ...be(height),
+    8,
+    6,
+    0,
+    0,
+    0,
+  ];
   return btoa(String.fromCharCode(...bytes));
 };
 

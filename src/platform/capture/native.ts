@@ -18,7 +18,10 @@ export function pngSize(pngBase64: string): { width: number; height: number } | 
   }
   if (header.length < 24 || header.slice(1, 4) !== 'PNG' || header.slice(12, 16) !== 'IHDR') return undefined;
   const number = (at: number) =>
-    ((header.charCodeAt(at) << 24) >>> 0) + (header.charCodeAt(at + 1) << 16) + (header.charCodeAt(at + 2) << 8) + header.charCodeAt(at + 3);
+    ((header.charCodeAt(at) << 24) >>> 0) +
+    (header.charCodeAt(at + 1) << 16) +
+    (header.charCodeAt(at + 2) << 8) +
+    header.charCodeAt(at + 3);
   const width = number(16);
   const height = number(20);
   return width > 0 && height > 0 ? { width, height } : undefined;
@@ -45,8 +48,7 @@ const isPlainName = (name: string): boolean => /^[\w.-]+$/.test(name) && name !=
 export function createNativeViewCapture(): ViewCapture {
   const readFileAsBase64 = (uri: string) => new File(uri).base64();
   return {
-    captureViewAsPng: (target: CaptureTarget) =>
-      captureRef(target as number | View, { format: 'png', result: 'tmpfile' }),
+    captureViewAsPng: (target: CaptureTarget) => captureRef(target as number | View, { format: 'png', result: 'tmpfile' }),
     async writeImagePdf(pngUri, fileName) {
       if (!isPlainName(fileName)) throw new Error('writeImagePdf: the file name must be a plain name');
       const printed = await printToFileAsync(imagePagePrint(await readFileAsBase64(pngUri)));

@@ -1,8 +1,7 @@
 import type { CaptureTarget, ViewCapture } from '@/platform/capture/types';
 
 // Small but valid files, so that a shared report opens in a viewer: a 1×1 white PNG and a one-page PDF.
-export const SIMULATED_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
+export const SIMULATED_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';
 
 const PDF_OBJECTS = [
   '<</Type/Catalog/Pages 2 0 R>>',

@@ -3,7 +3,16 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import type { DatePickerProps } from './types';
 
 /** The platform's own picker of a day or a clock time. */
-export const NativeDatePicker = ({ mode = 'date', value, minimumDate, maximumDate, locale, display, onChange, testID }: DatePickerProps) => (
+export const NativeDatePicker = ({
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  display,
+  onChange,
+  testID,
+}: DatePickerProps) => (
   <RNDateTimePicker
     mode={mode}
     is24Hour

@@ -16,7 +16,14 @@ const clamp = (date: Date, minimumDate?: Date, maximumDate?: Date) => {
  * one and answers "set" or "dismissed", keeping the bounds as the real one does. Its texts are test
  * tooling, not part of the app.
  */
-export const SimulatedDatePicker = ({ mode = 'date', value, minimumDate, maximumDate, onChange, testID = 'datePicker' }: DatePickerProps) => {
+export const SimulatedDatePicker = ({
+  mode = 'date',
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID = 'datePicker',
+}: DatePickerProps) => {
   // In time mode a step is a quarter of an hour.
   const step = mode === 'time' ? 15 * MINUTE_MS : DAY_MS;
   const pick = (steps: number) => onChange('set', clamp(new Date(value.getTime() + steps * step), minimumDate, maximumDate));

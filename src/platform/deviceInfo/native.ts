@@ -8,8 +8,7 @@ import type { DeviceInfo, DevicePlatform } from '@/platform/deviceInfo/types';
 // Status bars taller than this (in points) sit beside a display cutout or notch.
 const PLAIN_STATUS_BAR_HEIGHT = 24;
 
-const devicePlatform = (): DevicePlatform =>
-  Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+const devicePlatform = (): DevicePlatform => (Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web');
 
 export function createNativeDeviceInfo(): DeviceInfo {
   let userAgent: Promise<string> | null = null;

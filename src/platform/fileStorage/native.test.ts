@@ -6,8 +6,7 @@ jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
   const directories = new Set<string>();
   const state = { failWrites: false };
-  const join = (parent: { uri: string } | string, name: string) =>
-    `${typeof parent === 'string' ? parent : parent.uri}/${name}`;
+  const join = (parent: { uri: string } | string, name: string) => `${typeof parent === 'string' ? parent : parent.uri}/${name}`;
 
   class Directory {
     readonly uri: string;
@@ -21,9 +20,7 @@ jest.mock('expo-file-system', () => {
       directories.add(this.uri);
     }
     list() {
-      return [...files.keys()]
-        .filter((uri) => uri.startsWith(`${this.uri}/`))
-        .map((uri) => new File(this, uri.slice(this.uri.length + 1)));
+      return [...files.keys()].filter((uri) => uri.startsWith(`${this.uri}/`)).map((uri) => new File(this, uri.slice(this.uri.length + 1)));
     }
   }
 
@@ -68,9 +65,11 @@ jest.mock('expo-file-system', () => {
   return { File, Directory, Paths: { document: { uri: 'file:///documents' } }, __fake: { files, directories, state } };
 });
 
-const fake = (jest.requireMock('expo-file-system') as {
-  __fake: { files: Map<string, string>; directories: Set<string>; state: { failWrites: boolean } };
-}).__fake;
+const fake = (
+  jest.requireMock('expo-file-system') as {
+    __fake: { files: Map<string, string>; directories: Set<string>; state: { failWrites: boolean } };
+  }
+).__fake;
 
 beforeEach(() => {
   fake.files.clear();

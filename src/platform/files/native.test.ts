@@ -40,7 +40,13 @@ jest.mock('expo-file-system', () => {
       directories.delete(this.uri);
     }
   }
-  return { File, Directory, Paths: { document: { uri: 'file:///docs' }, cache: { uri: 'file:///cache' } }, __files: files, __directories: directories };
+  return {
+    File,
+    Directory,
+    Paths: { document: { uri: 'file:///docs' }, cache: { uri: 'file:///cache' } },
+    __files: files,
+    __directories: directories,
+  };
 });
 
 const { __files: files, __directories: directories } = jest.requireMock('expo-file-system') as {
@@ -88,7 +94,7 @@ describe('the native device files', () => {
     },
   );
 
-  it('puts files for the user into the phone\'s own folder for them, apart from the documents', async () => {
+  it("puts files for the user into the phone's own folder for them, apart from the documents", async () => {
     const written: string[] = [];
     const phoneFolder = {
       write: async (name: string, text: string) => {

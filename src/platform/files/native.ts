@@ -28,7 +28,11 @@ const documentsFolder = (fileAt: (path: string) => File): SharedFolder => ({
  * The app's documents, which the system does not purge; files for the user go to Android's public
  * Download folder, on iOS to the documents too.
  */
-export function createNativeDeviceFiles(root: Directory = Paths.document, shared?: SharedFolder, cache: Directory = Paths.cache): DeviceFiles {
+export function createNativeDeviceFiles(
+  root: Directory = Paths.document,
+  shared?: SharedFolder,
+  cache: Directory = Paths.cache,
+): DeviceFiles {
   // Paths.join encodes each segment, so names with spaces or "%" stay one literal segment.
   const fileAt = (path: string) => new File(root, ...pathSegments(path));
   const directoryAt = (path: string) => new Directory(root, ...pathSegments(path));

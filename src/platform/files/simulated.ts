@@ -8,7 +8,8 @@ const CACHE_ADDRESS = 'file:///simulated/cache/';
 // Where the phone binding puts files for the user: Android's public Download folder, the app's documents on iOS.
 const SHARED_FOLDERS: Record<string, string> = { android: '/simulated/Download', ios: '/simulated/Documents' };
 
-export type FileOperation = 'exists' | 'makeDirectory' | 'writeBase64' | 'writeTextForSharing' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
+export type FileOperation =
+  'exists' | 'makeDirectory' | 'writeBase64' | 'writeTextForSharing' | 'deleteDirectory' | 'writeSharedText' | 'deleteSharedFile';
 
 /** In-memory files that tests can preload, inspect and make fail. */
 export class SimulatedDeviceFiles implements DeviceFiles {

@@ -7,9 +7,7 @@ function deviceLocales(): DeviceLocale[] {
   return Localization.getLocales().map((locale) => {
     const languageCode = (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase();
     const countryCode = locale.regionCode?.toUpperCase();
-    return countryCode
-      ? { languageTag: locale.languageTag, languageCode, countryCode }
-      : { languageTag: locale.languageTag, languageCode };
+    return countryCode ? { languageTag: locale.languageTag, languageCode, countryCode } : { languageTag: locale.languageTag, languageCode };
   });
 }
 

@@ -4,8 +4,7 @@ import { createNativeNetwork } from '@/platform/network/native';
 
 jest.mock('@react-native-community/netinfo', () => ({ addEventListener: jest.fn(() => jest.fn()) }));
 
-const state = (isConnected: boolean | null, isInternetReachable: boolean | null) =>
-  ({ isConnected, isInternetReachable }) as NetInfoState;
+const state = (isConnected: boolean | null, isInternetReachable: boolean | null) => ({ isConnected, isInternetReachable }) as NetInfoState;
 
 describe('native network reachability', () => {
   it('passes on only changes of the usable-connection answer', () => {

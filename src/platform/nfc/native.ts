@@ -27,7 +27,8 @@ function codeOf(error: unknown): NfcReaderErrorCode {
 export const toReaderError = (error: unknown): NfcReaderError =>
   error instanceof NfcReaderError ? error : new NfcReaderError(codeOf(error), textOf(error));
 
-const guarded = <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+const guarded =
+  <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
   async (...args: A): Promise<R> => {
     try {
       return await run(...args);
@@ -52,8 +53,7 @@ export function createNativeNfcReader(manager: NativeNfcManager = NfcManager): N
       return tag ? ({ id: tag.id, techTypes: tag.techTypes, type: tag.type } satisfies NfcTagRecord) : null;
     },
     cancelTechnologyRequest: () => manager.cancelTechnologyRequest(),
-    invalidateSession: (message) =>
-      isIOS() ? manager.invalidateSessionWithErrorIOS(message) : manager.cancelTechnologyRequest(),
+    invalidateSession: (message) => (isIOS() ? manager.invalidateSessionWithErrorIOS(message) : manager.cancelTechnologyRequest()),
     setAlertMessage: (text) => manager.setAlertMessage(text),
     isSupported: () => manager.isSupported(),
     isEnabled: () => manager.isEnabled(),

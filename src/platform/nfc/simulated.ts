@@ -1,4 +1,11 @@
-import { NDEF_STATUS, type NdefStatus, NFC_READER_ERROR_CODES, type NfcReader, NfcReaderError, type NfcTagRecord } from '@/platform/nfc/types';
+import {
+  NDEF_STATUS,
+  type NdefStatus,
+  NFC_READER_ERROR_CODES,
+  type NfcReader,
+  NfcReaderError,
+  type NfcTagRecord,
+} from '@/platform/nfc/types';
 
 /** A tag that the simulated reader can hold in its field. */
 export interface SimulatedNfcTag {

@@ -1,11 +1,6 @@
 import { authorize, logout, refresh } from 'react-native-app-auth';
 
-import {
-  OIDC_ERROR_CODES,
-  type OidcClient,
-  OidcClientError,
-  type OidcTokens,
-} from '@/platform/oidc/types';
+import { OIDC_ERROR_CODES, type OidcClient, OidcClientError, type OidcTokens } from '@/platform/oidc/types';
 
 /** The library's failures as typed errors; the message never carries tokens, only the provider's text. */
 export function toOidcError(error: unknown): OidcClientError {
@@ -32,8 +27,7 @@ const tokensOf = (result: {
 export function createNativeOidcClient(): OidcClient {
   return {
     authorize: (config) => authorize(config).then(tokensOf, (error: unknown) => Promise.reject(toOidcError(error))),
-    refresh: (config, params) =>
-      refresh(config, params).then(tokensOf, (error: unknown) => Promise.reject(toOidcError(error))),
+    refresh: (config, params) => refresh(config, params).then(tokensOf, (error: unknown) => Promise.reject(toOidcError(error))),
     logout: (config, params) =>
       logout(config, params).then(
         () => undefined,

@@ -33,10 +33,7 @@ describe('native permissions', () => {
 
     const results = await createNativePermissions('android').check(['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'BLUETOOTH']);
 
-    expect(checkMultiple).toHaveBeenCalledWith([
-      'android.permission.BLUETOOTH_SCAN',
-      'android.permission.BLUETOOTH_CONNECT',
-    ]);
+    expect(checkMultiple).toHaveBeenCalledWith(['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']);
     expect(results).toEqual({ BLUETOOTH_SCAN: 'granted', BLUETOOTH_CONNECT: 'blocked', BLUETOOTH: 'unavailable' });
   });
 

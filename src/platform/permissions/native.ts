@@ -10,12 +10,7 @@ import {
 } from 'react-native-permissions';
 
 import { nativePermissionName } from '@/platform/permissions/nativeNames';
-import type {
-  PermissionResult,
-  PermissionResults,
-  PlatformPermission,
-  RuntimePermissions,
-} from '@/platform/permissions/types';
+import type { PermissionResult, PermissionResults, PlatformPermission, RuntimePermissions } from '@/platform/permissions/types';
 
 type Ask = {
   multiple: (names: Permission[]) => Promise<Record<string, PermissionStatus>>;

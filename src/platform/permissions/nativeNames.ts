@@ -1,4 +1,4 @@
-import { type Permission,PERMISSIONS } from 'react-native-permissions';
+import { type Permission, PERMISSIONS } from 'react-native-permissions';
 
 import type { PlatformPermission } from '@/platform/permissions/types';
 

@@ -1,9 +1,4 @@
-import type {
-  PermissionResult,
-  PermissionResults,
-  PlatformPermission,
-  RuntimePermissions,
-} from '@/platform/permissions/types';
+import type { PermissionResult, PermissionResults, PlatformPermission, RuntimePermissions } from '@/platform/permissions/types';
 
 /**
  * Every permission starts 'denied' (never asked). A request turns each asked permission that is

@@ -36,8 +36,16 @@ describe('the native pickers', () => {
   });
 
   it.each([
-    ['document', () => pickDocument.mockResolvedValue({ canceled: true, assets: null } as never), () => pickers.pickDocument({ types: [] })],
-    ['photo', () => pickPhotos.mockResolvedValue({ canceled: true, assets: null } as never), () => pickers.pickPhotos({ selectionLimit: 1 })],
+    [
+      'document',
+      () => pickDocument.mockResolvedValue({ canceled: true, assets: null } as never),
+      () => pickers.pickDocument({ types: [] }),
+    ],
+    [
+      'photo',
+      () => pickPhotos.mockResolvedValue({ canceled: true, assets: null } as never),
+      () => pickers.pickPhotos({ selectionLimit: 1 }),
+    ],
   ])('report a cancelled %s pick as such', async (_kind, prepare, pick) => {
     prepare();
     await expect(pick()).resolves.toEqual({ canceled: true });

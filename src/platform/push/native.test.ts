@@ -76,8 +76,12 @@ describe('push messaging with its native packages', () => {
     observer({ type: 1, detail: { notification: { id: 'n1', data: { appMessageId: '7' } } } });
     observer({ type: 0, detail: {} });
 
-    expect(display.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'Zentory', importance: 4, vibrationPattern: [300, 500] }));
-    expect(display.displayNotification).toHaveBeenCalledWith(expect.objectContaining({ android: expect.objectContaining({ badgeIconType: 1, smallIcon: 'ic_notification' }) }));
+    expect(display.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'Zentory', importance: 4, vibrationPattern: [300, 500] }),
+    );
+    expect(display.displayNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ android: expect.objectContaining({ badgeIconType: 1, smallIcon: 'ic_notification' }) }),
+    );
     expect(events.mock.calls).toEqual([
       [{ type: 'PRESS', notification: { id: 'n1', data: { appMessageId: '7' } } }],
       [{ type: 'OTHER', notification: undefined }],

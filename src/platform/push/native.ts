@@ -105,8 +105,7 @@ export function createNativePush(
     deleteToken: async () => client().deleteToken(messaging()),
     subscribeToTopic: async (topic) => client().subscribeToTopic(messaging(), topic),
     onTokenRefresh: (listener) => (firebase ? firebase.onTokenRefresh(messaging(), listener) : noop),
-    onMessage: (listener) =>
-      firebase ? firebase.onMessage(messaging(), (message) => listener(toMessage(message))) : noop,
+    onMessage: (listener) => (firebase ? firebase.onMessage(messaging(), (message) => listener(toMessage(message))) : noop),
     onNotificationOpenedApp: (listener) =>
       firebase ? firebase.onNotificationOpenedApp(messaging(), (message) => listener(toMessage(message))) : noop,
     getInitialNotification: async () => {

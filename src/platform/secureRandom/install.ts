@@ -9,8 +9,7 @@ type ExpoTypedArray = Parameters<typeof getRandomValues>[0];
 
 const expoSource: SecureRandomSource = {
   // expo-crypto takes integer typed arrays only, which is all that UUID generation passes.
-  getRandomValues: <T extends ArrayBufferView>(array: T): T =>
-    getRandomValues(array as unknown as ExpoTypedArray) as unknown as T,
+  getRandomValues: <T extends ArrayBufferView>(array: T): T => getRandomValues(array as unknown as ExpoTypedArray) as unknown as T,
   randomUUID,
 };
 

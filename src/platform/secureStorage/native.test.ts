@@ -8,7 +8,10 @@ describe('parseCredential', () => {
     ['not json', null],
     [JSON.stringify({ username: 'u' }), null],
     ['null', null],
-    [JSON.stringify({ username: 'u', password: '', owner: 'u-1', removing: ['records'] }), { username: 'u', password: '', owner: 'u-1', removing: ['records'] }],
+    [
+      JSON.stringify({ username: 'u', password: '', owner: 'u-1', removing: ['records'] }),
+      { username: 'u', password: '', owner: 'u-1', removing: ['records'] },
+    ],
     [JSON.stringify({ username: 'u', password: 'p', owner: 7, removing: 'records' }), { username: 'u', password: 'p' }],
   ])('reads %p', (stored, expected) => {
     expect(parseCredential(stored)).toEqual(expected);

@@ -69,7 +69,9 @@ export class SimulatedSecureStorage implements SecureCredentialStorage {
 
   /** Whether a failure or hang asked for `operation` is still to meet one of its calls. */
   pending(operation: SecureOperation): boolean {
-    return (this.nextFailures.get(operation)?.length ?? 0) > 0 || (this.toHang.get(operation) ?? 0) > 0 || this.toHangForever.has(operation);
+    return (
+      (this.nextFailures.get(operation)?.length ?? 0) > 0 || (this.toHang.get(operation) ?? 0) > 0 || this.toHangForever.has(operation)
+    );
   }
 
   /** Forgets the failures and hangs asked for and not met yet. */

@@ -1,11 +1,4 @@
-import type {
-  ShareContent,
-  ShareFileContent,
-  ShareFileOutcome,
-  ShareOptions,
-  ShareResult,
-  ShareSheet,
-} from '@/platform/share/types';
+import type { ShareContent, ShareFileContent, ShareFileOutcome, ShareOptions, ShareResult, ShareSheet } from '@/platform/share/types';
 
 export type SimulatedShareOutcome = 'shared' | 'dismissed' | Error;
 

@@ -164,9 +164,7 @@ describe('simulated identity provider', () => {
     const { refreshToken, idToken } = await platform.oidc.authorize(config);
     await platform.oidc.logout(config, { idToken, postLogoutRedirectUrl: 'com.example://logout/' });
 
-    await expect(platform.oidc.refresh(config, { refreshToken: refreshToken ?? '' })).rejects.toBeInstanceOf(
-      OidcClientError,
-    );
+    await expect(platform.oidc.refresh(config, { refreshToken: refreshToken ?? '' })).rejects.toBeInstanceOf(OidcClientError);
   });
 
   it.each([

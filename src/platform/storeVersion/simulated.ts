@@ -1,9 +1,4 @@
-import type {
-  StoreUrlOptions,
-  StoreVersionCheck,
-  StoreVersionCheckOptions,
-  StoreVersionCheckResult,
-} from '@/platform/storeVersion/types';
+import type { StoreUrlOptions, StoreVersionCheck, StoreVersionCheckOptions, StoreVersionCheckResult } from '@/platform/storeVersion/types';
 
 const UP_TO_DATE: StoreVersionCheckResult = { isNeeded: false, storeUrl: '' };
 

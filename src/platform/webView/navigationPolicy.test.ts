@@ -17,7 +17,11 @@ describe('decideWebNavigation', () => {
     ['a mail with a body', 'mailto:repair-service@orvane.example?body=Send%20the%20invoice', 'refuse'],
     ['an encoded second recipient', 'mailto:repair-service%40orvane.example%2Cdesk@evil.example', 'refuse'],
     ['two recipients', 'mailto:repair-service@orvane.example,desk@evil.example', 'refuse'],
-    ['a subject that breaks into a header once decoded', 'mailto:repair-service@orvane.example?subject=Hi%0D%0ABcc:%20desk@evil.example', 'refuse'],
+    [
+      'a subject that breaks into a header once decoded',
+      'mailto:repair-service@orvane.example?subject=Hi%0D%0ABcc:%20desk@evil.example',
+      'refuse',
+    ],
     ['a page on a private address', 'https://192.168.1.1/x', 'refuse'],
     ['a telephone number', 'tel:+44%201908%20000%20000', 'openOutside'],
     ['an operator code', 'tel:*21*0000%23', 'refuse'],
@@ -77,7 +81,9 @@ describe('every web view of the app', () => {
   );
 
   it('applies the shared navigation policy', () => {
-    expect(found.map(({ file }) => file)).toEqual(expect.arrayContaining(['platform/webView/native.tsx', 'platform/webView/nativeHtml.tsx']));
+    expect(found.map(({ file }) => file)).toEqual(
+      expect.arrayContaining(['platform/webView/native.tsx', 'platform/webView/nativeHtml.tsx']),
+    );
     expect(found.filter(({ lacks }) => lacks.length > 0)).toEqual([]);
   });
 
@@ -90,7 +96,11 @@ describe('every web view of the app', () => {
   });
 
   it.each([
-    ['no decision at all', `<WebView source={{ uri }}\n  setSupportMultipleWindows={false}\n/>`, ['onShouldStartLoadWithRequest asking decideWebNavigation', 'the frame of the request']],
+    [
+      'no decision at all',
+      `<WebView source={{ uri }}\n  setSupportMultipleWindows={false}\n/>`,
+      ['onShouldStartLoadWithRequest asking decideWebNavigation', 'the frame of the request'],
+    ],
     [
       'a handler of its own',
       `<WebView\n  onShouldStartLoadWithRequest={({ url }) => !url.startsWith('mailto')}\n  setSupportMultipleWindows={false}\n/>`,

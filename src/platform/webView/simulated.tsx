@@ -38,7 +38,7 @@ export const recordSeenByPage = (pageRecord: PageRecord, address: string, isFram
   const page: Record<string, unknown> = { location: { origin: originOfUrl(address) ?? 'null' } };
   page.self = page;
   page.top = isFrame ? {} : page;
-   
+
   new Function('window', pageRecordScript(pageRecord))(page);
   const seen = page[pageRecord.globalName];
   return typeof seen === 'string' ? seen : undefined;
@@ -91,7 +91,11 @@ export function SimulatedWebPageView({
   return (
     <View testID={testID} style={styles.page}>
       <Text style={styles.address}>{address}</Text>
-      {pageRecord && <Text testID={receivedRecord ? 'simulatedPageRecordReceived' : 'simulatedPageRecordWithheld'}>{receivedRecord ? 'Signed in' : 'Not signed in'}</Text>}
+      {pageRecord && (
+        <Text testID={receivedRecord ? 'simulatedPageRecordReceived' : 'simulatedPageRecordWithheld'}>
+          {receivedRecord ? 'Signed in' : 'Not signed in'}
+        </Text>
+      )}
       {isCheckoutPage &&
         CHECKOUT_LINKS.map(({ label, path, testID: linkID }) => (
           <Pressable

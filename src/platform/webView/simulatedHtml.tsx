@@ -35,7 +35,15 @@ const formAction = (html: string): string | undefined => /<form[^>]* action="([^
  * Plays the pages the app writes: the repair component (which reports an order or the way back) and
  * the older repair form (which posts itself and lands on the service's page). Test tooling only.
  */
-export function SimulatedHtmlPageView({ html, baseUrl, onMessage, onOpenOutside, onNavigationStateChange, onLoadEnd, testID }: HtmlPageViewProps) {
+export function SimulatedHtmlPageView({
+  html,
+  baseUrl,
+  onMessage,
+  onOpenOutside,
+  onNavigationStateChange,
+  onLoadEnd,
+  testID,
+}: HtmlPageViewProps) {
   const pageUrl = baseUrl || 'about:blank';
   const [address, setAddress] = useState(pageUrl);
   const latest = useRef({ onMessage, onOpenOutside, onNavigationStateChange, onLoadEnd });

@@ -10,41 +10,145 @@ const P = sets('primaryBackground');
 
 describe('getButtonStyle', () => {
   it.each<[string, ButtonType, InteractionColorSetName | undefined, boolean, ButtonInteraction, object]>([
-    ['primary default', 'primary', undefined, false, 'Default', {
-      backgroundColor: P.majorAccent.enabledFillDefault, color: P.majorAccent.enabledFrontDefault }],
-    ['primary pressed', 'primary', undefined, false, 'Pressed', {
-      backgroundColor: P.majorAccent.enabledFillPressed, color: P.majorAccent.enabledFrontPressed }],
-    ['primary with error scheme', 'primary', 'majorSignalError', false, 'Default', {
-      backgroundColor: P.majorSignalError.enabledFillDefault, color: P.majorSignalError.enabledFrontDefault }],
-    ['primary disabled ignores the scheme', 'primary', 'majorSignalError', true, 'Default', {
-      backgroundColor: P.majorAccent.disabledFillDefault, color: P.majorAccent.disabledFrontDefault }],
-    ['secondary default', 'secondary', undefined, false, 'Default', {
-      backgroundColor: P.minorAccent.enabledFillDefault, color: P.minorAccent.enabledFrontDefault,
-      borderWidth: 1, borderColor: P.minorAccent.enabledFrontDefault }],
-    ['secondary fine pressed', 'secondary', 'fine', false, 'Pressed', {
-      backgroundColor: P.fine.enabledFillPressed, color: P.fine.enabledFrontPressed,
-      borderWidth: 1, borderColor: P.fine.enabledFrontPressed }],
-    ['secondary error scheme', 'secondary', 'majorSignalError', false, 'Default', {
-      backgroundColor: 'transparent', color: P.majorSignalError.enabledFillDefault,
-      borderWidth: 1, borderColor: P.majorSignalError.enabledFillDefault }],
-    ['secondary disabled keeps its border', 'secondary', 'majorSignalError', true, 'Default', {
-      backgroundColor: P.minorAccent.disabledFillDefault, color: P.minorAccent.disabledFrontDefault,
-      borderWidth: 1, borderColor: P.minorAccent.disabledFrontDefault }],
-    ['tertiary error scheme', 'tertiary', 'majorSignalError', false, 'Default', {
-      backgroundColor: 'transparent', color: P.majorSignalError.enabledFillDefault }],
-    ['tertiary error scheme pressed', 'tertiary', 'majorSignalError', false, 'Pressed', {
-      backgroundColor: 'transparent', color: P.majorSignalError.enabledFillPressed }],
-    ['tertiary disabled', 'tertiary', 'majorSignalError', true, 'Default', {
-      backgroundColor: P.minorAccent.disabledFillDefault, color: P.minorAccent.disabledFrontDefault }],
+    [
+      'primary default',
+      'primary',
+      undefined,
+      false,
+      'Default',
+      {
+        backgroundColor: P.majorAccent.enabledFillDefault,
+        color: P.majorAccent.enabledFrontDefault,
+      },
+    ],
+    [
+      'primary pressed',
+      'primary',
+      undefined,
+      false,
+      'Pressed',
+      {
+        backgroundColor: P.majorAccent.enabledFillPressed,
+        color: P.majorAccent.enabledFrontPressed,
+      },
+    ],
+    [
+      'primary with error scheme',
+      'primary',
+      'majorSignalError',
+      false,
+      'Default',
+      {
+        backgroundColor: P.majorSignalError.enabledFillDefault,
+        color: P.majorSignalError.enabledFrontDefault,
+      },
+    ],
+    [
+      'primary disabled ignores the scheme',
+      'primary',
+      'majorSignalError',
+      true,
+      'Default',
+      {
+        backgroundColor: P.majorAccent.disabledFillDefault,
+        color: P.majorAccent.disabledFrontDefault,
+      },
+    ],
+    [
+      'secondary default',
+      'secondary',
+      undefined,
+      false,
+      'Default',
+      {
+        backgroundColor: P.minorAccent.enabledFillDefault,
+        color: P.minorAccent.enabledFrontDefault,
+        borderWidth: 1,
+        borderColor: P.minorAccent.enabledFrontDefault,
+      },
+    ],
+    [
+      'secondary fine pressed',
+      'secondary',
+      'fine',
+      false,
+      'Pressed',
+      {
+        backgroundColor: P.fine.enabledFillPressed,
+        color: P.fine.enabledFrontPressed,
+        borderWidth: 1,
+        borderColor: P.fine.enabledFrontPressed,
+      },
+    ],
+    [
+      'secondary error scheme',
+      'secondary',
+      'majorSignalError',
+      false,
+      'Default',
+      {
+        backgroundColor: 'transparent',
+        color: P.majorSignalError.enabledFillDefault,
+        borderWidth: 1,
+        borderColor: P.majorSignalError.enabledFillDefault,
+      },
+    ],
+    [
+      'secondary disabled keeps its border',
+      'secondary',
+      'majorSignalError',
+      true,
+      'Default',
+      {
+        backgroundColor: P.minorAccent.disabledFillDefault,
+        color: P.minorAccent.disabledFrontDefault,
+        borderWidth: 1,
+        borderColor: P.minorAccent.disabledFrontDefault,
+      },
+    ],
+    [
+      'tertiary error scheme',
+      'tertiary',
+      'majorSignalError',
+      false,
+      'Default',
+      {
+        backgroundColor: 'transparent',
+        color: P.majorSignalError.enabledFillDefault,
+      },
+    ],
+    [
+      'tertiary error scheme pressed',
+      'tertiary',
+      'majorSignalError',
+      false,
+      'Pressed',
+      {
+        backgroundColor: 'transparent',
+        color: P.majorSignalError.enabledFillPressed,
+      },
+    ],
+    [
+      'tertiary disabled',
+      'tertiary',
+      'majorSignalError',
+      true,
+      'Default',
+      {
+        backgroundColor: P.minorAccent.disabledFillDefault,
+        color: P.minorAccent.disabledFrontDefault,
+      },
+    ],
   ])('%s', (_name, type, scheme, disabled, interaction, expected) => {
     expect(getButtonStyle({ type, scheme, disabled, interaction, theme: lightTheme })).toEqual(expected);
   });
 
   it('takes the colours of the given background kind', async () => {
     const C = sets('contrastBackground');
-    expect(
-      getButtonStyle({ type: 'primary', background: 'contrastBackground', interaction: 'Default', theme: lightTheme }),
-    ).toEqual({ backgroundColor: C.majorAccent.enabledFillDefault, color: C.majorAccent.enabledFrontDefault });
+    expect(getButtonStyle({ type: 'primary', background: 'contrastBackground', interaction: 'Default', theme: lightTheme })).toEqual({
+      backgroundColor: C.majorAccent.enabledFillDefault,
+      color: C.majorAccent.enabledFrontDefault,
+    });
   });
 });
 
@@ -92,14 +196,7 @@ describe('Button', () => {
     const onLongPress = jest.fn();
     const disabledOnPress = jest.fn();
     await render(
-      <Button
-        type="primary"
-        title="Delete"
-        disabled
-        onPress={onPress}
-        onLongPress={onLongPress}
-        disabledOnPress={disabledOnPress}
-      />,
+      <Button type="primary" title="Delete" disabled onPress={onPress} onLongPress={onLongPress} disabledOnPress={disabledOnPress} />,
     );
     const button = screen.getByRole('button', { name: 'Delete' });
     expect(button).toBeDisabled();

@@ -41,8 +41,7 @@ export interface ButtonColors {
 
 export const BUTTON_PRESS_DELAY_MS = 300;
 
-const defaultSchemeOf = (type: ButtonType): InteractionColorSetName =>
-  type === 'primary' ? 'majorAccent' : 'minorAccent';
+const defaultSchemeOf = (type: ButtonType): InteractionColorSetName => (type === 'primary' ? 'majorAccent' : 'minorAccent');
 
 /** The colour rule of buttons: fill, front and, for secondary buttons, the border. */
 export const getButtonStyle = ({
@@ -198,11 +197,7 @@ export const Button = ({
           <ImageSvg icon={icon} tintColor={color} style={[styles.icon, title ? styles.iconWithTitle : null, iconStyle]} />
         ) : null}
         {!isLoading && title ? (
-          <Text
-            style={[styles.title, { color }, textStyle]}
-            numberOfLines={isMultiLines ? undefined : 1}
-            ellipsizeMode="tail"
-          >
+          <Text style={[styles.title, { color }, textStyle]} numberOfLines={isMultiLines ? undefined : 1} ellipsizeMode="tail">
             {title}
           </Text>
         ) : null}

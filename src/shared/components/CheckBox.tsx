@@ -28,7 +28,12 @@ const pictureStyles = StyleSheet.create({ picture: { width: 24, height: 24 } });
 
 /** The older check box: a picture for each state. */
 export const CheckBox = memo(
-  ({ checked = false, onChange, checkedImage = CheckedBoxIcon, uncheckedImage = UncheckedBoxIcon, style,
+  ({
+    checked = false,
+    onChange,
+    checkedImage = CheckedBoxIcon,
+    uncheckedImage = UncheckedBoxIcon,
+    style,
     accessibilityLabel,
     accessible = true,
     testID,
@@ -36,7 +41,12 @@ export const CheckBox = memo(
     <Pressable
       testID={testID}
       {...(accessible
-        ? { accessibilityRole: 'checkbox' as const, accessibilityLabel, ...ariaState({ checked }), ...spaceToggles(() => onChange?.(!checked)) }
+        ? {
+            accessibilityRole: 'checkbox' as const,
+            accessibilityLabel,
+            ...ariaState({ checked }),
+            ...spaceToggles(() => onChange?.(!checked)),
+          }
         : touchAreaOnly)}
       onPress={() => onChange?.(!checked)}
     >

@@ -92,9 +92,7 @@ export const Chip = ({
         style,
       ]}
     >
-      {dot ? (
-        <View style={[styles.dot, { backgroundColor: pressedLook ? dot.colorPressed : dot.colorEnabled }]} />
-      ) : null}
+      {dot ? <View style={[styles.dot, { backgroundColor: pressedLook ? dot.colorPressed : dot.colorEnabled }]} /> : null}
       <ImageSvg icon={leftIcon} tintColor={front} style={[styles.icon, leftIconStyle]} />
       <Text style={[styles.text, { color: front }]}>{text}</Text>
       <ImageSvg icon={rightIcon} tintColor={front} style={[styles.icon, rightIconStyle]} />

@@ -18,7 +18,5 @@ const useStyles = getStylesHook((theme) =>
 export const ContentContainer = ({ background, style, ...props }: ContentContainerProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
-  return (
-    <View {...props} style={[styles.container, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }, style]} />
-  );
+  return <View {...props} style={[styles.container, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }, style]} />;
 };

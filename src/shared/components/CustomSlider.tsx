@@ -61,13 +61,7 @@ export const getSliderColors = (theme: Theme, disabled: boolean) => {
 };
 
 /** Height and colour of the mark at `index`; marks up to the current value take the colour before the thumb. */
-export const getTrackMarkStyle = (
-  theme: Theme,
-  index: number,
-  trackMarks: number[],
-  value: number,
-  disabled: boolean,
-) => {
+export const getTrackMarkStyle = (theme: Theme, index: number, trackMarks: number[], value: number, disabled: boolean) => {
   const current = trackMarks.indexOf(value);
   const colors = getSliderColors(theme, disabled);
   const isEnd = index === 0 || index === trackMarks.length - 1;
@@ -209,12 +203,7 @@ export const CustomSlider = memo(
             testID="customSlider"
           >
             <View style={[styles.track, { left: THUMB_SIZE / 2, width: toX(shown), backgroundColor: colors.before }]} />
-            <View
-              style={[
-                styles.track,
-                { left: THUMB_SIZE / 2 + toX(shown), right: THUMB_SIZE / 2, backgroundColor: colors.after },
-              ]}
-            />
+            <View style={[styles.track, { left: THUMB_SIZE / 2 + toX(shown), right: THUMB_SIZE / 2, backgroundColor: colors.after }]} />
             {trackMarks?.map((mark, index) => (
               <View
                 key={`${mark}-${index}`}
@@ -224,9 +213,7 @@ export const CustomSlider = memo(
             ))}
             <View style={[styles.thumb, { left: toX(shown), backgroundColor: colors.thumb }]} testID="sliderThumb" />
             {renderAboveThumbComponent ? (
-              <View style={[styles.above, { left: toX(shown), width: THUMB_SIZE }]}>
-                {renderAboveThumbComponent(0, shown)}
-              </View>
+              <View style={[styles.above, { left: toX(shown), width: THUMB_SIZE }]}>{renderAboveThumbComponent(0, shown)}</View>
             ) : null}
           </View>
         </GestureDetector>

@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, type StyleProp,StyleSheet } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import type { PictureSource } from '@/core/links/openableAddress';
 import type { SvgIcon } from '@/shared/img/icons';

@@ -56,8 +56,7 @@ describe('InlineNotificationsSwiper', () => {
 
   it('builds the swiper anew, back at its first page, only when the number of notifications changes', async () => {
     const make = (count: number) => Array.from({ length: count }, (_, i) => ({ type: 'info' as const, title: `N${i}` }));
-    const dots = () =>
-      screen.getByTestId('swiperDots').children.map((dot) => (typeof dot === 'string' ? dot : dot.props.testID));
+    const dots = () => screen.getByTestId('swiperDots').children.map((dot) => (typeof dot === 'string' ? dot : dot.props.testID));
     const { rerender } = await render(<InlineNotificationsSwiper notifications={make(2)} />);
     await fireEvent(screen.getByTestId('swiper').parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
     await fireEvent(screen.getByTestId('swiper'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 300, y: 0 } } });

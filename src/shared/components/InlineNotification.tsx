@@ -56,9 +56,7 @@ const TYPE_ICONS: Record<InlineNotificationType, SvgIcon> = {
 };
 
 const isTextContent = (node: ReactNode): boolean =>
-  typeof node === 'string' ||
-  typeof node === 'number' ||
-  (isValidElement(node) && (node.type === RNText || node.type === Text));
+  typeof node === 'string' || typeof node === 'number' || (isValidElement(node) && (node.type === RNText || node.type === Text));
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -129,12 +127,7 @@ export const InlineNotification = memo(
         testID="inlineNotification"
       >
         {onClear ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('shared.labels.clear')}
-            onPress={onClear}
-            style={styles.clear}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.clear')} onPress={onClear} style={styles.clear}>
             <ClearIcon width={24} height={24} fill={sets.fine.enabledFrontDefault} />
           </Pressable>
         ) : null}

@@ -30,7 +30,12 @@ export interface NavigationButtonProps {
 const useNavigationButtonStyles = getStylesHook((theme) =>
   StyleSheet.create({
     // Padded on both sides, so that a button at either end of the header keeps the screen's margin.
-    button: { justifyContent: 'center', alignItems: 'center', paddingVertical: theme.spacings.smallX, paddingHorizontal: theme.spacings.medium },
+    button: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: theme.spacings.smallX,
+      paddingHorizontal: theme.spacings.medium,
+    },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     icon: { width: 24, height: 24 },
     label: { marginHorizontal: theme.spacings.small2X },
@@ -56,15 +61,11 @@ export const NavigationButton = memo(
     const theme = useAppTheme();
     const { styles } = useNavigationButtonStyles();
     const tint = tintColor ?? theme.colors.primaryBackground.minorAccent.enabledFrontDefault;
-    const disabledLook = isDisabled
-      ? { color: theme.colors.primaryBackground.minorAccent.disabledFrontDefault, opacity: 0.75 }
-      : undefined;
+    const disabledLook = isDisabled ? { color: theme.colors.primaryBackground.minorAccent.disabledFrontDefault, opacity: 0.75 } : undefined;
     const hidden = accessibilityLabel
       ? {}
       : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
-    const labelText = label ? (
-      <Text style={[styles.label, { color: tint }, disabledLook]}>{label}</Text>
-    ) : null;
+    const labelText = label ? <Text style={[styles.label, { color: tint }, disabledLook]}>{label}</Text> : null;
 
     return (
       <Pressable

@@ -17,9 +17,7 @@ describe('image addresses', () => {
   });
 
   it('refuses a size without width and height', () => {
-    expect(() => buildProcessedImageUrl('https://m', 'x', { width: 0 })).toThrow(
-      'At least one of width and height needs to be specified',
-    );
+    expect(() => buildProcessedImageUrl('https://m', 'x', { width: 0 })).toThrow('At least one of width and height needs to be specified');
   });
 
   it.each([

@@ -28,8 +28,7 @@ export const buildProcessedImageUrl = (mediaBaseUrl: string, path: string, { wid
   return `${mediaBaseUrl}/${w}x${h},fit/${path}`;
 };
 
-export const useProcessedImageUrl = (path: string, size: ImageSize): string =>
-  buildProcessedImageUrl(useMediaBaseUrl(), path, size);
+export const useProcessedImageUrl = (path: string, size: ImageSize): string => buildProcessedImageUrl(useMediaBaseUrl(), path, size);
 
 /** The picture's side in device pixels. */
 export const toPixelSize = (size: number, density = PixelRatio.get()): number => Math.round(size * density);
@@ -90,9 +89,7 @@ export const PlaceholderIcon = ({ type, fill = '#000000', style, width, height, 
     opacity={opacity}
     testID="placeholderIcon"
     // Named, it stands for the product; unnamed, it only fills the place of a missing picture.
-    {...(accessibilityLabel
-      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-      : decorative)}
+    {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : decorative)}
   >
     <Rect width={24} height={24} fill="transparent" />
     <Path d={PICTOGRAMS[pictogramOf(type)]} fill={fill} />

@@ -50,7 +50,14 @@ const useStyles = getStylesHook(() =>
 );
 
 /** Flips at once on a press, then follows the caller's value whenever it changes. */
-export const ToggleButton = ({ value, onValueChange, disabled = false, disabledOnPress, small = false, accessibilityLabel }: ToggleButtonProps) => {
+export const ToggleButton = ({
+  value,
+  onValueChange,
+  disabled = false,
+  disabledOnPress,
+  small = false,
+  accessibilityLabel,
+}: ToggleButtonProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [shown, setShown] = useState(value);
@@ -96,18 +103,11 @@ export const ToggleButton = ({ value, onValueChange, disabled = false, disabledO
           },
         ]}
       >
-        <Animated.View
-          style={[{ width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colors.thumb }, thumbStyle]}
-        />
+        <Animated.View style={[{ width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colors.thumb }, thumbStyle]} />
       </Pressable>
       {disabled ? (
         // Only catches a press on the disabled switch, which itself says that it is disabled.
-        <Pressable
-          {...touchAreaOnly}
-          onPress={disabledOnPress}
-          style={styles.disabledArea}
-          testID="toggleButtonDisabledArea"
-        />
+        <Pressable {...touchAreaOnly} onPress={disabledOnPress} style={styles.disabledArea} testID="toggleButtonDisabledArea" />
       ) : null}
     </View>
   );

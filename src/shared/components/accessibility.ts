@@ -81,8 +81,7 @@ export const drawingAccessibility = ({
       ...(importantForAccessibility !== undefined && { importantForAccessibility }),
     } as DrawingAccessibility;
   }
-  const hidden =
-    accessible === false || accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
+  const hidden = accessible === false || accessibilityElementsHidden === true || importantForAccessibility === 'no-hide-descendants';
   if (hidden || !accessibilityLabel) return hidden ? { 'aria-hidden': true as const } : {};
   return { role: 'img' as const, 'aria-label': accessibilityLabel };
 };

@@ -28,14 +28,40 @@ describe('CheckBox', () => {
 
 describe('getCheckboxStyle', () => {
   it.each([
-    ['active pressed', 'Active', 'Pressed', false, [P.majorAccent.enabledFillPressed, P.majorAccent.enabledFrontPressed, P.plain.enabledFrontPressed]],
-    ['inactive default', 'Inactive', 'Default', false, [P.small.enabledFillDefault, P.small.enabledFrontDefault, P.plain.enabledFrontDefault]],
-    ['active disabled', 'Active', 'Pressed', true, [P.majorAccent.disabledFillDefault, P.majorAccent.disabledFrontDefault, P.plain.disabledFrontDefault]],
-    ['inactive disabled', 'Inactive', 'Default', true, [P.small.disabledFillDefault, P.small.disabledFrontDefault, P.plain.disabledFrontDefault]],
+    [
+      'active pressed',
+      'Active',
+      'Pressed',
+      false,
+      [P.majorAccent.enabledFillPressed, P.majorAccent.enabledFrontPressed, P.plain.enabledFrontPressed],
+    ],
+    [
+      'inactive default',
+      'Inactive',
+      'Default',
+      false,
+      [P.small.enabledFillDefault, P.small.enabledFrontDefault, P.plain.enabledFrontDefault],
+    ],
+    [
+      'active disabled',
+      'Active',
+      'Pressed',
+      true,
+      [P.majorAccent.disabledFillDefault, P.majorAccent.disabledFrontDefault, P.plain.disabledFrontDefault],
+    ],
+    [
+      'inactive disabled',
+      'Inactive',
+      'Default',
+      true,
+      [P.small.disabledFillDefault, P.small.disabledFrontDefault, P.plain.disabledFrontDefault],
+    ],
   ] as const)('%s', (_name, selectionState, interaction, disabled, [backgroundColor, iconColor, labelColor]) => {
-    expect(
-      getCheckboxStyle({ background: 'primaryBackground', theme: lightTheme, selectionState, interaction, disabled }),
-    ).toEqual({ backgroundColor, iconColor, labelColor });
+    expect(getCheckboxStyle({ background: 'primaryBackground', theme: lightTheme, selectionState, interaction, disabled })).toEqual({
+      backgroundColor,
+      iconColor,
+      labelColor,
+    });
   });
 });
 
@@ -82,7 +108,9 @@ describe('ToggleButton', () => {
   it('calls disabledOnPress, never onValueChange, while disabled', async () => {
     const onValueChange = jest.fn();
     const disabledOnPress = jest.fn();
-    await render(<ToggleButton accessibilityLabel="Reminders" value disabled onValueChange={onValueChange} disabledOnPress={disabledOnPress} />);
+    await render(
+      <ToggleButton accessibilityLabel="Reminders" value disabled onValueChange={onValueChange} disabledOnPress={disabledOnPress} />,
+    );
     await fireEvent.press(screen.getByTestId('toggleButtonDisabledArea'));
     await fireEvent.press(screen.getByRole('switch'));
     expect(disabledOnPress).toHaveBeenCalledTimes(1);
@@ -166,7 +194,15 @@ describe('CustomSlider', () => {
     const onValueChange = jest.fn();
     const onSlidingComplete = jest.fn();
     await render(
-      <CustomSlider value={2} minimumValue={0} maximumValue={4} step={1} accessibilityLabel="Brightness" onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />,
+      <CustomSlider
+        value={2}
+        minimumValue={0}
+        maximumValue={4}
+        step={1}
+        accessibilityLabel="Brightness"
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />,
     );
     const slider = screen.getByRole('adjustable', { name: 'Brightness' });
     expect(slider).toHaveProp('focusable', true);
@@ -184,7 +220,16 @@ describe('CustomSlider', () => {
   ])('in a browser, %s reports nothing', async (_case, props, name) => {
     onTheWeb();
     const onSlidingComplete = jest.fn();
-    await render(<CustomSlider minimumValue={0} maximumValue={4} step={1} accessibilityLabel="Brightness" onSlidingComplete={onSlidingComplete} {...props} />);
+    await render(
+      <CustomSlider
+        minimumValue={0}
+        maximumValue={4}
+        step={1}
+        accessibilityLabel="Brightness"
+        onSlidingComplete={onSlidingComplete}
+        {...props}
+      />,
+    );
     await fireEvent(screen.getByRole('adjustable', { name: 'Brightness' }), 'keyDown', key(name));
     expect(onSlidingComplete).not.toHaveBeenCalled();
   });

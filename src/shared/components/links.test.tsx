@@ -19,7 +19,11 @@ describe('TextLink', () => {
 
   it('opens its address and then calls onPress', async () => {
     const onPress = jest.fn();
-    await render(<TextLink url="https://example.com/terms" onPress={onPress}>Terms</TextLink>);
+    await render(
+      <TextLink url="https://example.com/terms" onPress={onPress}>
+        Terms
+      </TextLink>,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Terms' }));
     expect(openURL).toHaveBeenCalledWith('https://example.com/terms');
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
@@ -47,23 +51,20 @@ describe('TextLink', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    'http://shop.orvane.example',
-    'javascript:alert(1)',
-    'zentory://assets/1',
-    'shared.termsAndConditions.url',
-    'mailto:',
-  ])('leaves the address %j unopened and calls nothing', async (url) => {
-    const onPress = jest.fn();
-    await render(
-      <TextLink url={url} onPress={onPress}>
-        Shop
-      </TextLink>,
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
-    expect(openURL).not.toHaveBeenCalled();
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  it.each(['http://shop.orvane.example', 'javascript:alert(1)', 'zentory://assets/1', 'shared.termsAndConditions.url', 'mailto:'])(
+    'leaves the address %j unopened and calls nothing',
+    async (url) => {
+      const onPress = jest.fn();
+      await render(
+        <TextLink url={url} onPress={onPress}>
+          Shop
+        </TextLink>,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
+      expect(openURL).not.toHaveBeenCalled();
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports an address that cannot be opened and does not call onPress', async () => {
     const failure = new Error('no handler');
@@ -117,9 +118,7 @@ describe('Chip', () => {
   ] as const)('a chip %s its text colour while pressed', async (_case, onPress, key) => {
     await render(<Chip text="Taken" onPress={onPress} />);
     await fireEvent(screen.getByText('Taken'), 'pressIn');
-    expect(StyleSheet.flatten(screen.getByText('Taken').props.style).color).toBe(
-      lightTheme.colors.primaryBackground.neutral[key],
-    );
+    expect(StyleSheet.flatten(screen.getByText('Taken').props.style).color).toBe(lightTheme.colors.primaryBackground.neutral[key]);
   });
 
   it('is a named button only when it does something on a press', async () => {

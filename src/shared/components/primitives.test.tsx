@@ -6,7 +6,7 @@ import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { lightTheme } from '@/shared/theme/theme';
 
 import { FullScreenLoadingOverlay } from './FullScreenLoadingOverlay';
-import { LoadingSpinner,spinnerGeometry } from './LoadingSpinner';
+import { LoadingSpinner, spinnerGeometry } from './LoadingSpinner';
 import { Separator } from './Separator';
 import { ShadowBox } from './ShadowBox';
 import { convertSelectionOptionToTestId, testProps } from './testProps';

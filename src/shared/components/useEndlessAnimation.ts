@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  type EasingFunction,
-  type SharedValue,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, type EasingFunction, type SharedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 export interface EndlessAnimation {
   from: number;

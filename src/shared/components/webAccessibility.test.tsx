@@ -102,7 +102,10 @@ describe('controls inside controls', () => {
   });
 
   it('on the phones the row around a control is one button and the element around a tile the one choice', () => {
-    expect(rowAroundControlProps('Drill, not connected')).toEqual({ accessibilityRole: 'button', accessibilityLabel: 'Drill, not connected' });
+    expect(rowAroundControlProps('Drill, not connected')).toEqual({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Drill, not connected',
+    });
     expect(choiceAroundTileProps('radio', 'Wood', { checked: true, disabled: false })).toMatchObject({
       accessible: true,
       accessibilityRole: 'radio',
@@ -144,7 +147,9 @@ describe('controls inside controls', () => {
 describe("a text field's extra icon", () => {
   it('is a named button when it does something', async () => {
     const onInfo = jest.fn();
-    await render(<TextField label="VAT number" extraRightIcon={InfoIcon} extraRightIconLabel="About tax numbers" handleExtraRightIconPress={onInfo} />);
+    await render(
+      <TextField label="VAT number" extraRightIcon={InfoIcon} extraRightIconLabel="About tax numbers" handleExtraRightIconPress={onInfo} />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'About tax numbers' }));
     expect(onInfo).toHaveBeenCalledTimes(1);
   });

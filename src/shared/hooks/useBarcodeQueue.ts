@@ -11,11 +11,7 @@ export interface ScannedCode {
  * Feeds scanned codes to `handler` one at a time, in order, each exactly once, holding them back
  * while `paused` (the scanner validates the previous code).
  */
-export const useBarcodeQueue = <C extends ScannedCode>(
-  codes: readonly C[],
-  paused: boolean,
-  handler: (code: C) => void,
-): void => {
+export const useBarcodeQueue = <C extends ScannedCode>(codes: readonly C[], paused: boolean, handler: (code: C) => void): void => {
   const queue = useRef<C[]>([]);
   const latestHandler = useRef(handler);
   const [, nextUpdate] = useReducer((n: number) => n + 1, 0);

@@ -7,6 +7,6 @@ export const usePrevious = <T>(value: T): T | undefined => {
     previous.current = value;
   });
   // Reading during render is the point: the ref still holds the value of the drawing before.
-   
+
   return previous.current;
 };

@@ -3,7 +3,6 @@ import { Circle, Path, type SvgProps } from 'react-native-svg';
 
 import { Svg } from './accessibleSvg';
 
-
 /** A vector drawing: drawn in `fill` (or `color`) at the given width and height. */
 export type SvgIcon = ComponentType<SvgProps>;
 
@@ -53,7 +52,9 @@ export const AlertIcon = icon(
 );
 
 export const CloseIcon = icon(
-  (fill) => <Path fill={fill} d="m5.6 4.2 6.4 6.4 6.4-6.4 1.4 1.4-6.4 6.4 6.4 6.4-1.4 1.4-6.4-6.4-6.4 6.4-1.4-1.4 6.4-6.4-6.4-6.4 1.4-1.4Z" />,
+  (fill) => (
+    <Path fill={fill} d="m5.6 4.2 6.4 6.4 6.4-6.4 1.4 1.4-6.4 6.4 6.4 6.4-1.4 1.4-6.4-6.4-6.4 6.4-1.4-1.4 6.4-6.4-6.4-6.4 1.4-1.4Z" />
+  ),
   'CloseIcon',
 );
 
@@ -67,25 +68,15 @@ export const ClearIcon = icon(
   'ClearIcon',
 );
 
-export const CheckIcon = icon(
-  (fill) => <Path fill={fill} d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z" />,
-  'CheckIcon',
-);
+export const CheckIcon = icon((fill) => <Path fill={fill} d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z" />, 'CheckIcon');
 
 export const SearchIcon = icon(
-  (fill) => (
-    <Path
-      fill={fill}
-      d="M10 3a7 7 0 0 1 5.6 11.2l5.6 5.6-1.4 1.4-5.6-5.6A7 7 0 1 1 10 3Zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10Z"
-    />
-  ),
+  (fill) => <Path fill={fill} d="M10 3a7 7 0 0 1 5.6 11.2l5.6 5.6-1.4 1.4-5.6-5.6A7 7 0 1 1 10 3Zm0 2a5 5 0 1 0 0 10 5 5 0 0 0 0-10Z" />,
   'SearchIcon',
 );
 
 export const ExternalLinkIcon = icon(
-  (fill) => (
-    <Path fill={fill} d="M14 3h7v7h-2V6.4l-9.3 9.3-1.4-1.4L17.6 5H14V3ZM5 5h6v2H5v12h12v-6h2v8H3V5h2Z" />
-  ),
+  (fill) => <Path fill={fill} d="M14 3h7v7h-2V6.4l-9.3 9.3-1.4-1.4L17.6 5H14V3ZM5 5h6v2H5v12h12v-6h2v8H3V5h2Z" />,
   'ExternalLinkIcon',
 );
 
@@ -110,9 +101,7 @@ export const OfflineIcon = icon(
 );
 
 export const EmptyListIcon = icon(
-  (fill) => (
-    <Path fill={fill} d="M4 4h16v16H4V4Zm2 2v12h12V6H6Zm2 2h8v2H8V8Zm0 4h8v2H8v-2Zm0 4h5v2H8v-2Z" />
-  ),
+  (fill) => <Path fill={fill} d="M4 4h16v16H4V4Zm2 2v12h12V6H6Zm2 2h8v2H8V8Zm0 4h8v2H8v-2Zm0 4h5v2H8v-2Z" />,
   'EmptyListIcon',
 );
 
@@ -138,10 +127,7 @@ export const CheckedBoxIcon = icon(
   'CheckedBoxIcon',
 );
 
-export const UncheckedBoxIcon = icon(
-  (fill) => <Path fill={fill} d="M3 3h18v18H3V3Zm2 2v14h14V5H5Z" />,
-  'UncheckedBoxIcon',
-);
+export const UncheckedBoxIcon = icon((fill) => <Path fill={fill} d="M3 3h18v18H3V3Zm2 2v14h14V5H5Z" />, 'UncheckedBoxIcon');
 
 // The names the shared pictures go by in the older choice controls.
 export const checkedCheckBox = CheckedBoxIcon;
@@ -163,15 +149,9 @@ export const ChevronDownIcon = icon(
   'ChevronDownIcon',
 );
 
-export const ChevronUpIcon = icon(
-  (fill) => <Path fill={fill} d="m18.6 15.7-6.6-6.6-6.6 6.6L4 14.3l8-8 8 8-1.4 1.4Z" />,
-  'ChevronUpIcon',
-);
+export const ChevronUpIcon = icon((fill) => <Path fill={fill} d="m18.6 15.7-6.6-6.6-6.6 6.6L4 14.3l8-8 8 8-1.4 1.4Z" />, 'ChevronUpIcon');
 
-export const ArrowRightIcon = icon(
-  (fill) => <Path fill={fill} d="m9.4 4.6 7.4 7.4-7.4 7.4L8 18l6-6-6-6 1.4-1.4Z" />,
-  'ArrowRightIcon',
-);
+export const ArrowRightIcon = icon((fill) => <Path fill={fill} d="m9.4 4.6 7.4 7.4-7.4 7.4L8 18l6-6-6-6 1.4-1.4Z" />, 'ArrowRightIcon');
 
 export const BackArrowIcon = icon(
   (fill) => <Path fill={fill} d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20v-2Z" />,
@@ -179,12 +159,7 @@ export const BackArrowIcon = icon(
 );
 
 export const RefreshIcon = icon(
-  (fill) => (
-    <Path
-      fill={fill}
-      d="M12 4a8 8 0 0 1 6.9 4H16v2h6V4h-2v2.7A10 10 0 1 0 22 12h-2a8 8 0 1 1-8-8Z"
-    />
-  ),
+  (fill) => <Path fill={fill} d="M12 4a8 8 0 0 1 6.9 4H16v2h6V4h-2v2.7A10 10 0 1 0 22 12h-2a8 8 0 1 1-8-8Z" />,
   'RefreshIcon',
 );
 

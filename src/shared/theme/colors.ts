@@ -1,10 +1,6 @@
 import { orvaneColorPalette, type OrvaneTone } from './palette';
 
-export type BackgroundKind =
-  | 'primaryBackground'
-  | 'secondaryBackground'
-  | 'contrastBackground'
-  | 'floatingBackground';
+export type BackgroundKind = 'primaryBackground' | 'secondaryBackground' | 'contrastBackground' | 'floatingBackground';
 
 export const BACKGROUND_KINDS: readonly BackgroundKind[] = [
   'primaryBackground',
@@ -30,8 +26,7 @@ type DisabledKeys = 'disabledFrontDefault' | 'disabledFillDefault';
 export type InteractionColorKey = EnabledKeys | FocusedKeys | DisabledKeys;
 
 /** Colours keyed by state, layer and interaction; not every set carries every key. */
-export type InteractionColorSet = Record<EnabledKeys, string> &
-  Partial<Record<FocusedKeys | DisabledKeys, string>>;
+export type InteractionColorSet = Record<EnabledKeys, string> & Partial<Record<FocusedKeys | DisabledKeys, string>>;
 
 export type FullInteractionColorSet = Record<InteractionColorKey, string>;
 export type EnabledDisabledColorSet = Record<EnabledKeys | DisabledKeys, string>;

@@ -29,9 +29,10 @@ const hues = {
 type Hue = keyof typeof hues;
 
 const tonesOf = <H extends Hue, N extends number>(hueName: H, numbers: readonly N[]) =>
-  Object.fromEntries(
-    numbers.map((n) => [`${hueName} ${n}`, hslToHex(hues[hueName].hue, hues[hueName].saturation, n)]),
-  ) as Record<`${H} ${N}`, string>;
+  Object.fromEntries(numbers.map((n) => [`${hueName} ${n}`, hslToHex(hues[hueName].hue, hues[hueName].saturation, n)])) as Record<
+    `${H} ${N}`,
+    string
+  >;
 
 const grayNumbers = [25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90, 95] as const;
 const blueNumbers = [25, 30, 35, 40, 45, 50, 65, 70, 75, 80, 85, 90, 95] as const;

@@ -31,10 +31,7 @@ export const buildWebFontFaces = (files: Partial<Record<FontFamilyName, FontSour
       const { weight, style } = webWeight(family);
       const file = files[family];
       const url = file === undefined ? undefined : resolveWebUrl(file);
-      const sources = [
-        ...(url ? [`url("${url}")`] : []),
-        ...FALLBACK_SANS.map((name) => `local("${name}")`),
-      ].join(', ');
+      const sources = [...(url ? [`url("${url}")`] : []), ...FALLBACK_SANS.map((name) => `local("${name}")`)].join(', ');
       return `@font-face { font-family: "${family}"; src: ${sources}; font-weight: ${weight}; font-style: ${style}; font-display: swap; }`;
     })
     .join('\n');

@@ -42,4 +42,3 @@ export const margin = {
 } as const;
 
 export const elementSize = { orvaneBar: 8, xSmall: 16, small: 24, normal: 60, large: 96 } as const;
-

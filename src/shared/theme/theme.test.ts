@@ -31,18 +31,53 @@ describe('lightTheme colours', () => {
   });
 
   it.each([
-    ['contrast majorAccent is inverted', colors.contrastBackground.majorAccent, {
-      enabledFrontDefault: tone('Blue 25'), enabledFillDefault: tone('White'),
-      enabledFrontPressed: tone('White'), enabledFillPressed: tone('Blue 40') }],
-    ['contrast majorSignalWarning lightens', colors.contrastBackground.majorSignalWarning, {
-      enabledFillDefault: tone('Yellow 85'), enabledFillHovered: tone('Yellow 95'), enabledFillPressed: tone('White') }],
-    ['primary majorSignalWarning darkens', colors.primaryBackground.majorSignalWarning, {
-      enabledFillDefault: tone('Yellow 85'), enabledFillHovered: tone('Yellow 75'), enabledFillPressed: tone('Yellow 65') }],
-    ['secondary fine text', colors.secondaryBackground.fine, {
-      enabledFrontDefault: tone('Gray 35'), enabledFrontHovered: tone('Gray 40'), enabledFrontPressed: tone('Gray 30') }],
-    ['primary plain', colors.primaryBackground.plain, {
-      enabledFrontDefault: tone('Black'), enabledFillDefault: 'transparent', focusedFillDefault: tone('Blue 95'),
-      disabledFrontDefault: tone('Gray 80') }],
+    [
+      'contrast majorAccent is inverted',
+      colors.contrastBackground.majorAccent,
+      {
+        enabledFrontDefault: tone('Blue 25'),
+        enabledFillDefault: tone('White'),
+        enabledFrontPressed: tone('White'),
+        enabledFillPressed: tone('Blue 40'),
+      },
+    ],
+    [
+      'contrast majorSignalWarning lightens',
+      colors.contrastBackground.majorSignalWarning,
+      {
+        enabledFillDefault: tone('Yellow 85'),
+        enabledFillHovered: tone('Yellow 95'),
+        enabledFillPressed: tone('White'),
+      },
+    ],
+    [
+      'primary majorSignalWarning darkens',
+      colors.primaryBackground.majorSignalWarning,
+      {
+        enabledFillDefault: tone('Yellow 85'),
+        enabledFillHovered: tone('Yellow 75'),
+        enabledFillPressed: tone('Yellow 65'),
+      },
+    ],
+    [
+      'secondary fine text',
+      colors.secondaryBackground.fine,
+      {
+        enabledFrontDefault: tone('Gray 35'),
+        enabledFrontHovered: tone('Gray 40'),
+        enabledFrontPressed: tone('Gray 30'),
+      },
+    ],
+    [
+      'primary plain',
+      colors.primaryBackground.plain,
+      {
+        enabledFrontDefault: tone('Black'),
+        enabledFillDefault: 'transparent',
+        focusedFillDefault: tone('Blue 95'),
+        disabledFrontDefault: tone('Gray 80'),
+      },
+    ],
   ])('%s', (_name, set, expected) => {
     expect(set).toMatchObject(expected);
   });
@@ -71,8 +106,12 @@ describe('lightTheme colours', () => {
     expect(colors.background).toEqual(expect.any(String));
     expect(colors.backdrop).toBe('#71767CBF');
     expect(lightTheme.fonts.Regular.TextM).toEqual({
-      fontFamily: 'OrvaneSans-Regular', fontSize: 16, lineHeight: 24, letterSpacing: 0,
-      textTransform: 'none', textDecorationLine: 'none',
+      fontFamily: 'OrvaneSans-Regular',
+      fontSize: 16,
+      lineHeight: 24,
+      letterSpacing: 0,
+      textTransform: 'none',
+      textDecorationLine: 'none',
     });
     expect(lightTheme.fonts.Emphasised.TextS).toMatchObject({ fontFamily: 'OrvaneSans-Black', textTransform: 'uppercase' });
     expect(lightTheme.fonts.Regular.Underlined.TextL).toMatchObject({ textDecorationLine: 'underline', fontSize: 20 });

@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 
 import { type BackgroundKind, type OrvaneColors, orvaneColors } from './colors';
-import { type ThemeFonts,themeFonts } from './fonts';
+import { type ThemeFonts, themeFonts } from './fonts';
 import { spacings } from './sizes';
 
 export interface BezierCurve {

@@ -3,10 +3,7 @@ import { EMPTY, firstValueFrom } from 'rxjs';
 
 import { ApiService } from '@/core/api/ApiService';
 import { ApiErrorCode } from '@/core/api/errors';
-import {
-  demoPlannedMaintenance,
-  setSimulatedAnnouncement,
-} from '@/simulation/backend/announcementHandlers';
+import { demoPlannedMaintenance, setSimulatedAnnouncement } from '@/simulation/backend/announcementHandlers';
 import { server } from '@/simulation/backend/server';
 
 import { AnnouncementService } from './AnnouncementService';

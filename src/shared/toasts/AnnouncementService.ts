@@ -18,9 +18,7 @@ const nothing = z.union([z.null(), z.undefined()]);
 export const announcementAnswer: AnswerSchema<Announcement | undefined> = z.union([
   nothing.transform(() => undefined),
   z.record(z.string(), nothing).transform(() => undefined),
-  z
-    .looseObject({ type: z.string().catch(''), message: z.string() })
-    .transform(({ type, message }): Announcement => ({ type, message })),
+  z.looseObject({ type: z.string().catch(''), message: z.string() }).transform(({ type, message }): Announcement => ({ type, message })),
 ]);
 
 /** The announcement in an answer the service has not read yet; `undefined` for an empty or unusable one. */

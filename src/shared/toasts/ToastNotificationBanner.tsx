@@ -1,12 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Easing,
-  type EasingFunction,
-  type EasingFunctionFactory,
-  runOnJS,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, type EasingFunction, type EasingFunctionFactory, runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Action } from '@/core/store/action';

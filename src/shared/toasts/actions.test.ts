@@ -15,9 +15,7 @@ describe('getNetworkRequestFailedAction', () => {
     ['a plain error', new Error('boom'), 'shared.messages.requestFailed'],
     ['nothing', undefined, 'shared.messages.requestFailed'],
   ])('for %s shows a plain error toast with the text of %s', (_name, error, key) => {
-    expect(getNetworkRequestFailedAction(error)).toEqual(
-      addNewToastNotificationAction({ message: t(key), messageType: 'error' }),
-    );
+    expect(getNetworkRequestFailedAction(error)).toEqual(addNewToastNotificationAction({ message: t(key), messageType: 'error' }));
   });
 
   it('uses the exact type strings', () => {

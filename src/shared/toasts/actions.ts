@@ -4,9 +4,7 @@ import { createAction } from '@/core/store/action';
 
 import type { ToastNotificationPayload } from './types';
 
-export const addNewToastNotificationAction = createAction<ToastNotificationPayload>(
-  'app/addNewToastNotificationAction',
-);
+export const addNewToastNotificationAction = createAction<ToastNotificationPayload>('app/addNewToastNotificationAction');
 export const closeOldestToastNotificationAction = createAction('app/closeOldestToastNotificationAction');
 export const removeOldestToastNotificationAction = createAction('app/removeOldestToastNotification');
 export const getCurrentAnnouncementAction = createAction('app/getCurrentAnnouncement');
@@ -14,8 +12,6 @@ export const getCurrentAnnouncementAction = createAction('app/getCurrentAnnounce
 /** The error toast for a failed back-end call; 502 and 503 get the maintenance text. */
 export const getNetworkRequestFailedAction = (error: unknown) =>
   addNewToastNotificationAction({
-    message: isServerInMaintenance(error)
-      ? t('app.maintenance.notification.server')
-      : t('shared.messages.requestFailed'),
+    message: isServerInMaintenance(error) ? t('app.maintenance.notification.server') : t('shared.messages.requestFailed'),
     messageType: 'error',
   });

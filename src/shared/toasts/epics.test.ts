@@ -6,10 +6,7 @@ import type { EpicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 
-import {
-  addNewToastNotificationAction,
-  closeOldestToastNotificationAction,
-} from './actions';
+import { addNewToastNotificationAction, closeOldestToastNotificationAction } from './actions';
 import { toastNotificationTimeoutEpic } from './epics';
 
 const scheduler = () => new TestScheduler((actual, expected) => expect(actual).toEqual(expected));

@@ -15,7 +15,5 @@ export const toastNotificationTimeoutEpic: AppEpic = (action$) =>
     // A toast that is not shown must not cancel the close of the one on screen.
     map((action) => readToastPayload(action.payload)),
     filter((payload) => payload !== undefined),
-    switchMap((payload) =>
-      payload.isClosable ? EMPTY : timer(TOAST_AUTO_CLOSE_MS).pipe(map(() => closeOldestToastNotificationAction())),
-    ),
+    switchMap((payload) => (payload.isClosable ? EMPTY : timer(TOAST_AUTO_CLOSE_MS).pipe(map(() => closeOldestToastNotificationAction())))),
   );

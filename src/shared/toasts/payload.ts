@@ -25,5 +25,4 @@ const toastPayloadSchema: z.ZodType<ToastNotificationPayload, unknown> = z.objec
  * A toast as any chain may ask for one: without its text or kind it is no toast and is left out;
  * a title or button that is not text is left off. What the banner draws is then always text.
  */
-export const readToastPayload = (payload: unknown): ToastNotificationPayload | undefined =>
-  readOrUndefined(toastPayloadSchema, payload);
+export const readToastPayload = (payload: unknown): ToastNotificationPayload | undefined => readOrUndefined(toastPayloadSchema, payload);

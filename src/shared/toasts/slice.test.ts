@@ -1,8 +1,4 @@
-import {
-  addNewToastNotificationAction,
-  closeOldestToastNotificationAction,
-  removeOldestToastNotificationAction,
-} from './actions';
+import { addNewToastNotificationAction, closeOldestToastNotificationAction, removeOldestToastNotificationAction } from './actions';
 import { toastNotificationInitialState, toastNotificationsReducer } from './slice';
 
 const add = (message: string, extra: Partial<Parameters<typeof addNewToastNotificationAction>[0]> = {}) =>
@@ -48,10 +44,7 @@ describe('toastNotificationsReducer', () => {
   });
 
   it('removes the head', () => {
-    const state = toastNotificationsReducer(
-      toastNotificationsReducer(undefined, add('x')),
-      removeOldestToastNotificationAction(),
-    );
+    const state = toastNotificationsReducer(toastNotificationsReducer(undefined, add('x')), removeOldestToastNotificationAction());
     expect(state.notifications).toEqual([]);
   });
 

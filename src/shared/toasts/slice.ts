@@ -1,10 +1,6 @@
 import type { Action } from '@/core/store/action';
 
-import {
-  addNewToastNotificationAction,
-  closeOldestToastNotificationAction,
-  removeOldestToastNotificationAction,
-} from './actions';
+import { addNewToastNotificationAction, closeOldestToastNotificationAction, removeOldestToastNotificationAction } from './actions';
 import { readToastPayload } from './payload';
 import type { ToastNotification, ToastNotificationPayload, ToastNotificationsState } from './types';
 

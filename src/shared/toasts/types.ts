@@ -47,8 +47,7 @@ export const ToastNotificationGeneralType = {
   EMPTY: 'empty',
 } as const;
 
-export type ToastNotificationGeneralType =
-  (typeof ToastNotificationGeneralType)[keyof typeof ToastNotificationGeneralType];
+export type ToastNotificationGeneralType = (typeof ToastNotificationGeneralType)[keyof typeof ToastNotificationGeneralType];
 
 /** The toast types drawn as a normal toast, in this order. */
 export const toastNormalNotificationTypes: readonly ToastMessageType[] = ['success', 'warning', 'info', 'error'];

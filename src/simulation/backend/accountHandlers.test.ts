@@ -22,7 +22,9 @@ describe('the demo account in another country', () => {
     setSimulatedAccountCountry(country);
     const { account } = await firstValueFrom(simulatedUserProfileService().getCurrentUser());
     expect(account).toMatchObject({ countryCode: country, address: { countryCode: country } });
-    expect(legalLocaleOf({ accountCountryCode: account?.countryCode, accountPreferredLanguage: account?.preferredLanguage }, appLanguage)).toBe(legalLocale);
+    expect(
+      legalLocaleOf({ accountCountryCode: account?.countryCode, accountPreferredLanguage: account?.preferredLanguage }, appLanguage),
+    ).toBe(legalLocale);
   });
 
   it('is back in GB after a reset', async () => {

@@ -104,8 +104,7 @@ export const DELAYED_PROFILE_ANSWERED = 'simulated back end: the held GET /v2/me
 
 export const simulatedUserProfile = (): UserProfile => copy(profile);
 
-const failure = (status: number, failureReason: string) =>
-  HttpResponse.json({ failureReason, details: {} }, { status });
+const failure = (status: number, failureReason: string) => HttpResponse.json({ failureReason, details: {} }, { status });
 
 const injected = (request: AccountRequest) => {
   const answer = requestFailures[request];

@@ -87,7 +87,9 @@ const eligibleAssets = (text = '') =>
       isTheftEligible(asset) &&
       (text === '' ||
         [asset.productName, asset.serialNumber, asset.inventoryNumber, asset.productNumber].some((value) =>
-          String(value ?? '').toLowerCase().includes(text.toLowerCase()),
+          String(value ?? '')
+            .toLowerCase()
+            .includes(text.toLowerCase()),
         )),
   );
 
@@ -108,7 +110,8 @@ export const afterSalesHandlers = [
     if (!/^\d{9}$/.test(body.serialNumber ?? '')) return failure(400, 'BAD_REQUEST', { field: 'serialNumber' });
     if (!body.productNumber) return failure(400, 'BAD_REQUEST', { field: 'productNumber' });
     const taken = [...simulatedInventory.assets.values()].some(
-      (asset) => asset.assetListId === old.assetListId && asset.serialNumber === body.serialNumber && asset.productNumber === body.productNumber,
+      (asset) =>
+        asset.assetListId === old.assetListId && asset.serialNumber === body.serialNumber && asset.productNumber === body.productNumber,
     );
     if (taken) return failure(400, 'ASSET_ALREADY_EXIST_FOR_ASSET_LIST');
     const replacement: Asset = {
@@ -145,7 +148,13 @@ export const afterSalesHandlers = [
       productName: asset.productName,
       provisionDate: new Date(Date.now() - 3 * DAY_MS).toISOString(),
       pickupDateSpecified: false,
-      pickupAddress: { name: 'Demo Works Ltd', street: 'Harbour Road 12', postalCode: 'BT3 9DT', city: 'Belfast', country: 'United Kingdom' },
+      pickupAddress: {
+        name: 'Demo Works Ltd',
+        street: 'Harbour Road 12',
+        postalCode: 'BT3 9DT',
+        city: 'Belfast',
+        country: 'United Kingdom',
+      },
       customer: { name: 'Demo Inventory', email: 'demo.inventory@example.com', phone: '+44 28 9000 0000' },
     });
   }),
@@ -214,7 +223,13 @@ export const seedDemoTheftClaim = (now: number = Date.now()): void => {
     },
   });
   if (!simulatedInventory.attachments.some((attachment) => attachment.assetId === asset.id && attachment.type === 'INVOICE')) {
-    simulatedInventory.attachments.push({ id: 'att-theft-invoice', assetId: asset.id, type: 'INVOICE', originalFilename: 'invoice-screwdriver.pdf', filename: 'f-theft.pdf' });
+    simulatedInventory.attachments.push({
+      id: 'att-theft-invoice',
+      assetId: asset.id,
+      type: 'INVOICE',
+      originalFilename: 'invoice-screwdriver.pdf',
+      filename: 'f-theft.pdf',
+    });
   }
 };
 
@@ -225,7 +240,12 @@ export const DEMO_EXCHANGE_ASSET_ID = 'demo-asset-0035';
 export const seedDemoExchange = (): void => {
   const asset = stored(DEMO_EXCHANGE_ASSET_ID);
   if (!asset) return;
-  simulatedInventory.assets.set(asset.id, { ...asset, inventoryNumber: 'INV-0035', status: 'IN_REPAIR', processStatus: 'REP_TOOL_SENT_BACK' });
+  simulatedInventory.assets.set(asset.id, {
+    ...asset,
+    inventoryNumber: 'INV-0035',
+    status: 'IN_REPAIR',
+    processStatus: 'REP_TOOL_SENT_BACK',
+  });
   if (!simulatedAfterSales.exchanges.includes(asset.id)) simulatedAfterSales.exchanges.push(asset.id);
 };
 
@@ -235,7 +255,12 @@ export const DEMO_CANCELLED_REPAIR_ASSET_ID = 'demo-asset-0036';
 export const seedDemoCancelledRepair = (): void => {
   const asset = stored(DEMO_CANCELLED_REPAIR_ASSET_ID);
   if (!asset) return;
-  simulatedInventory.assets.set(asset.id, { ...asset, inventoryNumber: 'INV-0036', status: 'IN_REPAIR', processStatus: 'REP_TOOL_SENT_BACK' });
+  simulatedInventory.assets.set(asset.id, {
+    ...asset,
+    inventoryNumber: 'INV-0036',
+    status: 'IN_REPAIR',
+    processStatus: 'REP_TOOL_SENT_BACK',
+  });
   if (!simulatedAfterSales.cancelledRepairs.includes(asset.id)) simulatedAfterSales.cancelledRepairs.push(asset.id);
 };
 

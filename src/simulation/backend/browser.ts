@@ -10,9 +10,7 @@ import { createRequestCounter, type RequestCounter } from './requestCounts';
 
 // `?demoUser=<name>` signs the preview in as one of the demo users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
-const adapterState = signInPreviewUser(
-  typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser'),
-);
+const adapterState = signInPreviewUser(typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('demoUser'));
 
 // `?profileDelayMs=<ms>` holds every GET /v2/me answer after the sign-in's that long: the profile can be
 // left while it loads again.

@@ -157,7 +157,15 @@ export const demoSubStores: SubStore[] = [
 const demoSubStoreMembers = (): Record<string, { employees: DealershipEmployee[]; customers: DealershipCustomer[] }> => ({
   's-001': {
     employees: [
-      { id: 's1-e-1', version: 1, firstName: 'Lena', lastName: 'Holt', email: 'lena.holt@example.com', role: 'ADMIN', linkedUserId: 'u-lena' },
+      {
+        id: 's1-e-1',
+        version: 1,
+        firstName: 'Lena',
+        lastName: 'Holt',
+        email: 'lena.holt@example.com',
+        role: 'ADMIN',
+        linkedUserId: 'u-lena',
+      },
       { id: 's1-e-2', version: 1, firstName: 'Iain', lastName: 'Ross', email: 'iain.ross@example.com', role: 'MEMBER' },
     ],
     customers: [
@@ -173,7 +181,9 @@ const demoSubStoreMembers = (): Record<string, { employees: DealershipEmployee[]
     ],
   },
   's-002': {
-    employees: [{ id: 's2-e-1', version: 1, firstName: 'Pat', lastName: 'Moss', email: 'pat.moss@example.com', role: 'ADMIN', linkedUserId: 'u-pat' }],
+    employees: [
+      { id: 's2-e-1', version: 1, firstName: 'Pat', lastName: 'Moss', email: 'pat.moss@example.com', role: 'ADMIN', linkedUserId: 'u-pat' },
+    ],
     customers: [],
   },
 });

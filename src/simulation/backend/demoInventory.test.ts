@@ -24,7 +24,9 @@ describe('generateDemoInventory', () => {
   });
 
   it('uses the catalogue’s product numbers and holds every connected demo tool', () => {
-    const catalogueNumbers = new Set(kelvo2SupportedTools.flatMap(({ products }) => products.flatMap(({ bareToolNumbers }) => bareToolNumbers)));
+    const catalogueNumbers = new Set(
+      kelvo2SupportedTools.flatMap(({ products }) => products.flatMap(({ bareToolNumbers }) => bareToolNumbers)),
+    );
     expect(inventory.some(({ productNumber }) => catalogueNumbers.has(productNumber ?? ''))).toBe(true);
     expect(demoBleSupportedProductNumbers.every((number) => inventory.some(({ productNumber }) => productNumber === number))).toBe(true);
   });
@@ -40,7 +42,8 @@ describe('the demo article numbers', () => {
   const INVENTED = /^77(33|32)0100\d\d$/;
 
   it('of the suggestions, the Bluetooth tools and the listed assets of the 77 series are invented ones', () => {
-    const ownSeries = (numbers: readonly (string | null | undefined)[]) => numbers.filter((number): number is string => number?.startsWith('77') === true);
+    const ownSeries = (numbers: readonly (string | null | undefined)[]) =>
+      numbers.filter((number): number is string => number?.startsWith('77') === true);
     const listed = ownSeries(generateDemoInventory().map(({ productNumber }) => productNumber));
     const numbers = [...demoProducts.map(({ productNumber }) => productNumber), ...ownSeries(demoBleSupportedProductNumbers), ...listed];
     expect(listed.length).toBeGreaterThan(0);

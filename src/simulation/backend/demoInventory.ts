@@ -136,8 +136,7 @@ export const generateDemoInventory = (size: number = DEMO_INVENTORY_SIZE, seed: 
     const purchaseDate =
       purchaseRoll < 0.7 ? isoSecond(createdMs - Math.floor(random() * 60) * DAY_MS).slice(0, 10) : purchaseRoll < 0.85 ? '' : null;
     const listRoll = random();
-    const assetListId =
-      listRoll < 0.9 ? DEMO_ASSET_LIST_ID : DEMO_CUSTOMER_ASSET_LIST_IDS[listRoll < 0.95 ? 0 : 1];
+    const assetListId = listRoll < 0.9 ? DEMO_ASSET_LIST_ID : DEMO_CUSTOMER_ASSET_LIST_IDS[listRoll < 0.95 ? 0 : 1];
     const number = String(index + 1).padStart(4, '0');
     return {
       id: `demo-asset-${number}`,

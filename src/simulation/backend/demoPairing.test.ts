@@ -21,7 +21,8 @@ runUnderFakeTimers();
 
 // The preview's inventory, as small as it can be: it still holds every demo tool's asset.
 const inventory = generateDemoInventory(demoBleSupportedProductNumbers.length);
-const assetOf = (name: keyof typeof DEMO_TOOLS) => inventory.find(({ productNumber }) => productNumber === DEMO_TOOLS[name].bareToolNumber)!;
+const assetOf = (name: keyof typeof DEMO_TOOLS) =>
+  inventory.find(({ productNumber }) => productNumber === DEMO_TOOLS[name].bareToolNumber)!;
 
 // The demo tools that pair, by the device id the central knows them by, and what the search for their
 // asset finds: a charger reports no serial number, so the feature screens' charger of the same product
@@ -48,7 +49,14 @@ const pairFromDetails = async (name: keyof typeof DEMO_TOOLS, device: string) =>
   chains.store.dispatch(startBleScanAction({ filterAsset: asset, extendFilter: true, pairedToolIds }));
   await jest.advanceTimersByTimeAsync(2_000);
   if (chains.seenOf(toolFoundAction).length === before) await jest.advanceTimersByTimeAsync(SCAN_PHASE_TIMEOUT_MS);
-  const found = [...new Set(chains.seenOf(toolFoundAction).slice(before).map(({ payload }) => payload.id))];
+  const found = [
+    ...new Set(
+      chains
+        .seenOf(toolFoundAction)
+        .slice(before)
+        .map(({ payload }) => payload.id),
+    ),
+  ];
   chains.store.dispatch(stopBleScanAction());
   if (!found.includes(device)) return { found };
   chains.store.dispatch(connectBleAssetAction(chains.prepared(device, asset)));

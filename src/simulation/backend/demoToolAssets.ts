@@ -9,7 +9,12 @@ export type DemoToolAssetFields = Pick<Asset, 'id' | 'productNumber' | 'productC
   Partial<Pick<Asset, 'creationTime' | 'location' | 'purchaseDate'>>;
 
 /** The inventory asset of a demo tool, with no list yet: the seed puts it into one. */
-export const demoToolAsset = ({ creationTime = '2025-05-02T09:00:00Z', location = 'Workshop', purchaseDate = '2025-04-28', ...fields }: DemoToolAssetFields): Asset => ({
+export const demoToolAsset = ({
+  creationTime = '2025-05-02T09:00:00Z',
+  location = 'Workshop',
+  purchaseDate = '2025-04-28',
+  ...fields
+}: DemoToolAssetFields): Asset => ({
   version: 1,
   assetListId: '',
   creationTime,

@@ -63,7 +63,9 @@ const crc32 = (bytes: Uint8Array) => {
 /** A ZIP file holding one stored JSON file with the tool's identity. */
 export const simulatedExportFile = (entry: Pick<SimulatedExport, 'orvId' | 'uuid' | 'requestId'>): Uint8Array => {
   const name = new TextEncoder().encode('telemetry.json');
-  const content = new TextEncoder().encode(JSON.stringify({ orvId: entry.orvId, uuid: entry.uuid, requestId: entry.requestId, records: [] }));
+  const content = new TextEncoder().encode(
+    JSON.stringify({ orvId: entry.orvId, uuid: entry.uuid, requestId: entry.requestId, records: [] }),
+  );
   const crc = crc32(content);
   const local = new DataView(new ArrayBuffer(30));
   local.setUint32(0, 0x04034b50, true);

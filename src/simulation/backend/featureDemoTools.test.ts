@@ -42,7 +42,12 @@ describe("the feature-tools user's assets", () => {
     const matches = tools.filter((tool) => new BleScanService(service).filterTools(tool, asset));
     expect(matches.map(({ id }) => id)).toEqual([toolId]);
 
-    const found: BleAsset = { asset: matches[0], bleStatus: AssetBleStatus.DISCONNECTED, accessStatus: BleAccessStatus.UNKNOWN, maintenanceDates: [] } as never;
+    const found: BleAsset = {
+      asset: matches[0],
+      bleStatus: AssetBleStatus.DISCONNECTED,
+      accessStatus: BleAccessStatus.UNKNOWN,
+      maintenanceDates: [],
+    } as never;
     const request = connectRequestFor(found, asset, asset.id);
     const connecting = lastValueFrom(service.connect(request.asset));
     await jest.advanceTimersByTimeAsync(3000);

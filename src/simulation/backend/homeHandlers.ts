@@ -79,8 +79,26 @@ export const simulatedActivities = () =>
 
 /** Running campaigns (one of them in two parts, the first of which ended), and past ones. */
 export const simulatedCampaigns = () => [
-  { id: 'c-12', campaignId: '12', startDate: isoDaysFromNow(-10), endDate: isoDaysFromNow(20), campaignTitleKey: 'deals.demo.autumn', purchaseItemsMin: 2, purchasePriceSumMinOfficial: 199, purchaseCurrency: 'GBP', maxParticipationLimit: 5, currentParticipationCount: 1 },
-  { id: 'c-3', campaignId: '3', startDate: isoDaysFromNow(-30).slice(0, 10), endDate: isoDaysFromNow(60).slice(0, 10), maxParticipationLimit: 2, currentParticipationCount: 2 },
+  {
+    id: 'c-12',
+    campaignId: '12',
+    startDate: isoDaysFromNow(-10),
+    endDate: isoDaysFromNow(20),
+    campaignTitleKey: 'deals.demo.autumn',
+    purchaseItemsMin: 2,
+    purchasePriceSumMinOfficial: 199,
+    purchaseCurrency: 'GBP',
+    maxParticipationLimit: 5,
+    currentParticipationCount: 1,
+  },
+  {
+    id: 'c-3',
+    campaignId: '3',
+    startDate: isoDaysFromNow(-30).slice(0, 10),
+    endDate: isoDaysFromNow(60).slice(0, 10),
+    maxParticipationLimit: 2,
+    currentParticipationCount: 2,
+  },
   { id: 'c-abc', campaignId: 'abc', startDate: isoDaysFromNow(-1), endDate: isoDaysFromNow(1) },
   { id: 'c-7-a', campaignId: '7', startDate: isoDaysFromNow(-40), endDate: isoDaysFromNow(-20) },
   { id: 'c-7-b', campaignId: '7', startDate: isoDaysFromNow(-5), endDate: isoDaysFromNow(5) },

@@ -138,7 +138,12 @@ const applyChange = (asset: Asset, change: Record<string, unknown>): Asset | Res
     // The company's employee list first: those are the ones the assignment sheet offers.
     const companyEmployee = simulatedEmployees().find(({ id }) => id === assignedEmployeeId);
     const employee = companyEmployee
-      ? { id: companyEmployee.id, firstName: companyEmployee.firstName, lastName: companyEmployee.lastName, position: companyEmployee.position }
+      ? {
+          id: companyEmployee.id,
+          firstName: companyEmployee.firstName,
+          lastName: companyEmployee.lastName,
+          position: companyEmployee.position,
+        }
       : demoEmployees.find(({ id }) => id === assignedEmployeeId);
     next.assignedEmployee = employee ? { ...employee } : null;
   }
@@ -179,7 +184,11 @@ export const inventoryHandlers = [
     if (!authorised(request)) return unauthorised();
     const query = new URL(request.url).searchParams;
     const limit = Number(query.get('limit') ?? Infinity);
-    return HttpResponse.json({ assets: searchIn(query).slice(0, limit).map(({ asset }) => asset) });
+    return HttpResponse.json({
+      assets: searchIn(query)
+        .slice(0, limit)
+        .map(({ asset }) => asset),
+    });
   }),
   http.post('*/api/v2/assets/invoices', async ({ request }) => {
     if (!authorised(request)) return unauthorised();
@@ -192,7 +201,9 @@ export const inventoryHandlers = [
     const type = new URL(request.url).searchParams.get('attachmentType') ?? 'INVOICE';
     // React Native's FormData type lacks the reading half that the fetch one has.
     const form = (await request.formData().catch(() => null)) as unknown as { get(name: string): unknown } | null;
-    const ids = String(form?.get('assetIds') ?? '').split(',').filter((id) => stored(id));
+    const ids = String(form?.get('assetIds') ?? '')
+      .split(',')
+      .filter((id) => stored(id));
     return HttpResponse.json(
       ids.map((assetId) => {
         const id = `att-${simulatedInventory.attachments.length + 1}`;
@@ -255,9 +266,7 @@ export const inventoryHandlers = [
     return simulatedInventory.assets.delete(String(params.assetId)) ? new HttpResponse(null, { status: 204 }) : failure(404, 'NOT_FOUND');
   }),
   http.get('*/api/v2/assets/:assetId/attachments', ({ request, params }) =>
-    authorised(request)
-      ? HttpResponse.json(simulatedInventory.attachments.filter((a) => a.assetId === params.assetId))
-      : unauthorised(),
+    authorised(request) ? HttpResponse.json(simulatedInventory.attachments.filter((a) => a.assetId === params.assetId)) : unauthorised(),
   ),
   http.get('*/api/v2/assets/:assetId/attachments/:attachmentId', ({ request, params }) => {
     if (!authorised(request)) return unauthorised();
@@ -315,11 +324,14 @@ export const inventoryHandlers = [
     if (!authorised(request)) return unauthorised();
     const number = String(params.productNumber);
     const manuals = [{ filename: `${number} user manual.pdf`, url: `https://media.example.com/manuals/${number}.pdf` }];
-    if (withSafetyManuals) manuals.push({ filename: `${number} safety instructions.pdf`, url: `https://media.example.com/manuals/${number}-safety.pdf` });
+    if (withSafetyManuals)
+      manuals.push({ filename: `${number} safety instructions.pdf`, url: `https://media.example.com/manuals/${number}-safety.pdf` });
     return HttpResponse.json(manuals);
   }),
   http.get('*/api/v2/loanTools/:assetId', ({ request, params }) =>
-    authorised(request) ? HttpResponse.json({ id: `loan-${String(params.assetId)}`, assetId: params.assetId, pickupDate: null }) : unauthorised(),
+    authorised(request)
+      ? HttpResponse.json({ id: `loan-${String(params.assetId)}`, assetId: params.assetId, pickupDate: null })
+      : unauthorised(),
   ),
   http.post('*/api/v2/loanTools/pickupDate', async ({ request }) => {
     if (!authorised(request)) return unauthorised();

@@ -40,8 +40,7 @@ const recordConsent = () => {
   });
 };
 
-const failWith = (answer: Answer) =>
-  HttpResponse.json(answer.body ?? { failureReason: 'IYS_FAILED' }, { status: answer.status });
+const failWith = (answer: Answer) => HttpResponse.json(answer.body ?? { failureReason: 'IYS_FAILED' }, { status: answer.status });
 
 export const iysHandlers = [
   http.post('*/api/iys/subscribe', () => {

@@ -12,15 +12,42 @@ const target = (record: object) => JSON.stringify(record).replace(/'/g, '&#39;')
 
 /** One body per kind of link a message can carry, including the ones the app must refuse. */
 const LINK_BODIES: { title: string; body: string }[] = [
-  { title: 'Your inventory at a glance', body: `<p>All your tools in one list.</p><p><a href="" navigationtarget='${target({ routeName: 'AssetListNavigator', screen: 'AssetListScreen', params: {} })}'>Open the inventory</a></p>` },
-  { title: 'New deals in Explore', body: `<p>Seasonal offers are waiting.</p><p><a href="" navigationtarget='${target({ routeName: 'ExploreNavigator', params: {} })}'>See the deals</a></p>` },
-  { title: 'Read about our new drills', body: '<p>The new range is out.</p><p><a href="https://www.example.com/news/drills">Read the article</a></p>' },
-  { title: 'Questions? Write to us', body: '<p>Our support team answers within a day.</p><p><a href="mailto:support@example.com">support@example.com</a></p>' },
-  { title: 'Call our service line', body: '<p>Mondays to Fridays, 8:00 to 18:00.</p><p><a href="tel:+441234567890">+44 1234 567890</a></p>' },
-  { title: 'Plan your maintenance', body: `<p>Recurring tasks keep your tools in shape.</p><p><a href="" navigationtarget='${target({ routeName: 'TaskListNavigator', params: {} })}'>Open the tasks</a></p>` },
-  { title: 'Your home page', body: `<p>This link leads where messages may not go.</p><p><a href="" navigationtarget='${target({ routeName: 'HomepageNavigator', params: {} })}'>Open the home page</a></p>` },
-  { title: 'A link of another kind', body: '<p>Addresses of other kinds never leave the app.</p><p><a href="javascript:alert(1)">Not a web address</a></p>' },
-  { title: 'A link that cannot be read', body: '<p>This link does nothing.</p><p><a href="" navigationtarget="{not json">Broken link</a></p>' },
+  {
+    title: 'Your inventory at a glance',
+    body: `<p>All your tools in one list.</p><p><a href="" navigationtarget='${target({ routeName: 'AssetListNavigator', screen: 'AssetListScreen', params: {} })}'>Open the inventory</a></p>`,
+  },
+  {
+    title: 'New deals in Explore',
+    body: `<p>Seasonal offers are waiting.</p><p><a href="" navigationtarget='${target({ routeName: 'ExploreNavigator', params: {} })}'>See the deals</a></p>`,
+  },
+  {
+    title: 'Read about our new drills',
+    body: '<p>The new range is out.</p><p><a href="https://www.example.com/news/drills">Read the article</a></p>',
+  },
+  {
+    title: 'Questions? Write to us',
+    body: '<p>Our support team answers within a day.</p><p><a href="mailto:support@example.com">support@example.com</a></p>',
+  },
+  {
+    title: 'Call our service line',
+    body: '<p>Mondays to Fridays, 8:00 to 18:00.</p><p><a href="tel:+441234567890">+44 1234 567890</a></p>',
+  },
+  {
+    title: 'Plan your maintenance',
+    body: `<p>Recurring tasks keep your tools in shape.</p><p><a href="" navigationtarget='${target({ routeName: 'TaskListNavigator', params: {} })}'>Open the tasks</a></p>`,
+  },
+  {
+    title: 'Your home page',
+    body: `<p>This link leads where messages may not go.</p><p><a href="" navigationtarget='${target({ routeName: 'HomepageNavigator', params: {} })}'>Open the home page</a></p>`,
+  },
+  {
+    title: 'A link of another kind',
+    body: '<p>Addresses of other kinds never leave the app.</p><p><a href="javascript:alert(1)">Not a web address</a></p>',
+  },
+  {
+    title: 'A link that cannot be read',
+    body: '<p>This link does nothing.</p><p><a href="" navigationtarget="{not json">Broken link</a></p>',
+  },
   { title: 'Thank you for using Zentory', body: '<p>No link in this one: just a <strong>thank you</strong>.</p>' },
 ];
 
@@ -79,9 +106,7 @@ export const messageHandlers = [
     if (failed) return failed;
     const query = new URL(request.url).searchParams;
     const statuses = [...query.getAll('messageStatuses'), ...query.getAll('messageStatuses[]')];
-    const matching = simulatedMessages.messages.filter(
-      (message) => statuses.length === 0 || statuses.includes(message.status ?? ''),
-    );
+    const matching = simulatedMessages.messages.filter((message) => statuses.length === 0 || statuses.includes(message.status ?? ''));
     const limit = positive(query.get('limit'), matching.length || 1);
     const page = positive(query.get('page'), 1);
     const items = query.has('page') || query.has('limit') ? matching.slice((page - 1) * limit, page * limit) : matching;

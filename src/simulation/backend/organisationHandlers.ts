@@ -303,9 +303,7 @@ export const organisationHandlers = [
     if (failed) return failed;
     const { invitationToken } = await bodyOf(request);
     const found = inspectable()[idOf(invitationToken)];
-    return found
-      ? HttpResponse.json(found)
-      : HttpResponse.json({ failureReason: 'INVITATION_NOT_FOUND' }, { status: 404 });
+    return found ? HttpResponse.json(found) : HttpResponse.json({ failureReason: 'INVITATION_NOT_FOUND' }, { status: 404 });
   }),
   http.post('*/api/v2/invitation/accept', async ({ request }) => {
     const failed = refusal('acceptInvitation');

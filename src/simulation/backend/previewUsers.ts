@@ -83,7 +83,12 @@ export const demoUsers: Record<string, () => void> = {
   // The same user with a police report at hand for the document picker.
   theftClaim: () => {
     signInInventoryUser();
-    simulatedFilePickers.nextDocument({ uri: 'file:///demo/police-report.pdf', name: 'police-report.pdf', size: 120_000, type: 'application/pdf' });
+    simulatedFilePickers.nextDocument({
+      uri: 'file:///demo/police-report.pdf',
+      name: 'police-report.pdf',
+      size: 120_000,
+      type: 'application/pdf',
+    });
   },
   // The same user with a photo of a till receipt in the library, for the invoice of a purchase.
   invoicePhoto: () => {
@@ -185,7 +190,13 @@ export const demoUsers: Record<string, () => void> = {
     const tool = [...simulatedInventory.assets.values()].find((asset) => asset.guarantee.eligibilities.length > 0);
     if (tool) {
       const id = 'demo-customer-connected-1';
-      simulatedInventory.assets.set(id, { ...tool, id, assetListId: 'al-c-001', inventoryNumber: 'CUST-CONNECTED', serialNumber: '700000001' });
+      simulatedInventory.assets.set(id, {
+        ...tool,
+        id,
+        assetListId: 'al-c-001',
+        inventoryNumber: 'CUST-CONNECTED',
+        serialNumber: '700000001',
+      });
     }
   },
   // A user moved over from Korvel who has not accepted the new terms yet: the welcome comes first.
@@ -221,7 +232,6 @@ export const demoUsers: Record<string, () => void> = {
     seedDemoScrewDriver(simulatedInventory, DEMO_ASSET_LIST_ID);
   },
 };
-
 
 /**
  * Signs the preview in as the demo user `?demoUser=` names; without one (or with a name it does not

@@ -1,12 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
-import type {
-  AssetRegistrationParams,
-  ProductNumberSuggestion,
-  ScannedDevice,
-  TenuraCodeInfo,
-} from '@/inventory/registration/types';
+import type { AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice, TenuraCodeInfo } from '@/inventory/registration/types';
 
 import { bookedServiceEnd } from './calendarDates';
 import { simulatedInventory } from './inventoryHandlers';
@@ -59,7 +54,10 @@ const demoKitDevices = (): ScannedDevice[] => [
 ];
 
 /** 36-month codes the simulated look-up knows: one for any category, one of category "B", one used up. */
-const DEMO_PLENARA_CODES: Record<string, { serviceCategory: string; numRemainingTools: number; numRemainingBatteries: number; numRemainingChargers: number }> = {
+const DEMO_PLENARA_CODES: Record<
+  string,
+  { serviceCategory: string; numRemainingTools: number; numRemainingBatteries: number; numRemainingChargers: number }
+> = {
   ABC123XYZ: { serviceCategory: 'X', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 },
   BBB222BBB: { serviceCategory: 'B', numRemainingTools: 1, numRemainingBatteries: 2, numRemainingChargers: 1 },
   USE000USE: { serviceCategory: 'X', numRemainingTools: 0, numRemainingBatteries: 0, numRemainingChargers: 0 },
@@ -80,8 +78,7 @@ export const offerPaidServiceOnRegistration = (serviceType: string | undefined):
   paidServiceOnRegistration = serviceType;
 };
 
-const registeredAssets = (): Asset[] =>
-  registeredIds.flatMap((id) => simulatedInventory.assets.get(id) ?? []);
+const registeredAssets = (): Asset[] => registeredIds.flatMap((id) => simulatedInventory.assets.get(id) ?? []);
 
 /** Forgets every asset created through the simulated registration. */
 export const resetSimulatedRegistrations = (): void => {

@@ -26,7 +26,12 @@ export const SIMULATED_PACKAGE_LABEL = '(01)04059952512345(21)7654321(10)ABC123'
 export const simulatedSalesPackagings: Record<string, SalesPackagingResponse> = {
   '0104059952512345217654321': {
     devices: [
-      { productNumber: '3603QX7001', productDetails: simulatedCatalogue[0], serialNumber: '523004711', registrationStatus: 'NOT_REGISTERED' },
+      {
+        productNumber: '3603QX7001',
+        productDetails: simulatedCatalogue[0],
+        serialNumber: '523004711',
+        registrationStatus: 'NOT_REGISTERED',
+      },
       {
         productNumber: '1600QX00Z1',
         productDetails: simulatedCatalogue[2],

@@ -33,7 +33,9 @@ describe('the simulated back end books what is bought', () => {
   it("puts a dealer's purchase on the tools at once, from today for the service's years", async () => {
     const tool = await registered('HAMMER_DRILL', '610000001');
     expect(await registrationsOf(tool.id)).toEqual([]);
-    await firstValueFrom(warrantyServices().tenuraOnDemandService.purchaseTenura({ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: [tool.id] }));
+    await firstValueFrom(
+      warrantyServices().tenuraOnDemandService.purchaseTenura({ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: [tool.id] }),
+    );
     expect(await registrationsOf(tool.id)).toEqual([{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2029-12-29' }]);
   });
 

@@ -124,9 +124,7 @@ const orderRecord = (): OrderRecord => ({
 
 export const warrantyHandlers = [
   http.get('*/v1/dealership/service-purchase-settings', ({ request }) =>
-    authorised(request)
-      ? HttpResponse.json({ activatedByDealer: simulatedWarrantyBackend.activatedByDealer })
-      : unauthorised(),
+    authorised(request) ? HttpResponse.json({ activatedByDealer: simulatedWarrantyBackend.activatedByDealer }) : unauthorised(),
   ),
 
   http.get('*/v1/tenura/service-types', ({ request }) => {
@@ -199,16 +197,18 @@ export const warrantyHandlers = [
     if (!authorised(request)) return unauthorised();
     simulatedWarrantyBackend.completedCheckouts += 1;
     simulatedWarrantyBackend.order.services.forEach(({ service: ordered }) => {
-      if (ordered?.type) bookService(ordered.type, (ordered.assets ?? []).map((asset) => asset.id));
+      if (ordered?.type)
+        bookService(
+          ordered.type,
+          (ordered.assets ?? []).map((asset) => asset.id),
+        );
     });
     simulatedWarrantyBackend.order = { version: simulatedWarrantyBackend.order.version + 1, services: [] };
     return HttpResponse.json({});
   }),
 
   http.get('*/v1/products/:productNumber/maintenance-types', ({ request, params }) =>
-    authorised(request)
-      ? HttpResponse.json(simulatedWarrantyBackend.maintenanceTypes[String(params.productNumber)] ?? [])
-      : unauthorised(),
+    authorised(request) ? HttpResponse.json(simulatedWarrantyBackend.maintenanceTypes[String(params.productNumber)] ?? []) : unauthorised(),
   ),
 ];
 

@@ -51,7 +51,10 @@ describe('TasksCard', () => {
     ['neither', { lastOccurrences: undefined, nextOccurrences: undefined }, [false, false]],
   ])('with %s shows only the blocks it has', async (_label, fields, [last, next]) => {
     await renderCard([task(fields)]);
-    expect([!!screen.queryByText(t('shared.task.lastOccurrence')), !!screen.queryByText(t('shared.task.nextOccurrence'))]).toEqual([last, next]);
+    expect([!!screen.queryByText(t('shared.task.lastOccurrence')), !!screen.queryByText(t('shared.task.nextOccurrence'))]).toEqual([
+      last,
+      next,
+    ]);
   });
 
   it('names a one-off task as not repeating and shows a custom type with markup as typed', async () => {
@@ -61,7 +64,10 @@ describe('TasksCard', () => {
   });
 
   it('lets a viewer see the tasks but neither open, add nor mark them', async () => {
-    const { updateTaskOccurrences, actionTypes } = await renderCard([task({ nextOccurrences: { occurrences: [occurrence('o1')], endReached: true } })], 'VIEWER');
+    const { updateTaskOccurrences, actionTypes } = await renderCard(
+      [task({ nextOccurrences: { occurrences: [occurrence('o1')], endReached: true } })],
+      'VIEWER',
+    );
     expect(screen.getByRole('button', { name: t('taskListScreen.editTask') })).toBeDisabled();
     expect(screen.getByRole('button', { name: t('shared.assetList.details.task.add') })).toBeDisabled();
     await fireEvent.press(screen.getByRole('button', { name: '10/05/2025' }));

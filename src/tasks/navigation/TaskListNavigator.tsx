@@ -9,7 +9,11 @@ const Stack = createStackNavigator<TaskListParamList>();
 
 export function TaskListNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={TASK_LIST_SCREEN} screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={TASK_LIST_SCREEN}
+      screenOptions={{ gestureDirection: 'horizontal', ...headerContainersAligned }}
+    >
       <Stack.Screen name={TASK_LIST_SCREEN} component={TaskListScreen} />
     </Stack.Navigator>
   );

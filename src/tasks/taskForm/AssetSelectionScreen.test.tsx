@@ -14,9 +14,17 @@ afterEach(() => jest.restoreAllMocks());
 
 // Three assets, two of them paired tools; a row draws its numbers once per drawing.
 const toolOf = (n: number) =>
-  toolSnapshot({ id: `central-${n}`, nurixMacAddress: `AA:BB:CC:00:00:0${n}`, bareToolNumber: `PN-${n}`, additionalInfo: { serialNumber: `SN-${n}` } });
+  toolSnapshot({
+    id: `central-${n}`,
+    nurixMacAddress: `AA:BB:CC:00:00:0${n}`,
+    bareToolNumber: `PN-${n}`,
+    additionalInfo: { serialNumber: `SN-${n}` },
+  });
 const assets = Object.fromEntries(
-  [1, 2, 3].map((n) => [`a${n}`, anAsset(`a${n}`, { productName: `Saw ${n}`, productNumber: `PN-${n}`, serialNumber: `SN-${n}`, inventoryNumber: `INV-a${n}` })]),
+  [1, 2, 3].map((n) => [
+    `a${n}`,
+    anAsset(`a${n}`, { productName: `Saw ${n}`, productNumber: `PN-${n}`, serialNumber: `SN-${n}`, inventoryNumber: `INV-a${n}` }),
+  ]),
 );
 
 describe('the task form asset selection', () => {
@@ -44,7 +52,9 @@ describe('the task form asset selection', () => {
     await act(() => {
       store.store.dispatch(
         capabilitiesUpdatedAction({
-          update: { tool: { ...toolOf(2), capabilities: { [CapabilityName.BATTERY_LEVEL]: { value: 90, timestamp: Date.now() } } } as never },
+          update: {
+            tool: { ...toolOf(2), capabilities: { [CapabilityName.BATTERY_LEVEL]: { value: 90, timestamp: Date.now() } } } as never,
+          },
           timestamp: Date.now(),
         }),
       );

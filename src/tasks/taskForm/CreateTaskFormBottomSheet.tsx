@@ -6,7 +6,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { type ParamListBase, type ScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet, Text } from '@/shared/components';
+import {
+  type BottomSheetHandle,
+  BottomSheetStackContainer,
+  createBottomSheetContext,
+  FullScreenBottomSheet,
+  Text,
+} from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -88,8 +94,17 @@ export const CreateTaskFormBottomSheet = ({ bottomSheetRef }: CreateTaskFormBott
   };
   return (
     <FullScreenBottomSheet ref={bottomSheetRef} onClose={onClose} onSheetOpen={Keyboard.dismiss}>
-      <BottomSheetStackContainer sheetRef={bottomSheetRef} context={CreateTaskBottomSheetContext} navigationRef={navigationRef} onExit={closeSheet}>
-        <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={CREATE_TASK_FORM} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <BottomSheetStackContainer
+        sheetRef={bottomSheetRef}
+        context={CreateTaskBottomSheetContext}
+        navigationRef={navigationRef}
+        onExit={closeSheet}
+      >
+        <Stack.Navigator
+          screenLayout={screenErrorLayout}
+          initialRouteName={CREATE_TASK_FORM}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Stack.Screen name={CREATE_TASK_FORM} component={CreateTaskFormScreen} />
           <Stack.Screen name={CREATE_TASK_ASSET_SELECTION} component={AssetSelectionScreen} />
         </Stack.Navigator>

@@ -40,7 +40,9 @@ const openTasksTab = async () => {
     assetSearchService: testInventoryServices().assetSearchService,
   });
   const assets = [DRILL_ID, SAW_ID].map((id) => simulatedInventory.assets.get(id) as unknown as Asset);
-  epicStore.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }));
+  epicStore.dispatch(
+    fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }),
+  );
   const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
   await renderWithProviders(<TaskListNavigator />, { testStore, withNavigation: true });
   await act(() => settle(400));
@@ -242,7 +244,14 @@ describe('the edit sheet', () => {
     ['neither occurrences nor a recurrence pattern', { id: 't1', version: 1, type: 'Oil change' }],
     [
       'groups without their occurrences',
-      { id: 't1', version: 1, type: 'Oil change', recurrencePattern: { cycle: 'NONE' }, lastOccurrences: { endReached: true }, nextOccurrences: {} },
+      {
+        id: 't1',
+        version: 1,
+        type: 'Oil change',
+        recurrencePattern: { cycle: 'NONE' },
+        lastOccurrences: { endReached: true },
+        nextOccurrences: {},
+      },
     ],
   ])('opens a task that comes with %s, showing its type and no occurrence rows', async (_label, answer) => {
     await openTasksTab();

@@ -49,7 +49,13 @@ describe('occurrence editing', () => {
   });
 
   it('shows a one-off task without past or coming texts and buttons', async () => {
-    await renderList(task({ recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' }, lastOccurrences: undefined, nextOccurrences: { occurrences: [occurrence('o1')], endReached: true } }));
+    await renderList(
+      task({
+        recurrencePattern: { cycle: 'NONE', startDate: '2025-05-10' },
+        lastOccurrences: undefined,
+        nextOccurrences: { occurrences: [occurrence('o1')], endReached: true },
+      }),
+    );
     expect(screen.queryByText(t('shared.task.occurrence.earlier'))).toBeNull();
     expect(screen.queryByText(t('shared.task.occurrence.upcomingOccurrences'))).toBeNull();
     expect(screen.getAllByTestId('TaskOccurrenceForm_done')).toHaveLength(1);

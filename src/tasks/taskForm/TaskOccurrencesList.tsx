@@ -129,7 +129,12 @@ export const TaskOccurrencesList = ({ task, assetId, isLoading }: TaskOccurrence
             </View>
           ) : null}
           {last.map((entry, index) => (
-            <TaskOccurrenceTile key={entry.id} index={index} group={TaskOccurrencesGroup.lastOccurrences} isLast={index === last.length - 1} />
+            <TaskOccurrenceTile
+              key={entry.id}
+              index={index}
+              group={TaskOccurrencesGroup.lastOccurrences}
+              isLast={index === last.length - 1}
+            />
           ))}
         </View>
       ) : null}
@@ -137,7 +142,12 @@ export const TaskOccurrencesList = ({ task, assetId, isLoading }: TaskOccurrence
         <View>
           {recurs ? <Text style={styles.label}>{t('shared.task.occurrence.upcomingOccurrences')}</Text> : null}
           {next.map((entry, index) => (
-            <TaskOccurrenceTile key={entry.id} index={index} group={TaskOccurrencesGroup.nextOccurrences} isLast={index === next.length - 1} />
+            <TaskOccurrenceTile
+              key={entry.id}
+              index={index}
+              group={TaskOccurrencesGroup.nextOccurrences}
+              isLast={index === next.length - 1}
+            />
           ))}
           {recurs ? (
             <Button

@@ -2,7 +2,18 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegisteredCountry } from '@/account';
-import { clearSearchQueryAction, clearSearchSuggestionsAction, deleteSearchResultsAction, searchAssetsAction, selectIsSearchingAsset, selectSearchQuery,selectUiAssetList, selectUISearchResults, setSearchQueryAction, setSelectedAssetIdAction } from '@/inventory';
+import {
+  clearSearchQueryAction,
+  clearSearchSuggestionsAction,
+  deleteSearchResultsAction,
+  searchAssetsAction,
+  selectIsSearchingAsset,
+  selectSearchQuery,
+  selectUiAssetList,
+  selectUISearchResults,
+  setSearchQueryAction,
+  setSelectedAssetIdAction,
+} from '@/inventory';
 
 export const useAssetSelection = () => {
   const dispatch = useDispatch();

@@ -36,14 +36,17 @@ describe('task form operations', () => {
   ])('creates %s with the store’s asset and a one-off pattern when recurrence is off', async (_label, taskType, type) => {
     const { hook, actions } = await renderForm();
     await act(async () =>
-      hook().output.handleSubmitPress({
-        assetId: 'other',
-        taskType,
-        startDate: day('2025-05-11'),
-        recurrenceEnabled: false,
-        recurrenceCycle: 'YEAR',
-        recurrenceCycleFrequency: 5,
-      }, { intentId: pressed, onFailure: jest.fn() }),
+      hook().output.handleSubmitPress(
+        {
+          assetId: 'other',
+          taskType,
+          startDate: day('2025-05-11'),
+          recurrenceEnabled: false,
+          recurrenceCycle: 'YEAR',
+          recurrenceCycleFrequency: 5,
+        },
+        { intentId: pressed, onFailure: jest.fn() },
+      ),
     );
     expect(actions[0]).toMatchObject({
       type: 'task/createTask',
@@ -54,7 +57,11 @@ describe('task form operations', () => {
   it.each([
     ['recurrence off', { recurrenceEnabled: false, startDate: day('2025-05-11') }, 'task/resetUpcomingDueDates'],
     ['no start date', { recurrenceEnabled: true }, 'task/resetUpcomingDueDates'],
-    ['a recurring pattern', { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-11') }, 'task/fetchUpcomingDueDates'],
+    [
+      'a recurring pattern',
+      { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-11') },
+      'task/fetchUpcomingDueDates',
+    ],
   ] as const)('previews with %s', async (_label, values, type) => {
     const { hook, actionTypes } = await renderForm();
     await act(async () => hook().output.fetchUpcomingDueDates(values));
@@ -72,8 +79,16 @@ describe('task form operations', () => {
   });
 
   it.each([
-    ['the stored pattern', { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-01') }, false],
-    ['another frequency', { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 2, startDate: day('2025-05-01') }, true],
+    [
+      'the stored pattern',
+      { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 1, startDate: day('2025-05-01') },
+      false,
+    ],
+    [
+      'another frequency',
+      { recurrenceEnabled: true, recurrenceCycle: 'WEEK', recurrenceCycleFrequency: 2, startDate: day('2025-05-01') },
+      true,
+    ],
     ['recurrence switched off', { recurrenceEnabled: false, startDate: day('2025-05-01') }, true],
   ] as const)('tells whether the recurrence changed: %s', (_label, values, changed) => {
     expect(isRecurrenceChanged(task(), values)).toBe(changed);

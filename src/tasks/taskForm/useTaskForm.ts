@@ -72,12 +72,23 @@ export const isOccurrenceChanged = (entry: FormTaskOccurrence, stored: FormTaskO
 export const changedOccurrences = (values: Partial<EditTaskFormData>, defaults: EditTaskFormData | undefined) => {
   const stored = [...(defaults?.lastOccurrences ?? []), ...(defaults?.nextOccurrences ?? [])];
   return [...(values.lastOccurrences ?? []), ...(values.nextOccurrences ?? [])]
-    .filter((entry) => isOccurrenceChanged(entry, stored.find(({ id }) => id === entry.id)))
+    .filter((entry) =>
+      isOccurrenceChanged(
+        entry,
+        stored.find(({ id }) => id === entry.id),
+      ),
+    )
     .map(formTaskOccurrenceToTaskOccurrence);
 };
 
 const withoutAbsent = (record: object) =>
-  JSON.stringify(Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null).sort()));
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(record)
+        .filter(([, value]) => value !== undefined && value !== null)
+        .sort(),
+    ),
+  );
 
 export const isRecurrenceChanged = (task: Task | null, values: Partial<TaskFormData>): boolean =>
   !!task &&

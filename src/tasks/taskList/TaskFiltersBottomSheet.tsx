@@ -27,7 +27,11 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export const TaskFiltersBottomSheet = ({ bottomSheetRef, background = 'secondaryBackground', setTaskFilter }: TaskFiltersBottomSheetProps) => {
+export const TaskFiltersBottomSheet = ({
+  bottomSheetRef,
+  background = 'secondaryBackground',
+  setTaskFilter,
+}: TaskFiltersBottomSheetProps) => {
   const { styles } = useStyles();
   // Built when the sheet renders: the presets follow the clock.
   const presets = useMemo(() => getFilters(), []);

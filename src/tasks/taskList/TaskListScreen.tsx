@@ -179,10 +179,12 @@ export const TaskListScreen = ({ route }: TaskListScreenProps) => {
             </TabContainer>
             {isOverdueShown ? null : (
               <View style={styles.filterBar}>
-                <Text>{t('taskListScreen.taskOccurrencesCount', {
+                <Text>
+                  {t('taskListScreen.taskOccurrencesCount', {
                     taskOccurrencesCount: input.taskOccurrences.length,
                     count: input.taskOccurrences.length,
-                  })}</Text>
+                  })}
+                </Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={filterName ?? ''}

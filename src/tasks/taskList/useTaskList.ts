@@ -6,7 +6,7 @@ import { useDecision } from '@/core/intents/useDecision';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { getOfflineNotification,setSelectedAssetIdAction } from '@/inventory';
+import { getOfflineNotification, setSelectedAssetIdAction } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import {

@@ -23,7 +23,9 @@ export const useTaskListRow = ({ isSkeleton = false, taskOccurrence, handleOpenE
     const asset = firstAssetOf(occurrence);
     const taskId = occurrence?.task?.id;
     if (!permissions.ACKNOWLEDGE_REMINDER || !asset || !taskId) return;
-    toggle((change, intentId) => dispatch(updateTaskOccurrencesAction({ assetId: asset.id as string, taskId, taskOccurrences: [change], intentId })));
+    toggle((change, intentId) =>
+      dispatch(updateTaskOccurrencesAction({ assetId: asset.id as string, taskId, taskOccurrences: [change], intentId })),
+    );
   };
 
   const handleEditTask = useCallback(() => {

@@ -26,11 +26,7 @@ export function describeDueDates(zone: string, instants: { lateEvening: Date; ea
       ['early in the morning', instants.earlyMorning],
     ])('on 10 May %s, counts the days up to that one as overdue and no later one', (_when, now) => {
       jest.useFakeTimers({ now });
-      expect(['2025-05-09', '2025-05-10', '2025-05-11'].map((dueDate) => isOverdueTaskOccurrence(dueDate))).toEqual([
-        true,
-        true,
-        false,
-      ]);
+      expect(['2025-05-09', '2025-05-10', '2025-05-11'].map((dueDate) => isOverdueTaskOccurrence(dueDate))).toEqual([true, true, false]);
     });
 
     it.each([

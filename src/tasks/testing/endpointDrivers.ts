@@ -81,7 +81,12 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PATCH */api/v2/tasks/:taskId/occurrences',
     start: () =>
-      updateTaskOccurrencesAction({ intentId: testIntentId(), assetId: ASSET, taskId: TASK, taskOccurrences: [{ id: `${TASK}-occ-1`, version: 1, done: true }] }),
+      updateTaskOccurrencesAction({
+        intentId: testIntentId(),
+        assetId: ASSET,
+        taskId: TASK,
+        taskOccurrences: [{ id: `${TASK}-occ-1`, version: 1, done: true }],
+      }),
     succeeded: [updateTaskOccurrencesSucceededAction],
     failed: [updateTaskOccurrencesFailedAction],
   },
@@ -128,7 +133,12 @@ export const tasksEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/assets/:assetId/tasks',
     start: () =>
-      createTaskAction({ intentId: testIntentId(), assetId: ASSET, type: visibleFixture('Blade check'), recurrencePattern: { cycle: 'MONTH', cycleFrequency: 1, startDate: getDateString(2) } }),
+      createTaskAction({
+        intentId: testIntentId(),
+        assetId: ASSET,
+        type: visibleFixture('Blade check'),
+        recurrencePattern: { cycle: 'MONTH', cycleFrequency: 1, startDate: getDateString(2) },
+      }),
     succeeded: [createTaskSucceededAction],
     failed: [createTaskFailedAction],
   },

@@ -65,7 +65,10 @@ export function describeTaskList(zone: string, now: Date) {
 
     it('lists the window with its count, done ones included, and fetches it on focus', async () => {
       const { requested } = await renderTab({
-        window: [occurrence('o1', { done: true }), occurrence('o2', { dueDate: '2025-05-11', task: { id: 't2', type: 'DEFAULT_TYPE_MAINTENANCE' } })],
+        window: [
+          occurrence('o1', { done: true }),
+          occurrence('o2', { dueDate: '2025-05-11', task: { id: 't2', type: 'DEFAULT_TYPE_MAINTENANCE' } }),
+        ],
       });
       expect(screen.getByText(t('taskListScreen.taskOccurrencesCount', { taskOccurrencesCount: 2, count: 2 }))).toBeTruthy();
       expect(screen.getByText(t('shared.task.taskTypes.DEFAULT_TYPE_MAINTENANCE'))).toBeTruthy();
@@ -99,10 +102,19 @@ export function describeTaskList(zone: string, now: Date) {
       expect(sent()).toHaveLength(1);
       expect(toggle()).toBeBusy();
       await act(async () => {
-        store.dispatch(updateTaskOccurrencesSucceededAction({ assetId: 'a1', taskId: 't1', taskOccurrences: [occurrence('o1', { version: 5, done: true })] }));
+        store.dispatch(
+          updateTaskOccurrencesSucceededAction({
+            assetId: 'a1',
+            taskId: 't1',
+            taskOccurrences: [occurrence('o1', { version: 5, done: true })],
+          }),
+        );
       });
       await tapTwice(toggle());
-      expect(sent().map(({ taskOccurrences }) => taskOccurrences)).toEqual([[{ id: 'o1', done: true, version: 4 }], [{ id: 'o1', done: false, version: 5 }]]);
+      expect(sent().map(({ taskOccurrences }) => taskOccurrences)).toEqual([
+        [{ id: 'o1', done: true, version: 4 }],
+        [{ id: 'o1', done: false, version: 5 }],
+      ]);
       expect(sent()[1].intentId).not.toBe(sent()[0].intentId);
     });
 
@@ -145,7 +157,11 @@ export function describeTaskList(zone: string, now: Date) {
     it('marks every overdue occurrence that is not done, in one request', async () => {
       const { actions } = await renderTab({
         window: [occurrence('o1')],
-        overdue: [occurrence('late', { dueDate: '2025-05-01' }), occurrence('done', { done: true }), occurrence('other', { task: { id: 't2' } })],
+        overdue: [
+          occurrence('late', { dueDate: '2025-05-01' }),
+          occurrence('done', { done: true }),
+          occurrence('other', { task: { id: 't2' } }),
+        ],
         count: 2,
       });
       await fireEvent.press(screen.getByText(t('shared.task.overdue.markAllDone')));

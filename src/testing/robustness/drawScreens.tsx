@@ -6,7 +6,6 @@ import type { RootState } from '@/core/store/types';
 import { AssetListScreen } from '@/inventory/screens/list/AssetListScreen';
 import { createTestStore } from '@/testing/renderWithProviders';
 
-
 /** The screens that read restored and fetched records first: the inventory list. */
 const SCREENS = [{ name: 'AssetListScreen', component: AssetListScreen }] as const;
 

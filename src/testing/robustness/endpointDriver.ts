@@ -54,9 +54,7 @@ export interface OtherChain {
 
 /** The start of a decided request with the intent the suite gives; why none; or why the app sends it itself. */
 export type Decision =
-  | { withIntent: (intentId: IntentId, end: RequestEnd, state: RootState) => Action }
-  | { sentByApp: string }
-  | { undriven: string };
+  { withIntent: (intentId: IntentId, end: RequestEnd, state: RootState) => Action } | { sentByApp: string } | { undriven: string };
 
 export type AnswerContext =
   | {

@@ -34,7 +34,10 @@ const refusedOnceAnswered = (): Observable<never> =>
 
 // A provider that refuses is passed over: only the sign-out's one decision can fail it.
 const STEPS = [
-  { step: 'the decision on the phone', refuse: () => jest.spyOn(epicDependencies.persistService, 'signOut').mockReturnValueOnce(refusedOnceAnswered()) },
+  {
+    step: 'the decision on the phone',
+    refuse: () => jest.spyOn(epicDependencies.persistService, 'signOut').mockReturnValueOnce(refusedOnceAnswered()),
+  },
 ] as const;
 
 /** The driver's request, with a sign-out started right after it. */

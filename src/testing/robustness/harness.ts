@@ -131,7 +131,12 @@ export const driveWith = async (
 /** A regular expression for the paths an endpoint ("METHOD path", as its handler declares it) serves. */
 export const pathPatternOf = (endpoint: string): RegExp => {
   const suffix = endpoint.split(' ')[1].replace(/^\*/, '');
-  return new RegExp(`${suffix.replace(/[.?+^$|()[\]{}\\]/g, '\\$&').replace(/:[A-Za-z]+/g, '[^/]+').replace(/\*/g, '.*')}$`);
+  return new RegExp(
+    `${suffix
+      .replace(/[.?+^$|()[\]{}\\]/g, '\\$&')
+      .replace(/:[A-Za-z]+/g, '[^/]+')
+      .replace(/\*/g, '.*')}$`,
+  );
 };
 
 /** Counts the requests of one endpoint that reach the simulated back end from now on. */
@@ -179,9 +184,7 @@ export const answerWith = (endpoint: string, body: unknown, status = 200) => {
   const [method, path] = endpoint.split(' ');
   const verb = method.toLowerCase() as 'get' | 'post' | 'put' | 'patch' | 'delete';
   server.use(
-    http[verb](path, () =>
-      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as JsonBodyType, { status }),
-    ),
+    http[verb](path, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as JsonBodyType, { status }))),
   );
 };
 
@@ -331,9 +334,7 @@ export const drawnBodies = (endpoint: string, variants: readonly unknown[], base
   const seed = endpointSeed(endpoint, base);
   return [
     ...fc.sample(fc.jsonValue(), { numRuns: RUNS_PER_MODE, seed }),
-    ...(variants.length > 0
-      ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed })
-      : []),
+    ...(variants.length > 0 ? fc.sample(fc.constantFrom(...variants), { numRuns: Math.min(RUNS_PER_MODE, variants.length), seed }) : []),
   ];
 };
 
@@ -387,10 +388,16 @@ export const runEndpointCases = async (
   // The screens that read what the answers left in the store still draw.
   const problems = await drawScreens(store.getState());
   if (problems.length > 0) {
-    failures.push({ endpoint: driver.endpoint, body: 'the screens', outcome: 'succeeded', errors: problems, otherChainAnswered: true, seed, replay });
+    failures.push({
+      endpoint: driver.endpoint,
+      body: 'the screens',
+      outcome: 'succeeded',
+      errors: problems,
+      otherChainAnswered: true,
+      seed,
+      replay,
+    });
   }
   store.stop();
   return { cases, failures, seed, replay };
 };
-
-

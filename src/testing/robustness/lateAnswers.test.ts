@@ -147,46 +147,50 @@ describe('every request whose answer belongs to a context', () => {
     expect(unnamed).toEqual([]);
   }, 120000);
 
-  it.each(cases)('%s answered late with %s after the context changed keeps the current one shown and stored', async (_name, _late, driver, context, lateAnswer) => {
-    let releaseFirst: () => void = () => undefined;
-    const firstHeld = new Promise<void>((resolve) => {
-      releaseFirst = resolve;
-    });
-    const [method, path] = driver.endpoint.split(' ');
-    server.use(
-      http[method.toLowerCase() as 'get'](path, async ({ request }) => {
-        if (!(await context.isFirst(request))) return undefined;
-        await firstHeld;
-        // Without an answer of its own the simulated handler answers.
-        return lateAnswer?.();
-      }),
-    );
-    const device = createDevice();
-    const store = await createRobustStore(device);
-    try {
-      driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
-      const first = driveWith(store, driver, driver.start);
-      context.switchTo?.(store.getState()).forEach((action) => store.dispatch(action));
-      await driveWith(store, context.otherEnds ? { ...driver, ...context.otherEnds } : driver, context.startOther);
-      const shown = context.shown(store.getState());
-      // The other chain's answer writes records of its own: let it write them before the stored ones are taken.
-      await anotherChainAnswers(store, driver.endpoint);
-      const stored = await storedOn(device, store);
-      releaseFirst();
-      await first;
-      await anotherChainAnswers(store, driver.endpoint);
-      expect(context.shown(store.getState())).toEqual(shown);
-      expect(await storedOn(device, store)).toEqual(stored);
-    } finally {
-      releaseFirst();
-      server.resetHandlers();
-      store.stop();
-    }
-  }, 30000);
+  it.each(cases)(
+    '%s answered late with %s after the context changed keeps the current one shown and stored',
+    async (_name, _late, driver, context, lateAnswer) => {
+      let releaseFirst: () => void = () => undefined;
+      const firstHeld = new Promise<void>((resolve) => {
+        releaseFirst = resolve;
+      });
+      const [method, path] = driver.endpoint.split(' ');
+      server.use(
+        http[method.toLowerCase() as 'get'](path, async ({ request }) => {
+          if (!(await context.isFirst(request))) return undefined;
+          await firstHeld;
+          // Without an answer of its own the simulated handler answers.
+          return lateAnswer?.();
+        }),
+      );
+      const device = createDevice();
+      const store = await createRobustStore(device);
+      try {
+        driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+        const first = driveWith(store, driver, driver.start);
+        context.switchTo?.(store.getState()).forEach((action) => store.dispatch(action));
+        await driveWith(store, context.otherEnds ? { ...driver, ...context.otherEnds } : driver, context.startOther);
+        const shown = context.shown(store.getState());
+        // The other chain's answer writes records of its own: let it write them before the stored ones are taken.
+        await anotherChainAnswers(store, driver.endpoint);
+        const stored = await storedOn(device, store);
+        releaseFirst();
+        await first;
+        await anotherChainAnswers(store, driver.endpoint);
+        expect(context.shown(store.getState())).toEqual(shown);
+        expect(await storedOn(device, store)).toEqual(stored);
+      } finally {
+        releaseFirst();
+        server.resetHandlers();
+        store.stop();
+      }
+    },
+    30000,
+  );
   const heldOn = (store: { getState(): Held['state'] }): Held => ({ state: store.getState(), files: simulatedFiles.snapshot() });
 
   it.each(storedUnder.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)))(
-    '%s answered late with %s for a key asked before another keeps the other key\'s entry and what is shown, and its own under its key',
+    "%s answered late with %s for a key asked before another keeps the other key's entry and what is shown, and its own under its key",
     async (_name, late, driver, under, lateAnswer) => {
       const hold = holdFirst(driver.endpoint, under.keyOf, lateAnswer);
       const store = await createRobustStore();
@@ -218,7 +222,9 @@ describe('every request whose answer belongs to a context', () => {
     30000,
   );
 
-  it.each(endsWithScreen.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)))(
+  it.each(
+    endsWithScreen.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)),
+  )(
     '%s answered late with %s after its screen was left changes nothing shown or stored',
     async (_name, _late, driver, ends, lateAnswer) => {
       const hold = holdFirst(driver.endpoint, () => 'first', lateAnswer);
@@ -257,36 +263,44 @@ describe('every request whose answer belongs to a context', () => {
       resetSimulatedDealership();
     });
 
-    it.each(changedBy)('%s asked before %s and answered after it leaves the change shown', async (_name, _change, driver, shown, change) => {
-      expect(change).toBeDefined();
-      const store = await createRobustStore();
-      try {
-        driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
-        // The list as the back end held it before the change: what the late answer brings.
-        const before = await answeredWhile(driver.endpoint, () => drive(store, driver));
-        expect(Array.isArray(before)).toBe(true);
-        const shownBefore = shown(store.getState());
-        const hold = holdFirst(driver.endpoint, () => 'first', () => HttpResponse.json(before as JsonBodyType));
+    it.each(changedBy)(
+      '%s asked before %s and answered after it leaves the change shown',
+      async (_name, _change, driver, shown, change) => {
+        expect(change).toBeDefined();
+        const store = await createRobustStore();
         try {
-          store.dispatch(driver.start(NO_END, store.getState()));
-          await hold.firstSent;
-          expect(await drive(store, change!)).toBe('succeeded');
-          await anotherChainAnswers(store, driver.endpoint);
-          const changed = shown(store.getState());
-          // A change that shows nothing would hold for every answer.
-          expect(changed).not.toEqual(shownBefore);
-          hold.release();
-          await anotherChainAnswers(store, driver.endpoint);
-          await anotherChainAnswers(store, driver.endpoint);
-          expect(shown(store.getState())).toEqual(changed);
+          driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
+          // The list as the back end held it before the change: what the late answer brings.
+          const before = await answeredWhile(driver.endpoint, () => drive(store, driver));
+          expect(Array.isArray(before)).toBe(true);
+          const shownBefore = shown(store.getState());
+          const hold = holdFirst(
+            driver.endpoint,
+            () => 'first',
+            () => HttpResponse.json(before as JsonBodyType),
+          );
+          try {
+            store.dispatch(driver.start(NO_END, store.getState()));
+            await hold.firstSent;
+            expect(await drive(store, change!)).toBe('succeeded');
+            await anotherChainAnswers(store, driver.endpoint);
+            const changed = shown(store.getState());
+            // A change that shows nothing would hold for every answer.
+            expect(changed).not.toEqual(shownBefore);
+            hold.release();
+            await anotherChainAnswers(store, driver.endpoint);
+            await anotherChainAnswers(store, driver.endpoint);
+            expect(shown(store.getState())).toEqual(changed);
+          } finally {
+            hold.release();
+          }
         } finally {
-          hold.release();
+          server.resetHandlers();
+          store.stop();
         }
-      } finally {
-        server.resetHandlers();
-        store.stop();
-      }
-    }, 30000);
+      },
+      30000,
+    );
   });
 
   it.each(oneKey.map(({ driver, part }) => [nameOf(driver), driver, part] as const))(

@@ -210,7 +210,12 @@ const late = (): [string, LateRegistration][] => {
         prepare: (store) =>
           store.dispatch(
             searchAssetsPackageDMCSuccessfulAction({
-              devices: [{ ...packaged, productDetails: { productNumber: packaged.productNumber, name: 'Cordless drill', brand: 'ORVANE', category: 'TOOL' } }],
+              devices: [
+                {
+                  ...packaged,
+                  productDetails: { productNumber: packaged.productNumber, name: 'Cordless drill', brand: 'ORVANE', category: 'TOOL' },
+                },
+              ],
               registrationSource: AssetRegistrationSource.PackageScan,
               salesPackagingCounts: {},
               dmcCode: 'PKG-LATE-0001',
@@ -218,7 +223,12 @@ const late = (): [string, LateRegistration][] => {
             }),
           ),
         request: (state) =>
-          registerMultipleAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+          registerMultipleAssetsAction({
+            flow: selectRegistrationFlow(state),
+            intentId: testIntentId(),
+            assetListId: DEMO_ASSET_LIST_ID,
+            updatedAssets: {},
+          }),
         ends: ENDS.several,
         serial: () => packaged.serialNumber,
       },
@@ -227,7 +237,12 @@ const late = (): [string, LateRegistration][] => {
       'the rest of a kit',
       {
         request: (state) =>
-          registerKitAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assets: [kitTool], assetListId: DEMO_ASSET_LIST_ID }),
+          registerKitAssetsAction({
+            flow: selectRegistrationFlow(state),
+            intentId: testIntentId(),
+            assets: [kitTool],
+            assetListId: DEMO_ASSET_LIST_ID,
+          }),
         ends: ENDS.kit,
         serial: () => kitTool.serialNumber,
       },
@@ -377,37 +392,43 @@ describe('an answer of a theft claim the user has left', () => {
   };
 
   // A lookup of the left claim is dropped by the next claim's own lookup, which takes its place.
-  it.each([
-    ['its claim sent', SEND, claimFor, [submitTheftClaimSucceededAction, submitTheftClaimFailedAction], 1],
-  ] as const)('leaves the next claim as it was: %s', async (_name, endpoint, request, ends, successToasts) => {
-    const store = await createRobustStore();
-    try {
-      store.dispatch(initTheftClaimAction());
-      const { release, firstSent } = holdFirst(endpoint);
-      const done = claimEnded(store, ends);
-      store.dispatch(request(selectTheftClaimFlow(store.getState())));
-      await firstSent;
+  it.each([['its claim sent', SEND, claimFor, [submitTheftClaimSucceededAction, submitTheftClaimFailedAction], 1]] as const)(
+    'leaves the next claim as it was: %s',
+    async (_name, endpoint, request, ends, successToasts) => {
+      const store = await createRobustStore();
+      try {
+        store.dispatch(initTheftClaimAction());
+        const { release, firstSent } = holdFirst(endpoint);
+        const done = claimEnded(store, ends);
+        store.dispatch(request(selectTheftClaimFlow(store.getState())));
+        await firstSent;
 
-      // The next claim, its tools being looked up.
-      store.dispatch(initTheftClaimAction());
-      const lookUp = holdFirst('GET */api/v2/assets');
-      store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
-      await lookUp.firstSent;
-      const next = store.getState().theft;
+        // The next claim, its tools being looked up.
+        store.dispatch(initTheftClaimAction());
+        const lookUp = holdFirst('GET */api/v2/assets');
+        store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
+        await lookUp.firstSent;
+        const next = store.getState().theft;
 
-      const toasts: Action[] = [];
-      const toasted = store.waitFor([{ match: (action: Action) => (addNewToastNotificationAction.match(action) && toasts.push(action) < 0) }], 300);
-      release();
-      expect(await done).toBeDefined();
-      await toasted;
-      expect(store.getState().theft).toEqual(next);
-      lookUp.release();
-      // Reported once all the same, by its own toast.
-      expect(toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success')).toHaveLength(successToasts);
-    } finally {
-      store.stop();
-    }
-  });
+        const toasts: Action[] = [];
+        const toasted = store.waitFor(
+          [{ match: (action: Action) => addNewToastNotificationAction.match(action) && toasts.push(action) < 0 }],
+          300,
+        );
+        release();
+        expect(await done).toBeDefined();
+        await toasted;
+        expect(store.getState().theft).toEqual(next);
+        lookUp.release();
+        // Reported once all the same, by its own toast.
+        expect(
+          toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success'),
+        ).toHaveLength(successToasts);
+      } finally {
+        store.stop();
+      }
+    },
+  );
 });
 
 describe('an answer of a service registration the user has left', () => {
@@ -431,7 +452,8 @@ describe('an answer of a service registration the user has left', () => {
     const { flow } = store.getState().serviceRegistration;
     return store.waitFor(
       matchers.map((matcher) => ({
-        match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === flow.id,
+        match: (action: Action) =>
+          matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === flow.id,
       })),
     );
   };
@@ -440,7 +462,13 @@ describe('an answer of a service registration the user has left', () => {
   const validatedInNext = async (store: Store) => {
     startBoth(store);
     const done = serviceEnded(store, [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction]);
-    store.dispatch(validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(store.getState()), tenuraCode: DEMO_TENURA_CODE, assetIds: [REGISTERED_TOOL] }));
+    store.dispatch(
+      validateTenuraCodeAction({
+        flow: selectServiceRegistrationFlow(store.getState()),
+        tenuraCode: DEMO_TENURA_CODE,
+        assetIds: [REGISTERED_TOOL],
+      }),
+    );
     expect(validateTenuraCodeSucceededAction.match((await done) as Action)).toBe(true);
   };
 
@@ -448,7 +476,14 @@ describe('an answer of a service registration the user has left', () => {
   const plenaraInNext = async (store: Store) => {
     startBoth(store);
     const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
-    store.dispatch(validatePlenaraCodeAction({ flow: selectServiceRegistrationFlow(store.getState()), intentId: testIntentId(), plenaraCode: PLENARA_CODE, asset: plenaraTool }));
+    store.dispatch(
+      validatePlenaraCodeAction({
+        flow: selectServiceRegistrationFlow(store.getState()),
+        intentId: testIntentId(),
+        plenaraCode: PLENARA_CODE,
+        asset: plenaraTool,
+      }),
+    );
     await done;
   };
 
@@ -474,7 +509,12 @@ describe('an answer of a service registration the user has left', () => {
       'a code registered for one tool',
       'POST */api/v2/tenura/register',
       (state: RootState) =>
-        singleTenuraRegistrationAction({ flow: selectServiceRegistrationFlow(state), intentId: testIntentId(), assetId: REGISTERED_TOOL, tenuraCode: DEMO_TENURA_CODE }),
+        singleTenuraRegistrationAction({
+          flow: selectServiceRegistrationFlow(state),
+          intentId: testIntentId(),
+          assetId: REGISTERED_TOOL,
+          tenuraCode: DEMO_TENURA_CODE,
+        }),
       [singleTenuraRegistrationSucceededAction, registerTenuraFailedAction],
       validatedInNext,
     ],
@@ -491,7 +531,12 @@ describe('an answer of a service registration the user has left', () => {
       'a 36-month code checked, and its tool registered with it',
       'GET */api/guarantee/36mpl/code/:code',
       (state: RootState) =>
-        validatePlenaraCodeAction({ flow: selectServiceRegistrationFlow(state), intentId: testIntentId(), plenaraCode: PLENARA_CODE, asset: plenaraTool }),
+        validatePlenaraCodeAction({
+          flow: selectServiceRegistrationFlow(state),
+          intentId: testIntentId(),
+          plenaraCode: PLENARA_CODE,
+          asset: plenaraTool,
+        }),
       [registerPlenaraSucceededAction, registerPlenaraFailedAction],
       validatedInNext,
     ],
@@ -521,13 +566,22 @@ describe('an answer of a service registration the user has left', () => {
       const { release, firstSent } = holdFirst('PATCH */api/v2/assets/:assetId');
       const done = serviceEnded(store, [extendAssetsGuaranteeSucceededAction, extendAssetsGuaranteeFailedGenericAction]);
       store.dispatch(
-        savePurchaseDateAction({ flow: selectServiceRegistrationFlow(store.getState()), purchaseDate: '2026-03-02', assets: [{ ...plenaraTool, version: 1 }] }),
+        savePurchaseDateAction({
+          flow: selectServiceRegistrationFlow(store.getState()),
+          purchaseDate: '2026-03-02',
+          assets: [{ ...plenaraTool, version: 1 }],
+        }),
       );
       await firstSent;
 
       // The next one, its own save of the date failed for a tool of its own.
       startBoth(store);
-      store.dispatch(extendAssetsGuaranteeFailedGenericAction({ flow: selectServiceRegistrationFlow(store.getState()), failedAssetId: 'demo-asset-0002' }));
+      store.dispatch(
+        extendAssetsGuaranteeFailedGenericAction({
+          flow: selectServiceRegistrationFlow(store.getState()),
+          failedAssetId: 'demo-asset-0002',
+        }),
+      );
       const before = ownOf(store.getState());
       release();
       expect(await done).toBeDefined();
@@ -543,7 +597,14 @@ describe('an answer of a service registration the user has left', () => {
       startBoth(store);
       const { release, firstSent } = holdFirst('GET */api/guarantee/36mpl/code/:code');
       const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
-      store.dispatch(validatePlenaraCodeAction({ flow: selectServiceRegistrationFlow(store.getState()), intentId: testIntentId(), plenaraCode: PLENARA_CODE, asset: plenaraTool }));
+      store.dispatch(
+        validatePlenaraCodeAction({
+          flow: selectServiceRegistrationFlow(store.getState()),
+          intentId: testIntentId(),
+          plenaraCode: PLENARA_CODE,
+          asset: plenaraTool,
+        }),
+      );
       await firstSent;
       startBoth(store);
       release();
@@ -584,7 +645,8 @@ describe('an answer of a cart the user has left', () => {
       const left = holdFirst(endpoint);
       const done = store.waitFor(
         ends.map((matcher) => ({
-          match: (action: Action) => matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
+          match: (action: Action) =>
+            matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
         })),
       );
       store.dispatch(request(store.getState()));

@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { epicDependencies } from '@/app/services';
-import {
-  goBackAction,
-  navigateScreenAction,
-  replaceScreenAction,
-  resetNavigationStackAction,
-} from '@/core/navigation/actions';
+import { goBackAction, navigateScreenAction, replaceScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { TopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/store/action';
 import type { RenderWithProvidersOptions } from '@/testing/renderWithProviders';
@@ -16,8 +11,7 @@ import { OPEN_OTHER_SCREEN, OTHER_SCREEN_TEXT, renderWithSheets } from '@/testin
 
 const NAVIGATIONS = [navigateScreenAction, replaceScreenAction, goBackAction, resetNavigationStackAction];
 
-const routeNames = (state: NavigationState | undefined): string =>
-  (state?.routes ?? []).map((route) => route.name).join(' > ');
+const routeNames = (state: NavigationState | undefined): string => (state?.routes ?? []).map((route) => route.name).join(' > ');
 
 // How a flow hands its screens its way out (a sheet closed, the flow ended): calling one leaves the screen shown.
 const FLOW_EXITS = ['onExitFlow', 'onFinish', 'handleOnClose'] as const;
@@ -142,7 +136,10 @@ const importsOf = (text: string): Map<string, string> => {
   const imports = new Map<string, string>();
   for (const [, names, from] of text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g)) {
     for (const entry of names.split(',')) {
-      const [imported, local] = entry.replace(/\btype\s+/, '').trim().split(/\s+as\s+/);
+      const [imported, local] = entry
+        .replace(/\btype\s+/, '')
+        .trim()
+        .split(/\s+as\s+/);
       if (imported) imports.set((local ?? imported).trim(), from);
     }
   }
@@ -155,7 +152,10 @@ const moduleOf = (navigator: string, from: string, files: ReadonlySet<string>): 
     ? from.slice(2)
     : from
         .split('/')
-        .reduce((parts, part) => (part === '..' ? parts.slice(0, -1) : part === '.' ? parts : [...parts, part]), navigator.split('/').slice(0, -1))
+        .reduce(
+          (parts, part) => (part === '..' ? parts.slice(0, -1) : part === '.' ? parts : [...parts, part]),
+          navigator.split('/').slice(0, -1),
+        )
         .join('/');
   return [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((candidate) => files.has(candidate)) ?? base;
 };
@@ -213,5 +213,4 @@ export const uncoveredScreens = (
   screens: NavigatorScreen[],
   covered: ReadonlySet<string>,
   reasons: ReadonlyMap<string, string>,
-): string[] =>
-  [...new Set(screens.map(screenKey))].filter((key) => !covered.has(key) && !(reasons.get(key)?.trim() ?? '')).sort();
+): string[] => [...new Set(screens.map(screenKey))].filter((key) => !covered.has(key) && !(reasons.get(key)?.trim() ?? '')).sort();

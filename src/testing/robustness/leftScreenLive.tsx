@@ -149,7 +149,10 @@ export interface LiveScreenOptions {
  * navigation container that the navigation service drives, over the real store and chains against
  * the simulated back end. Moves are told from the container itself, whoever made them.
  */
-export const renderLive = async (Screen: ComponentType<object>, { chains, state, navigator = createStackNavigator, params, prepare }: LiveScreenOptions = {}) => {
+export const renderLive = async (
+  Screen: ComponentType<object>,
+  { chains, state, navigator = createStackNavigator, params, prepare }: LiveScreenOptions = {},
+) => {
   const answers = holdAnswers();
   answersHeld.push(answers);
   const test = liveStore(chains, state);

@@ -23,10 +23,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import {
-  registerSingleAssetAction,
-  uploadInvoiceAndSavePurchaseDateAction,
-} from '@/inventory/registration/actions';
+import { registerSingleAssetAction, uploadInvoiceAndSavePurchaseDateAction } from '@/inventory/registration/actions';
 import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
 import { AddonScreen } from '@/inventory/registration/screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
@@ -67,11 +64,7 @@ import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOn
 import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
-import {
-  registerTenuraAction,
-  validatePlenaraCodeAction,
-  validateTenuraCodeSucceededAction,
-} from '@/warranty/serviceRegistration/actions';
+import { registerTenuraAction, validatePlenaraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
 import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 import { eligibleOffer, lastOfferAsked, offerAsked } from '@/warranty/testing/offers';
@@ -106,18 +99,19 @@ interface LeftScreenCase {
   notLive?: string;
 }
 
-const openEmployee = (employeeId: string) => async <R extends Drawn>(draw: Draw<R>): Promise<R> => {
-  const rendered = await draw(<DealerEmployeeDetailScreen />, {
-    state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
-  });
-  await act(() => {
-    rendered.store.dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
-    rendered.store.dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
-    rendered.store.dispatch(setSelectedDealershipEmployeeIdAction(employeeId));
-  });
-  return rendered;
-};
-
+const openEmployee =
+  (employeeId: string) =>
+  async <R extends Drawn>(draw: Draw<R>): Promise<R> => {
+    const rendered = await draw(<DealerEmployeeDetailScreen />, {
+      state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoDealerProfile } as never },
+    });
+    await act(() => {
+      rendered.store.dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
+      rendered.store.dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
+      rendered.store.dispatch(setSelectedDealershipEmployeeIdAction(employeeId));
+    });
+    return rendered;
+  };
 
 /** What `find` finds once it does, waiting inside act; undefined if it never does. */
 const foundInAct = async <T,>(find: () => T | undefined): Promise<T | undefined> => {
@@ -147,7 +141,10 @@ const SCANNED_DRILL: ScannedAsset = {
 const ID_LABEL = 'K7A2X9B0Q';
 
 const signedInWith = (state: RootState, assets = [testAsset('drill')], more: Partial<RootState> = {}): RootState => ({
-  ...withFlow(assets, assets.map((asset) => asset.id))(state),
+  ...withFlow(
+    assets,
+    assets.map((asset) => asset.id),
+  )(state),
   userProfile: { ...state.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } } as never,
   ...more,
 });
@@ -182,19 +179,31 @@ const GUARANTEED_CHARGER = registeredFor(testAsset('charger', { productCategory:
 const onDemandState = (assets: Asset[], toAdd: Asset[], types: string[]): Partial<RootState> => {
   const services = transformServices(types.map((type, index) => eligibleOffer(type, type.split('_')[0] ?? '', 2 + index)));
   return {
-    assetList: { ...rootInitialState.assetList, assetListId: 'list-1', assets: Object.fromEntries(assets.map((entry) => [entry.id, entry])) },
+    assetList: {
+      ...rootInitialState.assetList,
+      assetListId: 'list-1',
+      assets: Object.fromEntries(assets.map((entry) => [entry.id, entry])),
+    },
     assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: assets.map(({ id }) => id) },
     tenuraOnDemand: { ...rootInitialState.tenuraOnDemand, eligibleTenuras: services, tenuraInfo: services[0], assetsToAddToService: toAdd },
   };
 };
 const onDemandAsset = (id: string, productCategory: string) =>
-  ({ id, productCategory, productNumber: `PN-${id}`, productName: `Name ${id}`, assetListId: 'list-1', productTags: [] }) as unknown as Asset;
+  ({
+    id,
+    productCategory,
+    productNumber: `PN-${id}`,
+    productName: `Name ${id}`,
+    assetListId: 'list-1',
+    productTags: [],
+  }) as unknown as Asset;
 const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
 const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
 const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
 
 // Live, the product number's suggestion search answers after its pause, which now and then lands between the case's steps outside act.
-const TYPES_A_PRODUCT_NUMBER = 'types a product number, whose live suggestion search lands between the steps of the case; its screen is swept live';
+const TYPES_A_PRODUCT_NUMBER =
+  'types a product number, whose live suggestion search lands between the steps of the case; its screen is swept live';
 
 const CASES: Record<string, LeftScreenCase> = {
   'a tool registered for a free place of the service being set up': {
@@ -211,7 +220,10 @@ const CASES: Record<string, LeftScreenCase> = {
       await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
       await act(() =>
         store.dispatch(
-          getEligibleTenuraSucceededAction({ eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')], asked: offerAsked([battery.productNumber]) }),
+          getEligibleTenuraSucceededAction({
+            eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')],
+            asked: offerAsked([battery.productNumber]),
+          }),
         ),
       );
       await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
@@ -245,7 +257,11 @@ const CASES: Record<string, LeftScreenCase> = {
     file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
     open: (draw) => {
       onProductionBuild();
-      const state = onDemandState([ON_DEMAND_TOOL, ON_DEMAND_BATTERY], [ON_DEMAND_TOOL, ON_DEMAND_BATTERY], ['VERDA_KIT_2Y', 'VERDA_KIT_3Y']);
+      const state = onDemandState(
+        [ON_DEMAND_TOOL, ON_DEMAND_BATTERY],
+        [ON_DEMAND_TOOL, ON_DEMAND_BATTERY],
+        ['VERDA_KIT_2Y', 'VERDA_KIT_3Y'],
+      );
       return draw(<TenuraOnDemandReviewScreen />, { state, params: { selectedTenura: 'VERDA_KIT_3Y' } });
     },
     send: async ({ actions }) => {
@@ -315,7 +331,7 @@ const CASES: Record<string, LeftScreenCase> = {
       return actions.find((action) => action.type === 'assetsRegistration/registerKitAssets');
     },
   },
-  'another brand\'s tool registered': {
+  "another brand's tool registered": {
     file: 'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx',
     open: (draw) => draw(<ThirdPartyRegistrationScreen />, { params: { brand: 'Other brand' }, state: LISTED }),
     send: async ({ actions }) => {
@@ -330,7 +346,13 @@ const CASES: Record<string, LeftScreenCase> = {
     open: (draw) => draw(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
     send: async ({ actions, store }) => {
       await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
-      await act(() => showProductSuggestions(store.dispatch, [{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }], 'PN-dri'));
+      await act(() =>
+        showProductSuggestions(
+          store.dispatch,
+          [{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }],
+          'PN-dri',
+        ),
+      );
       await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
       await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
       await fireEvent.press(screen.getByTestId('continueButton'));
@@ -348,7 +370,7 @@ const CASES: Record<string, LeftScreenCase> = {
       return lastOf(actions, registerSingleAssetAction);
     },
   },
-  'a new asset\'s ID label read by the camera': {
+  "a new asset's ID label read by the camera": {
     file: 'inventory/registration/screens/idLabel/registration/ScannerRegistrationScreen.tsx',
     open: (draw) => draw(<ScannerRegistrationScreen />, { state: JUST_REGISTERED }),
     send: async ({ actions }) => {
@@ -356,7 +378,7 @@ const CASES: Record<string, LeftScreenCase> = {
       return waitFor(() => lastOf(actions, submitAssetIdLabelAction) ?? Promise.reject(new Error('no save yet')));
     },
   },
-  'a new asset\'s ID label typed in': {
+  "a new asset's ID label typed in": {
     file: 'inventory/registration/screens/idLabel/registration/SingleAssetManualRegistrationScreen.tsx',
     open: (draw) => draw(<SingleAssetManualRegistrationScreen />, { state: JUST_REGISTERED }),
     send: async ({ actions }) => {
@@ -437,7 +459,8 @@ const CASES: Record<string, LeftScreenCase> = {
   },
   'a power supply code registered from its form': {
     file: 'warranty/plenara/PlenaraScreens.tsx',
-    open: (draw) => draw(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
+    open: (draw) =>
+      draw(<PlenaraRegistrationScreen />, { state: signedInWith(stateWith(), [testAsset('pack', { plenaraCategory: 'BATTERY' })]) }),
     send: async ({ actions }) => {
       await fireEvent.changeText(screen.getByTestId('plenaraCodeField'), 'AB12CD34E');
       await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
@@ -481,12 +504,24 @@ const PERMISSION_CASES: Record<string, { file: string; open: () => Promise<Rende
     file: 'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx',
     open: () => {
       simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
-      const tool = { id: 'tool', productCategory: 'DRILL', productNumber: 'PN-tool', productName: 'Drill', assetListId: 'list-1', productTags: [] } as unknown as Asset;
+      const tool = {
+        id: 'tool',
+        productCategory: 'DRILL',
+        productNumber: 'PN-tool',
+        productName: 'Drill',
+        assetListId: 'list-1',
+        productTags: [],
+      } as unknown as Asset;
       const services = transformServices([eligibleOffer('ZEPO_SERVICE', 'ZEPO', 2)]);
       const state: Partial<RootState> = {
         assetList: { ...rootInitialState.assetList, assets: { tool } },
         assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: ['tool'] },
-        tenuraOnDemand: { ...rootInitialState.tenuraOnDemand, eligibleTenuras: services, tenuraInfo: services[0], assetsToAddToService: [] },
+        tenuraOnDemand: {
+          ...rootInitialState.tenuraOnDemand,
+          eligibleTenuras: services,
+          tenuraInfo: services[0],
+          assetsToAddToService: [],
+        },
       };
       return renderToLeave(<TenuraOnDemandReviewScreen />, { state, params: { onExitFlow: jest.fn() } });
     },
@@ -542,14 +577,17 @@ describe('a screen left before its request is answered, drawn live', () => {
     expect(Object.entries(CASES).filter(([, { notLive }]) => notLive !== undefined && notLive.trim() === '')).toEqual([]);
   });
 
-  it.each(Object.entries(CASES).filter(([, { notLive }]) => notLive === undefined))('%s moves nothing once the back end answers after another screen was opened over it', async (_name, testCase) => {
-    const live = await testCase.open(drawLive);
-    live.hold();
-    expect(await testCase.send(live)).toBeDefined();
-    await live.leave();
-    expect({ heldTillLeft: live.held() > 0 }).toEqual({ heldTillLeft: testCase.answeredWithoutBackEnd === undefined });
-    expect(await live.answerLate()).toEqual(STAYED);
-  });
+  it.each(Object.entries(CASES).filter(([, { notLive }]) => notLive === undefined))(
+    '%s moves nothing once the back end answers after another screen was opened over it',
+    async (_name, testCase) => {
+      const live = await testCase.open(drawLive);
+      live.hold();
+      expect(await testCase.send(live)).toBeDefined();
+      await live.leave();
+      expect({ heldTillLeft: live.held() > 0 }).toEqual({ heldTillLeft: testCase.answeredWithoutBackEnd === undefined });
+      expect(await live.answerLate()).toEqual(STAYED);
+    },
+  );
 });
 
 describe('a screen left between a registration and its invoice step', () => {
@@ -560,7 +598,7 @@ describe('a screen left between a registration and its invoice step', () => {
   });
 
   it.each([
-    ['another brand\'s tool registered', <ThirdPartyRegistrationScreen key="third" />, { brand: 'Other brand' }, LISTED],
+    ["another brand's tool registered", <ThirdPartyRegistrationScreen key="third" />, { brand: 'Other brand' }, LISTED],
     ['an own-brand tool typed in and registered', <FirstPartyRegistrationScreen key="first" />, REGISTRATION, LISTED],
     [
       'a scanned tool registered',
@@ -612,23 +650,26 @@ describe('a screen left while it waits to navigate after its answer', () => {
   it.each([
     ['on demand', true],
     ['for a service code', false],
-  ])('a purchase date saved for a service %s does not return to it once the user opened another screen', async (_name, isOnDemandService) => {
-    try {
-      const rendered = await renderToLeave(<PurchaseDateScreen />, {
-        params: { isInAddAssetToServiceFlow: true, isOnDemandService },
-        state: stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } }),
-      });
-      const request = await CASES['a purchase date saved'].send(rendered);
-      // Answered while the screen is shown; the user leaves during the pause before it returns.
-      jest.useFakeTimers();
-      expect(await answerEveryCallback(rendered.actions, request)).toEqual(['onSuccess']);
-      await rendered.leave();
-      await act(async () => jest.advanceTimersByTime(BACK_TO_SERVICE_DELAY_MS));
-      expect(rendered.navigationsSinceLeaving()).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'a purchase date saved for a service %s does not return to it once the user opened another screen',
+    async (_name, isOnDemandService) => {
+      try {
+        const rendered = await renderToLeave(<PurchaseDateScreen />, {
+          params: { isInAddAssetToServiceFlow: true, isOnDemandService },
+          state: stateWith({ assets: [makeAsset({ id: 'a1', brand: 'Orvane' })], registration: { registeredAssetsIds: ['a1'] } }),
+        });
+        const request = await CASES['a purchase date saved'].send(rendered);
+        // Answered while the screen is shown; the user leaves during the pause before it returns.
+        jest.useFakeTimers();
+        expect(await answerEveryCallback(rendered.actions, request)).toEqual(['onSuccess']);
+        await rendered.leave();
+        await act(async () => jest.advanceTimersByTime(BACK_TO_SERVICE_DELAY_MS));
+        expect(rendered.navigationsSinceLeaving()).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a screen left while Android asks for the camera', () => {

@@ -185,8 +185,9 @@ const KeepsNavigationInRef = ({ navigation }: { navigation?: { goBack(): void } 
     <Button
       title="Delete employee"
       onPress={() =>
-         
-        dispatch(deleteDealershipEmployeeAction({ intentId: testIntentId(), employeeId: EMPLOYEE, onSuccess: () => kept.current?.goBack() }))
+        dispatch(
+          deleteDealershipEmployeeAction({ intentId: testIntentId(), employeeId: EMPLOYEE, onSuccess: () => kept.current?.goBack() }),
+        )
       }
     />
   );

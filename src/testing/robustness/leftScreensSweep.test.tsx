@@ -27,7 +27,12 @@ import {
   setSelectedDealershipEmployeeIdAction,
 } from '@/organisation/actions';
 import { dealershipEpic } from '@/organisation/dealership/epics';
-import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
+import {
+  demoDealerEmployees,
+  demoDealerInvitations,
+  demoDealerProfile,
+  resetSimulatedDealership,
+} from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
@@ -58,24 +63,45 @@ const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its control
  * with more state is left in its own case, or they send none at all.
  */
 const STARTS_NOTHING_HERE = new Map<string, string>([
-  ['account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen', 'sends the registration only once its form is filled and the terms ticked; its answer is the chain\'s'],
+  [
+    'account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen',
+    "sends the registration only once its form is filled and the terms ticked; its answer is the chain's",
+  ],
   ['account/screens/MaintenanceScreen.tsx#MaintenanceScreen', 'tells of the maintenance and offers nothing to press'],
-  ['afterSales/theftClaim/screens/steps.tsx#PoliceReportUploadScreen', 'moves between the claim\'s steps and opens its file sheet; the report is read only once a file is picked'],
-  ['afterSales/theftClaim/screens/steps.tsx#ToolSelectionScreen', 'moves between the claim\'s steps only; the tools are searched on the next step'],
+  [
+    'afterSales/theftClaim/screens/steps.tsx#PoliceReportUploadScreen',
+    "moves between the claim's steps and opens its file sheet; the report is read only once a file is picked",
+  ],
+  [
+    'afterSales/theftClaim/screens/steps.tsx#ToolSelectionScreen',
+    "moves between the claim's steps only; the tools are searched on the next step",
+  ],
   ['connectivity/features/screens/featureScreens.ts#BleFavoriteModeHelpScreen', HELP_TEXT],
   ['connectivity/features/screens/featureScreens.ts#BleAfterRunTimeModeHelpScreen', HELP_TEXT],
   ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
   ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
   ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
-  ['inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen', byCase("another brand's tool registered")],
+  [
+    'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen',
+    byCase("another brand's tool registered"),
+  ],
   ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
   ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
-  ['warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen', byCase('a tool registered for a free place of the service being set up')],
-  ['inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen', byCase("a new asset's ID label read by the camera")],
+  [
+    'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen',
+    byCase('a tool registered for a free place of the service being set up'),
+  ],
+  [
+    'inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen',
+    byCase("a new asset's ID label read by the camera"),
+  ],
   ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', byCase('a power supply code registered from its form')],
   ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
-  ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', 'shows the sub-store chosen on the list; with none chosen it has nothing to send'],
+  [
+    'organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen',
+    'shows the sub-store chosen on the list; with none chosen it has nothing to send',
+  ],
   ['nfc/screens/featureScreens.ts#NfcTorqueAdjustmentLockScreen', AFTER_A_TAG],
   ['nfc/screens/featureScreens.ts#NfcMaintenanceReminderScreen', AFTER_A_TAG],
   ['nfc/screens/featureScreens.ts#NfcBuzzerScreen', AFTER_A_TAG],
@@ -92,10 +118,13 @@ const SIGNED_IN_AT_LAST = 'unhandled: RESET {"index":0,"routes":[{"name":"AppNav
  * carried out whatever is shown: the moves, and why.
  */
 const MOVES_OF_THE_APP = new Map<string, { moves: string[]; why: string }>([
-  ['account/screens/StartScreen.tsx#StartScreen', { moves: [SIGNED_IN_AT_LAST], why: 'its sign-in is the session\'s: once signed in the app opens its own navigator' }],
+  [
+    'account/screens/StartScreen.tsx#StartScreen',
+    { moves: [SIGNED_IN_AT_LAST], why: "its sign-in is the session's: once signed in the app opens its own navigator" },
+  ],
   [
     'account/screens/MigratedUserWelcomeScreen.tsx#MigratedUserWelcomeScreen',
-    { moves: [SIGNED_IN_AT_LAST], why: 'its sign-in is the session\'s: once signed in the app opens its own navigator' },
+    { moves: [SIGNED_IN_AT_LAST], why: "its sign-in is the session's: once signed in the app opens its own navigator" },
   ],
 ]);
 
@@ -116,7 +145,10 @@ const UPDATES_OUTSIDE_ACT = new Map<string, string>([
 /** A signed-in private user with one registered tool, as most screens expect to find. */
 const SIGNED_IN: RootState = (() => {
   const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
-  return { ...state, userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'] };
+  return {
+    ...state,
+    userProfile: { ...state.userProfile, data: { account: { countryCode: 'GB', type: 'PRIVATE' } } } as RootState['userProfile'],
+  };
 })();
 
 // The screens the sweep drew, so that the coverage check counts what was drawn rather than what was listed.
@@ -206,15 +238,22 @@ afterEach(() => {
 });
 
 describe("every navigator's screens", () => {
-  it('are read from the navigators, the root ones and the features\' own', () => {
+  it("are read from the navigators, the root ones and the features' own", () => {
     const routes = new Set(SCREENS.map(({ route }) => route));
     // One of each kind: the root stack, the drawer's first stack, a sheet's stack and a feature's record list.
-    expect([...routes].filter((route) => ['AUTH_LOADING_SCREEN', 'ASSET_LIST_SCREEN', 'ADDON_SCREEN', 'BleHelpScreen'].includes(route))).toHaveLength(4);
+    expect(
+      [...routes].filter((route) => ['AUTH_LOADING_SCREEN', 'ASSET_LIST_SCREEN', 'ADDON_SCREEN', 'BleHelpScreen'].includes(route)),
+    ).toHaveLength(4);
     expect(SCREENS.filter(({ component }) => component === '')).toEqual([]);
   });
 
   it('are each named with why when not swept or when they start nothing', () => {
-    const reasons = [...NOT_SWEPT, ...STARTS_NOTHING_HERE, ...UPDATES_OUTSIDE_ACT, ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const)];
+    const reasons = [
+      ...NOT_SWEPT,
+      ...STARTS_NOTHING_HERE,
+      ...UPDATES_OUTSIDE_ACT,
+      ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const),
+    ];
     expect(reasons.filter(([, why]) => why.trim() === '')).toEqual([]);
     const cases = fs.readFileSync(path.join(__dirname, 'leftScreens.test.tsx'), 'utf8');
     expect(CASES_NAMED.filter((name) => !cases.includes(`'${name.replace(/'/g, "\\'")}': {`))).toEqual([]);
@@ -254,7 +293,10 @@ describe("every navigator's screens", () => {
     ['a screen keeps the raw navigation for when its request answers', NavigatesRawly, {}],
   ])('the sweep finds the screen opened over it popped when %s', async (_fault, Screen, options) => {
     const { moves, shown, started, held } = await sweep(Screen, { ...AS_DEALER, ...options });
-    expect({ deletion: started.includes(deleteDealershipEmployeeAction.type), heldTillLeft: held > 0 }).toEqual({ deletion: true, heldTillLeft: true });
+    expect({ deletion: started.includes(deleteDealershipEmployeeAction.type), heldTillLeft: held > 0 }).toEqual({
+      deletion: true,
+      heldTillLeft: true,
+    });
     expect({ moves, shown }).toEqual({ moves: [UNDER_TEST], shown: UNDER_TEST });
   });
 
@@ -266,8 +308,14 @@ describe("every navigator's screens", () => {
       const unwrapped = UPDATES_OUTSIDE_ACT.has(key) ? jest.spyOn(console, 'error').mockImplementation(() => undefined) : undefined;
       const { moves, shown, started } = await sweep(componentOf(module, component));
       expect({ moves, shown }).toEqual({ ...STAYED, moves: MOVES_OF_THE_APP.get(key)?.moves ?? [] });
-      if (warned) expect((warnings?.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !warned.warning.test(line))).toEqual([]);
-      if (unwrapped) expect((unwrapped.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !/not wrapped in act/.test(line))).toEqual([]);
+      if (warned)
+        expect((warnings?.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !warned.warning.test(line))).toEqual(
+          [],
+        );
+      if (unwrapped)
+        expect(
+          (unwrapped.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !/not wrapped in act/.test(line)),
+        ).toEqual([]);
       // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
       expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
         startsNothingHere: started.length === 0,

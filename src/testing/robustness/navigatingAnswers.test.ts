@@ -1,10 +1,5 @@
 import { epicDependencies } from '@/app/services';
-import {
-  goBackAction,
-  navigateScreenAction,
-  replaceScreenAction,
-  resetNavigationStackAction,
-} from '@/core/navigation/actions';
+import { goBackAction, navigateScreenAction, replaceScreenAction, resetNavigationStackAction } from '@/core/navigation/actions';
 import type { TopLevelNavigator } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
@@ -38,14 +33,12 @@ const chainRuns = (): ChainRun[] =>
       navigates && 'withVisit' in navigates
         ? { name: nameOf(driver), driver, start: navigates.withVisit.bind(null, LEFT_VISIT), navigatingChain: navigates.chain }
         : { name: nameOf(driver), driver, start: driver.start };
-    const others = (driver.otherChains ?? []).map(
-      (other): ChainRun => ({
-        name: `${nameOf(driver)}, sent by ${other.chain}`,
-        driver: { ...driver, prepare: other.prepare ?? driver.prepare, succeeded: other.succeeded, failed: other.failed },
-        start: other.withVisit.bind(null, LEFT_VISIT),
-        navigatingChain: other.chain,
-      }),
-    );
+    const others = (driver.otherChains ?? []).map((other): ChainRun => ({
+      name: `${nameOf(driver)}, sent by ${other.chain}`,
+      driver: { ...driver, prepare: other.prepare ?? driver.prepare, succeeded: other.succeeded, failed: other.failed },
+      start: other.withVisit.bind(null, LEFT_VISIT),
+      navigatingChain: other.chain,
+    }));
     return [own, ...others];
   });
 

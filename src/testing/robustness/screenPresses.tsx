@@ -20,11 +20,7 @@ import {
 } from '@/account/actions';
 import { setBusinessValuesAction } from '@/account/companyRegistration/actions';
 import { AddressRegistrationScreen } from '@/account/companyRegistration/screens/AddressRegistrationScreen';
-import {
-  iysConfirmSubscriptionAction,
-  iysResendAction,
-  iysSubscribeAction,
-} from '@/account/iys/actions';
+import { iysConfirmSubscriptionAction, iysResendAction, iysSubscribeAction } from '@/account/iys/actions';
 import { BleMarketingOptInScreen } from '@/account/screens/marketing/BleMarketingOptInScreen';
 import { RESEND_COUNTDOWN_SECONDS } from '@/account/screens/marketing/IysConfirmationBottomSheet';
 import { MarketingOptInScreen } from '@/account/screens/marketing/MarketingOptInScreen';
@@ -32,10 +28,7 @@ import { EditUserProfileScreen } from '@/account/screens/profile/EditUserProfile
 import { UserRegistrationScreen } from '@/account/screens/UserRegistrationScreen';
 import { renderScreen } from '@/account/testing/renderScreen';
 import type { UserProfile } from '@/account/types';
-import {
-  setLoanToolPickUpDateAction,
-  submitReplaceAssetAction,
-} from '@/afterSales/actions';
+import { setLoanToolPickUpDateAction, submitReplaceAssetAction } from '@/afterSales/actions';
 import { policeReport, ReviewStepAsShown } from '@/afterSales/testing/theftClaimHost';
 import { setTheftAssetsAction, setUploadedPoliceReportAction, submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
@@ -159,20 +152,11 @@ import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
-import {
-  createTaskAction,
-  deleteTaskAction,
-  updateTaskAndOccurrencesAction,
-  updateTaskOccurrencesAction,
-} from '@/tasks/actions';
+import { createTaskAction, deleteTaskAction, updateTaskAndOccurrencesAction, updateTaskOccurrencesAction } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
-import {
-  checkoutOrderAction,
-  createOrderServicesAction,
-  deleteOrderServiceAction,
-} from '@/warranty/cart/actions';
+import { checkoutOrderAction, createOrderServicesAction, deleteOrderServiceAction } from '@/warranty/cart/actions';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
 import { purchaseTenuraAction, setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -244,7 +228,8 @@ const NextStep = () => null;
 const justRegistered = (store: RealStore, id: string, fields: Partial<Asset> = {}) => {
   loadAsset(store, id, fields);
   const asset = entryOf(store.testStore.store.getState().assetList.assets, id);
-  if (asset) store.testStore.store.dispatch(setRegisteredAssetAction({ flow: selectRegistrationFlow(store.testStore.store.getState()), asset }));
+  if (asset)
+    store.testStore.store.dispatch(setRegisteredAssetAction({ flow: selectRegistrationFlow(store.testStore.store.getState()), asset }));
 };
 
 /** The details of a demo asset with the given fields. */
@@ -363,12 +348,21 @@ const openRegistrationDealerMembership = async (store: RealStore) => {
 const openLandingWithOneScanned = async (store: RealStore) => {
   const [, { devices }] = Object.entries(simulatedSalesPackagings)[0];
   store.testStore.store.dispatch(
-    typePlateScanningDoneAction({ devices: devices.slice(1, 2), registrationSource: AssetRegistrationSource.TypeplateScanDMC, onSuccess: () => undefined }),
+    typePlateScanningDoneAction({
+      devices: devices.slice(1, 2),
+      registrationSource: AssetRegistrationSource.TypeplateScanDMC,
+      onSuccess: () => undefined,
+    }),
   );
   await renderScannerStack(SCANNER_LANDING_SCREEN, ScannerLandingScreen, {
     store: store.testStore.store,
     params: { onExitFlow: () => undefined },
-    screens: { [TENURA_OVERVIEW_SCREEN]: NextStep, [PURCHASE_DATE_SCREEN]: NextStep, [KIT_ASSETS_SCREEN]: NextStep, [ADDON_SCREEN]: NextStep },
+    screens: {
+      [TENURA_OVERVIEW_SCREEN]: NextStep,
+      [PURCHASE_DATE_SCREEN]: NextStep,
+      [KIT_ASSETS_SCREEN]: NextStep,
+      [ADDON_SCREEN]: NextStep,
+    },
   });
 };
 
@@ -381,7 +375,12 @@ const openCart = async (store: RealStore) => {
     version: 3,
     services: [
       {
-        service: { id: CART_ENTRY, type: 'VERDA_SERVICE_TOOL_3Y', category: 'A', assets: [{ id: EDITED_ASSET, product: { name: 'Demo drill', category: 'DRILL' } }] },
+        service: {
+          id: CART_ENTRY,
+          type: 'VERDA_SERVICE_TOOL_3Y',
+          category: 'A',
+          assets: [{ id: EDITED_ASSET, product: { name: 'Demo drill', category: 'DRILL' } }],
+        },
         orderItem: { netPrice: 40, grossPrice: 47.6, currency: 'EUR' },
       },
     ],
@@ -456,7 +455,9 @@ const openTaskCreation = async (store: RealStore) => {
   await pressed(screen.getByText(t('task.form.addAsset.button')));
   await settled();
   await screen.findByTestId('assetList');
-  const rows = screen.getAllByTestId(/^asset/).filter(({ props }) => !['assetList', 'assetSelectionSearch'].includes(props.testID as string));
+  const rows = screen
+    .getAllByTestId(/^asset/)
+    .filter(({ props }) => !['assetList', 'assetSelectionSearch'].includes(props.testID as string));
   await pressed(rows[0]!);
   await settled();
 };
@@ -483,7 +484,11 @@ const openCompanyEmployee = async (store: RealStore, name: string) => {
 };
 
 /** A sheet about the dealer's demo customer `customerId`, that customer chosen on the list, opened. */
-const openCustomerSheet = async (store: RealStore, customerId: string, sheetOf: (sheet: RefObject<BottomSheetHandle | null>) => ReactElement) => {
+const openCustomerSheet = async (
+  store: RealStore,
+  customerId: string,
+  sheetOf: (sheet: RefObject<BottomSheetHandle | null>) => ReactElement,
+) => {
   resetSimulatedDealership();
   const { dispatch } = store.testStore.store;
   dispatch(getCurrentUserSucceededAction(demoDealerProfile));
@@ -546,7 +551,11 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
   if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
   dispatch(setBusinessValuesAction({ name: visibleFixture('Harbour Joinery'), trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
   await renderScreen(AddressRegistrationScreen, { testStore: store.testStore });
-  for (const [field, text] of [['address.street', 'Quay Lane 4'], ['address.postalCode', 'BT3 9DT'], ['address.city', 'Belfast']] as const) {
+  for (const [field, text] of [
+    ['address.street', 'Quay Lane 4'],
+    ['address.postalCode', 'BT3 9DT'],
+    ['address.city', 'Belfast'],
+  ] as const) {
     await typed(field, text);
     await left(field);
   }
@@ -746,10 +755,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       dispatch(setTheftAssetsAction({ assets: [stolen] }));
       dispatch(setUploadedPoliceReportAction({ policeReport }));
       const navigation = { navigate: () => undefined, goBack: () => undefined, pop: () => undefined, isFocused: () => true };
-      await renderWithProviders(
-        <ReviewStepAsShown navigation={navigation} />,
-        { testStore: store.testStore },
-      );
+      await renderWithProviders(<ReviewStepAsShown navigation={navigation} />, { testStore: store.testStore });
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.continue') })),
   },
@@ -784,7 +790,9 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       // What the document picker hands the sheet.
       await act(async () => {
         store.testStore.store.dispatch(
-          setInvoiceFileAction({ invoiceFile: { uri: 'file:///picked/till-receipt.pdf', type: 'application/pdf', name: 'till-receipt.pdf' } }),
+          setInvoiceFileAction({
+            invoiceFile: { uri: 'file:///picked/till-receipt.pdf', type: 'application/pdf', name: 'till-receipt.pdf' },
+          }),
         );
       });
     },
@@ -807,7 +815,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: registerKitAssetsAction.type,
-    screen: "the kit screen with its pack ticked, Continue",
+    screen: 'the kit screen with its pack ticked, Continue',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/v2/assets' },
     open: async (store) => {
@@ -825,7 +833,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: registerTenuraAction.type,
-    screen: "the service code form with its code validated, Apply",
+    screen: 'the service code form with its code validated, Apply',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/v2/tenura/register' },
     open: async (store) => {
@@ -844,7 +852,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: registerMultipleAssetsAction.type,
-    screen: "the scanner landing for a package read in part, Continue",
+    screen: 'the scanner landing for a package read in part, Continue',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/v2/assets' },
     open: async (store) => {
@@ -898,7 +906,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: registerAssetAndAddToTenuraAction.type,
-    screen: "the scanner landing for one more tool of a service code, Continue",
+    screen: 'the scanner landing for one more tool of a service code, Continue',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/v2/assets' },
     open: async (store) => {
@@ -1022,7 +1030,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: createOrderServicesAction.type,
-    screen: "the Tenura review with the cart, Finish answered: Add to cart",
+    screen: 'the Tenura review with the cart, Finish answered: Add to cart',
     toastsSuccess: true,
     endpoint: { method: 'POST', path: '/v1/order/services' },
     open: (store) => openTenuraReview(store, false),
@@ -1053,7 +1061,8 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: openTaskList,
     // Found at each tap: once the first answered, the tick shows the occurrence as it now is.
     control: () => () => pressOf(screen.getAllByLabelText(t('shared.task.markDone'))[0]!)(),
-    laterTapDecidesAgain: 'a tap after the answer marks the occurrence not done again: a decision of its own, with the version the first returned',
+    laterTapDecidesAgain:
+      'a tap after the answer marks the occurrence not done again: a decision of its own, with the version the first returned',
   },
   {
     creator: updateAssetStatusAction.type,
@@ -1096,7 +1105,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: registerSingleAssetAction.type,
-    screen: "the scanner landing with one tool scanned, Continue",
+    screen: 'the scanner landing with one tool scanned, Continue',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/v2/assets' },
     open: async (store) => {
@@ -1144,7 +1153,8 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: { method: 'POST', path: '/v2/company/invitations' },
     open: (store) => openCompanyEmployee(store, 'Owen Bryce'),
     control: askedAndAnswered(() => screen.queryByTestId('editEmployeeInvitation'), t('shared.labels.resend')),
-    laterTapDecidesAgain: 'the invitation stays pending after a resend: a later tap asks again, and resending it once more is a decision of its own',
+    laterTapDecidesAgain:
+      'the invitation stays pending after a resend: a later tap asks again, and resending it once more is a decision of its own',
   },
   {
     creator: deleteInvitationAction.type,
@@ -1251,7 +1261,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: iysSubscribeAction.type,
-    screen: "the Turkish marketing consent, Agree",
+    screen: 'the Turkish marketing consent, Agree',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/iys/subscribe' },
     open: (store) => openIysConsent(store, false),
@@ -1337,7 +1347,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
   },
   {
     creator: uploadInvoiceAndSavePurchaseDateAction.type,
-    screen: "the scanner landing of a second tool of one purchase, its invoice link failed, Retry",
+    screen: 'the scanner landing of a second tool of one purchase, its invoice link failed, Retry',
     toastsSuccess: false,
     endpoint: { method: 'POST', path: '/v2/assets/attachment-references' },
     open: async (store) => {
@@ -1359,14 +1369,38 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
  * one of them takes it off this list.
  */
 export const WITHOUT_SCREEN_ROW: ReadonlyMap<string, string> = new Map<string, string>([
-  [createCompanyAction.type, "only a chain sends it: the company registration chain, for the address step's Done (submitCompanyRegistration, pressed in its row)"],
-  [updateCompanyAction.type, 'nothing dispatches it: the profile edit calls the company service itself, and only this creator\'s own chain listens for it'],
-  [createDealershipAction.type, "only a chain sends it: the dealership information chain, for a new dealer's address step (submitDealershipInformation, pressed in its row)"],
-  [updateDealershipAction.type, "only a chain sends it: the dealership information chain, for the address step of a dealer whose dealership exists (submitDealershipInformation)"],
-  [createDealershipCustomerAction.type, "only a chain sends it: the customer registration chain, for the new customer's address step (submitDealershipCustomerRegistration, pressed in its row)"],
-  [registerPlenaraAction.type, 'only chains send it: the code validation chain once the typed code fits the tool, and the registration chain for a tool of a 36-month code'],
-  [uploadAssetAttachmentAction.type, "only a chain sends it: the invoice chain, for the invoice sheet's Save (submitUploadedInvoice, pressed in its row)"],
-  [deleteAssetAttachmentAction.type, "only a chain sends it: the invoice deletion chain, for a confirmed deletion (submitDeleteInvoice, pressed in its row)"],
+  [
+    createCompanyAction.type,
+    "only a chain sends it: the company registration chain, for the address step's Done (submitCompanyRegistration, pressed in its row)",
+  ],
+  [
+    updateCompanyAction.type,
+    "nothing dispatches it: the profile edit calls the company service itself, and only this creator's own chain listens for it",
+  ],
+  [
+    createDealershipAction.type,
+    "only a chain sends it: the dealership information chain, for a new dealer's address step (submitDealershipInformation, pressed in its row)",
+  ],
+  [
+    updateDealershipAction.type,
+    'only a chain sends it: the dealership information chain, for the address step of a dealer whose dealership exists (submitDealershipInformation)',
+  ],
+  [
+    createDealershipCustomerAction.type,
+    "only a chain sends it: the customer registration chain, for the new customer's address step (submitDealershipCustomerRegistration, pressed in its row)",
+  ],
+  [
+    registerPlenaraAction.type,
+    'only chains send it: the code validation chain once the typed code fits the tool, and the registration chain for a tool of a 36-month code',
+  ],
+  [
+    uploadAssetAttachmentAction.type,
+    "only a chain sends it: the invoice chain, for the invoice sheet's Save (submitUploadedInvoice, pressed in its row)",
+  ],
+  [
+    deleteAssetAttachmentAction.type,
+    'only a chain sends it: the invoice deletion chain, for a confirmed deletion (submitDeleteInvoice, pressed in its row)',
+  ],
 ]);
 
 /** What keeps the rows and reasons from covering every decided creator: each list names the types. */

@@ -1,6 +1,13 @@
 import { getUserFeaturesEnabledSucceededAction, saveShowRateAppAgainAction, saveShowScanHelpAgainAction } from '@/account/actions';
-import { type PersistedSliceKey,persistedSliceRecords, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from '@/app/store/persistence';
-import { createDevice, type SimulatedDevice, startStore, storageKeyOf, storedRecord, withoutPersistMarkers } from '@/app/store/testing/persistHarness';
+import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import {
+  createDevice,
+  type SimulatedDevice,
+  startStore,
+  storageKeyOf,
+  storedRecord,
+  withoutPersistMarkers,
+} from '@/app/store/testing/persistHarness';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
 import { nfcAsset } from '@/connectivity/testing/fixtures';

@@ -85,8 +85,14 @@ const records: Record<PersistedSliceKey, { stored: Record<string, unknown>; chan
     stored: { groups: [{ id: 'g1', name: 'Roof', toolIds: ['A1'], isConnecting: false }] },
     changes: [createAssetGroupAction({ groupId: 'g2', groupName: visibleFixture('Cellar'), toolIds: ['B2'] })],
   },
-  search: { stored: { searchedQueries: ['drill'] }, changes: [updateSearchedQueriesAction('grinder'), updateSearchedQueriesAction('drill')] },
-  assetSearch: { stored: { searchedQueries: ['saw'] }, changes: [searchAssetsAction({ query: 'planer' }), searchAssetsAction({ query: 'saw' })] },
+  search: {
+    stored: { searchedQueries: ['drill'] },
+    changes: [updateSearchedQueriesAction('grinder'), updateSearchedQueriesAction('drill')],
+  },
+  assetSearch: {
+    stored: { searchedQueries: ['saw'] },
+    changes: [searchAssetsAction({ query: 'planer' }), searchAssetsAction({ query: 'saw' })],
+  },
   userSettings: {
     stored: { showRateAppAgain: false, showScanHelpAgain: true, rateAppLastShownTimestamp: 1_700_000_000_000 },
     changes: [saveShowRateAppAgainAction(true), saveShowRateAppAgainAction(false), saveShowScanHelpAgainAction(false)],
@@ -152,7 +158,9 @@ type AllFields = Record<PersistedSliceKey, Fields>;
 /** JSON with every object's keys in order: a restore may give a record's keys in its schema's order. */
 const canonicalText = (value: unknown) =>
   JSON.stringify(value, (_key, held: unknown) =>
-    held !== null && typeof held === 'object' && !Array.isArray(held) ? Object.fromEntries(Object.entries(held).sort(([a], [b]) => (a < b ? -1 : 1))) : held,
+    held !== null && typeof held === 'object' && !Array.isArray(held)
+      ? Object.fromEntries(Object.entries(held).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : held,
   );
 
 /** A slice's stored fields as JSON texts, field by field. */
@@ -165,7 +173,8 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 const initialFields = (): AllFields => allFieldsOf(rootInitialState as unknown as RootState);
 
 const tokenOf = (user: number) => `refresh-of-user-${user}`;
-const userOfToken = (token: string | undefined) => (token?.startsWith('refresh-of-user-') ? Number(token.slice('refresh-of-user-'.length)) : undefined);
+const userOfToken = (token: string | undefined) =>
+  token?.startsWith('refresh-of-user-') ? Number(token.slice('refresh-of-user-'.length)) : undefined;
 const ownerOf = (user: number) => `user-${user}`;
 /** Where the telemetry client keeps its cache on the phone, and the one push registration. */
 const TELEMETRY_CACHE_KEY = '@tmq-telemetry-tool-cache-index';
@@ -210,7 +219,10 @@ type Outcome = 'done' | 'failed';
 type Provider = 'ends' | 'refuses' | 'hangs';
 
 /** A broken build the suite must catch. */
-type Variant = 'done before the commit landed' | 'records restored without the owner check' | 'a sign-in that writes before removing another owner’s records';
+type Variant =
+  | 'done before the commit landed'
+  | 'records restored without the owner check'
+  | 'a sign-in that writes before removing another owner’s records';
 
 /** Where the tool's tag stood when a sign-out's outcome went out. */
 interface TagAtOutcome {
@@ -252,7 +264,7 @@ const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const runFor = async (ms: number) => {
   for (let passed = 0; passed < ms; passed += 100) await wait(Math.min(100, ms - passed));
 };
-const never = <T,>() => new Promise<T>(() => undefined);
+const never = <T>() => new Promise<T>(() => undefined);
 
 /** The device's storage as one run of the app sees it: an ended run reaches it no more. */
 const storageView = (storage: SimulatedKeyValueStorage, run: () => Run): Storage => {
@@ -276,11 +288,12 @@ const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCrede
 const providerOf = (real: Real): OidcClient => ({
   authorize: () => Promise.resolve({ accessToken: 'access', refreshToken: tokenOf(real.signingIn), idToken: `id-${real.signingIn}` }),
   refresh: (_config, { refreshToken }) => Promise.resolve({ accessToken: 'access', refreshToken, idToken: `id-of-${refreshToken}` }),
-  logout: () => (real.provider === 'hangs' ? never() : real.provider === 'refuses' ? Promise.reject(new Error('unreachable')) : Promise.resolve()),
+  logout: () =>
+    real.provider === 'hangs' ? never() : real.provider === 'refuses' ? Promise.reject(new Error('unreachable')) : Promise.resolve(),
 });
 
 /** Lets virtual time run until `promise` settles, or `ms` have passed. */
-const settleWithin = async <T,>(promise: Promise<T>, ms: number): Promise<T | undefined> => {
+const settleWithin = async <T>(promise: Promise<T>, ms: number): Promise<T | undefined> => {
   let result: { value: T } | undefined;
   void promise.then((value) => {
     result = { value };
@@ -290,7 +303,10 @@ const settleWithin = async <T,>(promise: Promise<T>, ms: number): Promise<T | un
 };
 
 /** The profile of `user`, as "/v2/me" answers it: it names the owner. */
-const profileOf = (user: number) => ({ email: user === 1 ? FIRST_USER_EMAIL : `user${user}@example.com`, account: { userId: ownerOf(user) } });
+const profileOf = (user: number) => ({
+  email: user === 1 ? FIRST_USER_EMAIL : `user${user}@example.com`,
+  account: { userId: ownerOf(user) },
+});
 
 /** The held session's profile arrives, as it does after a restore or a sign-in; the record it changes is what the user set. */
 const profileArrives = async (model: Model, real: Real) => {
@@ -372,7 +388,10 @@ const start = async (real: Real) => {
     await wait(100);
   }
   // A restore whose save is refused fails as the restore chain hears it: no session this run.
-  await settleWithin(lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }).catch(() => undefined), SIGN_OUT_LIMIT_MS);
+  await settleWithin(
+    lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }).catch(() => undefined),
+    SIGN_OUT_LIMIT_MS,
+  );
   return run;
 };
 
@@ -402,7 +421,10 @@ const firstDevice = ({ mark = false }: { mark?: boolean } = {}): Pick<Real, 'sto
     (persistedSliceRecords[name].storage === 'fileStorage' ? fileStorage : storage).preload({ [keyOf(name)]: storedRecord(record) });
   }
   // As the earlier release left the phone: its root record, its session entry, its cache, and its mark where a sign-out was cut short.
-  storage.preload({ [ROOT_RECORD_KEY]: storedRecord({ _persist: { version: 1, rehydrated: true } }), [TELEMETRY_CACHE_KEY]: JSON.stringify({ user: 1 }) });
+  storage.preload({
+    [ROOT_RECORD_KEY]: storedRecord({ _persist: { version: 1, rehydrated: true } }),
+    [TELEMETRY_CACHE_KEY]: JSON.stringify({ user: 1 }),
+  });
   if (mark) storage.preload({ [EARLIER_SIGN_OUT_MARK_KEY]: JSON.stringify({ version: 1 }) });
   const secure = new SimulatedSecureStorage();
   secure.preload({ username: SECURE_STORAGE_USERNAME, password: tokenOf(1) });
@@ -430,7 +452,8 @@ const firstUserFields = async (): Promise<AllFields> => {
   return fields;
 };
 
-const storageOf = (real: Real, slice: PersistedSliceKey) => (persistedSliceRecords[slice].storage === 'fileStorage' ? real.fileStorage : real.storage);
+const storageOf = (real: Real, slice: PersistedSliceKey) =>
+  persistedSliceRecords[slice].storage === 'fileStorage' ? real.fileStorage : real.storage;
 
 const deviceTexts = (real: Real) => JSON.stringify([real.storage.snapshot(), real.fileStorage.snapshot()]);
 
@@ -455,7 +478,8 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
     expect(heldUser).not.toBe(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
     // A cache of theirs is sent only under a session: none may be held beside one.
-    if (heldUser !== undefined || settled) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
+    if (heldUser !== undefined || settled)
+      expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
     if (settled) expect(real.push).not.toBe(user);
   }
   if (model.signedOut.has(1)) {
@@ -498,7 +522,13 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
       model.candidates[slice] = [restored[slice]];
     }
     if (heldUser === undefined && model.saveFaulty) model.user = undefined;
-  } else if (nothingRestored && model.mayFinish && (real.secure.current()?.password === '' || deviceTexts(real) !== before.texts || !(model.startMayKeep || model.entryLost || model.saveFaulty))) {
+  } else if (
+    nothingRestored &&
+    model.mayFinish &&
+    (real.secure.current()?.password === '' ||
+      deviceTexts(real) !== before.texts ||
+      !(model.startMayKeep || model.entryLost || model.saveFaulty))
+  ) {
     // The start finished a sign-out whose commit had landed.
     signedOut(model);
   } else if (nothingRestored && (model.startMayKeep || model.entryLost || model.saveFaulty || model.user === undefined)) {
@@ -585,7 +615,12 @@ class Refuse implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
     // A write refused past its retries, or one waiting behind a removal refused for the run, may not land.
-    if (this.target !== 'root' && this.target !== 'cache' && (this.call === 'setItem' ? this.times > WRITE_RETRY_DELAYS_MS.length : this.times === FOREVER)) model.lossy.add(this.target);
+    if (
+      this.target !== 'root' &&
+      this.target !== 'cache' &&
+      (this.call === 'setItem' ? this.times > WRITE_RETRY_DELAYS_MS.length : this.times === FOREVER)
+    )
+      model.lossy.add(this.target);
     storageOfTarget(real, this.target).failNext(this.call, new Error('disk full'), { key: keyOfTarget(this.target), times: this.times });
   }
   toString = () => `refuse ${this.times === FOREVER ? 'every' : `${this.times}×`} ${this.call} of ${this.target}`;
@@ -621,7 +656,11 @@ class FaultSecure implements Command {
       model.commitMayFail = true;
     }
     if (this.fault.endsWith('read')) model.startMayKeep = true;
-    const operation = this.fault.endsWith('delete') ? 'resetGenericPassword' : this.fault.endsWith('save') ? 'setGenericPassword' : 'getGenericPassword';
+    const operation = this.fault.endsWith('delete')
+      ? 'resetGenericPassword'
+      : this.fault.endsWith('save')
+        ? 'setGenericPassword'
+        : 'getGenericPassword';
     if (this.fault.startsWith('hang')) real.secure.hangNext(operation, { forever: this.forever });
     else {
       real.secure.failNext(operation, new Error('keystore locked'), this.forever ? FOREVER : 1);
@@ -843,7 +882,10 @@ class NfcTap implements Command {
     const { store } = real.run.app;
     const connectivity = () => (store.getState() as unknown as Record<string, Record<string, unknown>>).connectivity;
     const before = connectivity();
-    const tapAction = this.kind === 'read' ? nfcReadAction({ caps: [] }) : nfcWriteAction({ nfcAsset: TAPPED_TOOL, caps: { HMI_LOCK: { isHmiLocked: 1 } } });
+    const tapAction =
+      this.kind === 'read'
+        ? nfcReadAction({ caps: [] })
+        : nfcWriteAction({ nfcAsset: TAPPED_TOOL, caps: { HMI_LOCK: { isHmiLocked: 1 } } });
     if (this.stage === 'at the tag') {
       simulatedNfc.present(real.tag);
       simulatedNfc.commandDelayMs = 40;
@@ -895,7 +937,8 @@ class NfcTap implements Command {
     }
     simulatedNfc.commandDelayMs = 0;
   }
-  toString = () => `an NFC ${this.kind} tap, ${this.stage} ${this.ms} ms in, then ${this.end === 'lands' ? 'it lands' : this.end === 'sign-out' ? 'a sign-out' : 'the app ends'}`;
+  toString = () =>
+    `an NFC ${this.kind} tap, ${this.stage} ${this.ms} ms in, then ${this.end === 'lands' ? 'it lands' : this.end === 'sign-out' ? 'a sign-out' : 'the app ends'}`;
 }
 
 /**
@@ -992,7 +1035,8 @@ class StartFault implements Command {
     await start(real);
     await judgeStart(model, real, false, before);
   }
-  toString = () => `a start whose read of the ${this.read} is ${this.kind === 'slow' ? 'late' : `refused ${this.times === FOREVER ? 'all run' : `${this.times}×`}`}`;
+  toString = () =>
+    `a start whose read of the ${this.read} is ${this.kind === 'slow' ? 'late' : `refused ${this.times === FOREVER ? 'all run' : `${this.times}×`}`}`;
 }
 
 /** The phone loses the secure entry (a restored backup): no start restores the session, and a sign-in decides on the records. */
@@ -1040,11 +1084,18 @@ const commands = [
   fc.tuple(slice, fc.nat(5)).map(([name, index]) => new Change(name, index)),
   fc.constantFrom(0, 1, 300, 1200, 5000, 20000, 45000).map((ms) => new Advance(ms)),
   fc
-    .tuple(target, fc.constantFrom<StorageCall>('setItem', 'removeItem'), fc.oneof(fc.integer({ min: 1, max: WRITE_RETRY_DELAYS_MS.length + 2 }), fc.constant(FOREVER)))
+    .tuple(
+      target,
+      fc.constantFrom<StorageCall>('setItem', 'removeItem'),
+      fc.oneof(fc.integer({ min: 1, max: WRITE_RETRY_DELAYS_MS.length + 2 }), fc.constant(FOREVER)),
+    )
     .map(([name, call, times]) => new Refuse(name, call, times)),
   fc.tuple(target, fc.boolean()).map(([name, forever]) => new Hang(name, forever)),
   fc
-    .tuple(fc.constantFrom<SecureFault>('refuse delete', 'hang delete', 'refuse save', 'hang save', 'refuse read', 'hang read'), fc.boolean())
+    .tuple(
+      fc.constantFrom<SecureFault>('refuse delete', 'hang delete', 'refuse save', 'hang save', 'refuse read', 'hang read'),
+      fc.boolean(),
+    )
     .map(([fault, forever]) => new FaultSecure(fault, forever)),
   fc.constantFrom<Exclude<Provider, 'ends'>>('refuses', 'hangs').map((provider) => new FaultProvider(provider)),
   fc.constant(new Land()),
@@ -1071,13 +1122,21 @@ const commands = [
     .tuple(
       fc.option(fc.record({ slice, at: fc.double({ min: 0.3, max: 0.95, noNaN: true }) }), { nil: undefined }),
       fc.array(
-        fc.record({ slice, times: fc.integer({ min: 1, max: READS_LOST }), kind: fc.constantFrom<ReadFault['kind']>('refused', 'no text', 'slow') }),
+        fc.record({
+          slice,
+          times: fc.integer({ min: 1, max: READS_LOST }),
+          kind: fc.constantFrom<ReadFault['kind']>('refused', 'no text', 'slow'),
+        }),
         { maxLength: 2 },
       ),
     )
     .map(([cut, readFaults]) => new Restart(cut, readFaults)),
   fc
-    .tuple(fc.constantFrom<StartRead>('entry', 'root', 'mark'), fc.constantFrom<'refused' | 'slow'>('refused', 'slow'), fc.constantFrom(1, 2, FOREVER))
+    .tuple(
+      fc.constantFrom<StartRead>('entry', 'root', 'mark'),
+      fc.constantFrom<'refused' | 'slow'>('refused', 'slow'),
+      fc.constantFrom(1, 2, FOREVER),
+    )
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
 ];
@@ -1113,7 +1172,9 @@ const runSequence = async (
   if (connectivityVersion !== 1) {
     const { stored } = records.connectivity;
     device.storage.preload({
-      [keyOf('connectivity')]: storedRecord(connectivityVersion === undefined ? stored : { ...stored, _persist: { version: connectivityVersion, rehydrated: true } }),
+      [keyOf('connectivity')]: storedRecord(
+        connectivityVersion === undefined ? stored : { ...stored, _persist: { version: connectivityVersion, rehydrated: true } },
+      ),
     });
   }
   forgetDynamicTags();
@@ -1174,40 +1235,96 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it.each<[string, Command[]]>([
-    ['the telemetry cache’s removal refused all run, and the next user signs in at once: their writes go, and stay', [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), restartPlain()]],
-    ['a record’s removal refused all run, and the next user signs in at once: their writes go, and stay', [new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Land()]],
-    ['the root record’s writes refused all run, and the next user signs in and works: the next start keeps their records', [new Refuse('root', 'setItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
-    ['a save refused after a sign-in, then starts whose read of the entry is refused: the session is restored once it is read', [new SignIn(), new FaultSecure('refuse save'), new StartFault('entry', 'refused', FOREVER), new StartFault('entry', 'refused', 1)]],
+    [
+      'the telemetry cache’s removal refused all run, and the next user signs in at once: their writes go, and stay',
+      [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), restartPlain()],
+    ],
+    [
+      'a record’s removal refused all run, and the next user signs in at once: their writes go, and stay',
+      [new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), new Land()],
+    ],
+    [
+      'the root record’s writes refused all run, and the next user signs in and works: the next start keeps their records',
+      [
+        new Refuse('root', 'setItem', FOREVER),
+        new SignOut(undefined, undefined, 'done', false, 0),
+        new Change('sortList', 0),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a save refused after a sign-in, then starts whose read of the entry is refused: the session is restored once it is read',
+      [new SignIn(), new FaultSecure('refuse save'), new StartFault('entry', 'refused', FOREVER), new StartFault('entry', 'refused', 1)],
+    ],
     [
       'a lost entry, a record’s removal refused all run at a sign-out with a sign-in at once, a tap, the entry lost again and the user back',
-      [new LoseEntry(), new Refuse('assetGroup', 'removeItem', FOREVER), new SignOut(undefined, undefined, undefined, false, 0), new NfcTap('read', 'starting', 'lands', 0), new LoseEntry(), new SignIn(true), restartPlain()],
+      [
+        new LoseEntry(),
+        new Refuse('assetGroup', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new NfcTap('read', 'starting', 'lands', 0),
+        new LoseEntry(),
+        new SignIn(true),
+        restartPlain(),
+      ],
     ],
     [
       'a start that cannot read the root record, a next user signs in, then a start that cannot read the entry',
       [new StartFault('root', 'refused', FOREVER), new SignIn(), new StartFault('entry', 'refused', FOREVER), restartPlain()],
     ],
-    ['a start whose read of the root record is refused all run, then the next user signs in: their writes go, and stay', [new StartFault('root', 'refused', FOREVER), new SignIn(), new Advance(0), restartPlain()]],
-    ['a start whose read of the root record is refused all run, then the same user signs in again: every record is theirs still', [new StartFault('root', 'refused', FOREVER), new SignIn(true), restartPlain()]],
-    ['a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it', [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()]],
-    ['a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it', [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()]],
+    [
+      'a start whose read of the root record is refused all run, then the next user signs in: their writes go, and stay',
+      [new StartFault('root', 'refused', FOREVER), new SignIn(), new Advance(0), restartPlain()],
+    ],
+    [
+      'a start whose read of the root record is refused all run, then the same user signs in again: every record is theirs still',
+      [new StartFault('root', 'refused', FOREVER), new SignIn(true), restartPlain()],
+    ],
+    [
+      'a push registration whose deletion is refused, then the phone loses the entry: the next start still deletes it',
+      [new Push(true), new SignOut(undefined, undefined, 'done'), new LoseEntry(), restartPlain()],
+    ],
+    [
+      'a push registration whose deletion is refused all run: the next user’s records are stored meanwhile, and the next start deletes it',
+      [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new Change('sortList', 0), restartPlain()],
+    ],
     [
       'a push registration whose deletion is refused, a sign-in at once at the sign-out, then a start that cannot read the root record: the session stays stored',
       [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new StartFault('root', 'refused', FOREVER), restartPlain()],
     ],
     [
       'a push registration whose deletion is refused, a sign-in at once at the sign-out, then saves that hang for ever and the app ended: the session is restored',
-      [new Push(true), new SignOut(undefined, undefined, 'done', false, 0), new FaultSecure('hang save', true), new EndApp(0), restartPlain()],
+      [
+        new Push(true),
+        new SignOut(undefined, undefined, 'done', false, 0),
+        new FaultSecure('hang save', true),
+        new EndApp(0),
+        restartPlain(),
+      ],
     ],
-    ['a root record whose removal hangs: the next user’s owner is not taken away when it lands', [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()]],
+    [
+      'a root record whose removal hangs: the next user’s owner is not taken away when it lands',
+      [new Hang('root'), new SignOut(undefined, undefined, undefined, false, 0), restartPlain()],
+    ],
     ['a sort order toggled and set back', [new Change('sortList', 0), new Advance(0), new Change('sortList', 1), restartPlain()]],
-    ['the rate question toggled and set back', [new Change('userSettings', 0), new Advance(0), new Change('userSettings', 1), restartPlain()]],
+    [
+      'the rate question toggled and set back',
+      [new Change('userSettings', 0), new Advance(0), new Change('userSettings', 1), restartPlain()],
+    ],
     [
       'a next user who picks the sort order the last one had restored',
       [new Change('sortList', 0), new SignOut(undefined, undefined), new SignIn(), new Change('sortList', 1), restartPlain()],
     ],
     [
       'reads refused past the last retry, then a sign-out and the next user’s change',
-      [new Restart(undefined, [lostReads('sortList')]), new Advance(SETTLE_MS), new SignOut(undefined, undefined), new SignIn(), new Change('sortList', 1), restartPlain()],
+      [
+        new Restart(undefined, [lostReads('sortList')]),
+        new Advance(SETTLE_MS),
+        new SignOut(undefined, undefined),
+        new SignIn(),
+        new Change('sortList', 1),
+        restartPlain(),
+      ],
     ],
     [
       'records whose reads are refused every time, never answered, or answered with no text: the sign-out is done, and they are gone',
@@ -1218,36 +1335,87 @@ describe('every stored record, the session, the telemetry cache and the push reg
         restartPlain(),
       ],
     ],
-    ['a second sign-out while the entry is being cleared joins the first', [new FaultSecure('hang delete'), new SignOut(300, undefined, 'done'), new Land(), restartPlain()]],
+    [
+      'a second sign-out while the entry is being cleared joins the first',
+      [new FaultSecure('hang delete'), new SignOut(300, undefined, 'done'), new Land(), restartPlain()],
+    ],
     ['the app ended during a slow sign-out', [new FaultProvider('hangs'), new SignOut(undefined, 600), restartPlain()]],
     ['the app ended right after the commit, before the records went', [new Hang('search'), new SignOut(undefined, 100), restartPlain()]],
-    ['a removal refused for 45 s after the commit: it goes on, and the sign-out is done', [new Refuse('userSettings', 'removeItem', WRITE_RETRY_DELAYS_MS.length + 2), new SignOut(undefined, undefined, 'done'), restartPlain()]],
-    ['an entry clearing that never answers', [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    [
+      'a removal refused for 45 s after the commit: it goes on, and the sign-out is done',
+      [
+        new Refuse('userSettings', 'removeItem', WRITE_RETRY_DELAYS_MS.length + 2),
+        new SignOut(undefined, undefined, 'done'),
+        restartPlain(),
+      ],
+    ],
+    [
+      'an entry clearing that never answers',
+      [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), restartPlain()],
+    ],
     [
       'an entry clearing that never answers, then the next user signs in: the next start keeps them signed in',
-      [new FaultSecure('hang delete', true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Change('sortList', 0), restartPlain()],
+      [
+        new FaultSecure('hang delete', true),
+        new SignOut(undefined, undefined, 'done'),
+        new SignIn(),
+        new Change('sortList', 0),
+        restartPlain(),
+      ],
     ],
-    ['a commit refused within the bound: tried again, and done', [new FaultSecure('refuse save'), new SignOut(undefined, undefined, 'done'), restartPlain()]],
-    ['a provider that never answers: failed at the bound, nothing changed', [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), new Change('sortList', 0), restartPlain()]],
-    ['a write that hangs through a sign-out', [new Hang('userSettings'), new Change('userSettings', 0), new SignOut(undefined, undefined, 'done'), new Land(), restartPlain()]],
-    ['a removal refused for the rest of the run', [new Refuse('connectivity', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+    [
+      'a commit refused within the bound: tried again, and done',
+      [new FaultSecure('refuse save'), new SignOut(undefined, undefined, 'done'), restartPlain()],
+    ],
+    [
+      'a provider that never answers: failed at the bound, nothing changed',
+      [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a write that hangs through a sign-out',
+      [new Hang('userSettings'), new Change('userSettings', 0), new SignOut(undefined, undefined, 'done'), new Land(), restartPlain()],
+    ],
+    [
+      'a removal refused for the rest of the run',
+      [new Refuse('connectivity', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), restartPlain()],
+    ],
     ['a removal that never answers', [new Hang('assetList', true), new SignOut(undefined, undefined, 'done'), restartPlain()]],
-    ['a sign-out, and the next user’s session stored while the clearing hangs', [new FaultSecure('hang delete'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Land(), restartPlain()]],
+    [
+      'a sign-out, and the next user’s session stored while the clearing hangs',
+      [new FaultSecure('hang delete'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Land(), restartPlain()],
+    ],
     ['the app ended during a write', [new Hang('sortList'), new Change('sortList', 0), new EndApp(100), restartPlain()]],
     // The cases that the earlier sign-out mark let through.
     [
       'the entry clearing refused once at a start that finishes a sign-out: the signed-out user is not signed in again',
-      [new Hang('search', true), new SignOut(undefined, undefined, 'done'), new FaultSecure('refuse delete'), new EndApp(0), new EndApp(0), restartPlain()],
+      [
+        new Hang('search', true),
+        new SignOut(undefined, undefined, 'done'),
+        new FaultSecure('refuse delete'),
+        new EndApp(0),
+        new EndApp(0),
+        restartPlain(),
+      ],
     ],
     [
       'a start whose read of the earlier mark is late, then the same user signs in: every record is theirs still',
       [new StartFault('mark', 'refused', FOREVER), new SignIn(true), new Change('sortList', 0), restartPlain()],
     ],
-    ['a start whose read of the entry is refused all run: nothing restored, nothing lost', [new StartFault('entry', 'refused', FOREVER), restartPlain()]],
+    [
+      'a start whose read of the entry is refused all run: nothing restored, nothing lost',
+      [new StartFault('entry', 'refused', FOREVER), restartPlain()],
+    ],
     ['a start whose read of the root record is late', [new StartFault('root', 'slow', 1), new Change('sortList', 0), restartPlain()]],
     [
       'a commit that never answers holds no later sign-out',
-      [new FaultSecure('hang save', true), new SignOut(undefined, undefined, 'failed'), new SignOut(undefined, undefined, 'done'), new SignIn(), new Change('sortList', 0), restartPlain()],
+      [
+        new FaultSecure('hang save', true),
+        new SignOut(undefined, undefined, 'failed'),
+        new SignOut(undefined, undefined, 'done'),
+        new SignIn(),
+        new Change('sortList', 0),
+        restartPlain(),
+      ],
     ],
     [
       'a sign-out failed at the bound, its commit landing after the outcome: the session held is stored again',
@@ -1259,10 +1427,25 @@ describe('every stored record, the session, the telemetry cache and the push reg
     ],
     [
       'the telemetry cache and the push registration of a sign-out the app ended after its commit: the next start removes them before the next user',
-      [new Capture(), new Push(false), new Push(true), new Hang('search', true), new SignOut(undefined, 2000), new SignIn(), new Capture(), restartPlain()],
+      [
+        new Capture(),
+        new Push(false),
+        new Push(true),
+        new Hang('search', true),
+        new SignOut(undefined, 2000),
+        new SignIn(),
+        new Capture(),
+        restartPlain(),
+      ],
     ],
-    ['a sign-in 100 ms into a running sign-out waits for its outcome and is not undone', [new Hang('search'), new SignOut(undefined, undefined, undefined, false, 100), new Change('sortList', 0), restartPlain()]],
-    ['a sign-in during a sign-out that fails is refused', [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed', false, 100), restartPlain()]],
+    [
+      'a sign-in 100 ms into a running sign-out waits for its outcome and is not undone',
+      [new Hang('search'), new SignOut(undefined, undefined, undefined, false, 100), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a sign-in during a sign-out that fails is refused',
+      [new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed', false, 100), restartPlain()],
+    ],
     [
       'a lost entry, then the same user signs in again: their records are taken in',
       [new Change('sortList', 0), new LoseEntry(), new SignIn(true), new Change('search', 0), restartPlain()],
@@ -1290,15 +1473,32 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new NfcTap('write', 'starting', 'sign-out', 500), new SignIn(), restartPlain()],
     ],
     ['an NFC write waiting for its tag at a sign-out', [new NfcTap('write', 'waiting', 'sign-out', 200), new SignIn(), restartPlain()]],
-    ['an NFC read talking to the tag at a sign-out: it finishes, and what it read is kept for nobody', [new NfcTap('read', 'at the tag', 'sign-out', 100), new SignIn(), restartPlain()]],
+    [
+      'an NFC read talking to the tag at a sign-out: it finishes, and what it read is kept for nobody',
+      [new NfcTap('read', 'at the tag', 'sign-out', 100), new SignIn(), restartPlain()],
+    ],
     ['the app ended during an NFC write', [new NfcTap('write', 'at the tag', 'app end', 300), restartPlain()]],
     [
       'a sign-out finished at a start, then the next user’s sign-out fails',
-      [new Hang('assetGroup'), new SignOut(undefined, 0), new SignIn(), new FaultProvider('hangs'), new SignOut(undefined, undefined, 'failed'), restartPlain()],
+      [
+        new Hang('assetGroup'),
+        new SignOut(undefined, 0),
+        new SignIn(),
+        new FaultProvider('hangs'),
+        new SignOut(undefined, undefined, 'failed'),
+        restartPlain(),
+      ],
     ],
     [
       'an NFC tap at a sign-out whose entry clearing hangs, then the next user’s session save hangs for ever',
-      [new FaultSecure('hang delete'), new NfcTap('read', 'starting', 'sign-out', 0), new SignIn(), new FaultSecure('hang save', true), new Hang('assetGroup'), restartPlain()],
+      [
+        new FaultSecure('hang delete'),
+        new NfcTap('read', 'starting', 'sign-out', 0),
+        new SignIn(),
+        new FaultSecure('hang save', true),
+        new Hang('assetGroup'),
+        restartPlain(),
+      ],
     ],
     [
       'a late read after a value set back to its initial one',
@@ -1312,7 +1512,13 @@ describe('every stored record, the session, the telemetry cache and the push reg
     ],
     [
       'a slow read, a change, then a sign-out before the read lands',
-      [new Restart(undefined, [{ slice: 'userProfile', times: 1, kind: 'slow' }]), new Change('userProfile', 0), new SignOut(undefined, undefined), new Land(), restartPlain()],
+      [
+        new Restart(undefined, [{ slice: 'userProfile', times: 1, kind: 'slow' }]),
+        new Change('userProfile', 0),
+        new SignOut(undefined, undefined),
+        new Land(),
+        restartPlain(),
+      ],
     ],
     ['a cut list, changed again', [new Restart({ slice: 'assetList', at: 0.3 }, []), new Change('assetList', 0), restartPlain()]],
     ['a cut record, changed again', [new Restart({ slice: 'connectivity', at: 0.9 }, []), new Change('connectivity', 1), restartPlain()]],
@@ -1324,13 +1530,18 @@ describe('every stored record, the session, the telemetry cache and the push reg
     ['without a version', undefined],
     ['at version 0', 0],
   ])('reads a connectivity record stored %s, and signs its user out', async (_name, connectivityVersion) => {
-    await runSequence([new Change('connectivity', 1), restartPlain(), new SignOut(undefined, undefined), restartPlain()], { connectivityVersion });
+    await runSequence([new Change('connectivity', 1), restartPlain(), new SignOut(undefined, undefined), restartPlain()], {
+      connectivityVersion,
+    });
   });
 
   it.each<[string, Command[]]>([
     ['a plain start', [restartPlain()]],
     ['a start whose read of the mark is refused once', [new StartFault('mark', 'refused', 1), new SignIn(), restartPlain()]],
-    ['a start whose read of the mark is late, and the next user signs in', [new StartFault('mark', 'slow', 1), new SignIn(), new Change('sortList', 0), restartPlain()]],
+    [
+      'a start whose read of the mark is late, and the next user signs in',
+      [new StartFault('mark', 'slow', 1), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
   ])('finishes the earlier release’s cut sign-out once, and never writes its mark again: %s', async (_name, sequence) => {
     await runSequence(sequence, { mark: true });
   });
@@ -1354,7 +1565,13 @@ describe('every stored record, the session, the telemetry cache and the push reg
       ['done before the commit landed', [new FaultSecure('hang save', true), new SignOut(undefined, undefined), restartPlain()]],
       [
         'records restored without the owner check',
-        [new Refuse('userProfile', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new LoseEntry(), new SignIn(), restartPlain()],
+        [
+          new Refuse('userProfile', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new LoseEntry(),
+          new SignIn(),
+          restartPlain(),
+        ],
       ],
       [
         'a sign-in that writes before removing another owner’s records',

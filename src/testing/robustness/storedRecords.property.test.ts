@@ -104,26 +104,30 @@ describe('every stored record restored from arbitrary stored JSON', () => {
   // One draw for all records: each gets texts of its own.
   const texts = new Map(slices.map(([key, , , whitelist]) => [key, fc.sample(storedTexts(whitelist), { numRuns: RUNS })]));
 
-  it.each(slices)('"%s": start-up completes, nothing throws, and the chains answer', async (key, _slice, storage) => {
-    const failures: unknown[] = [];
-    for (const text of texts.get(key) ?? []) {
-      const device = createDevice();
-      await device[storage].setItem(storageKeyOf(key), text);
-      const collected = collectErrors();
-      try {
-        const store = await createRobustStore(device);
-        // Both probes: the user's profile and the asset list, whose answer meets the restored assets.
-        const answered = (await anotherChainAnswers(store, '')) && (await anotherChainAnswers(store, 'GET */api/v2/me'));
-        store.stop();
-        if (!answered || collected.errors.length > 0) failures.push({ text, answered, errors: collected.errors });
-      } catch (error) {
-        failures.push({ text, thrown: String(error) });
-      } finally {
-        collected.restore();
+  it.each(slices)(
+    '"%s": start-up completes, nothing throws, and the chains answer',
+    async (key, _slice, storage) => {
+      const failures: unknown[] = [];
+      for (const text of texts.get(key) ?? []) {
+        const device = createDevice();
+        await device[storage].setItem(storageKeyOf(key), text);
+        const collected = collectErrors();
+        try {
+          const store = await createRobustStore(device);
+          // Both probes: the user's profile and the asset list, whose answer meets the restored assets.
+          const answered = (await anotherChainAnswers(store, '')) && (await anotherChainAnswers(store, 'GET */api/v2/me'));
+          store.stop();
+          if (!answered || collected.errors.length > 0) failures.push({ text, answered, errors: collected.errors });
+        } catch (error) {
+          failures.push({ text, thrown: String(error) });
+        } finally {
+          collected.restore();
+        }
       }
-    }
-    expect(failures).toEqual([]);
-  }, 60000);
+      expect(failures).toEqual([]);
+    },
+    60000,
+  );
 
   it.each(slices)(
     '"%s": what was read is read again after a start, nothing stored is written over, and the screens draw',
@@ -142,9 +146,12 @@ describe('every stored record restored from arbitrary stored JSON', () => {
         // it makes of a field is that field's value, stored with the new version.
         const lost = isMigrated(key, text)
           ? []
-          : writtenOver(text, written, (restored ?? {}) as Record<string, unknown>, (initial[slice] ?? {}) as Record<string, unknown>).filter(
-              ([field]) => !STILL_WRITTEN_OVER.includes(`${key}.${field}`),
-            );
+          : writtenOver(
+              text,
+              written,
+              (restored ?? {}) as Record<string, unknown>,
+              (initial[slice] ?? {}) as Record<string, unknown>,
+            ).filter(([field]) => !STILL_WRITTEN_OVER.includes(`${key}.${field}`));
         const problems = await drawScreens(first.store.getState() as RootState);
         if (JSON.stringify(again) !== JSON.stringify(restored) || lost.length > 0 || problems.length > 0) {
           failures.push({ text, written, lost, problems });

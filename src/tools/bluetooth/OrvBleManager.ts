@@ -98,23 +98,14 @@ export class OrvBleManager {
     return live.toTool();
   }
 
-  async readCapabilities(
-    tool: Addressed,
-    names: readonly CapabilityName[],
-    options?: OperationOptions,
-  ): Promise<ToolSnapshot> {
+  async readCapabilities(tool: Addressed, names: readonly CapabilityName[], options?: OperationOptions): Promise<ToolSnapshot> {
     const live = await this.connectedTool(tool);
     logger.info('UPDATE capability', names, live.toTool().productName);
     await live.readCapabilities(names, options);
     return live.toTool();
   }
 
-  async writeCapability(
-    tool: Addressed,
-    name: CapabilityName,
-    value: unknown,
-    options?: OperationOptions,
-  ): Promise<ToolSnapshot> {
+  async writeCapability(tool: Addressed, name: CapabilityName, value: unknown, options?: OperationOptions): Promise<ToolSnapshot> {
     const live = await this.connectedTool(tool);
     logger.info('SET capability', name, loggable(name, value), live.toTool().productName);
     const request: ValueMap = { [name]: value };

@@ -37,8 +37,9 @@ const CASES = KINDS.flatMap((kind) => ENDINGS.flatMap((ending) => BETWEEN.map((b
 
 describe('a connect that a newer connect of the same tool overtook', () => {
   it.each(
-    CASES.map(([[kind, peerOf, mac, answered], [ending, slow], [between, letGo]]) =>
-      [kind, ending, between, { peerOf, mac, answered, slow, letGo }] as const,
+    CASES.map(
+      ([[kind, peerOf, mac, answered], [ending, slow], [between, letGo]]) =>
+        [kind, ending, between, { peerOf, mac, answered, slow, letGo }] as const,
     ),
   )(
     '%s whose earlier connect %s %s leaves the newer link standing',
@@ -100,7 +101,10 @@ describe('a connect that a newer connect of the same tool overtook', () => {
 describe('a first-generation tool whose link is lost while it identifies itself', () => {
   it.each([
     ['its link drops', (peer: SimulatedPeripheral) => peer.dropLink()],
-    ['Bluetooth is switched off', (_peer: SimulatedPeripheral, central: ReturnType<typeof createSimulatedLibrary>['central']) => central.setState('PoweredOff')],
+    [
+      'Bluetooth is switched off',
+      (_peer: SimulatedPeripheral, central: ReturnType<typeof createSimulatedLibrary>['central']) => central.setState('PoweredOff'),
+    ],
   ])('is not connected when %s, and connects again later', async (_case, lose) => {
     const peer = drillPeer();
     const { manager, central, container, emitter } = createSimulatedLibrary([peer]);

@@ -72,11 +72,6 @@ export class DeviceLogicContainer {
   readonly protocolsContainer = once(() => new ProtocolsContainer(this.commonContainer, this.nativeBleContainer));
   readonly toolStore = once(() => new ToolStore(this.commonContainer.eventEmitter()));
   readonly orvBleManager = once(
-    () =>
-      new OrvBleManager(
-        this.protocolsContainer().toolFactoryManager(),
-        this.commonContainer.eventEmitter(),
-        this.toolStore(),
-      ),
+    () => new OrvBleManager(this.protocolsContainer().toolFactoryManager(), this.commonContainer.eventEmitter(), this.toolStore()),
   );
 }

@@ -36,8 +36,19 @@ describe('data-log reading', () => {
     const replies = new Map<string, Uint8Array>();
     for (const name of kelvo2DataLogs) {
       for (const part of new FeatureNodeMcuDataLog(name).distributeForReading()) {
-        const body = NodeMcuDatalog.encode(NodeMcuDatalog.create({ VirtualAddress: [...part.addresses], Data: part.addresses.map((a) => KELVO2_MEMORY[a] ?? 0) }));
-        replies.set(part.addresses.join(), Kelvo2DataCoder.frame({ messageType: MessageType.Response, commandType: CommandType.Read, messageId: part.messageId, status: 0, body }));
+        const body = NodeMcuDatalog.encode(
+          NodeMcuDatalog.create({ VirtualAddress: [...part.addresses], Data: part.addresses.map((a) => KELVO2_MEMORY[a] ?? 0) }),
+        );
+        replies.set(
+          part.addresses.join(),
+          Kelvo2DataCoder.frame({
+            messageType: MessageType.Response,
+            commandType: CommandType.Read,
+            messageId: part.messageId,
+            status: 0,
+            body,
+          }),
+        );
       }
     }
     const readEveryLog = async () => {

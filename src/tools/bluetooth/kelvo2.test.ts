@@ -45,7 +45,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-
 async function connected(peer: Kelvo2Peer = kelvo2Peer(), mac = KELVO2_DRILL_MAC, options?: { timeout?: number }) {
   const library = createSimulatedLibrary([peer]);
   const updates: [ToolSnapshot, string[]][] = [];
@@ -56,7 +55,9 @@ async function connected(peer: Kelvo2Peer = kelvo2Peer(), mac = KELVO2_DRILL_MAC
 }
 
 const requests = (peer: Kelvo2Peer, commandType?: CommandType) =>
-  peer.received.filter((frame) => frame.messageType === MessageType.Request && (commandType === undefined || frame.commandType === commandType));
+  peer.received.filter(
+    (frame) => frame.messageType === MessageType.Request && (commandType === undefined || frame.commandType === commandType),
+  );
 
 const unlisted = () => kelvo2Peer(KELVO2_UNLISTED, { id: 'device-unlisted' });
 
@@ -197,7 +198,11 @@ describe('reading and writing', () => {
     );
     await drive(manager.readCapability(snapshot, C.TOOL_WORKLIGHT_ON), 200);
     const written = await drive(manager.writeCapability(snapshot, C.TOOL_WORKLIGHT_BRIGHTNESS, 100), 200);
-    expect(peer.record(sts.WorklightBrightness)).toEqual({ IsWorklightEnabled: false, BrightnessPercentage: 100, Is2ndWorklightEnabled: false });
+    expect(peer.record(sts.WorklightBrightness)).toEqual({
+      IsWorklightEnabled: false,
+      BrightnessPercentage: 100,
+      Is2ndWorklightEnabled: false,
+    });
     expect(written.capabilities.TOOL_WORKLIGHT_BRIGHTNESS?.value).toBe(100);
   });
 
@@ -205,7 +210,11 @@ describe('reading and writing', () => {
     const { manager, snapshot, peer } = await connected(unlisted(), KELVO2_UNLISTED_MAC);
     const before = requests(peer, CommandType.Write).length;
     await drive(
-      manager.writeCapabilities(snapshot, { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_SECOND_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 100 }),
+      manager.writeCapabilities(snapshot, {
+        [C.TOOL_WORKLIGHT_ON]: true,
+        [C.TOOL_SECOND_WORKLIGHT_ON]: true,
+        [C.TOOL_WORKLIGHT_BRIGHTNESS]: 100,
+      }),
       200,
     );
     expect(requests(peer, CommandType.Write).length - before).toBe(1);
@@ -274,7 +283,12 @@ describe('events', () => {
       [C.TOOL_SESSION_RESTRICTION_LEVEL, C.TOOL_ACCESS_TOKEN_VALIDATION_STATUS],
     ]);
     const last = updates.at(-1)![0];
-    expect(last.capabilities.BATTERY_STATUS?.value).toEqual({ status: StatusLevelType.NORMAL, warnings: ['LOW_LEVEL'], errors: [], fatals: [] });
+    expect(last.capabilities.BATTERY_STATUS?.value).toEqual({
+      status: StatusLevelType.NORMAL,
+      warnings: ['LOW_LEVEL'],
+      errors: [],
+      fatals: [],
+    });
     expect(last.capabilities.TOOL_SESSION_RESTRICTION_LEVEL?.value).toBe(RestrictionLevel.HIGH);
   });
 
@@ -338,7 +352,11 @@ describe('events', () => {
 
   it('files a maintenance reset the tool sends on its own', async () => {
     const { peer, tool } = await connected(unlisted(), KELVO2_UNLISTED_MAC);
-    peer.pushEvent(sts.ServiceReminderSettings, { ServiceReminderCounterCurrentValue: 0, ServiceReminderCounterAlertThreshold: 500 }, CommandType.Execute);
+    peer.pushEvent(
+      sts.ServiceReminderSettings,
+      { ServiceReminderCounterCurrentValue: 0, ServiceReminderCounterAlertThreshold: 500 },
+      CommandType.Execute,
+    );
     await jest.advanceTimersByTimeAsync(50);
     expect(tool.toTool().capabilities.TOOL_MAINTENANCE_REMINDER_COUNTER?.value).toBe(0);
   });
@@ -359,7 +377,17 @@ describe('data logs', () => {
     peer.failingAddresses.add(165);
     peer.misaddressed.add(169);
     const read = await drive(manager.readCapability(snapshot, C.MOTOR_RUNTIME_SPEED_LEVEL_HISTOGRAM), 500);
-    expect(read.capabilities.MOTOR_RUNTIME_SPEED_LEVEL_HISTOGRAM?.value).toEqual([100, 200, undefined, undefined, 500, 600, undefined, undefined, 900]);
+    expect(read.capabilities.MOTOR_RUNTIME_SPEED_LEVEL_HISTOGRAM?.value).toEqual([
+      100,
+      200,
+      undefined,
+      undefined,
+      500,
+      600,
+      undefined,
+      undefined,
+      900,
+    ]);
     expect(logged.some((line) => line.startsWith('error Error: Failed to read partial datalog'))).toBe(true);
   });
 
@@ -430,7 +458,9 @@ describe('module firmware update', () => {
     expect(await settle(manager.writeCapability(snapshot, C.TOOL_KELVO_FOTA_START, 'anything'), 1000)).toBeUndefined();
     await settle(Promise.resolve(), 1000);
     expect(Array.from(peer.firmware)).toEqual(Array.from(FIRMWARE));
-    const progress = updates.filter(([, names]) => names.includes(C.TOOL_KELVO_FOTA_PROGRESS)).map(([t]) => t.capabilities.TOOL_KELVO_FOTA_PROGRESS?.value);
+    const progress = updates
+      .filter(([, names]) => names.includes(C.TOOL_KELVO_FOTA_PROGRESS))
+      .map(([t]) => t.capabilities.TOOL_KELVO_FOTA_PROGRESS?.value);
     expect(progress.at(0)).toBe(0);
     expect(progress.at(-1)).toBe(100);
 
@@ -445,7 +475,12 @@ describe('module firmware update', () => {
     const check = tool.dataCache.get(C.TOOL_KELVO_FW_URL);
     expect(check).toBeInstanceOf(CommandFotaCheck);
     expect(check?.value).toMatchObject({ bootloaderVersion: '1.0.3', hardwareVersion: '2.0', region: 'PRT', softwareVersion: '1.12.0' });
-    expect(new CommandFotaCheck('b', 'h', 'r', 's').value).toEqual({ bootloaderVersion: 'b', hardwareVersion: 'h', region: 'r', softwareVersion: 's' });
+    expect(new CommandFotaCheck('b', 'h', 'r', 's').value).toEqual({
+      bootloaderVersion: 'b',
+      hardwareVersion: 'h',
+      region: 'r',
+      softwareVersion: 's',
+    });
   });
 
   it('names one module for QA and PROD, ending in the letter l', () => {

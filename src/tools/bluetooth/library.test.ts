@@ -16,16 +16,7 @@ import {
 } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
-import {
-  CHARGER_TOOL,
-  chargerPeer,
-  DRILL,
-  drillPeer,
-  GRINDER,
-  grinderPeer,
-  Kelvo1Peer,
-  orvAdvertisement,
-} from './testing';
+import { CHARGER_TOOL, chargerPeer, DRILL, drillPeer, GRINDER, grinderPeer, Kelvo1Peer, orvAdvertisement } from './testing';
 import { createSimulatedLibrary, drive } from './testing/harness';
 import { type Kelvo1PowerTool } from './tool/Kelvo1PowerTool';
 import { ORV_DATA_CHARACTERISTIC_UUID } from './wire';
@@ -107,9 +98,7 @@ describe('a connected first-generation tool', () => {
 
   it('takes a device without the generation-1 service as generation 1.1', async () => {
     const { container } = await connected([grinderPeer()], GRINDER.mac);
-    expect((container.toolStore().get({ nurixMacAddress: GRINDER.mac }) as Kelvo1PowerTool).kelvoModule).toBe(
-      KelvoModule.KELVO11,
-    );
+    expect((container.toolStore().get({ nurixMacAddress: GRINDER.mac }) as Kelvo1PowerTool).kelvoModule).toBe(KelvoModule.KELVO11);
   });
 
   it('reads capabilities, sending the drill-driver afterglow command on a drill', async () => {
@@ -303,20 +292,21 @@ describe('write safety', () => {
   it('leaves the caller’s map unchanged', async () => {
     const { manager, snapshot } = await connected([drillPeer()]);
     const request = { [C.TOOL_KELVO_FOTA_CHECK]: true, [C.TOOL_KICKBACK_SENSITIVITY]: KickbackSensitivity.LATER };
-    await expect(drive(manager.writeCapabilities(snapshot, request))).rejects.toEqual(
-      new FotaFailure('Backend service not available'),
-    );
+    await expect(drive(manager.writeCapabilities(snapshot, request))).rejects.toEqual(new FotaFailure('Backend service not available'));
     expect(request).toEqual({ [C.TOOL_KELVO_FOTA_CHECK]: true, [C.TOOL_KICKBACK_SENSITIVITY]: KickbackSensitivity.LATER });
     const written = await drive(manager.writeCapabilities(snapshot, { [C.TOOL_KICKBACK_SENSITIVITY]: 'LATER' }));
     expect(written.capabilities[C.TOOL_KICKBACK_SENSITIVITY]?.value).toBe(KickbackSensitivity.LATER);
   });
 
-  const registersOf = (peer: Kelvo1Peer) =>
-    Object.fromEntries([...peer.registers].map(([key, payload]) => [key, Array.from(payload)]));
+  const registersOf = (peer: Kelvo1Peer) => Object.fromEntries([...peer.registers].map(([key, payload]) => [key, Array.from(payload)]));
 
   it.each([
     ['a value out of range', { [C.TOOL_KICKBACK_SENSITIVITY]: 'LATER', [C.TOOL_WORKLIGHT_AFTERGLOW_DURATION]: 100 }, UnsupportedValueError],
-    ['a capability the tool lacks', { [C.TOOL_KICKBACK_SENSITIVITY]: 'LATER', [C.CHARGER_DEFAULT_MODE]: 'STORAGE_MODE' }, UnsupportedCapabilityError],
+    [
+      'a capability the tool lacks',
+      { [C.TOOL_KICKBACK_SENSITIVITY]: 'LATER', [C.CHARGER_DEFAULT_MODE]: 'STORAGE_MODE' },
+      UnsupportedCapabilityError,
+    ],
   ])('changes nothing on the tool for a map with %s', async (_, request, refusal) => {
     const peer = drillPeer();
     const { manager, snapshot, central } = await connected([peer]);
@@ -337,27 +327,19 @@ describe('write safety', () => {
 });
 
 describe('chargers', () => {
-  it.each([C.CHARGER_IDENTIFICATION, C.TOOL_RESTORE_FACTORY_SETTING])(
-    'takes the acknowledgement of %s as success',
-    async (capability) => {
-      const { manager, snapshot } = await connected([chargerPeer()], CHARGER_TOOL.mac);
-      await expect(drive(manager.writeCapability(snapshot, capability, true))).resolves.toMatchObject({
-        category: 'CHARGER',
-      });
-    },
-  );
+  it.each([C.CHARGER_IDENTIFICATION, C.TOOL_RESTORE_FACTORY_SETTING])('takes the acknowledgement of %s as success', async (capability) => {
+    const { manager, snapshot } = await connected([chargerPeer()], CHARGER_TOOL.mac);
+    await expect(drive(manager.writeCapability(snapshot, capability, true))).resolves.toMatchObject({
+      category: 'CHARGER',
+    });
+  });
 
-  it.each([C.CHARGER_IDENTIFICATION, C.TOOL_RESTORE_FACTORY_SETTING])(
-    'reports an unanswered %s as a failure',
-    async (capability) => {
-      const peer = chargerPeer();
-      const { manager, snapshot } = await connected([peer], CHARGER_TOOL.mac);
-      peer.silent = true;
-      await expect(drive(manager.writeCapability(snapshot, capability, true), 6000)).rejects.toBeInstanceOf(
-        OrvBleSdkTimeout,
-      );
-    },
-  );
+  it.each([C.CHARGER_IDENTIFICATION, C.TOOL_RESTORE_FACTORY_SETTING])('reports an unanswered %s as a failure', async (capability) => {
+    const peer = chargerPeer();
+    const { manager, snapshot } = await connected([peer], CHARGER_TOOL.mac);
+    peer.silent = true;
+    await expect(drive(manager.writeCapability(snapshot, capability, true), 6000)).rejects.toBeInstanceOf(OrvBleSdkTimeout);
+  });
 
   // Same service and data object as the request, but no payload: a reply that cannot be decoded.
   const malformedReply = (frame: Uint8Array) => [frame[0], 0x02, frame[2], frame[3]];

@@ -1,12 +1,5 @@
 import * as library from './index';
-import {
-  BusProtocol,
-  CoinCellStatus,
-  OperationPriority,
-  OrvBleSdkError,
-  PowerSource,
-  SDKEventEmitter,
-} from './index';
+import { BusProtocol, CoinCellStatus, OperationPriority, OrvBleSdkError, PowerSource, SDKEventEmitter } from './index';
 
 describe('the public surface', () => {
   it.each([

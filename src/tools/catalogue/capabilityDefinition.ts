@@ -39,11 +39,7 @@ const FLAGS: Readonly<Record<CapabilityType, { readable: boolean; writeable: boo
   [CapabilityType.EVENT]: { readable: false, writeable: false },
 };
 
-export function createAsCapability(
-  name: CapabilityName,
-  type: CapabilityType,
-  requiresUserConfirmation = false,
-): CapabilityDefinition {
+export function createAsCapability(name: CapabilityName, type: CapabilityType, requiresUserConfirmation = false): CapabilityDefinition {
   const { readable, writeable } = FLAGS[type];
   return Object.freeze({ name, readable, writeable, requiresUserConfirmation });
 }

@@ -178,5 +178,4 @@ export const ALL_CAPABILITY_NAMES: readonly CapabilityName[] = Object.values(Cap
 
 const NAME_SET: ReadonlySet<string> = new Set(ALL_CAPABILITY_NAMES);
 
-export const isCapabilityName = (value: unknown): value is CapabilityName =>
-  typeof value === 'string' && NAME_SET.has(value);
+export const isCapabilityName = (value: unknown): value is CapabilityName => typeof value === 'string' && NAME_SET.has(value);

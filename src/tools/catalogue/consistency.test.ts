@@ -88,9 +88,7 @@ function rangeProblems(ranges: Ranges): string[] {
 describe('catalogue consistency', () => {
   it('names only known capabilities in every definition', () => {
     expect(allDefinitions.filter((definition) => !isCapabilityName(definition.name))).toEqual([]);
-    const nfcNames = Object.values(powerToolMasterData).flatMap((entry) =>
-      entry.tools.flatMap((tool) => Object.keys(tool.capabilities)),
-    );
+    const nfcNames = Object.values(powerToolMasterData).flatMap((entry) => entry.tools.flatMap((tool) => Object.keys(tool.capabilities)));
     expect(nfcNames.filter((name) => !isCapability(name))).toEqual([]);
   });
 
@@ -123,9 +121,7 @@ describe('catalogue consistency', () => {
       ...Object.values(CATALOGUES).flatMap(bareToolNumbers),
       ...Object.values(CATALOGUES).flatMap((catalogue) =>
         catalogue.flatMap((entry) =>
-          typeof entry.nurixPartNumbers === 'string'
-            ? [entry.nurixPartNumbers]
-            : entry.nurixPartNumbers.map((dated) => dated.number),
+          typeof entry.nurixPartNumbers === 'string' ? [entry.nurixPartNumbers] : entry.nurixPartNumbers.map((dated) => dated.number),
         ),
       ),
       ...Object.values(projectMap).flat(),
@@ -174,6 +170,10 @@ describe('catalogue consistency', () => {
 
   it('builds every feature list from project numbers only', () => {
     const projectNumbers = new Set(Object.values(projectMap).flat());
-    expect(Object.values(featureSupportMap).flat().filter((number) => !projectNumbers.has(number))).toEqual([]);
+    expect(
+      Object.values(featureSupportMap)
+        .flat()
+        .filter((number) => !projectNumbers.has(number)),
+    ).toEqual([]);
   });
 });

@@ -4,13 +4,7 @@ import { ToolInfoNotFoundError } from '@/tools/bluetooth/vocabulary/errors';
 import { type CapabilityDefinition, CapabilityType, createAsCapability, setRanges } from './capabilityDefinition';
 import { CapabilityName as N } from './capabilityName';
 import { lazyList } from './lazyList';
-import {
-  chooseDatedPartNumber,
-  isToolSupported,
-  supportedTool,
-  type ToolListEntry,
-  unknownTool,
-} from './lookup';
+import { chooseDatedPartNumber, isToolSupported, supportedTool, type ToolListEntry, unknownTool } from './lookup';
 
 const level = createAsCapability(N.BATTERY_LEVEL, CapabilityType.READ);
 const token = createAsCapability(N.TOOL_ACCESS_TOKEN_ADD, CapabilityType.EXECUTE, true);
@@ -118,9 +112,7 @@ describe('supportedTool', () => {
     ['with a null manufacturing date', null, '93119657MQ'],
   ])('chooses the dated part number for a tool %s', (_case, date, expected) => {
     expect(supportedTool(CATALOGUE, '93119656V2', date).nurixPartNumber).toBe(expected);
-    expect(supportedTool(CATALOGUE, 'C000000001', date == null ? date : new Date(date)).nurixPartNumber).toBe(
-      expected,
-    );
+    expect(supportedTool(CATALOGUE, 'C000000001', date == null ? date : new Date(date)).nurixPartNumber).toBe(expected);
   });
 
   it('offers the choice to an older floodlight reporting its part number, not to its other numbers', () => {
@@ -184,7 +176,10 @@ describe('chooseDatedPartNumber', () => {
   });
 
   it('takes the earliest period that still covers the date, whatever the listed order', () => {
-    const numbers = [{ number: 'late', validUntil: '2024-06' }, { number: 'early', validUntil: '2021-03' }];
+    const numbers = [
+      { number: 'late', validUntil: '2024-06' },
+      { number: 'early', validUntil: '2021-03' },
+    ];
     expect(chooseDatedPartNumber(numbers, Date.UTC(2020, 0, 1))).toBe('early');
     expect(chooseDatedPartNumber(numbers, Date.UTC(2023, 0, 1))).toBe('late');
   });
@@ -197,7 +192,10 @@ describe('chooseDatedPartNumber', () => {
     ['a date that is not a number', Number.NaN],
   ])('falls back to the first listed number for %s', (_case, date) => {
     // The first listed is not the earliest, so a date read as "before everything" would pick 'second'.
-    const numbers = [{ number: 'first', validUntil: '2023-01' }, { number: 'second', validUntil: '2022-01' }];
+    const numbers = [
+      { number: 'first', validUntil: '2023-01' },
+      { number: 'second', validUntil: '2022-01' },
+    ];
     expect(chooseDatedPartNumber(numbers, date)).toBe('first');
   });
 });
@@ -250,8 +248,14 @@ describe('createAsCapability and setRanges', () => {
   });
 
   it('replaces ranges already present', () => {
-    const [ranged] = setRanges({ defaultCapabilities: [light], capabilitiesToExtend: [{ name: N.TOOL_WORKLIGHT_ON, ranges: { min: 0, max: 1 } }] });
-    const [again] = setRanges({ defaultCapabilities: [ranged], capabilitiesToExtend: [{ name: N.TOOL_WORKLIGHT_ON, ranges: { min: 2, max: 3 } }] });
+    const [ranged] = setRanges({
+      defaultCapabilities: [light],
+      capabilitiesToExtend: [{ name: N.TOOL_WORKLIGHT_ON, ranges: { min: 0, max: 1 } }],
+    });
+    const [again] = setRanges({
+      defaultCapabilities: [ranged],
+      capabilitiesToExtend: [{ name: N.TOOL_WORKLIGHT_ON, ranges: { min: 2, max: 3 } }],
+    });
     expect(again.ranges).toEqual({ min: 2, max: 3 });
   });
 });

@@ -111,11 +111,7 @@ const hasAccessToken = (capabilities: readonly CapabilityDefinition[]): boolean 
  * Resolves a tool id (part number or bare-tool number) against a catalogue. The first entry carrying the
  * id wins; later entries sharing a part number are reached only through their own bare-tool numbers.
  */
-export function supportedTool(
-  catalogue: ToolCatalogue,
-  toolId: string,
-  manufacturingDate?: Date | number | null,
-): ToolInfo {
+export function supportedTool(catalogue: ToolCatalogue, toolId: string, manufacturingDate?: Date | number | null): ToolInfo {
   const entry = findEntry(catalogue, toolId);
   if (!entry) throw new ToolInfoNotFoundError(toolId);
 
@@ -126,9 +122,7 @@ export function supportedTool(
   const product = entry.products.find((candidate) => candidate.bareToolNumbers.includes(toolId));
 
   // Older floodlights advertise their first bare-tool number as part number, which names the family only.
-  const offerChoice =
-    !product ||
-    (entry.category === 'FLOODLIGHT' && nurixPartNumber === toolId && !hasAccessToken(entry.capabilities));
+  const offerChoice = !product || (entry.category === 'FLOODLIGHT' && nurixPartNumber === toolId && !hasAccessToken(entry.capabilities));
 
   const info: ToolInfo = {
     category: product?.category ?? entry.category,
@@ -136,9 +130,7 @@ export function supportedTool(
     productName: product ? product.productName : entry.productName,
     nurixPartNumber,
   };
-  return offerChoice
-    ? { ...info, possibleBaretoolNumbers: entry.products.flatMap((candidate) => candidate.bareToolNumbers) }
-    : info;
+  return offerChoice ? { ...info, possibleBaretoolNumbers: entry.products.flatMap((candidate) => candidate.bareToolNumbers) } : info;
 }
 
 export function unknownTool(capabilities: readonly CapabilityDefinition[], busProtocol: BusProtocol): ToolInfo {

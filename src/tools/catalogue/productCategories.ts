@@ -59,10 +59,7 @@ export const PRODUCT_TYPE_TEXT_PREFIX = 'shared.productData.productTypes.';
 
 const DEFAULT_CATEGORIES: ReadonlySet<string> = new Set(ALL_PRODUCT_CATEGORIES);
 
-const TOOL_TO_PRODUCT_CATEGORY: ReadonlyMap<string, DefaultProductCategory> = new Map<
-  ToolCategory,
-  DefaultProductCategory
->([
+const TOOL_TO_PRODUCT_CATEGORY: ReadonlyMap<string, DefaultProductCategory> = new Map<ToolCategory, DefaultProductCategory>([
   [ToolCategory.ANGLE_GRINDER, 'ANGLE_GRINDER'],
   [ToolCategory.CHARGER, 'CHARGER'],
   [ToolCategory.CIRCULAR_SAW, 'CIRCULAR_SAW'],
@@ -124,10 +121,7 @@ export function filterProductData(query: string, list?: readonly string[] | null
 }
 
 /** The categories whose label contains the query, case-insensitively; blanks in the query count. */
-export function filterProductCategory(
-  query: string,
-  categories: readonly string[] | null = [],
-): readonly string[] | null {
+export function filterProductCategory(query: string, categories: readonly string[] | null = []): readonly string[] | null {
   if (categories === null) return null;
   if (categories.length === 0) return categories;
   const needle = (typeof query === 'string' ? query : '').toLowerCase();
@@ -138,7 +132,5 @@ export function filterProductCategory(
 }
 
 /** The product category of a Bluetooth tool category; none for "UNKNOWN" or anything else. */
-export const convertToolToProductCategory = (
-  toolCategory: ToolCategory | string | null | undefined,
-): DefaultProductCategory | undefined =>
+export const convertToolToProductCategory = (toolCategory: ToolCategory | string | null | undefined): DefaultProductCategory | undefined =>
   typeof toolCategory === 'string' ? TOOL_TO_PRODUCT_CATEGORY.get(toolCategory) : undefined;

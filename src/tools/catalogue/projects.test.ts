@@ -153,16 +153,47 @@ describe('featureSupportMap', () => {
     [
       'workLight',
       [
-        'tolvarBasic', ...IMPACT, 'grinder', 'pelm', 'zandor', 'ambrel', 'kodra40', 'lysa', 'morvath3', 'morvath4',
-        'vokra3', 'vokra4', 'trosk', 'wyvaneBarrel', 'wyvaneBow',
+        'tolvarBasic',
+        ...IMPACT,
+        'grinder',
+        'pelm',
+        'zandor',
+        'ambrel',
+        'kodra40',
+        'lysa',
+        'morvath3',
+        'morvath4',
+        'vokra3',
+        'vokra4',
+        'trosk',
+        'wyvaneBarrel',
+        'wyvaneBow',
       ],
     ],
     ['workLightLaser', ['lumet', 'faelo']],
     [
       'userInterface',
       [
-        ...IMPACT, 'grinder', 'kvarn', 'kvarnPaddle', 'pelm', 'zandor', 'ambrel', 'kodra40', 'lysa', 'orlis', 'vexlin',
-        'morvath4', 'vokra4', 'trosk', 'varnok', 'kenvar', 'lumet', 'faelo', 'wyvaneBarrel', 'wyvaneBow',
+        ...IMPACT,
+        'grinder',
+        'kvarn',
+        'kvarnPaddle',
+        'pelm',
+        'zandor',
+        'ambrel',
+        'kodra40',
+        'lysa',
+        'orlis',
+        'vexlin',
+        'morvath4',
+        'vokra4',
+        'trosk',
+        'varnok',
+        'kenvar',
+        'lumet',
+        'faelo',
+        'wyvaneBarrel',
+        'wyvaneBow',
         'straightGrinderSLC',
       ],
     ],
@@ -241,8 +272,15 @@ describe('family predicates', () => {
   });
 
   const FIRST_GENERATION: ProjectKey[] = [
-    'tolvarBasic', 'charger', 'morvath3', 'grinder', 'grinderWithoutFeatures', 'straightGrinderLC', 'straightGrinderPLC',
-    'straightGrinderSLC', 'vokra3',
+    'tolvarBasic',
+    'charger',
+    'morvath3',
+    'grinder',
+    'grinderWithoutFeatures',
+    'straightGrinderLC',
+    'straightGrinderPLC',
+    'straightGrinderSLC',
+    'vokra3',
   ];
 
   it.each([
@@ -305,7 +343,11 @@ describe('family predicates', () => {
   });
 
   it('counts 133 numbers without usage data and answers false for no number', () => {
-    expect(Object.values(projectMap).flat().filter((number) => isWithoutUsagePerformance(number))).toHaveLength(133);
+    expect(
+      Object.values(projectMap)
+        .flat()
+        .filter((number) => isWithoutUsagePerformance(number)),
+    ).toHaveLength(133);
     for (const predicate of [isWithoutFactoryRest, isWithoutUsagePerformance]) {
       expect(predicate('')).toBe(false);
       expect(predicate(undefined)).toBe(false);

@@ -8,7 +8,7 @@ import { ParsingError } from './common/codec';
 import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
 import { NFCEvents, OrvNfcManager, TAG_COMMAND_BOUND_MS, withBoundedTagCommands } from './OrvNfcManager';
 import { rosalkTag, SimulatedPassiveTag } from './testing';
-import { nfcTestBed,settle, tapOn } from './testing/harness';
+import { nfcTestBed, settle, tapOn } from './testing/harness';
 
 nfcTestBed();
 
@@ -75,9 +75,11 @@ describe('OrvNfcManager', () => {
   it('fails when the callback fails, with a session error', async () => {
     const manager = tapOn(rosalkTag());
     const events = recorder(manager);
-    const error = await settle(manager.startSession('Hold on', () => {
-      throw new Error('screen gone');
-    })).catch((caught: unknown) => caught);
+    const error = await settle(
+      manager.startSession('Hold on', () => {
+        throw new Error('screen gone');
+      }),
+    ).catch((caught: unknown) => caught);
     expect(error).toMatchObject({ message: NFCSDKErrorMsg.GeneralError });
     expect(events).toEqual(['TAG_TAP_REQUESTED', 'TAG_SESSION_ERROR']);
   });
@@ -236,7 +238,12 @@ describe('the reader the tag objects get', () => {
   };
 
   it.each(commands)('bounds %s at 10 s, as a lost tag', async (_name, command) => {
-    const raw = stubReader({ transceive: jest.fn(silent), getTag: jest.fn(silent), getNdefStatus: jest.fn(silent), makeReadOnly: jest.fn(silent) });
+    const raw = stubReader({
+      transceive: jest.fn(silent),
+      getTag: jest.fn(silent),
+      getNdefStatus: jest.fn(silent),
+      makeReadOnly: jest.fn(silent),
+    });
     const reader = withBoundedTagCommands(raw);
     expect(await outcomeAfter(command(reader), TAG_COMMAND_BOUND_MS - 1)).toBe('waiting');
     expect(await outcomeAfter(command(reader), TAG_COMMAND_BOUND_MS)).toMatchObject({ code: NFC_READER_ERROR_CODES.TAG_LOST });

@@ -197,7 +197,11 @@ export class OrvNfcManager {
       const converted = failureOf(error, turn);
       // A cancelled tap is the user's wish and a lost or unreadable tag the tag's doing; only what the app
       // could not make sense of is its own fault.
-      log[OWN_FAULTS.has(converted.message) ? 'error' : 'debug']('startSession', error instanceof Error ? error.message : String(error), (error as { cause?: unknown }).cause);
+      log[OWN_FAULTS.has(converted.message) ? 'error' : 'debug'](
+        'startSession',
+        error instanceof Error ? error.message : String(error),
+        (error as { cause?: unknown }).cause,
+      );
       this.eventEmitter.emit(NFCEvents.TAG_SESSION_ERROR, converted);
       throw converted;
     }

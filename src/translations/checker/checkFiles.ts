@@ -59,7 +59,9 @@ const textsIn = (fragment: ReadResult | undefined) => textsOf(fragment?.entries 
 function referencesOf(read: ReadSource, fragmentOf: FragmentOf): References {
   const own: LocaleFragments = Object.fromEntries(KINDS.map((kind) => [kind, parsed(read(fileOf(kind, REFERENCE_LOCALE)))]));
   return {
-    texts: Object.fromEntries([...ALIGNED_KINDS, 'legal' as const].map((kind) => [kind, textsIn(fragmentOf(fileOf(kind, REFERENCE_LOCALE)))])),
+    texts: Object.fromEntries(
+      [...ALIGNED_KINDS, 'legal' as const].map((kind) => [kind, textsIn(fragmentOf(fileOf(kind, REFERENCE_LOCALE)))]),
+    ),
     catalogue: flatten(composeCatalogue(REFERENCE_LOCALE, { [toCatalogueName(REFERENCE_LOCALE)]: own })),
   };
 }

@@ -94,7 +94,8 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
     const allowed = (at: string) => !roots || roots.some((root) => at === root || at.startsWith(`${root}.`) || root.startsWith(`${at}.`));
     // Only the outermost member out of place is named, not each of its descendants.
     if (!allowed(path) && (!path.includes('.') || allowed(parentOf(entry)))) report(path, `no member of the ${kind} texts`);
-    if (!path.includes('.') && FOREIGN_ROOTS_OF_KIND[kind]?.includes(name) && !carries(path)) report(path, `a group of another kind of texts`);
+    if (!path.includes('.') && FOREIGN_ROOTS_OF_KIND[kind]?.includes(name) && !carries(path))
+      report(path, `a group of another kind of texts`);
     if (kind === 'screen' && !path.includes('.') && !carries(path) && (value.type !== 'group' || !SCREEN_GROUP_NAME.test(name))) {
       report(path, 'top-level members of the screen texts are groups named in lower camel case');
     }
@@ -108,7 +109,8 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
         break;
       case 'null':
         if (kind !== 'legal' || legalKindOf(path, locale)?.kind !== 'webAddress') report(path, 'null, which only a legal link may hold');
-        else if (locale !== NULL_LINK.locale || path !== NULL_LINK.path) report(path, "null, which only fr-LU's hand-tool guarantee link holds");
+        else if (locale !== NULL_LINK.locale || path !== NULL_LINK.path)
+          report(path, "null, which only fr-LU's hand-tool guarantee link holds");
         break;
       case 'text':
         checkText(path, value.text);
@@ -205,7 +207,8 @@ export function checkFragment({ kind, locale, fragment, rules }: FragmentToCheck
 function ruleMismatches(rules: LocaleRules, texts: ReadonlyMap<string, string>, referenceOf: (path: string) => string | undefined) {
   const faults: string[] = [];
   // No-break spaces look like blanks in a terminal: written as escapes, a text that differs only there shows where.
-  const show = (text: string) => JSON.stringify(text).replace(/[\u00a0\u202f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
+  const show = (text: string) =>
+    JSON.stringify(text).replace(/[\u00a0\u202f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
   for (const [path, quoted] of Object.entries(rules.quoted)) {
     const text = texts.get(path);
     if (text === undefined) faults.push(`${path}: quoted for the locale but missing`);

@@ -70,24 +70,20 @@ export interface MarkerException {
 
 /** Texts whose markers may differ from en-GB's, each with why. */
 export const MARKER_EXCEPTIONS: readonly MarkerException[] = [
-  ...['36MPLService.advantages.text', '36MPLService.how.text', 'FGService.how.text', 'Tenura.how.text'].map(
-    (member): MarkerException => ({
-      locale: 'en-US',
-      kind: 'screen',
-      path: `assetServiceSelectionScreen.helpModal.${member}`,
-      rules: ['markup', 'lineBreaks'],
-      reason: 'the American wording separates its steps with <br> instead of line breaks',
-    }),
-  ),
-  ...['en-AU', 'en-MT', 'en-NZ', 'en-US'].map(
-    (locale): MarkerException => ({
-      locale,
-      kind: 'guarantee',
-      path: 'guarantee.certificate.instructions',
-      rules: ['lineBreaks'],
-      reason: 'these variants break the instructions into four lines, the link alone on the last',
-    }),
-  ),
+  ...['36MPLService.advantages.text', '36MPLService.how.text', 'FGService.how.text', 'Tenura.how.text'].map((member): MarkerException => ({
+    locale: 'en-US',
+    kind: 'screen',
+    path: `assetServiceSelectionScreen.helpModal.${member}`,
+    rules: ['markup', 'lineBreaks'],
+    reason: 'the American wording separates its steps with <br> instead of line breaks',
+  })),
+  ...['en-AU', 'en-MT', 'en-NZ', 'en-US'].map((locale): MarkerException => ({
+    locale,
+    kind: 'guarantee',
+    path: 'guarantee.certificate.instructions',
+    rules: ['lineBreaks'],
+    reason: 'these variants break the instructions into four lines, the link alone on the last',
+  })),
 ];
 
 export interface PathException {

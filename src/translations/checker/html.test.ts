@@ -2,12 +2,29 @@ import { elementsOf, readHtml, textOf } from './html';
 
 describe('reading the markup of a legal text', () => {
   it('reads elements, attributes as written, entities and the text shown', () => {
-    const { nodes, entities, faults } = readHtml('<p align="center" data-x=\'1\' hidden>A&nbsp;&amp;&nbsp;B<br />C</p>\n<img src="data:image/png;base64,AAAA" alt="" />');
+    const { nodes, entities, faults } = readHtml(
+      '<p align="center" data-x=\'1\' hidden>A&nbsp;&amp;&nbsp;B<br />C</p>\n<img src="data:image/png;base64,AAAA" alt="" />',
+    );
     expect(faults).toEqual([]);
     expect([...elementsOf(nodes)].map(({ name, attributes, selfClosed }) => ({ name, attributes, selfClosed }))).toEqual([
-      { name: 'p', attributes: [['align', 'center'], ['data-x', '1'], ['hidden', undefined]], selfClosed: false },
+      {
+        name: 'p',
+        attributes: [
+          ['align', 'center'],
+          ['data-x', '1'],
+          ['hidden', undefined],
+        ],
+        selfClosed: false,
+      },
       { name: 'br', attributes: [], selfClosed: true },
-      { name: 'img', attributes: [['src', 'data:image/png;base64,AAAA'], ['alt', '']], selfClosed: true },
+      {
+        name: 'img',
+        attributes: [
+          ['src', 'data:image/png;base64,AAAA'],
+          ['alt', ''],
+        ],
+        selfClosed: true,
+      },
     ]);
     expect(entities).toEqual(['nbsp', 'amp', 'nbsp']);
     expect(textOf(nodes)).toBe('A\u00a0&\u00a0B\nC\n');
@@ -25,11 +42,17 @@ describe('reading the markup of a legal text', () => {
   });
 
   it('decodes the values of every tag, repeated names too, from one reading of the whole text', () => {
-    const { nodes } = readHtml('<p class="a&amp;b">x &lt; y</p>\n<p><a href="https&#58;//a.example/" title=\'&#x202E;\' title=&#106;>z</a><br/></p>');
+    const { nodes } = readHtml(
+      '<p class="a&amp;b">x &lt; y</p>\n<p><a href="https&#58;//a.example/" title=\'&#x202E;\' title=&#106;>z</a><br/></p>',
+    );
     expect([...elementsOf(nodes)].map(({ attributes }) => attributes)).toEqual([
       [['class', 'a&b']],
       [],
-      [['href', 'https://a.example/'], ['title', '\u202e'], ['title', 'j']],
+      [
+        ['href', 'https://a.example/'],
+        ['title', '\u202e'],
+        ['title', 'j'],
+      ],
       [],
     ]);
   });
@@ -44,7 +67,11 @@ describe('reading the markup of a legal text', () => {
     ['crossed elements', '<p><u><strong>x</u></strong></p>', ['<strong> is never closed', '</strong> closes no open <strong>']],
     ['a stray "<"', '<p>a < b</p>', ['a "<" that starts no element: "< b"']],
     ['a tag left open at the end', '<p>x</p><p', ['a "<" that starts no element: "<p"']],
-    ['elements opened without end', '<div>'.repeat(200), ['elements nested more than 64 deep', ...Array.from({ length: 64 }, () => '<div> is never closed')]],
+    [
+      'elements opened without end',
+      '<div>'.repeat(200),
+      ['elements nested more than 64 deep', ...Array.from({ length: 64 }, () => '<div> is never closed')],
+    ],
   ])('reports %s without failing', (_name, source, faults) => {
     expect(readHtml(source).faults).toEqual(faults);
   });

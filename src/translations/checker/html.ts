@@ -62,7 +62,8 @@ export function readHtml(source: string): HtmlReadResult {
   const entities = [...source.matchAll(ENTITY)].map((match) => match[1]);
   const addText = (text: string) => {
     if (text === '') return;
-    if (text.includes('<')) faults.push(`a "<" that starts no element: ${JSON.stringify(text.slice(text.indexOf('<'), text.indexOf('<') + 12))}`);
+    if (text.includes('<'))
+      faults.push(`a "<" that starts no element: ${JSON.stringify(text.slice(text.indexOf('<'), text.indexOf('<') + 12))}`);
     open[open.length - 1].children.push(text);
   };
 
@@ -114,9 +115,7 @@ export function* elementsOf(nodes: readonly HtmlNode[]): Generator<HtmlElement> 
 
 /** The text the nodes show, entities read, `br` as a line feed. */
 export const textOf = (nodes: readonly HtmlNode[]): string =>
-  nodes
-    .map((node) => (typeof node === 'string' ? decodeText(node) : node.name === 'br' ? '\n' : textOf(node.children)))
-    .join('');
+  nodes.map((node) => (typeof node === 'string' ? decodeText(node) : node.name === 'br' ? '\n' : textOf(node.children))).join('');
 
 /** Whether the nodes show nothing but blanks and no-break spaces. */
 export const isBlank = (nodes: readonly HtmlNode[]) => textOf(nodes).replace(/[\s\u00a0\u202f]/g, '') === '';

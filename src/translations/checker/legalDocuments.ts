@@ -77,7 +77,10 @@ const PRIVACY_ENTITIES = new Set(['amp', 'quot']);
 const statement = (rules: Omit<MarkupRules, 'title'>): MarkupRules => ({ title: 'this form of the data-privacy statement', ...rules });
 
 const PRIVACY: Readonly<Record<Exclude<PrivacyForm, 'plain'>, MarkupRules>> = {
-  headings: statement({ elements: { ...pick('div p br ul ol li table tbody tr td span h2 h3'), a: { href: ANY } }, entities: PRIVACY_ENTITIES }),
+  headings: statement({
+    elements: { ...pick('div p br ul ol li table tbody tr td span h2 h3'), a: { href: ANY } },
+    entities: PRIVACY_ENTITIES,
+  }),
   divisions: statement({
     elements: { ...PRIVACY_ELEMENTS, img: { src: /^data:image\/png;base64,[A-Za-z0-9+/=]+$/, alt: ANY } },
     entities: PRIVACY_ENTITIES,
@@ -99,17 +102,34 @@ const privacyRules = (locale: string, form: PrivacyForm | undefined): MarkupRule
   return locale.startsWith('en-') ? { ...rules, elements: { ...rules.elements, strong: {} } } : rules;
 };
 
-const CONSENT: MarkupRules = { title: 'the consent document', elements: { p: {}, strong: {}, ul: {}, li: {} }, entities: new Set(['nbsp']) };
+const CONSENT: MarkupRules = {
+  title: 'the consent document',
+  elements: { p: {}, strong: {}, ul: {}, li: {} },
+  entities: new Set(['nbsp']),
+};
 const KOREAN_BLOCK: MarkupRules = {
   title: 'the Korean consent block',
   elements: { p: {}, strong: {}, h5: {}, a: { href: ANY, target: /^_blank$/, rel: /^noopener$/ } },
   entities: new Set(['nbsp']),
   targetRequired: true,
 };
-const ANY_ATTRIBUTE: Attributes = { style: ANY, align: ANY, class: ANY, href: ANY, target: ANY, rel: ANY, border: ANY, start: ANY, src: ANY, alt: ANY };
+const ANY_ATTRIBUTE: Attributes = {
+  style: ANY,
+  align: ANY,
+  class: ANY,
+  href: ANY,
+  target: ANY,
+  rel: ANY,
+  border: ANY,
+  start: ANY,
+  src: ANY,
+  alt: ANY,
+};
 const HTML_TEXT: MarkupRules = {
   title: 'an HTML text',
-  elements: Object.fromEntries('p div span br strong b u ul ol li a h2 h3 h5 table tbody tr td img'.split(' ').map((name) => [name, ANY_ATTRIBUTE])),
+  elements: Object.fromEntries(
+    'p div span br strong b u ul ol li a h2 h3 h5 table tbody tr td img'.split(' ').map((name) => [name, ANY_ATTRIBUTE]),
+  ),
 };
 const LOCAL_TITLE: MarkupRules = { title: 'the local statement’s title', elements: { p: {}, strong: {}, b: {} }, entities: new Set() };
 
@@ -139,11 +159,15 @@ const WORDS_NUMBER = /^\+?[\d\s\u00a0\u2009()/.-]{6,}$/;
 
 /** A link whose words are an address leads to that same address. */
 function linkWordsFault(href: string, words: string): string | undefined {
-  const expected =
-    WORDS_MAIL.test(words) ? [`mailto:${words}`]
-    : WORDS_WEB.test(words) ? (words.startsWith('https://') ? [words] : ['', 'www.'].flatMap((www) => [`https://${www}${words}`, `https://${www}${words}/`]))
-    : WORDS_NUMBER.test(words) && /\d{3}/.test(words.replace(/\D/g, '')) ? [`tel:${words.replace(/[\s\u00a0\u2009]+/g, '%20')}`]
-    : undefined;
+  const expected = WORDS_MAIL.test(words)
+    ? [`mailto:${words}`]
+    : WORDS_WEB.test(words)
+      ? words.startsWith('https://')
+        ? [words]
+        : ['', 'www.'].flatMap((www) => [`https://${www}${words}`, `https://${www}${words}/`])
+      : WORDS_NUMBER.test(words) && /\d{3}/.test(words.replace(/\D/g, ''))
+        ? [`tel:${words.replace(/[\s\u00a0\u2009]+/g, '%20')}`]
+        : undefined;
   return expected && !expected.includes(href) ? `the link ${href} shows the address ${words}, which it does not lead to` : undefined;
 }
 
@@ -184,12 +208,21 @@ function markupFaults(text: string, rules: MarkupRules, nodes: readonly HtmlNode
   }
   const textParts = [...textNodes(nodes)];
   if (textParts.some((part) => part.includes('&quot;'))) report('&quot; outside an attribute value; write " as itself');
-  if (rules.nbspAsEntity && textParts.some((part) => part.includes('\u00a0'))) report(`a no-break space as a character; ${rules.title} writes &nbsp;`);
+  if (rules.nbspAsEntity && textParts.some((part) => part.includes('\u00a0')))
+    report(`a no-break space as a character; ${rules.title} writes &nbsp;`);
   if (rules.literals) {
-    const strange = [...new Set(textParts.join('').replace(/[\x20-\x7e\n\t\p{L}\p{M}]/gu, '').replace(new RegExp(rules.literals.source, 'gu'), ''))];
+    const strange = [
+      ...new Set(
+        textParts
+          .join('')
+          .replace(/[\x20-\x7e\n\t\p{L}\p{M}]/gu, '')
+          .replace(new RegExp(rules.literals.source, 'gu'), ''),
+      ),
+    ];
     if (strange.length > 0) report(`the characters ${strange.join(' ')} as themselves, which ${rules.title} does not write`);
   }
-  if (/[A-Z]/.test([...text.matchAll(/<\/?([a-zA-Z][a-zA-Z0-9]*)/g)].map((match) => match[1]).join(''))) report('element names are lower case');
+  if (/[A-Z]/.test([...text.matchAll(/<\/?([a-zA-Z][a-zA-Z0-9]*)/g)].map((match) => match[1]).join('')))
+    report('element names are lower case');
   return faults;
 }
 
@@ -200,7 +233,8 @@ function* textNodes(nodes: readonly HtmlNode[]): Generator<string> {
   }
 }
 
-const paragraphs = (nodes: readonly HtmlNode[]) => nodes.filter((node): node is HtmlElement => typeof node !== 'string' && node.name === 'p');
+const paragraphs = (nodes: readonly HtmlNode[]) =>
+  nodes.filter((node): node is HtmlElement => typeof node !== 'string' && node.name === 'p');
 const trimmed = (nodes: readonly HtmlNode[]) => textOf(nodes).replace(/^[\s\u00a0\u202f]+|[\s\u00a0\u202f]+$/g, '');
 const SECTION_NUMBER = /^(\d{1,2})\.(?!\d)[\s\u00a0\u202f]*\S/u;
 const A_YEAR = /(?:^|\D)\d{4}(?:\D|$)/;
@@ -238,9 +272,12 @@ function licenceSkeleton(nodes: readonly HtmlNode[], locale: string): string[] {
   });
   const numbers = headings.map(({ number }) => number);
   // Most agreements leave the heading of the data-collection section plain.
-  const plain = headings.filter(({ number, index }) => number !== 3 && ![...elementsOf(written[index].children)].some((element) => element.name === 'u'));
+  const plain = headings.filter(
+    ({ number, index }) => number !== 3 && ![...elementsOf(written[index].children)].some((element) => element.name === 'u'),
+  );
   if (plain.length > 0) faults.push(`the headings of sections ${plain.map(({ number }) => number).join(', ')} are not underlined`);
-  const expected = locale === 'it-IT' ? [sequence(1, 10)] : locale === 'lv-LV' ? [sequence(1, 9), sequence(1, 8), sequence(1, 9, 3)] : [sequence(1, 9)];
+  const expected =
+    locale === 'it-IT' ? [sequence(1, 10)] : locale === 'lv-LV' ? [sequence(1, 9), sequence(1, 8), sequence(1, 9, 3)] : [sequence(1, 9)];
   if (!expected.some((allowed) => allowed.join() === numbers.join())) {
     faults.push(`sections ${numbers.join(', ') || 'none'} where the agreement has ${expected[0].join(', ')}`);
   }
@@ -255,7 +292,10 @@ function licenceSkeleton(nodes: readonly HtmlNode[], locale: string): string[] {
 export type Platform = 'android' | 'ios';
 
 const attributesAsWritten = (element: HtmlElement) =>
-  element.attributes.map(([name, value]) => `${name}="${value ?? ''}"`).sort().join(' ') || 'none';
+  element.attributes
+    .map(([name, value]) => `${name}="${value ?? ''}"`)
+    .sort()
+    .join(' ') || 'none';
 const CENTRED_TITLE = 'align="center" style="text-align: center;"';
 const SPACER = 'class="MsoNormal"';
 /** Android agreements whose date line is plain; the others named with their bold one. */
@@ -327,7 +367,8 @@ function privacySkeleton(lines: readonly { text: string; nested: boolean }[]): s
   });
   if (numbers.length < 2) faults.push('the statement has no numbered sections');
   const falling = numbers.findIndex((number, index) => index > 0 && number <= numbers[index - 1]);
-  if (falling !== -1) faults.push(`section ${numbers[falling]} after section ${numbers[falling - 1]}; the sections are numbered in ascending order`);
+  if (falling !== -1)
+    faults.push(`section ${numbers[falling]} after section ${numbers[falling - 1]}; the sections are numbered in ascending order`);
   const last = lines[lines.length - 1]?.text ?? '';
   if (!A_YEAR.test(last) || last.length > 120) faults.push('the date line is the last line of the statement, nothing after it');
   return faults;
@@ -336,8 +377,10 @@ function privacySkeleton(lines: readonly { text: string; nested: boolean }[]): s
 function consentSkeleton(nodes: readonly HtmlNode[]): string[] {
   const blocks = nodes.filter((node): node is HtmlElement => typeof node !== 'string' && !(node.name === 'p' && isBlank(node.children)));
   const faults: string[] = [];
-  if (nodes.some((node) => typeof node === 'string' && !isBlank([node]))) faults.push('text outside the paragraphs and the list of the consent document');
-  if (blocks.some((block) => block.name !== 'p' && block.name !== 'ul')) faults.push('the consent document is paragraphs and one list only');
+  if (nodes.some((node) => typeof node === 'string' && !isBlank([node])))
+    faults.push('text outside the paragraphs and the list of the consent document');
+  if (blocks.some((block) => block.name !== 'p' && block.name !== 'ul'))
+    faults.push('the consent document is paragraphs and one list only');
   const lists = blocks.filter((block) => block.name === 'ul');
   if (lists.length !== 1) return [...faults, `${lists.length} lists where the consent document has one`];
   const [list] = lists;
@@ -379,7 +422,12 @@ function lineFaults(text: string): string[] {
   const crowded = text.split('\n').find((line) => {
     // A table row stands on one line with its cells and their paragraphs.
     const row = /<t[rd][\s>]/.test(line);
-    return count(line, /<tr[\s>]/g) > 1 || count(line, /<li[\s>]/g) > 1 || count(line, /<h[1-6][\s>]/g) > 1 || (!row && count(line, /<p[\s>]/g) > 1);
+    return (
+      count(line, /<tr[\s>]/g) > 1 ||
+      count(line, /<li[\s>]/g) > 1 ||
+      count(line, /<h[1-6][\s>]/g) > 1 ||
+      (!row && count(line, /<p[\s>]/g) > 1)
+    );
   });
   return crowded === undefined ? [] : [`two blocks on one line, where a line feed separates them: ${crowded.slice(0, 60)}`];
 }
@@ -399,16 +447,31 @@ export function documentFaults(text: string, { document, locale, form, platform 
     const faults = /<\/?[a-zA-Z][^<>]*>|&[a-zA-Z#][a-zA-Z0-9]*;/.test(text) ? ['a plain-text statement holds no markup or entities'] : [];
     // The American notice ends with its copyright line; the other plain statements keep the European layout.
     if (locale === 'en-US' || locale === 'es-US') return faults;
-    return [...faults, ...privacySkeleton(text.split('\n').map((line) => ({ text: line.trim(), nested: false })).filter(({ text: line }) => line !== ''))];
+    return [
+      ...faults,
+      ...privacySkeleton(
+        text
+          .split('\n')
+          .map((line) => ({ text: line.trim(), nested: false }))
+          .filter(({ text: line }) => line !== ''),
+      ),
+    ];
   }
   const { nodes, entities, faults } = readHtml(text);
   const rules =
-    document === 'licence' ? (locale.startsWith('en-') ? ENGLISH_LICENCE : LICENCE)
-    : document === 'privacy' ? privacyRules(locale, form)
-    : document === 'consent' ? CONSENT
-    : document === 'koreanBlock' ? KOREAN_BLOCK
-    : document === 'localTitle' ? LOCAL_TITLE
-    : HTML_TEXT;
+    document === 'licence'
+      ? locale.startsWith('en-')
+        ? ENGLISH_LICENCE
+        : LICENCE
+      : document === 'privacy'
+        ? privacyRules(locale, form)
+        : document === 'consent'
+          ? CONSENT
+          : document === 'koreanBlock'
+            ? KOREAN_BLOCK
+            : document === 'localTitle'
+              ? LOCAL_TITLE
+              : HTML_TEXT;
   const all = [...faults, ...markupFaults(text, rules, nodes, entities)];
   if (document !== 'htmlText' && document !== 'localTitle') all.push(...lineFaults(text));
   // The English statements write the break without the blank; the others as the statements' editor does.

@@ -1,7 +1,16 @@
 // The kind of each value of a legal-text module follows from its key path; each value is held to its kind.
 import { openableAddress } from '@/core/links/openableAddress';
 
-import { documentFaults, HTTPS_ADDRESS, isBareMailAddress, isMailLink, type LegalDocument, type Platform, type PrivacyForm, TELEPHONE_ADDRESS } from './legalDocuments';
+import {
+  documentFaults,
+  HTTPS_ADDRESS,
+  isBareMailAddress,
+  isMailLink,
+  type LegalDocument,
+  type Platform,
+  type PrivacyForm,
+  TELEPHONE_ADDRESS,
+} from './legalDocuments';
 import { markersOf } from './markers';
 
 export type LegalKind =
@@ -47,7 +56,10 @@ export const CONSENT_DOCUMENT_KEYS = [
   'shared.marketingOptIn.prolongation.service.text',
 ] as const;
 export const KOREAN_TEXT_KEYS = CONSENT_DOCUMENT_KEYS.map((key) => key.replace(/\.text$/, '.additional.text.korean'));
-export const KOREAN_CHECKBOX_KEYS = ['shared.marketingOptIn.ZENTORY.additional.checkbox.korean', 'shared.marketingOptIn.prolongation.additional.checkbox.korean'];
+export const KOREAN_CHECKBOX_KEYS = [
+  'shared.marketingOptIn.ZENTORY.additional.checkbox.korean',
+  'shared.marketingOptIn.prolongation.additional.checkbox.korean',
+];
 
 export const GUARANTEE_LINK = 'legal.assetList.legal.assetRegistration.guarantee.main.terms.links';
 /** The one null a module holds: fr-LU's hand-tool conditions, found in fr-FR. */
@@ -58,7 +70,10 @@ const KINDS: readonly (readonly [readonly RegExp[], LegalValueKind])[] = [
   [[/^legal\.eula\.content\.(android|ios)$/], { kind: 'htmlDocument', document: 'licence' }],
   [exact('legal.dataPrivacyStatement.content'), { kind: 'htmlDocument', document: 'privacy' }],
   [exact('legal.imprint.content'), { kind: 'plainText', document: 'imprint' }],
-  [[/^legal\.[^.]+\.label$/, /^app-footer-help-text$/, /^onboarding\.userRegistration\.additionalTermsAndConditionsFrance\.company$/], { kind: 'label' }],
+  [
+    [/^legal\.[^.]+\.label$/, /^app-footer-help-text$/, /^onboarding\.userRegistration\.additionalTermsAndConditionsFrance\.company$/],
+    { kind: 'label' },
+  ],
   [[/^onboarding\.userRegistration\.(dataPrivacy|termsConditions)\.text$/], { kind: 'richText' }],
   [
     [
@@ -129,7 +144,8 @@ export function linkValueFaults(kind: LinkKind, text: string): string[] {
       break;
   }
   // The one rule of the app's URL opener: what it would refuse or change is no link.
-  if (faults.length === 0 && openableAddress(text) !== text) faults.push('a link the app does not open as it stands (https, one plain mail address, a telephone number)');
+  if (faults.length === 0 && openableAddress(text) !== text)
+    faults.push('a link the app does not open as it stands (https, one plain mail address, a telephone number)');
   return faults;
 }
 
@@ -154,7 +170,8 @@ function imprintFaults(text: string, locale: string): string[] {
   if (MARKUP.test(text) || ENTITY.test(text)) faults.push('the imprint is plain text: no markup, no entities');
   if (text !== text.trimStart()) faults.push('the imprint starts with its first word');
   const body = text.replace(/\n\n$/, '');
-  if (/\n\n\n|[ \t]+\n|\n[ \t]*\n[ \t]+/.test(body) || body !== body.trimEnd()) faults.push('the imprint separates its blocks by one empty line and nothing else');
+  if (/\n\n\n|[ \t]+\n|\n[ \t]*\n[ \t]+/.test(body) || body !== body.trimEnd())
+    faults.push('the imprint separates its blocks by one empty line and nothing else');
   // The English imprints are shorter; the bounds are those of the other languages' country companies.
   if (locale.startsWith('en-')) return faults;
   const blocks = body.split('\n\n');
@@ -199,7 +216,8 @@ export function legalValueFaults(path: string, text: string, locale: string): st
       faults.push(...linkValueFaults(found.kind, text));
       break;
     case 'addressTemplate':
-      if (!/^\{\{baseUrl\}\}\/[^\s"'<>{}]*$/.test(text)) faults.push('an address template starts with {{baseUrl}}/ and holds no other placeholder');
+      if (!/^\{\{baseUrl\}\}\/[^\s"'<>{}]*$/.test(text))
+        faults.push('an address template starts with {{baseUrl}}/ and holds no other placeholder');
       break;
     case 'productAddress':
       if (!HTTPS_ADDRESS.test(text) || markers.placeholderSpellings.join() !== '{{productNumber}}') {
@@ -213,7 +231,8 @@ export function legalValueFaults(path: string, text: string, locale: string): st
       if (!isBareMailAddress(text)) faults.push('an e-mail address stands bare, without mailto: or blanks');
       break;
     case 'telephoneNumber':
-      if (!/^\+?[0-9][0-9 \u00a0()/.-]*[0-9]$/.test(text)) faults.push('a telephone number is digits, blanks, +, (, ), / and - on one line, without tel:');
+      if (!/^\+?[0-9][0-9 \u00a0()/.-]*[0-9]$/.test(text))
+        faults.push('a telephone number is digits, blanks, +, (, ), / and - on one line, without tel:');
       break;
     case 'openingHours':
       if (!ONE_PLAIN_LINE(text)) faults.push('opening hours are one line of plain text');

@@ -1,13 +1,7 @@
 // What each legal-text module carries as a whole: its groups, the order of its keys, and the values
 // that stand at several keys or equal another module's.
 import { readHtml, textOf } from './html';
-import {
-  CONSENT_DOCUMENT_KEYS,
-  GUARANTEE_LINK,
-  KOREAN_CHECKBOX_KEYS,
-  KOREAN_TEXT_KEYS,
-  NULL_LINK,
-} from './legalForm';
+import { CONSENT_DOCUMENT_KEYS, GUARANTEE_LINK, KOREAN_CHECKBOX_KEYS, KOREAN_TEXT_KEYS, NULL_LINK } from './legalForm';
 import { type Entry, parentOf, textsOf } from './readFragment';
 
 export type LegalGroup =
@@ -125,7 +119,11 @@ const SAME_AS: readonly { locale: string; other: string; paths: readonly string[
   { locale: 'fr-LU', other: 'fr-BE', paths: GROUP_KEYS.imprint },
   { locale: 'sr-XK', other: 'sr-RS', paths: [CONDITIONS] },
   { locale: 'es-US', other: 'en-US', paths: GROUP_KEYS.privacy },
-  { locale: 'el-GR', other: 'el-CY', paths: [...GROUP_KEYS.imprint, ...GROUP_KEYS.ossLabel, ...GROUP_KEYS.guaranteeLinks, ...GROUP_KEYS.dealerTerms] },
+  {
+    locale: 'el-GR',
+    other: 'el-CY',
+    paths: [...GROUP_KEYS.imprint, ...GROUP_KEYS.ossLabel, ...GROUP_KEYS.guaranteeLinks, ...GROUP_KEYS.dealerTerms],
+  },
 ];
 
 /** The order of the members of a group, by the group's path; members not named may stand anywhere. */
@@ -137,13 +135,14 @@ const ORDER: Readonly<Record<string, readonly string[]>> = {
   [GUARANTEE_LINK]: GUARANTEE_TYPES,
   'app.download': ['ios', 'android'],
   'assetDetails.externalAppService.badge': ['DOMIRA', 'ROTIX'],
-  ...Object.fromEntries(['DOMIRA', 'ROTIX'].map((line) => [`assetDetails.externalAppService.badge.${line}.link`, ['web', 'ios', 'android']])),
+  ...Object.fromEntries(
+    ['DOMIRA', 'ROTIX'].map((line) => [`assetDetails.externalAppService.badge.${line}.link`, ['web', 'ios', 'android']]),
+  ),
   'onboarding.userRegistration': ['dataPrivacy', 'termsConditions', 'additionalTermsAndConditionsFrance'],
 };
 
 /** The top of a module; a country variant may also keep its online-repair addresses here. */
 const TOP_LEVEL: ReadonlySet<string> = new Set([...ORDER[''], 'onlineRepairScreen']);
-
 
 function orderFaults(entries: readonly Entry[]): string[] {
   const faults: string[] = [];
@@ -198,38 +197,51 @@ export function legalModuleFaults(locale: string, entries: readonly Entry[]): st
     for (const path of GROUP_KEYS[group]) if (!has(path)) faults.push(`${path}: missing; the ${locale} module carries it`);
   }
   if (row.lacks?.includes('licence')) {
-    for (const entry of entries.filter(({ path }) => path === 'legal.eula')) faults.push(`${entry.path}: the ${locale} module has no licence agreement`);
+    for (const entry of entries.filter(({ path }) => path === 'legal.eula'))
+      faults.push(`${entry.path}: the ${locale} module has no licence agreement`);
   }
   if (row.carries.includes('consentDocument')) {
     const held = CONSENT_DOCUMENT_KEYS.filter((path) => texts.has(path));
-    if (held.length < 2) faults.push(`${CONSENT_DOCUMENT_KEYS[0]}: the consent document stands under at least two of ${CONSENT_DOCUMENT_KEYS.join(', ')}`);
+    if (held.length < 2)
+      faults.push(`${CONSENT_DOCUMENT_KEYS[0]}: the consent document stands under at least two of ${CONSENT_DOCUMENT_KEYS.join(', ')}`);
     if (new Set(held.map((path) => texts.get(path))).size > 1) faults.push(`${held.join(', ')}: one consent document; these differ`);
   }
   for (const group of [KOREAN_TEXT_KEYS, KOREAN_CHECKBOX_KEYS]) {
     const held = group.filter((path) => texts.has(path));
-    if (new Set(held.map((path) => texts.get(path))).size > 1) faults.push(`${held.join(', ')}: one Korean text under these keys; they differ`);
+    if (new Set(held.map((path) => texts.get(path))).size > 1)
+      faults.push(`${held.join(', ')}: one Korean text under these keys; they differ`);
   }
   const two = texts.get(`${GUARANTEE_LINK}.TWO_YEAR`);
   const three = texts.get(`${GUARANTEE_LINK}.THREE_YEAR`);
-  if (two !== undefined && three !== undefined && two !== three) faults.push(`${GUARANTEE_LINK}.THREE_YEAR: ${three} where TWO_YEAR holds ${two}; the two are one value`);
+  if (two !== undefined && three !== undefined && two !== three)
+    faults.push(`${GUARANTEE_LINK}.THREE_YEAR: ${three} where TWO_YEAR holds ${two}; the two are one value`);
   if (locale === NULL_LINK.locale && texts.has(NULL_LINK.path)) {
     faults.push(`${NULL_LINK.path}: null in ${locale}, whose lookup reaches fr-FR's hand-tool conditions`);
   }
   if (row.carries.includes('greekValues')) {
     const promotions = texts.get('shared.promotions.url');
-    if (promotions !== undefined && promotions !== '{{baseUrl}}/deals/campaigns') faults.push(`shared.promotions.url: ${promotions} where the campaigns page is {{baseUrl}}/deals/campaigns`);
+    if (promotions !== undefined && promotions !== '{{baseUrl}}/deals/campaigns')
+      faults.push(`shared.promotions.url: ${promotions} where the campaigns page is {{baseUrl}}/deals/campaigns`);
     const tax = texts.get('shared.tax.countryFormat');
-    if (tax !== undefined && !/^\d{9}$/.test(tax)) faults.push(`shared.tax.countryFormat: ${tax} where the Greek tax number is nine digits`);
+    if (tax !== undefined && !/^\d{9}$/.test(tax))
+      faults.push(`shared.tax.countryFormat: ${tax} where the Greek tax number is nine digits`);
     const conditions = texts.get(CONDITIONS);
-    if (conditions !== undefined && two !== undefined && conditions !== two) faults.push(`${CONDITIONS}: ${conditions} where the guarantee-terms links hold ${two}`);
+    if (conditions !== undefined && two !== undefined && conditions !== two)
+      faults.push(`${CONDITIONS}: ${conditions} where the guarantee-terms links hold ${two}`);
   }
   return faults;
 }
 
 /** Values that must equal another module's, checked where both modules hold them. */
-export function sameAsFaults(locale: string, texts: ReadonlyMap<string, string>, textsOf: (locale: string) => ReadonlyMap<string, string>): string[] {
+export function sameAsFaults(
+  locale: string,
+  texts: ReadonlyMap<string, string>,
+  textsOf: (locale: string) => ReadonlyMap<string, string>,
+): string[] {
   return SAME_AS.filter((rule) => rule.locale === locale).flatMap(({ other, paths }) => {
     const theirs = textsOf(other);
-    return paths.filter((path) => texts.has(path) && theirs.has(path) && texts.get(path) !== theirs.get(path)).map((path) => `${path}: differs from ${other}'s, which it equals`);
+    return paths
+      .filter((path) => texts.has(path) && theirs.has(path) && texts.get(path) !== theirs.get(path))
+      .map((path) => `${path}: differs from ${other}'s, which it equals`);
   });
 }

@@ -38,6 +38,4 @@ export function linksIn(text: string): string[] {
 }
 
 /** What is wrong with the links a text holds, each fault once. */
-export const textLinkFaults = (text: string): string[] => [
-  ...new Set(linksIn(text).flatMap((link) => linkFault(link) ?? [])),
-];
+export const textLinkFaults = (text: string): string[] => [...new Set(linksIn(text).flatMap((link) => linkFault(link) ?? []))];

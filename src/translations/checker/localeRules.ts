@@ -42,7 +42,26 @@ export const noRules: RulesOf = () => undefined;
 
 // Words a text may keep from English without being an untranslated text.
 // Names are found in any letter case: the service names are often written in capitals ("Tenura VERDA").
-const NAMES = ['Orvane', 'Zentory', 'Tenura', 'Verda', 'Quiro', 'Rotix', 'Domira', 'Trelm', 'Plenara', 'Bargio', 'Pallix', 'Miro', 'Bluetooth', 'Android', 'iOS', 'Wi-Fi', 'App Store', 'Google Play'];
+const NAMES = [
+  'Orvane',
+  'Zentory',
+  'Tenura',
+  'Verda',
+  'Quiro',
+  'Rotix',
+  'Domira',
+  'Trelm',
+  'Plenara',
+  'Bargio',
+  'Pallix',
+  'Miro',
+  'Bluetooth',
+  'Android',
+  'iOS',
+  'Wi-Fi',
+  'App Store',
+  'Google Play',
+];
 const NAME = new RegExp(`(?<![\\p{L}\\p{N}])(?:${NAMES.join('|')})(?![\\p{L}\\p{N}])`, 'giu');
 const UNITS = new Set(['mm', 'cm', 'm', 'km', 'kg', 'g', 'V', 'W', 'Ah', 'mAh', 'Wh', 'Nm', 'rpm', 'h', 's', 'ms', 'dB', 'lm', 'min', 'x']);
 

@@ -2,10 +2,7 @@
 // last of two members of the same name and would hide such a slip from the checker.
 
 export type EntryValue =
-  | { type: 'text'; text: string }
-  | { type: 'null' }
-  | { type: 'group'; empty: boolean }
-  | { type: 'other'; raw: string };
+  { type: 'text'; text: string } | { type: 'null' } | { type: 'group'; empty: boolean } | { type: 'other'; raw: string };
 
 /** One member of the fragment, in file order: its dotted path and what it holds. */
 export interface Entry {
@@ -139,6 +136,4 @@ export function readFragment(source: string): ReadResult {
 
 /** The texts of a fragment, by path, in file order. */
 export const textsOf = (entries: readonly Entry[]): Map<string, string> =>
-  new Map(
-    entries.flatMap((entry) => (entry.value.type === 'text' ? [[entry.path, entry.value.text] as const] : [])),
-  );
+  new Map(entries.flatMap((entry) => (entry.value.type === 'text' ? [[entry.path, entry.value.text] as const] : [])));

@@ -47,9 +47,17 @@ describe('the shared-text family', () => {
   });
 
   it.each<[string, string, string]>([
-    ['HTML in an HTML toast', 'shared.invitation.employee.delete.toast.success', 'Einladung an <strong>{{firstName}} {{lastName}}</strong> gelöscht.'],
+    [
+      'HTML in an HTML toast',
+      'shared.invitation.employee.delete.toast.success',
+      'Einladung an <strong>{{firstName}} {{lastName}}</strong> gelöscht.',
+    ],
     ['a line break in an unread text', 'shared.footer.version', 'Version<br />1'],
-    ['the dealer toast leaving the names out', 'shared.invitation.dealership.employee.create.send.toast.failure.generic', 'Keine Einladung an <strong>{{email}}</strong>.'],
+    [
+      'the dealer toast leaving the names out',
+      'shared.invitation.dealership.employee.create.send.toast.failure.generic',
+      'Keine Einladung an <strong>{{email}}</strong>.',
+    ],
     ['line breaks between bullet elements', 'shared.company.employee.invite.email.hints.content', '<0>A</0>\n<1>B</1>\n<2>C</2>'],
   ])('accepts %s', (_name, path, text) => {
     const faults = faultsOf('shared/de_DE.json', at(path, text)).filter((fault) => fault.startsWith(`shared/de_DE.json: ${path}: `));

@@ -25,8 +25,20 @@ const asset = (
 it.each([
   ['a guaranteed drill', 'canRegister', asset('DRILL', [GUARANTEE]), true, 'ES'],
   ['a drill without guarantee or purchase date', 'purchaseDateMissing', asset('DRILL', [], null), true, 'PT'],
-  ['a drill already on the programme', 'registered', asset('DRILL', [{ type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: '2029-03-15' }]), true, 'FR'],
-  ['a drill on the paid service', 'none', asset('DRILL', [GUARANTEE, { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }]), true, 'ES'],
+  [
+    'a drill already on the programme',
+    'registered',
+    asset('DRILL', [{ type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: '2029-03-15' }]),
+    true,
+    'FR',
+  ],
+  [
+    'a drill on the paid service',
+    'none',
+    asset('DRILL', [GUARANTEE, { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }]),
+    true,
+    'ES',
+  ],
   ['a battery', 'none', asset('BATTERY', [GUARANTEE]), true, 'ES'],
   ['a multi-asset registration', 'none', asset('DRILL', [GUARANTEE]), false, 'ES'],
   ['a user outside the programme countries', 'none', asset('DRILL', [GUARANTEE]), true, 'DE'],

@@ -45,17 +45,33 @@ it.each([
   ['one asset that cannot be registered', { assets: [registrable('a', 'DRILL'), unregistrable('b', 'DRILL')] }, 'hide'],
   [
     'a set in the cart with one registered asset',
-    { assets: [registrable('a', 'DRILL', [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }])], hasSomeAssetsInShoppingCartServices: true },
+    {
+      assets: [registrable('a', 'DRILL', [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }])],
+      hasSomeAssetsInShoppingCartServices: true,
+    },
     'incomplete_shoppingCart',
   ],
-  ['a registered asset', { assets: [registrable('a', 'DRILL', [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }])] }, 'registered'],
-  ['a first asset under Plenara', { assets: [registrable('a', 'DRILL', [{ type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: '2099-01-01' }])] }, 'hide'],
+  [
+    'a registered asset',
+    { assets: [registrable('a', 'DRILL', [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }])] },
+    'registered',
+  ],
+  [
+    'a first asset under Plenara',
+    { assets: [registrable('a', 'DRILL', [{ type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: '2099-01-01' }])] },
+    'hide',
+  ],
 ])('%s gives %s', (_name, state, expected) => {
   expect(getTenuraCardTileType({ ...base, ...state } as TenuraCardState)).toBe(expected);
 });
 
 const renderCard = async (props: Partial<TenuraCardProps>) => {
-  const handlers = { onGoToGuaranteeRegistration: jest.fn(), onOpenTenuraFlow: jest.fn(), fetchCurrentUser: jest.fn(), setUserMarketingOptIn: jest.fn() };
+  const handlers = {
+    onGoToGuaranteeRegistration: jest.fn(),
+    onOpenTenuraFlow: jest.fn(),
+    fetchCurrentUser: jest.fn(),
+    setUserMarketingOptIn: jest.fn(),
+  };
   await renderWithProviders(
     <TenuraCard
       assets={[registrable('a', 'DRILL')]}
@@ -95,7 +111,12 @@ it('two assets on codes of different types open the overview', async () => {
 it('a kit whose tool and power supplies carry different types shows one class tile per type, tools first', async () => {
   const verda = [{ type: 'VERDA_KIT_3Y', expirationDate: '2099-01-01' }];
   const miro = [{ type: 'MIRO_SERVICE_BATTERY_3Y', expirationDate: '2099-01-01' }];
-  const assets = [registrable('charger', 'CHARGER', miro), registrable('b1', 'BATTERY', miro), registrable('b2', 'BATTERY', miro), registrable('tool', 'DRILL', verda)];
+  const assets = [
+    registrable('charger', 'CHARGER', miro),
+    registrable('b1', 'BATTERY', miro),
+    registrable('b2', 'BATTERY', miro),
+    registrable('tool', 'DRILL', verda),
+  ];
   await renderCard({ assets, isKitRegistrationFlow: true, isSingleAssetFlow: false });
   const titles = [t('shared.tenura.name.VERDA', { serviceLength: '3' }), t('shared.tenura.name.MIRO.battery', { serviceLength: '3' })];
   const shown = titles.map((title) => screen.getByText(title));

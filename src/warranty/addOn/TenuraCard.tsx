@@ -87,7 +87,17 @@ const INCOMPLETE_TEXTS: Partial<Record<TenuraCardTileType, string>> = {
   disabled_nonStandardKitRegistrationFlow: 'tenura.ineligible.KitRegistrationFlow.description',
 };
 
-export const TenuraClassTile = ({ icon: Icon, title, text, assets }: { icon: SvgIcon; title: string; text: string; assets: readonly Asset[] }) => {
+export const TenuraClassTile = ({
+  icon: Icon,
+  title,
+  text,
+  assets,
+}: {
+  icon: SvgIcon;
+  title: string;
+  text: string;
+  assets: readonly Asset[];
+}) => {
   const theme = useAppTheme();
   const colors = theme.colors.primaryBackground;
   return (
@@ -138,7 +148,13 @@ export interface RegisteredTileProps {
   onGoToTenuraOverview: () => void;
 }
 
-export const RegisteredTile = ({ assets, codeHasCapacity, isSingleAssetFlow, serviceRegisteredAssets, onGoToTenuraOverview }: RegisteredTileProps) => {
+export const RegisteredTile = ({
+  assets,
+  codeHasCapacity,
+  isSingleAssetFlow,
+  serviceRegisteredAssets,
+  onGoToTenuraOverview,
+}: RegisteredTileProps) => {
   const { input } = useOnDemandHook();
   const { activatedTenuras, tenuraInfo, isAddingAssetsToService } = input;
   const reference = serviceRegisteredAssets[0] ?? assets[0];
@@ -167,7 +183,11 @@ export const RegisteredTile = ({ assets, codeHasCapacity, isSingleAssetFlow, ser
     <ServiceTile
       icon={simple && isOnDemandContext ? getTenuraIconSVG(referenceSource) : TENURA_ICONS.TENURA}
       title={title}
-      text={several ? t('tenura.onDemand.confirmation.tenura.description') : t('shared.guaranteeInfo.validUntil', { expirationDate: dateToLocaleString(date) })}
+      text={
+        several
+          ? t('tenura.onDemand.confirmation.tenura.description')
+          : t('shared.guaranteeInfo.validUntil', { expirationDate: dateToLocaleString(date) })
+      }
       staticRightIcon={several && assets.length > 1 ? undefined : CheckIcon}
       rightIcon={CheckIcon}
       rightIconSchemeColor="majorSignalSuccess"

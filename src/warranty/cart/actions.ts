@@ -19,39 +19,43 @@ export const firstCartFlow: CartFlow = startFlow('cart');
 export const openShoppingCartAction = createAction('shoppingCart/open', () => ({ payload: { flow: startFlow('cart') } }));
 
 export const getOrderServicesAction = createAction('shoppingCart/getOrderServices');
-export const getOrderServicesSucceededAction = createAction<{ orderServices: OrderRecord }>(
-  'shoppingCart/getOrderServicesSucceeded',
-);
+export const getOrderServicesSucceededAction = createAction<{ orderServices: OrderRecord }>('shoppingCart/getOrderServicesSucceeded');
 export const getOrderServicesErrorAction = createAction('shoppingCart/getOrderServicesError');
 
 // `intentId`: the user's decision; a repeat of it sends nothing.
-export const createOrderServicesAction = decidedAction<InCartFlow & {
-  intentId: IntentId;
-  requestBody: OrderServiceCreationData;
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}>('shoppingCart/createOrderServices');
+export const createOrderServicesAction = decidedAction<
+  InCartFlow & {
+    intentId: IntentId;
+    requestBody: OrderServiceCreationData;
+    onSuccess?: () => void;
+    onError?: (error: unknown) => void;
+  }
+>('shoppingCart/createOrderServices');
 export const createOrderServicesSucceededAction = createAction<InCartFlow>('shoppingCart/createOrderServicesSucceeded');
 export const createOrderServicesErrorAction = createAction<InCartFlow>('shoppingCart/createOrderServicesError');
 
-export const deleteOrderServiceAction = decidedAction<InCartFlow & {
-  intentId: IntentId;
-  serviceId: string;
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}>('shoppingCart/deleteOrderService');
+export const deleteOrderServiceAction = decidedAction<
+  InCartFlow & {
+    intentId: IntentId;
+    serviceId: string;
+    onSuccess?: () => void;
+    onError?: (error: unknown) => void;
+  }
+>('shoppingCart/deleteOrderService');
 export const deleteOrderServiceSucceededAction = createAction<InCartFlow & { serviceId: string }>(
   'shoppingCart/deleteOrderServiceSucceeded',
 );
 export const deleteOrderServiceErrorAction = createAction<InCartFlow & { serviceId: string }>('shoppingCart/deleteOrderServiceError');
 
-export const checkoutOrderAction = decidedAction<InCartFlow & {
-  intentId: IntentId;
-  currentVersion: number;
-  /** Called with the address of the checkout web page. */
-  onSuccess?: (checkoutUrl: string) => void;
-  onError?: (error: unknown) => void;
-}>('shoppingCart/checkoutOrder');
+export const checkoutOrderAction = decidedAction<
+  InCartFlow & {
+    intentId: IntentId;
+    currentVersion: number;
+    /** Called with the address of the checkout web page. */
+    onSuccess?: (checkoutUrl: string) => void;
+    onError?: (error: unknown) => void;
+  }
+>('shoppingCart/checkoutOrder');
 export const checkoutOrderSucceededAction = createAction<InCartFlow>('shoppingCart/checkoutOrderSucceeded');
 export const checkoutOrderErrorAction = createAction<InCartFlow>('shoppingCart/checkoutOrderError');
 

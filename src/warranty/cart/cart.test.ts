@@ -30,7 +30,13 @@ import { getOrderTotals, groupOrderServicesForShoppingCart } from './grouping';
 import { shoppingCartReducer, soppingCartInitialState } from './slice';
 import type { OrderService } from './types';
 
-const entry = (id: string, type: string | undefined, category?: string, assets = [{ id: `asset-${id}` }], orderItem = { netPrice: 100, grossPrice: 119, currency: 'EUR' }): OrderService => ({
+const entry = (
+  id: string,
+  type: string | undefined,
+  category?: string,
+  assets = [{ id: `asset-${id}` }],
+  orderItem = { netPrice: 100, grossPrice: 119, currency: 'EUR' },
+): OrderService => ({
   service: { id, type, category, assets },
   orderItem,
 });
@@ -57,8 +63,20 @@ describe('shoppingCartReducer', () => {
   });
 
   it.each([
-    ['additions', createOrderServicesAction({ flow, intentId: testIntentId(), requestBody: [] }), createOrderServicesSucceededAction({ flow }), createOrderServicesErrorAction({ flow }), 'isCreatingServices'],
-    ['checkouts', checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 1 }), checkoutOrderSucceededAction({ flow }), checkoutOrderErrorAction({ flow }), 'isPreparingCheckout'],
+    [
+      'additions',
+      createOrderServicesAction({ flow, intentId: testIntentId(), requestBody: [] }),
+      createOrderServicesSucceededAction({ flow }),
+      createOrderServicesErrorAction({ flow }),
+      'isCreatingServices',
+    ],
+    [
+      'checkouts',
+      checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 1 }),
+      checkoutOrderSucceededAction({ flow }),
+      checkoutOrderErrorAction({ flow }),
+      'isPreparingCheckout',
+    ],
   ] as const)('two overlapping %s stay busy until both have ended', (_kind, start, success, failure, flag) => {
     const twice = [start, start].reduce(shoppingCartReducer, soppingCartInitialState);
     const oneEnded = shoppingCartReducer(twice, success);
@@ -93,13 +111,32 @@ describe('cart lines and totals', () => {
   it.each([
     [
       'the worked example',
-      [entry('1', 'A', undefined, undefined, { netPrice: 100, grossPrice: 119, currency: 'EUR' }), entry('2', 'B', undefined, undefined, { netPrice: 200, grossPrice: 238, currency: 'EUR' })],
+      [
+        entry('1', 'A', undefined, undefined, { netPrice: 100, grossPrice: 119, currency: 'EUR' }),
+        entry('2', 'B', undefined, undefined, { netPrice: 200, grossPrice: 238, currency: 'EUR' }),
+      ],
       { count: 2, countText: '2', totalNet: 300, totalGross: 357, vatAmount: 57, vatPercentage: 19, currency: 'EUR' },
     ],
-    ['a VAT share of exactly one half percent over 18', [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.4, currency: 'EUR' })], { vatPercentage: 19 }],
-    ['a VAT share just below one half', [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.39, currency: 'EUR' })], { vatPercentage: 18 }],
-    ['a service without price', [{ service: { id: '1', type: 'A', assets: [] } }], { count: 1, totalNet: 0, vatPercentage: 0, currency: 'EUR' }],
-    ['a net total of 0', [entry('1', 'A', undefined, undefined, { netPrice: 0, grossPrice: 5, currency: 'CHF' })], { vatPercentage: 0, currency: 'CHF' }],
+    [
+      'a VAT share of exactly one half percent over 18',
+      [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.4, currency: 'EUR' })],
+      { vatPercentage: 19 },
+    ],
+    [
+      'a VAT share just below one half',
+      [entry('1', 'A', undefined, undefined, { netPrice: 40, grossPrice: 47.39, currency: 'EUR' })],
+      { vatPercentage: 18 },
+    ],
+    [
+      'a service without price',
+      [{ service: { id: '1', type: 'A', assets: [] } }],
+      { count: 1, totalNet: 0, vatPercentage: 0, currency: 'EUR' },
+    ],
+    [
+      'a net total of 0',
+      [entry('1', 'A', undefined, undefined, { netPrice: 0, grossPrice: 5, currency: 'CHF' })],
+      { vatPercentage: 0, currency: 'CHF' },
+    ],
     ['99 services', Array.from({ length: 99 }, (_, i) => entry(String(i), 'A')), { countText: '99' }],
     ['100 services', Array.from({ length: 100 }, (_, i) => entry(String(i), 'A')), { countText: '99+' }],
     ['no list', undefined, { count: 0, countText: '0' }],
@@ -134,7 +171,13 @@ describe('shoppingCartEpic', () => {
   });
 
   const addition = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
-    createOrderServicesAction({ flow, intentId, requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }], onSuccess, onError });
+    createOrderServicesAction({
+      flow,
+      intentId,
+      requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1'] }],
+      onSuccess,
+      onError,
+    });
   const removal = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>
     deleteOrderServiceAction({ flow, intentId, serviceId: 'order-service-kept', onSuccess, onError });
   const checkout = (intentId: IntentId, onSuccess = jest.fn(), onError = jest.fn()) =>

@@ -122,10 +122,6 @@ export const patchOrderStatusEpic: AppEpic = (action$, _state$, { purchaseServic
     ),
   );
 
-export const shoppingCartEpic: AppEpic = onWellFormed(combineChains(
-  getOrderServicesEpic,
-  createOrderServicesEpic,
-  deleteOrderServiceEpic,
-  checkoutOrderEpic,
-  patchOrderStatusEpic,
-));
+export const shoppingCartEpic: AppEpic = onWellFormed(
+  combineChains(getOrderServicesEpic, createOrderServicesEpic, deleteOrderServiceEpic, checkoutOrderEpic, patchOrderStatusEpic),
+);

@@ -109,15 +109,24 @@ const sliceReducer = createReducer(soppingCartInitialState, (builder) => {
     .addCase(createOrderServicesAction, inOwnFlow(startRequest('pendingCreations', 'isCreatingServices')))
     .addCase(createOrderServicesSucceededAction, endCreation)
     .addCase(createOrderServicesErrorAction, endCreation)
-    .addCase(deleteOrderServiceAction, inOwnFlow((state, payload) => {
-      state.serviceIdBeingRemoved = payload.serviceId;
-    }))
-    .addCase(deleteOrderServiceSucceededAction, inOwnFlow((state) => {
-      state.serviceIdBeingRemoved = null;
-    }))
-    .addCase(deleteOrderServiceErrorAction, inOwnFlow((state) => {
-      state.serviceIdBeingRemoved = null;
-    }))
+    .addCase(
+      deleteOrderServiceAction,
+      inOwnFlow((state, payload) => {
+        state.serviceIdBeingRemoved = payload.serviceId;
+      }),
+    )
+    .addCase(
+      deleteOrderServiceSucceededAction,
+      inOwnFlow((state) => {
+        state.serviceIdBeingRemoved = null;
+      }),
+    )
+    .addCase(
+      deleteOrderServiceErrorAction,
+      inOwnFlow((state) => {
+        state.serviceIdBeingRemoved = null;
+      }),
+    )
     .addCase(checkoutOrderAction, inOwnFlow(startRequest('pendingCheckouts', 'isPreparingCheckout')))
     .addCase(checkoutOrderSucceededAction, endCheckout)
     .addCase(checkoutOrderErrorAction, endCheckout);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled,selectRegisteredCountry, selectUserType } from '@/account';
+import { selectIsFeatureEnabled, selectRegisteredCountry, selectUserType } from '@/account';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -59,7 +59,12 @@ export const useShoppingCart = () => {
   // The checkout page the purchase was completed on: its status is sent once, however often it is reported.
   const patchOrderStatus = useCallback((checkoutUrl?: string) => dispatch(patchOrderStatusAction({ checkoutUrl })), [dispatch]);
   const createOrderService = useCallback(
-    ({ intentId, orderServiceCreationData, successCallback, errorCallback }: CartDecision & {
+    ({
+      intentId,
+      orderServiceCreationData,
+      successCallback,
+      errorCallback,
+    }: CartDecision & {
       orderServiceCreationData: OrderServiceCreationData;
       successCallback?: () => void;
     }) =>
@@ -97,7 +102,12 @@ export const useShoppingCart = () => {
     [dispatch, flow, toast],
   );
   const checkoutOrder = useCallback(
-    ({ intentId, currentVersion, onSuccess, errorCallback }: CartDecision & { currentVersion: number; onSuccess?: (checkoutUrl: string) => void }) =>
+    ({
+      intentId,
+      currentVersion,
+      onSuccess,
+      errorCallback,
+    }: CartDecision & { currentVersion: number; onSuccess?: (checkoutUrl: string) => void }) =>
       dispatch(
         checkoutOrderAction({
           flow,

@@ -34,9 +34,14 @@ it('lists one card per order, in the given order', async () => {
 });
 
 it('an exchange names the parent product and the request date', async () => {
-  await open([{ referenceId: 'R-1', createdAt: '2026-05-01T10:00:00Z', processId: 'Exchange' }], testAsset('p', { productName: 'Drill X' }));
+  await open(
+    [{ referenceId: 'R-1', createdAt: '2026-05-01T10:00:00Z', processId: 'Exchange' }],
+    testAsset('p', { productName: 'Drill X' }),
+  );
   expect(screen.getByText('Drill X')).toBeTruthy();
-  expect(screen.getAllByText(new RegExp(dateToLocaleString('2026-05-01T10:00:00Z').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))).length).toBeGreaterThan(0);
+  expect(
+    screen.getAllByText(new RegExp(dateToLocaleString('2026-05-01T10:00:00Z').replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))).length,
+  ).toBeGreaterThan(0);
 });
 
 it('a maintenance order without process or date takes the repair status and has no date row', async () => {

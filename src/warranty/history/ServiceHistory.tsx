@@ -18,7 +18,9 @@ const styles = StyleSheet.create({
 /** "RepairCancelled" → "repairCancelled": words at case changes, letter–digit changes and other characters. */
 export const toLowerCamelCase = (value: string): string => {
   const words = value.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? [];
-  return words.map((word, index) => (index === 0 ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())).join('');
+  return words
+    .map((word, index) => (index === 0 ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
+    .join('');
 };
 
 export const ServiceHistoryCard = ({ repairInfo, parentAsset }: { repairInfo: AssetRepairInfo; parentAsset?: Asset | null }) => {

@@ -18,19 +18,25 @@ describe('assetMaintenanceReducer', () => {
   ].reduce(assetMaintenanceReducer, assetMaintenanceInitialState);
 
   it('a failed reload of the same product keeps its types', () => {
-    const state = [getMaintenanceTypesAction({ productNumber: 'P1' }), getMaintenanceTypesFailedAction({ asked: askAnswer('maintenanceTypes', 'P1') })].reduce(
-      assetMaintenanceReducer,
-      loaded,
-    );
+    const state = [
+      getMaintenanceTypesAction({ productNumber: 'P1' }),
+      getMaintenanceTypesFailedAction({ asked: askAnswer('maintenanceTypes', 'P1') }),
+    ].reduce(assetMaintenanceReducer, loaded);
     expect(state).toMatchObject({ maintenanceTypes: [type], isLoading: false });
   });
 
   it('asking for another product drops the old offer; its late answers are ignored', () => {
     const asked = assetMaintenanceReducer(loaded, getMaintenanceTypesAction({ productNumber: 'P2' }));
     expect(asked).toMatchObject({ maintenanceTypes: [], isLoading: true });
-    const late = assetMaintenanceReducer(asked, getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P1'), maintenanceTypes: [type] }));
+    const late = assetMaintenanceReducer(
+      asked,
+      getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P1'), maintenanceTypes: [type] }),
+    );
     expect(late).toEqual(asked);
-    const answered = assetMaintenanceReducer(late, getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P2'), maintenanceTypes: [] }));
+    const answered = assetMaintenanceReducer(
+      late,
+      getMaintenanceTypesSucceededAction({ asked: askAnswer('maintenanceTypes', 'P2'), maintenanceTypes: [] }),
+    );
     expect(answered).toMatchObject({ maintenanceTypes: [], isLoading: false });
   });
 

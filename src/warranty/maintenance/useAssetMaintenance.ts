@@ -7,10 +7,7 @@ import { selectMaintenanceTypes } from './selectors';
 export const useAssetMaintenance = () => {
   const dispatch = useDispatch();
   const assetMaintenance = useSelector(selectMaintenanceTypes);
-  const getMaintenanceTypes = useCallback(
-    (productNumber: string) => dispatch(getMaintenanceTypesAction({ productNumber })),
-    [dispatch],
-  );
+  const getMaintenanceTypes = useCallback((productNumber: string) => dispatch(getMaintenanceTypesAction({ productNumber })), [dispatch]);
   return {
     input: { assetMaintenance, shouldAllowMaintenanceService: assetMaintenance.maintenanceTypes.length > 0 },
     output: { getMaintenanceTypes },

@@ -13,7 +13,8 @@ const Stack = createStackNavigator();
 
 export function ShoppingCartNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout}
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={SHOPPING_CART_SCREEN}
       screenOptions={{
         gestureDirection: 'horizontal',

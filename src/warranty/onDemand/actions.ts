@@ -7,9 +7,7 @@ import type { RegistrationFlow } from '@/inventory';
 import type { EligibleTenura, GroupedEligibleTenura } from './types';
 
 export const getAllowedByOrvaneAction = createAction('tenuraOnDemand/getAllowedByOrvane');
-export const getAllowedByOrvaneSucceededAction = createAction<{ activatedByDealer: boolean }>(
-  'tenuraOnDemand/getAllowedByOrvaneSucceeded',
-);
+export const getAllowedByOrvaneSucceededAction = createAction<{ activatedByDealer: boolean }>('tenuraOnDemand/getAllowedByOrvaneSucceeded');
 export const getAllowedByOrvaneFailedAction = createAction('tenuraOnDemand/getAllowedByOrvaneFailed');
 
 export const getEligibleTenuraAction = createAction<{ productNumbers: string[] }>('tenuraOnDemand/getEligibleTenura');
@@ -37,11 +35,13 @@ export interface PurchaseTenuraPayload extends InFlow {
 }
 
 export const purchaseTenuraAction = decidedAction<PurchaseTenuraPayload>('tenuraOnDemand/purchaseTenura');
-export const purchaseTenuraSucceededAction = createAction<InFlow & {
-  serviceType: string;
-  assetIds: string[];
-  assetListId?: string;
-}>('tenuraOnDemand/purchaseTenuraSucceeded');
+export const purchaseTenuraSucceededAction = createAction<
+  InFlow & {
+    serviceType: string;
+    assetIds: string[];
+    assetListId?: string;
+  }
+>('tenuraOnDemand/purchaseTenuraSucceeded');
 export const purchaseTenuraFailedAction = createAction('tenuraOnDemand/purchaseTenuraFailed');
 
 /** Ends the service of the registration `flow`; one of a registration left since clears nothing. */

@@ -52,7 +52,10 @@ describe('transformServices', () => {
       offer('VERDA_SERVICE_TOOL_4Y', 'VERDA', 4, null),
     ]);
     expect(grouped).toEqual([
-      { ...offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99), serviceDurationOptions: [{ label: '3', value: 'ZEPO_SERVICE', price: 199.99, priceCurrency: 'EUR' }] },
+      {
+        ...offer('ZEPO_SERVICE', 'ZEPO', 3, 199.99),
+        serviceDurationOptions: [{ label: '3', value: 'ZEPO_SERVICE', price: 199.99, priceCurrency: 'EUR' }],
+      },
       {
         ...offer('VERDA_SERVICE_TOOL_2Y', 'VERDA', 2, 129.99),
         serviceDurationOptions: [
@@ -91,15 +94,21 @@ describe('tenuraOnDemandReducer', () => {
     [clearPurchaseTenuraState({ flow: firstRegistrationFlow }), undefined],
   ])('%j ends the flow and keeps the dealer setting', (clear, tenuraInfo) => {
     const cleared = tenuraOnDemandReducer(midFlow, clear);
-    expect(cleared).toMatchObject({ activatedByDealer: true, eligibleTenuras: [], activatedAssetIds: [], activatedTenuras: [], assetsToAddToService: [] });
+    expect(cleared).toMatchObject({
+      activatedByDealer: true,
+      eligibleTenuras: [],
+      activatedAssetIds: [],
+      activatedTenuras: [],
+      assetsToAddToService: [],
+    });
     expect(cleared.tenuraInfo).toEqual(tenuraInfo);
   });
 
   it('stays loading until every request under way has ended', () => {
-    const two = [getAllowedByOrvaneAction(), purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() })].reduce(
-      tenuraOnDemandReducer,
-      tenuraOnDemandInitialState,
-    );
+    const two = [
+      getAllowedByOrvaneAction(),
+      purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() }),
+    ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
     const oneEnded = tenuraOnDemandReducer(two, getAllowedByOrvaneFailedAction());
     expect(oneEnded.isLoading).toBe(true);
     expect(tenuraOnDemandReducer(oneEnded, purchaseTenuraFailedAction()).isLoading).toBe(false);
@@ -175,7 +184,15 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState({ flow: firstRegistrationFlow })));
     chain.dispatch(
-      purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'], assetListId: 'list', onSuccess, onFailure: jest.fn() }),
+      purchaseTenuraAction({
+        flow: firstRegistrationFlow,
+        intentId: testIntentId(),
+        serviceType: 'VERDA_KIT_3Y',
+        assetIds: ['a', 'b', 'c', 'd'],
+        assetListId: 'list',
+        onSuccess,
+        onFailure: jest.fn(),
+      }),
     );
     await chain.until(clearPurchaseTenuraState.type);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
@@ -189,7 +206,9 @@ describe('tenuraOnDemandEpic', () => {
     const onSuccess = jest.fn();
     const repeated = jest.fn();
     const buy = (intentId: IntentId, serviceType: string, assetIds: string[], callback = onSuccess) =>
-      chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }));
+      chain.dispatch(
+        purchaseTenuraAction({ flow: firstRegistrationFlow, intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }),
+      );
     const decided = testIntentId();
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);
@@ -216,9 +235,25 @@ describe('tenuraOnDemandEpic', () => {
     server.use(http.post(`${TEST_API}/v1/dealership/purchase/services`, () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const chain = startChain(tenuraOnDemandEpic);
     const onFailure = jest.fn();
-    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
+    chain.dispatch(
+      purchaseTenuraAction({
+        flow: firstRegistrationFlow,
+        intentId: testIntentId(),
+        serviceType: 'ZEPO_SERVICE',
+        assetIds: ['a'],
+        onFailure,
+      }),
+    );
     await chain.until(purchaseTenuraFailedAction.type);
-    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure }));
+    chain.dispatch(
+      purchaseTenuraAction({
+        flow: firstRegistrationFlow,
+        intentId: testIntentId(),
+        serviceType: 'ZEPO_SERVICE',
+        assetIds: ['a'],
+        onFailure,
+      }),
+    );
     await chain.until(purchaseTenuraSucceededAction.type);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'ZEPO_SERVICE', assetIds: ['a'] }]);
@@ -229,7 +264,16 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
-    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onSuccess, onFailure }));
+    chain.dispatch(
+      purchaseTenuraAction({
+        flow: firstRegistrationFlow,
+        intentId: testIntentId(),
+        serviceType: 'ZEPO_SERVICE',
+        assetIds: ['a'],
+        onSuccess,
+        onFailure,
+      }),
+    );
     await chain.until(purchaseTenuraFailedAction.type);
     expect(onFailure.mock.calls[0]?.[0]).toMatchObject({ response: { status: 409 } });
     expect(onSuccess).not.toHaveBeenCalled();
@@ -244,7 +288,15 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'ZEPO_SERVICE', assetIds: ['a'], onFailure: jest.fn() }));
+    chain.dispatch(
+      purchaseTenuraAction({
+        flow: firstRegistrationFlow,
+        intentId: testIntentId(),
+        serviceType: 'ZEPO_SERVICE',
+        assetIds: ['a'],
+        onFailure: jest.fn(),
+      }),
+    );
     chain.dispatch(getAllowedByOrvaneAction());
     await chain.until(getAllowedByOrvaneSucceededAction.type);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(true);
@@ -257,7 +309,11 @@ describe('on-demand answers', () => {
   it('keeps the readable offered services and reads a price sent as text', async () => {
     server.use(
       http.get(`${TEST_API}/v1/tenura/service-types`, () =>
-        HttpResponse.json([null, { serviceClass: 'VERDA' }, { ...offer('ZEPO_SERVICE', 'ZEPO', 5, null), price: '199.99', maxNumberOfTools: 'x' }]),
+        HttpResponse.json([
+          null,
+          { serviceClass: 'VERDA' },
+          { ...offer('ZEPO_SERVICE', 'ZEPO', 5, null), price: '199.99', maxNumberOfTools: 'x' },
+        ]),
       ),
     );
     const chain = startChain(tenuraOnDemandEpic);
@@ -288,7 +344,10 @@ describe('on-demand answers', () => {
     ['with a flag of another type', { activatedByDealer: 'true' }],
   ])('purchase settings %s are refused and keep the last answer', async (_case, body) => {
     server.use(http.get(`${TEST_API}/v1/dealership/service-purchase-settings`, () => HttpResponse.json(body)));
-    const chain = startChain(tenuraOnDemandEpic, (state) => ({ ...state, tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer: true } }));
+    const chain = startChain(tenuraOnDemandEpic, (state) => ({
+      ...state,
+      tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer: true },
+    }));
     chain.dispatch(getAllowedByOrvaneAction());
     await chain.until(getAllowedByOrvaneFailedAction.type);
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedByDealer: true, isLoading: false });

@@ -4,7 +4,12 @@ import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
 import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
-import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, firstRegistrationFlow, type RegistrationFlow } from '@/inventory';
+import {
+  assetsRegistrationClearAction,
+  assetsRegistrationInitializeAction,
+  firstRegistrationFlow,
+  type RegistrationFlow,
+} from '@/inventory';
 
 import { wellFormedOnly } from '../wellFormed';
 import {

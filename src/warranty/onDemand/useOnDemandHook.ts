@@ -55,10 +55,7 @@ export const useOnDemandHook = () => {
   const flow = useSelector(selectServiceFlow);
 
   const getAllowedByOrvane = useCallback(() => dispatch(getAllowedByOrvaneAction()), [dispatch]);
-  const getEligibleTenura = useCallback(
-    (productNumbers: string[]) => dispatch(getEligibleTenuraAction({ productNumbers })),
-    [dispatch],
-  );
+  const getEligibleTenura = useCallback((productNumbers: string[]) => dispatch(getEligibleTenuraAction({ productNumbers })), [dispatch]);
   const purchaseTenura = useCallback(
     ({ intentId, serviceType, assetIds, assetListId: listId, onSuccess, onFailure }: PurchaseTenuraRequest) =>
       dispatch(
@@ -91,10 +88,7 @@ export const useOnDemandHook = () => {
       dispatch(clearTenuraInfo ? clearPurchaseTenuraState({ flow }) : clearTenuraStateWithoutServiceInfo({ flow })),
     [dispatch, flow],
   );
-  const setTenuraInfo = useCallback(
-    (info: GroupedEligibleTenura) => dispatch(setTenuraInfoAction({ tenuraInfo: info })),
-    [dispatch],
-  );
+  const setTenuraInfo = useCallback((info: GroupedEligibleTenura) => dispatch(setTenuraInfoAction({ tenuraInfo: info })), [dispatch]);
 
   return {
     input: {

@@ -152,7 +152,11 @@ describe('the registration add-on sheet', () => {
     const ref = createRef<BottomSheetHandle>();
     const onBottomSheetClose = jest.fn();
     await renderWithProviders(
-      <TenuraRegistrationBottomSheet bottomSheetRef={ref} initialRoute="PlenaraCodeValidationScreen" onBottomSheetClose={onBottomSheetClose} />,
+      <TenuraRegistrationBottomSheet
+        bottomSheetRef={ref}
+        initialRoute="PlenaraCodeValidationScreen"
+        onBottomSheetClose={onBottomSheetClose}
+      />,
       { testStore: renderableChain(chain) },
     );
     await act(async () => ref.current?.openBottomSheet());

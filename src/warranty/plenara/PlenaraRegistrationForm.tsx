@@ -26,10 +26,14 @@ export interface PlenaraErrorDialogProps {
 export const PlenaraErrorDialog = ({ isVisible, onTryAgain, onCancel }: PlenaraErrorDialogProps) => {
   useEffect(() => {
     if (!isVisible) return;
-    platform.alerts.alert(t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.title'), t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.text'), [
-      { text: t('shared.labels.tryAgain'), onPress: onTryAgain },
-      { text: t('shared.labels.cancel'), style: 'destructive', onPress: onCancel },
-    ]);
+    platform.alerts.alert(
+      t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.title'),
+      t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.text'),
+      [
+        { text: t('shared.labels.tryAgain'), onPress: onTryAgain },
+        { text: t('shared.labels.cancel'), style: 'destructive', onPress: onCancel },
+      ],
+    );
     // Only a new failure raises the alert again, not new callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);

@@ -33,12 +33,27 @@ const tenuraAndGuaranteeEligible = { eligibilities: [{ type: 'VERDA_SERVICE_TOOL
 
 describe('Tenura badge', () => {
   it.each([
-    ['registered for Plenara and Tenura', serviceAsset({ registrations: [{ type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: FUTURE }, { type: 'ZEPO_SERVICE', expirationDate: FUTURE }] }), true, 'unknown'],
+    [
+      'registered for Plenara and Tenura',
+      serviceAsset({
+        registrations: [
+          { type: 'THIRTY_SIX_MONTH_PLENARA', expirationDate: FUTURE },
+          { type: 'ZEPO_SERVICE', expirationDate: FUTURE },
+        ],
+      }),
+      true,
+      'unknown',
+    ],
     ['eligible, toggle off', serviceAsset({ purchaseDate: daysAgo(10), ...tenuraAndGuaranteeEligible }), false, 'unknown'],
     ['eligible, bought 10 days ago', serviceAsset({ purchaseDate: daysAgo(10), ...tenuraAndGuaranteeEligible }), true, 'incomplete'],
     ['eligible, bought 31 days ago', serviceAsset({ purchaseDate: daysAgo(31), ...tenuraAndGuaranteeEligible }), true, 'unknown'],
     ['eligible, no purchase date', serviceAsset(tenuraAndGuaranteeEligible), true, 'incomplete'],
-    ['first Tenura registration without end', serviceAsset({ registrations: [{ type: 'ZEPO_SERVICE' }, { type: 'MIRO_KIT', expirationDate: FUTURE }] }), true, 'unknown'],
+    [
+      'first Tenura registration without end',
+      serviceAsset({ registrations: [{ type: 'ZEPO_SERVICE' }, { type: 'MIRO_KIT', expirationDate: FUTURE }] }),
+      true,
+      'unknown',
+    ],
     ['registered, expired', serviceAsset({ registrations: [{ type: 'ZEPO_SERVICE', expirationDate: PAST }] }), true, 'expired'],
     ['registered, running', serviceAsset({ registrations: [{ type: 'ZEPO_SERVICE', expirationDate: FUTURE }] }), false, 'complete'],
   ])('%s (toggle %s) gives %s', (_case, asset, enabled, badge) => {
@@ -49,7 +64,10 @@ describe('Tenura badge', () => {
     expect(canBeRegisteredForTenura(undefined, true)).toBe(false);
     expect(
       canBeRegisteredForTenura(
-        serviceAsset({ purchaseDate: daysAgo(1), eligibilities: [{ type: 'ZEPO_SERVICE', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }] }),
+        serviceAsset({
+          purchaseDate: daysAgo(1),
+          eligibilities: [{ type: 'ZEPO_SERVICE', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }],
+        }),
         true,
       ),
     ).toBe(false);
@@ -109,7 +127,8 @@ describe('code information and capacity', () => {
 });
 
 describe('kit validity', () => {
-  const ok = (productCategory: string) => serviceAsset({ productCategory, purchaseDate: daysAgo(2), eligibilities: [{ type: 'VERDA_KIT_3Y' }] });
+  const ok = (productCategory: string) =>
+    serviceAsset({ productCategory, purchaseDate: daysAgo(2), eligibilities: [{ type: 'VERDA_KIT_3Y' }] });
 
   it.each([
     ['a drill, two batteries and a charger', ['DRILL', 'BATTERY', 'BATTERY', 'CHARGER'], true],

@@ -27,12 +27,7 @@ import type {
   TenuraClass,
 } from './types';
 
-export const repairInProgressProcessTypes = [
-  'REP_ORDER_CREATED',
-  'REP_TOOL_IN_REPAIR',
-  'REP_TOOL_SENT_BACK',
-  'REP_TOOL_WORKSHOP',
-] as const;
+export const repairInProgressProcessTypes = ['REP_ORDER_CREATED', 'REP_TOOL_IN_REPAIR', 'REP_TOOL_SENT_BACK', 'REP_TOOL_WORKSHOP'] as const;
 
 const PLENARA_COUNTRIES = ['FR', 'RO', 'BG', 'PT', 'ES'];
 const REPLACEMENT_DEADLINE_DAYS = 42;
@@ -43,9 +38,7 @@ const positive = (count: number | null | undefined): boolean => (count ?? 0) > 0
 
 // Tenura
 
-export function getTenuraClass(
-  typeOrRegistrations: string | readonly RegisteredService[] | null | undefined,
-): TenuraClass | undefined {
+export function getTenuraClass(typeOrRegistrations: string | readonly RegisteredService[] | null | undefined): TenuraClass | undefined {
   const type = getRegisteredTenura(typeOrRegistrations);
   return type ? (tenuraClassPart(type) as TenuraClass) : undefined;
 }
@@ -91,9 +84,7 @@ export type TenuraIconName = TenuraClass | 'TENURA';
 
 const ICON_CLASSES: readonly string[] = ['ZEPO', 'QUIRO', 'VERDA', 'MIRO', 'LOAN', 'STOLEN'];
 
-export const getTenuraIconName = (
-  typeOrRegistrations: string | readonly RegisteredService[] | null | undefined,
-): TenuraIconName => {
+export const getTenuraIconName = (typeOrRegistrations: string | readonly RegisteredService[] | null | undefined): TenuraIconName => {
   const tenuraClass = getTenuraClass(typeOrRegistrations);
   return tenuraClass && ICON_CLASSES.includes(tenuraClass) ? tenuraClass : 'TENURA';
 };
@@ -108,11 +99,7 @@ export function isKitValidForTenuraRegistration(assets: readonly ServiceAsset[],
   if (assets.length === 1) return canBeRegisteredForTenura(assets[0], isTenuraEnabled);
   if (assets.length !== 3 && assets.length !== 4) return false;
   const count = (category: string) => assets.filter((asset) => asset.productCategory === category).length;
-  return (
-    count('BATTERY') === 2 &&
-    count('CHARGER') === 1 &&
-    assets.every((asset) => canBeRegisteredForTenura(asset, isTenuraEnabled))
-  );
+  return count('BATTERY') === 2 && count('CHARGER') === 1 && assets.every((asset) => canBeRegisteredForTenura(asset, isTenuraEnabled));
 }
 
 export function isProductCategoryAllowedForTenuraCode(
@@ -181,10 +168,8 @@ export function getExpirationCalendarDateFromTenuraType(
 export const isRepairInProgress = (processStatus: string | null | undefined): boolean =>
   (repairInProgressProcessTypes as readonly string[]).includes(processStatus ?? '');
 
-export const isADPDisabledDueToRepairs = (
-  asset: ServiceAsset | null | undefined,
-  processId: string | null | undefined,
-): boolean => !!asset && (!!asset.isArchived || (isRepairInProgress(asset.processStatus) && processId === 'Exchange'));
+export const isADPDisabledDueToRepairs = (asset: ServiceAsset | null | undefined, processId: string | null | undefined): boolean =>
+  !!asset && (!!asset.isArchived || (isRepairInProgress(asset.processStatus) && processId === 'Exchange'));
 
 export function isReplacementDeadlineExpired(repair: RepairRecord | null | undefined, now: Date = new Date()): boolean {
   if (!repair?.lastUpdated) return false;
@@ -205,8 +190,7 @@ export const isPlenaraExpired = (asset: ServiceAsset): boolean => isServiceExpir
 export const isAssetEligibleForPlenara = (asset: ServiceAsset | null | undefined): boolean =>
   !!asset && !isPowerSupply(asset.productCategory) && !!asset.guarantee?.plenaraCategory;
 
-export const isAnyAssetEligibleForPlenara = (assets: readonly ServiceAsset[]): boolean =>
-  assets.some(isAssetEligibleForPlenara);
+export const isAnyAssetEligibleForPlenara = (assets: readonly ServiceAsset[]): boolean => assets.some(isAssetEligibleForPlenara);
 
 export function isEveryAssetEligibleForSamePlenaraCategory(assets: readonly ServiceAsset[]): boolean {
   if (assets.length === 0 || !assets.every(isAssetEligibleForPlenara)) return false;
@@ -254,5 +238,4 @@ export const isPowerSupplyRegisteredForPlenara = (
   productNumber: string | null | undefined,
   serialNumber: string | null | undefined,
   registeredAssets: readonly ServiceAsset[],
-): boolean =>
-  registeredAssets.some((asset) => asset.productNumber === productNumber && asset.serialNumber === serialNumber);
+): boolean => registeredAssets.some((asset) => asset.productNumber === productNumber && asset.serialNumber === serialNumber);

@@ -38,18 +38,34 @@ describe('guarantee badge', () => {
     ],
     [
       'a charger without plate data',
-      serviceAsset({ productCategory: 'CHARGER', purchaseDate: '2026-01-01', registrations: [{ type: 'THREE_YEAR', expirationDate: FUTURE }] }),
+      serviceAsset({
+        productCategory: 'CHARGER',
+        purchaseDate: '2026-01-01',
+        registrations: [{ type: 'THREE_YEAR', expirationDate: FUTURE }],
+      }),
       'incomplete',
     ],
     [
       'a charger with a serial number only',
-      serviceAsset({ productCategory: 'CHARGER', serialNumber: '123456789', purchaseDate: '2026-01-01', registrations: [{ type: 'THREE_YEAR', expirationDate: FUTURE }] }),
+      serviceAsset({
+        productCategory: 'CHARGER',
+        serialNumber: '123456789',
+        purchaseDate: '2026-01-01',
+        registrations: [{ type: 'THREE_YEAR', expirationDate: FUTURE }],
+      }),
       'complete',
     ],
-    ['registered and expired', serviceAsset({ purchaseDate: '1999-01-01', registrations: [{ type: 'TWO_YEAR', expirationDate: PAST }] }), 'expired'],
+    [
+      'registered and expired',
+      serviceAsset({ purchaseDate: '1999-01-01', registrations: [{ type: 'TWO_YEAR', expirationDate: PAST }] }),
+      'expired',
+    ],
     [
       'eligible, purchase date too old',
-      serviceAsset({ purchaseDate: '2020-01-01', eligibilities: [{ type: 'THREE_YEAR', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }] }),
+      serviceAsset({
+        purchaseDate: '2020-01-01',
+        eligibilities: [{ type: 'THREE_YEAR', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }],
+      }),
       'registrationPeriodExpired',
     ],
     ['eligible with a purchase date', serviceAsset({ purchaseDate: '2026-01-01', eligibilities: [{ type: 'THREE_YEAR' }] }), 'unknown'],
@@ -88,14 +104,14 @@ describe('guarantee registrations', () => {
 
   it('every asset of an empty list counts as eligible', () => {
     expect(areAssetsEligibleForGuaranteeService([])).toBe(true);
-    expect(
-      areAssetsEligibleForGuaranteeService([serviceAsset({ eligibilities: [{ type: 'THREE_YEAR' }] }), serviceAsset()]),
-    ).toBe(false);
+    expect(areAssetsEligibleForGuaranteeService([serviceAsset({ eligibilities: [{ type: 'THREE_YEAR' }] }), serviceAsset()])).toBe(false);
   });
 
   it('a too-old purchase date on any eligibility ends the registration period', () => {
     expect(
-      isRegistrationPeriodOver(serviceAsset({ eligibilities: [{ type: 'ZEPO_SERVICE', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }] })),
+      isRegistrationPeriodOver(
+        serviceAsset({ eligibilities: [{ type: 'ZEPO_SERVICE', conditionFailures: ['ASSET_PURCHASE_DATE_TOO_OLD'] }] }),
+      ),
     ).toBe(true);
     expect(isRegistrationPeriodOver(serviceAsset({ eligibilities: [{ type: 'THREE_YEAR', conditionFailures: ['OTHER'] }] }))).toBe(false);
   });

@@ -4,13 +4,7 @@ import { serviceTypeTextKey } from '@/core/i18n/sharedTexts';
 import { calendarDaysSince, isValidDate, parseLocalDate, parseUtcDate, startOfToday, toUtcCalendarDate } from './dates';
 import type { RegisteredService, ServiceAsset, ServiceBadgeType, ServiceEligibility } from './types';
 
-export const guaranteeServiceTypes = [
-  'TWO_YEAR',
-  'THREE_YEAR',
-  'SIX_YEAR',
-  'TWENTY_YEAR',
-  'TWENTY_FOUR_MONTH_VUD',
-] as const;
+export const guaranteeServiceTypes = ['TWO_YEAR', 'THREE_YEAR', 'SIX_YEAR', 'TWENTY_YEAR', 'TWENTY_FOUR_MONTH_VUD'] as const;
 
 export const plenaraTypes = ['FORTY_EIGHT_MONTH_PLENARA', 'THIRTY_SIX_MONTH_PLENARA'] as const;
 
@@ -42,19 +36,15 @@ const DURATION_SUFFIX = /_[234]Y$/;
 
 export const isGuaranteeType = (type: string | null | undefined): boolean =>
   (guaranteeServiceTypes as readonly string[]).includes(type ?? '');
-export const isPlenaraType = (type: string | null | undefined): boolean =>
-  (plenaraTypes as readonly string[]).includes(type ?? '');
+export const isPlenaraType = (type: string | null | undefined): boolean => (plenaraTypes as readonly string[]).includes(type ?? '');
 export const isTenuraType = (type: string | null | undefined): type is TenuraServiceType =>
   (tenuraTypes as readonly string[]).includes(type ?? '');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The asset's registrations that carry a type, in the back end's order. */
 export const getRegistrations = (asset: ServiceAsset | null | undefined): RegisteredService[] =>
-  (asset?.guarantee?.registrations ?? []).filter(
-    (entry): entry is RegisteredService => isRecord(entry) && typeof entry.type === 'string',
-  );
+  (asset?.guarantee?.registrations ?? []).filter((entry): entry is RegisteredService => isRecord(entry) && typeof entry.type === 'string');
 
 /** The asset's eligibilities that carry a type; missing failure lists read as empty. */
 export const getEligibilities = (asset: ServiceAsset | null | undefined): ServiceEligibility[] =>
@@ -86,9 +76,7 @@ export const isServiceExpired = (expirationDate: string, reference: Date = start
 
 /** The shown expiry: the latest end, one calendar day earlier, as a UTC calendar date; "" for none. */
 export const getMaximumExpirationDate = (registrations: readonly RegisteredService[] | null | undefined): string => {
-  const ends = (registrations ?? [])
-    .map((registration) => parseUtcDate(registration.expirationDate ?? ''))
-    .filter(isValidDate);
+  const ends = (registrations ?? []).map((registration) => parseUtcDate(registration.expirationDate ?? '')).filter(isValidDate);
   if (ends.length === 0) return '';
   const latest = new Date(Math.max(...ends.map((end) => end.getTime())));
   latest.setUTCDate(latest.getUTCDate() - 1);
@@ -103,17 +91,13 @@ export const isRegistrationPeriodOver = (asset: ServiceAsset | null | undefined)
  * user's zone: a bare date is that day on the user's calendar, not midnight UTC, which would make
  * it a day older in the west and a day younger in the east.
  */
-export const isPurchaseDateExpiredForServiceEligibility = (
-  purchaseDate: string | null | undefined,
-  now: Date = new Date(),
-): boolean => {
+export const isPurchaseDateExpiredForServiceEligibility = (purchaseDate: string | null | undefined, now: Date = new Date()): boolean => {
   if (!purchaseDate) return false;
   const purchase = parseLocalDate(purchaseDate);
   return isValidDate(purchase) && calendarDaysSince(purchase, now) > PURCHASE_DATE_LIMIT_DAYS;
 };
 
-export const stripServiceDurationSuffix = (type: string | null | undefined): string =>
-  (type ?? '').replace(DURATION_SUFFIX, '');
+export const stripServiceDurationSuffix = (type: string | null | undefined): string => (type ?? '').replace(DURATION_SUFFIX, '');
 
 /** The Tenura type of a type string, or of the first Tenura registration of a list; null for none. */
 export function getRegisteredTenura(
@@ -178,14 +162,12 @@ export const hasAssetAnyRegisteredService = (asset: ServiceAsset | null | undefi
 export const getAssetGuaranteeRegistrations = (asset: ServiceAsset): RegisteredService[] =>
   getRegistrations(asset).filter((registration) => isGuaranteeType(registration.type));
 
-export const hasAssetGuaranteeService = (asset: ServiceAsset): boolean =>
-  getAssetGuaranteeRegistrations(asset).length > 0;
+export const hasAssetGuaranteeService = (asset: ServiceAsset): boolean => getAssetGuaranteeRegistrations(asset).length > 0;
 
 export const getGuaranteeServiceEligibilities = (asset: ServiceAsset): ServiceEligibility[] =>
   getEligibilities(asset).filter((eligibility) => isGuaranteeType(eligibility.type) && isEligibilityValid(eligibility));
 
-export const isAssetEligibleForGuaranteeService = (asset: ServiceAsset): boolean =>
-  getGuaranteeServiceEligibilities(asset).length > 0;
+export const isAssetEligibleForGuaranteeService = (asset: ServiceAsset): boolean => getGuaranteeServiceEligibilities(asset).length > 0;
 
 export const areAssetsEligibleForGuaranteeService = (assets: readonly ServiceAsset[]): boolean =>
   assets.every(isAssetEligibleForGuaranteeService);
@@ -193,14 +175,12 @@ export const areAssetsEligibleForGuaranteeService = (assets: readonly ServiceAss
 export const getGuaranteeServiceExpirationDate = (asset: ServiceAsset): string =>
   getMaximumExpirationDate(getAssetGuaranteeRegistrations(asset));
 
-export const isGuaranteeServiceExpired = (asset: ServiceAsset): boolean =>
-  isServiceExpired(getGuaranteeServiceExpirationDate(asset));
+export const isGuaranteeServiceExpired = (asset: ServiceAsset): boolean => isServiceExpired(getGuaranteeServiceExpirationDate(asset));
 
 export function determineGuaranteeServiceBadgeType(asset: ServiceAsset): ServiceBadgeType {
   const isRegistered = hasAssetGuaranteeService(asset);
   if (!isRegistered && !isAssetEligibleForGuaranteeService(asset)) return 'ineligible';
-  const isChargerWithoutPlateData =
-    asset.productCategory === 'CHARGER' && !asset.manufacturingDate && !asset.serialNumber;
+  const isChargerWithoutPlateData = asset.productCategory === 'CHARGER' && !asset.manufacturingDate && !asset.serialNumber;
   if (!asset.purchaseDate || isChargerWithoutPlateData) return 'incomplete';
   if (isRegistered) return isGuaranteeServiceExpired(asset) ? 'expired' : 'complete';
   if (isRegistrationPeriodOver(asset)) return 'registrationPeriodExpired';

@@ -6,8 +6,7 @@ import type { SvgIcon } from '@/shared/img/icons';
 import { getTenuraIconName, type TenuraIconName } from './programmes';
 import type { RegisteredService } from './types';
 
-const SHIELD =
-  'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm0 2.1 6 2.3V11c0 4-2.6 7.6-6 8.9-3.4-1.3-6-4.9-6-8.9V6.4l6-2.3Z';
+const SHIELD = 'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm0 2.1 6 2.3V11c0 4-2.6 7.6-6 8.9-3.4-1.3-6-4.9-6-8.9V6.4l6-2.3Z';
 
 // The programme's shield with a mark of the class inside.
 const CLASS_MARKS: Record<TenuraIconName, string> = {
@@ -16,8 +15,7 @@ const CLASS_MARKS: Record<TenuraIconName, string> = {
   VERDA: 'm10.6 15.2-3-3 1.1-1.1 1.9 1.9 4.6-4.6 1.1 1.1-5.7 5.7Z',
   MIRO: 'M10 7h4v1h1v8H9V8h1V7Zm.5 2.5v5h3v-5h-3Z',
   LOAN: 'M8 9h6V7.5l3 2.5-3 2.5V11H8V9Zm8 5h-6v1.5L7 13l3-2.5V12h6v2Z',
-  STOLEN:
-    'M12,7a2.5 2.5 0 0 0-2.5 2.5V11H9v5h6v-5h-.5V9.5A2.5 2.5 0 0 0 12 7Zm0 1.3c.7 0 1.2.5 1.2 1.2V11h-2.4V9.5c0-.7.5-1.2 1.2-1.2Z',
+  STOLEN: 'M12,7a2.5 2.5 0 0 0-2.5 2.5V11H9v5h6v-5h-.5V9.5A2.5 2.5 0 0 0 12 7Zm0 1.3c.7 0 1.2.5 1.2 1.2V11h-2.4V9.5c0-.7.5-1.2 1.2-1.2Z',
   TENURA: 'M9 8h6v1.5h-2.25V16h-1.5V9.5H9V8Z',
 };
 

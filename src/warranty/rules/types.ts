@@ -6,10 +6,7 @@ export interface RegisteredService {
 }
 
 export type EligibilityConditionFailure =
-  | 'ASSET_PURCHASE_DATE_TOO_OLD'
-  | 'PRODUCT_NOT_FOUND'
-  | 'PRODUCT_NOT_ELIGIBLE'
-  | 'COUNTRY_NOT_SUPPORTED';
+  'ASSET_PURCHASE_DATE_TOO_OLD' | 'PRODUCT_NOT_FOUND' | 'PRODUCT_NOT_ELIGIBLE' | 'COUNTRY_NOT_SUPPORTED';
 
 /** One service the back end has assessed the asset for, with the conditions it fails. */
 export interface ServiceEligibility {
@@ -24,13 +21,7 @@ export interface AssetGuarantee {
   plenaraCategory?: string | null;
 }
 
-export type ServiceBadgeType =
-  | 'complete'
-  | 'expired'
-  | 'incomplete'
-  | 'ineligible'
-  | 'registrationPeriodExpired'
-  | 'unknown';
+export type ServiceBadgeType = 'complete' | 'expired' | 'incomplete' | 'ineligible' | 'registrationPeriodExpired' | 'unknown';
 
 /**
  * What the service rules read of an asset. The guarantee lists are read defensively, so any asset
@@ -83,10 +74,7 @@ export interface PlenaraCodeData {
 }
 
 export type PlenaraPowerSupplyErrorCase =
-  | 'notPowerSupply'
-  | 'allBatteriesRegistered'
-  | 'allChargersRegistered'
-  | 'batteryAlreadyRegisteredInFlow';
+  'notPowerSupply' | 'allBatteriesRegistered' | 'allChargersRegistered' | 'batteryAlreadyRegisteredInFlow';
 
 /** A product found by its number; only the category is read. */
 export interface ProductRecord {

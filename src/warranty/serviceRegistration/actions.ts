@@ -3,7 +3,7 @@ import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import { type FlowToken, startFlow } from '@/core/store/flowToken';
-import type { AssetRegistrationParams,RegistrationFlow } from '@/inventory';
+import type { AssetRegistrationParams, RegistrationFlow } from '@/inventory';
 
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
 import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
@@ -47,7 +47,10 @@ export interface RegisterAndAddPayload extends RegistrationIntent {
 
 // Each start is a service registration of its own: answers of the one before no longer change it.
 const startsServiceRegistration = () => ({ payload: { flow: startFlow('serviceRegistration') } });
-export const initializeServiceRegistrationAction = createAction('serviceRegistration/initializeServiceRegistration', startsServiceRegistration);
+export const initializeServiceRegistrationAction = createAction(
+  'serviceRegistration/initializeServiceRegistration',
+  startsServiceRegistration,
+);
 export const clearServiceRegistrationAction = createAction('serviceRegistration/clearServiceRegistration', startsServiceRegistration);
 
 // Guarantee
@@ -70,39 +73,43 @@ export const extendAssetsGuaranteeFailedGenericAction = createAction<InServiceFl
 // Plenara
 
 /** `intentId`: the press that entered the code, which the registration after a valid code goes on with. */
-export const validatePlenaraCodeAction = createAction<InServiceFlow & {
-  plenaraCode: string;
-  asset: Asset;
-  onSuccess?: (isDone: boolean) => void;
-  intentId: IntentId;
-}>('serviceRegistration/validatePlenaraCodeAction');
-export const validatePlenaraCodeSucceededAction = createAction<InServiceFlow & { plenaraCode: string }>('serviceRegistration/validatePlenaraCodeSucceeded');
+export const validatePlenaraCodeAction = createAction<
+  InServiceFlow & {
+    plenaraCode: string;
+    asset: Asset;
+    onSuccess?: (isDone: boolean) => void;
+    intentId: IntentId;
+  }
+>('serviceRegistration/validatePlenaraCodeAction');
+export const validatePlenaraCodeSucceededAction = createAction<InServiceFlow & { plenaraCode: string }>(
+  'serviceRegistration/validatePlenaraCodeSucceeded',
+);
 export const validatePlenaraCodeValidationErrorAction = createAction<InServiceFlow & { reason: PlenaraCodeValidationError }>(
   'serviceRegistration/validatePlenaraCodeValidationError',
 );
 export const validatePlenaraCodeFailedAction = createAction<InServiceFlow>('serviceRegistration/validatePlenaraCodeFailed');
-export const setPlenaraCodeCategoryAction = createAction<InServiceFlow & { category: string }>('serviceRegistration/setPlenaraCodeCategory');
+export const setPlenaraCodeCategoryAction = createAction<InServiceFlow & { category: string }>(
+  'serviceRegistration/setPlenaraCodeCategory',
+);
 /** `plenaraCode`: the code just found valid, which the registration takes over what the state holds. */
-export const registerPlenaraAction = decidedAction<RegistrationIntent & InServiceFlow & { assetDetails: Asset; plenaraCode?: string; onSuccess?: (isDone: boolean) => void }>(
-  'serviceRegistration/registerPlenara',
-);
-export const registerPlenaraSucceededAction = createAction<InServiceFlow & {
-  asset: Asset;
-  isDone: boolean;
-  isPowerSupplyFlow: boolean;
-  plenaraCodeData?: PlenaraCodeData;
-  onSuccess?: (isDone: boolean) => void;
-}>('serviceRegistration/registerPlenaraSuccess');
+export const registerPlenaraAction = decidedAction<
+  RegistrationIntent & InServiceFlow & { assetDetails: Asset; plenaraCode?: string; onSuccess?: (isDone: boolean) => void }
+>('serviceRegistration/registerPlenara');
+export const registerPlenaraSucceededAction = createAction<
+  InServiceFlow & {
+    asset: Asset;
+    isDone: boolean;
+    isPowerSupplyFlow: boolean;
+    plenaraCodeData?: PlenaraCodeData;
+    onSuccess?: (isDone: boolean) => void;
+  }
+>('serviceRegistration/registerPlenaraSuccess');
 export const registerPlenaraFailedAction = createAction<InServiceFlow>('serviceRegistration/registerPlenaraFailed');
-export const registerAssetAndAddToPlenaraAction = decidedAction<RegisterAndAddPayload>(
-  'serviceRegistration/registerAssetAndAddToPlenara',
-);
+export const registerAssetAndAddToPlenaraAction = decidedAction<RegisterAndAddPayload>('serviceRegistration/registerAssetAndAddToPlenara');
 export const registerAssetAndAddToPlenaraFailedAction = createAction<InServiceFlow>(
   'serviceRegistration/registerAssetAndAddToPlenaraFailed',
 );
-export const clearPlenaraPowerSupplyRegistrationDataAction = createAction(
-  'serviceRegistration/clearPlenaraPowerSupplyRegistrationData',
-);
+export const clearPlenaraPowerSupplyRegistrationDataAction = createAction('serviceRegistration/clearPlenaraPowerSupplyRegistrationData');
 export const clearForPlenaraAction = createAction<{ brand: string }>('serviceRegistration/clearForPlenara');
 
 // Tenura
@@ -117,49 +124,59 @@ export const validateTenuraCodeFailedAction = createAction<InServiceFlow>('servi
 export const validateTenuraCodeErrorsAction = createAction<InServiceFlow & { failureReason: string; details?: Record<string, unknown> }>(
   'serviceRegistration/validateTenuraCodeErrors',
 );
-export const registerTenuraAction = decidedAction<RegistrationIntent & InServiceFlow & {
-  /** The registration whose tools the code is registered for: its same-purchase tools take them. */
-  registration: RegistrationFlow;
-  tenuraCode: string;
-  assetIds: string[];
-  onSuccess: (isComplete: boolean) => void;
-}>('tenuraRegistration/registerTenura');
-export const registerTenuraSucceededAction = createAction<InServiceFlow & {
-  registration: RegistrationFlow;
-  assets: Asset[];
-  tenuraCodeInfo: TenuraCodeInfo;
-  onSuccess?: (isComplete: boolean) => void;
-}>('tenuraRegistration/registerTenuraSucceeded');
+export const registerTenuraAction = decidedAction<
+  RegistrationIntent &
+    InServiceFlow & {
+      /** The registration whose tools the code is registered for: its same-purchase tools take them. */
+      registration: RegistrationFlow;
+      tenuraCode: string;
+      assetIds: string[];
+      onSuccess: (isComplete: boolean) => void;
+    }
+>('tenuraRegistration/registerTenura');
+export const registerTenuraSucceededAction = createAction<
+  InServiceFlow & {
+    registration: RegistrationFlow;
+    assets: Asset[];
+    tenuraCodeInfo: TenuraCodeInfo;
+    onSuccess?: (isComplete: boolean) => void;
+  }
+>('tenuraRegistration/registerTenuraSucceeded');
 export const registerTenuraFailedAction = createAction<InServiceFlow & { failureReason?: string; details?: Record<string, unknown> }>(
   'tenuraRegistration/registerTenuraFailed',
 );
-export const singleTenuraRegistrationAction = decidedAction<RegistrationIntent & InServiceFlow & {
-  assetId: string;
-  tenuraCode: string;
-  onSuccess?: () => void;
-}>('tenuraRegistration/singleTenuraRegistrationAction');
-export const singleTenuraRegistrationSucceededAction = createAction<InServiceFlow & {
-  assets: Asset[];
-  tenuraCodeInfo: TenuraCodeInfo;
-  showMarketingOptInModal?: boolean;
-  onSuccess?: () => void;
-}>('tenuraRegistration/singleTenuraRegistrationSucceededAction');
-export const registerAssetAndAddToTenuraAction = decidedAction<RegisterAndAddPayload>(
-  'tenuraRegistration/registerAssetAndAddToTenura',
-);
+export const singleTenuraRegistrationAction = decidedAction<
+  RegistrationIntent &
+    InServiceFlow & {
+      assetId: string;
+      tenuraCode: string;
+      onSuccess?: () => void;
+    }
+>('tenuraRegistration/singleTenuraRegistrationAction');
+export const singleTenuraRegistrationSucceededAction = createAction<
+  InServiceFlow & {
+    assets: Asset[];
+    tenuraCodeInfo: TenuraCodeInfo;
+    showMarketingOptInModal?: boolean;
+    onSuccess?: () => void;
+  }
+>('tenuraRegistration/singleTenuraRegistrationSucceededAction');
+export const registerAssetAndAddToTenuraAction = decidedAction<RegisterAndAddPayload>('tenuraRegistration/registerAssetAndAddToTenura');
 export const registerAssetAndAddToTenuraFailedAction = createAction<InServiceFlow>('tenuraRegistration/registerAssetAndAddToTenuraFailed');
 export const clearTenuraRegistrationFailuresAction = createAction('tenuraRegistration/clearTenuraRegistrationFailures');
-export const setTenuraMultiRegistrationAction = createAction<InServiceFlow & { multiRegistration: boolean }>('serviceRegistration/setTenuraMultiRegistration');
+export const setTenuraMultiRegistrationAction = createAction<InServiceFlow & { multiRegistration: boolean }>(
+  'serviceRegistration/setTenuraMultiRegistration',
+);
 export const getTenuraCodeInfoAction = createAction<{ assetId: string }>('serviceRegistration/getTenuraCodeInfo');
 /** `asked` names the asset the information is of; `multiRegistration` whether its code takes more than one asset. */
 export const getTenuraCodeInfoSucceededAction = createAction<{
   tenuraCodeInfo: TenuraCodeInfo;
   multiRegistration: boolean;
   asked: AnswerToken<'codeInfo'>;
-}>(
-  'serviceRegistration/getTenuraCodeInfoSucceeded',
+}>('serviceRegistration/getTenuraCodeInfoSucceeded');
+export const getTenuraCodeInfoFailedAction = createAction<{ asked: AnswerToken<'codeInfo'> }>(
+  'serviceRegistration/getTenuraCodeInfoFailed',
 );
-export const getTenuraCodeInfoFailedAction = createAction<{ asked: AnswerToken<'codeInfo'> }>('serviceRegistration/getTenuraCodeInfoFailed');
 
 export const submitPaidUserDataUsageOptInAction = decidedAction<{
   /** The user's answer: a repeat of it sends nothing. */

@@ -89,7 +89,10 @@ describe('asset helpers', () => {
 
   it.each([
     [[], ['DRILL', 'BATTERY', 'BATTERY']],
-    [['DRILL', 'BATTERY'], ['BATTERY', 'CHARGER']],
+    [
+      ['DRILL', 'BATTERY'],
+      ['BATTERY', 'CHARGER'],
+    ],
     [['BATTERY', 'BATTERY', 'CHARGER'], ['DRILL']],
     [['DRILL', 'BATTERY', 'BATTERY', 'CHARGER'], []],
   ])('with %j registered the code still takes %j', (registered, slots) => {

@@ -106,7 +106,9 @@ beforeEach(() => {
       if (query.get('code')?.endsWith('0000000000')) {
         return HttpResponse.json({ failureReason: 'TENURA_CODE_INVALID', details: { code: 'x' } }, { status: 400 });
       }
-      return HttpResponse.json(query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL', details: {} })));
+      return HttpResponse.json(
+        query.getAll('assetIds').map((assetId) => ({ assetId, serviceClass: 'VERDA', durationInYears: 3, assetType: 'TOOL', details: {} })),
+      );
     }),
     http.post(`${TEST_API}/v2/tenura/register`, async ({ request }) => {
       const body = (await request.json()) as { assetIds: string[]; code: string };
@@ -220,9 +222,17 @@ describe('Plenara codes', () => {
   const tool = testAsset('t1', { plenaraCategory: 'B', productTags: ['CORDLESS'] });
 
   it.each([
-    ['a code of category X', { serviceCategory: 'X', numRemainingTools: 1 }, [validatePlenaraCodeSucceededAction.type, registerPlenaraAction.type]],
+    [
+      'a code of category X',
+      { serviceCategory: 'X', numRemainingTools: 1 },
+      [validatePlenaraCodeSucceededAction.type, registerPlenaraAction.type],
+    ],
     ['a used-up code', { serviceCategory: 'B', numRemainingTools: 0 }, [validatePlenaraCodeValidationErrorAction.type]],
-    ['a code of another category', { serviceCategory: 'C', numRemainingTools: 1 }, [validatePlenaraCodeValidationErrorAction.type, 'serviceRegistration/setPlenaraCodeCategory']],
+    [
+      'a code of another category',
+      { serviceCategory: 'C', numRemainingTools: 1 },
+      [validatePlenaraCodeValidationErrorAction.type, 'serviceRegistration/setPlenaraCodeCategory'],
+    ],
   ])('%s', async (_case, answer, emitted) => {
     plenaraCodeAnswer = answer;
     const asset = testAsset('t1', { plenaraCategory: 'A' });
@@ -249,9 +259,20 @@ describe('Plenara codes', () => {
     registeredAssets.set(tool.id, tool);
     const chain = startChain(serviceRegistrationEpic);
     const done: boolean[] = [];
-    chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool, onSuccess: (isDone) => done.push(isDone) }));
+    chain.dispatch(
+      validatePlenaraCodeAction({
+        flow: serviceFlow,
+        intentId: testIntentId(),
+        plenaraCode: 'abc123def',
+        asset: tool,
+        onSuccess: (isDone) => done.push(isDone),
+      }),
+    );
     await chain.until(registerPlenaraSucceededAction.type);
-    expect(backend.plenaraRegistrations[0]).toEqual({ path: '/api/inventory/list-1/assets/t1/plenara', body: { plenaraCode: 'ABC123DEF' } });
+    expect(backend.plenaraRegistrations[0]).toEqual({
+      path: '/api/inventory/list-1/assets/t1/plenara',
+      body: { plenaraCode: 'ABC123DEF' },
+    });
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       plenaraCode: 'abc123def',
       isPlenaraPowerSuppliesRegistrationFlow: true,
@@ -259,7 +280,14 @@ describe('Plenara codes', () => {
     });
     for (const [index, productCategory] of ['BATTERY', 'BATTERY', 'CHARGER'].entries()) {
       registeredAssets.set(`p${index}`, testAsset(`p${index}`, { productCategory }));
-      chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: testAsset(`p${index}`), onSuccess: (isDone) => done.push(isDone) }));
+      chain.dispatch(
+        registerPlenaraAction({
+          flow: serviceFlow,
+          intentId: testIntentId(),
+          assetDetails: testAsset(`p${index}`),
+          onSuccess: (isDone) => done.push(isDone),
+        }),
+      );
       await chain.until(registerPlenaraSucceededAction.type, index + 2);
     }
     await delay(5);
@@ -273,7 +301,15 @@ describe('Plenara codes', () => {
     await chain.until(registerPlenaraFailedAction.type);
     expect(backend.plenaraRegistrations).toEqual([]);
     const done = jest.fn();
-    chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: testAsset('d1', { plenaraCategory: 'B' }), onSuccess: done }));
+    chain.dispatch(
+      validatePlenaraCodeAction({
+        flow: serviceFlow,
+        intentId: testIntentId(),
+        plenaraCode: 'abc123def',
+        asset: testAsset('d1', { plenaraCategory: 'B' }),
+        onSuccess: done,
+      }),
+    );
     await chain.until(registerPlenaraSucceededAction.type);
     await delay(5);
     expect(done).toHaveBeenCalledWith(true);
@@ -327,9 +363,13 @@ describe('Tenura codes', () => {
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeSucceededAction.type);
     // The details screen puts the account's country before the ten characters of the field.
-    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE1234567890' }));
+    chain.dispatch(
+      singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE1234567890' }),
+    );
     await chain.until(singleTenuraRegistrationSucceededAction.type);
-    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE9999999999' }));
+    chain.dispatch(
+      singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE9999999999' }),
+    );
     await chain.until(singleTenuraRegistrationSucceededAction.type, 2);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['FR1234567890', 'DE9999999999']);
   });
@@ -338,31 +378,62 @@ describe('Tenura codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
     await chain.until(validateTenuraCodeErrorsAction.type);
-    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE0000000000' }));
+    chain.dispatch(
+      singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE0000000000' }),
+    );
     await chain.until(singleTenuraRegistrationSucceededAction.type);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
   });
 
   it.each([
-    ['a code for the flow\'s assets', (intentId: IntentId) => registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId, tenuraCode: 'FR1234567890', assetIds: ['a1', 'a2'], onSuccess: jest.fn() }), registerTenuraSucceededAction.type],
-    ['a code for one asset', (intentId: IntentId) => singleTenuraRegistrationAction({ flow: serviceFlow, intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }), singleTenuraRegistrationSucceededAction.type],
-  ])('registers %s once, asked for twice at once and once more after under one press; the status ends idle', async (_case, register, succeeded) => {
-    const chain = startChain(serviceRegistrationEpic);
-    const pressed = testIntentId();
-    chain.dispatch(register(pressed));
-    chain.dispatch(register(pressed));
-    await chain.until(succeeded);
-    chain.dispatch(register(pressed));
-    // A later registration that has come back: the repeat, had it been sent, would have gone first.
-    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }));
-    await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
-    expect(backend.registrations).toHaveLength(2);
-    expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
-  });
+    [
+      "a code for the flow's assets",
+      (intentId: IntentId) =>
+        registerTenuraAction({
+          flow: serviceFlow,
+          registration: firstRegistrationFlow,
+          intentId,
+          tenuraCode: 'FR1234567890',
+          assetIds: ['a1', 'a2'],
+          onSuccess: jest.fn(),
+        }),
+      registerTenuraSucceededAction.type,
+    ],
+    [
+      'a code for one asset',
+      (intentId: IntentId) => singleTenuraRegistrationAction({ flow: serviceFlow, intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }),
+      singleTenuraRegistrationSucceededAction.type,
+    ],
+  ])(
+    'registers %s once, asked for twice at once and once more after under one press; the status ends idle',
+    async (_case, register, succeeded) => {
+      const chain = startChain(serviceRegistrationEpic);
+      const pressed = testIntentId();
+      chain.dispatch(register(pressed));
+      chain.dispatch(register(pressed));
+      await chain.until(succeeded);
+      chain.dispatch(register(pressed));
+      // A later registration that has come back: the repeat, had it been sent, would have gone first.
+      chain.dispatch(
+        singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }),
+      );
+      await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
+      expect(backend.registrations).toHaveLength(2);
+      expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
+    },
+  );
 
   it('a refused registration may be tried again with the same code', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    const register = () => registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() });
+    const register = () =>
+      registerTenuraAction({
+        flow: serviceFlow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FRUSED000000',
+        assetIds: ['a1'],
+        onSuccess: jest.fn(),
+      });
     chain.dispatch(register());
     await chain.until(registerTenuraFailedAction.type);
     chain.dispatch(register());
@@ -374,31 +445,50 @@ describe('Tenura codes', () => {
     'a paid-service code': [registerAssetAndAddToTenuraAction, registerTenuraSucceededAction.type],
     'a power-supply code': [registerAssetAndAddToPlenaraAction, 'assetList/saveRegisteredAssetToAssetList'],
   } as const;
-  const sameTool = { asset: { serialNumber: '400000001', productNumber: 'PN-1' } as never, assetListId: 'list-1', registrationSource: 'MANUAL' };
+  const sameTool = {
+    asset: { serialNumber: '400000001', productNumber: 'PN-1' } as never,
+    assetListId: 'list-1',
+    registrationSource: 'MANUAL',
+  };
 
-  it.each(Object.entries(newAssetInto))('registers a new asset into %s once, asked for twice with the same intent', async (_case, [register, registered]) => {
-    const chain = startChain(serviceRegistrationEpic);
-    const intentId = testIntentId();
-    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
-    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
-    await chain.until(registered);
-    expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
-  });
+  it.each(Object.entries(newAssetInto))(
+    'registers a new asset into %s once, asked for twice with the same intent',
+    async (_case, [register, registered]) => {
+      const chain = startChain(serviceRegistrationEpic);
+      const intentId = testIntentId();
+      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
+      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
+      await chain.until(registered);
+      expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
+    },
+  );
 
   // The same tool registered again after a deletion, or two batteries of the same kind one after the other.
-  it.each(Object.entries(newAssetInto))('registers the same values into %s again as a new decision', async (_case, [register, registered]) => {
-    const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
-    await chain.until(registered);
-    chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
-    await chain.until(registered, 2);
-    expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
-    expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
-  });
+  it.each(Object.entries(newAssetInto))(
+    'registers the same values into %s again as a new decision',
+    async (_case, [register, registered]) => {
+      const chain = startChain(serviceRegistrationEpic);
+      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
+      await chain.until(registered);
+      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
+      await chain.until(registered, 2);
+      expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
+      expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
+    },
+  );
 
   it('a refused registration reports the reason and shows no toast', async () => {
     const chain = startChain(serviceRegistrationEpic);
-    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FRUSED000000', assetIds: ['a1'], onSuccess: jest.fn() }));
+    chain.dispatch(
+      registerTenuraAction({
+        flow: serviceFlow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FRUSED000000',
+        assetIds: ['a1'],
+        onSuccess: jest.fn(),
+      }),
+    );
     await chain.until(registerTenuraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       tenuraRegistrationStatus: 'Error',
@@ -411,7 +501,16 @@ describe('Tenura codes', () => {
     tenuraCodeAnswer = codeInfo({ unlimitedCode: true, maxNumberOfBatteries: 4, maxNumberOfChargers: 2, maxNumberOfTools: 2 });
     ['b1', 'b2', 'b3'].forEach((id) => registeredAssets.set(id, testAsset(id, { productCategory: 'BATTERY' })));
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
-    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b1', 'b2', 'd1'], onSuccess: jest.fn() }));
+    chain.dispatch(
+      registerTenuraAction({
+        flow: serviceFlow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FR1234567890',
+        assetIds: ['b1', 'b2', 'd1'],
+        onSuccess: jest.fn(),
+      }),
+    );
     await chain.until(registerTenuraSucceededAction.type);
     const remaining = () => {
       const { numRemainingBatteries, numRemainingChargers, numRemainingTools } =
@@ -419,7 +518,16 @@ describe('Tenura codes', () => {
       return [numRemainingBatteries, numRemainingChargers, numRemainingTools];
     };
     expect(remaining()).toEqual([2, 2, 1]);
-    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['b3'], onSuccess: jest.fn() }));
+    chain.dispatch(
+      registerTenuraAction({
+        flow: serviceFlow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FR1234567890',
+        assetIds: ['b3'],
+        onSuccess: jest.fn(),
+      }),
+    );
     await chain.until(registerTenuraSucceededAction.type, 2);
     expect(remaining()).toEqual([1, 2, 1]);
   });
@@ -430,7 +538,16 @@ describe('Tenura codes', () => {
   ])('%s: complete %s', async (_case, flow, registered, complete) => {
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, flow));
     const onSuccess = jest.fn();
-    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: registered, onSuccess }));
+    chain.dispatch(
+      registerTenuraAction({
+        flow: serviceFlow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FR1234567890',
+        assetIds: registered,
+        onSuccess,
+      }),
+    );
     await chain.until(setTenuraMultiRegistrationAction.type);
     expect(onSuccess).toHaveBeenCalledWith(complete);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(!complete);
@@ -455,7 +572,10 @@ describe('Tenura codes', () => {
     );
     const onSuccess = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, serviceFlow, intentId: testIntentId(),
+      registerAssetAndAddToTenuraAction({
+        flow: firstRegistrationFlow,
+        serviceFlow,
+        intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
@@ -469,7 +589,10 @@ describe('Tenura codes', () => {
       setAssetsToAddToServiceAction.type,
       registerTenuraSucceededAction.type,
     ]);
-    expect(registeredAssets.get('new-123456789')).toMatchObject({ purchaseDate: '2026-04-01', registrationSource: 'zentory.Manual.Mobile' });
+    expect(registeredAssets.get('new-123456789')).toMatchObject({
+      purchaseDate: '2026-04-01',
+      registrationSource: 'zentory.Manual.Mobile',
+    });
     expect(backend.registrations).toEqual([{ assetIds: ['new-123456789'], code: 'FR1234567890' }]);
     expect(chain.store.getState().tenuraOnDemand.assetsToAddToService.map(({ id }) => id)).toEqual(['new-123456789']);
   });
@@ -499,12 +622,23 @@ describe('registration answers', () => {
     server.use(http.post(`${TEST_API}/v2/tenura/register`, () => HttpResponse.json(answer())));
     const chain = startChain(serviceRegistrationEpic);
     const onSuccess = jest.fn();
-    chain.dispatch(registerTenuraAction({ flow: serviceFlow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: ['a1'], onSuccess }));
+    chain.dispatch(
+      registerTenuraAction({
+        flow: serviceFlow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FR1234567890',
+        assetIds: ['a1'],
+        onSuccess,
+      }),
+    );
     await chain.until(registerTenuraFailedAction.type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ tenuraRegistrationStatus: 'Error', registeredAssets: [] });
     expect(onSuccess).not.toHaveBeenCalled();
 
-    chain.dispatch(singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }));
+    chain.dispatch(
+      singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }),
+    );
     await chain.until(registerTenuraFailedAction.type, 2);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Error');
   });
@@ -577,7 +711,11 @@ describe('registration answers', () => {
     }));
     chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: testAsset('t1') }));
     await chain.until(registerPlenaraFailedAction.type);
-    expect(chain.store.getState().serviceRegistration).toMatchObject({ isLoading: false, didPlenaraRegistrationFail: true, registeredAssets: [] });
+    expect(chain.store.getState().serviceRegistration).toMatchObject({
+      isLoading: false,
+      didPlenaraRegistrationFail: true,
+      registeredAssets: [],
+    });
   });
 
   it('a new asset answered without id is not added to the code', async () => {
@@ -585,7 +723,10 @@ describe('registration answers', () => {
     const chain = startChain(serviceRegistrationEpic);
     const onFailure = jest.fn();
     chain.dispatch(
-      registerAssetAndAddToTenuraAction({ flow: firstRegistrationFlow, serviceFlow, intentId: testIntentId(),
+      registerAssetAndAddToTenuraAction({
+        flow: firstRegistrationFlow,
+        serviceFlow,
+        intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '1' },
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',

@@ -13,9 +13,10 @@ import {
   of,
   switchMap,
   tap,
-  throwError } from 'rxjs';
+  throwError,
+} from 'rxjs';
 
-import { selectUserAccountVersion,updateUserAccountAction } from '@/account';
+import { selectUserAccountVersion, updateUserAccountAction } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
@@ -28,7 +29,7 @@ import { isCurrentFlow } from '@/core/store/flowToken';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
-import { saveRegisteredAssetToAssetListAction, selectAssetsById,selectRegisteredAssetIds } from '@/inventory';
+import { saveRegisteredAssetToAssetListAction, selectAssetsById, selectRegisteredAssetIds } from '@/inventory';
 import { getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
@@ -218,7 +219,10 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
             catchError((error: unknown) => throwError(() => new FailedSave(id, error))),
           ),
         );
-        return concat(...saves, defer(() => of(extendAssetsGuaranteeSucceededAction({ flow: save.flow, onSuccess: save.onSuccess })))).pipe(
+        return concat(
+          ...saves,
+          defer(() => of(extendAssetsGuaranteeSucceededAction({ flow: save.flow, onSuccess: save.onSuccess }))),
+        ).pipe(
           catchError((failure: unknown) =>
             failure instanceof FailedSave
               ? of(savePurchaseDateFailedAction({ flow: save.flow, error: failure.error, assetId: failure.assetId }))
@@ -270,7 +274,10 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
           if (code.numRemainingTools === 0) {
             return of(validatePlenaraCodeValidationErrorAction({ reason: PlenaraCodeValidationError.ALREADY_IN_USE, flow }));
           }
-          return of(validatePlenaraCodeSucceededAction({ plenaraCode, flow }), registerPlenaraAction({ assetDetails: asset, plenaraCode, onSuccess, intentId, flow }));
+          return of(
+            validatePlenaraCodeSucceededAction({ plenaraCode, flow }),
+            registerPlenaraAction({ assetDetails: asset, plenaraCode, onSuccess, intentId, flow }),
+          );
         }),
         catchError((error: unknown) =>
           getFailureReason(error) === PlenaraCodeValidationError.INVALID
@@ -308,7 +315,8 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
     ofAction(registerPlenaraAction),
     map(({ payload }) => payload),
     onceForRegistration(
-      ({ assetDetails, plenaraCode, flow }) => codeIntent('plenara', plenaraCode ?? stateOf(state$.value, flow)?.plenaraCode ?? '', [assetDetails.id]),
+      ({ assetDetails, plenaraCode, flow }) =>
+        codeIntent('plenara', plenaraCode ?? stateOf(state$.value, flow)?.plenaraCode ?? '', [assetDetails.id]),
       ({ flow }) => flow,
       ({ assetDetails, onSuccess, flow, ...asked }, failed) => {
         // A left registration's code is the one it found valid; what the state holds now is another's.
@@ -454,31 +462,33 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   return action$.pipe(
     ofAction(registerTenuraAction),
     map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value, payload.flow)) })),
-    onceForRegistration(({ code, assetIds }) => codeIntent('tenura', code, assetIds), ({ flow }) => flow, ({ assetIds, code, onSuccess, flow, registration: registrationFlow }, failed) =>
-      registration.registerTenura(assetIds, code).pipe(
-        map(({ assets, tenuraCode: tenuraCodeInfo }) => {
-          const answered = { flow, registration: registrationFlow, assets, onSuccess };
-          if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ ...answered, tenuraCodeInfo });
-          // The back end keeps no stock for an unlimited code: count with the state of this answer.
-          const { registeredAssets, tenuraRegistrationInfo: info } = stateOf(state$.value, flow) ?? serviceRegistrationInitialState;
-          const added = getCategoryCounts(assets);
-          const before = getCategoryCounts(registeredAssets);
-          const base = (remaining: number | null | undefined, maximum: number | null | undefined, already: number) =>
-            registeredAssets.length === 0 ? (maximum ?? 0) : (remaining ?? (maximum ?? 0) - already);
-          return registerTenuraSucceededAction({
-            ...answered,
-            tenuraCodeInfo: {
-              ...tenuraCodeInfo,
-              numRemainingBatteries:
-                base(info.numRemainingBatteries, tenuraCodeInfo.maxNumberOfBatteries, before.BATTERY) - added.BATTERY,
-              numRemainingChargers:
-                base(info.numRemainingChargers, tenuraCodeInfo.maxNumberOfChargers, before.CHARGER) - added.CHARGER,
-              numRemainingTools: base(info.numRemainingTools, tenuraCodeInfo.maxNumberOfTools, before.TOOL) - added.TOOL,
-            },
-          });
-        }),
-        catchError(failed(registrationFailed(flow))),
-      ),
+    onceForRegistration(
+      ({ code, assetIds }) => codeIntent('tenura', code, assetIds),
+      ({ flow }) => flow,
+      ({ assetIds, code, onSuccess, flow, registration: registrationFlow }, failed) =>
+        registration.registerTenura(assetIds, code).pipe(
+          map(({ assets, tenuraCode: tenuraCodeInfo }) => {
+            const answered = { flow, registration: registrationFlow, assets, onSuccess };
+            if (tenuraCodeInfo.unlimitedCode !== true) return registerTenuraSucceededAction({ ...answered, tenuraCodeInfo });
+            // The back end keeps no stock for an unlimited code: count with the state of this answer.
+            const { registeredAssets, tenuraRegistrationInfo: info } = stateOf(state$.value, flow) ?? serviceRegistrationInitialState;
+            const added = getCategoryCounts(assets);
+            const before = getCategoryCounts(registeredAssets);
+            const base = (remaining: number | null | undefined, maximum: number | null | undefined, already: number) =>
+              registeredAssets.length === 0 ? (maximum ?? 0) : (remaining ?? (maximum ?? 0) - already);
+            return registerTenuraSucceededAction({
+              ...answered,
+              tenuraCodeInfo: {
+                ...tenuraCodeInfo,
+                numRemainingBatteries:
+                  base(info.numRemainingBatteries, tenuraCodeInfo.maxNumberOfBatteries, before.BATTERY) - added.BATTERY,
+                numRemainingChargers: base(info.numRemainingChargers, tenuraCodeInfo.maxNumberOfChargers, before.CHARGER) - added.CHARGER,
+                numRemainingTools: base(info.numRemainingTools, tenuraCodeInfo.maxNumberOfTools, before.TOOL) - added.TOOL,
+              },
+            });
+          }),
+          catchError(failed(registrationFailed(flow))),
+        ),
     ),
   );
 };
@@ -489,8 +499,7 @@ export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
     mergeMap(({ payload: { tenuraCodeInfo, onSuccess, flow } }) => {
       const flowSize = selectAssetsById(state$.value).length;
       const registered = state$.value.serviceRegistration.registeredAssets.length;
-      const isComplete =
-        (flowSize > 1 && registered === flowSize) || (flowSize === 1 && registered === sumOfMaxima(tenuraCodeInfo));
+      const isComplete = (flowSize > 1 && registered === flowSize) || (flowSize === 1 && registered === sumOfMaxima(tenuraCodeInfo));
       trackTealiumEvent('service.code.registration.succeeded', {
         ...TenuraAnalyticsEvents.RegistrationSucceeded,
         input: tenuraCodeInfo.serviceClass,
@@ -507,11 +516,16 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
   return action$.pipe(
     ofAction(singleTenuraRegistrationAction),
     map(({ payload }) => ({ ...payload, code: codeToRegister(payload.tenuraCode, validatedCode(state$.value, payload.flow)) })),
-    onceForRegistration(({ code, assetId }) => codeIntent('tenura', code, [assetId]), ({ flow }) => flow, ({ assetId, code, onSuccess, flow }, failed) =>
-      registration.registerTenura([assetId], code).pipe(
-        map(({ assets, tenuraCode: tenuraCodeInfo }) => singleTenuraRegistrationSucceededAction({ flow, assets, tenuraCodeInfo, onSuccess })),
-        catchError(failed(registrationFailed(flow))),
-      ),
+    onceForRegistration(
+      ({ code, assetId }) => codeIntent('tenura', code, [assetId]),
+      ({ flow }) => flow,
+      ({ assetId, code, onSuccess, flow }, failed) =>
+        registration.registerTenura([assetId], code).pipe(
+          map(({ assets, tenuraCode: tenuraCodeInfo }) =>
+            singleTenuraRegistrationSucceededAction({ flow, assets, tenuraCodeInfo, onSuccess }),
+          ),
+          catchError(failed(registrationFailed(flow))),
+        ),
     ),
   );
 };
@@ -536,7 +550,9 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
     mergeMap(({ payload: { assetId } }) => {
       const asked = askAnswer('codeInfo', assetId);
       return registration.getTenuraCodeInfo(assetId).pipe(
-        map((tenuraCodeInfo) => getTenuraCodeInfoSucceededAction({ tenuraCodeInfo, multiRegistration: sumOfMaxima(tenuraCodeInfo) > 1, asked })),
+        map((tenuraCodeInfo) =>
+          getTenuraCodeInfoSucceededAction({ tenuraCodeInfo, multiRegistration: sumOfMaxima(tenuraCodeInfo) > 1, asked }),
+        ),
         catchError(() => of(getTenuraCodeInfoFailedAction({ asked }))),
       );
     }),
@@ -559,20 +575,22 @@ export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-export const serviceRegistrationEpic: AppEpic = onWellFormed(combineChains(
-  savePurchaseDateEpic,
-  registerGuaranteeGenericErrorEpic,
-  registerPlenaraEpic,
-  registerPlenaraSucceededEpic,
-  registerAssetAndAddToTenuraEpic,
-  registerAssetAndAddToPlenaraEpic,
-  validateTenuraCodeEpic,
-  backendValidationPlenaraCodeEpic,
-  registerTenuraEpic,
-  registerTenuraSucceededEpic,
-  getTenuraCodeInfoEpic,
-  submitPaidUserDataUsageOptInEpic,
-  singleTenuraRegistrationEpic,
-  singleTenuraRegistrationSucceededEpic,
-  extendAssetsGuaranteeSucceededEpic,
-));
+export const serviceRegistrationEpic: AppEpic = onWellFormed(
+  combineChains(
+    savePurchaseDateEpic,
+    registerGuaranteeGenericErrorEpic,
+    registerPlenaraEpic,
+    registerPlenaraSucceededEpic,
+    registerAssetAndAddToTenuraEpic,
+    registerAssetAndAddToPlenaraEpic,
+    validateTenuraCodeEpic,
+    backendValidationPlenaraCodeEpic,
+    registerTenuraEpic,
+    registerTenuraSucceededEpic,
+    getTenuraCodeInfoEpic,
+    submitPaidUserDataUsageOptInEpic,
+    singleTenuraRegistrationEpic,
+    singleTenuraRegistrationSucceededEpic,
+    extendAssetsGuaranteeSucceededEpic,
+  ),
+);

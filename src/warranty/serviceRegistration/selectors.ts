@@ -20,8 +20,7 @@ export const selectPlenaraCodeCategory = (state: RootState) => slice(state).plen
 export const selectPlenaraCodeFailureReason = (state: RootState) => slice(state).plenaraCodeFailureReason;
 export const selectDidPlenaraRegistrationFail = (state: RootState) => slice(state).didPlenaraRegistrationFail;
 export const selectPlenaraCodeData = (state: RootState) => slice(state).plenaraCodeData;
-export const selectIsPlenaraPowerSuppliesRegistrationFlow = (state: RootState) =>
-  slice(state).isPlenaraPowerSuppliesRegistrationFlow;
+export const selectIsPlenaraPowerSuppliesRegistrationFlow = (state: RootState) => slice(state).isPlenaraPowerSuppliesRegistrationFlow;
 export const selectServiceRegisteredAssets = (state: RootState) => slice(state).registeredAssets;
 export const selectFailedAssetId = (state: RootState) => slice(state).failedAssetId;
 export const selectIsTenuraCodeValidating = (state: RootState) => slice(state).isTenuraCodeValidating;
@@ -46,8 +45,7 @@ export const selectTenuraUnlimitedCode = (state: RootState) => info(state).unlim
 
 export const selectIsGenericFailedRequest = createSelector(
   [selectFailedAssetId, selectAssetsById],
-  (failedAssetId, assets) =>
-    !!failedAssetId && assets.some((asset) => asset.id === failedAssetId && !asset.purchaseDate),
+  (failedAssetId, assets) => !!failedAssetId && assets.some((asset) => asset.id === failedAssetId && !asset.purchaseDate),
 );
 
 export const selectCodeCapacity = createSelector(
@@ -64,8 +62,7 @@ export const selectCodeHasCapacity = createSelector([selectCodeCapacity], (capac
 );
 
 export const selectCodeAssetCapacity = createSelector([info], (codeInfo) => {
-  const capacity =
-    (codeInfo.maxNumberOfTools ?? 0) + (codeInfo.maxNumberOfBatteries ?? 0) + (codeInfo.maxNumberOfChargers ?? 0);
+  const capacity = (codeInfo.maxNumberOfTools ?? 0) + (codeInfo.maxNumberOfBatteries ?? 0) + (codeInfo.maxNumberOfChargers ?? 0);
   const remaining = [codeInfo.numRemainingTools, codeInfo.numRemainingBatteries, codeInfo.numRemainingChargers].reduce<number>(
     (sum, count) => sum + Math.max(0, count ?? 0),
     0,

@@ -30,7 +30,7 @@ import {
   validateTenuraCodeAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
-import { serviceRegistrationInitialState, serviceRegistrationReducer,type ServiceRegistrationState } from './slice';
+import { serviceRegistrationInitialState, serviceRegistrationReducer, type ServiceRegistrationState } from './slice';
 import { PlenaraCodeValidationError, type TenuraCodeValidation } from './types';
 
 const reduce = (...actions: Parameters<typeof serviceRegistrationReducer>[1][]): ServiceRegistrationState =>
@@ -50,12 +50,15 @@ it('is the slice the store starts with', () => {
 
 describe('guarantee', () => {
   it('records the failed asset, and a completed run clears it so later saves start from the first asset', () => {
-    const failed = reduce(savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: 'a2' }));
-    expect(failed).toMatchObject({ isLoading: false, failedAssetId: 'a2' });
-    const completed = [savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }), extendAssetsGuaranteeSucceededAction({ flow })].reduce(
-      serviceRegistrationReducer,
-      failed,
+    const failed = reduce(
+      savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }),
+      extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: 'a2' }),
     );
+    expect(failed).toMatchObject({ isLoading: false, failedAssetId: 'a2' });
+    const completed = [
+      savePurchaseDateAction({ flow, purchaseDate: '2026-01-01', assets: [] }),
+      extendAssetsGuaranteeSucceededAction({ flow }),
+    ].reduce(serviceRegistrationReducer, failed);
     expect(completed.isLoading).toBe(false);
     expect(completed.failedAssetId).toBeUndefined();
   });
@@ -73,7 +76,10 @@ describe('Tenura validation', () => {
     ],
     ['no element', [], undefined, undefined, {}],
   ])('%s', (_case, answer, tenuraClass, assetType, details) => {
-    const state = reduce(validateTenuraCodeAction({ flow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }), validateTenuraCodeSucceededAction({ flow, validations: answer }));
+    const state = reduce(
+      validateTenuraCodeAction({ flow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }),
+      validateTenuraCodeSucceededAction({ flow, validations: answer }),
+    );
     expect(state.tenuraValidatedAssetIds).toEqual(answer.map(({ assetId }) => assetId));
     expect(state).toMatchObject({ isTenuraCodeValidating: false, tenuraValidationDetails: details });
     expect(state.tenuraClass).toBe(tenuraClass);
@@ -84,7 +90,14 @@ describe('Tenura validation', () => {
     'a refused registration stays an error until %j',
     (next) => {
       const refused = reduce(
-        registerTenuraAction({ flow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1', assetIds: [], onSuccess: jest.fn() }),
+        registerTenuraAction({
+          flow,
+          registration: firstRegistrationFlow,
+          intentId: testIntentId(),
+          tenuraCode: 'FR1',
+          assetIds: [],
+          onSuccess: jest.fn(),
+        }),
         registerTenuraFailedAction({ flow, failureReason: 'CODE_USED', details: { a: 1 } }),
       );
       expect(refused).toMatchObject({ tenuraRegistrationStatus: 'Error', tenuraValidationFailureReason: 'CODE_USED' });
@@ -130,7 +143,14 @@ describe('code information', () => {
 
   // The details of asset A left for B's while A's information loaded.
   it.each([
-    ['answer', getTenuraCodeInfoSucceededAction({ tenuraCodeInfo: { ...codeInfo, productCategory: 'A' }, multiRegistration: false, asked: askAnswer('codeInfo', 'a') })],
+    [
+      'answer',
+      getTenuraCodeInfoSucceededAction({
+        tenuraCodeInfo: { ...codeInfo, productCategory: 'A' },
+        multiRegistration: false,
+        asked: askAnswer('codeInfo', 'a'),
+      }),
+    ],
     ['failure', getTenuraCodeInfoFailedAction({ asked: askAnswer('codeInfo', 'a') })],
   ])('a late %s for the asset asked before leaves the information of the one asked last', (_case, late) => {
     const shown = reduce(getTenuraCodeInfoAction({ assetId: 'a' }), getTenuraCodeInfoAction({ assetId: 'b' }), answerOf('b'));
@@ -163,8 +183,21 @@ describe('Plenara and registered assets', () => {
     const state = reduce(
       setPlenaraCodeCategoryAction({ flow, category: 'C' }),
       validatePlenaraCodeValidationErrorAction({ flow, reason: PlenaraCodeValidationError.INCOMPATIBLE_CATEGORY }),
-      registerTenuraAction({ flow, registration: firstRegistrationFlow, intentId: testIntentId(), tenuraCode: 'FR1234567890', assetIds: [], onSuccess: jest.fn() }),
-      registerPlenaraSucceededAction({ flow, asset: drill, isDone: false, isPowerSupplyFlow: true, plenaraCodeData: { numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 } }),
+      registerTenuraAction({
+        flow,
+        registration: firstRegistrationFlow,
+        intentId: testIntentId(),
+        tenuraCode: 'FR1234567890',
+        assetIds: [],
+        onSuccess: jest.fn(),
+      }),
+      registerPlenaraSucceededAction({
+        flow,
+        asset: drill,
+        isDone: false,
+        isPowerSupplyFlow: true,
+        plenaraCodeData: { numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 },
+      }),
       clearPlenaraPowerSupplyRegistrationDataAction(),
     );
     expect(state).toMatchObject({
@@ -198,7 +231,10 @@ describe('an answer of a service registration', () => {
     ['none at all (an action from outside)', undefined, []],
   ])('is kept only when it carries %s', (_name, asking, registered) => {
     // As it comes from anywhere: the payload's token is read as it stands.
-    const answer = { type: singleTenuraRegistrationSucceededAction.type, payload: { flow: asking, assets: [testAsset('a1')], tenuraCodeInfo: codeInfo } };
+    const answer = {
+      type: singleTenuraRegistrationSucceededAction.type,
+      payload: { flow: asking, assets: [testAsset('a1')], tenuraCodeInfo: codeInfo },
+    };
     const next = reduce(answer as Action);
     expect(next.registeredAssets.map(({ id }) => id)).toEqual(registered);
   });

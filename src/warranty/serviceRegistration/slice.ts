@@ -113,7 +113,10 @@ const inOwnFlow =
     if (isCurrentFlow(payload?.flow, state.flow)) reduce(state, payload);
   };
 
-const startFlow = (_state: ServiceRegistrationState, { payload }: { payload: { flow: ServiceRegistrationFlow } }): ServiceRegistrationState => ({
+const startFlow = (
+  _state: ServiceRegistrationState,
+  { payload }: { payload: { flow: ServiceRegistrationFlow } },
+): ServiceRegistrationState => ({
   ...serviceRegistrationInitialState,
   flow: payload.flow,
 });
@@ -124,52 +127,79 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
     .addCase(clearServiceRegistrationAction, startFlow)
     // Guarantee
     .addCase(savePurchaseDateAction, inOwnFlow(setLoading(true)))
-    .addCase(extendAssetsGuaranteeSucceededAction, inOwnFlow((state) => {
-      state.isLoading = false;
-      // The run is complete: a later save of the same assets starts from the first again.
-      delete state.failedAssetId;
-    }))
-    .addCase(extendAssetsGuaranteeFailedGenericAction, inOwnFlow((state, payload) => {
-      state.isLoading = false;
-      state.failedAssetId = payload.failedAssetId;
-    }))
+    .addCase(
+      extendAssetsGuaranteeSucceededAction,
+      inOwnFlow((state) => {
+        state.isLoading = false;
+        // The run is complete: a later save of the same assets starts from the first again.
+        delete state.failedAssetId;
+      }),
+    )
+    .addCase(
+      extendAssetsGuaranteeFailedGenericAction,
+      inOwnFlow((state, payload) => {
+        state.isLoading = false;
+        state.failedAssetId = payload.failedAssetId;
+      }),
+    )
     // Plenara
     .addCase(registerAssetAndAddToPlenaraAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.isLoading = true;
     })
     .addCase(registerAssetAndAddToPlenaraFailedAction, inOwnFlow(setLoading(false)))
     .addCase(validatePlenaraCodeFailedAction, inOwnFlow(setLoading(false)))
-    .addCase(validatePlenaraCodeAction, inOwnFlow((state) => {
-      state.isLoading = true;
-      delete state.plenaraCodeFailureReason;
-    }))
-    .addCase(validatePlenaraCodeSucceededAction, inOwnFlow((state, payload) => {
-      state.isLoading = false;
-      state.plenaraCode = payload.plenaraCode;
-    }))
-    .addCase(validatePlenaraCodeValidationErrorAction, inOwnFlow((state, payload) => {
-      state.isLoading = false;
-      state.plenaraCodeFailureReason = payload.reason;
-    }))
-    .addCase(setPlenaraCodeCategoryAction, inOwnFlow((state, payload) => {
-      state.plenaraCodeCategory = payload.category;
-    }))
+    .addCase(
+      validatePlenaraCodeAction,
+      inOwnFlow((state) => {
+        state.isLoading = true;
+        delete state.plenaraCodeFailureReason;
+      }),
+    )
+    .addCase(
+      validatePlenaraCodeSucceededAction,
+      inOwnFlow((state, payload) => {
+        state.isLoading = false;
+        state.plenaraCode = payload.plenaraCode;
+      }),
+    )
+    .addCase(
+      validatePlenaraCodeValidationErrorAction,
+      inOwnFlow((state, payload) => {
+        state.isLoading = false;
+        state.plenaraCodeFailureReason = payload.reason;
+      }),
+    )
+    .addCase(
+      setPlenaraCodeCategoryAction,
+      inOwnFlow((state, payload) => {
+        state.plenaraCodeCategory = payload.category;
+      }),
+    )
     // Also a request a chain makes for a left registration (after its code was found valid) changes nothing here.
-    .addCase(registerPlenaraAction, inOwnFlow((state) => {
-      state.isLoading = true;
-      state.didPlenaraRegistrationFail = false;
-    }))
-    .addCase(registerPlenaraSucceededAction, inOwnFlow((state, payload) => {
-      state.isLoading = false;
-      state.registeredAssets.push(payload.asset);
-      if (payload.plenaraCodeData) state.plenaraCodeData = payload.plenaraCodeData;
-      else delete state.plenaraCodeData;
-      state.isPlenaraPowerSuppliesRegistrationFlow = payload.isPowerSupplyFlow;
-    }))
-    .addCase(registerPlenaraFailedAction, inOwnFlow((state) => {
-      state.isLoading = false;
-      state.didPlenaraRegistrationFail = true;
-    }))
+    .addCase(
+      registerPlenaraAction,
+      inOwnFlow((state) => {
+        state.isLoading = true;
+        state.didPlenaraRegistrationFail = false;
+      }),
+    )
+    .addCase(
+      registerPlenaraSucceededAction,
+      inOwnFlow((state, payload) => {
+        state.isLoading = false;
+        state.registeredAssets.push(payload.asset);
+        if (payload.plenaraCodeData) state.plenaraCodeData = payload.plenaraCodeData;
+        else delete state.plenaraCodeData;
+        state.isPlenaraPowerSuppliesRegistrationFlow = payload.isPowerSupplyFlow;
+      }),
+    )
+    .addCase(
+      registerPlenaraFailedAction,
+      inOwnFlow((state) => {
+        state.isLoading = false;
+        state.didPlenaraRegistrationFail = true;
+      }),
+    )
     .addCase(clearPlenaraPowerSupplyRegistrationDataAction, (state) => {
       delete state.plenaraCode;
       delete state.plenaraCodeData;
@@ -178,62 +208,82 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       state.registeredAssets = [];
     })
     // Tenura validation
-    .addCase(validateTenuraCodeAction, inOwnFlow((state, payload) => {
-      state.isTenuraCodeValidating = true;
-      state.tenuraValidationCode = payload.tenuraCode;
-      delete state.tenuraClass;
-      delete state.tenuraDurationInYears;
-      delete state.tenuraValidationFailureReason;
-      delete state.tenuraValidationDetails;
-      delete state.tenuraCodeAssetType;
-      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-      state.tenuraValidatedAssetIds = [];
-    }))
-    .addCase(validateTenuraCodeSucceededAction, inOwnFlow((state, payload) => {
-      // Only the validations that are records: the rest of the answer is still taken.
-      const validations = Array.isArray(payload.validations) ? payload.validations.filter(isRecord) : [];
-      const [first] = validations;
-      state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
-      state.isTenuraCodeValidating = false;
-      if (first) {
-        state.tenuraClass = first.serviceClass;
-        state.tenuraDurationInYears = first.durationInYears;
-        state.tenuraCodeAssetType = first.assetType;
-      }
-      const warning = validations.find(
-        ({ details, assetType, serviceClass }) =>
-          isNonEmptyRecord(details) && assetType !== 'CHARGER' && serviceClass !== 'ZEPO',
-      );
-      state.tenuraValidationDetails = warning?.details ?? {};
-    }))
-    .addCase(validateTenuraCodeErrorsAction, inOwnFlow((state, payload) => {
-      state.isTenuraCodeValidating = false;
-      state.tenuraValidationFailureReason = payload.failureReason;
-      state.tenuraValidationDetails = payload.details;
-    }))
-    .addCase(validateTenuraCodeFailedAction, inOwnFlow((state) => {
-      state.isTenuraCodeValidating = false;
-    }))
+    .addCase(
+      validateTenuraCodeAction,
+      inOwnFlow((state, payload) => {
+        state.isTenuraCodeValidating = true;
+        state.tenuraValidationCode = payload.tenuraCode;
+        delete state.tenuraClass;
+        delete state.tenuraDurationInYears;
+        delete state.tenuraValidationFailureReason;
+        delete state.tenuraValidationDetails;
+        delete state.tenuraCodeAssetType;
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+        state.tenuraValidatedAssetIds = [];
+      }),
+    )
+    .addCase(
+      validateTenuraCodeSucceededAction,
+      inOwnFlow((state, payload) => {
+        // Only the validations that are records: the rest of the answer is still taken.
+        const validations = Array.isArray(payload.validations) ? payload.validations.filter(isRecord) : [];
+        const [first] = validations;
+        state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
+        state.isTenuraCodeValidating = false;
+        if (first) {
+          state.tenuraClass = first.serviceClass;
+          state.tenuraDurationInYears = first.durationInYears;
+          state.tenuraCodeAssetType = first.assetType;
+        }
+        const warning = validations.find(
+          ({ details, assetType, serviceClass }) => isNonEmptyRecord(details) && assetType !== 'CHARGER' && serviceClass !== 'ZEPO',
+        );
+        state.tenuraValidationDetails = warning?.details ?? {};
+      }),
+    )
+    .addCase(
+      validateTenuraCodeErrorsAction,
+      inOwnFlow((state, payload) => {
+        state.isTenuraCodeValidating = false;
+        state.tenuraValidationFailureReason = payload.failureReason;
+        state.tenuraValidationDetails = payload.details;
+      }),
+    )
+    .addCase(
+      validateTenuraCodeFailedAction,
+      inOwnFlow((state) => {
+        state.isTenuraCodeValidating = false;
+      }),
+    )
     // Tenura registration
     .addCase(registerAssetAndAddToTenuraAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
     })
-    .addCase(registerAssetAndAddToTenuraFailedAction, inOwnFlow((state) => {
-      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-    }))
-    .addCase(registerTenuraFailedAction, inOwnFlow((state, payload) => {
-      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Error;
-      state.tenuraValidationFailureReason = payload.failureReason;
-      state.tenuraValidationDetails = payload.details;
-    }))
+    .addCase(
+      registerAssetAndAddToTenuraFailedAction,
+      inOwnFlow((state) => {
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+      }),
+    )
+    .addCase(
+      registerTenuraFailedAction,
+      inOwnFlow((state, payload) => {
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Error;
+        state.tenuraValidationFailureReason = payload.failureReason;
+        state.tenuraValidationDetails = payload.details;
+      }),
+    )
     .addCase(clearTenuraRegistrationFailuresAction, (state) => {
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
       delete state.tenuraValidationFailureReason;
       delete state.tenuraValidationDetails;
     })
-    .addCase(setTenuraMultiRegistrationAction, inOwnFlow((state, payload) => {
-      state.tenuraMultiRegistration = payload.multiRegistration;
-    }))
+    .addCase(
+      setTenuraMultiRegistrationAction,
+      inOwnFlow((state, payload) => {
+        state.tenuraMultiRegistration = payload.multiRegistration;
+      }),
+    )
     .addCase(getTenuraCodeInfoAction, (state, { payload }) => {
       state.isLoading = true;
       state.tenuraRegistrationInfo = emptyTenuraRegistrationInfo;
@@ -250,10 +300,14 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       if (takesAnswer(payload?.asked, 'codeInfo', state.codeInfoAskedFor)) state.isLoading = false;
     })
     // Nothing was sent: only the busy state the repeat started ends.
-    .addCase(serviceRegistrationRepeatedAction, inOwnFlow((state) => {
-      state.isLoading = false;
-      if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-    }))
+    .addCase(
+      serviceRegistrationRepeatedAction,
+      inOwnFlow((state) => {
+        state.isLoading = false;
+        if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering)
+          state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+      }),
+    )
     .addCase(addRegisteredServiceAssetsAction, (state, { payload }) => {
       state.registeredAssets.push(...payload.registeredAssets);
     })

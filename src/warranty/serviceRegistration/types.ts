@@ -41,11 +41,7 @@ export type TenuraRegistrationInfo = Omit<TenuraCodeInfo, 'serviceClass' | 'prod
 
 export const emptyTenuraRegistrationInfo: TenuraRegistrationInfo = { unlimitedCode: false };
 
-export const toTenuraRegistrationInfo = ({
-  productCategory,
-  unlimitedCode,
-  ...counts
-}: TenuraCodeInfo): TenuraRegistrationInfo => ({
+export const toTenuraRegistrationInfo = ({ productCategory, unlimitedCode, ...counts }: TenuraCodeInfo): TenuraRegistrationInfo => ({
   ...counts,
   serviceCategory: productCategory,
   unlimitedCode: unlimitedCode === true,

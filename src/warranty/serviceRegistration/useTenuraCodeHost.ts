@@ -1,9 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectRegisteredCountry,selectShowTenuraScanHelpAgain } from '@/account';
+import { selectRegisteredCountry, selectShowTenuraScanHelpAgain } from '@/account';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import { initializeQRScannerAction, selectQRScannerError, selectQRScannerScanMode, selectScannedQRData,setQRScannerDataTenuraAction } from '@/inventory';
+import {
+  initializeQRScannerAction,
+  selectQRScannerError,
+  selectQRScannerScanMode,
+  selectScannedQRData,
+  setQRScannerDataTenuraAction,
+} from '@/inventory';
 
 import { singleTenuraRegistrationAction, validateTenuraCodeAction } from './actions';
 import type { TenuraServiceInfo } from './components/RegistrationForm';
@@ -53,7 +59,18 @@ export function useTenuraCodeHost(assetId: string) {
       serviceLength,
       registrationStatus,
     }),
-    [serviceRegisteredAssets, serviceValidatedAssetIds, failureReason, validationDetails, isValidating, scannedTenuraCode, serviceClass, codeAssetType, serviceLength, registrationStatus],
+    [
+      serviceRegisteredAssets,
+      serviceValidatedAssetIds,
+      failureReason,
+      validationDetails,
+      isValidating,
+      scannedTenuraCode,
+      serviceClass,
+      codeAssetType,
+      serviceLength,
+      registrationStatus,
+    ],
   );
 
   // One registration per press: a second tap while it runs registers nothing.
@@ -68,7 +85,9 @@ export function useTenuraCodeHost(assetId: string) {
     ({ assetId: id, tenuraCode, onSuccess }: { assetId: string; tenuraCode: string; onSuccess: () => void }) => {
       const intentId = registration.press();
       if (!intentId) return;
-      dispatch(singleTenuraRegistrationAction({ flow, assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess, intentId }));
+      dispatch(
+        singleTenuraRegistrationAction({ flow, assetId: id, tenuraCode: `${registeredCountry ?? ''}${tenuraCode}`, onSuccess, intentId }),
+      );
       registration.dispatched();
     },
     [dispatch, flow, registeredCountry, registration],
@@ -81,5 +100,14 @@ export function useTenuraCodeHost(assetId: string) {
     [dispatch, isQRScannerInScanMode, assetId],
   );
 
-  return { serviceInfo, isQRScannerInScanMode, qrScannerError, showScanHelp, initializeScanner, validateTenuraCode, registerTenura, onTenuraQRCodeRead };
+  return {
+    serviceInfo,
+    isQRScannerInScanMode,
+    qrScannerError,
+    showScanHelp,
+    initializeScanner,
+    validateTenuraCode,
+    registerTenura,
+    onTenuraQRCodeRead,
+  };
 }

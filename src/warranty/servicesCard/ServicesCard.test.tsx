@@ -59,7 +59,12 @@ describe('visibility', () => {
 describe('guarantee tiles', () => {
   it('shows the first registration type and the latest expiry minus one day', async () => {
     await renderCard({
-      asset: asset({ registrations: [{ type: 'THREE_YEAR', expirationDate: '2098-01-01' }, { type: 'SIX_YEAR', expirationDate: FUTURE }] }),
+      asset: asset({
+        registrations: [
+          { type: 'THREE_YEAR', expirationDate: '2098-01-01' },
+          { type: 'SIX_YEAR', expirationDate: FUTURE },
+        ],
+      }),
     });
     expect(screen.getByText(t('shared.guaranteeInfo.guaranteeTypes.THREE_YEAR'))).toBeTruthy();
     expect(screen.getByText(t('shared.guaranteeInfo.validUntil', { expirationDate: shown(FUTURE) }))).toBeTruthy();
@@ -67,7 +72,12 @@ describe('guarantee tiles', () => {
 
   it('hides the guarantee of an asset registered for Tenura even when it expired', async () => {
     await renderCard({
-      asset: asset({ registrations: [{ type: 'THREE_YEAR', expirationDate: PAST }, { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: FUTURE }] }),
+      asset: asset({
+        registrations: [
+          { type: 'THREE_YEAR', expirationDate: PAST },
+          { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: FUTURE },
+        ],
+      }),
     });
     expect(screen.queryByText(t('guaranteeBadge.expired', { expirationDate: shown(PAST) }))).toBeNull();
     expect(screen.getByText('Tenura VERDA')).toBeTruthy();
@@ -158,7 +168,11 @@ describe('guarantee tiles', () => {
   });
 
   it.each([
-    ['a legal locale without links of its own, though its main locale has one', ['de-DE', 'https://apps.apple.example/de/app/rotix/id0000000002'], 'CH'],
+    [
+      'a legal locale without links of its own, though its main locale has one',
+      ['de-DE', 'https://apps.apple.example/de/app/rotix/id0000000002'],
+      'CH',
+    ],
     ['a plain http store link', ['en-GB', 'http://apps.example/rotix'], 'GB'],
   ] as const)('with %s the tile stays and a press opens nothing', async (_name, [tag, link], countryCode) => {
     const restore = setCatalogueTexts([[tag, 'assetDetails.externalAppService.badge.ROTIX.link.ios', link]]);
@@ -175,9 +189,11 @@ describe('guarantee tiles', () => {
   it('a refused store link is reported to the user', async () => {
     simulatedUrlOpener.failOpen(new Error('no store app'));
     const view = await pressRotixTile('ios');
-    await waitFor(() => expect(view.actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload)).toEqual([
-      expect.objectContaining({ messageType: 'error', message: t('shared.messages.requestFailed') }),
-    ]));
+    await waitFor(() =>
+      expect(view.actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload)).toEqual([
+        expect.objectContaining({ messageType: 'error', message: t('shared.messages.requestFailed') }),
+      ]),
+    );
   });
 });
 
@@ -218,7 +234,13 @@ describe('Plenara tiles', () => {
 
 describe('Tenura tiles', () => {
   const tenura = (type: string, fields: Partial<Asset> = {}) =>
-    asset({ registrations: [{ type: 'THREE_YEAR', expirationDate: FUTURE }, { type, expirationDate: FUTURE }], ...fields });
+    asset({
+      registrations: [
+        { type: 'THREE_YEAR', expirationDate: FUTURE },
+        { type, expirationDate: FUTURE },
+      ],
+      ...fields,
+    });
 
   it.each([
     ['VERDA without invoice', 'VERDA_SERVICE_TOOL_3Y', { hasMissingInvoice: true }, true, 'shared.tenura.services.requestService', true],
@@ -263,7 +285,10 @@ describe('Tenura tiles', () => {
     const state = testStore.store.getState();
     const withCart = createTestStore({
       state: {
-        shoppingCart: { ...state.shoppingCart, services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 'a1' }] } }] } as never,
+        shoppingCart: {
+          ...state.shoppingCart,
+          services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 'a1' }] } }],
+        } as never,
       },
     });
     await renderCard({}, withCart);

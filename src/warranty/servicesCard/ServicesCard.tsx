@@ -220,12 +220,7 @@ export const ServicesCard = (props: ServicesCardProps) => {
       ) : null}
       <TenuraOnDemandRegistrationBottomSheet background={props.background} bottomSheetRef={onDemandSheet} />
       <TheftClaimBottomSheet bottomSheetRef={theftSheet} />
-      <PlenaraRegistrationBottomSheet
-        asset={asset}
-        background={props.background}
-        bottomSheetRef={plenaraSheet}
-        {...plenaraHost}
-      />
+      <PlenaraRegistrationBottomSheet asset={asset} background={props.background} bottomSheetRef={plenaraSheet} {...plenaraHost} />
       <QRScannerBottomSheet
         bottomSheetRef={scannerSheet}
         scannerError={codeHost.qrScannerError}

@@ -7,12 +7,15 @@ import { setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { simulatedAlerts, simulatedCamera } from '@/platform/simulation';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { transformServices } from '@/warranty/onDemand/transformServices';
-import { singleTenuraRegistrationAction, validateTenuraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
+import {
+  singleTenuraRegistrationAction,
+  validateTenuraCodeAction,
+  validateTenuraCodeSucceededAction,
+} from '@/warranty/serviceRegistration/actions';
 import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 import { eligibleOffer } from '@/warranty/testing/offers';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
-
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -39,7 +42,11 @@ beforeEach(() => simulatedCamera.reset());
 it('registers a typed code for the asset shown, with the account country in front', async () => {
   const { actions, store } = await renderCard();
   await fireEvent.changeText(screen.getByTestId('serviceCodeField'), 'ab12cd34ef');
-  expect(actions.find(validateTenuraCodeAction.match)?.payload).toEqual({ flow: selectServiceRegistrationFlow(store.getState()), tenuraCode: 'DEAB12CD34EF', assetIds: ['a1'] });
+  expect(actions.find(validateTenuraCodeAction.match)?.payload).toEqual({
+    flow: selectServiceRegistrationFlow(store.getState()),
+    tenuraCode: 'DEAB12CD34EF',
+    assetIds: ['a1'],
+  });
   await act(async () => {
     store.dispatch(
       validateTenuraCodeSucceededAction({
@@ -95,7 +102,11 @@ it('a dealer allowed to buy, with services for the product, buys the paid servic
   const testStore = createTestStore({
     state: {
       assetList: { ...base.assetList, assets: { a1: asset } as never, selectedAssetId: 'a1' },
-      tenuraOnDemand: { ...base.tenuraOnDemand, activatedByDealer: true, eligibleTenuras: transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]) },
+      tenuraOnDemand: {
+        ...base.tenuraOnDemand,
+        activatedByDealer: true,
+        eligibleTenuras: transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]),
+      },
     },
   });
   await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER' }, testStore);
@@ -105,7 +116,13 @@ it('a dealer allowed to buy, with services for the product, buys the paid servic
 });
 
 it('the theft option of a registered asset opens the theft claim', async () => {
-  const registered = { ...asset, guarantee: { ...asset.guarantee, registrations: [...asset.guarantee!.registrations, { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }] } } as Asset;
+  const registered = {
+    ...asset,
+    guarantee: {
+      ...asset.guarantee,
+      registrations: [...asset.guarantee!.registrations, { type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }],
+    },
+  } as Asset;
   await renderServicesCard(registered, { userCountry: 'DE' });
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestService') }));
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.options.theftClaim') }));

@@ -62,8 +62,7 @@ export function useServicesCard({
       isGuaranteeIneligible: guaranteeTileType === 'ineligible',
       isRepairDisabledForUnrepairedZepo,
       areServicesDisabled: processId === 'Recycling' || isRepairDisabledForUnrepairedZepo || isTileDisabled,
-      isCardHidden:
-        !isExternalAppAsset(asset) && (guaranteeTileType === 'unknown' || !isGuaranteeAvailableInCountry(userCountry)),
+      isCardHidden: !isExternalAppAsset(asset) && (guaranteeTileType === 'unknown' || !isGuaranteeAvailableInCountry(userCountry)),
       isRepairWithoutTenuraAvailable,
       shouldRequestInvoice: hasAssetGuaranteeService(asset) && hasMissingInvoice,
       isRepairButtonShown:
@@ -75,7 +74,18 @@ export function useServicesCard({
       shouldAllowMaintenanceService: maintenance.shouldAllowMaintenanceService,
       shoppingCartServices,
     };
-  }, [asset, assetRepairInfo, hasMissingInvoice, isDealer, isRepairEnabled, isTileDisabled, userCountry, maintenance, onDemand, shoppingCartServices]);
+  }, [
+    asset,
+    assetRepairInfo,
+    hasMissingInvoice,
+    isDealer,
+    isRepairEnabled,
+    isTileDisabled,
+    userCountry,
+    maintenance,
+    onDemand,
+    shoppingCartServices,
+  ]);
 }
 
 type EventName = keyof typeof TenuraAnalyticsEvents;

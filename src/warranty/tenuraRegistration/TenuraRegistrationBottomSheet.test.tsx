@@ -24,8 +24,16 @@ const battery = testAsset('battery', { productCategory: 'BATTERY', productNumber
 
 const stateFor = (assets: Asset[], more: (state: RootState) => RootState = (state) => state) => {
   const base = createTestStore().store.getState();
-  const signedIn = { ...base, userProfile: { ...base.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } } } as RootState;
-  return more(withFlow(assets, assets.map((asset) => asset.id))(signedIn));
+  const signedIn = {
+    ...base,
+    userProfile: { ...base.userProfile, data: { account: { countryCode: 'FR', type: 'PRIVATE' } } },
+  } as RootState;
+  return more(
+    withFlow(
+      assets,
+      assets.map((asset) => asset.id),
+    )(signedIn),
+  );
 };
 
 const openSheet = async (state: RootState, initialRoute = 'TenuraRegistrationScreen') => {
@@ -87,14 +95,25 @@ it.each([
 
 describe('overview', () => {
   const registered = (asset: Asset) =>
-    ({ ...asset, guarantee: { registrations: [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }], eligibilities: [] } }) as Asset;
+    ({
+      ...asset,
+      guarantee: { registrations: [{ type: 'VERDA_SERVICE_TOOL_3Y', expirationDate: '2099-01-01' }], eligibilities: [] },
+    }) as Asset;
   const guaranteed = (asset: Asset) =>
     ({ ...asset, guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] } }) as Asset;
 
   it('finishing registers the assets that kept only the guarantee with the same code, then closes', async () => {
-    const assets = [registered(drill), registered(battery), guaranteed(charger), guaranteed(testAsset('b2', { productCategory: 'BATTERY' }))];
+    const assets = [
+      registered(drill),
+      registered(battery),
+      guaranteed(charger),
+      guaranteed(testAsset('b2', { productCategory: 'BATTERY' })),
+    ];
     const { actions, onBottomSheetClose } = await openSheet(
-      stateFor(assets, (state) => ({ ...state, serviceRegistration: { ...state.serviceRegistration, tenuraCode: 'FRAB12CD34EF' } as never })),
+      stateFor(assets, (state) => ({
+        ...state,
+        serviceRegistration: { ...state.serviceRegistration, tenuraCode: 'FRAB12CD34EF' } as never,
+      })),
       'TenuraOverviewScreen',
     );
     await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') }));
@@ -121,7 +140,12 @@ describe('overview', () => {
             ...state.serviceRegistration,
             registeredAssets: [registered(drill)],
             tenuraMultiRegistration: true,
-            tenuraRegistrationInfo: { ...state.serviceRegistration.tenuraRegistrationInfo, numRemainingBatteries: 2, numRemainingChargers: 1, numRemainingTools: 0 },
+            tenuraRegistrationInfo: {
+              ...state.serviceRegistration.tenuraRegistrationInfo,
+              numRemainingBatteries: 2,
+              numRemainingChargers: 1,
+              numRemainingTools: 0,
+            },
           } as never,
         })),
         'TenuraOverviewScreen',
@@ -137,7 +161,9 @@ describe('overview', () => {
       errors.mockRestore();
       const battery = `${t('shared.labels.add')} ${t('shared.productData.productTypes.BATTERY')}`;
       expect(screen.getAllByRole('button', { name: battery })).toHaveLength(2);
-      expect(screen.getByRole('button', { name: `${t('shared.labels.add')} ${t('shared.productData.productTypes.CHARGER')}` })).toBeTruthy();
+      expect(
+        screen.getByRole('button', { name: `${t('shared.labels.add')} ${t('shared.productData.productTypes.CHARGER')}` }),
+      ).toBeTruthy();
       expect(screen.getByRole('button', { name: t('shared.serviceRegistration.tenura.scanStarterSet') })).toBeTruthy();
     });
 

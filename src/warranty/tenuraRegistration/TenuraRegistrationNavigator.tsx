@@ -4,14 +4,22 @@ import { useSelector } from 'react-redux';
 
 import { selectUserType as selectAccountType } from '@/account';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { FIRST_PARTY_REGISTRATION_SCREEN, PACKAGE_SCANNER_SCREEN, PURCHASE_DATE_SCREEN, SCANNER_LANDING_SCREEN, selectAssetsById,TYPE_PLATE_SCANNER_SCREEN } from '@/inventory';
-import { FirstPartyRegistrationScreen, PackageScannerScreen, PurchaseDateScreen, ScannerLandingScreen, TypePlateScannerScreen } from '@/inventory/views';
 import {
-  type BottomSheetHandle,
-  BottomSheetStackContainer,
-  createBottomSheetContext,
-  FullScreenBottomSheet,
-} from '@/shared/components';
+  FIRST_PARTY_REGISTRATION_SCREEN,
+  PACKAGE_SCANNER_SCREEN,
+  PURCHASE_DATE_SCREEN,
+  SCANNER_LANDING_SCREEN,
+  selectAssetsById,
+  TYPE_PLATE_SCANNER_SCREEN,
+} from '@/inventory';
+import {
+  FirstPartyRegistrationScreen,
+  PackageScannerScreen,
+  PurchaseDateScreen,
+  ScannerLandingScreen,
+  TypePlateScannerScreen,
+} from '@/inventory/views';
+import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
@@ -30,7 +38,6 @@ import {
   TENURA_SCANNER_SCREEN,
 } from './routes';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from './TenuraScreens';
-
 
 /** The paid-service flow's own sheet context, apart from the registration flow's. */
 export const TenuraRegistrationBottomSheetContext = createBottomSheetContext();
@@ -79,7 +86,9 @@ export const TenuraRegistrationNavigator = ({ bottomSheetRef, initialRoute }: Te
         {screens().map(({ name, component, extra }) => {
           const { finishes, ...rest } = (extra ?? {}) as { finishes?: boolean; brand?: string };
           const initialParams =
-            name === ADD_ASSET_TO_SERVICE_CODE_SCREEN ? undefined : { onExitFlow: close, ...rest, ...(finishes ? { onFinish: close } : {}) };
+            name === ADD_ASSET_TO_SERVICE_CODE_SCREEN
+              ? undefined
+              : { onExitFlow: close, ...rest, ...(finishes ? { onFinish: close } : {}) };
           return <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />;
         })}
       </Stack.Navigator>
@@ -97,32 +106,34 @@ export interface TenuraRegistrationBottomSheetProps {
   onBottomSheetClose?: () => void;
 }
 
-export const TenuraRegistrationBottomSheet = memo(({ bottomSheetRef, initialRoute, onBottomSheetClose }: TenuraRegistrationBottomSheetProps) => {
-  const userType = useSelector(selectAccountType);
-  const registrationAssets = useSelector(selectAssetsById);
-  const { input, output } = useOnDemandHook();
-  const lead = leadAssetOf(registrationAssets);
-  const firstScreen = input.activatedByDealer && lead && input.eligibleTenuras.length > 0 ? TENURA_ON_DEMAND_SCREEN : initialRoute;
+export const TenuraRegistrationBottomSheet = memo(
+  ({ bottomSheetRef, initialRoute, onBottomSheetClose }: TenuraRegistrationBottomSheetProps) => {
+    const userType = useSelector(selectAccountType);
+    const registrationAssets = useSelector(selectAssetsById);
+    const { input, output } = useOnDemandHook();
+    const lead = leadAssetOf(registrationAssets);
+    const firstScreen = input.activatedByDealer && lead && input.eligibleTenuras.length > 0 ? TENURA_ON_DEMAND_SCREEN : initialRoute;
 
-  const { getAllowedByOrvane, getEligibleTenura } = output;
-  useEffect(() => {
-    if (userType === 'DEALER') getAllowedByOrvane();
-  }, [userType, getAllowedByOrvane]);
-  const leadProductNumber = useRef(lead?.productNumber);
-  useEffect(() => {
-    if (leadProductNumber.current) getEligibleTenura([leadProductNumber.current]);
-  }, [getEligibleTenura]);
+    const { getAllowedByOrvane, getEligibleTenura } = output;
+    useEffect(() => {
+      if (userType === 'DEALER') getAllowedByOrvane();
+    }, [userType, getAllowedByOrvane]);
+    const leadProductNumber = useRef(lead?.productNumber);
+    useEffect(() => {
+      if (leadProductNumber.current) getEligibleTenura([leadProductNumber.current]);
+    }, [getEligibleTenura]);
 
-  return (
-    <FullScreenBottomSheet
-      ref={bottomSheetRef}
-      background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}
-      hideHeader
-      stackBehavior="push"
-      onSheetClose={onBottomSheetClose}
-    >
-      <TenuraRegistrationNavigator bottomSheetRef={bottomSheetRef} initialRoute={firstScreen} />
-    </FullScreenBottomSheet>
-  );
-});
+    return (
+      <FullScreenBottomSheet
+        ref={bottomSheetRef}
+        background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}
+        hideHeader
+        stackBehavior="push"
+        onSheetClose={onBottomSheetClose}
+      >
+        <TenuraRegistrationNavigator bottomSheetRef={bottomSheetRef} initialRoute={firstScreen} />
+      </FullScreenBottomSheet>
+    );
+  },
+);
 TenuraRegistrationBottomSheet.displayName = 'TenuraRegistrationBottomSheet';

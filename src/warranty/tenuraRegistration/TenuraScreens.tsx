@@ -4,9 +4,15 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
-import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenRoute,
+  type StackScreenNavigationProp,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { AndroidCameraPermission,PACKAGE_SCANNER_SCREEN } from '@/inventory';
+import { AndroidCameraPermission, PACKAGE_SCANNER_SCREEN } from '@/inventory';
 import { platform } from '@/platform';
 import { Button, ScreenContainer, Separator, ServiceTile, Text } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
@@ -31,7 +37,6 @@ const styles = StyleSheet.create({
   headline: { fontWeight: 'bold', fontSize: 20 },
   block: { borderWidth: 1, borderRadius: 8, padding: 8, gap: 4 },
 });
-
 
 export const TenuraRegistrationScreen = () => {
   const { navigation, onExitFlow } = useFlow();
@@ -163,7 +168,13 @@ export const RegisteredList = ({ assets, onGoToAssetToServiceRegistration, onSca
           ))
         : null}
       {onScanStarterSet && assets.length === 1 && !isPowerSupply(first) ? (
-        <Button type="tertiary" icon={SearchIcon} isMultiLines title={t('shared.serviceRegistration.tenura.scanStarterSet')} onPress={onScanStarterSet} />
+        <Button
+          type="tertiary"
+          icon={SearchIcon}
+          isMultiLines
+          title={t('shared.serviceRegistration.tenura.scanStarterSet')}
+          onPress={onScanStarterSet}
+        />
       ) : null}
     </View>
   );
@@ -194,10 +205,14 @@ export const TenuraOverviewScreen = () => {
   };
   const confirmExit = () => {
     Keyboard.dismiss();
-    platform.alerts.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
-      { text: t('shared.labels.cancel'), style: 'cancel' },
-      { text: t('shared.tenura.registration.exitConfirmation.quit'), onPress: onExitFlow },
-    ]);
+    platform.alerts.alert(
+      t('shared.tenura.registration.exitConfirmation.title'),
+      t('shared.tenura.registration.exitConfirmation.message'),
+      [
+        { text: t('shared.labels.cancel'), style: 'cancel' },
+        { text: t('shared.tenura.registration.exitConfirmation.quit'), onPress: onExitFlow },
+      ],
+    );
   };
   const addExtraAsset = (toolCategory?: ExtraAssetSlot['toolCategory']) => {
     trackTealiumEvent('service.overview.addMore', { ...TenuraAnalyticsEvents.OverviewAddMore });
@@ -222,10 +237,14 @@ export const TenuraOverviewScreen = () => {
   const finish = () => {
     trackTealiumEvent('service.overview.continue', { ...TenuraAnalyticsEvents.OverviewContinue, input: userType ?? undefined });
     if (showAddAssetToCodeOption && extraAssetSlots.length > 0) {
-      platform.alerts.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
-        { text: t('shared.labels.cancel'), style: 'cancel' },
-        { text: t('shared.labels.yesFinish'), onPress: complete },
-      ]);
+      platform.alerts.alert(
+        t('shared.serviceRegistration.tenura.finish.modal.title'),
+        t('shared.serviceRegistration.tenura.finish.modal.description'),
+        [
+          { text: t('shared.labels.cancel'), style: 'cancel' },
+          { text: t('shared.labels.yesFinish'), onPress: complete },
+        ],
+      );
     } else complete();
   };
 

@@ -1,14 +1,34 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsFeatureEnabled, selectRegisteredCountry, selectShowTenuraScanHelpAgain, selectUserType as selectAccountType } from '@/account';
+import {
+  selectIsFeatureEnabled,
+  selectRegisteredCountry,
+  selectShowTenuraScanHelpAgain,
+  selectUserType as selectAccountType,
+} from '@/account';
 import { t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import { assetsRegistrationInitializeWithRegisteredAssetsAction, initializeQRScannerAction, ScannerError, selectAssetsById,selectQRScannerError, selectQRScannerScanMode, selectRegistrationFlow, setQRScannerDataTenuraAction } from '@/inventory';
+import {
+  assetsRegistrationInitializeWithRegisteredAssetsAction,
+  initializeQRScannerAction,
+  ScannerError,
+  selectAssetsById,
+  selectQRScannerError,
+  selectQRScannerScanMode,
+  selectRegistrationFlow,
+  setQRScannerDataTenuraAction,
+} from '@/inventory';
 import { registerTenuraAction } from '@/warranty/serviceRegistration/actions';
 import { getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
-import { selectCodeHasCapacity, selectIsServiceRegistrationRunning, selectServiceRegisteredAssets, selectServiceRegistrationFlow, selectTenuraCode } from '@/warranty/serviceRegistration/selectors';
+import {
+  selectCodeHasCapacity,
+  selectIsServiceRegistrationRunning,
+  selectServiceRegisteredAssets,
+  selectServiceRegistrationFlow,
+  selectTenuraCode,
+} from '@/warranty/serviceRegistration/selectors';
 import { useTenuraCodeHost } from '@/warranty/serviceRegistration/useTenuraCodeHost';
 
 const NO_ASSETS: never[] = [];

@@ -1,6 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenRoute,
+  type StackScreenNavigationProp,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import type { VisitNavigator } from '@/core/navigation/screenVisit';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';

@@ -60,7 +60,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */v1/dealership/purchase/services',
     start: (end, state) =>
-      purchaseTenuraAction({ flow: selectServiceFlow(state),
+      purchaseTenuraAction({
+        flow: selectServiceFlow(state),
         intentId: testIntentId(),
         serviceType: 'VERDA_SERVICE_TOOL_3Y',
         assetIds: ['asset-1'],
@@ -93,7 +94,13 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'DELETE */v1/order/services/:id',
     // The simulated cart starts empty: an entry is put in for the next run, and an existing one is removed.
-    prepare: (state) => [createOrderServicesAction({ flow: selectCartFlow(state), intentId: testIntentId(), requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }] })],
+    prepare: (state) => [
+      createOrderServicesAction({
+        flow: selectCartFlow(state),
+        intentId: testIntentId(),
+        requestBody: [{ serviceType: 'ZEPO_SERVICE', assetIds: ['asset-1'] }],
+      }),
+    ],
     start: (end, state) =>
       deleteOrderServiceAction({
         flow: selectCartFlow(state),
@@ -107,14 +114,22 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'POST */v1/order/checkout',
-    start: (end, state) => checkoutOrderAction({ flow: selectCartFlow(state), intentId: testIntentId(), currentVersion: 1, onSuccess: end.succeeded, onError: end.failed }),
+    start: (end, state) =>
+      checkoutOrderAction({
+        flow: selectCartFlow(state),
+        intentId: testIntentId(),
+        currentVersion: 1,
+        onSuccess: end.succeeded,
+        onError: end.failed,
+      }),
     succeeded: [checkoutOrderSucceededAction],
     failed: [checkoutOrderErrorAction],
   },
   {
     endpoint: 'PATCH */v1/order/status',
     decision: {
-      sentByApp: 'sent when the checkout page reports its completion: once per checkout page opened, however often it is reported (the cart suite tests it)',
+      sentByApp:
+        'sent when the checkout page reports its completion: once per checkout page opened, however often it is reported (the cart suite tests it)',
     },
     start: () => patchOrderStatusAction(),
     succeeded: [patchOrderStatusSucceededAction],

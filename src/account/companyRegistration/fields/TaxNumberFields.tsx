@@ -4,7 +4,11 @@ import { useSelector } from 'react-redux';
 import { selectIsFeatureEnabled } from '@/account/selectors';
 import type { TaxInfo } from '@/account/types';
 import { t } from '@/core/i18n';
-import { ITALIAN_FISCAL_CODE_FORMAT, taxNumberFormat as taxNumberFormatOf, vatNumberFormat as vatNumberFormatOf } from '@/shared/countryValues';
+import {
+  ITALIAN_FISCAL_CODE_FORMAT,
+  taxNumberFormat as taxNumberFormatOf,
+  vatNumberFormat as vatNumberFormatOf,
+} from '@/shared/countryValues';
 import { InfoIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
@@ -68,8 +72,7 @@ export const TaxNumberFields = ({
           defaultValue={defaultValue?.vatNumber ?? ''}
           shouldUnregister
           rules={{
-            validate: (value: string) =>
-              isVatNumberValid(countryCode, value) || t('shared.vat.invalid', { vatNumberFormat }),
+            validate: (value: string) => isVatNumberValid(countryCode, value) || t('shared.vat.invalid', { vatNumberFormat }),
           }}
           infoText={t('shared.vat.hint.message', { vatNumberFormat })}
           autoCapitalize="characters"

@@ -43,9 +43,7 @@ export const FormTextField = ({
   );
 };
 
-export interface FormDropdownProps
-  extends Omit<DropdownProps, 'items' | 'onSelect' | 'value' | 'background'>,
-    Binding {
+export interface FormDropdownProps extends Omit<DropdownProps, 'items' | 'onSelect' | 'value' | 'background'>, Binding {
   items: readonly ChoiceOption[];
   background?: BackgroundKind;
   /** Called after the form took the chosen value. */

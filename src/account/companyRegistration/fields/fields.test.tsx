@@ -239,10 +239,13 @@ describe('TaxNumberFields', () => {
     ['GB', ''],
   ])('for %s in %j without any example format shows the general example, never a key path', async (countryCode, legalLocale) => {
     const restore = setCatalogueTexts(
-      ['en-GB', 'de-DE'].flatMap((tag) => [
-        [tag, 'shared.vat.countryFormat', null],
-        [tag, 'shared.tax.countryFormat', null],
-      ] as const),
+      ['en-GB', 'de-DE'].flatMap(
+        (tag) =>
+          [
+            [tag, 'shared.vat.countryFormat', null],
+            [tag, 'shared.tax.countryFormat', null],
+          ] as const,
+      ),
     );
     try {
       await renderForm(<TaxNumberFields countryCode={countryCode} legalLocale={legalLocale} />, ['vatNumber', 'taxNumber']);

@@ -98,7 +98,9 @@ export const AddressRegistrationScreen = () => {
         );
       } else if (userType !== 'PRIVATE') {
         dispatch(
-          navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR,
+          navigateScreenAction({
+            visit,
+            routeName: COMPANY_REGISTRATION_NAVIGATOR,
             params: { screen: COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN },
           }),
         );

@@ -127,26 +127,32 @@ describe('AddressRegistrationScreen', () => {
   it.each([
     ['a company', false, 'companyRegistration/submitCompanyRegistration'],
     ['a dealer client', true, 'dealership/submitDealershipCustomerRegistration'],
-  ] as const)('registers %s once for a double press, busy from the first, and anew after a failure', async (_name, onboarded, submitType) => {
-    const { actions } = await open(onboarded ? 'DEALER' : 'COMPANY', { onboarded });
-    await fill();
-    // Both taps land before the screen renders the busy state.
-    const { onClick: onPress } = screen.getByRole('button', { name: t('shared.labels.done') }).props as { onClick: () => void };
-    await act(() => {
-      onPress();
-      onPress();
-    });
-    expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
-    const sent = () => actions.filter((action) => action.type === submitType).map((action) => (action as Action & { payload: { intentId: string; onFailure: () => void } }).payload);
-    expect(sent()).toHaveLength(1);
-    await press(t('shared.labels.done'));
-    expect(sent()).toHaveLength(1);
+  ] as const)(
+    'registers %s once for a double press, busy from the first, and anew after a failure',
+    async (_name, onboarded, submitType) => {
+      const { actions } = await open(onboarded ? 'DEALER' : 'COMPANY', { onboarded });
+      await fill();
+      // Both taps land before the screen renders the busy state.
+      const { onClick: onPress } = screen.getByRole('button', { name: t('shared.labels.done') }).props as { onClick: () => void };
+      await act(() => {
+        onPress();
+        onPress();
+      });
+      expect(screen.getByRole('button', { name: t('shared.labels.done') })).toBeBusy();
+      const sent = () =>
+        actions
+          .filter((action) => action.type === submitType)
+          .map((action) => (action as Action & { payload: { intentId: string; onFailure: () => void } }).payload);
+      expect(sent()).toHaveLength(1);
+      await press(t('shared.labels.done'));
+      expect(sent()).toHaveLength(1);
 
-    await act(() => sent()[0].onFailure());
-    await press(t('shared.labels.done'));
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1].intentId).not.toBe(sent()[0].intentId);
-  });
+      await act(() => sent()[0].onFailure());
+      await press(t('shared.labels.done'));
+      expect(sent()).toHaveLength(2);
+      expect(sent()[1].intentId).not.toBe(sent()[0].intentId);
+    },
+  );
 
   it('creates a dealer’s dealership once for a double press, busy from the first, and anew after a failure', async () => {
     const { actions, store } = await open('DEALER');
@@ -224,7 +230,12 @@ describe('AddressRegistrationScreen', () => {
     expect(pressBack()).toBe(true);
     expect(actions).toEqual(
       screenName
-        ? [{ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: screenName } } }]
+        ? [
+            {
+              type: 'navigation/NAVIGATE_SCREEN',
+              payload: { visit: expect.any(String), routeName: 'CompanyRegistrationNavigator', params: { screen: screenName } },
+            },
+          ]
         : [],
     );
     await unmount();

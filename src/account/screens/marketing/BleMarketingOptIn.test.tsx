@@ -20,9 +20,7 @@ const t = (key: string) => i18n.t(key, { lng: legalLocale });
 const storeIn = (countryCode: string) => {
   legalLocale = getLegalTermsLocale(countryCode, demoUserProfile.account?.preferredLanguage);
   const testStore = createTestStore();
-  testStore.store.dispatch(
-    getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, countryCode } }),
-  );
+  testStore.store.dispatch(getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, countryCode } }));
   testStore.clearActions();
   return testStore;
 };
@@ -60,11 +58,7 @@ describe('BleMarketingOptIn', () => {
 
   it.each([
     ['only the first box', ['shared.marketingOptIn.prolongation.checkbox'], false],
-    [
-      'both boxes',
-      ['shared.marketingOptIn.prolongation.checkbox', 'shared.marketingOptIn.prolongation.additional.checkbox.korean'],
-      true,
-    ],
+    ['both boxes', ['shared.marketingOptIn.prolongation.checkbox', 'shared.marketingOptIn.prolongation.additional.checkbox.korean'], true],
   ])('in Korea with %s ticked sends %s', async (_label, boxes, expected) => {
     const testStore = storeIn('KR');
     await renderWithProviders(<BleMarketingOptIn />, { testStore });
@@ -78,8 +72,7 @@ describe('BleMarketingOptIn', () => {
     ['KR', true],
   ])('in %s asks a country-specific second box: %s', async (country, hasSecondBox) => {
     await renderWithProviders(<BleMarketingOptIn />, { testStore: storeIn(country) });
-    const second = () =>
-      screen.queryByRole('checkbox', { name: t('shared.marketingOptIn.prolongation.additional.checkbox.korean') });
+    const second = () => screen.queryByRole('checkbox', { name: t('shared.marketingOptIn.prolongation.additional.checkbox.korean') });
     expect(Boolean(second())).toBe(hasSecondBox);
     await fireEvent.press(box('shared.marketingOptIn.prolongation.checkbox'));
     expect(box('shared.marketingOptIn.prolongation.checkbox')).toBeChecked();

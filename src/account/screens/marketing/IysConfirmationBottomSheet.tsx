@@ -106,9 +106,7 @@ export function IysConfirmationBottomSheet({ onConsentFailed }: IysConfirmationB
     setCountdown(RESEND_COUNTDOWN_SECONDS);
     // Over either way, the next resend is pressed on purpose: a new decision. A failed one sent no code to
     // wait for, so the user may try again at once.
-    dispatch(
-      iysResendAction({ intentId: resending.intentId(), onFinished: resending.startOver, onFailure: () => setCountdown(0) }),
-    );
+    dispatch(iysResendAction({ intentId: resending.intentId(), onFinished: resending.startOver, onFailure: () => setCountdown(0) }));
   };
   const isConfirming = confirmations.isBusy(dataId);
 
@@ -119,12 +117,7 @@ export function IysConfirmationBottomSheet({ onConsentFailed }: IysConfirmationB
       onSheetClose={hide}
       footerChildren={
         <View style={styles.footer}>
-          <Button
-            type="tertiary"
-            title={t('shared.labels.cancel')}
-            onPress={hide}
-            containerStyle={styles.footerButton}
-          />
+          <Button type="tertiary" title={t('shared.labels.cancel')} onPress={hide} containerStyle={styles.footerButton} />
           <Button
             type="primary"
             title={t('shared.labels.finish')}

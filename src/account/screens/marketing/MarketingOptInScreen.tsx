@@ -104,7 +104,11 @@ export function MarketingOptInScreen() {
     }
     if (!consent.begin()) return;
     dispatch(
-      registerMarketingOptInAction({ marketingOptIn: preferences.isRequired || checked, intentId: consent.intentId(), onFailure: consent.startOver }),
+      registerMarketingOptInAction({
+        marketingOptIn: preferences.isRequired || checked,
+        intentId: consent.intentId(),
+        onFailure: consent.startOver,
+      }),
     );
   };
 

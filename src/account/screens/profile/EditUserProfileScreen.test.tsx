@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => simulatedDeviceInfo.reset());
 
 describe('EditUserProfileScreen', () => {
-  it('saves a private user\'s names and address with one press', async () => {
+  it("saves a private user's names and address with one press", async () => {
     const { actions } = await renderEdit(demoUserProfile);
     await fireEvent.changeText(field('fieldFirstName'), 'Sam');
     await settle();
@@ -96,7 +96,13 @@ describe('EditUserProfileScreen', () => {
     [
       'a dealer verified by hand keeps customer number and tax data',
       withRecord(dealerProfile, 'dealership', { manualVerificationSuccessful: true }),
-      { fieldBusinessName: true, 'address.street': true, fieldCustomerNumber: false, 'taxInfo.vatNumber': false, 'taxInfo.taxNumber': false },
+      {
+        fieldBusinessName: true,
+        'address.street': true,
+        fieldCustomerNumber: false,
+        'taxInfo.vatNumber': false,
+        'taxInfo.taxNumber': false,
+      },
     ],
     [
       'an acceptance with office on keeps the tax data',
@@ -111,7 +117,7 @@ describe('EditUserProfileScreen', () => {
     expect(screen.getAllByRole('button', { name: t('dropdown.toggle') }).at(-1)).toBeDisabled();
   });
 
-  it('keeps an Italian company\'s fiscal code in the saved tax data', async () => {
+  it("keeps an Italian company's fiscal code in the saved tax data", async () => {
     const italian = withRecord(withAccount(companyProfile, { role: 'ADMIN', countryCode: 'IT' }), 'company', {
       taxInfo: { vatNumber: 'IT12345678901', italianFiscalCode: 'RSSMRA80A01H501U' },
       address: { street: 'Via Roma 1', postalCode: '00184', city: 'Roma', country: 'IT' },
@@ -141,12 +147,8 @@ describe('EditUserProfileScreen', () => {
 
   it.each<[string, string, () => string]>([
     ['address.postalCode', '1234', () => t('shared.address.postalCodeInvalid')],
-    [
-      'taxInfo.vatNumber',
-      'XX1',
-      () => t('shared.vat.invalid', { vatNumberFormat: t('shared.vat.countryFormat', { lng: 'de-DE' }) }),
-    ],
-  ])('checks %s by the country\'s rules', async (testID, value, message) => {
+    ['taxInfo.vatNumber', 'XX1', () => t('shared.vat.invalid', { vatNumberFormat: t('shared.vat.countryFormat', { lng: 'de-DE' }) })],
+  ])("checks %s by the country's rules", async (testID, value, message) => {
     await renderEdit(dealerProfile);
     await fireEvent.changeText(field(testID), value);
     await fireEvent(field(testID), 'blur');
@@ -200,10 +202,7 @@ describe('EditUserProfileScreen', () => {
     jest.useFakeTimers();
     try {
       await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.continue') }));
-      expect(actions.map((action) => action.type)).toEqual([
-        'userEdit/setShowUserChangeEditModal',
-        'userEdit/setShowUserChangeEditModal',
-      ]);
+      expect(actions.map((action) => action.type)).toEqual(['userEdit/setShowUserChangeEditModal', 'userEdit/setShowUserChangeEditModal']);
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(actions.at(-1)?.type).toBe('userProfile/openLoginProviderProfile');
     } finally {

@@ -64,13 +64,7 @@ export function EditUserProfileScreen() {
       logInEmail,
       legalLocale,
     },
-    output: {
-      submitUserEdit,
-      setLegalMenuVisible,
-      setIsDeleteUserVisible,
-      setShowUserChangeEditModal,
-      signOutAndOpenLoginProviderProfile,
-    },
+    output: { submitUserEdit, setLegalMenuVisible, setIsDeleteUserVisible, setShowUserChangeEditModal, signOutAndOpenLoginProviderProfile },
   } = useUserEditHook();
   const type = useSelector(selectUserType);
   const form = useForm<UserEditForm>({ mode: 'onTouched' });
@@ -79,7 +73,11 @@ export function EditUserProfileScreen() {
   const locks = getLockFlags({ isSubmitting, userType: type, permissions, isManualVerification, hasOfficeOnLegalAcceptance });
   const business = (type === 'COMPANY' ? company : dealership) as BusinessRecord | null;
   const address =
-    type === 'COMPANY' ? (company?.address as Address | undefined) : type === 'DEALER' ? (dealership?.address as Address | null) : userAccount?.address;
+    type === 'COMPANY'
+      ? (company?.address as Address | undefined)
+      : type === 'DEALER'
+        ? (dealership?.address as Address | null)
+        : userAccount?.address;
   const defaults = addressDefaults(address, userAccount?.countryCode);
   // The save goes back only while this opening of the screen is still the one shown.
   const visit = useScreenVisit();
@@ -94,7 +92,11 @@ export function EditUserProfileScreen() {
       headerStyle: styles.header,
       headerShadowVisible: false,
       headerLeft: () => (
-        <NavigationButton label={t('shared.labels.cancel')} accessibilityLabel={t('shared.labels.cancel')} onPress={() => navigation.goBack()} />
+        <NavigationButton
+          label={t('shared.labels.cancel')}
+          accessibilityLabel={t('shared.labels.cancel')}
+          onPress={() => navigation.goBack()}
+        />
       ),
       headerRight: () => (
         <View style={styles.headerRight}>
@@ -213,13 +215,8 @@ export function EditUserProfileScreen() {
       </ScrollView>
       {isDeleteUserVisible ? <UserDeleteModal /> : null}
       {showUserChangeEditModal ? (
-        <UserChangeEditModal
-          idpName={idpName}
-          onCancel={() => setShowUserChangeEditModal(false)}
-          onConfirm={continueToProvider}
-        />
+        <UserChangeEditModal idpName={idpName} onCancel={() => setShowUserChangeEditModal(false)} onConfirm={continueToProvider} />
       ) : null}
     </FormProvider>
   );
 }
-

@@ -104,10 +104,7 @@ export function BusinessDetails({ business }: BusinessDetailsProps) {
         label={t(isDealer ? 'userProfileScreen.dealershipData' : 'userProfileScreen.companyData')}
       />
       <View style={profileStyles.details}>
-        <LabeledText
-          label={t(isDealer ? 'userProfileScreen.dealershipName' : 'userProfileScreen.companyName')}
-          style={profileStyles.line}
-        >
+        <LabeledText label={t(isDealer ? 'userProfileScreen.dealershipName' : 'userProfileScreen.companyName')} style={profileStyles.line}>
           {business.name ?? ''}
         </LabeledText>
         {isDealer && country !== 'JP' ? (

@@ -1,4 +1,4 @@
-import { StyleSheet,Text as RNText } from 'react-native';
+import { StyleSheet, Text as RNText } from 'react-native';
 
 import { i18n, t, Trans } from '@/core/i18n';
 import { openHtmlLink } from '@/shared/components';

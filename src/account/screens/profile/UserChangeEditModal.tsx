@@ -15,12 +15,7 @@ export interface UserChangeEditModalProps {
 /** Warns that changing the login leaves for the identity provider and signs out. */
 export function UserChangeEditModal({ idpName, onCancel, onConfirm }: UserChangeEditModalProps) {
   return (
-    <ModalWindow
-      visible
-      transparent
-      onRequestClose={onCancel}
-      title={t('userProfile.edit.logOut')}
-    >
+    <ModalWindow visible transparent onRequestClose={onCancel} title={t('userProfile.edit.logOut')}>
       <Text>{t('userProfile.edit.content', { idpName: t(idpNameKey(idpName)) })}</Text>
       <View style={styles.buttons}>
         <Button type="tertiary" title={t('shared.labels.cancel')} onPress={onCancel} containerStyle={styles.button} />

@@ -61,13 +61,7 @@ export function UserDeleteModal() {
           <Button type="primary" title={t('shared.labels.close')} onPress={close} disabled={busy} />
         ) : (
           <>
-            <Button
-              type="tertiary"
-              title={t('shared.labels.cancel')}
-              onPress={close}
-              disabled={busy}
-              containerStyle={styles.button}
-            />
+            <Button type="tertiary" title={t('shared.labels.cancel')} onPress={close} disabled={busy} containerStyle={styles.button} />
             <Button
               type="primary"
               scheme="majorSignalError"

@@ -27,7 +27,17 @@ export const isLoanOffered = (asset: Asset, loanTool: LoanTool | null | undefine
   asset.productCategory !== 'CHARGER' &&
   (asset.processStatus === 'REP_ORDER_CREATED' || asset.processStatus === 'REP_TOOL_WORKSHOP');
 
-export const LoanInfoContent = ({ background, days, hasPickupDate, productName }: { background?: BackgroundKind; days: number; hasPickupDate: boolean; productName: string }) => (
+export const LoanInfoContent = ({
+  background,
+  days,
+  hasPickupDate,
+  productName,
+}: {
+  background?: BackgroundKind;
+  days: number;
+  hasPickupDate: boolean;
+  productName: string;
+}) => (
   <View style={styles.column}>
     <TableTile
       title={t('assetDetails.loan.info.title')}
@@ -49,7 +59,15 @@ export const LoanInfoContent = ({ background, days, hasPickupDate, productName }
   </View>
 );
 
-export const LoanPromotionContent = ({ background, tenuraClass, userLegalLocale }: { background?: BackgroundKind; tenuraClass?: string; userLegalLocale: string }) => (
+export const LoanPromotionContent = ({
+  background,
+  tenuraClass,
+  userLegalLocale,
+}: {
+  background?: BackgroundKind;
+  tenuraClass?: string;
+  userLegalLocale: string;
+}) => (
   <TextTile title={t('shared.assetDetail.loanTool.title')} LeftIcon={LoanIcon} background={background}>
     <Text>
       <Trans
@@ -71,10 +89,23 @@ export interface LoanStatusTileProps {
   background?: BackgroundKind;
 }
 
-export const LoanStatusTile = ({ asset, loanTool, tenuraClass, userLegalLocale, background = 'primaryBackground' }: LoanStatusTileProps) => {
+export const LoanStatusTile = ({
+  asset,
+  loanTool,
+  tenuraClass,
+  userLegalLocale,
+  background = 'primaryBackground',
+}: LoanStatusTileProps) => {
   const days = useMemo(() => daysSinceLoaned(loanTool?.provisionDate), [loanTool]);
   if (loanTool) {
-    return <LoanInfoContent background={background} days={days} hasPickupDate={loanTool.pickupDateSpecified === true} productName={asset.productName ?? ''} />;
+    return (
+      <LoanInfoContent
+        background={background}
+        days={days}
+        hasPickupDate={loanTool.pickupDateSpecified === true}
+        productName={asset.productName ?? ''}
+      />
+    );
   }
   return isLoanOffered(asset, loanTool, tenuraClass) ? (
     <LoanPromotionContent background={background} tenuraClass={tenuraClass} userLegalLocale={userLegalLocale} />

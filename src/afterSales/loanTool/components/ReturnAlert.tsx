@@ -20,7 +20,12 @@ import { splitStreetAndHouseNumber } from '../../repair/legacyForm';
 import { selectIsSubmitting } from '../../selectors';
 import type { LoanTool } from '../types';
 
-const styles = StyleSheet.create({ body: { padding: 16, gap: 12 }, footer: { flexDirection: 'row', gap: 8, padding: 16 }, grow: { flex: 1 }, heading: { fontWeight: '600' } });
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  footer: { flexDirection: 'row', gap: 8, padding: 16 },
+  grow: { flex: 1 },
+  heading: { fontWeight: '600' },
+});
 
 export interface PickUpRequest {
   loanToolId: string;
@@ -56,7 +61,12 @@ export const ReturnAlert = (props: ReturnAlertProps) => {
         title={t('shared.assetDetail.loanTool.inlineAlert.title')}
         description={t('shared.assetDetail.loanTool.inlineAlert.message', { productName: props.loanTool.productName ?? '' })}
       >
-        <Button type="primary" icon={CalendarIcon} title={t('shared.assetDetail.loanTool.inlineAlert.button')} onPress={() => sheet.current?.openBottomSheet()} />
+        <Button
+          type="primary"
+          icon={CalendarIcon}
+          title={t('shared.assetDetail.loanTool.inlineAlert.button')}
+          onPress={() => sheet.current?.openBottomSheet()}
+        />
       </InlineNotification>
       <ReturnBottomSheet {...props} loanTool={props.loanTool} bottomSheetRef={sheet} />
     </>
@@ -130,7 +140,15 @@ export interface ReturnBottomSheetProps extends Omit<ReturnAlertProps, 'processS
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
 }
 
-export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccount, userMail, userLegalLocale, ...props }: ReturnBottomSheetProps) => {
+export const ReturnBottomSheet = ({
+  bottomSheetRef,
+  loanTool,
+  company,
+  userAccount,
+  userMail,
+  userLegalLocale,
+  ...props
+}: ReturnBottomSheetProps) => {
   const form = useForm<{ pickUpDate: string }>({ mode: 'onChange', defaultValues: { pickUpDate: '' } });
   const pickup = loanTool.pickupAddress;
   const companyAddress = company?.address;
@@ -164,7 +182,12 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
       footerChildren={
         <View style={styles.footer}>
           <View style={styles.grow}>
-            <Button type="tertiary" title={t('shared.labels.close')} disabled={isSubmitting} onPress={() => bottomSheetRef.current?.closeBottomSheet()} />
+            <Button
+              type="tertiary"
+              title={t('shared.labels.close')}
+              disabled={isSubmitting}
+              onPress={() => bottomSheetRef.current?.closeBottomSheet()}
+            />
           </View>
           <View style={styles.grow}>
             <Button
@@ -200,7 +223,9 @@ export const ReturnBottomSheet = ({ bottomSheetRef, loanTool, company, userAccou
           />
           <ReadOnly label={t('shared.email.label')} value={loanTool.customer?.email ?? userMail ?? ''} />
           <ReadOnly label={t('app.phoneNumber')} value={loanTool.customer?.phone ?? ''} />
-          <Text>{t('shared.assetDetail.loanTool.modal.info', { phoneNumber: legalText('shared.customerSupport.phone.url', userLegalLocale) })}</Text>
+          <Text>
+            {t('shared.assetDetail.loanTool.modal.info', { phoneNumber: legalText('shared.customerSupport.phone.url', userLegalLocale) })}
+          </Text>
         </ScrollView>
       </FormProvider>
     </FullScreenBottomSheet>

@@ -15,7 +15,14 @@ beforeEach(() => simulatedUrlOpener.reset());
 
 const pressContactSupport = async (repairId: string, userLegalLocale = 'en-GB') => {
   await renderWithProviders(
-    <CanceledNotification asset={asset} isDisabled={false} onEndRepair={jest.fn()} onDeleteAsset={jest.fn()} repairId={repairId} userLegalLocale={userLegalLocale} />,
+    <CanceledNotification
+      asset={asset}
+      isDisabled={false}
+      onEndRepair={jest.fn()}
+      onDeleteAsset={jest.fn()}
+      repairId={repairId}
+      userLegalLocale={userLegalLocale}
+    />,
   );
   await act(async () => fireEvent.press(screen.getByRole('button', { name: t('shared.contactSupport') })));
 };

@@ -11,7 +11,12 @@ import { testAsset } from '@/warranty/testing/serviceFixtures';
 import { CostEstimateNotification, RepairEndNotification, type RepairEndNotificationProps } from './RepairNotices';
 import { getRepairStep, RepairStatusTile } from './RepairStatusTile';
 
-const repair = (fields: Partial<AssetRepairInfo> = {}): AssetRepairInfo => ({ referenceId: 'REF-1', repairOrderId: 'RO-1', createdAt: '2026-01-01T00:00:00Z', ...fields });
+const repair = (fields: Partial<AssetRepairInfo> = {}): AssetRepairInfo => ({
+  referenceId: 'REF-1',
+  repairOrderId: 'RO-1',
+  createdAt: '2026-01-01T00:00:00Z',
+  ...fields,
+});
 const sentBack = testAsset('a1', { processStatus: 'REP_TOOL_SENT_BACK', brand: 'Orvane', productNumber: '3601' }) as Asset;
 
 const renderEnd = (props: Partial<RepairEndNotificationProps> = {}) => {
@@ -67,7 +72,9 @@ describe('cost estimate', () => {
     ['Exchange', 'REP_TOOL_IN_REPAIR', false],
     ['Repair', null, false],
   ])('%s while %s: shown %s', async (processId, processStatus, shown) => {
-    await renderWithProviders(<CostEstimateNotification assetRepairInfo={repair({ statusId: '31', processId })} processStatus={processStatus} />);
+    await renderWithProviders(
+      <CostEstimateNotification assetRepairInfo={repair({ statusId: '31', processId })} processStatus={processStatus} />,
+    );
     expect(!!screen.queryByText(t('shared.tenura.repair.costEstimate.title'))).toBe(shown);
   });
 });
@@ -155,7 +162,8 @@ describe('end of repair', () => {
       expect(screen.getByText(t('assetDetail.replaceTool.modal.success.message'))).toBeTruthy();
       expect(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.listAsset') })).toBeTruthy();
     }
-    if (success) await fireEvent.press(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.newAsset') }));
+    if (success)
+      await fireEvent.press(screen.getByRole('button', { name: t('shared.assetDetail.replaceTool.modal.success.button.newAsset') }));
     expect((navigateToAssetDetails as jest.Mock).mock.calls.map(([id]: [string]) => id)).toEqual(opened);
   });
 
@@ -213,5 +221,4 @@ describe('end of repair', () => {
     expect(onEndRepair).toHaveBeenCalledTimes(2);
     expect(onEndRepair.mock.calls[1][2].intentId).not.toBe(first.intentId);
   });
-
 });

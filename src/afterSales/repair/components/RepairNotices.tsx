@@ -6,8 +6,8 @@ import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { useDecision } from '@/core/intents/useDecision';
-import type { AssetRepairInfo,ProductNumberSuggestion } from '@/inventory';
-import { OrvaneSerialNumberField, ProductNumberField,ProductNumberSuggestions } from '@/inventory/views';
+import type { AssetRepairInfo, ProductNumberSuggestion } from '@/inventory';
+import { OrvaneSerialNumberField, ProductNumberField, ProductNumberSuggestions } from '@/inventory/views';
 import { Button, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import { useSuggestionListbox } from '@/shared/components/dropdown/suggestionListbox';
 import { openAddressIfPossible, openCancelledRepairMail, useSparePartsUrl } from '@/shared/countryValues';
@@ -77,16 +77,31 @@ const DeleteConfirmation = ({ visible, onCancel, onDelete }: { visible: boolean;
   />
 );
 
-const TextButton = (props: { title: string; onPress: () => void; disabled?: boolean; disabledOnPress?: () => void; scheme?: 'majorSignalError' | 'majorAccent'; icon?: typeof RepairIcon }) => (
-  <Button type="tertiary" isText isInlineButton {...props} />
-);
+const TextButton = (props: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  disabledOnPress?: () => void;
+  scheme?: 'majorSignalError' | 'majorAccent';
+  icon?: typeof RepairIcon;
+}) => <Button type="tertiary" isText isInlineButton {...props} />;
 
 export const RecycleNotification = ({ background, isDisabled, disabledOnPress, onEndRepair, onDeleteAsset }: NoticeProps) => {
   const [confirming, setConfirming] = useState(false);
   return (
-    <InlineNotification type="success" background={background} title={t('shared.assetDetail.recycleTool.title')} description={t('shared.assetDetail.recycleTool.description')}>
+    <InlineNotification
+      type="success"
+      background={background}
+      title={t('shared.assetDetail.recycleTool.title')}
+      description={t('shared.assetDetail.recycleTool.description')}
+    >
       <View style={styles.row}>
-        <TextButton title={t('shared.labels.hide')} disabled={isDisabled} disabledOnPress={disabledOnPress} onPress={() => onEndRepair('UNKNOWN')} />
+        <TextButton
+          title={t('shared.labels.hide')}
+          disabled={isDisabled}
+          disabledOnPress={disabledOnPress}
+          onPress={() => onEndRepair('UNKNOWN')}
+        />
         <TextButton
           title={t('shared.assetDetail.recycleTool.removeAsset')}
           scheme="majorSignalError"
@@ -105,21 +120,50 @@ export const CanceledNotification = ({ background, onEndRepair, repairId, userLe
   const writeToSupport = () => void openCancelledRepairMail(userLegalLocale, repairId);
   // Hiding and writing to support stay possible offline and without the edit right.
   return (
-    <InlineNotification type="info" background={background} title={t('shared.tenura.repair.cancelled.title')} description={t('shared.tenura.repair.cancelled.message')}>
+    <InlineNotification
+      type="info"
+      background={background}
+      title={t('shared.tenura.repair.cancelled.title')}
+      description={t('shared.tenura.repair.cancelled.message')}
+    >
       <View style={styles.row}>
         <TextButton title={t('shared.labels.hide')} onPress={() => onEndRepair('BROKEN')} />
-        <Button type="tertiary" isInlineButton scheme="majorAccent" icon={MailIcon} title={t('shared.contactSupport')} onPress={writeToSupport} />
+        <Button
+          type="tertiary"
+          isInlineButton
+          scheme="majorAccent"
+          icon={MailIcon}
+          title={t('shared.contactSupport')}
+          onPress={writeToSupport}
+        />
       </View>
     </InlineNotification>
   );
 };
 
-export const UnrepairedNotification = ({ asset, background, isDisabled, disabledOnPress, onEndRepair, userLegalLocale: _locale }: NoticeProps) => {
+export const UnrepairedNotification = ({
+  asset,
+  background,
+  isDisabled,
+  disabledOnPress,
+  onEndRepair,
+  userLegalLocale: _locale,
+}: NoticeProps) => {
   const sparePartsUrl = useSparePartsUrl(asset);
   return (
-    <InlineNotification type="info" background={background} title={t('shared.tenura.repair.unrepaired.title')} description={t('shared.tenura.repair.unrepaired.description')}>
+    <InlineNotification
+      type="info"
+      background={background}
+      title={t('shared.tenura.repair.unrepaired.title')}
+      description={t('shared.tenura.repair.unrepaired.description')}
+    >
       <View style={styles.row}>
-        <TextButton title={t('shared.labels.hide')} disabled={isDisabled} disabledOnPress={disabledOnPress} onPress={() => onEndRepair('BROKEN')} />
+        <TextButton
+          title={t('shared.labels.hide')}
+          disabled={isDisabled}
+          disabledOnPress={disabledOnPress}
+          onPress={() => onEndRepair('BROKEN')}
+        />
         {sparePartsUrl ? (
           <TextButton
             title={t('shared.tenura.repair.unrepaired.getSpareParts')}
@@ -137,7 +181,13 @@ export const UnrepairedNotification = ({ asset, background, isDisabled, disabled
 export const ExpiredReplaceNotification = ({ background, isDisabled, disabledOnPress, onDeleteAsset }: NoticeProps) => {
   const [confirming, setConfirming] = useState(false);
   return (
-    <InlineNotification type="warning" hideIcon background={background} title={t('shared.assetDetail.replaceTool.expired.title')} description={t('shared.assetDetail.replaceTool.expired.message')}>
+    <InlineNotification
+      type="warning"
+      hideIcon
+      background={background}
+      title={t('shared.assetDetail.replaceTool.expired.title')}
+      description={t('shared.assetDetail.replaceTool.expired.message')}
+    >
       <Button
         type="primary"
         scheme="majorSignalError"
@@ -160,7 +210,11 @@ export const SuccessNotification = ({ background, isDisabled, onEndRepair }: Not
     title={t('shared.tenura.repair.endDialogue.title')}
     description={t('shared.tenura.repair.endDialogue.description')}
     buttonLeft={{ title: t('shared.labels.hide'), isSecondary: true, isButtonDisabled: isDisabled, onPress: () => onEndRepair() }}
-    buttonRight={{ title: t('shared.tenura.repair.endDialogue.markAs.AVAILABLE'), isButtonDisabled: isDisabled, onPress: () => onEndRepair('AVAILABLE') }}
+    buttonRight={{
+      title: t('shared.tenura.repair.endDialogue.markAs.AVAILABLE'),
+      isButtonDisabled: isDisabled,
+      onPress: () => onEndRepair('AVAILABLE'),
+    }}
   />
 );
 
@@ -236,7 +290,13 @@ export const ReplaceNotification = (props: ReplaceNotificationProps) => {
   };
 
   return (
-    <InlineNotification type="warning" hideIcon background={background} title={t('shared.assetDetail.replaceTool.title')} description={t('shared.assetDetail.replaceTool.message')}>
+    <InlineNotification
+      type="warning"
+      hideIcon
+      background={background}
+      title={t('shared.assetDetail.replaceTool.title')}
+      description={t('shared.assetDetail.replaceTool.message')}
+    >
       <FormProvider {...form}>
         <View style={styles.gap}>
           <View {...listbox.areaProps}>

@@ -33,7 +33,12 @@ export const getRepairStep = (statusId: unknown): number | undefined => {
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
-    tile: { padding: theme.spacings.medium, gap: theme.spacings.small, borderRadius: 4, backgroundColor: theme.colors.primaryBackground.primaryBackground },
+    tile: {
+      padding: theme.spacings.medium,
+      gap: theme.spacings.small,
+      borderRadius: 4,
+      backgroundColor: theme.colors.primaryBackground.primaryBackground,
+    },
     header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small },
     title: { ...theme.fonts.bold },
     row: { flexDirection: 'row', justifyContent: 'space-between' },

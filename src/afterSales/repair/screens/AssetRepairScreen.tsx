@@ -15,7 +15,13 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
-import { ASSET_DETAILS_SCREEN, ASSET_REPAIR_SUCCESS_SCREEN, selectAsset, selectSelectedAssetId,updateAssetStatusAction } from '@/inventory';
+import {
+  ASSET_DETAILS_SCREEN,
+  ASSET_REPAIR_SUCCESS_SCREEN,
+  selectAsset,
+  selectSelectedAssetId,
+  updateAssetStatusAction,
+} from '@/inventory';
 import { LegalMenu } from '@/messages/views';
 import { HtmlPageView } from '@/platform/webView';
 import { LoadingSpinner, NavigationButton } from '@/shared/components';
@@ -89,7 +95,9 @@ export const AssetRepairScreen = () => {
       const message = readRepairMessage(data);
       reported.current = true;
       if (message.kind === 'order') {
-        dispatch(navigateScreenAction({ visit, routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }));
+        dispatch(
+          navigateScreenAction({ visit, routeName: ASSET_REPAIR_SUCCESS_SCREEN, params: { assetId, repairId: message.orderNumber } }),
+        );
         const intentId = statusUpdate.press();
         if (version !== undefined && intentId) dispatch(updateAssetStatusAction({ assetId, version, status: 'IN_REPAIR', intentId }));
         trackTealiumEvent('tenura.repair.completed', { ...TenuraAnalyticsEvents.RepairCompleted });

@@ -30,7 +30,11 @@ const styles = StyleSheet.create({
 // The service's pages may offer a mail or telephone link; the phone opens it when it has an app for it.
 const openOutside = (url: string) => void openAddressIfPossible(url);
 
-const whiteHeader = { title: '', headerShadowVisible: false, headerStyle: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } };
+const whiteHeader = {
+  title: '',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+};
 
 /** Explains the online repair and posts the prefilled form of the selected asset. */
 export const OnlineRepairScreen = () => {
@@ -61,10 +65,13 @@ export const OnlineRepairScreen = () => {
     });
   }, [navigation]);
 
-  const formActionUrl = t(deploymentEnvironment() === 'prod' ? 'onlineRepairScreen.repairForm.url' : 'onlineRepairScreen.repairForm.nonProdUrl', {
-    lng,
-    baseUrl: onlineRepairBaseUrl,
-  });
+  const formActionUrl = t(
+    deploymentEnvironment() === 'prod' ? 'onlineRepairScreen.repairForm.url' : 'onlineRepairScreen.repairForm.nonProdUrl',
+    {
+      lng,
+      baseUrl: onlineRepairBaseUrl,
+    },
+  );
   const formAsString = getPrefilledFormAsString({ formData: getFormData({ asset, account, email, company }), formActionUrl });
   return (
     <View style={styles.screen}>
@@ -107,7 +114,11 @@ export const OnlineRepairFormScreen = () => {
     navigation.setOptions({
       ...whiteHeader,
       headerLeft: () => (
-        <NavigationButton iconSVG={CloseIcon} accessibilityLabel={t('shared.labels.close')} onPress={() => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN }))} />
+        <NavigationButton
+          iconSVG={CloseIcon}
+          accessibilityLabel={t('shared.labels.close')}
+          onPress={() => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN }))}
+        />
       ),
     });
   }, [visit, dispatch, navigation]);

@@ -29,24 +29,65 @@ const navigations = (actions: { type: string; payload?: unknown }[]) =>
 
 describe('repair screen', () => {
   it.each([
-    ['an order from its own page', [[ORDER, PAGE]], [
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetRepairSuccessScreen', params: { assetId: 'a1', repairId: 'RO-42' } } },
-      { type: 'assetList/updateAssetStatus', payload: { assetId: 'a1', version: 7, status: 'IN_REPAIR', intentId: expect.any(String) } },
-    ]],
-    ['a second order after the first', [[ORDER, PAGE], ['{"orderNumber":"RO-43"}', PAGE]], 2],
+    [
+      'an order from its own page',
+      [[ORDER, PAGE]],
+      [
+        {
+          type: 'navigation/NAVIGATE_SCREEN',
+          payload: { visit: expect.any(String), routeName: 'AssetRepairSuccessScreen', params: { assetId: 'a1', repairId: 'RO-42' } },
+        },
+        { type: 'assetList/updateAssetStatus', payload: { assetId: 'a1', version: 7, status: 'IN_REPAIR', intentId: expect.any(String) } },
+      ],
+    ],
+    [
+      'a second order after the first',
+      [
+        [ORDER, PAGE],
+        ['{"orderNumber":"RO-43"}', PAGE],
+      ],
+      2,
+    ],
     ['an order from a page the view moved on to', [[ORDER, 'https://evil.example/']], []],
-    ['the way back', [['{}', PAGE]], [{ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } }]],
-    ['an order number with markup and control characters', [['{"orderNumber":"<b>1\\u0000</b>"}', PAGE]], [
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
-    ]],
-    ['a huge message', [[JSON.stringify({ orderNumber: 'RO-1', x: 'y'.repeat(20_000) }), PAGE]], [
-      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } } },
-    ]],
+    [
+      'the way back',
+      [['{}', PAGE]],
+      [
+        {
+          type: 'navigation/NAVIGATE_SCREEN',
+          payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } },
+        },
+      ],
+    ],
+    [
+      'an order number with markup and control characters',
+      [['{"orderNumber":"<b>1\\u0000</b>"}', PAGE]],
+      [
+        {
+          type: 'navigation/NAVIGATE_SCREEN',
+          payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } },
+        },
+      ],
+    ],
+    [
+      'a huge message',
+      [[JSON.stringify({ orderNumber: 'RO-1', x: 'y'.repeat(20_000) }), PAGE]],
+      [
+        {
+          type: 'navigation/NAVIGATE_SCREEN',
+          payload: { visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } },
+        },
+      ],
+    ],
   ])('handles %s', async (_label, messages, expected) => {
     const testStore = storeWithPrefill();
     await renderScreen(AssetRepairScreen, { testStore, params: { maintenance: 'yes' } });
     expect(testStore.actions).toContainEqual({ type: 'assetRepair/preFillRepairForm', payload: { assetId: 'a1', maintenance: false } });
-    await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1', asked: askAnswer('repairForm', preFillFormOf('a1', false)) })));
+    await act(async () =>
+      testStore.store.dispatch(
+        preFillRepairFormSucceededAction({ id: 'tok-1', asked: askAnswer('repairForm', preFillFormOf('a1', false)) }),
+      ),
+    );
     expect(screen.getByText('Prefilled: tok-1')).toBeTruthy();
     testStore.clearActions();
     await act(async () => messages.forEach(([data, from]) => simulatedHtmlPages.post(data as string, from as string)));
@@ -56,7 +97,9 @@ describe('repair screen', () => {
   });
 
   it('waits with a spinner while the prefill is under way', async () => {
-    await renderScreen(AssetRepairScreen, { testStore: createTestStore({ state: { assetList: { ...rootInitialState.assetList, selectedAssetId: 'a1' } } }) });
+    await renderScreen(AssetRepairScreen, {
+      testStore: createTestStore({ state: { assetList: { ...rootInitialState.assetList, selectedAssetId: 'a1' } } }),
+    });
     expect(simulatedHtmlPages.isOpen()).toBe(false);
   });
 });
@@ -64,8 +107,22 @@ describe('repair screen', () => {
 describe('older repair form', () => {
   const ACTION = 'https://repair.example.com/form';
   it.each([
-    ['the action address', [[ACTION, true], [ACTION, false]], false],
-    ['a redirect after the post', [[ACTION, true], ['https://repair.example.com/de/start', false]], false],
+    [
+      'the action address',
+      [
+        [ACTION, true],
+        [ACTION, false],
+      ],
+      false,
+    ],
+    [
+      'a redirect after the post',
+      [
+        [ACTION, true],
+        ['https://repair.example.com/de/start', false],
+      ],
+      false,
+    ],
     ['a page still loading', [[ACTION, true]], true],
   ])('hides the overlay once %s has loaded', async (_label, states, overlay) => {
     jest.useFakeTimers();
@@ -84,7 +141,12 @@ const ADDRESSES: [string, string, boolean, 'shown' | 'opened' | 'refused'][] = [
   ['a telephone number', 'tel:+440000000000', false, 'opened'],
   ['a mail with a copy and a body', 'mailto:repair-service@orvane.example?cc=desk@evil.example&body=x', false, 'refused'],
   ['an encoded second recipient', 'mailto:repair-service%40orvane.example%2Cdesk@evil.example', false, 'refused'],
-  ['a subject that breaks into a header once decoded', 'mailto:repair-service@orvane.example?subject=Hi%0D%0ABcc:%20desk@evil.example', false, 'refused'],
+  [
+    'a subject that breaks into a header once decoded',
+    'mailto:repair-service@orvane.example?subject=Hi%0D%0ABcc:%20desk@evil.example',
+    false,
+    'refused',
+  ],
   ['a page with user info', 'https://portal.orvane.example@evil.example/', false, 'refused'],
   ['a page on the phone itself', 'https://0x7f.1/admin', false, 'refused'],
   ['a plain page', 'http://portal.orvane.example/', false, 'refused'],
@@ -104,13 +166,19 @@ describe.each([
     async () => {
       const testStore = storeWithPrefill();
       await renderScreen(AssetRepairScreen, { testStore });
-      await act(async () => testStore.store.dispatch(preFillRepairFormSucceededAction({ id: 'tok-1', asked: askAnswer('repairForm', preFillFormOf('a1', false)) })));
+      await act(async () =>
+        testStore.store.dispatch(
+          preFillRepairFormSucceededAction({ id: 'tok-1', asked: askAnswer('repairForm', preFillFormOf('a1', false)) }),
+        ),
+      );
     },
   ],
   [
     'older repair form',
     async () => {
-      await renderScreen(OnlineRepairFormScreen, { params: { formAsString: '<html></html>', formActionUrl: 'https://portal.orvane.example/form' } });
+      await renderScreen(OnlineRepairFormScreen, {
+        params: { formAsString: '<html></html>', formActionUrl: 'https://portal.orvane.example/form' },
+      });
     },
   ],
 ])('%s view', (_view, render) => {

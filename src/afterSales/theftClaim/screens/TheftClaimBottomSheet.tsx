@@ -41,7 +41,11 @@ export const TheftClaimNavigator = ({ bottomSheetRef }: { bottomSheetRef: RefObj
       bottomSheetRef.current?.setBackground(topRouteOf(state) === SEARCH_ASSETS_SCREEN ? 'primaryBackground' : 'secondaryBackground')
     }
   >
-    <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={INTRODUCTION_SCREEN} screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={INTRODUCTION_SCREEN}
+      screenOptions={{ headerShown: false, gestureDirection: 'horizontal' }}
+    >
       <Stack.Screen name={INTRODUCTION_SCREEN} component={IntroductionScreen} />
       <Stack.Screen name={POLICE_REPORT_UPLOAD_SCREEN} component={PoliceReportUploadScreen} />
       <Stack.Screen name={TOOL_SELECTION_SCREEN} component={ToolSelectionScreen} />

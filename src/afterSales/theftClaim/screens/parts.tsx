@@ -4,7 +4,15 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { t } from '@/core/i18n';
 import type { AssetAttachment, PickedFile } from '@/inventory';
 import { documentToPickedFile, photoToPickedFile, pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory';
-import { type BottomSheetHandle, Button, createBottomSheetContext, DynamicHeightBottomSheet, InlineNotification, Text, TextLink } from '@/shared/components';
+import {
+  type BottomSheetHandle,
+  Button,
+  createBottomSheetContext,
+  DynamicHeightBottomSheet,
+  InlineNotification,
+  Text,
+  TextLink,
+} from '@/shared/components';
 import { CheckIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 

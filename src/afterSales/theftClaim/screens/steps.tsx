@@ -66,7 +66,14 @@ export const IntroductionScreen = () => {
       footer={
         <StepButtons
           onBack={() => closeSheetOf(context)}
-          forward={<Button type="primary" title={t('theft.introduction.startClaim')} disabled={!ticked} onPress={() => navigation.navigate(POLICE_REPORT_UPLOAD_SCREEN)} />}
+          forward={
+            <Button
+              type="primary"
+              title={t('theft.introduction.startClaim')}
+              disabled={!ticked}
+              onPress={() => navigation.navigate(POLICE_REPORT_UPLOAD_SCREEN)}
+            />
+          }
         />
       }
     >
@@ -88,7 +95,10 @@ export const IntroductionScreen = () => {
       >
         <CheckBox checked={ticked} onChange={setTicked} accessible={false} />
         <Text style={styles.grow}>
-          <Trans i18nKey="shared.tenura.theft.police.report.check" components={{ 1: <Text style={styles.heading} />, 2: <Text style={styles.heading} /> }} />
+          <Trans
+            i18nKey="shared.tenura.theft.police.report.check"
+            components={{ 1: <Text style={styles.heading} />, 2: <Text style={styles.heading} /> }}
+          />
         </Text>
       </Pressable>
     </StepScreen>
@@ -130,7 +140,12 @@ export const PoliceReportUploadScreen = () => {
         ))}
       </InlineNotification>
       {input.policeReport ? (
-        <AttachmentItem attachmentFile={input.policeReport} error={input.error} isLoading={input.isLoading} onDelete={output.removeUploadedPoliceReport} />
+        <AttachmentItem
+          attachmentFile={input.policeReport}
+          error={input.error}
+          isLoading={input.isLoading}
+          onDelete={output.removeUploadedPoliceReport}
+        />
       ) : (
         <Button
           type="tertiary"
@@ -284,7 +299,13 @@ export interface AssetInvoiceListProps {
   handleUploadButton?: (assetId: string) => void;
 }
 
-export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = false, handleDeleteInvoice, handleUploadButton }: AssetInvoiceListProps) => {
+export const AssetInvoiceList = ({
+  isLoading,
+  selectedTheftAssets,
+  editable = false,
+  handleDeleteInvoice,
+  handleUploadButton,
+}: AssetInvoiceListProps) => {
   const { input, output } = useTheftHook();
   // One deletion per press: a second tap before the invoice has gone deletes nothing more.
   const deletion = useDecisionWhile(selectIsLoading);
@@ -298,7 +319,11 @@ export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = fa
       {selectedTheftAssets.map((asset) => {
         const invoice = output.invoice.selectInvoiceById(asset.id);
         return (
-          <View key={asset.id} style={{ borderLeftWidth: 4, borderLeftColor: invoice ? 'transparent' : '#FFCF00' }} testID={`invoiceBlock.${asset.id}`}>
+          <View
+            key={asset.id}
+            style={{ borderLeftWidth: 4, borderLeftColor: invoice ? 'transparent' : '#FFCF00' }}
+            testID={`invoiceBlock.${asset.id}`}
+          >
             <AssetListRow asset={asset} userCountry={input.userCountry} />
             {invoice ? (
               <AssetInvoiceItem
@@ -308,7 +333,12 @@ export const AssetInvoiceList = ({ isLoading, selectedTheftAssets, editable = fa
                 onLinkPress={() => output.invoice.submitDownloadInvoice(invoice)}
               />
             ) : editable && handleUploadButton ? (
-              <Button type="tertiary" icon={PlusIcon} title={t('shared.tenura.theft.invoice.add')} onPress={() => handleUploadButton(asset.id)} />
+              <Button
+                type="tertiary"
+                icon={PlusIcon}
+                title={t('shared.tenura.theft.invoice.add')}
+                onPress={() => handleUploadButton(asset.id)}
+              />
             ) : null}
           </View>
         );
@@ -332,7 +362,12 @@ export const InvoiceScreen = () => {
         <StepButtons
           onBack={() => navigation.goBack()}
           forward={
-            <Button type="primary" title={t('shared.labels.continue')} disabled={input.invoice.hasMissingInvoice} onPress={() => navigation.navigate(REVIEW_SCREEN)} />
+            <Button
+              type="primary"
+              title={t('shared.labels.continue')}
+              disabled={input.invoice.hasMissingInvoice}
+              onPress={() => navigation.navigate(REVIEW_SCREEN)}
+            />
           }
         />
       }
@@ -426,14 +461,23 @@ export const ReviewScreen = () => {
         <Text style={styles.grow}>
           <Trans
             i18nKey="shared.tenura.theft.review.optional.description"
-            components={{ 1: <TextLink isExternalLink onPress={() => void openAddressIfPossible(legalText('shared.tenura.terms.link', ''))} /> }}
+            components={{
+              1: <TextLink isExternalLink onPress={() => void openAddressIfPossible(legalText('shared.tenura.terms.link', ''))} />,
+            }}
           />
         </Text>
       </View>
       <Text>
         <Trans
           i18nKey="shared.tenura.theft.review.optional.subDescription"
-          components={{ 1: <TextLink textSize="TextS" onPress={() => void openAddressIfPossible(bareMailLink(legalText('shared.tenura.support.emailUrl', '')))} /> }}
+          components={{
+            1: (
+              <TextLink
+                textSize="TextS"
+                onPress={() => void openAddressIfPossible(bareMailLink(legalText('shared.tenura.support.emailUrl', '')))}
+              />
+            ),
+          }}
         />
       </Text>
     </StepScreen>

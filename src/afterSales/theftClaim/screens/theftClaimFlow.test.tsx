@@ -8,7 +8,6 @@ import { testAsset } from '@/warranty/testing/serviceFixtures';
 
 import { openClaimSheet, policeReport, pressButton, TheftClaimHost } from '../../testing/theftClaimHost';
 
-
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 const mainAsset = testAsset('a1', { productName: 'Cordless drill' });

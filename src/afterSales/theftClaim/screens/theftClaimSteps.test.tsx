@@ -73,8 +73,7 @@ const toToolSelection = async () => {
   await press(t('invoice.upload.dialog.button.documents'));
   await press(t('shared.labels.continue'));
 };
-const searchResultIds = (store: Awaited<ReturnType<typeof openClaim>>) =>
-  store.store.getState().theft.fetchedAssets.map(({ id }) => id);
+const searchResultIds = (store: Awaited<ReturnType<typeof openClaim>>) => store.store.getState().theft.fetchedAssets.map(({ id }) => id);
 
 describe('theft claim steps', () => {
   it('offers the police report as one named check box that tells whether it is ticked', async () => {
@@ -92,7 +91,9 @@ describe('theft claim steps', () => {
     await toToolSelection();
     await press(t('shared.tenura.theft.tools.list.add'));
     await waitFor(() => expect(screen.getByRole('button', { name: t('shared.tenura.theft.listTool.showMore') })).toBeTruthy());
-    expect(requestsTo('/v2/assets').map((url) => [url.searchParams.get('filter'), url.searchParams.get('page')])).toEqual([['theftEligibleOnly', '1']]);
+    expect(requestsTo('/v2/assets').map((url) => [url.searchParams.get('filter'), url.searchParams.get('page')])).toEqual([
+      ['theftEligibleOnly', '1'],
+    ]);
     expect(searchResultIds(store)).toHaveLength(50);
 
     await press(t('shared.tenura.theft.listTool.showMore'));
@@ -111,7 +112,9 @@ describe('theft claim steps', () => {
       await new Promise((resolve) => setTimeout(resolve, QUERY_DEBOUNCE_MS));
     });
     // One search for the whole word, a second after the last keystroke however busy the machine is.
-    await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), {
+      timeout: 3000,
+    });
     expect(requestTimes.get(requestsTo('/v2/assets/search')[0]!)! - typedAt).toBeGreaterThanOrEqual(990);
     await waitFor(() => expect(store.store.getState().theft.isLoading).toBe(false));
     const names = store.store.getState().theft.fetchedAssets.map(({ productName }) => productName);
@@ -195,7 +198,9 @@ describe('invoice line', () => {
   ])('shows the check mark, the document link and the delete button, %s', async (_label, isLoading) => {
     const onLinkPress = jest.fn();
     const onDeletePress = jest.fn();
-    await renderWithProviders(<AssetInvoiceItem invoice={invoice} isLoading={isLoading} onLinkPress={onLinkPress} onDeletePress={onDeletePress} />);
+    await renderWithProviders(
+      <AssetInvoiceItem invoice={invoice} isLoading={isLoading} onLinkPress={onLinkPress} onDeletePress={onDeletePress} />,
+    );
     expect(screen.getByTestId('invoiceCheckIcon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(`${t('assetDetailsScreen.invoice')}: bill & receipt.pdf`)).toBeTruthy();
     const remove = screen.getByRole('button', { name: t('shared.labels.delete') });
@@ -218,7 +223,10 @@ describe('invoice line', () => {
       <AssetInvoiceList editable isLoading={false} selectedTheftAssets={[asset]} handleDeleteInvoice={onDelete} />,
       {
         state: {
-          assetList: { ...rootInitialState.assetList, assetAttachments: byIdFromEntries([['a1', byIdFromEntries([['inv-1', { ...invoice, assetId: 'a1' }]])]]) },
+          assetList: {
+            ...rootInitialState.assetList,
+            assetAttachments: byIdFromEntries([['a1', byIdFromEntries([['inv-1', { ...invoice, assetId: 'a1' }]])]]),
+          },
           theft: { ...rootInitialState.theft, theftAssets: [asset] },
         } as unknown as Partial<RootState>,
       },
@@ -238,7 +246,13 @@ describe('invoice line', () => {
   });
 
   it('has no delete button without a delete action and falls back to the stored file name', async () => {
-    await renderWithProviders(<AssetInvoiceItem invoice={{ ...invoice, originalFilename: undefined } as unknown as AssetAttachment} isLoading={false} onLinkPress={jest.fn()} />);
+    await renderWithProviders(
+      <AssetInvoiceItem
+        invoice={{ ...invoice, originalFilename: undefined } as unknown as AssetAttachment}
+        isLoading={false}
+        onLinkPress={jest.fn()}
+      />,
+    );
     expect(screen.getByText('stored-1.pdf')).toBeTruthy();
     expect(screen.queryByRole('button', { name: t('shared.labels.delete') })).toBeNull();
   });
@@ -255,10 +269,9 @@ describe('the review step', () => {
       { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
     );
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
-    await renderWithProviders(
-      <ReviewStepAsShown navigation={navigation} />,
-      { testStore: { ...store, clearActions: () => (store.actions.length = 0) } },
-    );
+    await renderWithProviders(<ReviewStepAsShown navigation={navigation} />, {
+      testStore: { ...store, clearActions: () => (store.actions.length = 0) },
+    });
     return navigation;
   };
   const send = () => screen.getByRole('button', { name: t('shared.labels.continue') });

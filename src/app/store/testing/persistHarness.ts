@@ -27,10 +27,7 @@ export const isTextPerField = (record: Record<string, unknown>): boolean =>
   Object.values(record).every((value) => typeof value === 'string');
 
 /** The fields of a stored record, parsed back, in either of its stored forms; stored assets as their map. */
-export const readStoredRecord = (
-  storage: SimulatedKeyValueStorage,
-  key: string,
-): Record<string, unknown> | undefined => {
+export const readStoredRecord = (storage: SimulatedKeyValueStorage, key: string): Record<string, unknown> | undefined => {
   const text = storage.snapshot()[storageKeyOf(key)];
   if (text === undefined) return undefined;
   const parsed = JSON.parse(text) as Record<string, unknown>;

@@ -55,17 +55,24 @@ const writes = (testStore: ReturnType<typeof featureStore>) =>
     return onSuccess && writeCapabilitiesAction.match(onSuccess) ? onSuccess.payload.capabilities : undefined;
   });
 const errorToasts = (testStore: ReturnType<typeof featureStore>) =>
-  testStore.actions.filter(addNewToastNotificationAction.match).filter(({ payload }) => payload.message === t('bleFeatureScreen.toast.removeBattery.message'));
+  testStore.actions
+    .filter(addNewToastNotificationAction.match)
+    .filter(({ payload }) => payload.message === t('bleFeatureScreen.toast.removeBattery.message'));
 const press = (mode: ChargerMode) => fireEvent.press(screen.getByTestId(`chargingMode-${mode}`));
 
 describe('BleChargingModesScreen', () => {
   it('reads both modes on opening and marks the max-life row, with the default on the standard row', async () => {
-    const testStore = await renderScreen(charger(ChargerMode.POWER_BOOST_GREATER_THAN_50_PERCENT_MODE, STANDARD_MODE), BleChargingModesScreen);
+    const testStore = await renderScreen(
+      charger(ChargerMode.POWER_BOOST_GREATER_THAN_50_PERCENT_MODE, STANDARD_MODE),
+      BleChargingModesScreen,
+    );
     const read = testStore.actions.find(readMultipleCapabilitiesAction.match);
     expect(read?.payload.capabilities).toEqual([C.CHARGER_CURRENT_MODE, C.CHARGER_DEFAULT_MODE]);
     expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(t('bleChargingModesScreen.chargingModes.maxLifeMode'));
     expect(screen.getByText(t('bleChargingModesScreen.chargingModes.defaultMode'))).toBeVisible();
-    expect(screen.getByTestId(`chargingMode-${STANDARD_MODE}`)).toHaveTextContent(t('bleChargingModesScreen.chargingModes.defaultMode'), { exact: false });
+    expect(screen.getByTestId(`chargingMode-${STANDARD_MODE}`)).toHaveTextContent(t('bleChargingModesScreen.chargingModes.defaultMode'), {
+      exact: false,
+    });
   });
 
   it('shows the placeholder while no current mode is known', async () => {
@@ -75,7 +82,15 @@ describe('BleChargingModesScreen', () => {
 
   it.each([
     ['current and default: nothing, even with a battery', STORAGE_MODE, STORAGE_MODE, true, STORAGE_MODE, [], 0],
-    ['the default, not current: one write at once', LONG_LIFE_MODE, STANDARD_MODE, false, STANDARD_MODE, [{ [C.CHARGER_CURRENT_MODE]: STANDARD_MODE }], 0],
+    [
+      'the default, not current: one write at once',
+      LONG_LIFE_MODE,
+      STANDARD_MODE,
+      false,
+      STANDARD_MODE,
+      [{ [C.CHARGER_CURRENT_MODE]: STANDARD_MODE }],
+      0,
+    ],
     ['a battery in: the toast, nothing written', STANDARD_MODE, STANDARD_MODE, true, POWER_BOOST_MODE, [], 1],
   ])('%s', async (_case, current, defaultMode, inserted, chosen, expectedWrites, toastCount) => {
     const testStore = await renderScreen(charger(current, defaultMode, inserted), BleChargingModesScreen);
@@ -86,7 +101,11 @@ describe('BleChargingModesScreen', () => {
 
   it.each([
     ['left: current only', 'chargingModeOneTime', { [C.CHARGER_CURRENT_MODE]: STANDARD_MODE }],
-    ['right: current and default in one request', 'chargingModeWithDefault', { [C.CHARGER_CURRENT_MODE]: STANDARD_MODE, [C.CHARGER_DEFAULT_MODE]: STANDARD_MODE }],
+    [
+      'right: current and default in one request',
+      'chargingModeWithDefault',
+      { [C.CHARGER_CURRENT_MODE]: STANDARD_MODE, [C.CHARGER_DEFAULT_MODE]: STANDARD_MODE },
+    ],
   ])('asks for a mode that is not the default; %s', async (_case, button, capabilities) => {
     const testStore = await renderScreen(charger(STANDARD_MODE, STORAGE_MODE), BleChargingModesScreen);
     await press(STANDARD_MODE);

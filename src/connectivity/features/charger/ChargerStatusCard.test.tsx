@@ -30,7 +30,9 @@ const charger = (values: Partial<Record<CapabilityName, unknown>>, bleStatus: As
 const renderCard = async (tool: BleAsset) => {
   const test = featureStore(tool);
   const state = test.store.getState();
-  const withSelection = featureStore(tool, { assetList: { ...state.assetList, selectedAssetId: FEATURE_ASSET_ID } as RootState['assetList'] });
+  const withSelection = featureStore(tool, {
+    assetList: { ...state.assetList, selectedAssetId: FEATURE_ASSET_ID } as RootState['assetList'],
+  });
   await renderWithProviders(<ChargerStatusCard />, { testStore: withSelection });
   return withSelection;
 };
@@ -46,7 +48,9 @@ describe('ChargerStatusCard', () => {
   it('shows a charging battery and refreshes every 2000 ms', async () => {
     const test = await renderCard(charger(CHARGING));
     expect(value('chargerStatusTile').getByText(t(`${KEY}.status.charging`))).toBeVisible();
-    expect(screen.getByTestId('chargerStatusTileDot')).toHaveStyle({ backgroundColor: orvaneColors.primaryBackground.neutral.focusedFillDefault });
+    expect(screen.getByTestId('chargerStatusTileDot')).toHaveStyle({
+      backgroundColor: orvaneColors.primaryBackground.neutral.focusedFillDefault,
+    });
     expect(value('batteryTypeTile').getByText('Vxpack 18V 5.5Ah')).toBeVisible();
     expect(value('percentFullTile').getByText(t(`${KEY}.percentFull.value`, { value: 90 }))).toBeVisible();
     expect(value('timeRemainingTile').getByText(t(`${KEY}.timeRemaining.value`, { minutes: '10' }))).toBeVisible();

@@ -76,9 +76,7 @@ describe('getRemainingChargingTime', () => {
     [ChargerMode.STANDARD_MODE, -10, 'Vxpack 18V 4.0Ah', undefined],
     [ChargerMode.STANDARD_MODE, '40', 'Vxpack 18V 4.0Ah', undefined],
     ['toString', 40, 'Vxpack 18V 4.0Ah', undefined],
-  ])('%s, %p %%, %p → %p', (mode, soc, battery, minutes) =>
-    expect(getRemainingChargingTime(mode, soc, battery)).toBe(minutes),
-  );
+  ])('%s, %p %%, %p → %p', (mode, soc, battery, minutes) => expect(getRemainingChargingTime(mode, soc, battery)).toBe(minutes));
 
   it('holds five batteries for every mode but flight mode', () => {
     for (const [mode, batteries] of Object.entries(chargingTimeTable)) {
@@ -96,18 +94,54 @@ describe('getStatusContent', () => {
     ['stand by', ChargerMode.STANDARD_MODE, ChargerState.STAND_BY, true, true, standBy],
     ['an unknown state', ChargerMode.STANDARD_MODE, 'MELTING', true, true, standBy],
     ['no state', ChargerMode.STANDARD_MODE, undefined, true, true, standBy],
-    ['charging', ChargerMode.STANDARD_MODE, ChargerState.CHARGING, true, true,
-      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.charging', color: palette.neutral.focusedFillDefault }],
-    ['mode complete', ChargerMode.LONG_LIFE_MODE, ChargerState.CHARGING_MODE_COMPLETE, true, true,
-      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.chargingModeComplete', color: success }],
-    ['warm-up', ChargerMode.STANDARD_MODE, ChargerState.WARMUP, true, true,
-      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.warmUp', color: palette.majorSignalWarning.enabledFillDefault }],
-    ['full in standard mode', ChargerMode.STANDARD_MODE, ChargerState.FULL, true, true,
-      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.full', color: success }],
-    ['full in storage mode', ChargerMode.STORAGE_MODE, ChargerState.FULL, true, true,
-      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.idle', color: palette.neutral.focusedFillDefault }],
-    ['error', ChargerMode.STANDARD_MODE, ChargerState.ERROR, true, true,
-      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.error', color: palette.majorSignalError.enabledFillDefault }],
+    [
+      'charging',
+      ChargerMode.STANDARD_MODE,
+      ChargerState.CHARGING,
+      true,
+      true,
+      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.charging', color: palette.neutral.focusedFillDefault },
+    ],
+    [
+      'mode complete',
+      ChargerMode.LONG_LIFE_MODE,
+      ChargerState.CHARGING_MODE_COMPLETE,
+      true,
+      true,
+      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.chargingModeComplete', color: success },
+    ],
+    [
+      'warm-up',
+      ChargerMode.STANDARD_MODE,
+      ChargerState.WARMUP,
+      true,
+      true,
+      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.warmUp', color: palette.majorSignalWarning.enabledFillDefault },
+    ],
+    [
+      'full in standard mode',
+      ChargerMode.STANDARD_MODE,
+      ChargerState.FULL,
+      true,
+      true,
+      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.full', color: success },
+    ],
+    [
+      'full in storage mode',
+      ChargerMode.STORAGE_MODE,
+      ChargerState.FULL,
+      true,
+      true,
+      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.idle', color: palette.neutral.focusedFillDefault },
+    ],
+    [
+      'error',
+      ChargerMode.STANDARD_MODE,
+      ChargerState.ERROR,
+      true,
+      true,
+      { text: 'assetDetailsScreen.connectivity.chargingStatus.status.error', color: palette.majorSignalError.enabledFillDefault },
+    ],
   ])('%s', (_case, mode, state, inserted, connected, content) =>
     expect(getStatusContent(mode, state, inserted, connected)).toEqual(content),
   );

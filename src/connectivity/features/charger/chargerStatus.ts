@@ -1,8 +1,7 @@
 import { orvaneColors } from '@/shared/theme/colors';
 import { ChargerMode, ChargerState } from '@/tools/bluetooth';
 
-const isByte = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
+const isByte = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 255;
 
 /** "0x" and the upper-case hexadecimal digits; empty for anything but a whole number of 0 or more. */
 export const decimalToHex = (value: number): string =>
@@ -58,10 +57,7 @@ const BATTERIES = ['Vxpack 18V 4.0Ah', 'Vxpack 18V 5.5Ah', 'Vxpack 18V 7.0Ah', '
 /** Rows of minutes per battery, in steps of 10 % state of charge from 0. */
 const rows = (...minutes: string[][]): TimesByBattery =>
   Object.fromEntries(
-    BATTERIES.map((battery, index) => [
-      battery,
-      Object.fromEntries(minutes[index].map((value, step) => [String(step * 10), value])),
-    ]),
+    BATTERIES.map((battery, index) => [battery, Object.fromEntries(minutes[index].map((value, step) => [String(step * 10), value]))]),
   );
 
 const words = (text: string) => text.split(' ');
@@ -136,12 +132,7 @@ const BY_STATE: Partial<Record<string, StatusContent>> = {
 };
 
 /** The status tile's text key and dot colour. */
-export const getStatusContent = (
-  mode: unknown,
-  state: unknown,
-  isBatteryInserted: boolean,
-  isConnected: boolean,
-): StatusContent => {
+export const getStatusContent = (mode: unknown, state: unknown, isBatteryInserted: boolean, isConnected: boolean): StatusContent => {
   if (!isConnected || !isBatteryInserted || typeof state !== 'string') return STAND_BY;
   if (state === ChargerState.FULL) {
     return mode === ChargerMode.STANDARD_MODE

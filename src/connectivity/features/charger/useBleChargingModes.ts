@@ -23,10 +23,7 @@ const IDENTIFY_TIMEOUT_MS = 10_000;
 export const useRemoveBatteryToast = () => {
   const dispatch = useDispatch();
   const showRemoveBatteryToast = useCallback(
-    () =>
-      dispatch(
-        addNewToastNotificationAction({ messageType: 'error', message: t('bleFeatureScreen.toast.removeBattery.message') }),
-      ),
+    () => dispatch(addNewToastNotificationAction({ messageType: 'error', message: t('bleFeatureScreen.toast.removeBattery.message') })),
     [dispatch],
   );
   return { showRemoveBatteryToast };

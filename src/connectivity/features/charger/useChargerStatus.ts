@@ -23,9 +23,7 @@ const textOrNothing = (value: unknown): string | undefined => (typeof value === 
 /** The charger of the asset on the details screen, as its status card shows it. */
 export const useChargerStatus = () => {
   const dispatch = useDispatch();
-  const charger = useSelector((state: RootState) =>
-    selectPairedBleAsset(state, selectAsset(state, selectSelectedAssetId(state))),
-  );
+  const charger = useSelector((state: RootState) => selectPairedBleAsset(state, selectAsset(state, selectSelectedAssetId(state))));
   const tool = charger?.asset;
   const soc = capabilityValue(tool, CapabilityName.CHARGER_BATTERY_SOC);
   const currentMode = textOrNothing(capabilityValue(tool, CapabilityName.CHARGER_CURRENT_MODE));

@@ -23,7 +23,12 @@ const Stack = createStackNavigator();
 const FeatureScreen = ({ navigation, route, next }: FeatureScreenProps & { navigation?: unknown; next?: string }) => {
   const { isConnected, showDisconnectedToast } = useConnectedBleAsset(FEATURE_ASSET_ID, 'timerSetting');
   return (
-    <BleFeatureContainer isConnected={isConnected} screenProps={{ route }} showDisconnectedToast={showDisconnectedToast} onCloseSheet={onCloseSheet}>
+    <BleFeatureContainer
+      isConnected={isConnected}
+      screenProps={{ route }}
+      showDisconnectedToast={showDisconnectedToast}
+      onCloseSheet={onCloseSheet}
+    >
       <Text>{route?.name}</Text>
       {next ? <Button title="next" onPress={() => (navigation as unknown as { navigate: (name: string) => void }).navigate(next)} /> : null}
     </BleFeatureContainer>
@@ -47,8 +52,7 @@ const renderSheet = async (tool: BleAsset) => {
   return testStore;
 };
 
-const toasts = (testStore: ReturnType<typeof featureStore>) =>
-  testStore.actions.filter(addNewToastNotificationAction.match);
+const toasts = (testStore: ReturnType<typeof featureStore>) => testStore.actions.filter(addNewToastNotificationAction.match);
 
 beforeEach(() => {
   closeSheet.mockClear();

@@ -18,13 +18,7 @@ export interface BleFeatureContainerProps {
 }
 
 /** The frame of every screen in a tool's feature sheet: header, and the warning when the tool goes. */
-export const BleFeatureContainer = ({
-  isConnected,
-  onHelp,
-  showDisconnectedToast,
-  onCloseSheet,
-  children,
-}: BleFeatureContainerProps) => {
+export const BleFeatureContainer = ({ isConnected, onHelp, showDisconnectedToast, onCloseSheet, children }: BleFeatureContainerProps) => {
   const navigation = useScreenNavigation();
   const sheet = useContext(BottomSheetContext);
   const closeSheet = useCallback(() => {

@@ -36,14 +36,21 @@ it('gives every tile its own pictogram, the three lights one together, none borr
   expect(new Set(others.map(([, tile]) => tile.icon)).size).toBe(others.length);
   expect(new Set(LIGHTS.map((key) => TILES[key].icon)).size).toBe(1);
   const kitIcons = new Set<unknown>(Object.values(kit));
-  expect(Object.entries(TILES).filter(([, tile]) => kitIcons.has(tile.icon)).map(([key]) => key)).toEqual([]);
+  expect(
+    Object.entries(TILES)
+      .filter(([, tile]) => kitIcons.has(tile.icon))
+      .map(([key]) => key),
+  ).toEqual([]);
 });
 
 const LABEL = (key: string) => t(`assetDetailsScreen.connectivity.bleSettings.${key}`);
 
 const workLightTool = () =>
   bleAsset(
-    { bareToolNumber: projectMap.tolvar2[0], capabilities: capabilitiesOf({ [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 40 }) as never },
+    {
+      bareToolNumber: projectMap.tolvar2[0],
+      capabilities: capabilitiesOf({ [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 40 }) as never,
+    },
     { bleStatus: AssetBleStatus.CONNECTED },
   );
 
@@ -141,7 +148,10 @@ describe('the sheet stack', () => {
     bleAsset(
       {
         bareToolNumber: projectMap.orlis[0],
-        capabilities: capabilitiesOf({ [C.TOOL_MAINTENANCE_REMINDER_ON]: false, [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960 }) as never,
+        capabilities: capabilitiesOf({
+          [C.TOOL_MAINTENANCE_REMINDER_ON]: false,
+          [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960,
+        }) as never,
       },
       { bleStatus: AssetBleStatus.CONNECTED },
     );
@@ -150,7 +160,13 @@ describe('the sheet stack', () => {
     const tool = maintenanceTool();
     const handle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
     await renderWithProviders(
-      <BleFeatureNavigator assetId={FEATURE_ASSET_ID} bleAsset={tool} bleFeature="maintenanceReminder" bottomSheetRef={{ current: handle }} openScreen={jest.fn()} />,
+      <BleFeatureNavigator
+        assetId={FEATURE_ASSET_ID}
+        bleAsset={tool}
+        bleFeature="maintenanceReminder"
+        bottomSheetRef={{ current: handle }}
+        openScreen={jest.fn()}
+      />,
       { testStore: featureStore(tool) },
     );
     await fireEvent.press(await screen.findByRole('button', { name: t('shared.help.label') }));

@@ -21,13 +21,7 @@ export const BleFavoriteModeInfoPopUp = ({ onDismiss, notAgainButtonOnPress }: B
   return (
     <DismissibleModalWindowContent title={title} onDismiss={onDismiss} notAgainButtonOnPress={notAgainButtonOnPress}>
       <Text>{t('bleFeatureScreen.favoriteMode.info.text')}</Text>
-      <View
-        style={styles.picture}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={title}
-        testID="favoriteModeInfoPicture"
-      >
+      <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={title} testID="favoriteModeInfoPicture">
         <FavoriteModePicture width={pictureWidth} height={pictureWidth / PICTURE_ASPECT_RATIO} style={styles.drawing} />
       </View>
     </DismissibleModalWindowContent>

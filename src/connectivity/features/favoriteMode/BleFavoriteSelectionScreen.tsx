@@ -2,7 +2,13 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { ArrowRightIcon, type SvgIcon } from '@/shared/img/icons';

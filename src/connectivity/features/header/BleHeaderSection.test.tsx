@@ -57,7 +57,9 @@ describe('BleHeaderSection', () => {
     [AssetBleStatus.DISCONNECTED, 'bleConnectButton'],
   ])('shows for %s the %s', async (bleStatus, testId) => {
     const tool = bleAsset({ bareToolNumber: DUST }, { bleStatus });
-    await renderWithProviders(<BleHeaderSection {...props({ selectedBleAsset: tool, isConnected: bleStatus === AssetBleStatus.CONNECTED })} />);
+    await renderWithProviders(
+      <BleHeaderSection {...props({ selectedBleAsset: tool, isConnected: bleStatus === AssetBleStatus.CONNECTED })} />,
+    );
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 

@@ -124,11 +124,7 @@ interface ButtonInput {
   accessibilityLabel: string;
 }
 
-const ConnectionActionButton = ({
-  connect,
-  onPress,
-  accessibilityLabel,
-}: ButtonInput & { connect: boolean }) => {
+const ConnectionActionButton = ({ connect, onPress, accessibilityLabel }: ButtonInput & { connect: boolean }) => {
   const { t } = useTranslation();
   return (
     <Button
@@ -315,4 +311,3 @@ const accessPopUpContent = (
     </ModalWindowCard>
   );
 };
-

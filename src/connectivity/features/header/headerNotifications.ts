@@ -1,4 +1,10 @@
-import { capabilityValue, hasDailyElvReminderTool, hasMaintenanceReminderTool, hasRestReminderTool, isCharger } from '@/connectivity/helpers';
+import {
+  capabilityValue,
+  hasDailyElvReminderTool,
+  hasMaintenanceReminderTool,
+  hasRestReminderTool,
+  isCharger,
+} from '@/connectivity/helpers';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { ChargerMode, ChargerState } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
@@ -42,7 +48,12 @@ const JAWS_GUIDE = `${FEATURE}.jawsCheckReminder.cleaningDue.notification.rightB
 const notice = (
   type: HeaderNotice['type'],
   key: string,
-  { description = `${key}.notification.description`, button, icon = 'none', clearable = false }: Partial<Omit<HeaderNotice, 'type' | 'title'>> = {},
+  {
+    description = `${key}.notification.description`,
+    button,
+    icon = 'none',
+    clearable = false,
+  }: Partial<Omit<HeaderNotice, 'type' | 'title'>> = {},
 ): HeaderNotice => ({ type, title: `${key}.notification.title`, description, button, icon, clearable });
 
 /** The header's notices, in the order they are shown. */
@@ -57,7 +68,9 @@ export const buildHeaderNotices = ({ tool, connected, bareToolNumber, jawsCleani
     }
     if (hasDailyElvReminderTool(bareToolNumber) && isElvTimeDueReached(capabilities)) {
       const key = `${FEATURE}.dailyElvReminder.reset`;
-      notices.push(notice('error', key, { button: { title: `${key}.notification.rightButton.guideTitle`, featureKey: 'dailyElvReminder' } }));
+      notices.push(
+        notice('error', key, { button: { title: `${key}.notification.rightButton.guideTitle`, featureKey: 'dailyElvReminder' } }),
+      );
     }
     if (hasMaintenanceReminderTool(bareToolNumber)) {
       const required = `${FEATURE}.maintenanceReminder.maintenanceRequired`;
@@ -68,9 +81,7 @@ export const buildHeaderNotices = ({ tool, connected, bareToolNumber, jawsCleani
           }),
         );
       } else if (isMaintenanceDueSoonVisible(capabilities)) {
-        notices.push(
-          notice('warning', `${FEATURE}.maintenanceReminder.dueSoon`, { description: `${required}.notification.description` }),
-        );
+        notices.push(notice('warning', `${FEATURE}.maintenanceReminder.dueSoon`, { description: `${required}.notification.description` }));
       }
     }
     if (isKvn(tool) && isAirFlowWarningVisible(capabilities)) {
@@ -90,11 +101,15 @@ export const buildHeaderNotices = ({ tool, connected, bareToolNumber, jawsCleani
     if (isJawsJammedVisible(capabilities)) notices.push(notice('warning', `${jaws}.jawsJammed`, { icon: 'jaws1', clearable: true }));
     if (connected) {
       if (isJawsCleaningDueVisible(capabilities, jawsCleaningConfirmCount)) {
-        notices.push(notice('warning', `${jaws}.cleaningDue`, { icon: 'jaws1', button: { title: JAWS_GUIDE, featureKey: 'jawsCheckReminder' } }));
+        notices.push(
+          notice('warning', `${jaws}.cleaningDue`, { icon: 'jaws1', button: { title: JAWS_GUIDE, featureKey: 'jawsCheckReminder' } }),
+        );
       }
       if (isJawsCheckDueSoonVisible(capabilities)) notices.push(notice('warning', `${jaws}.checkDueSoon`, { icon: 'jaws2' }));
       if (isJawsCheckDueVisible(capabilities)) {
-        notices.push(notice('warning', `${jaws}.checkDue`, { icon: 'jaws3', button: { title: JAWS_GUIDE, featureKey: 'jawsCheckReminder' } }));
+        notices.push(
+          notice('warning', `${jaws}.checkDue`, { icon: 'jaws3', button: { title: JAWS_GUIDE, featureKey: 'jawsCheckReminder' } }),
+        );
       }
     }
   }

@@ -21,9 +21,8 @@ describe('getBleSignalStrengthIcon', () => {
     ['-60', SignalStrengthIcon.LOST],
   ])('RSSI %p → %s', (rssi, icon) => expect(getBleSignalStrengthIcon(tool(rssi))).toBe(icon));
 
-  it.each([AssetBleStatus.DISCONNECTED, AssetBleStatus.CONNECTING, AssetBleStatus.FAILED])(
-    'is lost while %s',
-    (status) => expect(getBleSignalStrengthIcon(tool(-40, status))).toBe(SignalStrengthIcon.LOST),
+  it.each([AssetBleStatus.DISCONNECTED, AssetBleStatus.CONNECTING, AssetBleStatus.FAILED])('is lost while %s', (status) =>
+    expect(getBleSignalStrengthIcon(tool(-40, status))).toBe(SignalStrengthIcon.LOST),
   );
 
   it('is lost without a tool', () => expect(getBleSignalStrengthIcon(undefined)).toBe(SignalStrengthIcon.LOST));

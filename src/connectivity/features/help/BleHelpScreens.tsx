@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
-import { type ParamListBase, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
+import { type ParamListBase, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory';
 import { Bold, BottomSheetHeader, Button, HtmlRenderer, ImageSvg, Separator, Text } from '@/shared/components';

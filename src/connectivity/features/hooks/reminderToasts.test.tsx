@@ -41,5 +41,7 @@ it.each([
 it('the jaws-cleaning confirmation cannot be closed', async () => {
   const { hooks, shown } = await renderToasts();
   await act(async () => hooks.jaws());
-  expect(shown()).toEqual([{ message: t('bleFeatureScreen.toast.jawsCleaningConfirm.message'), messageType: 'success', isClosable: false }]);
+  expect(shown()).toEqual([
+    { message: t('bleFeatureScreen.toast.jawsCleaningConfirm.message'), messageType: 'success', isClosable: false },
+  ]);
 });

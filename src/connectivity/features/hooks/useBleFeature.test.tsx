@@ -33,7 +33,7 @@ import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import type { BleFeatureKey } from '../model';
-import { capabilitiesOf, FEATURE_ASSET_ID, type FeatureStore,featureStore } from '../testing/featureStore';
+import { capabilitiesOf, FEATURE_ASSET_ID, type FeatureStore, featureStore } from '../testing/featureStore';
 import { BLE_FEATURE_POLL_INTERVAL, useBleFeature } from './useBleFeature';
 
 runUnderFakeTimers();
@@ -72,7 +72,9 @@ const connectedTool = (project: keyof typeof projectMap, values: Partial<Record<
 const report = async (testStore: FeatureStore, tool: BleAsset, values: Partial<Record<C, unknown>>) =>
   act(async () => {
     const current = testStore.store.getState().connectivity.pairedBleAssets[0].asset;
-    testStore.store.dispatch(updateToolSuccessAction({ ...tool.asset, capabilities: { ...current.capabilities, ...caps(values) } as never }));
+    testStore.store.dispatch(
+      updateToolSuccessAction({ ...tool.asset, capabilities: { ...current.capabilities, ...caps(values) } as never }),
+    );
   });
 
 const of = <A extends Action>(testStore: FeatureStore, creator: { match: (action: Action) => action is A }) =>
@@ -80,10 +82,18 @@ const of = <A extends Action>(testStore: FeatureStore, creator: { match: (action
 
 describe('opening and polling', () => {
   it('reads its controls and their refresh lists, then asks for authorisation', async () => {
-    const tool = connectedTool('orlis', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true, [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 3, [C.TOOL_MAINTENANCE_REMINDER_RESET]: undefined, [C.MOTOR_TOTAL_RUNTIME]: 1 });
+    const tool = connectedTool('orlis', {
+      [C.TOOL_MAINTENANCE_REMINDER_ON]: true,
+      [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 3,
+      [C.TOOL_MAINTENANCE_REMINDER_RESET]: undefined,
+      [C.MOTOR_TOTAL_RUNTIME]: 1,
+    });
     const testStore = featureStore(tool);
     await renderFeature(testStore.store, 'maintenanceReminder');
-    expect(testStore.actions.map(({ type }) => type)).toEqual([readMultipleCapabilitiesAction.type, checkAndRequestAuthorizationAction.type]);
+    expect(testStore.actions.map(({ type }) => type)).toEqual([
+      readMultipleCapabilitiesAction.type,
+      checkAndRequestAuthorizationAction.type,
+    ]);
     expect(of(testStore, readMultipleCapabilitiesAction)[0].payload.capabilities).toEqual([
       C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD,
       C.TOOL_MAINTENANCE_REMINDER_RESET,
@@ -95,7 +105,11 @@ describe('opening and polling', () => {
   });
 
   it.each([
-    ['lockInterface', { [C.TOOL_CONTROL_PANEL_LOCKED]: true, [C.TOOL_CONTROL_PANEL_LOCK_PERMITTED]: true }, [[C.TOOL_CONTROL_PANEL_LOCKED], [C.TOOL_CONTROL_PANEL_LOCKED]]],
+    [
+      'lockInterface',
+      { [C.TOOL_CONTROL_PANEL_LOCKED]: true, [C.TOOL_CONTROL_PANEL_LOCK_PERMITTED]: true },
+      [[C.TOOL_CONTROL_PANEL_LOCKED], [C.TOOL_CONTROL_PANEL_LOCKED]],
+    ],
     ['workLight', { [C.TOOL_WORKLIGHT_ON]: true }, []],
   ] as const)('%s polls only what refreshes automatically, every 8000 ms until closed', async (feature, values, polls) => {
     const testStore = featureStore(connectedTool('tolvar2', values));
@@ -161,7 +175,11 @@ describe('Apply', () => {
       successAction: { type: 'connectivity/capabilities/setHighAltitudeAction', payload: { value: false } },
     });
 
-    await report(testStore, tool, { [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED]: 70, [C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]: 70, [C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON]: true });
+    await report(testStore, tool, {
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED]: 70,
+      [C.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]: 70,
+      [C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON]: true,
+    });
     expect(hook().input.isApplyVisible).toBe(false);
   });
 
@@ -178,7 +196,11 @@ describe('Apply', () => {
   });
 
   it('speed levels: an unchanged list from the poll keeps the staged levels, a new list replaces them', async () => {
-    const tool = connectedTool('varnok', { [C.POWERTRAIN_SPEED_LEVELS_RPM]: [2500, 5000], [C.POWERTRAIN_SPEED_LEVELS_ACTIVE]: 1, [C.POWERTRAIN_SPEED_LEVELS_COUNT]: 2 });
+    const tool = connectedTool('varnok', {
+      [C.POWERTRAIN_SPEED_LEVELS_RPM]: [2500, 5000],
+      [C.POWERTRAIN_SPEED_LEVELS_ACTIVE]: 1,
+      [C.POWERTRAIN_SPEED_LEVELS_COUNT]: 2,
+    });
     const testStore = featureStore(tool);
     const { hook } = await renderFeature(testStore.store, 'speedLevels');
     await act(async () => itemOf(hook(), C.POWERTRAIN_SPEED_LEVELS_RPM).onValueChange([3000, 5000]));
@@ -215,8 +237,17 @@ it('switching high altitude writes through the mode capabilities at once', async
     hook().output.onMixedToggleChange(toggle, 'HIGH_ALTITUDE');
     hook().output.onMixedToggleChange(toggle, 'SPEED_SELECTION');
   });
-  expect(of(testStore, checkAndRequestAuthorizationAction).map(({ payload }) => (payload?.onSuccess as ReturnType<typeof writeCapabilityAction>).payload)).toEqual([
-    expect.objectContaining({ capabilityName: C.POWERTRAIN_MODE_OF_OPERATION_HIGH_ALTITUDE, value: true, debounceTime: 1000, reloads: [C.POWERTRAIN_MODE_OF_OPERATION] }),
+  expect(
+    of(testStore, checkAndRequestAuthorizationAction).map(
+      ({ payload }) => (payload?.onSuccess as ReturnType<typeof writeCapabilityAction>).payload,
+    ),
+  ).toEqual([
+    expect.objectContaining({
+      capabilityName: C.POWERTRAIN_MODE_OF_OPERATION_HIGH_ALTITUDE,
+      value: true,
+      debounceTime: 1000,
+      reloads: [C.POWERTRAIN_MODE_OF_OPERATION],
+    }),
     expect.objectContaining({ capabilityName: C.POWERTRAIN_MODE_OF_OPERATION_SPEED_SELECTION, value: 2 }),
   ]);
 });
@@ -242,5 +273,7 @@ it('five quick changes of a direct control ask five times but write the last val
   await act(() => jest.advanceTimersByTimeAsync(800));
   expect(chains.seenOf(writeCapabilityToSdkAction)).toEqual([]);
   await act(() => jest.advanceTimersByTimeAsync(300));
-  expect(chains.seenOf(writeCapabilityToSdkAction).map(({ payload }) => [payload.capabilityName, payload.value])).toEqual([[C.MOTOR_PRECISION_CLUTCH, true]]);
+  expect(chains.seenOf(writeCapabilityToSdkAction).map(({ payload }) => [payload.capabilityName, payload.value])).toEqual([
+    [C.MOTOR_PRECISION_CLUTCH, true],
+  ]);
 });

@@ -14,7 +14,13 @@ import { useShowFavoriteModeInfo } from '@/connectivity/hooks/useShowInfo';
 import { selectLoadingCapabilities, selectPairedBleAsset } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory';
@@ -80,9 +86,7 @@ export interface CapabilityWriteRequest {
   successMessage?: string;
 }
 
-type ValueAction =
-  | { type: 'commit'; state: FeatureValueState }
-  | { type: 'stage'; update: (staged: StagedValues) => StagedValues };
+type ValueAction = { type: 'commit'; state: FeatureValueState } | { type: 'stage'; update: (staged: StagedValues) => StagedValues };
 
 const valueReducer = (state: FeatureValueState, action: ValueAction): FeatureValueState => {
   if (action.type === 'commit') return action.state;
@@ -316,8 +320,7 @@ export const useBleFeature = () => {
       withTool((tool) => sliderGroupFirstSliderUseAction({ bleAsset: tool, capabilityName }));
       dispatch(addNewToastNotificationAction({ message, messageType: 'info' }));
     },
-    trackDropdownValueSelect: (capabilityName: string) =>
-      withTool((tool) => dropdownValueSelectAction({ bleAsset: tool, capabilityName })),
+    trackDropdownValueSelect: (capabilityName: string) => withTool((tool) => dropdownValueSelectAction({ bleAsset: tool, capabilityName })),
     trackDropdownConfirmationDecline: (capabilityName: string) =>
       withTool((tool) => dropdownConfirmationDeclineAction({ bleAsset: tool, capabilityName })),
     updateJawsCleaningConfirmCount: (confirmCount: number) =>
@@ -326,12 +329,7 @@ export const useBleFeature = () => {
     openHelp:
       openHelpOf && assetId && bleFeature
         ? (screen: { navigation: Pick<ScreenNavigationProp<ParamListBase>, 'navigate'> } = { navigation }) =>
-            openHelpOf(
-              { navigate: (name, params) => screen.navigation.navigate(name, params) },
-              assetId,
-              bleFeature,
-              tool,
-            )
+            openHelpOf({ navigate: (name, params) => screen.navigation.navigate(name, params) }, assetId, bleFeature, tool)
         : undefined,
     openMaintenanceLimitedWarrantyScreen: (
       screen: { navigation: Pick<ScreenNavigationProp<ParamListBase>, 'navigate'> },

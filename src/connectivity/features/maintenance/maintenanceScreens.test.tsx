@@ -26,7 +26,13 @@ const tool = (totalDone: unknown, maintenanceDates: (number | null)[] = [], bleS
 
 const renderFlow = async (paired: BleAsset) => {
   const testStore = featureStore(paired);
-  const capabilityItem = { bleAsset: paired, capabilityName: C.TOOL_MAINTENANCE_REMINDER_RESET, value: true, reloads: [C.TOOL_MAINTENANCE_TOTAL_DONE], debounceTime: 1000 };
+  const capabilityItem = {
+    bleAsset: paired,
+    capabilityName: C.TOOL_MAINTENANCE_REMINDER_RESET,
+    value: true,
+    reloads: [C.TOOL_MAINTENANCE_TOTAL_DONE],
+    debounceTime: 1000,
+  };
   await renderWithProviders(
     <Stack.Navigator initialRouteName="BleMaintenanceLimitedWarrantyScreen">
       <Stack.Screen name="BleFeatureScreen">{() => <Text>feature screen</Text>}</Stack.Screen>

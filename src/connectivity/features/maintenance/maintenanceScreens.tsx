@@ -8,7 +8,13 @@ import { capabilityValue } from '@/connectivity/helpers';
 import { selectLoadingCapabilities } from '@/connectivity/selectors';
 import type { BleAsset } from '@/connectivity/types';
 import { useTranslation } from '@/core/i18n';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { BottomSheetHeader, Button } from '@/shared/components';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 

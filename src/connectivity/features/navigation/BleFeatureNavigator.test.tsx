@@ -31,7 +31,10 @@ jest.mock('@/shared/components', () => {
 
 const workLightTool = () =>
   bleAsset(
-    { bareToolNumber: projectMap.tolvar2[0], capabilities: capabilitiesOf({ [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 40 }) as never },
+    {
+      bareToolNumber: projectMap.tolvar2[0],
+      capabilities: capabilitiesOf({ [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 40 }) as never,
+    },
     { bleStatus: AssetBleStatus.CONNECTED },
   );
 
@@ -67,14 +70,21 @@ describe('BleFeatureBottomSheet', () => {
 });
 
 describe('BleFeatureNavigator', () => {
-  const favouriteTool = (capabilities: object) => bleAsset({ capabilities: capabilities as never }, { bleStatus: AssetBleStatus.CONNECTED });
+  const favouriteTool = (capabilities: object) =>
+    bleAsset({ capabilities: capabilities as never }, { bleStatus: AssetBleStatus.CONNECTED });
   const handle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
 
   it('opens at the first screen of the tool as the store holds it, not as an older record handed in has it', async () => {
     const older = favouriteTool({});
     const stored = favouriteTool(capabilitiesOf({ [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_MAX_SPEED]: 3 }));
     await renderWithProviders(
-      <BleFeatureNavigator assetId={FEATURE_ASSET_ID} bleAsset={older} bleFeature="favoriteMode" bottomSheetRef={{ current: handle }} openScreen={jest.fn()} />,
+      <BleFeatureNavigator
+        assetId={FEATURE_ASSET_ID}
+        bleAsset={older}
+        bleFeature="favoriteMode"
+        bottomSheetRef={{ current: handle }}
+        openScreen={jest.fn()}
+      />,
       { testStore: featureStore(stored) },
     );
     expect((await screen.findAllByText(t('bleFavoriteSelectionScreen.tiles.cta'))).length).toBeGreaterThan(0);

@@ -44,7 +44,12 @@ const routes = (): { name: string; component: ComponentType<never>; assetId?: bo
   { name: 'BleTimerSettingScreen', component: featureScreens.BleTimerSettingScreen, assetId: true },
 ];
 
-export const BLE_HELP_ROUTES: readonly string[] = ['BleFavoriteModeHelpScreen', 'BleAfterRunTimeModeHelpScreen', 'BleScrewModeHelpScreen', 'BleHelpScreen'];
+export const BLE_HELP_ROUTES: readonly string[] = [
+  'BleFavoriteModeHelpScreen',
+  'BleAfterRunTimeModeHelpScreen',
+  'BleScrewModeHelpScreen',
+  'BleHelpScreen',
+];
 
 const SPECIAL_FIRST_SCREENS: Readonly<Record<string, { screen: string; requires?: string }>> = {
   identifyMyCharger: { screen: 'BleChargerIdentifyScreen', requires: 'CHARGER_IDENTIFICATION' },
@@ -57,7 +62,8 @@ const SPECIAL_FIRST_SCREENS: Readonly<Record<string, { screen: string; requires?
 
 /** The first screen of the sheet for a feature and the tool's capability map. */
 export const selectScreen = (bleFeature: string | undefined, capabilities: unknown): string => {
-  const special = typeof bleFeature === 'string' && hasOwn(SPECIAL_FIRST_SCREENS, bleFeature) ? SPECIAL_FIRST_SCREENS[bleFeature] : undefined;
+  const special =
+    typeof bleFeature === 'string' && hasOwn(SPECIAL_FIRST_SCREENS, bleFeature) ? SPECIAL_FIRST_SCREENS[bleFeature] : undefined;
   if (!special) return BLE_FEATURE_SCREEN;
   return !special.requires || hasOwn(capabilities, special.requires) ? special.screen : BLE_FEATURE_SCREEN;
 };
@@ -78,7 +84,14 @@ export interface BleFeatureSheetProps {
 
 const Stack = createStackNavigator();
 
-export const BleFeatureNavigator = ({ assetId, bleAsset, bleFeature, bottomSheetRef, openScreen, onCloseScreen }: BleFeatureSheetProps & { bleFeature: string }) => {
+export const BleFeatureNavigator = ({
+  assetId,
+  bleAsset,
+  bleFeature,
+  bottomSheetRef,
+  openScreen,
+  onCloseScreen,
+}: BleFeatureSheetProps & { bleFeature: string }) => {
   const onCloseSheet = useCallback(() => {
     bottomSheetRef.current?.closeBottomSheet();
     onCloseScreen?.();

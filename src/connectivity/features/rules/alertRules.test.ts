@@ -63,10 +63,7 @@ describe('jaws cleaning and check-due-soon', () => {
     ['a third confirmed', 100, 300, 1 / 3],
     ['a count without a threshold lies above every bound', 7, undefined, Number.POSITIVE_INFINITY],
   ])('confirmed fraction: %s', (_, confirmCount, threshold, expected) => {
-    const tool = bleAsset(
-      { capabilities: rivets(0, threshold) as never },
-      { jawsCleaningConfirmCount: confirmCount },
-    );
+    const tool = bleAsset({ capabilities: rivets(0, threshold) as never }, { jawsCleaningConfirmCount: confirmCount });
     expect(getJawsCleaningConfirmPercent(tool)).toBe(expected);
   });
 });
@@ -95,7 +92,11 @@ describe('status lookups', () => {
   it.each([
     ['on with the cycle error', { [C.TOOL_REST_REMINDER_ON]: 1, [C.POWERTRAIN_STATUS]: status({ errors: ['CYCLE_DURATION'] }) }, false],
     ['off with the cycle error', { [C.TOOL_REST_REMINDER_ON]: 0, [C.POWERTRAIN_STATUS]: status({ errors: ['CYCLE_DURATION'] }) }, true],
-    ['on, the error only a warning', { [C.TOOL_REST_REMINDER_ON]: true, [C.POWERTRAIN_STATUS]: status({ warnings: ['CYCLE_DURATION'] }) }, true],
+    [
+      'on, the error only a warning',
+      { [C.TOOL_REST_REMINDER_ON]: true, [C.POWERTRAIN_STATUS]: status({ warnings: ['CYCLE_DURATION'] }) },
+      true,
+    ],
   ])('rest reminder reset %s', (_, values, disabled) => {
     expect(isResetRestReminderDisabled(caps(values))).toBe(disabled);
   });

@@ -41,18 +41,14 @@ export const checkPowerTrainAlert = (capabilities: CapabilityMap, level: StatusL
 export const checkToolAlert = (capabilities: CapabilityMap, level: StatusLevelType, alert: ToolAlerts) =>
   statusListHas(capabilities, CapabilityName.TOOL_STATUS, level === StatusLevelType.WARNING ? 'warnings' : undefined, alert);
 
-const warns = (capabilities: CapabilityMap, alert: PowertrainAlerts) =>
-  checkPowerTrainAlert(capabilities, StatusLevelType.WARNING, alert);
-const fails = (capabilities: CapabilityMap, alert: PowertrainAlerts) =>
-  checkPowerTrainAlert(capabilities, StatusLevelType.ERROR, alert);
+const warns = (capabilities: CapabilityMap, alert: PowertrainAlerts) => checkPowerTrainAlert(capabilities, StatusLevelType.WARNING, alert);
+const fails = (capabilities: CapabilityMap, alert: PowertrainAlerts) => checkPowerTrainAlert(capabilities, StatusLevelType.ERROR, alert);
 
 export const isRestReminderOn = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_REST_REMINDER_ON);
 export const isDailyElvReminderOn = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_ELV_REMINDER_ON);
 /** Also the rivet tool's jaws-check reminder. */
-export const isMaintenanceReminderOn = (capabilities: CapabilityMap) =>
-  flagOf(capabilities, CapabilityName.TOOL_MAINTENANCE_REMINDER_ON);
-export const isLedLightBrightnessEnabled = (capabilities: CapabilityMap) =>
-  flagOf(capabilities, CapabilityName.TOOL_WORKLIGHT_ON);
+export const isMaintenanceReminderOn = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_MAINTENANCE_REMINDER_ON);
+export const isLedLightBrightnessEnabled = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_WORKLIGHT_ON);
 
 /** False exactly while the rest-reminder alert is due and may be reset. */
 export const isResetRestReminderDisabled = (capabilities: CapabilityMap) =>
@@ -81,8 +77,7 @@ const fractionOfThreshold = (count: number, threshold: number): number => {
   return count / threshold;
 };
 
-const threshold = (capabilities: CapabilityMap) =>
-  numberOf(capabilities, CapabilityName.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD);
+const threshold = (capabilities: CapabilityMap) => numberOf(capabilities, CapabilityName.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD);
 
 const rivetProgress = (capabilities: CapabilityMap) =>
   fractionOfThreshold(numberOf(capabilities, CapabilityName.TOOL_MAINTENANCE_REMINDER_COUNTER), threshold(capabilities));
@@ -102,16 +97,11 @@ export const isJawsCleaningDueVisible = (capabilities: CapabilityMap, confirmCou
   const confirmed = fractionOfThreshold(numberOr0(confirmCount), threshold(capabilities));
   const firstBand = progress > CLEANING_TIP_1 && progress <= CLEANING_TIP_2 && confirmed < CLEANING_TIP_1;
   const secondBand = progress > CLEANING_TIP_2 && progress <= CLEANING_BAND_END && confirmed < CLEANING_TIP_2;
-  return (
-    (firstBand || secondBand) &&
-    isMaintenanceReminderOn(capabilities) &&
-    warns(capabilities, PowertrainAlerts.SPINDLE_CLEANING_DUE)
-  );
+  return (firstBand || secondBand) && isMaintenanceReminderOn(capabilities) && warns(capabilities, PowertrainAlerts.SPINDLE_CLEANING_DUE);
 };
 
 /** Hours of runtime after which a new maintenance check may be documented. */
-export const getMaintenanceCheckThreshold = (bareToolNumber?: string | null): number =>
-  isVexlinTool(bareToolNumber) ? 100 : 180;
+export const getMaintenanceCheckThreshold = (bareToolNumber?: string | null): number => (isVexlinTool(bareToolNumber) ? 100 : 180);
 
 export const isRuntimeLowerThan = (capabilities: CapabilityMap, hours: number): boolean =>
   numberOf(capabilities, CapabilityName.MOTOR_TOTAL_RUNTIME) < numberOr0(hours) * RUNTIME_UNITS_PER_HOUR;
@@ -145,9 +135,7 @@ export const getIsHightAltitudeOn = (tool: ToolRecord) =>
   numberOf(tool?.capabilities, CapabilityName.POWERTRAIN_FAVORITE_MODE_MAX_SPEED) === HIGH_ALTITUDE_MAX_SPEED &&
   numberOf(tool?.capabilities, CapabilityName.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME) === HIGH_ALTITUDE_RAMPUP_TIME;
 
-const ECO_MODE_NUMBERS: ReadonlySet<string> = new Set(
-  (['varnok', 'kenvar', 'lumet', 'faelo'] as const).flatMap((key) => projectMap[key]),
-);
+const ECO_MODE_NUMBERS: ReadonlySet<string> = new Set((['varnok', 'kenvar', 'lumet', 'faelo'] as const).flatMap((key) => projectMap[key]));
 
 export const isRpmEcoModeEnabled = (bareToolNumber?: string | null): boolean =>
   typeof bareToolNumber === 'string' && ECO_MODE_NUMBERS.has(bareToolNumber);

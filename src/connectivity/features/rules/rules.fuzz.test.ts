@@ -29,7 +29,17 @@ const anyValue = fc.oneof(
 );
 
 const anyRecord = fc.oneof(
-  fc.record({ value: anyValue, ranges: fc.oneof(fc.constant(undefined), fc.anything(), fc.record({ min: fc.double(), max: fc.double(), step: fc.double(), values: fc.anything() })) }, { requiredKeys: [] }),
+  fc.record(
+    {
+      value: anyValue,
+      ranges: fc.oneof(
+        fc.constant(undefined),
+        fc.anything(),
+        fc.record({ min: fc.double(), max: fc.double(), step: fc.double(), values: fc.anything() }),
+      ),
+    },
+    { requiredKeys: [] },
+  ),
   anyValue,
 );
 
@@ -73,12 +83,19 @@ it('no rule, tile choice or item building throws on tool values of any shape', (
 
 it('dropdown items, level sync and speed defaults stay finite for any numbers', () => {
   fc.assert(
-    fc.property(fc.double(), fc.double(), fc.double(), fc.integer({ min: -3, max: 10 }), fc.array(fc.double(), { maxLength: 8 }), (min, max, step, index, levels) => {
-      const items = generateDropdownItem({ min: Math.max(-1e4, Math.min(1e4, min)), max: Math.max(-1e4, Math.min(1e4, max)), step });
-      expect(items.length).toBeLessThanOrEqual(MAX_DROPDOWN_ITEMS);
-      expect(items.every(({ value }) => Number.isFinite(value))).toBe(true);
-      expect(syncSliderValues(index, levels)).toBe(levels);
-      getRpmConfig({ bareToolNumber: projectMap.varnok[0] }, index);
-    }),
+    fc.property(
+      fc.double(),
+      fc.double(),
+      fc.double(),
+      fc.integer({ min: -3, max: 10 }),
+      fc.array(fc.double(), { maxLength: 8 }),
+      (min, max, step, index, levels) => {
+        const items = generateDropdownItem({ min: Math.max(-1e4, Math.min(1e4, min)), max: Math.max(-1e4, Math.min(1e4, max)), step });
+        expect(items.length).toBeLessThanOrEqual(MAX_DROPDOWN_ITEMS);
+        expect(items.every(({ value }) => Number.isFinite(value))).toBe(true);
+        expect(syncSliderValues(index, levels)).toBe(levels);
+        getRpmConfig({ bareToolNumber: projectMap.varnok[0] }, index);
+      },
+    ),
   );
 });

@@ -23,7 +23,10 @@ const oddNumber = fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.N
 const oddValue = fc.oneof(oddNumber, fc.array(fc.oneof(oddNumber, fc.constant(2500)), { minLength: 1, maxLength: 4 }));
 
 const screens = (Object.keys(BleFeatureOverview) as BleFeatureKey[])
-  .map((feature) => [feature, onlyCapabilityConfigs(BleFeatureOverview[feature].capabilityConfigs).map(({ capability }) => capability)] as const)
+  .map(
+    (feature) =>
+      [feature, onlyCapabilityConfigs(BleFeatureOverview[feature].capabilityConfigs).map(({ capability }) => capability)] as const,
+  )
   .filter(([, names]) => names.length > 0);
 
 it.each(screens)('the %s screen settles on any odd number from the tool', async (feature, names) => {
@@ -31,10 +34,17 @@ it.each(screens)('the %s screen settles on any odd number from the tool', async 
   await fc.assert(
     fc.asyncProperty(fc.array(oddValue, { minLength: names.length, maxLength: names.length }), async (values) => {
       const capabilities = capabilitiesOf(Object.fromEntries(names.map((name, index) => [name, values[index]])));
-      const tool = bleAsset({ bareToolNumber: projectMap.orlis[0], capabilities: capabilities as never }, { bleStatus: AssetBleStatus.CONNECTED });
+      const tool = bleAsset(
+        { bareToolNumber: projectMap.orlis[0], capabilities: capabilities as never },
+        { bleStatus: AssetBleStatus.CONNECTED },
+      );
       await renderWithProviders(
         <Stack.Navigator>
-          <Stack.Screen name="BleFeatureScreen" component={BleFeatureScreen} initialParams={{ assetId: FEATURE_ASSET_ID, bleFeature: feature }} />
+          <Stack.Screen
+            name="BleFeatureScreen"
+            component={BleFeatureScreen}
+            initialParams={{ assetId: FEATURE_ASSET_ID, bleFeature: feature }}
+          />
         </Stack.Navigator>,
         { testStore: featureStore(tool), withNavigation: true },
       );

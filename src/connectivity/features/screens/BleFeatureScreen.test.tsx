@@ -43,7 +43,10 @@ runUnderFakeTimers();
 const Stack = createStackNavigator();
 
 const toolOf = (project: keyof typeof projectMap, values: Partial<Record<C, unknown>>, extra: Partial<BleAsset> = {}) =>
-  bleAsset({ bareToolNumber: projectMap[project][0], capabilities: capabilitiesOf(values) as never }, { bleStatus: AssetBleStatus.CONNECTED, ...extra });
+  bleAsset(
+    { bareToolNumber: projectMap[project][0], capabilities: capabilitiesOf(values) as never },
+    { bleStatus: AssetBleStatus.CONNECTED, ...extra },
+  );
 
 const renderScreen = async (tool: BleAsset, bleFeature: BleFeatureKey, showFavoriteModeInfo = true) => {
   const testStore = featureStore(tool);
@@ -69,14 +72,43 @@ const writesOf = (testStore: FeatureStore) =>
 const report = (testStore: FeatureStore, values: Partial<Record<C, unknown>>) =>
   act(async () => {
     const current = testStore.store.getState().connectivity.pairedBleAssets[0].asset;
-    testStore.store.dispatch(updateToolSuccessAction({ ...current, capabilities: { ...current.capabilities, ...capabilitiesOf(values) } as never }));
+    testStore.store.dispatch(
+      updateToolSuccessAction({ ...current, capabilities: { ...current.capabilities, ...capabilitiesOf(values) } as never }),
+    );
   });
 
 describe('the controls a tool offers', () => {
   it.each([
-    ['workLight', 'tolvar2', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 50 }, ['bleFeatureScreen.workLightBottom.statusLabel', 'bleFeatureScreen.workLight.brightnessLabel'], []],
-    ['workLight', 'vokra4', { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 65 }, ['bleFeatureScreen.workLight.statusLabel', 'bleFeatureScreen.workLight.brightnessLabel'], ['bleFeatureScreen.workLightBottom.statusLabel']],
-    ['maintenanceReminder', 'orlis', { [C.TOOL_MAINTENANCE_REMINDER_RESET]: undefined, [C.TOOL_MAINTENANCE_REMINDER_ON]: true, [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960, [C.MOTOR_TOTAL_RUNTIME]: 1 }, ['bleFeatureScreen.maintenanceReminder.remainingTime.title', 'bleFeatureScreen.maintenanceReminder.reset.button.title', 'bleFeatureScreen.maintenanceReminder.seeAllMaintenanceData.button.title'], []],
+    [
+      'workLight',
+      'tolvar2',
+      { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 50 },
+      ['bleFeatureScreen.workLightBottom.statusLabel', 'bleFeatureScreen.workLight.brightnessLabel'],
+      [],
+    ],
+    [
+      'workLight',
+      'vokra4',
+      { [C.TOOL_WORKLIGHT_ON]: true, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 65 },
+      ['bleFeatureScreen.workLight.statusLabel', 'bleFeatureScreen.workLight.brightnessLabel'],
+      ['bleFeatureScreen.workLightBottom.statusLabel'],
+    ],
+    [
+      'maintenanceReminder',
+      'orlis',
+      {
+        [C.TOOL_MAINTENANCE_REMINDER_RESET]: undefined,
+        [C.TOOL_MAINTENANCE_REMINDER_ON]: true,
+        [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960,
+        [C.MOTOR_TOTAL_RUNTIME]: 1,
+      },
+      [
+        'bleFeatureScreen.maintenanceReminder.remainingTime.title',
+        'bleFeatureScreen.maintenanceReminder.reset.button.title',
+        'bleFeatureScreen.maintenanceReminder.seeAllMaintenanceData.button.title',
+      ],
+      [],
+    ],
   ] as const)('%s on a %s tool', async (feature, project, values, shown, notShown) => {
     await renderScreen(toolOf(project, values), feature);
     shown.forEach((key) => expect(screen.getAllByText(t(key)).length).toBeGreaterThan(0));
@@ -92,7 +124,11 @@ describe('the controls a tool offers', () => {
 
   it('refuses to switch the maintenance reminder off below the threshold runtime and says why', async () => {
     const testStore = await renderScreen(
-      toolOf('orlis', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true, [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960, [C.MOTOR_TOTAL_RUNTIME]: 1 }),
+      toolOf('orlis', {
+        [C.TOOL_MAINTENANCE_REMINDER_ON]: true,
+        [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960,
+        [C.MOTOR_TOTAL_RUNTIME]: 1,
+      }),
       'maintenanceReminder',
     );
     testStore.clearActions();
@@ -141,7 +177,12 @@ describe('the controls a tool offers', () => {
     [-5, 0],
   ])('a status bar with the counter %s draws %s bars', async (counter, bars) => {
     await renderScreen(
-      toolOf('orlis', { [C.TOOL_MAINTENANCE_REMINDER_ON]: true, [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960, [C.MOTOR_TOTAL_RUNTIME]: 1, [C.TOOL_MAINTENANCE_REMINDER_COUNTER]: counter }),
+      toolOf('orlis', {
+        [C.TOOL_MAINTENANCE_REMINDER_ON]: true,
+        [C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD]: 960,
+        [C.MOTOR_TOTAL_RUNTIME]: 1,
+        [C.TOOL_MAINTENANCE_REMINDER_COUNTER]: counter,
+      }),
       'maintenanceReminder',
     );
     expect(screen.queryAllByTestId('statusBar')).toHaveLength(bars);
@@ -150,8 +191,14 @@ describe('the controls a tool offers', () => {
 
 describe('when the tool is not there', () => {
   it('a disconnected tool warns on opening and again on a press of a control', async () => {
-    const testStore = await renderScreen(toolOf('tolvar2', { [C.TOOL_WORKLIGHT_ON]: true }, { bleStatus: AssetBleStatus.DISCONNECTED }), 'workLight');
-    const warnings = () => of(testStore, addNewToastNotificationAction).filter(({ payload }) => payload.title === t('bleFeatureScreen.toast.disconnected.title'));
+    const testStore = await renderScreen(
+      toolOf('tolvar2', { [C.TOOL_WORKLIGHT_ON]: true }, { bleStatus: AssetBleStatus.DISCONNECTED }),
+      'workLight',
+    );
+    const warnings = () =>
+      of(testStore, addNewToastNotificationAction).filter(
+        ({ payload }) => payload.title === t('bleFeatureScreen.toast.disconnected.title'),
+      );
     expect(warnings()).toHaveLength(1);
     await fireEvent.press(screen.getByTestId('toggleButtonDisabledArea'));
     expect(warnings()).toHaveLength(2);

@@ -3,13 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
-import {
-  BleFeatureFlatList,
-  BottomSheetContext,
-  Button,
-  closeSheetOf,
-  ContentContainer,
-} from '@/shared/components';
+import { BleFeatureFlatList, BottomSheetContext, Button, closeSheetOf, ContentContainer } from '@/shared/components';
 import { Modal } from '@/shared/components/modal/Modal';
 import type { SvgIcon } from '@/shared/img/icons';
 import { getStylesHook, spacings } from '@/shared/theme';
@@ -71,7 +65,9 @@ const MAINTENANCE_WARNING_UNITS = 480;
 const JAWS_TIPS = [1 / 3, 2 / 3];
 
 // The daily-exposure artwork is still to come; the status icon stands for it.
-const DailyExposureIllustration: SvgIcon = ({ fill }) => <ElvRemainingTimeIcon fill={String(fill ?? 'black')} stroke={String(fill ?? 'black')} />;
+const DailyExposureIllustration: SvgIcon = ({ fill }) => (
+  <ElvRemainingTimeIcon fill={String(fill ?? 'black')} stroke={String(fill ?? 'black')} />
+);
 type Row = FeatureControlItem | CapabilityConfigGroup<FeatureControlItem>;
 
 /** Counter and warning ratio of a status bar, by feature. */
@@ -316,7 +312,8 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
         );
       }
       case 'toggle': {
-        const alt = item.altLabel && bareToolNumber && item.altLabel.bareToolNumbers.includes(bareToolNumber) ? item.altLabel.label : item.label;
+        const alt =
+          item.altLabel && bareToolNumber && item.altLabel.bareToolNumbers.includes(bareToolNumber) ? item.altLabel.label : item.label;
         return (
           <BleFeatureToggleRow
             {...common}
@@ -336,7 +333,9 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
             {...common}
             label={label}
             value={value}
-            onValueChange={item.type === 'mixedToggle' ? stable(`mixed:${item.capability}`, (next) => output.onMixedToggleChange(item, next)) : change}
+            onValueChange={
+              item.type === 'mixedToggle' ? stable(`mixed:${item.capability}`, (next) => output.onMixedToggleChange(item, next)) : change
+            }
             description={item.description ? t(item.description) : undefined}
             activeValue={item.type === 'minMaxToggle' ? ranges?.max : item.activeValue}
             inactiveValue={item.type === 'minMaxToggle' ? ranges?.min : item.inactiveValue}
@@ -434,7 +433,9 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
         getUiValue={shownValue}
         isFirstSliderDisabled={!isKycKybKyf(tool)}
         groupLabel={
-          isKrb(tool) && first?.capability === CapabilityName.POWERTRAIN_SPEED_LEVELS_RPM ? 'bleFeatureScreen.speedLevels.strokePerMinuteLabel' : undefined
+          isKrb(tool) && first?.capability === CapabilityName.POWERTRAIN_SPEED_LEVELS_RPM
+            ? 'bleFeatureScreen.speedLevels.strokePerMinuteLabel'
+            : undefined
         }
         showDisabledToast={disconnectedPress}
         showValueAbove={input.isKxtTool}
@@ -491,7 +492,11 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
           {input.isLoading ? (
             <View style={styles.listContent}>
               <BleFeatureHeading title={title} />
-              {bleAsset?.readFailed || readOverdue ? <BleFeatureReadFailureNotification onButtonPress={readAgain} /> : <BleFeatureLoading />}
+              {bleAsset?.readFailed || readOverdue ? (
+                <BleFeatureReadFailureNotification onButtonPress={readAgain} />
+              ) : (
+                <BleFeatureLoading />
+              )}
             </View>
           ) : (
             <BleFeatureFlatList<Row>
@@ -529,4 +534,3 @@ export const BleFeatureScreen = (screenProps: FeatureScreenProps) => {
     </BleFeatureContainer>
   );
 };
-

@@ -11,8 +11,12 @@ const setUp = async (disabled = false) => {
     <ResetFactorySettings
       disabled={disabled}
       onClickReset={() => calls.push('display')}
-      onCancelReset={() => calls.push(`cancel, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description')) ? 'open' : 'closed'}`)}
-      onReset={() => calls.push(`reset, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description')) ? 'open' : 'closed'}`)}
+      onCancelReset={() =>
+        calls.push(`cancel, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description')) ? 'open' : 'closed'}`)
+      }
+      onReset={() =>
+        calls.push(`reset, dialog ${screen.queryByText(t('assetDetailsScreen.connectivity.reset.alert.description')) ? 'open' : 'closed'}`)
+      }
     />,
   );
   return calls;

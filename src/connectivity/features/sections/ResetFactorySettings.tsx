@@ -18,9 +18,7 @@ export interface ResetFactorySettingsProps {
   onReset: () => void;
 }
 
-const useStyles = getStylesHook((theme) =>
-  StyleSheet.create({ container: { marginBottom: theme.spacings.large } }),
-);
+const useStyles = getStylesHook((theme) => StyleSheet.create({ container: { marginBottom: theme.spacings.large } }));
 
 /** Restores the tool's factory settings after a confirmation. */
 export const ResetFactorySettings = ({ disabled, style, onClickReset, onCancelReset, onReset }: ResetFactorySettingsProps) => {

@@ -102,7 +102,14 @@ export interface BleTimerPickerProps {
   setTimeData: (time: ClockTime) => void;
 }
 
-export const BleTimerPicker = ({ isSettingStart, startDate, endDate, pickerVisible, setPickerVisible, setTimeData }: BleTimerPickerProps) => {
+export const BleTimerPicker = ({
+  isSettingStart,
+  startDate,
+  endDate,
+  pickerVisible,
+  setPickerVisible,
+  setTimeData,
+}: BleTimerPickerProps) => {
   const edited = isSettingStart ? startDate : endDate;
   const ios = Platform.OS === 'ios';
   // On iOS an empty time takes the current time as soon as the spinner opens.
@@ -160,7 +167,8 @@ export const BleTimerSetting = ({
   const rows = timerRowTimes(times, Date.now(), { active, running: rangeDisabled });
   const startDisabled = rangeDisabled || lightOnData === true;
   const endDisabled = rangeDisabled || (lightOnData === false && times.start === undefined);
-  const applyShown = !rangeDisabled && (containNewFloodlight ? times.end !== undefined : times.start !== undefined || times.end !== undefined);
+  const applyShown =
+    !rangeDisabled && (containNewFloodlight ? times.end !== undefined : times.start !== undefined || times.end !== undefined);
 
   const openPicker = (start: boolean) => {
     setSettingStart(start);
@@ -208,7 +216,13 @@ export const BleTimerSetting = ({
       </ScrollView>
       <View style={styles.footer}>
         {applyShown ? (
-          <Button type="primary" title={t('bleFeatureScreen.sliderGroup.apply')} disabled={!isConnected} onPress={apply} testID="timerApplyButton" />
+          <Button
+            type="primary"
+            title={t('bleFeatureScreen.sliderGroup.apply')}
+            disabled={!isConnected}
+            onPress={apply}
+            testID="timerApplyButton"
+          />
         ) : null}
         {rangeDisabled ? (
           <Button

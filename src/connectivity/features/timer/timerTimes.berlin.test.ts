@@ -46,19 +46,22 @@ describe('timerMinutes across a clock change in Europe/Berlin', () => {
     ['both after midnight, spring', SPRING, [23, 0], [1, 0], [5, 0], { delay: 120, duration: 180 }, [true, true]],
     ['both after midnight, autumn', AUTUMN, [23, 0], [1, 0], [5, 0], { delay: 120, duration: 300 }, [true, true]],
     ['an end equal to the start, spring', SPRING, [18, 0], [20, 0], [20, 0], { delay: 120, duration: 1380 }, [false, true]],
-  ] as const)('%s keeps the clock times chosen', (_case, night, [nowH, nowM], [startH, startM], [endH, endM], minutes, [startMark, endMark]) => {
-    const now = local(night, nowH, nowM);
-    const times = { start: local(night, startH, startM), end: local(night, endH, endM) };
+  ] as const)(
+    '%s keeps the clock times chosen',
+    (_case, night, [nowH, nowM], [startH, startM], [endH, endM], minutes, [startMark, endMark]) => {
+      const now = local(night, nowH, nowM);
+      const times = { start: local(night, startH, startM), end: local(night, endH, endM) };
 
-    const result = timerMinutes(times, now);
+      const result = timerMinutes(times, now);
 
-    expect(result).toEqual({ ...minutes, mode: TimerMode.ON });
-    const start = now + result.delay * MINUTE;
-    const startsTomorrow = startH < nowH;
-    expect(start).toBe(local(night, startH, startM, startsTomorrow));
-    expect(start + result.duration * MINUTE).toBe(local(night, endH, endM, startsTomorrow || endH <= startH));
-    expect(nextDayMarks(times, now, false)).toEqual({ start: startMark, end: endMark });
-  });
+      expect(result).toEqual({ ...minutes, mode: TimerMode.ON });
+      const start = now + result.delay * MINUTE;
+      const startsTomorrow = startH < nowH;
+      expect(start).toBe(local(night, startH, startM, startsTomorrow));
+      expect(start + result.duration * MINUTE).toBe(local(night, endH, endM, startsTomorrow || endH <= startH));
+      expect(nextDayMarks(times, now, false)).toEqual({ start: startMark, end: endMark });
+    },
+  );
 });
 
 describe('timesFromTimer across a clock change in Europe/Berlin', () => {

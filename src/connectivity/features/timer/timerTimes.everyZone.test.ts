@@ -38,7 +38,15 @@ const formats = new Map<string, Intl.DateTimeFormat>();
 const readingAt = (zone: string, minute: number): number => {
   let format = formats.get(zone);
   if (!format) {
-    const options = { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric' } as const;
+    const options = {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    } as const;
     format = new Intl.DateTimeFormat('en-US', options);
     formats.set(zone, format);
   }
@@ -132,11 +140,16 @@ const oracleFor = (zone: string) => {
     const minutes =
       first === undefined
         ? { delay: 0, duration: 0 }
-        : { delay: first - applied, duration: startAt !== undefined && endAt !== undefined ? endAt - startAt : 0, mode: startAt === undefined ? TimerMode.OFF : TimerMode.ON };
+        : {
+            delay: first - applied,
+            duration: startAt !== undefined && endAt !== undefined ? endAt - startAt : 0,
+            mode: startAt === undefined ? TimerMode.OFF : TimerMode.ON,
+          };
     const row = (t: number | undefined) => ({ text: text(t), nextDay: t !== undefined && day(t) > day(applied) });
     return { minutes, rows: { start: row(startAt), end: row(endAt) } };
   };
-  const shown = (minute: number) => `${new Date(reading(minute) * MINUTE).toISOString().slice(0, 16)} (UTC ${new Date(minute * MINUTE).toISOString().slice(11, 16)})`;
+  const shown = (minute: number) =>
+    `${new Date(reading(minute) * MINUTE).toISOString().slice(0, 16)} (UTC ${new Date(minute * MINUTE).toISOString().slice(11, 16)})`;
   return { clock, instantsAt, pickStartAt, pickEndAt, outcome, shown };
 };
 
@@ -144,15 +157,27 @@ type PickStart = typeof pickStart;
 type Row = 'start' | 'end';
 
 /** The module's answer for picks made at `now` and Apply pressed at `applied`, both in minutes. */
-const moduleOutcome = (zone: string, picks: readonly (readonly [Row, ClockTime])[], nowMs: number, appliedMs: number, start: PickStart = pickStart) => {
-  const times = picks.reduce<TimerTimes>((current, [row, picked]) => (row === 'start' ? start(picked, current, nowMs, zone) : pickEnd(picked, current, nowMs, zone)), {});
+const moduleOutcome = (
+  zone: string,
+  picks: readonly (readonly [Row, ClockTime])[],
+  nowMs: number,
+  appliedMs: number,
+  start: PickStart = pickStart,
+) => {
+  const times = picks.reduce<TimerTimes>(
+    (current, [row, picked]) => (row === 'start' ? start(picked, current, nowMs, zone) : pickEnd(picked, current, nowMs, zone)),
+    {},
+  );
   const { start: startRow, end: endRow } = timerRowTimes(times, appliedMs, { active: false, running: false }, zone);
   const shown = ({ text, nextDay }: TimerRowTime) => ({ text, nextDay });
   return { minutes: timerMinutes(times, appliedMs, zone), rows: { start: shown(startRow), end: shown(endRow) } };
 };
 
 const oracleOutcome = (oracle: Oracle, picks: readonly (readonly [Row, ClockTime])[], now: number, applied: number) => {
-  const chosen = picks.reduce((current, [row, { hours, minutes }]) => (row === 'start' ? oracle.pickStartAt : oracle.pickEndAt)(hours * 60 + minutes, current, now), {});
+  const chosen = picks.reduce(
+    (current, [row, { hours, minutes }]) => (row === 'start' ? oracle.pickStartAt : oracle.pickEndAt)(hours * 60 + minutes, current, now),
+    {},
+  );
   return oracle.outcome(chosen, now, applied);
 };
 
@@ -229,7 +254,11 @@ describe('the light timer in every zone, around each clock change of 2026 and 20
           const picks: [Row, ClockTime][] = [];
           for (const { row, choice } of choices) {
             const sofar = oracle.instantsAt(
-              picks.reduce((current, [done, { hours, minutes }]) => (done === 'start' ? oracle.pickStartAt : oracle.pickEndAt)(hours * 60 + minutes, current, now), {}),
+              picks.reduce(
+                (current, [done, { hours, minutes }]) =>
+                  (done === 'start' ? oracle.pickStartAt : oracle.pickEndAt)(hours * 60 + minutes, current, now),
+                {},
+              ),
               now,
             );
             const other = row === 'start' ? sofar.end : sofar.start;
@@ -258,7 +287,8 @@ describe('the light timer in every zone, around each clock change of 2026 and 20
 /** The instant a zone's clock reads a local time (the first, where it reads it twice), in milliseconds. */
 const at = (zone: string, isoLocal: string) => {
   const wanted = Date.parse(`${isoLocal}Z`) / MINUTE;
-  for (let minute = wanted - 15 * 60; minute <= wanted + 15 * 60; minute += 1) if (readingAt(zone, minute) === wanted) return minute * MINUTE;
+  for (let minute = wanted - 15 * 60; minute <= wanted + 15 * 60; minute += 1)
+    if (readingAt(zone, minute) === wanted) return minute * MINUTE;
   throw new Error(`${isoLocal} is not shown in ${zone}`);
 };
 const clock = (hours: number, minutes: number) => ({ hours, minutes });
@@ -271,11 +301,24 @@ const repickAsClockTime: PickStart = (...args) => {
 
 describe('the oracle against the rules as they were', () => {
   // The start comes one minute ahead and so runs at tomorrow's 02:00 or 00:00, which the clocks skip.
-  const repick = [['start', clock(1, 59)], ['end', clock(2, 0)], ['start', clock(2, 0)]] as const;
+  const repick = [
+    ['start', clock(1, 59)],
+    ['end', clock(2, 0)],
+    ['start', clock(2, 0)],
+  ] as const;
   it.each([
     ['Berlin, the day before spring', 'Europe/Berlin', '2026-03-28T01:59', repick],
     ['New York, the day before spring', 'America/New_York', '2026-03-07T01:59', repick],
-    ['Cairo, the day before spring', 'Africa/Cairo', '2026-04-23T23:59', [['start', clock(23, 58)], ['end', clock(0, 0)], ['start', clock(0, 0)]]],
+    [
+      'Cairo, the day before spring',
+      'Africa/Cairo',
+      '2026-04-23T23:59',
+      [
+        ['start', clock(23, 58)],
+        ['end', clock(0, 0)],
+        ['start', clock(0, 0)],
+      ],
+    ],
   ] as const)('a start picked again, with the end two minutes after it, stays a two-minute timer: %s', (_case, zone, nowLocal, picks) => {
     const now = at(zone, nowLocal);
     const wanted = oracleOutcome(oracleFor(zone), picks, now / MINUTE, now / MINUTE);
@@ -286,9 +329,30 @@ describe('the oracle against the rules as they were', () => {
 
   // The rows once showed the time kept from the pick, not the instant the written minutes reach.
   it.each([
-    ['Cairo: a start in the skipped hour, applied when it has come too close', 'Africa/Cairo', '2026-04-23T23:44', [['start', clock(0, 15)]], 15, { text: '00:15', nextDay: true }],
-    ['Berlin: a start in the skipped hour, applied when it has come too close', 'Europe/Berlin', '2026-03-29T01:44', [['start', clock(2, 30)]], 15, { text: '02:30', nextDay: true }],
-    ['Lord Howe: a start in the skipped half hour, applied when it has come too close', 'Australia/Lord_Howe', '2026-10-04T01:44', [['start', clock(2, 15)]], 15, { text: '02:15', nextDay: true }],
+    [
+      'Cairo: a start in the skipped hour, applied when it has come too close',
+      'Africa/Cairo',
+      '2026-04-23T23:44',
+      [['start', clock(0, 15)]],
+      15,
+      { text: '00:15', nextDay: true },
+    ],
+    [
+      'Berlin: a start in the skipped hour, applied when it has come too close',
+      'Europe/Berlin',
+      '2026-03-29T01:44',
+      [['start', clock(2, 30)]],
+      15,
+      { text: '02:30', nextDay: true },
+    ],
+    [
+      'Lord Howe: a start in the skipped half hour, applied when it has come too close',
+      'Australia/Lord_Howe',
+      '2026-10-04T01:44',
+      [['start', clock(2, 15)]],
+      15,
+      { text: '02:15', nextDay: true },
+    ],
   ] as const)('a row shows where the light switches: %s', (_case, zone, nowLocal, picks, waited, startRow) => {
     const now = at(zone, nowLocal);
     const applied = now + waited * MINUTE;
@@ -297,7 +361,9 @@ describe('the oracle against the rules as they were', () => {
     expect(moduleOutcome(zone, picks, now, applied)).toEqual(wanted);
     const times = picks.reduce<TimerTimes>((current, [, picked]) => pickStart(picked, current, now, zone), {});
     // The rows as they were: the clock of the instant kept from the pick.
-    const rowsAsTheyWere = { text: new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(times.start) };
+    const rowsAsTheyWere = {
+      text: new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(times.start),
+    };
     expect(rowsAsTheyWere.text).not.toBe(wanted.rows.start.text);
   });
 });
@@ -305,18 +371,104 @@ describe('the oracle against the rules as they were', () => {
 describe('the light timer on named clock-change nights', () => {
   it.each([
     // The light goes off at 02:30 the next night, not at the second 02:30 an hour after it went on.
-    ['Berlin, autumn: start and end 02:30 picked the evening before', 'Europe/Berlin', '2027-10-30T20:00', [['start', clock(2, 30)], ['end', clock(2, 30)]], { delay: 390, duration: 1500, mode: TimerMode.ON }, { start: true, end: true }],
-    ['Lord Howe, autumn: start and end 01:45', 'Australia/Lord_Howe', '2027-04-03T20:00', [['start', clock(1, 45)], ['end', clock(1, 45)]], { delay: 345, duration: 1470, mode: TimerMode.ON }, { start: true, end: true }],
-    ['Troll, autumn: start and end 02:00', 'Antarctica/Troll', '2027-10-30T20:00', [['start', clock(2, 0)], ['end', clock(2, 0)]], { delay: 360, duration: 1560, mode: TimerMode.ON }, { start: true, end: true }],
-    ['Berlin, autumn: the start re-picked onto the end’s clock time', 'Europe/Berlin', '2027-10-30T20:00', [['start', clock(22, 0)], ['end', clock(2, 30)], ['start', clock(2, 30)]], { delay: 390, duration: 1500, mode: TimerMode.ON }, { start: true, end: true }],
+    [
+      'Berlin, autumn: start and end 02:30 picked the evening before',
+      'Europe/Berlin',
+      '2027-10-30T20:00',
+      [
+        ['start', clock(2, 30)],
+        ['end', clock(2, 30)],
+      ],
+      { delay: 390, duration: 1500, mode: TimerMode.ON },
+      { start: true, end: true },
+    ],
+    [
+      'Lord Howe, autumn: start and end 01:45',
+      'Australia/Lord_Howe',
+      '2027-04-03T20:00',
+      [
+        ['start', clock(1, 45)],
+        ['end', clock(1, 45)],
+      ],
+      { delay: 345, duration: 1470, mode: TimerMode.ON },
+      { start: true, end: true },
+    ],
+    [
+      'Troll, autumn: start and end 02:00',
+      'Antarctica/Troll',
+      '2027-10-30T20:00',
+      [
+        ['start', clock(2, 0)],
+        ['end', clock(2, 0)],
+      ],
+      { delay: 360, duration: 1560, mode: TimerMode.ON },
+      { start: true, end: true },
+    ],
+    [
+      'Berlin, autumn: the start re-picked onto the end’s clock time',
+      'Europe/Berlin',
+      '2027-10-30T20:00',
+      [
+        ['start', clock(22, 0)],
+        ['end', clock(2, 30)],
+        ['start', clock(2, 30)],
+      ],
+      { delay: 390, duration: 1500, mode: TimerMode.ON },
+      { start: true, end: true },
+    ],
     // A day before the clocks go forward, after 02:30 has passed: the times move to tomorrow's 03:00.
-    ['Berlin, spring: a start in tomorrow’s skipped hour', 'Europe/Berlin', '2027-03-27T02:45', [['start', clock(2, 30)]], { delay: 1395, duration: 0, mode: TimerMode.ON }, { start: true, end: false }],
-    ['Berlin, spring: an off time in tomorrow’s skipped hour', 'Europe/Berlin', '2027-03-27T02:45', [['end', clock(2, 30)]], { delay: 1395, duration: 0, mode: TimerMode.OFF }, { start: false, end: true }],
-    ['Berlin, spring: a start in tomorrow’s skipped hour and an off time after it', 'Europe/Berlin', '2027-03-27T02:45', [['start', clock(2, 30)], ['end', clock(4, 0)]], { delay: 1395, duration: 60, mode: TimerMode.ON }, { start: true, end: true }],
+    [
+      'Berlin, spring: a start in tomorrow’s skipped hour',
+      'Europe/Berlin',
+      '2027-03-27T02:45',
+      [['start', clock(2, 30)]],
+      { delay: 1395, duration: 0, mode: TimerMode.ON },
+      { start: true, end: false },
+    ],
+    [
+      'Berlin, spring: an off time in tomorrow’s skipped hour',
+      'Europe/Berlin',
+      '2027-03-27T02:45',
+      [['end', clock(2, 30)]],
+      { delay: 1395, duration: 0, mode: TimerMode.OFF },
+      { start: false, end: true },
+    ],
+    [
+      'Berlin, spring: a start in tomorrow’s skipped hour and an off time after it',
+      'Europe/Berlin',
+      '2027-03-27T02:45',
+      [
+        ['start', clock(2, 30)],
+        ['end', clock(4, 0)],
+      ],
+      { delay: 1395, duration: 60, mode: TimerMode.ON },
+      { start: true, end: true },
+    ],
     // Saturday 23:00 is skipped: the off time runs at Sunday 00:00 and keeps 23:00 when the start comes before it.
-    ['Nuuk, spring: an off time in the skipped hour, then a start tonight', 'America/Nuuk', '2027-03-26T23:00', [['end', clock(23, 0)], ['start', clock(23, 59)]], { delay: 59, duration: 1381, mode: TimerMode.ON }, { start: false, end: true }],
+    [
+      'Nuuk, spring: an off time in the skipped hour, then a start tonight',
+      'America/Nuuk',
+      '2027-03-26T23:00',
+      [
+        ['end', clock(23, 0)],
+        ['start', clock(23, 59)],
+      ],
+      { delay: 59, duration: 1381, mode: TimerMode.ON },
+      { start: false, end: true },
+    ],
     // The start runs at tomorrow's 02:00, which is skipped: the light goes on at 03:00 and off two minutes later.
-    ['Berlin, the day before spring: a start picked again two minutes before the end', 'Europe/Berlin', '2026-03-28T01:59', [['start', clock(1, 59)], ['end', clock(2, 0)], ['start', clock(2, 0)]], { delay: 1441, duration: 2, mode: TimerMode.ON }, { start: true, end: true }],
+    [
+      'Berlin, the day before spring: a start picked again two minutes before the end',
+      'Europe/Berlin',
+      '2026-03-28T01:59',
+      [
+        ['start', clock(1, 59)],
+        ['end', clock(2, 0)],
+        ['start', clock(2, 0)],
+      ],
+      { delay: 1441, duration: 2, mode: TimerMode.ON },
+      { start: true, end: true },
+    ],
   ] as const)('%s', (_case, zone, nowLocal, picks, minutes, marks) => {
     const now = at(zone, nowLocal);
     const { minutes: written, rows } = moduleOutcome(zone, picks, now, now);

@@ -207,7 +207,11 @@ interface Switches extends TimerMinutes {
 }
 
 /** When the light will switch for the chosen times: a time still ahead stays the instant it is. */
-const switchesOf = ({ start, end, startPicked, endPicked, endFollowsStart }: TimerTimes, now: number, zone: string | undefined): Switches => {
+const switchesOf = (
+  { start, end, startPicked, endPicked, endFollowsStart }: TimerTimes,
+  now: number,
+  zone: string | undefined,
+): Switches => {
   if (start !== undefined) {
     const startAt = firstRun(start, startPicked, now, zone);
     const delay = minutesBetween(now, startAt);
@@ -312,6 +316,10 @@ export const timerRowTimes = (
 ): TimerRowTimes => {
   const now = wholeMinute(nowMs);
   const { startAt, endAt } = running ? { startAt: times.start, endAt: times.end } : switchesOf(times, now, zone);
-  const row = (at: number | undefined): TimerRowTime => ({ at, text: formatClockTime(at, zone), nextDay: !active && laterDay(at, now, zone) });
+  const row = (at: number | undefined): TimerRowTime => ({
+    at,
+    text: formatClockTime(at, zone),
+    nextDay: !active && laterDay(at, now, zone),
+  });
   return { start: row(startAt), end: row(endAt) };
 };

@@ -19,7 +19,10 @@ const light = (on: boolean, brightness: number) =>
   bleAsset(
     {
       bareToolNumber: projectMap.floodlightNew[0],
-      capabilities: capabilitiesOf({ [C.TOOL_WORKLIGHT_ON]: on, [C.TOOL_WORKLIGHT_BRIGHTNESS]: brightness }) as BleAsset['asset']['capabilities'],
+      capabilities: capabilitiesOf({
+        [C.TOOL_WORKLIGHT_ON]: on,
+        [C.TOOL_WORKLIGHT_BRIGHTNESS]: brightness,
+      }) as BleAsset['asset']['capabilities'],
     },
     { bleStatus: AssetBleStatus.CONNECTED },
   );

@@ -8,7 +8,17 @@ import { capabilityValue } from '@/connectivity/helpers';
 import { selectLoadingCapabilities } from '@/connectivity/selectors';
 import { useTranslation } from '@/core/i18n';
 import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
-import { Bold, BottomSheetContext, Button, closeSheetOf, CustomSlider, Separator, ShadowBox, Text, ToggleButton } from '@/shared/components';
+import {
+  Bold,
+  BottomSheetContext,
+  Button,
+  closeSheetOf,
+  CustomSlider,
+  Separator,
+  ShadowBox,
+  Text,
+  ToggleButton,
+} from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { isFloodlightNew } from '@/tools/catalogue/projects';
@@ -49,14 +59,19 @@ export const useBleLedLight = () => {
       const capabilities: Record<string, unknown> = {};
       if (lightOn !== undefined) capabilities[CapabilityName.TOOL_WORKLIGHT_ON] = lightOn;
       if (level !== undefined) capabilities[CapabilityName.TOOL_WORKLIGHT_BRIGHTNESS] = level;
-      dispatch(checkAndRequestAuthorizationAction({ bleAsset, onSuccess: writeCapabilitiesAction({ bleAsset, capabilities, successAction }) }));
+      dispatch(
+        checkAndRequestAuthorizationAction({ bleAsset, onSuccess: writeCapabilitiesAction({ bleAsset, capabilities, successAction }) }),
+      );
     },
     [bleAsset, dispatch],
   );
   const refreshCapabilities = useCallback(() => {
     if (!bleAsset) return;
     dispatch(
-      readMultipleCapabilitiesAction({ bleAsset, capabilities: [CapabilityName.TOOL_WORKLIGHT_ON, CapabilityName.TOOL_WORKLIGHT_BRIGHTNESS] }),
+      readMultipleCapabilitiesAction({
+        bleAsset,
+        capabilities: [CapabilityName.TOOL_WORKLIGHT_ON, CapabilityName.TOOL_WORKLIGHT_BRIGHTNESS],
+      }),
     );
   }, [bleAsset, dispatch]);
 

@@ -72,7 +72,13 @@ const useStyles = getStylesHook((theme) =>
 );
 
 /** Puts the light into an offered group, or into a new one named here. */
-export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongsToAssetGroups, bottomSheetRef, createAssetGroup }: AddAssetGroupBottomSheetProps) => {
+export const AddAssetGroupBottomSheet = ({
+  addToAssetGroup,
+  assetGroups,
+  belongsToAssetGroups,
+  bottomSheetRef,
+  createAssetGroup,
+}: AddAssetGroupBottomSheetProps) => {
   const visit = useScreenVisit();
   const { t } = useTranslation();
   const { styles } = useStyles();
@@ -86,7 +92,10 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
   // Once typed in or left, the field says what is wrong with it.
   const [edited, setEdited] = useState(false);
   const touched = edited || form.formState.touchedFields[NAME_FIELD];
-  const hint = touched && problem ? t(problem === 'duplicated' ? 'assetGroup.createNewGroup.duplicatedName' : 'assetGroup.createNewGroup.emptyField') : undefined;
+  const hint =
+    touched && problem
+      ? t(problem === 'duplicated' ? 'assetGroup.createNewGroup.duplicatedName' : 'assetGroup.createNewGroup.emptyField')
+      : undefined;
 
   const firstId = assetGroups[0]?.id;
   useEffect(() => {
@@ -149,7 +158,12 @@ export const AddAssetGroupBottomSheet = ({ addToAssetGroup, assetGroups, belongs
                 maxHeight={DROPDOWN_OPEN_HEIGHT}
                 onSelect={(item: DropdownItem) => setChosenGroupId(String(item.value))}
               />
-              <Button type="primary" title={t('assetGroup.chooseGroup.apply')} onPress={() => addToAssetGroup(chosenGroupId)} testID="applyAssetGroupButton" />
+              <Button
+                type="primary"
+                title={t('assetGroup.chooseGroup.apply')}
+                onPress={() => addToAssetGroup(chosenGroupId)}
+                testID="applyAssetGroupButton"
+              />
               <Button
                 type="secondary"
                 icon={PlusIcon}

@@ -68,7 +68,11 @@ describe('AssetGroupCard', () => {
       groupId: expect.stringMatching(/^gid-/),
       groupName: 'Yard',
       toolIds: ['1'],
-      successAction: navigateScreenAction({ visit: expect.any(String), routeName: 'AssetGroupDetailScreen', params: { groupId: created.payload.groupId } }),
+      successAction: navigateScreenAction({
+        visit: expect.any(String),
+        routeName: 'AssetGroupDetailScreen',
+        params: { groupId: created.payload.groupId },
+      }),
     });
   });
 
@@ -88,14 +92,22 @@ describe('AssetGroupCard', () => {
   });
 
   it('lists the groups the light is in and joins the first offered one', async () => {
-    const testStore = await renderCard([group('a', ['1'], { name: 'Hall' }), group('b', ['1'], { name: 'Yard' }), group('c', [], { name: 'Shed' })]);
+    const testStore = await renderCard([
+      group('a', ['1'], { name: 'Hall' }),
+      group('b', ['1'], { name: 'Yard' }),
+      group('c', [], { name: 'Shed' }),
+    ]);
 
     expect(screen.getAllByTestId('assetGroupItem').map((item) => item.props.accessibilityLabel)).toEqual(['Hall', 'Yard']);
     await fireEvent.press(screen.getByTestId('chooseAssetGroupButton'));
     await fireEvent.press(screen.getByTestId('applyAssetGroupButton'));
 
     expect(testStore.actions.filter(addToAssetGroupAction.match).map(({ payload }) => payload)).toEqual([
-      { groupId: 'c', toolId: '1', successAction: navigateScreenAction({ visit: expect.any(String), routeName: 'AssetGroupDetailScreen', params: { groupId: 'c' } }) },
+      {
+        groupId: 'c',
+        toolId: '1',
+        successAction: navigateScreenAction({ visit: expect.any(String), routeName: 'AssetGroupDetailScreen', params: { groupId: 'c' } }),
+      },
     ]);
   });
 });

@@ -69,14 +69,24 @@ export interface BelongsToAssetGroupTileProps {
   onAssetGroupItemPress: (groupId: string) => void;
 }
 
-export const BelongsToAssetGroupTile = ({ belongsToAssetGroups, onAddToGroupPress, onAssetGroupItemPress }: BelongsToAssetGroupTileProps) => {
+export const BelongsToAssetGroupTile = ({
+  belongsToAssetGroups,
+  onAddToGroupPress,
+  onAssetGroupItemPress,
+}: BelongsToAssetGroupTileProps) => {
   const { t } = useTranslation();
   return (
     <View>
       {belongsToAssetGroups.map((assetGroup) => (
         <BelongsToAssetGroupItem key={assetGroup.id} assetGroup={assetGroup} onPress={() => onAssetGroupItemPress(assetGroup.id)} />
       ))}
-      <Button type="tertiary" icon={PlusIcon} title={t('assetGroup.chooseGroup.title')} onPress={onAddToGroupPress} testID="chooseAssetGroupButton" />
+      <Button
+        type="tertiary"
+        icon={PlusIcon}
+        title={t('assetGroup.chooseGroup.title')}
+        onPress={onAddToGroupPress}
+        testID="chooseAssetGroupButton"
+      />
     </View>
   );
 };

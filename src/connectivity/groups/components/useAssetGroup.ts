@@ -13,7 +13,8 @@ import { ASSET_GROUP_DETAIL_SCREEN, selectAsset, selectSelectedAssetId } from '@
 import { addToAssetGroupAction, createAssetGroupAction } from '../actions';
 import { selectBelongsToAssetGroups, selectValidAssetGroups } from '../selectors';
 
-export const openGroupAction = (groupId: string, visit: ScreenVisit) => navigateScreenAction({ routeName: ASSET_GROUP_DETAIL_SCREEN, params: { groupId }, visit });
+export const openGroupAction = (groupId: string, visit: ScreenVisit) =>
+  navigateScreenAction({ routeName: ASSET_GROUP_DETAIL_SCREEN, params: { groupId }, visit });
 
 export interface CreateGroupRequest {
   groupId: string;

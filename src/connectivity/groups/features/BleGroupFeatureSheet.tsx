@@ -4,13 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import {
-  type BottomSheetHandle,
-  BottomSheetStackContainer,
-  CardBlock,
-  FullScreenBottomSheet,
-  TileButton,
-} from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer, CardBlock, FullScreenBottomSheet, TileButton } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { RefreshIcon, SuccessIcon } from '@/shared/img/icons';
 import { getStylesHook, spacings } from '@/shared/theme';
@@ -22,7 +16,8 @@ import { BleGroupLedLightSettingScreen, BleGroupTimerSettingScreen } from './Ble
 export const GROUP_LED_LIGHT_SCREEN = 'BleGroupLedLightSettingScreen';
 export const GROUP_TIMER_SCREEN = 'BleGroupTimerSettingScreen';
 
-export const selectScreen = (groupFeature: string): string => (groupFeature === 'timerSetting' ? GROUP_TIMER_SCREEN : GROUP_LED_LIGHT_SCREEN);
+export const selectScreen = (groupFeature: string): string =>
+  groupFeature === 'timerSetting' ? GROUP_TIMER_SCREEN : GROUP_LED_LIGHT_SCREEN;
 
 export interface BleGroupFeatureNavigatorProps {
   bottomSheetRef: RefObject<BottomSheetHandle | null>;
@@ -38,10 +33,7 @@ export const BleGroupFeatureNavigator = ({ bottomSheetRef, groupId, groupFeature
     bottomSheetRef.current?.closeBottomSheet();
     onCloseScreen?.();
   }, [bottomSheetRef, onCloseScreen]);
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...TransitionPresets.SlideFromRightIOS, headerStatusBarHeight: 0 }),
-    [],
-  );
+  const screenOptions = useMemo<StackNavigationOptions>(() => ({ ...TransitionPresets.SlideFromRightIOS, headerStatusBarHeight: 0 }), []);
   const params = { groupId, onCloseSheet };
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef}>
@@ -62,7 +54,12 @@ export interface BleGroupFeatureBottomSheetProps {
 
 export const BleGroupFeatureBottomSheet = ({ group, bottomSheetRef, selectedFeature, onCloseScreen }: BleGroupFeatureBottomSheetProps) => (
   <FullScreenBottomSheet ref={bottomSheetRef} hideHeader>
-    <BleGroupFeatureNavigator bottomSheetRef={bottomSheetRef} groupId={group.id} groupFeature={selectedFeature} onCloseScreen={onCloseScreen} />
+    <BleGroupFeatureNavigator
+      bottomSheetRef={bottomSheetRef}
+      groupId={group.id}
+      groupFeature={selectedFeature}
+      onCloseScreen={onCloseScreen}
+    />
   </FullScreenBottomSheet>
 );
 
@@ -123,7 +120,12 @@ export const BleGroupSettingsCard = ({ disabled, selectedGroup, supportedGroupFe
         })}
       </View>
       {selectedGroup ? (
-        <BleGroupFeatureBottomSheet group={selectedGroup} bottomSheetRef={sheet} selectedFeature={selectedFeature} onCloseScreen={onCloseScreen} />
+        <BleGroupFeatureBottomSheet
+          group={selectedGroup}
+          bottomSheetRef={sheet}
+          selectedFeature={selectedFeature}
+          onCloseScreen={onCloseScreen}
+        />
       ) : null}
     </CardBlock>
   );

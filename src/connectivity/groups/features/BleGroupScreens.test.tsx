@@ -17,11 +17,22 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').si
 const Stack = createStackNavigator();
 const CONNECTED = AssetBleStatus.CONNECTED;
 
-const renderScreen = async (Screen: typeof BleGroupLedLightSettingScreen, members: BleAsset[], caution = { ledLight: false, timer: false }) => {
+const renderScreen = async (
+  Screen: typeof BleGroupLedLightSettingScreen,
+  members: BleAsset[],
+  caution = { ledLight: false, timer: false },
+) => {
   const initial = createTestStore().store.getState();
   const testStore = createTestStore({
     state: {
-      assetGroup: { groups: [group('g', members.map(({ asset }) => asset.id))] },
+      assetGroup: {
+        groups: [
+          group(
+            'g',
+            members.map(({ asset }) => asset.id),
+          ),
+        ],
+      },
       connectivity: { ...initial.connectivity, pairedBleAssets: members },
       userSettings: { ...initial.userSettings, showBleGroupOperationCautionAgain: caution },
     },
@@ -76,7 +87,10 @@ describe('BleGroupLedLightSettingScreen', () => {
     await fireEvent.press(screen.getByTestId('groupApplyButton'));
     await fireEvent.press(screen.getByTestId(button));
     expect(writes()).toHaveLength(1);
-    expect(testStore.store.getState().userSettings.showBleGroupOperationCautionAgain).toEqual({ ledLight: button === 'okButton', timer: true });
+    expect(testStore.store.getState().userSettings.showBleGroupOperationCautionAgain).toEqual({
+      ledLight: button === 'okButton',
+      timer: true,
+    });
 
     await fireEvent.press(screen.getByTestId('groupApplyButton'));
     expect(writes()).toHaveLength(writesAfterSecondApply);
@@ -106,7 +120,9 @@ describe('BleGroupTimerSettingScreen', () => {
 
     // The write follows the frame in which the dialog closes.
     await waitFor(() =>
-      expect(writes()).toEqual([{ [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 0, [C.TOOL_WORKLIGHT_TIMER_MODE]: TimerMode.OFF }]),
+      expect(writes()).toEqual([
+        { [C.TOOL_WORKLIGHT_TIMER_DELAY]: 0, [C.TOOL_WORKLIGHT_TIMER_DURATION]: 0, [C.TOOL_WORKLIGHT_TIMER_MODE]: TimerMode.OFF },
+      ]),
     );
   });
 

@@ -27,8 +27,14 @@ export const BleGroupLedLightSettingScreen = (screenProps: FeatureScreenProps) =
   const { styles } = useStyles();
   const sheet = useContext(BottomSheetContext);
   const { input, output } = useBleGroupLedLightSetting();
-  const { groupLightOn, groupBrightness, groupBrightnessAllowedValues, isBleGroupConnected, showGroupLedLightSettingCaution, updatingCapabilities } =
-    input;
+  const {
+    groupLightOn,
+    groupBrightness,
+    groupBrightnessAllowedValues,
+    isBleGroupConnected,
+    showGroupLedLightSettingCaution,
+    updatingCapabilities,
+  } = input;
   // The staged values start from the group as it is now and follow only the user.
   const [lightOn, setLightOn] = useState(groupLightOn);
   const [brightness, setBrightness] = useState(groupBrightness);

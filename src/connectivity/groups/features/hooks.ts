@@ -37,7 +37,10 @@ const useGroupMembers = () => {
   const group = useSelector((state: RootState) => selectAssetGroup(state, groupId));
   const members = useSelector((state: RootState) => selectGroupBleAssets(state, group));
   const { showGroupDisconnectedToast } = useDisconnectedToast();
-  const showDisconnectedToast = useCallback((onButtonPress: () => void) => showGroupDisconnectedToast({ onButtonPress }), [showGroupDisconnectedToast]);
+  const showDisconnectedToast = useCallback(
+    (onButtonPress: () => void) => showGroupDisconnectedToast({ onButtonPress }),
+    [showGroupDisconnectedToast],
+  );
   return { groupId, members, onCloseSheet: params?.onCloseSheet, showDisconnectedToast };
 };
 
@@ -48,7 +51,10 @@ export const useBleGroupLedLightSetting = () => {
   const showGroupLedLightSettingCaution = useSelector(selectLedLightCaution);
   const updatingCapabilities = useSelector(selectLoadingCapabilities);
 
-  const dontShowGroupOperationCautionAgain = useCallback(() => dispatch(saveShowBleGroupOperationCautionAgainAction({ ledLight: false })), [dispatch]);
+  const dontShowGroupOperationCautionAgain = useCallback(
+    () => dispatch(saveShowBleGroupOperationCautionAgainAction({ ledLight: false })),
+    [dispatch],
+  );
   const onApply = useCallback(
     (lightOn: boolean, brightness: number, operationId: string) =>
       dispatch(
@@ -64,7 +70,10 @@ export const useBleGroupLedLightSetting = () => {
   const readCapabilitiesFromGroupAssets = useCallback(
     () =>
       dispatch(
-        groupReadCapabilitiesAction({ bleAssets: members, capabilities: [CapabilityName.TOOL_WORKLIGHT_ON, CapabilityName.TOOL_WORKLIGHT_BRIGHTNESS] }),
+        groupReadCapabilitiesAction({
+          bleAssets: members,
+          capabilities: [CapabilityName.TOOL_WORKLIGHT_ON, CapabilityName.TOOL_WORKLIGHT_BRIGHTNESS],
+        }),
       ),
     [dispatch, members],
   );
@@ -89,7 +98,10 @@ export const useBleGroupTimerSetting = () => {
   const isBleGroupConnected = isGroupConnected(members);
   const showTimerSettingCaution = useSelector(selectTimerCaution);
 
-  const dontShowGroupOperationCautionAgain = useCallback(() => dispatch(saveShowBleGroupOperationCautionAgainAction({ timer: false })), [dispatch]);
+  const dontShowGroupOperationCautionAgain = useCallback(
+    () => dispatch(saveShowBleGroupOperationCautionAgainAction({ timer: false })),
+    [dispatch],
+  );
   const onApply = useCallback(
     (delay: number, duration: number, operationId: string, mode: TimerMode) =>
       dispatch(
@@ -121,7 +133,12 @@ export const useBleGroupTimerSetting = () => {
   }, [dispatch, isBleGroupConnected, members]);
 
   return {
-    input: { isBleGroupConnected, isNewLightGroup: isAllNewLight(members), hasGroupTimer: getHasGroupTimer(members), showTimerSettingCaution },
+    input: {
+      isBleGroupConnected,
+      isNewLightGroup: isAllNewLight(members),
+      hasGroupTimer: getHasGroupTimer(members),
+      showTimerSettingCaution,
+    },
     output: { dontShowGroupOperationCautionAgain, onApply, onCloseSheet, showDisconnectedToast, updateTimerValue },
   };
 };

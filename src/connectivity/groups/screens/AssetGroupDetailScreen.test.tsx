@@ -24,7 +24,12 @@ const storeWith = (groups: AssetGroup[], lights: BleAsset[], withoutAsset: strin
       .filter(({ asset }) => !withoutAsset.includes(asset.id))
       .map(({ asset }) => [
         `asset-${asset.id}`,
-        { id: `asset-${asset.id}`, productNumber: asset.bareToolNumber, serialNumber: asset.additionalInfo.serialNumber, productName: asset.productName },
+        {
+          id: `asset-${asset.id}`,
+          productNumber: asset.bareToolNumber,
+          serialNumber: asset.additionalInfo.serialNumber,
+          productName: asset.productName,
+        },
       ]),
   );
   return createTestStore({
@@ -44,7 +49,8 @@ const renderScreen = (testStore: ReturnType<typeof storeWith>, groupId = 'g') =>
     { testStore, withNavigation: true },
   );
 
-const toasts = (testStore: ReturnType<typeof storeWith>) => testStore.actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
+const toasts = (testStore: ReturnType<typeof storeWith>) =>
+  testStore.actions.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
 
 describe('AssetGroupDetailScreen', () => {
   it('connects the whole group: the spinner stands in for the button until the operation ends', async () => {
@@ -79,7 +85,10 @@ describe('AssetGroupDetailScreen', () => {
 
   it('refuses a sixth light in the edit sheet', async () => {
     const members = ['1', '2', '3', '4', '5'];
-    const testStore = storeWith([group('g', members)], [...members, '6'].map((id) => light(id)));
+    const testStore = storeWith(
+      [group('g', members)],
+      [...members, '6'].map((id) => light(id)),
+    );
     await renderScreen(testStore);
 
     await fireEvent.press(screen.getByText('Edit group'));

@@ -36,9 +36,19 @@ export const AssetGroupDetailScreen = () => {
     navigation.setOptions({
       title: '',
       gestureEnabled: true,
-      headerStyle: { backgroundColor: theme.colors.secondaryBackground.secondaryBackground, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+      headerStyle: {
+        backgroundColor: theme.colors.secondaryBackground.secondaryBackground,
+        elevation: 0,
+        shadowOpacity: 0,
+        borderBottomWidth: 0,
+      },
       headerLeft: () => (
-        <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} testID="assetGroupDetailScreenBack" onPress={output.navigateBack} />
+        <NavigationButton
+          iconSVG={BackArrowIcon}
+          accessibilityLabel={t('app.back')}
+          testID="assetGroupDetailScreenBack"
+          onPress={output.navigateBack}
+        />
       ),
     });
   }, [navigation, output.navigateBack, t, theme]);
@@ -53,7 +63,13 @@ export const AssetGroupDetailScreen = () => {
   const focusEditButton = () => moveAccessibilityFocusTo(editButton.current);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} bounces={false} overScrollMode="never" testID="assetGroupDetailScreen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      testID="assetGroupDetailScreen"
+    >
       {selectedGroup ? (
         <>
           <GroupOverview group={selectedGroup} />

@@ -163,7 +163,15 @@ export const LightItem = ({ asset, bleAsset, navigateToAssetDetail, onConnectSin
   );
 };
 
-const RemovalConfirmation = ({ member, onCancel, onConfirm }: { member?: BleAsset; onCancel: () => void; onConfirm: (member: BleAsset) => void }) => {
+const RemovalConfirmation = ({
+  member,
+  onCancel,
+  onConfirm,
+}: {
+  member?: BleAsset;
+  onCancel: () => void;
+  onConfirm: (member: BleAsset) => void;
+}) => {
   const { t } = useTranslation();
   return (
     <ModalWindow
@@ -195,7 +203,14 @@ export interface LightsGroupProps {
 
 const SWIPE_THRESHOLD = 20;
 
-export const LightsGroup = ({ editGroupRef, groupAssetDescriptions, navigateToAssetDetail, onConnectSingle, onEditGroupPress, removeAssetFromGroup }: LightsGroupProps) => {
+export const LightsGroup = ({
+  editGroupRef,
+  groupAssetDescriptions,
+  navigateToAssetDetail,
+  onConnectSingle,
+  onEditGroupPress,
+  removeAssetFromGroup,
+}: LightsGroupProps) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const theme = useAppTheme();
@@ -217,7 +232,11 @@ export const LightsGroup = ({ editGroupRef, groupAssetDescriptions, navigateToAs
                 onPress={() => setRemoving(bleAsset)}
                 testID="groupLightRemove"
               >
-                <ImageSvg icon={RemoveIcon} style={styles.icon} tintColor={theme.colors.primaryBackground.majorSignalError.enabledFrontDefault} />
+                <ImageSvg
+                  icon={RemoveIcon}
+                  style={styles.icon}
+                  tintColor={theme.colors.primaryBackground.majorSignalError.enabledFrontDefault}
+                />
               </Pressable>
             )}
           >
@@ -340,14 +359,24 @@ export const EditGroupBottomSheet = ({
         <Text testID="editGroupCount">{t('editGroup.bottomSheet.subHeadline', { count: groupAssetDescriptions.length })}</Text>
         <Separator />
         <ScrollView>
-          <EditGroupList groupAssetDescriptions={groupAssetDescriptions} type="remove" addAssetToGroup={addAssetToGroup} removeAssetFromGroup={setRemoving} />
+          <EditGroupList
+            groupAssetDescriptions={groupAssetDescriptions}
+            type="remove"
+            addAssetToGroup={addAssetToGroup}
+            removeAssetFromGroup={setRemoving}
+          />
           {addableAssetDescriptions.length > 0 ? (
             <>
               <Bold>{t('editGroup.bottomSheet.availableToAdd')}</Bold>
               <Separator />
             </>
           ) : null}
-          <EditGroupList groupAssetDescriptions={addableAssetDescriptions} type="add" addAssetToGroup={addAssetToGroup} removeAssetFromGroup={setRemoving} />
+          <EditGroupList
+            groupAssetDescriptions={addableAssetDescriptions}
+            type="add"
+            addAssetToGroup={addAssetToGroup}
+            removeAssetFromGroup={setRemoving}
+          />
         </ScrollView>
       </View>
       <RemovalConfirmation member={removing} onCancel={() => setRemoving(undefined)} onConfirm={removeAssetFromGroup} />

@@ -11,7 +11,13 @@ import type { RootState } from '@/core/store/types';
 import { ASSET_DETAILS_SCREEN } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
-import { addToAssetGroupAction, connectGroupAction, deleteAssetGroupAction, disconnectGroupAction, removeFromAssetGroupAction } from '../actions';
+import {
+  addToAssetGroupAction,
+  connectGroupAction,
+  deleteAssetGroupAction,
+  disconnectGroupAction,
+  removeFromAssetGroupAction,
+} from '../actions';
 import { GROUP_MEMBER_LIMIT, isGroupConnected } from '../model';
 import { selectAddableAssetDescriptions, selectAssetGroup, selectGroupAssetDescriptions, selectGroupBleAssets } from '../selectors';
 
@@ -60,7 +66,10 @@ export const useAssetGroupDetailHook = () => {
       ),
     [dispatch, groupId],
   );
-  const deleteGroup = useCallback(() => dispatch(deleteAssetGroupAction({ groupId, successAction: goBackAction({ visit }) })), [visit, dispatch, groupId]);
+  const deleteGroup = useCallback(
+    () => dispatch(deleteAssetGroupAction({ groupId, successAction: goBackAction({ visit }) })),
+    [visit, dispatch, groupId],
+  );
   const navigateBack = useCallback(() => dispatch(goBackAction({ visit })), [visit, dispatch]);
   const navigateToAssetDetail = useCallback(
     (assetId: string) => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId } })),

@@ -103,9 +103,7 @@ export const PairingListItem = ({ item, imageUrl, onPress, onConnectPress, disab
   return (
     <Pressable
       // With its connect button inside, on the web the row is no control of its own.
-      {...(hasConnectButton
-        ? rowAroundControlProps(rowLabel)
-        : { accessibilityRole: 'button' as const, ...contentName(rowLabel) })}
+      {...(hasConnectButton ? rowAroundControlProps(rowLabel) : { accessibilityRole: 'button' as const, ...contentName(rowLabel) })}
       accessibilityHint={t('assetDetailsScreen.connectivity.connecting.connect')}
       onPress={() => (disabled ? disabledOnPress?.() : onPress?.(item))}
       style={styles.row}

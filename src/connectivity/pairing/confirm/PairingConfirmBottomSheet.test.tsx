@@ -86,11 +86,11 @@ describe('PairingConfirmBottomSheet', () => {
     expect(screen.getByText('5158FN4087')).toBeOnTheScreen();
     await fireEvent.changeText(productField(), '5158');
     expect(screen.queryByText('5158FN4087')).toBeNull();
-    expect(actions.filter(({ type }) => type === 'assetsRegistration/setEnteredProductNumber').map((action) => (action as { payload?: unknown }).payload)).toEqual([
-      { productNumber: '5158' },
-      { productNumber: '5158F' },
-      { productNumber: '5158' },
-    ]);
+    expect(
+      actions
+        .filter(({ type }) => type === 'assetsRegistration/setEnteredProductNumber')
+        .map((action) => (action as { payload?: unknown }).payload),
+    ).toEqual([{ productNumber: '5158' }, { productNumber: '5158F' }, { productNumber: '5158' }]);
   });
 
   it('offers the suggestions as options of a list named by the product-number field', async () => {

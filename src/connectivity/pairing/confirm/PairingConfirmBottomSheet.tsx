@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import type { ProductNumberSuggestion } from '@/inventory';
 import { MIN_PRODUCT_SEARCH_CHARACTERS } from '@/inventory';
-import { OrvaneSerialNumberField, ProductNumberField,ProductNumberSuggestions } from '@/inventory/views';
+import { OrvaneSerialNumberField, ProductNumberField, ProductNumberSuggestions } from '@/inventory/views';
 import {
   Bold,
   type BottomSheetHandle,
@@ -162,10 +162,7 @@ export const PairingConfirmBottomSheet = ({ bottomSheetRef, filterAsset, onConfi
           {review ? null : (
             <>
               <InlineNotification type="info" style={styles.hint} description={t('pairingScreen.confirm.serialNumber.hint.text')}>
-                <TypePlatePicture
-                  style={styles.hintPicture}
-                  accessibilityLabel={t('pairingScreen.confirm.serialNumber.hint.text')}
-                />
+                <TypePlatePicture style={styles.hintPicture} accessibilityLabel={t('pairingScreen.confirm.serialNumber.hint.text')} />
               </InlineNotification>
               <Button
                 type="tertiary"

@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { selectIsLoadingProductNumberSuggestions, selectProductNumberSuggestions, selectProductNumberSuggestionsErrorMsg,setEnteredProductNumberAction } from '@/inventory';
+import {
+  selectIsLoadingProductNumberSuggestions,
+  selectProductNumberSuggestions,
+  selectProductNumberSuggestionsErrorMsg,
+  setEnteredProductNumberAction,
+} from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 export const usePairingConfirm = () => {

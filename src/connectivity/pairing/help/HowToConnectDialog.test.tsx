@@ -18,7 +18,11 @@ const renderDialog = async (props: Partial<HowToConnectDialogProps> = {}) => {
   // The swiper learns its page width from its layout.
   const swiper = screen.queryByTestId('swiper');
   if (swiper) await fireEvent(swiper.parent!, 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
-  return { ...view, props: all, rerenderWith: (changes: Partial<HowToConnectDialogProps>) => view.rerender(<HowToConnectDialog {...all} {...changes} />) };
+  return {
+    ...view,
+    props: all,
+    rerenderWith: (changes: Partial<HowToConnectDialogProps>) => view.rerender(<HowToConnectDialog {...all} {...changes} />),
+  };
 };
 
 beforeEach(() => resetSimulatedPlatform());
@@ -42,7 +46,12 @@ describe('HowToConnectDialog', () => {
     await swipeTo(1);
     expect(playing()).toBe(false);
     await swipeTo(0);
-    expect(simulatedAnimations.recorded(WALKTHROUGH).map(({ call }) => call).slice(-2)).toEqual(['reset', 'play']);
+    expect(
+      simulatedAnimations
+        .recorded(WALKTHROUGH)
+        .map(({ call }) => call)
+        .slice(-2),
+    ).toEqual(['reset', 'play']);
   });
 
   it('hiding resets the walkthrough, and showing again opens on the first page playing', async () => {
@@ -70,7 +79,16 @@ describe('HowToConnectDialog', () => {
   });
 
   it('the walkthrough is a document of the published format with the agreed header', () => {
-    expect(walkthrough).toMatchObject({ v: '5.9.0', fr: 29.9700012207031, ip: 0, op: 630.000025660426, w: 1920, h: 1920, ddd: 0, nm: WALKTHROUGH });
+    expect(walkthrough).toMatchObject({
+      v: '5.9.0',
+      fr: 29.9700012207031,
+      ip: 0,
+      op: 630.000025660426,
+      w: 1920,
+      h: 1920,
+      ddd: 0,
+      nm: WALKTHROUGH,
+    });
     const images = walkthrough.assets.filter(({ id }) => /^image_\d$/.test(id));
     expect(images.map(({ id }) => id)).toEqual(['image_0', 'image_1', 'image_2']);
     images.forEach((image) => {

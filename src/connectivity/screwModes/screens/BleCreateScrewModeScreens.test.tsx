@@ -35,7 +35,9 @@ const steps = (screenTestId: string) => {
 
 const answerAssign = async (answer: 'A' | 'B' | 'none') => {
   await fireEvent.press(
-    screen.getByText(answer === 'none' ? t('bleScrewModeAssignPopUp.doNotAssign') : t('bleScrewModeAssignPopUp.assignTo', { channel: answer })),
+    screen.getByText(
+      answer === 'none' ? t('bleScrewModeAssignPopUp.doNotAssign') : t('bleScrewModeAssignPopUp.assignTo', { channel: answer }),
+    ),
   );
 };
 
@@ -80,17 +82,21 @@ describe('the creation flow', () => {
     await fireEvent.press(screen.getByText(t('bleCreateScrewModeScreen.title')));
     await pressTile('typeTile-wood');
     await next();
-    await fireEvent.press(within(top('createScrewModeDirectionScreen')).getByText(t('bleCreateScrewModeScreen.reactionSelection.reaction_untightening')));
+    await fireEvent.press(
+      within(top('createScrewModeDirectionScreen')).getByText(t('bleCreateScrewModeScreen.reactionSelection.reaction_untightening')),
+    );
     expect(flow.ofType(clickCreateScrewModeDirectionAction)).toEqual([expect.objectContaining({ direction: 'untightening' })]);
     await next();
     expect(steps('createScrewModeNameScreen')).toEqual({ count: 3, current: 0 });
     await nameIt('New untightening wood');
     await next();
     // The untightening list of wood holds one reaction; "no reaction" always comes last.
-    expect(within(top('createScrewModeReactionScreen-1')).getAllByRole('radio').map((tile) => tile.props.accessibilityLabel).filter(Boolean)).toEqual([
-      t('bleScrewModeListScreen.screwMode.reaction_autoShutOff'),
-      t('bleScrewModeListScreen.screwMode.reaction_noReaction'),
-    ]);
+    expect(
+      within(top('createScrewModeReactionScreen-1'))
+        .getAllByRole('radio')
+        .map((tile) => tile.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual([t('bleScrewModeListScreen.screwMode.reaction_autoShutOff'), t('bleScrewModeListScreen.screwMode.reaction_noReaction')]);
     await pressTile('reactionTile-autoShutOff');
     await next();
     await answerAssign('A');
@@ -107,7 +113,11 @@ describe('the creation flow', () => {
     await pressTile('typeTile-metal');
     await next();
     for (const direction of ['untightening', 'tightening']) {
-      await fireEvent.press(within(top('createScrewModeDirectionScreen')).getByText(t('bleCreateScrewModeScreen.reactionSelection.reaction', { context: direction })));
+      await fireEvent.press(
+        within(top('createScrewModeDirectionScreen')).getByText(
+          t('bleCreateScrewModeScreen.reactionSelection.reaction', { context: direction }),
+        ),
+      );
     }
     await next();
     expect(steps('createScrewModeNameScreen')).toEqual({ count: 5, current: 0 });
@@ -147,7 +157,9 @@ describe('the creation flow', () => {
     await fireEvent.press(screen.getByText(t('bleCreateScrewModeScreen.title')));
     await pressTile('typeTile-wood');
     await next();
-    await fireEvent.press(within(top('createScrewModeDirectionScreen')).getByText(t('bleCreateScrewModeScreen.reactionSelection.reaction_tightening')));
+    await fireEvent.press(
+      within(top('createScrewModeDirectionScreen')).getByText(t('bleCreateScrewModeScreen.reactionSelection.reaction_tightening')),
+    );
     await next();
     const field = within(top('createScrewModeNameScreen')).getByTestId('screwModeNameInput');
     expect(field.props.value).toBe(t('bleCreateScrewModeNameScreen.defaultName', { context: 'wood', number: 3 }));

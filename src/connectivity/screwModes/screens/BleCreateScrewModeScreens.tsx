@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { BleFeatureContainer,type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
+import { BleFeatureContainer, type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
 import { BleFeatureHeading } from '@/connectivity/features/components/controls/rows';
 import { t } from '@/core/i18n';
 import { Bold, Button, TextField } from '@/shared/components';
@@ -49,7 +49,18 @@ interface CreateStepProps {
 }
 
 /** One step of the creation flow: heading, the step's choices and Next at the foot. */
-const CreateStep = ({ screenProps, isConnected, showDisconnectedToast, onHelp, testID, heading, title, next, children, overlays }: CreateStepProps) => {
+const CreateStep = ({
+  screenProps,
+  isConnected,
+  showDisconnectedToast,
+  onHelp,
+  testID,
+  heading,
+  title,
+  next,
+  children,
+  overlays,
+}: CreateStepProps) => {
   const { styles } = useScreenStyles();
   return (
     <BleFeatureContainer isConnected={isConnected} screenProps={screenProps} showDisconnectedToast={showDisconnectedToast} onHelp={onHelp}>
@@ -285,7 +296,11 @@ export const BleCreateScrewModeSelectReactionScreen = (screenProps: FeatureScree
             <BleScrewModeUntighteningPopup />
           </FadeModal>
           <FadeModal visible={animationShown} onClose={() => setAnimationShown(false)}>
-            <BleScrewReactionAnimation type={animationType} screwModeType={input.screwModeType} onButtonPressed={() => setAnimationShown(false)} />
+            <BleScrewReactionAnimation
+              type={animationType}
+              screwModeType={input.screwModeType}
+              onButtonPressed={() => setAnimationShown(false)}
+            />
           </FadeModal>
         </>
       }

@@ -61,7 +61,10 @@ describe('BleScrewModeEditScreen: changes', () => {
     const { ofType } = await openEdit('om', [ownMetal], { b: METAL });
     await pressFreeSocket();
     const write = ofType(checkAndRequestAuthorizationAction)[0]?.onSuccess;
-    expect(writeScrewModeAction.match(write) && write.payload).toMatchObject({ channel: 'b', screwMode: { tightening: { freeSocketMode: true } } });
+    expect(writeScrewModeAction.match(write) && write.payload).toMatchObject({
+      channel: 'b',
+      screwMode: { tightening: { freeSocketMode: true } },
+    });
     expect(ofType(screwModeEditScreenAssignPopupOpenAction)).toHaveLength(0);
   });
 
@@ -105,7 +108,10 @@ describe('BleScrewModeEditScreen: changes', () => {
     await renderScrewModeScreen(
       'BleScrewModeEditScreen',
       { screwModeId: 'tw' },
-      screwTool({ bareToolNumber: TOLVAR_PLUS, modes: [mode('tw', { ...WOOD, tightening: reaction('autoShutOff', { sensitivity: 61 }) })] }),
+      screwTool({
+        bareToolNumber: TOLVAR_PLUS,
+        modes: [mode('tw', { ...WOOD, tightening: reaction('autoShutOff', { sensitivity: 61 }) })],
+      }),
     );
     expect(screen.getByText(t('bleScrewModeEditScreen.bothDirections'))).toBeVisible();
     expect(screen.queryByText(t('bleScrewModeEditScreen.tightening'))).toBeNull();

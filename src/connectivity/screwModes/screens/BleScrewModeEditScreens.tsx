@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BleFeatureContainer,type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
+import { BleFeatureContainer, type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
 import { BleFeatureHeading } from '@/connectivity/features/components/controls/rows';
 import { BleHelpAccordion } from '@/connectivity/features/help/BleHelpScreens';
 import { t } from '@/core/i18n';
-import { type ParamListBase, type ScreenRoute, useScreenNavigation,useScreenRoute } from '@/core/navigation/screenNavigation';
+import { type ParamListBase, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, BottomSheetHeader, Button, ModalWindow, Text, ZentoryTabView } from '@/shared/components';
 import { RefreshIcon } from '@/shared/img/icons';
 
@@ -135,7 +135,13 @@ export const BleScrewModeEditScreen = (screenProps: FeatureScreenProps) => {
         />
       </ScrollView>
       <View style={[styles.footer, styles.divided]}>
-        <Button type="secondary" title={t('shared.labels.done')} disabled={!isConnected} onPress={() => navigation.goBack()} testID="screwModeEditDone" />
+        <Button
+          type="secondary"
+          title={t('shared.labels.done')}
+          disabled={!isConnected}
+          onPress={() => navigation.goBack()}
+          testID="screwModeEditDone"
+        />
       </View>
       <FadeModal visible={pending !== undefined}>
         <BleScrewModeAssignPopUp onButtonPressed={answer} />
@@ -221,7 +227,11 @@ export const BleScrewModeReactionSelectionScreen = (screenProps: FeatureScreenPr
       </FadeModal>
       <FadeModal visible={animation !== undefined} onClose={() => setAnimation(undefined)}>
         {animation ? (
-          <BleScrewReactionAnimation type={animation} screwModeType={input.screwModeType ?? 'metal'} onButtonPressed={() => setAnimation(undefined)} />
+          <BleScrewReactionAnimation
+            type={animation}
+            screwModeType={input.screwModeType ?? 'metal'}
+            onButtonPressed={() => setAnimation(undefined)}
+          />
         ) : null}
       </FadeModal>
     </BleFeatureContainer>

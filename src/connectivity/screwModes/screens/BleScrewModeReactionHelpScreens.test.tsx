@@ -26,9 +26,12 @@ describe('BleScrewModeReactionSelectionScreen', () => {
   it('starts on the stored reaction, lists "no reaction" last without animation, and allows Save only for a change', async () => {
     const { ofType } = await openSelection('untightening');
     expect(tile('stopAfterTime')).toBeChecked();
-    expect(screen.getAllByRole('radio').map((entry) => entry.props.accessibilityLabel).filter(Boolean)).toEqual(
-      ['stopAfterTime', 'shutOffAfterTime', 'autoSlowDown', 'noReaction'].map(reactionLabel),
-    );
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((entry) => entry.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual(['stopAfterTime', 'shutOffAfterTime', 'autoSlowDown', 'noReaction'].map(reactionLabel));
     expect(screen.queryByTestId('reactionAnimation-noReaction')).toBeNull();
     expect(save()).toBeDisabled();
     await fireEvent.press(screen.getByText(reactionLabel('autoSlowDown')));
@@ -96,7 +99,9 @@ describe('BleScrewModeHelpScreen', () => {
   ])('has one tab per supported type for %s', async (_case, bareToolNumber, screwModeType, tabs, shown) => {
     const { ofType } = await renderScrewModeScreen('BleScrewModeHelpScreen', { screwModeType }, screwTool({ bareToolNumber, modes: [] }));
     expect(screen.getByText(t('bleScrewMode.helpSections.subtitle'))).toBeVisible();
-    const tabTitles = screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? within(tab).queryByText(/./)?.props.children);
+    const tabTitles = screen
+      .queryAllByRole('tab')
+      .map((tab) => tab.props.accessibilityLabel ?? within(tab).queryByText(/./)?.props.children);
     expect(tabTitles).toEqual(tabs.map((type) => t(`bleScrewMode.helpSections.${type}.title`)));
     expect(ofType(screwModeHelpTabSelectAction).map(({ tab }) => tab)).toEqual(shown ? [shown] : []);
   });
@@ -107,7 +112,10 @@ describe('BleScrewModeHelpScreen', () => {
     await fireEvent.press(section('autoShutOff'));
     await fireEvent.press(section('generalRemark'));
     await fireEvent.press(section('autoShutOff'));
-    expect(ofType(screwModeHelpExpandAction).map(({ tab, helpSection }) => `${tab}.${helpSection}`)).toEqual(['wood.autoShutOff', 'wood.generalRemark']);
+    expect(ofType(screwModeHelpExpandAction).map(({ tab, helpSection }) => `${tab}.${helpSection}`)).toEqual([
+      'wood.autoShutOff',
+      'wood.generalRemark',
+    ]);
     expect(ofType(screwModeHelpCloseAction).map(({ tab, helpSection }) => `${tab}.${helpSection}`)).toEqual(['wood.autoShutOff']);
     await fireEvent.press(screen.getAllByRole('tab')[1]);
     expect(ofType(screwModeHelpTabSelectAction).map(({ tab }) => tab)).toEqual(['wood', 'metal']);

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { checkAndRequestAuthorizationAction, checkAndRequestAuthorizationSuccessAction, readMultipleCapabilitiesAction } from '@/connectivity/actions';
+import {
+  checkAndRequestAuthorizationAction,
+  checkAndRequestAuthorizationSuccessAction,
+  readMultipleCapabilitiesAction,
+} from '@/connectivity/actions';
 import { t } from '@/core/i18n';
 import { createTestStore } from '@/testing/renderWithProviders';
 
@@ -88,7 +92,10 @@ describe('BleScrewModeListScreen', () => {
   ])('shows the sections of a %s tool in type order, each empty one with its placeholder', async (_name, bareToolNumber, sections) => {
     await renderScrewModeScreen('BleScrewModeListScreen', {}, screwTool({ bareToolNumber, modes: [] }));
     // The first header is the screen's heading.
-    const titles = screen.getAllByRole('header').slice(1).map((header) => header.props.children);
+    const titles = screen
+      .getAllByRole('header')
+      .slice(1)
+      .map((header) => header.props.children);
     expect(titles).toEqual(sections.map((type) => t(`bleScrewModeListScreen.sections.${type}`)));
     expect(screen.getAllByText(t('bleScrewModeListScreen.emptyPlaceholder'))).toHaveLength(sections.length);
     expect(screen.getByText(t('bleScrewModeSelectionScreen.myScrewModes.title', { amount: 0 }))).toBeVisible();

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BleFeatureContainer,type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
+import { BleFeatureContainer, type FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
 import { BleFeatureLoading } from '@/connectivity/features/components/controls/notices';
 import { BleFeatureHeading } from '@/connectivity/features/components/controls/rows';
 import { BleFeatureReadFailureNotification } from '@/connectivity/features/components/controls/statusBar';
@@ -52,7 +52,8 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
     setAuthorisationAsked(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the tool authorises the phone once per opening
   }, [drawn]);
-  const infoDecision: HelpDecision = authorisationAsked && !input.checkingAuthorization ? (input.showScrewModesInfo ? 'shown' : 'none') : undefined;
+  const infoDecision: HelpDecision =
+    authorisationAsked && !input.checkingAuthorization ? (input.showScrewModesInfo ? 'shown' : 'none') : undefined;
   return (
     <BleFeatureContainer
       isConnected={input.isConnected}
@@ -97,7 +98,10 @@ export const BleScrewModeSelectionScreen = (screenProps: FeatureScreenProps) => 
         <Button type="secondary" title={t('bleFeatureScreen.close')} onPress={() => closeSheetOf(sheet)} testID="screwModeSelectionClose" />
       </View>
       <FadeModal visible={input.showScrewModesInfo} onClose={() => input.setShowScrewModesInfo(false)}>
-        <BleScrewModesInfoPopUp onDismiss={() => input.setShowScrewModesInfo(false)} notAgainButtonOnPress={output.dontShowScrewModesInfoAgain} />
+        <BleScrewModesInfoPopUp
+          onDismiss={() => input.setShowScrewModesInfo(false)}
+          notAgainButtonOnPress={output.dontShowScrewModesInfoAgain}
+        />
       </FadeModal>
     </BleFeatureContainer>
   );
@@ -130,7 +134,12 @@ export const BleScrewModeListScreen = (screenProps: FeatureScreenProps) => {
     >
       <View style={styles.list} testID="screwModeListScreen">
         <ScrewModeList
-          header={<BleFeatureHeading title={t('bleScrewModeSelectionScreen.myScrewModes.title', { amount: input.screwModeList.length })} showSubTitle={false} />}
+          header={
+            <BleFeatureHeading
+              title={t('bleScrewModeSelectionScreen.myScrewModes.title', { amount: input.screwModeList.length })}
+              showSubTitle={false}
+            />
+          }
           availableScrewModes={input.screwModeList}
           supportedScrewModeTypes={input.supportedScrewModeTypes}
           identicalScrewModes={input.identicalScrewModes}
@@ -184,7 +193,9 @@ export const BleScrewModeAssignScreen = (screenProps: FeatureScreenProps) => {
     >
       <View style={styles.list} testID="screwModeAssignScreen">
         <ScrewModeList
-          header={<BleFeatureHeading title={t('bleScrewModeAssignScreen.title', { channel: input.channel.toUpperCase() })} showSubTitle={false} />}
+          header={
+            <BleFeatureHeading title={t('bleScrewModeAssignScreen.title', { channel: input.channel.toUpperCase() })} showSubTitle={false} />
+          }
           availableScrewModes={input.availableScrewModes ?? []}
           supportedScrewModeTypes={input.availableScrewModes ? input.supportedScrewModeTypes : []}
           renderItem={renderItem}

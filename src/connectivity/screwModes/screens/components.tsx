@@ -139,7 +139,13 @@ export const FadeModal = ({ visible, onClose, children }: { visible: boolean; on
   </Modal>
 );
 
-export const ScrewModeAssignedChannelLabel = ({ assignedChannel, disabled = false }: { assignedChannel: AssignedChannel; disabled?: boolean }) => {
+export const ScrewModeAssignedChannelLabel = ({
+  assignedChannel,
+  disabled = false,
+}: {
+  assignedChannel: AssignedChannel;
+  disabled?: boolean;
+}) => {
   const { styles } = useStyles();
   const theme = useAppTheme();
   const accent = theme.colors.primaryBackground.majorAccent;
@@ -178,9 +184,7 @@ export const ScrewModeReactionComponent = ({ item, activeStyle }: ScrewModeReact
       ).map(([Icon, reaction], index) => (
         <View key={index} style={styles.row}>
           <ImageSvg icon={Icon} style={styles.smallIcon} tintColor={colour} />
-          <Text style={[styles.grow, colour ? { color: colour } : undefined]}>
-            {reactionName(reaction)}
-          </Text>
+          <Text style={[styles.grow, colour ? { color: colour } : undefined]}>{reactionName(reaction)}</Text>
         </View>
       ))}
     </View>
@@ -241,7 +245,12 @@ export interface AssignedScrewModeTileProps {
   onPressAssignAnotherMode: () => void;
 }
 
-export const AssignedScrewModeTile = ({ item, disabled = false, onPressScrewMode, onPressAssignAnotherMode }: AssignedScrewModeTileProps) => {
+export const AssignedScrewModeTile = ({
+  item,
+  disabled = false,
+  onPressScrewMode,
+  onPressAssignAnotherMode,
+}: AssignedScrewModeTileProps) => {
   const { styles } = useStyles();
   const activeStyle = useRadioActiveStyle(false, disabled);
   const channel = item.assignedChannel?.channel ?? '';
@@ -320,7 +329,13 @@ export interface ScrewModeListProps {
 }
 
 /** One section per supported type, in the given order; modes of other types are not shown. */
-export const ScrewModeList = ({ availableScrewModes, supportedScrewModeTypes, renderItem, identicalScrewModes, header }: ScrewModeListProps) => {
+export const ScrewModeList = ({
+  availableScrewModes,
+  supportedScrewModeTypes,
+  renderItem,
+  identicalScrewModes,
+  header,
+}: ScrewModeListProps) => {
   const { styles } = useStyles();
   const sections = supportedScrewModeTypes.map((type) => ({
     type,
@@ -371,7 +386,13 @@ export interface ScrewModeAssignScrewModeTileProps {
   disabledOnPress?: () => void;
 }
 
-export const ScrewModeAssignScrewModeTile = ({ screwMode, onPress, selected = false, disabled = false, disabledOnPress }: ScrewModeAssignScrewModeTileProps) => {
+export const ScrewModeAssignScrewModeTile = ({
+  screwMode,
+  onPress,
+  selected = false,
+  disabled = false,
+  disabledOnPress,
+}: ScrewModeAssignScrewModeTileProps) => {
   const { styles } = useStyles();
   const activeStyle = useRadioActiveStyle(selected, disabled);
   const item = toScrewModeTileItem(screwMode);
@@ -425,9 +446,24 @@ export const BleScrewModeAssignPopUp = ({ onButtonPressed }: { onButtonPressed: 
         <AssignScrewModePicture width={pictureWidth} height={pictureWidth / 3} />
       </View>
       <View style={styles.popUpButtons}>
-        <Button type="primary" title={t('bleScrewModeAssignPopUp.assignTo', { channel: 'A' })} onPress={() => onButtonPressed('a')} testID="assignPopUpA" />
-        <Button type="primary" title={t('bleScrewModeAssignPopUp.assignTo', { channel: 'B' })} onPress={() => onButtonPressed('b')} testID="assignPopUpB" />
-        <Button type="tertiary" title={t('bleScrewModeAssignPopUp.doNotAssign')} onPress={() => onButtonPressed(undefined)} testID="assignPopUpNone" />
+        <Button
+          type="primary"
+          title={t('bleScrewModeAssignPopUp.assignTo', { channel: 'A' })}
+          onPress={() => onButtonPressed('a')}
+          testID="assignPopUpA"
+        />
+        <Button
+          type="primary"
+          title={t('bleScrewModeAssignPopUp.assignTo', { channel: 'B' })}
+          onPress={() => onButtonPressed('b')}
+          testID="assignPopUpB"
+        />
+        <Button
+          type="tertiary"
+          title={t('bleScrewModeAssignPopUp.doNotAssign')}
+          onPress={() => onButtonPressed(undefined)}
+          testID="assignPopUpNone"
+        />
       </View>
     </ModalWindowCard>
   );
@@ -441,7 +477,13 @@ export interface ScrewModeReactionSelectionTileProps {
   disabled?: boolean;
 }
 
-export const ScrewModeReactionSelectionTile = ({ type, onPress, onPressAnimation, selected = false, disabled = false }: ScrewModeReactionSelectionTileProps) => {
+export const ScrewModeReactionSelectionTile = ({
+  type,
+  onPress,
+  onPressAnimation,
+  selected = false,
+  disabled = false,
+}: ScrewModeReactionSelectionTileProps) => {
   const { styles } = useStyles();
   const activeStyle = useRadioActiveStyle(selected, disabled);
   const [twoLines, setTwoLines] = useState(false);
@@ -462,11 +504,7 @@ export const ScrewModeReactionSelectionTile = ({ type, onPress, onPressAnimation
             </Bold>
           </View>
           {description ? (
-            <Text
-              numberOfLines={2}
-              style={styles.description}
-              onTextLayout={(event) => setTwoLines(event.nativeEvent.lines.length > 1)}
-            >
+            <Text numberOfLines={2} style={styles.description} onTextLayout={(event) => setTwoLines(event.nativeEvent.lines.length > 1)}>
               {description}
             </Text>
           ) : null}
@@ -488,7 +526,15 @@ export const ScrewModeReactionSelectionTile = ({ type, onPress, onPressAnimation
 
 const ANIMATION_ASPECT = 1.333;
 
-export const BleScrewReactionAnimation = ({ onButtonPressed, screwModeType, type }: { onButtonPressed: () => void; screwModeType?: string; type: ReactionType }) => {
+export const BleScrewReactionAnimation = ({
+  onButtonPressed,
+  screwModeType,
+  type,
+}: {
+  onButtonPressed: () => void;
+  screwModeType?: string;
+  type: ReactionType;
+}) => {
   const { styles } = useStyles();
   const { width } = useWindowDimensions();
   const picture = reactionAnimation(screwModeType, type);
@@ -521,7 +567,15 @@ export const BleScrewModeUntighteningPopup = () => {
   );
 };
 
-export const ChangeScrewModeReactionTile = ({ reaction, onPress, disabled = false }: { reaction: ReactionType; onPress: () => void; disabled?: boolean }) => {
+export const ChangeScrewModeReactionTile = ({
+  reaction,
+  onPress,
+  disabled = false,
+}: {
+  reaction: ReactionType;
+  onPress: () => void;
+  disabled?: boolean;
+}) => {
   const { styles } = useStyles();
   return (
     <View style={styles.changeTile}>
@@ -532,7 +586,14 @@ export const ChangeScrewModeReactionTile = ({ reaction, onPress, disabled = fals
         </Bold>
       </View>
       <Separator />
-      <Button type="tertiary" icon={EditIcon} title={t('bleScrewModeEditScreen.changeReaction')} disabled={disabled} onPress={onPress} testID="changeReaction" />
+      <Button
+        type="tertiary"
+        icon={EditIcon}
+        title={t('bleScrewModeEditScreen.changeReaction')}
+        disabled={disabled}
+        onPress={onPress}
+        testID="changeReaction"
+      />
     </View>
   );
 };
@@ -564,7 +625,14 @@ export interface ScrewModeEditPropertyListProps {
 }
 
 /** The editable properties of a reaction; fixed ones and "no reaction" show no row. */
-export const ScrewModeEditPropertyList = ({ reaction, reactionProperties, updatingCapabilities, applyChanges, isConnected, trackSliderChanges }: ScrewModeEditPropertyListProps) => {
+export const ScrewModeEditPropertyList = ({
+  reaction,
+  reactionProperties,
+  updatingCapabilities,
+  applyChanges,
+  isConnected,
+  trackSliderChanges,
+}: ScrewModeEditPropertyListProps) => {
   const { styles } = useStyles();
   const preset = reactionProperties.find((entry) => entry.reaction === reaction.type);
   const rows: ReactNode[] = [];
@@ -635,7 +703,15 @@ export interface ScrewModeEditReactionContainerProps {
   applyChanges: (updated: ScrewModeReaction) => void;
 }
 
-export const ScrewModeEditReactionContainer = ({ title, isConnected, reaction, reactionProperties, onReactionChangePress, updatingCapabilities, applyChanges }: ScrewModeEditReactionContainerProps) => {
+export const ScrewModeEditReactionContainer = ({
+  title,
+  isConnected,
+  reaction,
+  reactionProperties,
+  onReactionChangePress,
+  updatingCapabilities,
+  applyChanges,
+}: ScrewModeEditReactionContainerProps) => {
   const { styles } = useStyles();
   return (
     <View>
@@ -659,7 +735,17 @@ export const CreateScrewModeHeading = ({ stepCount, currentPosition }: { stepCou
   </View>
 );
 
-export const ScrewModeTypeSelectionTile = ({ type, onPress, selected, disabled }: { type: ScrewModeType; onPress: () => void; selected: boolean; disabled: boolean }) => {
+export const ScrewModeTypeSelectionTile = ({
+  type,
+  onPress,
+  selected,
+  disabled,
+}: {
+  type: ScrewModeType;
+  onPress: () => void;
+  selected: boolean;
+  disabled: boolean;
+}) => {
   const { styles } = useStyles();
   const activeStyle = useRadioActiveStyle(selected, disabled);
   const name = t(`bleScrewModeListScreen.sections.${type}`);
@@ -679,7 +765,17 @@ export const ScrewModeTypeSelectionTile = ({ type, onPress, selected, disabled }
   );
 };
 
-export const ScrewModeDirectionCheckBoxTile = ({ direction, onPress, selected = false, disabled = false }: { direction: string; onPress: () => void; selected?: boolean; disabled?: boolean }) => {
+export const ScrewModeDirectionCheckBoxTile = ({
+  direction,
+  onPress,
+  selected = false,
+  disabled = false,
+}: {
+  direction: string;
+  onPress: () => void;
+  selected?: boolean;
+  disabled?: boolean;
+}) => {
   const { styles } = useStyles();
   const { styles: feature } = useBleTileActiveStyles();
   const { styles: check } = useScrewModeCheckTileStyles();

@@ -11,7 +11,10 @@ export const ScrewModesPicture = ({ width = '100%', height, ...props }: SvgProps
     <Path fill="#005691" d="M60 50h150l20 15v30H60zM100 95h40l-8 50h-28z" />
     <Rect fill="#ffffff" x={240} y={40} width={30} height={30} />
     <Rect fill="#ffffff" x={240} y={85} width={30} height={30} />
-    <Path fill="#005691" d="M249 62l6-16h2l6 16h-4l-1-4h-4l-1 4zm6-7h2l-1-4zM249 92h8a5 5 0 0 1 2 9 5 5 0 0 1-2 9h-8zm4 3v4h3v-4zm0 7v5h4v-5z" />
+    <Path
+      fill="#005691"
+      d="M249 62l6-16h2l6 16h-4l-1-4h-4l-1 4zm6-7h2l-1-4zM249 92h8a5 5 0 0 1 2 9 5 5 0 0 1-2 9h-8zm4 3v4h3v-4zm0 7v5h4v-5z"
+    />
   </Svg>
 );
 

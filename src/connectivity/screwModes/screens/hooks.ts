@@ -282,8 +282,7 @@ export const useBleScrewModeEdit = () => {
       trackAssignPopupOpen: track(screwModeEditScreenAssignPopupOpenAction),
       trackDeleteClick: track(clickDeleteScrewModeAction),
       trackDisabledDeleteClick: track(clickDeleteScrewModeDisabledAction),
-      updateName: (updatedName: string) =>
-        withTool((tool) => startChangeScrewModeNameAction({ bleAsset: tool, screwModeId, updatedName })),
+      updateName: (updatedName: string) => withTool((tool) => startChangeScrewModeNameAction({ bleAsset: tool, screwModeId, updatedName })),
       writeChanges: (channel: ScrewModeChannel | undefined, direction: ReactionDirection) => (updated: ScrewModeReaction) => {
         if (!stored) return;
         const next = updateReaction(stored, direction, updated);
@@ -299,11 +298,18 @@ export const useBleScrewModeEdit = () => {
 
 // Reaction selection
 
-const presetsFor = (bareToolNumber: string | undefined, mode: ScrewMode | undefined, direction: 'tightening' | 'untightening'): readonly ReactionPreset[] =>
-  mode ? (typePropertiesFor(bareToolNumber, mode.type)[direction] ?? []) : [];
+const presetsFor = (
+  bareToolNumber: string | undefined,
+  mode: ScrewMode | undefined,
+  direction: 'tightening' | 'untightening',
+): readonly ReactionPreset[] => (mode ? (typePropertiesFor(bareToolNumber, mode.type)[direction] ?? []) : []);
 
 export const useBleScrewModeReactionSelection = () => {
-  const { assetId, direction = 'tightening', screwModeId = '' } = useParams<{ assetId: string; direction: ReactionDirection; screwModeId: string }>();
+  const {
+    assetId,
+    direction = 'tightening',
+    screwModeId = '',
+  } = useParams<{ assetId: string; direction: ReactionDirection; screwModeId: string }>();
   const { asset, bleAsset, isConnected, showDisconnectedToast, withTool, bareToolNumber } = useTool(assetId);
   const select = useMemo(() => selectScrewMode(screwModeId, asset), [asset, screwModeId]);
   const stored = useSelector(select);
@@ -387,7 +393,10 @@ export const useBleCreateScrewMode = () => {
         if (!selectedScrewModeType) return undefined;
         const properties = typePropertiesFor(bareToolNumber, selectedScrewModeType);
         return isDeepEqual(properties.tightening, properties.untightening)
-          ? { screen: 'BleCreateScrewModeNameScreen', params: { assetId, screwModeType: selectedScrewModeType, directions: ['both'], screwModeId } }
+          ? {
+              screen: 'BleCreateScrewModeNameScreen',
+              params: { assetId, screwModeType: selectedScrewModeType, directions: ['both'], screwModeId },
+            }
           : { screen: 'BleCreateScrewModeWorkingDirectionScreen', params: { assetId, screwModeType: selectedScrewModeType, screwModeId } };
       },
     },
@@ -413,7 +422,11 @@ export const useBleCreateScrewModeWorkingDirection = () => {
 };
 
 export const useBleCreateScrewModeName = () => {
-  const { assetId, screwModeType = 'custom', directions = [] } = useParams<{ assetId: string; screwModeType: ScrewModeType; directions: string[] }>();
+  const {
+    assetId,
+    screwModeType = 'custom',
+    directions = [],
+  } = useParams<{ assetId: string; screwModeType: ScrewModeType; directions: string[] }>();
   const { asset, isConnected, showDisconnectedToast, withTool } = useTool(assetId);
   const ofType = useMemo(() => selectAllScrewModesFor(screwModeType, asset), [asset, screwModeType]);
   const sameType = useSelector(ofType);
@@ -507,7 +520,14 @@ export interface EditPropertiesParams extends Params {
 }
 
 export const useBleCreateScrewModeEditProperties = () => {
-  const { assetId, channel, direction = 'both', screwModeId = '', stepCount = 3, workingDirections = ['both'] } = useParams<EditPropertiesParams>();
+  const {
+    assetId,
+    channel,
+    direction = 'both',
+    screwModeId = '',
+    stepCount = 3,
+    workingDirections = ['both'],
+  } = useParams<EditPropertiesParams>();
   const { asset, isConnected, showDisconnectedToast, withTool, bareToolNumber } = useTool(assetId);
   const select = useMemo(() => selectScrewMode(screwModeId, asset), [asset, screwModeId]);
   const stored = useSelector(select);

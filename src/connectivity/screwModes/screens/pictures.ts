@@ -1,4 +1,3 @@
-
 import type { PictureSource } from '@/core/links/openableAddress';
 
 import type { ReactionType, ScrewModeType } from '../types';

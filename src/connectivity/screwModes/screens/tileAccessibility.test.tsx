@@ -14,10 +14,20 @@ const tightening = () => t('bleCreateScrewModeScreen.reactionSelection.reaction'
 describe('choice tiles of the screw modes', () => {
   it.each([
     ['radio', () => <ScrewModeTypeSelectionTile type="wood" selected disabled={false} onPress={jest.fn()} />, 'typeTile-wood', wood],
-    ['checkbox', () => <ScrewModeDirectionCheckBoxTile direction="tightening" selected onPress={jest.fn()} />, 'directionTile-tightening', tightening],
+    [
+      'checkbox',
+      () => <ScrewModeDirectionCheckBoxTile direction="tightening" selected onPress={jest.fn()} />,
+      'directionTile-tightening',
+      tightening,
+    ],
   ] as const)('on the phones the element around the tile is the %s, named and checked', async (role, tile, testId, name) => {
     await renderWithProviders(tile());
-    expect(screen.getByTestId(testId).props).toMatchObject({ accessible: true, accessibilityRole: role, accessibilityLabel: name(), 'aria-checked': true });
+    expect(screen.getByTestId(testId).props).toMatchObject({
+      accessible: true,
+      accessibilityRole: role,
+      accessibilityLabel: name(),
+      'aria-checked': true,
+    });
   });
 
   it.each([

@@ -12,7 +12,17 @@ export type ScreenNavigationListener = (method: string, args: unknown[]) => void
 
 // What moves or leaves a screen; reading the state (`isFocused`, `canGoBack`, `getState`) is not navigation.
 const NAVIGATING_METHODS: ReadonlySet<string> = new Set([
-  'navigate', 'navigateDeprecated', 'preload', 'push', 'replace', 'goBack', 'pop', 'popTo', 'popToTop', 'reset', 'dispatch',
+  'navigate',
+  'navigateDeprecated',
+  'preload',
+  'push',
+  'replace',
+  'goBack',
+  'pop',
+  'popTo',
+  'popToTop',
+  'reset',
+  'dispatch',
 ]);
 
 const observedNavigation = (navigation: NavigationProp<ParamListBase>, listener: ScreenNavigationListener) =>

@@ -9,15 +9,11 @@ export interface PermissionResultPayload {
 }
 
 export const checkPermissionAction = createAction<AppPermission>('permission/checkPermission');
-export const checkPermissionSucceededAction = createAction<PermissionResultPayload>(
-  'permission/checkPermissionSucceeded',
-);
+export const checkPermissionSucceededAction = createAction<PermissionResultPayload>('permission/checkPermissionSucceeded');
 export const checkPermissionFailedAction = createAction('permission/checkPermissionFailed');
 
 export const requestPermissionAction = createAction<AppPermission>('permission/requestPermission');
-export const requestPermissionSucceededAction = createAction<PermissionResultPayload>(
-  'permission/requestPermissionSucceeded',
-);
+export const requestPermissionSucceededAction = createAction<PermissionResultPayload>('permission/requestPermissionSucceeded');
 export const requestPermissionFailedAction = createAction('permission/requestPermissionFailed');
 
 export interface ShareFilePayload {

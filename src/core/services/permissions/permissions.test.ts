@@ -91,13 +91,10 @@ describe('permissionReducer', () => {
     });
   });
 
-  it.each([checkPermissionFailedAction(), requestPermissionFailedAction(), { type: 'other' }])(
-    'changes nothing on %j',
-    (action) => {
-      const pending = permissionReducer(permissionInitialState, requestPermissionAction(AppPermission.BLUETOOTH));
-      expect(permissionReducer(pending, action)).toBe(pending);
-    },
-  );
+  it.each([checkPermissionFailedAction(), requestPermissionFailedAction(), { type: 'other' }])('changes nothing on %j', (action) => {
+    const pending = permissionReducer(permissionInitialState, requestPermissionAction(AppPermission.BLUETOOTH));
+    expect(permissionReducer(pending, action)).toBe(pending);
+  });
 
   it('lets the later answer decide the record', () => {
     const answers = [
@@ -147,10 +144,7 @@ describe('permissionEpic', () => {
       requestPermissionAction(AppPermission.NOTIFICATION),
       requestPermissionAction(AppPermission.NOTIFICATION),
     ]);
-    expect(output.map((action) => action.type)).toEqual([
-      'permission/requestPermissionSucceeded',
-      'permission/requestPermissionSucceeded',
-    ]);
+    expect(output.map((action) => action.type)).toEqual(['permission/requestPermissionSucceeded', 'permission/requestPermissionSucceeded']);
   });
 
   it('reports a failing platform call without a payload', async () => {

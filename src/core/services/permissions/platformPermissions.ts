@@ -46,6 +46,4 @@ export const requestAppPermission = (appPermission: AppPermission): Promise<Plat
 
 /** Not granted as soon as one platform permission is not; an empty map counts as granted. */
 export const getStatus = (results: PlatformPermissionResults): AppPermissionStatus =>
-  Object.values(results).some((result) => result !== 'granted')
-    ? AppPermissionStatus.NOT_GRANTED
-    : AppPermissionStatus.GRANTED;
+  Object.values(results).some((result) => result !== 'granted') ? AppPermissionStatus.NOT_GRANTED : AppPermissionStatus.GRANTED;

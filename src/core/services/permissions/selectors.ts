@@ -4,8 +4,7 @@ import type { RootState } from '@/core/store/types';
 
 import { AppPermission, type AppPermissionRecord, AppPermissionStatus } from './types';
 
-export const selectBluetoothPermission = (state: RootState): AppPermissionRecord =>
-  state.permissions[AppPermission.BLUETOOTH];
+export const selectBluetoothPermission = (state: RootState): AppPermissionRecord => state.permissions[AppPermission.BLUETOOTH];
 
 export const selectHasBluetoothPermission = createSelector(
   [selectBluetoothPermission],

@@ -11,10 +11,7 @@ export const permissionInitialState: PermissionState = {
   [AppPermission.NOTIFICATION]: { status: AppPermissionStatus.UNKNOWN, permissions: {} },
 };
 
-export const permissionReducer = (
-  state: PermissionState = permissionInitialState,
-  action: Action,
-): PermissionState => {
+export const permissionReducer = (state: PermissionState = permissionInitialState, action: Action): PermissionState => {
   if (requestPermissionAction.match(action)) {
     const appPermission = action.payload;
     return { ...state, [appPermission]: { ...state[appPermission], status: AppPermissionStatus.PENDING } };

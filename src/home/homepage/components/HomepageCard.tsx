@@ -29,7 +29,11 @@ export interface HomepageCardProps {
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
-    card: { backgroundColor: theme.colors.primaryBackground.primaryBackground, marginHorizontal: theme.spacings.medium, marginBottom: theme.spacings.medium },
+    card: {
+      backgroundColor: theme.colors.primaryBackground.primaryBackground,
+      marginHorizontal: theme.spacings.medium,
+      marginBottom: theme.spacings.medium,
+    },
     // A long title and button share the line when they fit; otherwise the button goes below, whole.
     header: {
       flexDirection: 'row',
@@ -49,8 +53,17 @@ const useStyles = getStylesHook((theme) =>
     picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     infoContent: { padding: theme.spacings.medium, gap: theme.spacings.small },
     plainTitle: { ...theme.fonts.Emphasised.TextL, color: theme.colors.contrastBackground.minorAccent.enabledFrontDefault },
-    emphasisedTitleBox: { alignSelf: 'flex-start', marginLeft: -theme.spacings.medium, paddingHorizontal: theme.spacings.medium, backgroundColor: theme.colors.primaryBackground.majorSignalError.enabledFillDefault },
-    emphasisedTitle: { ...theme.fonts.Emphasised.TextXL, textAlign: 'right', color: theme.colors.contrastBackground.plain.enabledFrontDefault },
+    emphasisedTitleBox: {
+      alignSelf: 'flex-start',
+      marginLeft: -theme.spacings.medium,
+      paddingHorizontal: theme.spacings.medium,
+      backgroundColor: theme.colors.primaryBackground.majorSignalError.enabledFillDefault,
+    },
+    emphasisedTitle: {
+      ...theme.fonts.Emphasised.TextXL,
+      textAlign: 'right',
+      color: theme.colors.contrastBackground.plain.enabledFrontDefault,
+    },
     line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacings.small },
     lineText: { ...theme.fonts.Regular.TextM, color: theme.colors.contrastBackground.plain.enabledFrontDefault, flexShrink: 1 },
     check: { width: 20, height: 20 },
@@ -168,7 +181,9 @@ export const HomepageEmptyCard = ({ title, description, image }: { title: string
   const theme = useAppTheme();
   return (
     <View style={styles.emptyRow}>
-      {image ? <ImageSvg icon={image} style={styles.emptyImage} tintColor={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} /> : null}
+      {image ? (
+        <ImageSvg icon={image} style={styles.emptyImage} tintColor={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} />
+      ) : null}
       <View style={styles.emptyText}>
         <Text style={styles.bold}>{title}</Text>
         <Text>{description}</Text>

@@ -65,7 +65,8 @@ export const HomepageAssetCard = () => {
           { key: '2', text: 'shared.homepage.empty.asset.description2' },
           {
             key: '3',
-            text: account?.type === 'COMPANY' ? 'shared.homepage.empty.asset.description3' : 'shared.homepage.empty.asset.description3Private',
+            text:
+              account?.type === 'COMPANY' ? 'shared.homepage.empty.asset.description3' : 'shared.homepage.empty.asset.description3Private',
           },
         ]}
         buttonTextKey="shared.homepage.empty.asset.addFirstAsset"
@@ -87,9 +88,7 @@ export const HomepageAssetCard = () => {
             key={status}
             assetStatus={status}
             count={count}
-            onPress={() =>
-              output.navigateToFilteredAssetList({ ...NO_SELECTION, status: [{ label: status, value: status }] })
-            }
+            onPress={() => output.navigateToFilteredAssetList({ ...NO_SELECTION, status: [{ label: status, value: status }] })}
           />
         ))}
       </View>
@@ -156,20 +155,33 @@ export const HomepageEmployeesCard = () => {
   const { employeeList = [], isEmployeeListLoading = false, account, userPermissions, userCountry } = input;
   useOnMount(() => output.fetchEmployeeList?.());
   const type = account?.type;
-  const canAdd = type === 'DEALER' ? Boolean(userPermissions.ADD_DEALERSHIP_EMPLOYEE) : type === 'COMPANY' && Boolean(userPermissions.ADD_EMPLOYEE);
+  const canAdd =
+    type === 'DEALER' ? Boolean(userPermissions.ADD_DEALERSHIP_EMPLOYEE) : type === 'COMPANY' && Boolean(userPermissions.ADD_EMPLOYEE);
   const isEmpty = !isEmployeeListLoading && employeeList.length === 0;
   return (
     <HomepageCard
       title={t('app.employees')}
       isLoading={isEmployeeListLoading}
-      headerButton={employeeList.length > 0 && output.navigateToEmployeeList ? { label: viewAll(employeeList.length), onPress: output.navigateToEmployeeList } : undefined}
-      actionButton={canAdd && output.navigateToAddEmployee ? { label: t('employeeListScreen.addEmployee'), icon: PlusIcon, onPress: output.navigateToAddEmployee } : undefined}
+      headerButton={
+        employeeList.length > 0 && output.navigateToEmployeeList
+          ? { label: viewAll(employeeList.length), onPress: output.navigateToEmployeeList }
+          : undefined
+      }
+      actionButton={
+        canAdd && output.navigateToAddEmployee
+          ? { label: t('employeeListScreen.addEmployee'), icon: PlusIcon, onPress: output.navigateToAddEmployee }
+          : undefined
+      }
       infoLabel={employeeList.length > 0 ? lastAdded(Math.min(employeeList.length, SHOWN_ROWS)) : undefined}
     >
       {isEmpty ? (
         <HomepageEmptyCard
           title={t('shared.homepage.empty.employee.title')}
-          description={t(type === 'COMPANY' ? 'shared.homepage.empty.employee.descriptionCompany' : 'shared.homepage.empty.employee.descriptionDealership')}
+          description={t(
+            type === 'COMPANY'
+              ? 'shared.homepage.empty.employee.descriptionCompany'
+              : 'shared.homepage.empty.employee.descriptionDealership',
+          )}
           image={EmptyListIcon}
         />
       ) : (

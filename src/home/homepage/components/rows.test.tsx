@@ -19,7 +19,12 @@ describe('homepage rows', () => {
     ['a customer of no trade, without a count', {}, ['companyCustomerIcon', 'assetCountIcon'], '—'],
   ])('%s shows its kind and its asset count', async (_label, fields, shown, count) => {
     await renderWithProviders(
-      <HomepageCustomerRow customer={{ id: 'c-1', name: 'Hollin Joinery', ...fields }} pendingInvitations={[]} onPress={jest.fn()} onPressShare={jest.fn()} />,
+      <HomepageCustomerRow
+        customer={{ id: 'c-1', name: 'Hollin Joinery', ...fields }}
+        pendingInvitations={[]}
+        onPress={jest.fn()}
+        onPressShare={jest.fn()}
+      />,
     );
     expect(icons('Hollin Joinery')).toEqual(shown);
     expect(within(screen.getByRole('button', { name: 'Hollin Joinery' })).getAllByText(count).length).toBeGreaterThan(0);
@@ -29,7 +34,12 @@ describe('homepage rows', () => {
     const onPress = jest.fn();
     const onPressShare = jest.fn();
     await renderWithProviders(
-      <HomepageCustomerRow customer={{ id: 'c-1', name: 'Hollin Joinery' }} pendingInvitations={[]} onPress={onPress} onPressShare={onPressShare} />,
+      <HomepageCustomerRow
+        customer={{ id: 'c-1', name: 'Hollin Joinery' }}
+        pendingInvitations={[]}
+        onPress={onPress}
+        onPressShare={onPressShare}
+      />,
     );
     expect(within(screen.getByRole('button', { name: 'Hollin Joinery' })).queryByText('Share with client')).toBeNull();
     await fireEvent.press(screen.getByRole('link', { name: 'Share with client' }));
@@ -42,10 +52,19 @@ describe('homepage rows', () => {
     ['DEALER', ['personIcon']],
   ])('an employee of a %s account shows %j', async (userType, shown) => {
     await renderWithProviders(
-      <HomepageEmployeeRow employee={{ id: 'e-1', firstName: 'Mara', lastName: 'Quell', assetCount: 2 }} userCountry="GB" userType={userType} onPress={jest.fn()} />,
+      <HomepageEmployeeRow
+        employee={{ id: 'e-1', firstName: 'Mara', lastName: 'Quell', assetCount: 2 }}
+        userCountry="GB"
+        userType={userType}
+        onPress={jest.fn()}
+      />,
     );
     const [row] = screen.getAllByRole('button');
-    expect(within(row).queryAllByTestId(/Icon$/, { includeHiddenElements: true }).map((node) => node.props.testID)).toEqual(shown);
+    expect(
+      within(row)
+        .queryAllByTestId(/Icon$/, { includeHiddenElements: true })
+        .map((node) => node.props.testID),
+    ).toEqual(shown);
   });
 
   it('a sub-store shows the store icon, hidden from screen readers', async () => {
@@ -55,8 +74,21 @@ describe('homepage rows', () => {
   });
 
   it.each([
-    ['a customer', () => <HomepageCustomerRow customer={{ id: 'c-1', name: 'Hollin Joinery' }} pendingInvitations={[]} onPress={jest.fn()} onPressShare={jest.fn()} />],
-    ['an employee', () => <HomepageEmployeeRow employee={{ id: 'e-1', firstName: 'Mara', lastName: 'Quell' }} userCountry="GB" onPress={jest.fn()} />],
+    [
+      'a customer',
+      () => (
+        <HomepageCustomerRow
+          customer={{ id: 'c-1', name: 'Hollin Joinery' }}
+          pendingInvitations={[]}
+          onPress={jest.fn()}
+          onPressShare={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'an employee',
+      () => <HomepageEmployeeRow employee={{ id: 'e-1', firstName: 'Mara', lastName: 'Quell' }} userCountry="GB" onPress={jest.fn()} />,
+    ],
     ['a sub-store', () => <HomepageSubStoreRow subStore={{ id: 's-1', name: 'North depot' }} onPress={jest.fn()} />],
   ])('%s is named on the web by all its row shows, not by its name alone', async (_label, row) => {
     jest.replaceProperty(Platform, 'OS', 'web');

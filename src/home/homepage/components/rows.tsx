@@ -62,7 +62,12 @@ export const HomepageAssetRow = memo(
     const { styles } = useStyles();
     const record = asset as Asset & { image?: { url?: string }; productCategory?: string; inventoryNumber?: string; productName?: string };
     return (
-      <Pressable style={styles.row} accessibilityRole="button" accessibilityHint={t('shared.labels.details')} onPress={() => onPress(asset)}>
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityHint={t('shared.labels.details')}
+        onPress={() => onPress(asset)}
+      >
         <ProductImage source={record.image?.url} productCategory={record.productCategory} size={40} />
         <View style={styles.column}>
           <Text style={styles.bold} testID={`asset${record.inventoryNumber ?? ''}`} numberOfLines={1}>
@@ -164,7 +169,12 @@ export const HomepageEmployeeRow = ({
 export const HomepageSubStoreRow = ({ subStore, onPress }: { subStore: SubStore; onPress: (subStoreId: string) => void }) => {
   const { styles } = useStyles();
   return (
-    <Pressable style={styles.row} accessibilityRole="button" {...contentName(subStore.name ?? undefined)} onPress={() => onPress(subStore.id ?? '')}>
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      {...contentName(subStore.name ?? undefined)}
+      onPress={() => onPress(subStore.id ?? '')}
+    >
       <RowIcon Icon={StoreIcon} testID="storeIcon" />
       <View style={styles.column}>
         <Text style={styles.bold} testID={subStore.name} numberOfLines={1}>

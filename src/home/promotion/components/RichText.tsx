@@ -6,7 +6,15 @@ import { Text } from '@/shared/components';
 const STRONG = /<strong>(.*?)<\/strong>/g;
 
 /** A translated text whose `strong` parts show in the emphasised font; no other markup is read. */
-export const RichText = ({ text, style, strongStyle }: { text: string; style?: StyleProp<TextStyle>; strongStyle?: StyleProp<TextStyle> }) => {
+export const RichText = ({
+  text,
+  style,
+  strongStyle,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  strongStyle?: StyleProp<TextStyle>;
+}) => {
   const parts: { strong: boolean; text: string }[] = [];
   let last = 0;
   for (const match of text.matchAll(STRONG)) {

@@ -31,10 +31,28 @@ const useStyles = getStylesHook((theme) =>
     grow: { flex: 1 },
     icon: { width: 32, height: 32 },
     dot: { width: 8, height: 8, borderRadius: 4 },
-    merix: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: theme.spacings.medium, borderBottomWidth: StyleSheet.hairlineWidth },
-    pill: { borderWidth: 1, borderRadius: theme.radii.round, paddingHorizontal: theme.spacings.small, borderColor: theme.colors.primaryBackground.minorAccent.enabledFrontDefault },
+    merix: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      padding: theme.spacings.medium,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+    },
+    pill: {
+      borderWidth: 1,
+      borderRadius: theme.radii.round,
+      paddingHorizontal: theme.spacings.small,
+      borderColor: theme.colors.primaryBackground.minorAccent.enabledFrontDefault,
+    },
     pillText: { ...theme.fonts.Bold.TextM, color: theme.colors.primaryBackground.minorAccent.enabledFrontDefault },
-    badge: { alignItems: 'center', justifyContent: 'center', minWidth: 56, minHeight: 56, borderRadius: theme.radii.round, backgroundColor: theme.colors.primaryBackground.majorSignalError.enabledFillDefault },
+    badge: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      minWidth: 56,
+      minHeight: 56,
+      borderRadius: theme.radii.round,
+      backgroundColor: theme.colors.primaryBackground.majorSignalError.enabledFillDefault,
+    },
     badgeText: { ...theme.fonts.Bold.TextM, color: theme.colors.primaryBackground.majorSignalError.enabledFrontDefault },
     badgeUnit: { fontSize: 10, color: theme.colors.primaryBackground.majorSignalError.enabledFrontDefault },
     plain: { color: theme.colors.secondaryBackground.plain.enabledFrontDefault },
@@ -113,7 +131,13 @@ export const CampaignItem = ({ campaign, onPress }: { campaign: Campaign; onPres
       {model.warningHint ? (
         <TextFieldHint hintType="Error" hintText={model.warningHint} />
       ) : (
-        <Button type="primary" title={model.buttonText} disabled={model.disabled} testID={model.buttonText} onPress={() => !model.disabled && onPress(campaign)} />
+        <Button
+          type="primary"
+          title={model.buttonText}
+          disabled={model.disabled}
+          testID={model.buttonText}
+          onPress={() => !model.disabled && onPress(campaign)}
+        />
       )}
     </View>
   );
@@ -133,7 +157,12 @@ export const RunningCampaign = ({ maxShowCount = 2 }: { maxShowCount?: number })
       <View style={styles.header}>
         <Text style={styles.bold}>{t('shared.promotion.runningCampaign.activeDeals')}</Text>
         {shown.length > 0 ? (
-          <TextLink isExternalLink textSize="TextM" accessibilityHint={t('shared.promotion.runningCampaign.viewAllCampaigns')} url={`${backendBaseUrl}/deals/campaigns`}>
+          <TextLink
+            isExternalLink
+            textSize="TextM"
+            accessibilityHint={t('shared.promotion.runningCampaign.viewAllCampaigns')}
+            url={`${backendBaseUrl}/deals/campaigns`}
+          >
             {t('shared.promotion.runningCampaign.viewAllCampaigns')}
           </TextLink>
         ) : null}
@@ -143,7 +172,10 @@ export const RunningCampaign = ({ maxShowCount = 2 }: { maxShowCount?: number })
       ) : shown.length > 0 ? (
         shown.map((campaign) => <CampaignItem key={String(campaign.id)} campaign={campaign} onPress={openCampaign} />)
       ) : (
-        <Tile title={t('shared.promotion.runningCampaign.noDealsTitle')} description={t('shared.promotion.runningCampaign.noDealsDescription')} />
+        <Tile
+          title={t('shared.promotion.runningCampaign.noDealsTitle')}
+          description={t('shared.promotion.runningCampaign.noDealsDescription')}
+        />
       )}
     </View>
   );
@@ -178,7 +210,13 @@ export const RewardCard = ({ reward }: { reward: Reward }) => {
     <View style={styles.box} testID="rewardCard">
       <Text style={styles.emphasised}>{typeof reward.name === 'string' ? t(reward.name) : ''}</Text>
       {failed || !url ? (
-        <View style={styles.rewardPicture} accessible accessibilityRole="image" accessibilityLabel={t('shared.battery')} testID="rewardPlaceholder">
+        <View
+          style={styles.rewardPicture}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('shared.battery')}
+          testID="rewardPlaceholder"
+        >
           <PlaceholderIcon
             type="BATTERY"
             width="100%"
@@ -222,7 +260,12 @@ export const RunningReward = () => {
       <View style={styles.header}>
         <Text style={styles.bold}>{t('shared.promotion.rewardToRedeem.getRewards')}</Text>
         {rewardList.length > 0 ? (
-          <TextLink isExternalLink textSize="TextM" accessibilityHint={t('shared.promotion.rewardToRedeem.viewAllRewardsButton')} url={`${backendBaseUrl}/deals/merix/reward-store`}>
+          <TextLink
+            isExternalLink
+            textSize="TextM"
+            accessibilityHint={t('shared.promotion.rewardToRedeem.viewAllRewardsButton')}
+            url={`${backendBaseUrl}/deals/merix/reward-store`}
+          >
             {t('shared.promotion.rewardToRedeem.viewAllRewardsButton')}
           </TextLink>
         ) : null}
@@ -232,7 +275,10 @@ export const RunningReward = () => {
       ) : rewardList.length > 0 ? (
         rewardList.map((reward) => <RewardCard key={String(reward.id)} reward={reward} />)
       ) : (
-        <Tile title={t('shared.promotion.rewardToRedeem.noRewardTitle')} description={t('shared.promotion.rewardToRedeem.noRewardDescription')} />
+        <Tile
+          title={t('shared.promotion.rewardToRedeem.noRewardTitle')}
+          description={t('shared.promotion.rewardToRedeem.noRewardDescription')}
+        />
       )}
     </View>
   );

@@ -50,7 +50,9 @@ describe('asset list screen list', () => {
       </Provider>
     );
     const ours = () =>
-      withProviders(<AssetList assetList={selectShownAssetList(store.getState())} userCountry="GB" isLoading={false} onItemPress={() => undefined} />);
+      withProviders(
+        <AssetList assetList={selectShownAssetList(store.getState())} userCountry="GB" isLoading={false} onItemPress={() => undefined} />,
+      );
     // The reference: a plain FlatList drawing the same row component from row models made beforehand.
     const bare = (rows: UiAsset[]) =>
       withProviders(
@@ -83,18 +85,26 @@ describe('asset list screen list', () => {
     const redrawBare: number[] = [];
     for (let run = 0; run < 7; run += 1) {
       redrawBare.push(
-        ...(await sampleRuns(async () => {
-          filtered = !filtered;
-          await act(async () => bareView.rerender(bare(filtered ? availableRows : allRows)));
-        }, 10, 1)),
+        ...(await sampleRuns(
+          async () => {
+            filtered = !filtered;
+            await act(async () => bareView.rerender(bare(filtered ? availableRows : allRows)));
+          },
+          10,
+          1,
+        )),
       );
       redrawOurs.push(
-        ...(await sampleRuns(async () => {
-          filtered = !filtered;
-          store.dispatch(updateSelectedOptionsAction({ status: filtered ? [{ label: 'available', value: 'AVAILABLE' }] : [] }));
-          store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: byId(filtered ? available : inventory) }));
-          await act(async () => oursView.rerender(ours()));
-        }, 10, 1)),
+        ...(await sampleRuns(
+          async () => {
+            filtered = !filtered;
+            store.dispatch(updateSelectedOptionsAction({ status: filtered ? [{ label: 'available', value: 'AVAILABLE' }] : [] }));
+            store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: byId(filtered ? available : inventory) }));
+            await act(async () => oursView.rerender(ours()));
+          },
+          10,
+          1,
+        )),
       );
     }
     reportRatio(

@@ -30,7 +30,10 @@ const bleTool = (bleStatus: string, level?: number): BleAsset =>
     asset: { category: 'ANGLE_GRINDER', additionalInfo: {}, capabilities: level === undefined ? {} : { BATTERY_LEVEL: { value: level } } },
   }) as unknown as BleAsset;
 
-const guaranteed = { guarantee: { registrations: [{ type: 'TWO_YEAR', expirationDate: '2999-01-01' }], eligibilities: [] }, purchaseDate: '2025-01-01' };
+const guaranteed = {
+  guarantee: { registrations: [{ type: 'TWO_YEAR', expirationDate: '2999-01-01' }], eligibilities: [] },
+  purchaseDate: '2025-01-01',
+};
 
 const renderList = async (assets: UiAsset[] | null, props: Partial<Parameters<typeof AssetList>[0]> = {}) => {
   const onItemPress = jest.fn();
@@ -83,12 +86,42 @@ describe('AssetList', () => {
   });
 
   it.each<[string, Partial<UiAsset>, string[], string[], boolean]>([
-    ['a Bluetooth tool with a fresh reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.DISCONNECTED, 55) }, ['bluetoothIcon', 'battery-3barsGreen'], ['nfcIcon'], false],
-    ['a Bluetooth tool without a reading', { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['bluetoothIcon', 'battery-emptyGrey'], [], false],
-    ['a corded tool while connected', { productNumber: '9007R39375', isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) }, ['plug-connected'], ['battery-emptyGrey'], false],
+    [
+      'a Bluetooth tool with a fresh reading',
+      { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.DISCONNECTED, 55) },
+      ['bluetoothIcon', 'battery-3barsGreen'],
+      ['nfcIcon'],
+      false,
+    ],
+    [
+      'a Bluetooth tool without a reading',
+      { isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) },
+      ['bluetoothIcon', 'battery-emptyGrey'],
+      [],
+      false,
+    ],
+    [
+      'a corded tool while connected',
+      { productNumber: '9007R39375', isBleSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED) },
+      ['plug-connected'],
+      ['battery-emptyGrey'],
+      false,
+    ],
     ['a corded tool that is not paired', { productNumber: '9007R39375', isBleSupported: true }, ['plug-disconnected'], [], false],
-    ['a tool with both radios', { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) }, ['nfcIcon'], ['bluetoothIcon'], false],
-    ['a tool with both radios found by a search', { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) }, ['bluetoothIcon'], ['nfcIcon'], true],
+    [
+      'a tool with both radios',
+      { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) },
+      ['nfcIcon'],
+      ['bluetoothIcon'],
+      false,
+    ],
+    [
+      'a tool with both radios found by a search',
+      { isBleSupported: true, isNfcSupported: true, bleAsset: bleTool(AssetBleStatus.CONNECTED, 90) },
+      ['bluetoothIcon'],
+      ['nfcIcon'],
+      true,
+    ],
   ])('%s', async (_label, fields, shown, absent, bluetoothOnly) => {
     await renderList([uiAsset('1', fields)], { bluetoothOnly });
     for (const id of shown) expect(screen.getByTestId(id, hidden)).toBeTruthy();
@@ -137,8 +170,15 @@ describe('AssetList drawing again', () => {
 
   // Three assets, two of them paired tools, and a paired tool of no asset here; a row draws its numbers once per drawing.
   const toolOf = (n: number) =>
-    toolSnapshot({ id: `central-${n}`, nurixMacAddress: `AA:BB:CC:00:00:0${n}`, bareToolNumber: `PN-${n}`, additionalInfo: { serialNumber: `SN-${n}` } });
-  const assets = [1, 2, 3].map((n) => anAsset(`a${n}`, { productName: `Saw ${n}`, productNumber: `PN-${n}`, serialNumber: `SN-${n}`, inventoryNumber: `INV-a${n}` }));
+    toolSnapshot({
+      id: `central-${n}`,
+      nurixMacAddress: `AA:BB:CC:00:00:0${n}`,
+      bareToolNumber: `PN-${n}`,
+      additionalInfo: { serialNumber: `SN-${n}` },
+    });
+  const assets = [1, 2, 3].map((n) =>
+    anAsset(`a${n}`, { productName: `Saw ${n}`, productNumber: `PN-${n}`, serialNumber: `SN-${n}`, inventoryNumber: `INV-a${n}` }),
+  );
 
   const renderPaired = async () => {
     const test = createTestStore();
@@ -152,14 +192,18 @@ describe('AssetList drawing again', () => {
       if (props.asset?.id) drawn.push(props.asset.id);
       return numbers(props);
     });
-    await renderWithProviders(<AssetList assetList={assets} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />, { testStore: store });
+    await renderWithProviders(<AssetList assetList={assets} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />, {
+      testStore: store,
+    });
     drawn.length = 0;
     return { store: store.store, drawn };
   };
 
   const readingOf = (n: number, level: number) =>
     capabilitiesUpdatedAction({
-      update: { tool: { ...toolOf(n), capabilities: { [CapabilityName.BATTERY_LEVEL]: { value: level, timestamp: Date.now() } } } as never },
+      update: {
+        tool: { ...toolOf(n), capabilities: { [CapabilityName.BATTERY_LEVEL]: { value: level, timestamp: Date.now() } } } as never,
+      },
       timestamp: Date.now(),
     });
 

@@ -66,7 +66,15 @@ AssetListEntry.displayName = 'AssetListEntry';
 const keyOfPosition = (_asset: Asset, index: number) => String(index);
 
 /** The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. */
-export const AssetList = ({ assetList, userCountry, isLoading, refreshing = false, onItemPress, onRefresh, bluetoothOnly }: AssetListProps) => {
+export const AssetList = ({
+  assetList,
+  userCountry,
+  isLoading,
+  refreshing = false,
+  onItemPress,
+  onRefresh,
+  bluetoothOnly,
+}: AssetListProps) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [dateNow, setDateNow] = useState(() => Date.now());

@@ -16,14 +16,7 @@ import { isGuaranteeAvailableInCountry } from '@/warranty';
 import type { UiAsset } from '../../types';
 import { BluetoothIcon, NfcIcon } from '../inventoryIcons';
 import { type BatteryInfo, getBatteryInfo, getCordedToolPowerIcon } from './batteryInfo';
-import {
-  AssetInventoryAndSerialNumber,
-  AssetListServiceBadge,
-  AssetStatusChip,
-  BatteryIcon,
-  CordedIcon,
-  InlineLastSeen,
-} from './rowParts';
+import { AssetInventoryAndSerialNumber, AssetListServiceBadge, AssetStatusChip, BatteryIcon, CordedIcon, InlineLastSeen } from './rowParts';
 
 /** A press counts only after this delay, so that scrolling does not open a row. */
 export const ROW_PRESS_DELAY_MS = 150;
@@ -100,10 +93,7 @@ export const AssetListRow = memo(({ asset, userCountry, dateNow, isLoading = fal
   const { styles } = useStyles();
   // Worked out while drawing, so that a new reading costs the row one drawing and never shows late.
   const tool = asset?.isBleSupported ? asset.bleAsset?.asset : undefined;
-  const battery = useMemo(
-    () => (tool && dateNow !== undefined ? getBatteryInfo(tool)(dateNow) : INITIAL_BATTERY),
-    [tool, dateNow],
-  );
+  const battery = useMemo(() => (tool && dateNow !== undefined ? getBatteryInfo(tool)(dateNow) : INITIAL_BATTERY), [tool, dateNow]);
 
   if (isLoading) return <LoadingRow />;
 

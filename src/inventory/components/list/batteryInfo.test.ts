@@ -5,7 +5,10 @@ import { getBatteryInfo, getCordedToolPowerIcon } from './batteryInfo';
 const NOW = Date.UTC(2026, 0, 10, 12);
 const HOUR = 3_600_000;
 
-const tool = (level: number | undefined, { category = ToolCategory.ANGLE_GRINDER, busProtocol = BusProtocol.GATT, timestamp = NOW as number | undefined } = {}) =>
+const tool = (
+  level: number | undefined,
+  { category = ToolCategory.ANGLE_GRINDER, busProtocol = BusProtocol.GATT, timestamp = NOW as number | undefined } = {},
+) =>
   ({
     category,
     additionalInfo: { busProtocol },

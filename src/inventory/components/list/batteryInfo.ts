@@ -4,15 +4,7 @@ import type { ToolSnapshot } from '@/tools/bluetooth/vocabulary/types';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 export type BatteryIconName =
-  | 'emptyGrey'
-  | 'emptyRed'
-  | '1barRed'
-  | '1barYellow'
-  | '2barsYellow'
-  | '2barsGreen'
-  | '3barsGreen'
-  | '4barsGreen'
-  | '5barsGreen';
+  'emptyGrey' | 'emptyRed' | '1barRed' | '1barYellow' | '2barsYellow' | '2barsGreen' | '3barsGreen' | '4barsGreen' | '5barsGreen';
 
 export type CordedIconName = 'connected' | 'disconnected';
 

@@ -8,7 +8,14 @@ import { Chip, ImageSvg, Text } from '@/shared/components';
 import { getAssetStatusInfo } from '@/shared/components/tiles/getAssetStatusInfo';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import type { RegisteredService } from '@/warranty';
-import { determineGuaranteeServiceBadgeType,determineTenuraBadgeType, getPlenaraBadgeType, getTenuraClass, isAssetRegisteredForPlenara, isAssetRegisteredForTenura } from '@/warranty';
+import {
+  determineGuaranteeServiceBadgeType,
+  determineTenuraBadgeType,
+  getPlenaraBadgeType,
+  getTenuraClass,
+  isAssetRegisteredForPlenara,
+  isAssetRegisteredForTenura,
+} from '@/warranty';
 import { getTenuraIconSVG } from '@/warranty/views';
 
 import {

@@ -61,7 +61,12 @@ export const SearchHeader = ({
 
   return (
     <View style={styles.row}>
-      <NavigationButton iconSVG={BackArrowIcon} testID="back" accessibilityLabel={t('app.back')} onPress={() => dispatch(goBackAction({ visit }))} />
+      <NavigationButton
+        iconSVG={BackArrowIcon}
+        testID="back"
+        accessibilityLabel={t('app.back')}
+        onPress={() => dispatch(goBackAction({ visit }))}
+      />
       <View style={styles.field}>
         <SearchField
           control={control as unknown as Control<FieldValues>}

@@ -148,7 +148,10 @@ export const SearchNoResults = () => {
   const theme = useAppTheme();
   const { styles } = useSuggestionItemStyles();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: NO_RESULTS_BOTTOM_SPACE }} testID="searchNoResults">
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: NO_RESULTS_BOTTOM_SPACE }}
+      testID="searchNoResults"
+    >
       <ImageSvg
         icon={SearchIcon}
         tintColor={theme.colors.primaryBackground.fine.enabledFrontDefault}

@@ -1,5 +1,3 @@
-
-
 import { useTranslation } from '@/core/i18n';
 import { platform } from '@/platform';
 import { Button } from '@/shared/components';

@@ -137,7 +137,10 @@ describe('ProductInfoCard', () => {
     const handlers = await renderCard({ asset: LABELLED });
     await fireEvent.press(screen.getByLabelText(t('shared.labels.delete')));
     const [title, text, buttons = []] = alert.mock.calls[0];
-    expect([title, text]).toEqual([t('editAssetDetailsScreen.deleteIdLabelDialog.title'), t('editAssetDetailsScreen.deleteIdLabelDialog.text')]);
+    expect([title, text]).toEqual([
+      t('editAssetDetailsScreen.deleteIdLabelDialog.title'),
+      t('editAssetDetailsScreen.deleteIdLabelDialog.text'),
+    ]);
     expect(buttons[1]).toMatchObject({ text: t('shared.labels.delete'), style: 'destructive' });
     await act(() => buttons[button].onPress?.());
     expect(handlers.onDeleteIdLabel).toHaveBeenCalledTimes(deleted ? 1 : 0);

@@ -11,7 +11,7 @@ import { IdLabelTile, ManualRegistrationBottomSheet } from '@/inventory/registra
 import type { IdLabelSubmitPayload } from '@/inventory/scanning/actions';
 import { AndroidCameraPermission } from '@/inventory/scanning/androidCameraPermission';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
-import { NfcUsagePerformanceBottomSheet, UsagePerformanceBottomSheet,UsagePerformanceTile } from '@/journal/views';
+import { NfcUsagePerformanceBottomSheet, UsagePerformanceBottomSheet, UsagePerformanceTile } from '@/journal/views';
 import { platform } from '@/platform';
 import { type BottomSheetHandle, CardBlock, TableTile } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';

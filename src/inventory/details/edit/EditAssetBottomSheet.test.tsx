@@ -5,7 +5,12 @@ import { ApiError, ApiErrorCode } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { PICK_DELAY_MS } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
-import { leavePurchaseDate, pickPurchaseDate, pressPurchaseDate, touchPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import {
+  leavePurchaseDate,
+  pickPurchaseDate,
+  pressPurchaseDate,
+  touchPurchaseDate,
+} from '@/inventory/registration/testing/purchaseDatePicker';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -75,7 +80,12 @@ describe('EditAssetBottomSheet', () => {
   });
 
   describe('the product name', () => {
-    const otherBrandDrill = anAsset('asset-1', { brand: 'Other', productCategory: 'DRILL', productName: 'Combi drill', inventoryNumber: '1' });
+    const otherBrandDrill = anAsset('asset-1', {
+      brand: 'Other',
+      productCategory: 'DRILL',
+      productName: 'Combi drill',
+      inventoryNumber: '1',
+    });
 
     it.each([
       ['a zero-width space', '\u200b'],
@@ -227,7 +237,11 @@ describe('EditAssetBottomSheet', () => {
       failure(400, 'INVENTORY_NUMBER_ALREADY_EXISTS', { availableInventoryNumber: '12' }),
       t('inventoryDataScreen.nextAvailableInventoryNumber', { number: '12' }),
     ],
-    ['an unknown reason naming a shown field', failure(400, 'ODD', { field: 'inventoryNumber' }), t('shared.tenura.validation.unknown.message')],
+    [
+      'an unknown reason naming a shown field',
+      failure(400, 'ODD', { field: 'inventoryNumber' }),
+      t('shared.tenura.validation.unknown.message'),
+    ],
   ])('a failure with %s puts the message under the field, keeps the sheet and shows no toast', async (_name, error, message) => {
     const store = await openSheet();
     await fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-8');

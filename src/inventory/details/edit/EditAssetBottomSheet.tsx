@@ -159,9 +159,7 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
             />
             <InventoryNumberField editable={isEditable} background={background} />
             {shown.has('manufacturingDate') ? <ManufacturingDateField editable={isEditable} background={background} /> : null}
-            {shown.has('serialNumber') && isOrvane ? (
-              <OrvaneSerialNumberField editable={isEditable} background={background} />
-            ) : null}
+            {shown.has('serialNumber') && isOrvane ? <OrvaneSerialNumberField editable={isEditable} background={background} /> : null}
             {shown.has('serialNumber') && !isOrvane ? <SerialNumberField editable={isEditable} background={background} /> : null}
             {shown.has('purchaseDate') ? <PurchaseDateField editable={isEditable} background={background} /> : null}
             {!isGuaranteeRegistered && isOrvane && isGuaranteeAvailable ? (

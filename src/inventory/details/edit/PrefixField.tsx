@@ -27,8 +27,7 @@ export const PrefixField = ({ productCategory, ...props }: PrefixFieldProps) => 
         name="additionalProductInformation"
         rules={{
           validate: {
-            pattern: (value?: string) =>
-              isValidPrefix(value) || t('shared.manualAssetRegistration.additionalProductInformation.isInvalid'),
+            pattern: (value?: string) => isValidPrefix(value) || t('shared.manualAssetRegistration.additionalProductInformation.isInvalid'),
           },
         }}
         label={t('shared.manualAssetRegistration.additionalProductInformation.label')}

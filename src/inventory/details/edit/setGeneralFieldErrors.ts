@@ -19,8 +19,7 @@ const FIELD_OF_REASON: Readonly<Record<string, { field: string; message: (detail
   DEVICE_ALREADY_EXISTS: { field: 'serialNumber', message: () => t('scannedAssetsRegistrationScreen.alreadyRegistered') },
   INVENTORY_NUMBER_ALREADY_EXISTS: {
     field: 'inventoryNumber',
-    message: (details) =>
-      t('inventoryDataScreen.nextAvailableInventoryNumber', { number: details?.availableInventoryNumber }),
+    message: (details) => t('inventoryDataScreen.nextAvailableInventoryNumber', { number: details?.availableInventoryNumber }),
   },
   PRODUCT_NUMBER_INVALID: { field: 'productNumber', message: () => t('app.validationErrors.productNumber') },
   SERIAL_NUMBER_NUMBER_INVALID: { field: 'serialNumber', message: () => t('app.validationErrors.serialNumber') },

@@ -131,7 +131,8 @@ describe('ManageAssetCard', () => {
   it('a double tap on the status Save sends one change; the next opening is a new change', async () => {
     const store = await renderCard();
     const openStatus = () => fireEvent.press(screen.getAllByRole('button', { name: t('assetDetailsScreen.changeStatus') })[0]);
-    const changes = () => store.actions.filter((action) => action.type === 'assetList/updateAssetStatus') as unknown as { payload: { intentId: string } }[];
+    const changes = () =>
+      store.actions.filter((action) => action.type === 'assetList/updateAssetStatus') as unknown as { payload: { intentId: string } }[];
     await openStatus();
     await fireEvent.press(screen.getByText(t('shared.assets.status.broken')));
     const save = SAVE();
@@ -188,9 +189,18 @@ describe('ManageAssetCard', () => {
 
 describe('sortDropdownItemsByLabel', () => {
   it.each([
-    [['bob', 'Anna', 'carl'], ['Anna', 'bob', 'carl']],
-    [['Ann Lee', 'annlee', 'ANN LEE'], ['Ann Lee', 'annlee', 'ANN LEE']],
-    [['Zoe', ' adam'], [' adam', 'Zoe']],
+    [
+      ['bob', 'Anna', 'carl'],
+      ['Anna', 'bob', 'carl'],
+    ],
+    [
+      ['Ann Lee', 'annlee', 'ANN LEE'],
+      ['Ann Lee', 'annlee', 'ANN LEE'],
+    ],
+    [
+      ['Zoe', ' adam'],
+      [' adam', 'Zoe'],
+    ],
   ])('orders %j as %j and leaves the list unchanged', (labels, expected) => {
     const items = labels.map((label, value) => ({ label, value }));
     const sorted = sortDropdownItemsByLabel(items);

@@ -82,11 +82,7 @@ export const ManageAssetCard = ({ asset, hasEditAssetPermissions, isDisabled, is
         />
       </DynamicHeightBottomSheet>
       <DynamicHeightBottomSheet ref={notesSheet} onSheetOpen={() => setNotesOpenings((count) => count + 1)}>
-        <NotesSheetContent
-          bottomSheetRef={notesSheet}
-          openCount={notesOpenings}
-          entered={{ value: notes, set: setNotes }}
-        />
+        <NotesSheetContent bottomSheetRef={notesSheet} openCount={notesOpenings} entered={{ value: notes, set: setNotes }} />
       </DynamicHeightBottomSheet>
     </CardBlock>
   );

@@ -8,7 +8,7 @@ import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { simulatedAlerts } from '@/platform/simulation';
 
-import { COVER, COVERING_TEXT, detailsStore, ORVANE_DRILL, renderDetails,UNCOVER } from '../testing/renderDetails';
+import { COVER, COVERING_TEXT, detailsStore, ORVANE_DRILL, renderDetails, UNCOVER } from '../testing/renderDetails';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
@@ -44,7 +44,10 @@ describe('AssetDetailsScreen', () => {
     if (!shown) return;
     await fireEvent.press(screen.getByLabelText(t('app.bleNfcDebug')));
     expect(testStore.actions).toContainEqual(
-      expect.objectContaining({ type: 'navigation/NAVIGATE_SCREEN', payload: { visit: expect.any(String), routeName: 'ConnectivityDebugScreen' } }),
+      expect.objectContaining({
+        type: 'navigation/NAVIGATE_SCREEN',
+        payload: { visit: expect.any(String), routeName: 'ConnectivityDebugScreen' },
+      }),
     );
   });
 
@@ -60,7 +63,10 @@ describe('AssetDetailsScreen', () => {
     const { testStore } = await renderDetails('asset-9');
     expect(screen.queryByText(t('assetDetailsScreen.manageAsset'))).toBeNull();
     await act(() => {
-      testStore.store.dispatch({ type: 'assetList/fetchAssetDetailsSucceeded', payload: { asset: anAsset('asset-9', { productName: 'Saw' }) } });
+      testStore.store.dispatch({
+        type: 'assetList/fetchAssetDetailsSucceeded',
+        payload: { asset: anAsset('asset-9', { productName: 'Saw' }) },
+      });
     });
     expect(screen.getByText(t('assetDetailsScreen.manageAsset'))).toBeTruthy();
   });
@@ -78,7 +84,13 @@ describe('AssetDetailsScreen', () => {
 
   it('clears the pairing scan and the selection only on leaving, not each time its paired tool changes under a covering screen', async () => {
     // The pairing screen covers the details while the tool it has just paired reports its values.
-    const tool = { id: 'tool-1', nurixMacAddress: 'AA:BB', bareToolNumber: 'KV 4-22', additionalInfo: { serialNumber: '123456789' }, capabilities: {} };
+    const tool = {
+      id: 'tool-1',
+      nurixMacAddress: 'AA:BB',
+      bareToolNumber: 'KV 4-22',
+      additionalInfo: { serialNumber: '123456789' },
+      capabilities: {},
+    };
     const base = detailsStore().store.getState();
     const connectivity = {
       ...base.connectivity,
@@ -120,9 +132,13 @@ describe('AssetDetailsScreen', () => {
     ['SOMETHING_NEW', 'errored'],
   ])('shows a claim in the state %s as %s', async (claimStatus, part) => {
     const base = detailsStore().store.getState().assetList;
-    const store = detailsStore([ORVANE_DRILL], { type: 'PRIVATE' }, {
-      assetList: { ...base, assetClaim: { 'asset-1': { c1: { claimId: 'c1', claimStatus } } } },
-    });
+    const store = detailsStore(
+      [ORVANE_DRILL],
+      { type: 'PRIVATE' },
+      {
+        assetList: { ...base, assetClaim: { 'asset-1': { c1: { claimId: 'c1', claimStatus } } } },
+      },
+    );
     await renderDetails('asset-1', store);
     expect(screen.getByText(t(`shared.assetList.details.deals.status.${part}`))).toBeTruthy();
   });
@@ -244,7 +260,7 @@ describe('AssetDetailsScreen', () => {
     expect(requests).toEqual(asked ? [{ type: 'serviceRegistration/getTenuraCodeInfo', payload: { assetId: 'asset-1' } }] : []);
   });
 
-  it('offline fetches none of the maker\'s data', async () => {
+  it("offline fetches none of the maker's data", async () => {
     const store = detailsStore();
     store.store.dispatch(changeConnectionAction({ isOnline: false }));
     const { testStore } = await renderDetails('asset-1', store);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeatureCardHandle } from '@/connectivity/views';
-import { AssetGroupCard,ChargerStatusCard } from '@/connectivity/views';
+import { AssetGroupCard, ChargerStatusCard } from '@/connectivity/views';
 import { useTranslation } from '@/core/i18n';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/views';
@@ -13,7 +13,7 @@ import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
 import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
-import { isCodeInfoRequestRequired,useAssetMaintenance } from '@/warranty';
+import { isCodeInfoRequestRequired, useAssetMaintenance } from '@/warranty';
 
 import type { ProductInfoCardHandle } from '../components/ProductInfoCard';
 import { ProductOverview } from '../components/ProductOverview';

@@ -64,10 +64,14 @@ describe('the asset details while the paired tool reports', () => {
       { bleStatus: AssetBleStatus.CONNECTED, accessStatus: BleAccessStatus.UNKNOWN, lastSeen: START },
     );
     const base = detailsStore().store.getState();
-    return detailsStore([DRIVER], { type: 'PRIVATE' }, {
-      configuration: { ...base.configuration, bleSupportedProductNumbers: ['5158HP51P7'] },
-      connectivity: { ...base.connectivity, pairedBleAssets: [paired] },
-    });
+    return detailsStore(
+      [DRIVER],
+      { type: 'PRIVATE' },
+      {
+        configuration: { ...base.configuration, bleSupportedProductNumbers: ['5158HP51P7'] },
+        connectivity: { ...base.connectivity, pairedBleAssets: [paired] },
+      },
+    );
   };
 
   it('a burst of reports sets the header options no more', async () => {
@@ -95,7 +99,12 @@ describe('the asset details while the paired tool reports', () => {
       await act(() => {
         testStore.store.dispatch(
           capabilitiesUpdatedAction({
-            update: { tool: toolSnapshot({ bareToolNumber: '5158HP51P7', capabilities: { [CapabilityName.BATTERY_LEVEL]: battery(level, timestamp) } }) },
+            update: {
+              tool: toolSnapshot({
+                bareToolNumber: '5158HP51P7',
+                capabilities: { [CapabilityName.BATTERY_LEVEL]: battery(level, timestamp) },
+              }),
+            },
             timestamp,
           }),
         );
@@ -121,7 +130,12 @@ describe('the asset details while the paired tool reports', () => {
     await act(() => {
       testStore.store.dispatch(
         capabilitiesUpdatedAction({
-          update: { tool: toolSnapshot({ bareToolNumber: '5158HP51P7', capabilities: { [CapabilityName.BATTERY_LEVEL]: battery(level, timestamp) } }) },
+          update: {
+            tool: toolSnapshot({
+              bareToolNumber: '5158HP51P7',
+              capabilities: { [CapabilityName.BATTERY_LEVEL]: battery(level, timestamp) },
+            }),
+          },
           timestamp,
         }),
       );

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Text } from 'react-native';
 
-import {
-  FEATURE_TOGGLE_KEYS,
-  type FeatureToggleKey,
-  setDevEnabledFeatures,
-  toggleFeatures,
-} from '@/core/configuration/featureToggles';
+import { FEATURE_TOGGLE_KEYS, type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';

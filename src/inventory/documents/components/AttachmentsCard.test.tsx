@@ -47,7 +47,10 @@ const Host = (props: HostProps) => {
   );
 };
 
-const renderCard = (props: HostProps = {}, { attachments = [] as AssetAttachment[], manuals = [] as UserManual[], state = {} as Partial<RootState> } = {}) =>
+const renderCard = (
+  props: HostProps = {},
+  { attachments = [] as AssetAttachment[], manuals = [] as UserManual[], state = {} as Partial<RootState> } = {},
+) =>
   renderWithSheets(<Host {...props} />, {
     state: {
       assetList: { ...rootInitialState.assetList, assetAttachments: { [ASSET]: Object.fromEntries(attachments.map((a) => [a.id, a])) } },
@@ -229,7 +232,12 @@ describe('InvoiceBottomSheet', () => {
     const { actions, store } = await openSheet();
     await pickDocuments();
     expect(screen.getByText('bill.pdf')).toBeTruthy();
-    expect(store.getState().invoice.invoiceFile).toEqual({ uri: 'file:///d/bill.pdf', name: 'bill.pdf', size: 10, type: 'application/pdf' });
+    expect(store.getState().invoice.invoiceFile).toEqual({
+      uri: 'file:///d/bill.pdf',
+      name: 'bill.pdf',
+      size: 10,
+      type: 'application/pdf',
+    });
     await fireEvent.press(screen.getByTestId('confirm'));
     const upload = actions.find(submitUploadedInvoiceAction.match);
     expect(upload?.payload.assetIds).toEqual([ASSET]);
@@ -273,7 +281,11 @@ describe('InvoiceBottomSheet', () => {
   });
 
   it.each([
-    ['a document that is too large', () => simulatedFilePickers.nextDocument({ uri: 'u', name: 'a.pdf', size: MAX_FILE_SIZE_IN_BYTES + 1 }), 'invoice.upload.error.tooLarge'],
+    [
+      'a document that is too large',
+      () => simulatedFilePickers.nextDocument({ uri: 'u', name: 'a.pdf', size: MAX_FILE_SIZE_IN_BYTES + 1 }),
+      'invoice.upload.error.tooLarge',
+    ],
     [
       'a photo with a name that is too long',
       () => simulatedFilePickers.nextPhotos([{ uri: 'u', fileName: 'n'.repeat(MAX_FILENAME_LENGTH + 1), fileSize: 1 }]),

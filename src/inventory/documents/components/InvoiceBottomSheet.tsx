@@ -101,7 +101,12 @@ export const InvoiceBottomSheet = ({
       {invoiceFile ? (
         <View style={styles.block}>
           <Text>{t('invoiceUploadScreen.description')}</Text>
-          <InvoiceItem invoiceFile={invoiceFile} isLoading={isInvoiceLoading} error={invoiceError} onDelete={() => setInvoiceFile(undefined)} />
+          <InvoiceItem
+            invoiceFile={invoiceFile}
+            isLoading={isInvoiceLoading}
+            error={invoiceError}
+            onDelete={() => setInvoiceFile(undefined)}
+          />
           <Button
             type="primary"
             title={t('shared.labels.save')}

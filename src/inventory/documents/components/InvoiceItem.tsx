@@ -49,7 +49,9 @@ export const InvoiceItem = ({ invoiceFile, isLoading, error, onDelete }: Invoice
         </Pressable>
       </View>
       {!isLoading && error ? (
-        <Text style={[styles.error, { color: colors.majorSignalError.enabledFrontDefault }]}>{t(`${INVOICE_ERROR_KEY_PREFIX}${error}`)}</Text>
+        <Text style={[styles.error, { color: colors.majorSignalError.enabledFrontDefault }]}>
+          {t(`${INVOICE_ERROR_KEY_PREFIX}${error}`)}
+        </Text>
       ) : null}
     </View>
   );

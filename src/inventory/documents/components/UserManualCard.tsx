@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/core/i18n';
 import { openWebPage } from '@/core/links/openableAddress';
 import { platform } from '@/platform';
-import {
-  AttachmentTile,
-  type BottomSheetHandle,
-  Button,
-  CardBlock,
-  ScrollBottomSheet,
-  Text,
-} from '@/shared/components';
+import { AttachmentTile, type BottomSheetHandle, Button, CardBlock, ScrollBottomSheet, Text } from '@/shared/components';
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

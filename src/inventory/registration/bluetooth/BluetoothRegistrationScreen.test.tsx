@@ -23,9 +23,22 @@ type Hook = ReturnType<typeof useBluetoothRegistrationHook>;
 const output = (): Hook['output'] =>
   Object.fromEntries(
     [
-      'connectBleAsset', 'disconnectBleAsset', 'disabledOnConnect', 'doNotShowHelpModalAgain', 'enableBle', 'enableLocation',
-      'openAppSettings', 'requestBluetoothPermission', 'fetchProductInfo', 'gotoAssetDetailPage', 'gotoRegister',
-      'initBluetoothRegistration', 'onConfirmRightTool', 'onConfirmNotRightTool', 'startBleAssetsScan', 'stopBleAssetsScan',
+      'connectBleAsset',
+      'disconnectBleAsset',
+      'disabledOnConnect',
+      'doNotShowHelpModalAgain',
+      'enableBle',
+      'enableLocation',
+      'openAppSettings',
+      'requestBluetoothPermission',
+      'fetchProductInfo',
+      'gotoAssetDetailPage',
+      'gotoRegister',
+      'initBluetoothRegistration',
+      'onConfirmRightTool',
+      'onConfirmNotRightTool',
+      'startBleAssetsScan',
+      'stopBleAssetsScan',
     ].map((name) => [name, jest.fn()]),
   ) as unknown as Hook['output'];
 
@@ -96,7 +109,12 @@ describe('BluetoothRegistrationScreen', () => {
   });
 
   it('asks a tool without its own product number for one first; cancelling connects nothing', async () => {
-    const light = bleAsset({ nurixMacAddress: 'M2', productName: 'Light', bareToolNumber: undefined, additionalInfo: { possibleBaretoolNumbers: ['A1', 'B2'] } });
+    const light = bleAsset({
+      nurixMacAddress: 'M2',
+      productName: 'Light',
+      bareToolNumber: undefined,
+      additionalInfo: { possibleBaretoolNumbers: ['A1', 'B2'] },
+    });
     const calls = withHook({ unRegistered: [light] });
     await renderScreen();
     await fireEvent.press(screen.getByText('Light'));

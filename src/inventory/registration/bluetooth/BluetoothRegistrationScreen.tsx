@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { BleMarketingOptIn } from '@/account/views';
 import type { BleAsset } from '@/connectivity';
 import { PairingViewState } from '@/connectivity';
-import { HowToConnectDialog,NeedConfirmModal, PairingMissingBluetoothNotification, PairingMissingLocationNotification, PairingMissingPermissionNotification, PairingScanningIcon } from '@/connectivity/views';
+import {
+  HowToConnectDialog,
+  NeedConfirmModal,
+  PairingMissingBluetoothNotification,
+  PairingMissingLocationNotification,
+  PairingMissingPermissionNotification,
+  PairingScanningIcon,
+} from '@/connectivity/views';
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { Bold, type BottomSheetHandle, Button, FullScreenBottomSheet } from '@/shared/components';
@@ -32,7 +39,6 @@ const useStyles = getStylesHook((theme) =>
     footer: { paddingTop: theme.spacings.medium },
   }),
 );
-
 
 /** Finds new tools nearby, connects one to read its numbers, and hands it to registration. */
 export const BluetoothRegistrationScreen = () => {
@@ -95,9 +101,8 @@ export const BluetoothRegistrationScreen = () => {
 
   const onContinue = () => {
     if (!connected?.asset.bareToolNumber) return;
-    output.gotoRegister(
-      toScannedDevice(connected, input.unRegisteredAssetInfo(connected.asset.bareToolNumber)),
-      () => navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow }),
+    output.gotoRegister(toScannedDevice(connected, input.unRegisteredAssetInfo(connected.asset.bareToolNumber)), () =>
+      navigation.navigate(SCANNER_LANDING_SCREEN, { onExitFlow }),
     );
   };
 

@@ -54,7 +54,12 @@ export const ScannedBleAssetSectionList = ({
 
   const renderRegisteredTool = (tool: BleAsset) =>
     tool.bleStatus === AssetBleStatus.CONNECTED ? (
-      <PairingListItem item={tool} imageUrl={registeredAssetImageUrl(tool)} onPress={onDisconnectPress} onConnectPress={onDisconnectPress} />
+      <PairingListItem
+        item={tool}
+        imageUrl={registeredAssetImageUrl(tool)}
+        onPress={onDisconnectPress}
+        onConnectPress={onDisconnectPress}
+      />
     ) : (
       <PairingListItem item={tool} imageUrl={registeredAssetImageUrl(tool)} onPress={onGotoDetailPress} />
     );

@@ -29,9 +29,7 @@ export function splitDiscoveredTools(
   const registeredBleAssets = discovered.filter((tool) => isInInventory(tool, assets));
   const registered = new Set(registeredBleAssets.map((tool) => tool.asset.nurixMacAddress));
   // A tool whose electronics were replaced belongs to neither list.
-  const unRegisteredBleAssets = discovered.filter(
-    (tool) => !registered.has(tool.asset.nurixMacAddress) && !isRepairedTool(tool.asset),
-  );
+  const unRegisteredBleAssets = discovered.filter((tool) => !registered.has(tool.asset.nurixMacAddress) && !isRepairedTool(tool.asset));
   return { registeredBleAssets, unRegisteredBleAssets };
 }
 

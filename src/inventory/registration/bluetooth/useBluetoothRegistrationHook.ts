@@ -1,10 +1,31 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { saveShowBleRegistrationHelpAgainAction, selectShowBleRegistrationHelpAgain, selectUserHasSeenMarketingConnectivity } from '@/account';
+import {
+  saveShowBleRegistrationHelpAgainAction,
+  selectShowBleRegistrationHelpAgain,
+  selectUserHasSeenMarketingConnectivity,
+} from '@/account';
 import type { BleAsset } from '@/connectivity';
-import { AssetBleStatus, connectBleAssetAction, connectBleAssetConfirmFailureAction, connectBleAssetConfirmSuccessAction, disconnectDiscoveredBleAssetsAction, fetchProductInfoAction, initBluetoothRegistrationAction, resetBleScanAction, scanAllBleToolsAction, stopBleScanAction, StoppedBleScanningStatus } from '@/connectivity';
-import { selectCanStartBleScan, selectDiscoveredBleAssets, selectNeedConfirmBleAsset, selectPairingViewState } from '@/connectivity/derived';
+import {
+  AssetBleStatus,
+  connectBleAssetAction,
+  connectBleAssetConfirmFailureAction,
+  connectBleAssetConfirmSuccessAction,
+  disconnectDiscoveredBleAssetsAction,
+  fetchProductInfoAction,
+  initBluetoothRegistrationAction,
+  resetBleScanAction,
+  scanAllBleToolsAction,
+  stopBleScanAction,
+  StoppedBleScanningStatus,
+} from '@/connectivity';
+import {
+  selectCanStartBleScan,
+  selectDiscoveredBleAssets,
+  selectNeedConfirmBleAsset,
+  selectPairingViewState,
+} from '@/connectivity/derived';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
@@ -42,14 +63,10 @@ export const useBluetoothRegistrationHook = () => {
   const assetsById = useSelector(selectAssetListItemsById);
   const fetched = useSelector(selectFetchedProductInfos);
   const assets = useMemo(() => Object.values(assetsById ?? {}), [assetsById]);
-  const { registeredBleAssets, unRegisteredBleAssets } = useMemo(
-    () => splitDiscoveredTools(discovered, assets),
-    [assets, discovered],
-  );
+  const { registeredBleAssets, unRegisteredBleAssets } = useMemo(() => splitDiscoveredTools(discovered, assets), [assets, discovered]);
   const inventoryAssetOf = (tool: BleAsset) =>
     assets.find(
-      (asset) =>
-        asset.productNumber === tool.asset.bareToolNumber && asset.serialNumber === tool.asset.additionalInfo?.serialNumber,
+      (asset) => asset.productNumber === tool.asset.bareToolNumber && asset.serialNumber === tool.asset.additionalInfo?.serialNumber,
     );
 
   return {
@@ -89,7 +106,11 @@ export const useBluetoothRegistrationHook = () => {
       },
       gotoRegister: (device: ScannedDevice, onSuccess: () => void) =>
         dispatch(
-          typePlateScanningDoneAction({ devices: [asScannedTool(device)], registrationSource: AssetRegistrationSource.Bluetooth, onSuccess }),
+          typePlateScanningDoneAction({
+            devices: [asScannedTool(device)],
+            registrationSource: AssetRegistrationSource.Bluetooth,
+            onSuccess,
+          }),
         ),
       initBluetoothRegistration: () => {
         dispatch(initBluetoothRegistrationAction());

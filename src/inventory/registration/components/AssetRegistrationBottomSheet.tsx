@@ -13,23 +13,17 @@ export interface AssetRegistrationBottomSheetProps {
 }
 
 /** The full-height sheet over the asset list in which every registration runs. */
-export const AssetRegistrationBottomSheet = memo(
-  ({ bottomSheetRef, initialRoute, onSamePurchase }: AssetRegistrationBottomSheetProps) => {
-    const { output } = useAssetRegistration();
-    return (
-      <FullScreenBottomSheet
-        ref={bottomSheetRef}
-        hideHeader
-        onSheetOpen={output.initializeRegistrationFlow}
-        onSheetClose={output.initializeRegistrationFlow}
-      >
-        <AssetsRegistrationNavigator
-          bottomSheetRef={bottomSheetRef}
-          initialRoute={initialRoute}
-          onSamePurchase={onSamePurchase}
-        />
-      </FullScreenBottomSheet>
-    );
-  },
-);
+export const AssetRegistrationBottomSheet = memo(({ bottomSheetRef, initialRoute, onSamePurchase }: AssetRegistrationBottomSheetProps) => {
+  const { output } = useAssetRegistration();
+  return (
+    <FullScreenBottomSheet
+      ref={bottomSheetRef}
+      hideHeader
+      onSheetOpen={output.initializeRegistrationFlow}
+      onSheetClose={output.initializeRegistrationFlow}
+    >
+      <AssetsRegistrationNavigator bottomSheetRef={bottomSheetRef} initialRoute={initialRoute} onSamePurchase={onSamePurchase} />
+    </FullScreenBottomSheet>
+  );
+});
 AssetRegistrationBottomSheet.displayName = 'AssetRegistrationBottomSheet';

@@ -61,7 +61,9 @@ describe('CommonRegistrationForm', () => {
   ])('%s', async (_label, extra, offered) => {
     const { typeNumber, store } = await renderForm(extra);
     await typeNumber();
-    await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked: askAnswer('productSuggestions', '77330') })));
+    await act(async () =>
+      store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked: askAnswer('productSuggestions', '77330') })),
+    );
     await act(async () => showProductSuggestions(store.dispatch, []));
     expect(screen.getByText(t('shared.assetDetail.replaceTool.productNumber.notFound'))).toBeTruthy();
     expect(screen.queryByLabelText(REGISTER_ANYWAY) !== null).toBe(offered);

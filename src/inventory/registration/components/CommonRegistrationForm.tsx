@@ -236,13 +236,7 @@ const RegistrationNotice = ({
             i18n={i18n}
             i18nKey="manualAssetRegistrationScreen.alreadyRegisteredDescription"
             components={{
-              2: (
-                <Text
-                  accessibilityRole="link"
-                  style={styles.link}
-                  onPress={() => askToOpenExistingAsset(handleToAssetDetailsPress)}
-                />
-              ),
+              2: <Text accessibilityRole="link" style={styles.link} onPress={() => askToOpenExistingAsset(handleToAssetDetailsPress)} />,
             }}
           />
         </Text>

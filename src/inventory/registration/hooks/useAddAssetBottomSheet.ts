@@ -17,8 +17,7 @@ import {
 
 /** Reading the type plate while filming needs a back camera of the full hardware level on Android. */
 export const supportsParallelVideoProcessing = (platformName: string, cameras: readonly CameraDevice[]): boolean =>
-  platformName !== 'android' ||
-  cameras.some((camera) => camera.position === 'back' && camera.hardwareLevel === 'full');
+  platformName !== 'android' || cameras.some((camera) => camera.position === 'back' && camera.hardwareLevel === 'full');
 
 export interface UseAddAssetBottomSheetInput {
   closeBottomSheet: () => void;

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { bulkUpdateAssetAction, bulkUpdateAssetsFailedAction, submitUploadedInvoiceAction, submitUploadedInvoiceFailedAction } from '@/inventory/actions';
+import {
+  bulkUpdateAssetAction,
+  bulkUpdateAssetsFailedAction,
+  submitUploadedInvoiceAction,
+  submitUploadedInvoiceFailedAction,
+} from '@/inventory/actions';
 import { fetchCompanyEmployeesSucceededAction } from '@/organisation/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
 import { extendAssetsGuaranteeFailedGenericAction, savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
@@ -65,16 +70,48 @@ describe('useAddonHook', () => {
     });
     expect(saves()).toHaveLength(1);
     expect(rendered.result.current.input.guarantee.isLoading).toBe(true);
-    await act(async () => void rendered.store.dispatch(extendAssetsGuaranteeFailedGenericAction({ flow: selectServiceRegistrationFlow(rendered.store.getState()), failedAssetId: 'a-1' })));
+    await act(
+      async () =>
+        void rendered.store.dispatch(
+          extendAssetsGuaranteeFailedGenericAction({
+            flow: selectServiceRegistrationFlow(rendered.store.getState()),
+            failedAssetId: 'a-1',
+          }),
+        ),
+    );
     expect(rendered.result.current.input.guarantee.isLoading).toBe(false);
     await act(async () => rendered.result.current.output.guarantee.savePurchaseDate({ purchaseDate: '2026-12-01' }));
     expect(saves()).toHaveLength(2);
   });
 
   it.each([
-    ['by name, without regard to case', [['z', 'Zoe', 'Hart'], ['b', 'ben', 'ray'], ['a', 'Ada', 'Quinn']], ['a', 'b', 'z']],
-    ['by name, without regard to blanks', [['n', 'Ann', 'Abel'], ['m', 'Anna', 'Bell'], ['k', 'An', 'Nabel']], ['n', 'k', 'm']],
-    ['the back end’s order between equal names', [['B', 'BEN', 'RAY'], ['a', 'Ada', 'Quinn'], ['b', 'ben', 'ray']], ['a', 'B', 'b']],
+    [
+      'by name, without regard to case',
+      [
+        ['z', 'Zoe', 'Hart'],
+        ['b', 'ben', 'ray'],
+        ['a', 'Ada', 'Quinn'],
+      ],
+      ['a', 'b', 'z'],
+    ],
+    [
+      'by name, without regard to blanks',
+      [
+        ['n', 'Ann', 'Abel'],
+        ['m', 'Anna', 'Bell'],
+        ['k', 'An', 'Nabel'],
+      ],
+      ['n', 'k', 'm'],
+    ],
+    [
+      'the back end’s order between equal names',
+      [
+        ['B', 'BEN', 'RAY'],
+        ['a', 'Ada', 'Quinn'],
+        ['b', 'ben', 'ray'],
+      ],
+      ['a', 'B', 'b'],
+    ],
   ])('lists the company’s employees %s', async (_label, employees, expected) => {
     const rendered = await render();
     const fetched = employees.map(([id, firstName, lastName]) => ({ id: id!, firstName, lastName }));
@@ -82,7 +119,10 @@ describe('useAddonHook', () => {
     const listed = rendered.result.current.input.inventoryData.employees;
     expect(listed.map(({ value }) => value)).toEqual(expected);
     expect(listed.find(({ value }) => value === expected[0])?.label).toEqual(
-      employees.find(([id]) => id === expected[0])!.slice(1).join(' '),
+      employees
+        .find(([id]) => id === expected[0])!
+        .slice(1)
+        .join(' '),
     );
   });
 });

@@ -1,7 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCurrentUserAction, selectIsFeatureEnabled, selectRegisteredCountry, selectUserHasSeenMarketingConnectivity, selectUserHasSeenMarketingZentory, selectUserPermissions, selectUserType } from '@/account';
+import {
+  getCurrentUserAction,
+  selectIsFeatureEnabled,
+  selectRegisteredCountry,
+  selectUserHasSeenMarketingConnectivity,
+  selectUserHasSeenMarketingZentory,
+  selectUserPermissions,
+  selectUserType,
+} from '@/account';
 import { initBleScanAction } from '@/connectivity';
 import { isBleEnabled } from '@/connectivity/derived';
 import type { Asset } from '@/core/domain';
@@ -21,11 +29,34 @@ import {
   submitUploadedInvoiceAction,
 } from '@/inventory/actions';
 import { sortDropdownItemsByLabel } from '@/inventory/details/manage/sortDropdownItemsByLabel';
-import { selectAssetAttachments, selectAssetListId, selectAssetsById,selectError as selectInvoiceError, selectInvoiceFile, selectIsLoading as selectIsInvoiceLoading, selectIsUpdatingAssetDetails, selectLocations, selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
+import {
+  selectAssetAttachments,
+  selectAssetListId,
+  selectAssetsById,
+  selectError as selectInvoiceError,
+  selectInvoiceFile,
+  selectIsLoading as selectIsInvoiceLoading,
+  selectIsUpdatingAssetDetails,
+  selectLocations,
+  selectSamePurchaseAssetsWithoutPurchaseDate,
+} from '@/inventory/selectors';
 import type { PickedFile } from '@/inventory/types';
-import { fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, selectIsLoading as selectIsCompanyLoading,setSelectedCompanyEmployeeIdAction } from '@/organisation';
+import {
+  fetchCompanyEmployeesAction,
+  selectCompanyEmployeesDropdown,
+  selectIsLoading as selectIsCompanyLoading,
+  setSelectedCompanyEmployeeIdAction,
+} from '@/organisation';
 import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty';
-import { selectCodeAssetCapacity, selectCodeHasCapacity, selectIsGenericFailedRequest, selectIsServiceLoading, selectRegistrationCodeAdditionalInformation, selectServiceRegisteredAssets, selectServiceRegistrationFlow } from '@/warranty/derived';
+import {
+  selectCodeAssetCapacity,
+  selectCodeHasCapacity,
+  selectIsGenericFailedRequest,
+  selectIsServiceLoading,
+  selectRegistrationCodeAdditionalInformation,
+  selectServiceRegisteredAssets,
+  selectServiceRegistrationFlow,
+} from '@/warranty/derived';
 
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
@@ -66,9 +97,7 @@ export const useAddonHook = () => {
 
   const assetInvoices = useMemo(
     () =>
-      registrationAssets.flatMap((asset) =>
-        valuesOf(entryOf(attachments, asset.id)).filter((attachment) => attachment.type === 'INVOICE'),
-      ),
+      registrationAssets.flatMap((asset) => valuesOf(entryOf(attachments, asset.id)).filter((attachment) => attachment.type === 'INVOICE')),
     [attachments, registrationAssets],
   );
 
@@ -112,7 +141,9 @@ export const useAddonHook = () => {
     ({ purchaseDate, onSuccess }: { purchaseDate: string; onSuccess?: () => void }) => {
       if (!dateSave.begin()) return;
       const { registrationAssets: assets, samePurchaseWithoutDate: withoutDate } = latest.current;
-      dispatch(savePurchaseDateAction({ flow: serviceFlow, assets: withoutDate.length > 0 ? withoutDate : assets, purchaseDate, onSuccess }));
+      dispatch(
+        savePurchaseDateAction({ flow: serviceFlow, assets: withoutDate.length > 0 ? withoutDate : assets, purchaseDate, onSuccess }),
+      );
       dateSave.dispatched();
     },
     [dispatch, dateSave, serviceFlow],
@@ -167,8 +198,7 @@ export const useAddonHook = () => {
       },
       updateAssets,
       service: {
-        clearAssetRegistrationForServiceRegistration: () =>
-          dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
+        clearAssetRegistrationForServiceRegistration: () => dispatch(assetsRegistrationInitializeWithRegisteredAssetsAction()),
         fetchCurrentUser: () => dispatch(getCurrentUserAction()),
         setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
           dispatch(
@@ -184,8 +214,7 @@ export const useAddonHook = () => {
         submitUploadedInvoice,
         setInvoiceError: (error?: string) => dispatch(setErrorAction({ error })),
         setInvoiceFile: (invoiceFile?: PickedFile) => dispatch(setInvoiceFileAction({ invoiceFile })),
-        fetchAssetAttachments: () =>
-          latest.current.registrationAssets.forEach((asset) => dispatch(fetchAssetAttachmentsAction(asset.id))),
+        fetchAssetAttachments: () => latest.current.registrationAssets.forEach((asset) => dispatch(fetchAssetAttachmentsAction(asset.id))),
       },
       guarantee: { savePurchaseDate },
       bluetoothConnection: {

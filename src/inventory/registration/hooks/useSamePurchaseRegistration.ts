@@ -13,8 +13,7 @@ import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';
 import { selectSamePurchaseFlow } from '../selectors';
 
 const selectIsSamePurchaseStepRunning = (state: RootState) => selectSamePurchaseFlow(state).isLoading;
-const selectHasPurchaseDate = (state: RootState) =>
-  selectAssetsByIdWithSamePurchase(state).some((asset) => Boolean(asset.purchaseDate));
+const selectHasPurchaseDate = (state: RootState) => selectAssetsByIdWithSamePurchase(state).some((asset) => Boolean(asset.purchaseDate));
 
 /** What the screens of a same-purchase registration need: the invoice state and its upload. */
 export const useSamePurchaseRegistration = () => {

@@ -12,8 +12,21 @@ import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetListId, selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { clearTenuraRegistrationFailuresAction, registerAssetAndAddToPlenaraAction, registerAssetAndAddToTenuraAction, TenuraRegistrationStatus } from '@/warranty';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectIsServiceLoading, selectServiceRegistrationFlow, selectTenuraMultiRegistration, selectTenuraRegistrationStatus, selectTenuraValidationDetails, selectTenuraValidationFailureReason } from '@/warranty/derived';
+import {
+  clearTenuraRegistrationFailuresAction,
+  registerAssetAndAddToPlenaraAction,
+  registerAssetAndAddToTenuraAction,
+  TenuraRegistrationStatus,
+} from '@/warranty';
+import {
+  selectIsPlenaraPowerSuppliesRegistrationFlow,
+  selectIsServiceLoading,
+  selectServiceRegistrationFlow,
+  selectTenuraMultiRegistration,
+  selectTenuraRegistrationStatus,
+  selectTenuraValidationDetails,
+  selectTenuraValidationFailureReason,
+} from '@/warranty/derived';
 
 import {
   assetsRegistrationInitializeWithAssetsAction,
@@ -41,8 +54,7 @@ import { selectIsAnyRegistrationRunning } from '../useManualRegistration';
 export const isSingleFlow = (entries: ScannedAssets, counts: SalesPackagingCounts | undefined): boolean => {
   if (entryIndices(entries).length !== 1) return false;
   if (!counts) return true;
-  const expected =
-    (counts.expectedToolCount ?? 0) + (counts.expectedBatteryCount ?? 0) + (counts.expectedChargerCount ?? 0);
+  const expected = (counts.expectedToolCount ?? 0) + (counts.expectedBatteryCount ?? 0) + (counts.expectedChargerCount ?? 0);
   return expected === 1;
 };
 
@@ -150,7 +162,20 @@ export const useScannerLanding = () => {
       else dispatch(registerSingleAssetAction(decided));
       registration.dispatched();
     },
-    [assetListId, dispatch, first?.registrationSource, firstParams, flow, indices, isKitCheckOn, isPlenaraFlow, isSingleAssetFlow, isTenuraMulti, registration, serviceFlow],
+    [
+      assetListId,
+      dispatch,
+      first?.registrationSource,
+      firstParams,
+      flow,
+      indices,
+      isKitCheckOn,
+      isPlenaraFlow,
+      isSingleAssetFlow,
+      isTenuraMulti,
+      registration,
+      serviceFlow,
+    ],
   );
 
   // With the package check, the registration's own finding decides for the one tool, not the local list.

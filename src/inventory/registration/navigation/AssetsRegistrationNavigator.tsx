@@ -7,11 +7,7 @@ import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { PackageScannerScreen } from '@/inventory/scanning/screens/PackageScannerScreen';
 import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateScannerScreen';
 import { platform } from '@/platform';
-import {
-  type BottomSheetHandle,
-  BottomSheetStackContainer,
-  createBottomSheetContext,
-} from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';

@@ -21,10 +21,7 @@ export const REGISTRATION_CONFIRMATION_SCREEN = 'RegistrationConfirmationScreen'
 
 /** The first screens the entry sheet can open the registration at. */
 export type RegistrationInitialRoute =
-  | typeof TYPE_PLATE_SCANNER_SCREEN
-  | typeof PACKAGE_SCANNER_SCREEN
-  | typeof BRAND_SELECTION_SCREEN
-  | typeof BLUETOOTH_REGISTRATION_SCREEN;
+  typeof TYPE_PLATE_SCANNER_SCREEN | typeof PACKAGE_SCANNER_SCREEN | typeof BRAND_SELECTION_SCREEN | typeof BLUETOOTH_REGISTRATION_SCREEN;
 
 export interface ExitFlowParams {
   onExitFlow?: () => void;

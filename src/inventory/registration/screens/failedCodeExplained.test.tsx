@@ -30,10 +30,10 @@ type Store = Awaited<ReturnType<typeof renderWithProviders>>['store'];
 
 const chooseProduct = async (store: Store) => {
   await fireEvent.changeText(await screen.findByTestId('productNumber'), '7733010007');
-  await act(async () => store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked: askAnswer('productSuggestions', '77330') })));
   await act(async () =>
-    showProductSuggestions(store.dispatch, [{ productNumber: '7733010007', name: 'Drill', category: 'DRILL' }]),
+    store.dispatch(searchProductNumberSucceededAction({ productNumberSuggestions: [], asked: askAnswer('productSuggestions', '77330') })),
   );
+  await act(async () => showProductSuggestions(store.dispatch, [{ productNumber: '7733010007', name: 'Drill', category: 'DRILL' }]));
   await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
 };
 

@@ -9,10 +9,7 @@ import { registerTenuraFailedAction } from '@/warranty/serviceRegistration/actio
 import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 
 import type { RegisterSingleAssetPayload } from '../actions';
-import {
-  registerSingleAssetFailedAction,
-  searchProductNumberSuggestionsAction,
-} from '../actions';
+import { registerSingleAssetFailedAction, searchProductNumberSuggestionsAction } from '../actions';
 import { filterProductNumberSuggestionsEpic, getProductNumberSuggestionsEpic } from '../epics';
 import { runEpic, stateWith } from '../testing/fixtures';
 import { answerAlert, expectScreen, lastPayload, renderRegistration } from '../testing/renderRegistration';
@@ -26,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 const press = (element: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(element);
 
 describe('brand selection', () => {
-  it('starts clean, loads the list information and leads the maker\'s brand to the own-brand form', async () => {
+  it("starts clean, loads the list information and leads the maker's brand to the own-brand form", async () => {
     const { actionTypes } = await renderRegistration('BrandSelectionScreen', LIST_STATE);
     expect(actionTypes()).toEqual(['assetsRegistration/initialize', 'assetsRegistration/fetchAssetListInfo']);
     expect(screen.getByTestId('brand').props.value).toBe('Orvane');
@@ -190,24 +187,24 @@ describe('own-brand registration', () => {
   });
 
   it('maps an old charger plate onto prefix, serial number and plate kind', async () => {
-      const rendered = await openFirstParty();
-      await pickSuggestion(rendered, 1);
-      expect(screen.queryByTestId('serialNumber')).toBeNull();
-      await fireEvent.changeText(screen.getByTestId('manufacturingDate'), '032024');
-      expect(screen.queryByText(t('manualAssetRegistrationScreen.chargerHelpContent.manufacturingDateHint'))).toBeNull();
-      const [oldPlate] = screen.getAllByLabelText(t('manualAssetRegistrationScreen.chargerHelpContent.togglePlate'));
-      await press(oldPlate);
-      await fireEvent.changeText(screen.getByTestId('chargerOldPlatePrefix'), '124k');
-      expect(screen.getByTestId('chargerOldPlatePrefix').props.value).toBe('124K');
-      await fireEvent.changeText(screen.getByTestId('chargerOldPlateSuffix'), '000001');
-      await press(screen.getByTestId('continueButton'));
-      const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, REGISTER);
-      expect(payload.asset).toMatchObject({
-        additionalProductInformation: '124K',
-        serialNumber: '000001',
-        isOldCharger: true,
-        manufacturingDate: '2024-03',
-      });
+    const rendered = await openFirstParty();
+    await pickSuggestion(rendered, 1);
+    expect(screen.queryByTestId('serialNumber')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('manufacturingDate'), '032024');
+    expect(screen.queryByText(t('manualAssetRegistrationScreen.chargerHelpContent.manufacturingDateHint'))).toBeNull();
+    const [oldPlate] = screen.getAllByLabelText(t('manualAssetRegistrationScreen.chargerHelpContent.togglePlate'));
+    await press(oldPlate);
+    await fireEvent.changeText(screen.getByTestId('chargerOldPlatePrefix'), '124k');
+    expect(screen.getByTestId('chargerOldPlatePrefix').props.value).toBe('124K');
+    await fireEvent.changeText(screen.getByTestId('chargerOldPlateSuffix'), '000001');
+    await press(screen.getByTestId('continueButton'));
+    const payload = lastPayload<RegisterSingleAssetPayload>(rendered.actions, REGISTER);
+    expect(payload.asset).toMatchObject({
+      additionalProductInformation: '124K',
+      serialNumber: '000001',
+      isOldCharger: true,
+      manufacturingDate: '2024-03',
+    });
   });
 
   it('a plate closed again keeps its values out of validation but maps them at submit', async () => {
@@ -304,7 +301,11 @@ describe('own-brand registration inside a service flow', () => {
   it('with a failed paid-service registration showing, continue leaves the error behind and reaches the overview of this stack', async () => {
     const rendered = await openInService({ tenuraMultiRegistration: true });
     // The failure arrives after the entry: typing a product number would clear it again.
-    await act(async () => rendered.store.dispatch(registerTenuraFailedAction({ flow: selectServiceRegistrationFlow(rendered.store.getState()), failureReason: 'CODE_USED' })));
+    await act(async () =>
+      rendered.store.dispatch(
+        registerTenuraFailedAction({ flow: selectServiceRegistrationFlow(rendered.store.getState()), failureReason: 'CODE_USED' }),
+      ),
+    );
     rendered.clearActions();
     await press(screen.getByTestId('continueButton'));
     expect(rendered.actionTypes()).toEqual([
@@ -347,7 +348,10 @@ describe('odd product-number suggestions', () => {
     ['an ordinary registration', {}],
     [
       'the 36-month battery and charger flow',
-      { isPlenaraPowerSuppliesRegistrationFlow: true, plenaraCodeData: { numRemainingTools: 0, numRemainingBatteries: 1, numRemainingChargers: 1 } },
+      {
+        isPlenaraPowerSuppliesRegistrationFlow: true,
+        plenaraCodeData: { numRemainingTools: 0, numRemainingBatteries: 1, numRemainingChargers: 1 },
+      },
     ],
   ];
   const ANSWERS: [string, unknown, string[]][] = [

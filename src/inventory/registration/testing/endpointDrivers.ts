@@ -109,7 +109,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets',
     // Another maker's tool: registered at once, without the package lookup.
     start: (end, state) =>
-      registerSingleAssetAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(),
+      registerSingleAssetAction({
+        flow: selectRegistrationFlow(state),
+        intentId: testIntentId(),
         asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
@@ -124,7 +126,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     // A new tool added to the 36-month code just validated.
     prepare: (state) => [validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow: serviceFlowOf(state) })],
     start: (_end, state) =>
-      registerAssetAndAddToPlenaraAction({ flow: selectRegistrationFlow(state), serviceFlow: serviceFlowOf(state),
+      registerAssetAndAddToPlenaraAction({
+        flow: selectRegistrationFlow(state),
+        serviceFlow: serviceFlowOf(state),
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -137,7 +141,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets',
     // A new tool added to the service code being registered.
     start: (_end, state) =>
-      registerAssetAndAddToTenuraAction({ flow: selectRegistrationFlow(state), serviceFlow: serviceFlowOf(state),
+      registerAssetAndAddToTenuraAction({
+        flow: selectRegistrationFlow(state),
+        serviceFlow: serviceFlowOf(state),
         intentId: testIntentId(),
         asset: freshTool(),
         assetListId: DEMO_ASSET_LIST_ID,
@@ -152,21 +158,35 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     prepare: () => [
       assetsRegistrationInitializeAction(),
       searchAssetsPackageDMCSuccessfulAction({
-        devices: [{ ...freshTool(), productDetails: { productNumber: '3601H61000', name: 'Cordless drill', brand: 'ORVANE', category: 'TOOL' } }],
+        devices: [
+          { ...freshTool(), productDetails: { productNumber: '3601H61000', name: 'Cordless drill', brand: 'ORVANE', category: 'TOOL' } },
+        ],
         registrationSource: AssetRegistrationSource.PackageScan,
         salesPackagingCounts: {},
         dmcCode: 'PKG-ROBUST-0001',
         onSuccess: () => undefined,
       }),
     ],
-    start: (_end, state) => registerMultipleAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assetListId: DEMO_ASSET_LIST_ID, updatedAssets: {} }),
+    start: (_end, state) =>
+      registerMultipleAssetsAction({
+        flow: selectRegistrationFlow(state),
+        intentId: testIntentId(),
+        assetListId: DEMO_ASSET_LIST_ID,
+        updatedAssets: {},
+      }),
     succeeded: [registerMultipleAssetsSucceededAction],
     failed: [registerMultipleAssetsFailedAction],
   },
   {
     endpoint: 'POST */api/v2/assets',
     // The unregistered tools of a kit: one, so that one decision sends one request.
-    start: (_end, state) => registerKitAssetsAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), assets: [freshTool()], assetListId: DEMO_ASSET_LIST_ID }),
+    start: (_end, state) =>
+      registerKitAssetsAction({
+        flow: selectRegistrationFlow(state),
+        intentId: testIntentId(),
+        assets: [freshTool()],
+        assetListId: DEMO_ASSET_LIST_ID,
+      }),
     succeeded: [registerKitAssetsSucceededAction],
     failed: [registerKitAssetsFailedAction],
   },
@@ -202,7 +222,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       },
       otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
       startOther: (_end, state) =>
-        registerSingleAssetAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(),
+        registerSingleAssetAction({
+          flow: selectRegistrationFlow(state),
+          intentId: testIntentId(),
           asset: { brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER },
           assetListId: DEMO_ASSET_LIST_ID,
           registrationSource: 'zentory.Typeplatescan',
@@ -216,7 +238,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       return [];
     },
     start: (_end, state) =>
-      registerSingleAssetAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(),
+      registerSingleAssetAction({
+        flow: selectRegistrationFlow(state),
+        intentId: testIntentId(),
         asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
@@ -257,11 +281,13 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/guarantee/36mpl/code/:code',
     // A newer code typed while the first is validated.
     context: {
-      startOther: (_end, state) => validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'XYZ987ABC', asset: DEMO_ASSET }),
+      startOther: (_end, state) =>
+        validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'XYZ987ABC', asset: DEMO_ASSET }),
       isFirst: (request) => new URL(request.url).pathname.endsWith('/code/ABC123XYZ'),
       shown: (state) => state.serviceRegistration,
     },
-    start: (_end, state) => validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
+    start: (_end, state) =>
+      validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
     succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
     failed: [validatePlenaraCodeFailedAction],
   },
@@ -278,7 +304,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/tenura/validate',
     // A newer code typed while the first is validated.
     context: {
-      startOther: (_end, state) => validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: 'DE9876543210', assetIds: [DEMO_ASSET.id] }),
+      startOther: (_end, state) =>
+        validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: 'DE9876543210', assetIds: [DEMO_ASSET.id] }),
       isFirst: (request) => new URL(request.url).search.includes(TENURA_CODE),
       shown: (state) => state.serviceRegistration,
     },
@@ -289,7 +316,13 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'POST */api/v2/tenura/register',
     start: (end, state) =>
-      singleTenuraRegistrationAction({ flow: serviceFlowOf(state), intentId: testIntentId(), assetId: DEMO_ASSET.id, tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+      singleTenuraRegistrationAction({
+        flow: serviceFlowOf(state),
+        intentId: testIntentId(),
+        assetId: DEMO_ASSET.id,
+        tenuraCode: TENURA_CODE,
+        onSuccess: end.succeeded,
+      }),
     succeeded: [singleTenuraRegistrationSucceededAction],
     failed: [registerTenuraFailedAction],
   },
@@ -297,7 +330,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/tenura/register',
     // The code for the tools of a multiple registration.
     start: (end, state) =>
-      registerTenuraAction({ flow: serviceFlowOf(state), registration: selectRegistrationFlow(state), intentId: testIntentId(), assetIds: [DEMO_ASSET.id, OTHER_ASSET_ID], tenuraCode: TENURA_CODE, onSuccess: end.succeeded }),
+      registerTenuraAction({
+        flow: serviceFlowOf(state),
+        registration: selectRegistrationFlow(state),
+        intentId: testIntentId(),
+        assetIds: [DEMO_ASSET.id, OTHER_ASSET_ID],
+        tenuraCode: TENURA_CODE,
+        onSuccess: end.succeeded,
+      }),
     succeeded: [registerTenuraSucceededAction],
     failed: [registerTenuraFailedAction],
   },
@@ -338,7 +378,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/deviceDirectory/salesPackagings/:code/devices',
     // Another package scanned while the first one's devices load.
     context: {
-      startOther: (end) => searchAssetsPackageDMCAction({ packageDMC: OTHER_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
+      startOther: (end) =>
+        searchAssetsPackageDMCAction({ packageDMC: OTHER_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
       isFirst: (request) => decodeURIComponent(new URL(request.url).pathname).includes(SIMULATED_PACKAGE_LABEL),
       shown: (state) => state.assetsRegistration,
     },

@@ -16,8 +16,7 @@ import type { ScannedDevice } from '../types';
 
 export const BASE = 'https://backend.example.test/api';
 
-export const makeApiService = () =>
-  new ApiService({ credentials: undefined, refreshCredentials: () => EMPTY }, BASE, undefined);
+export const makeApiService = () => new ApiService({ credentials: undefined, refreshCredentials: () => EMPTY }, BASE, undefined);
 
 export const makeDependencies = (): EpicDependencies => {
   const apiService = makeApiService();
@@ -67,7 +66,5 @@ export const stateWith = ({ registration, assets, assetList, serviceRegistration
 /** Every action the chain emits for the given actions, once all its requests have ended. */
 export const runEpic = (epic: AppEpic, state: RootState, ...actions: Action[]): Promise<Action[]> =>
   firstValueFrom(
-    (epic(of(...actions), new StateObservable(new Subject<RootState>(), state), makeDependencies()) as Observable<Action>).pipe(
-      toArray(),
-    ),
+    (epic(of(...actions), new StateObservable(new Subject<RootState>(), state), makeDependencies()) as Observable<Action>).pipe(toArray()),
   );

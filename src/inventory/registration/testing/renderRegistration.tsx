@@ -17,10 +17,9 @@ export const renderRegistration = async (initialRoute: RegistrationInitialRoute,
   const bottomSheetRef = {
     current: { closeBottomSheet, openBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true } as BottomSheetHandle,
   };
-  const rendered = await renderWithProviders(
-    <AssetsRegistrationNavigator bottomSheetRef={bottomSheetRef} initialRoute={initialRoute} />,
-    { state },
-  );
+  const rendered = await renderWithProviders(<AssetsRegistrationNavigator bottomSheetRef={bottomSheetRef} initialRoute={initialRoute} />, {
+    state,
+  });
   return { ...rendered, closeBottomSheet };
 };
 

@@ -77,11 +77,7 @@ export function BarcodeScanner({
           {renderTimeoutMessage?.()}
         </View>
       ) : (
-        <ScannerFocusArea
-          scannerType={scannerType}
-          isProductNumberDetected={isProductNumberDetected}
-          isTimeoutError={isTimeoutError}
-        />
+        <ScannerFocusArea scannerType={scannerType} isProductNumberDetected={isProductNumberDetected} isTimeoutError={isTimeoutError} />
       )}
     </CameraArea>
   );

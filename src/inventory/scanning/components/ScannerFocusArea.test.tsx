@@ -9,7 +9,12 @@ describe('ScannerFocusArea', () => {
   it('refocuses on a touch but is no nameless control for a screen reader', async () => {
     const onFocusChange = jest.fn();
     await renderWithProviders(
-      <ScannerFocusArea scannerType={ScannerType.TENURA} isProductNumberDetected={false} isTimeoutError={false} onFocusChange={onFocusChange} />,
+      <ScannerFocusArea
+        scannerType={ScannerType.TENURA}
+        isProductNumberDetected={false}
+        isTimeoutError={false}
+        onFocusChange={onFocusChange}
+      />,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('scannerFocusArea'));

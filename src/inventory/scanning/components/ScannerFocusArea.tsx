@@ -27,11 +27,7 @@ export function ScannerFocusArea({
     <Pressable {...touchAreaOnly} style={StyleSheet.absoluteFill} onPress={onFocusChange} testID="scannerFocusArea">
       <View style={styles.row}>
         <ScanningIndicator isProductNumberDetected={isProductNumberDetected} />
-        <TimeoutMessage
-          scannerType={scannerType}
-          isTimeoutError={isTimeoutError}
-          isSerialNumberTimeoutError={isSerialNumberTimeoutError}
-        />
+        <TimeoutMessage scannerType={scannerType} isTimeoutError={isTimeoutError} isSerialNumberTimeoutError={isSerialNumberTimeoutError} />
       </View>
     </Pressable>
   );

@@ -9,7 +9,8 @@ import { SCANNING_COLOR, ScanningIndicator } from './ScanningIndicator';
 describe('ScanningIndicator', () => {
   it('turns its corners to the success colour while something is detected', async () => {
     const rendered = await renderWithProviders(<ScanningIndicator isProductNumberDetected={false} />);
-    const corners = () => ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'].map((corner) => screen.getByTestId(`scanningCorner-${corner}`));
+    const corners = () =>
+      ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'].map((corner) => screen.getByTestId(`scanningCorner-${corner}`));
     corners().forEach((corner) => expect(corner).toHaveStyle({ borderColor: SCANNING_COLOR }));
     await rendered.rerender(<ScanningIndicator isProductNumberDetected />);
     corners().forEach((corner) => expect(corner).toHaveStyle({ borderColor: palette.success }));

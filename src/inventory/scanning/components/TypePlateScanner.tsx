@@ -15,13 +15,7 @@ import {
   getSerialNumber,
   getTextWithoutBackspaces,
 } from '../typePlateParser';
-import {
-  type AdditionalScannedData,
-  type CatalogueProduct,
-  CODE_TYPE_TO_SCAN_TYPE,
-  ScannerSearchState,
-  ScanType,
-} from '../types';
+import { type AdditionalScannedData, type CatalogueProduct, CODE_TYPE_TO_SCAN_TYPE, ScannerSearchState, ScanType } from '../types';
 import { CameraArea } from './CameraArea';
 import { ScannedInfo } from './ScannedInfo';
 import { ScannerFocusArea } from './ScannerFocusArea';
@@ -56,8 +50,7 @@ const sameReading = (a: Reading, b: Reading) => a.scanType === b.scanType && a.s
 
 /** The camera over a type plate: first the product number, then serial number and plate data. */
 export function TypePlateScanner(props: TypePlateScannerProps) {
-  const { isTimeout, isScannerActive, searchState, plenaraErrorCase, onEnterManually, onExitFlow, onTryAgain } =
-    props;
+  const { isTimeout, isScannerActive, searchState, plenaraErrorCase, onEnterManually, onExitFlow, onTryAgain } = props;
   const device = platform.camera.useCameraDevice('back', { physicalDevice: 'wide-angle' });
   const readings = useMemo(() => new Subject<Reading>(), []);
 
@@ -137,10 +130,7 @@ export function TypePlateScanner(props: TypePlateScannerProps) {
     };
 
     const subscription = readings
-      .pipe(
-        throttleTime(READING_THROTTLE_MS, asyncScheduler, { leading: true, trailing: false }),
-        distinctUntilChanged(sameReading),
-      )
+      .pipe(throttleTime(READING_THROTTLE_MS, asyncScheduler, { leading: true, trailing: false }), distinctUntilChanged(sameReading))
       .subscribe(handleReading);
     return () => subscription.unsubscribe();
   }, [isScannerActive, readings]);

@@ -48,9 +48,14 @@ export function IdLabelDMCScannerScreen() {
     shownError.current = error;
     const kind = idLabelErrorKind(error);
     if (!kind) return;
-    platform.alerts.alert('', t(`idLabelScreen.${kind}`), [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }], {
-      cancelable: false,
-    });
+    platform.alerts.alert(
+      '',
+      t(`idLabelScreen.${kind}`),
+      [{ text: t('shared.labels.cancel'), style: 'cancel', onPress: () => dispatch(dismissErrorAction()) }],
+      {
+        cancelable: false,
+      },
+    );
   }, [dispatch, error, t]);
 
   const onCodeRead = ({ type, value }: ScannedCode) => {
@@ -67,13 +72,14 @@ export function IdLabelDMCScannerScreen() {
 
   const onManualInput = () =>
     dispatch(
-      replaceScreenAction({ visit, routeName: ID_LABEL_DMC_MANUAL_SCREEN,
+      replaceScreenAction({
+        visit,
+        routeName: ID_LABEL_DMC_MANUAL_SCREEN,
         params: assetId !== undefined ? { assetId } : { searchMode: true },
       }),
     );
 
-  const renderTimeoutMessage = () =>
-    error === ScannerError.TIMEOUT ? <TimeoutBox text={t('idLabelScreen.timeoutWarning')} /> : null;
+  const renderTimeoutMessage = () => (error === ScannerError.TIMEOUT ? <TimeoutBox text={t('idLabelScreen.timeoutWarning')} /> : null);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.primaryBackground.primaryBackground }]}>
@@ -87,13 +93,7 @@ export function IdLabelDMCScannerScreen() {
         />
       </View>
       <View style={{ padding: theme.spacings.medium }}>
-        <Button
-          type="tertiary"
-          title={t('idLabelScreen.manualInput')}
-          icon={EditIcon}
-          onPress={onManualInput}
-          testID="manualSelected"
-        />
+        <Button type="tertiary" title={t('idLabelScreen.manualInput')} icon={EditIcon} onPress={onManualInput} testID="manualSelected" />
       </View>
       <LegalMenu />
     </View>

@@ -56,9 +56,24 @@ beforeEach(() => {
 
 describe('IdLabelDMCScannerScreen', () => {
   it.each([
-    ['searches by a label in search mode', { searchMode: true }, {}, searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' })],
-    ['saves the label on the asset', { assetId: ASSET.id }, withAsset, setAssetIdLabelAction({ intentId: expect.any(String), visit: expect.any(String), asset: ASSET, assetIdLabel: 'K7a2X9b0Q' })],
-    ['searches when the asset is not in the list', { assetId: 'gone' }, withAsset, searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' })],
+    [
+      'searches by a label in search mode',
+      { searchMode: true },
+      {},
+      searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' }),
+    ],
+    [
+      'saves the label on the asset',
+      { assetId: ASSET.id },
+      withAsset,
+      setAssetIdLabelAction({ intentId: expect.any(String), visit: expect.any(String), asset: ASSET, assetIdLabel: 'K7a2X9b0Q' }),
+    ],
+    [
+      'searches when the asset is not in the list',
+      { assetId: 'gone' },
+      withAsset,
+      searchAssetIdLabelAction({ visit: expect.any(String), assetIdLabel: 'K7a2X9b0Q' }),
+    ],
   ])('%s', async (_name, params, state, expected) => {
     const { actions } = await open('IdLabelDMCScannerScreen', IdLabelDMCScannerScreen, params, state);
     await read('data-matrix', 'K7a2X9b0Q');
@@ -181,7 +196,15 @@ describe('IdLabelDMCManualScreen', () => {
     const { actions, store } = await open('IdLabelDMCManualScreen', IdLabelDMCManualScreen, { assetId: ASSET.id }, withAsset);
     await fireEvent.changeText(field(), 'K7A2X9B0Q');
     await fireEvent.press(screen.getByText('Add ID label'));
-    expect(actions).toContainEqual(setAssetIdLabelAction({ intentId: expect.any(String), visit: expect.any(String), asset: ASSET, assetIdLabel: 'K7A2X9B0Q', manual: true }));
+    expect(actions).toContainEqual(
+      setAssetIdLabelAction({
+        intentId: expect.any(String),
+        visit: expect.any(String),
+        asset: ASSET,
+        assetIdLabel: 'K7A2X9B0Q',
+        manual: true,
+      }),
+    );
     expect(simulatedAnalytics.events()).toContainEqual({ name: 'manualDMCSubmit', data: {} });
 
     await act(async () => {

@@ -62,7 +62,12 @@ describe('PackageScannerScreen', () => {
     ['an ID label', 'data-matrix', 'K7A2X9B0Q', 'This is the code of an ID label.'],
     ['a short code', 'data-matrix', 'K7a2X9b0', 'This code does not belong to a sales packaging.'],
     ['a code of 31 characters', 'data-matrix', '0'.repeat(31), 'This code does not belong to a sales packaging.'],
-    ['a code that is long only with its brackets', 'data-matrix', '(01)(21)' + '1'.repeat(26), 'This code does not belong to a sales packaging.'],
+    [
+      'a code that is long only with its brackets',
+      'data-matrix',
+      '(01)(21)' + '1'.repeat(26),
+      'This code does not belong to a sales packaging.',
+    ],
     ['an ID label as a QR code', 'qr', 'K7A2X9B0Q', 'This is the code of an ID label.'],
   ])('rejects %s with a toast and no lookup', async (_name, type, value, message) => {
     const { store } = await renderScreen();

@@ -28,7 +28,6 @@ import {
   type ScannerStackParamList,
 } from './routes';
 
-
 /** The camera over the data-matrix code of a sales package. */
 export function PackageScannerScreen() {
   const { t } = useTranslation();

@@ -30,9 +30,11 @@ const frame = async (text: string) => {
 
 const renderScreen = (store: Store<RootState> = scannerStore()) => {
   const onExitFlow = jest.fn();
-  return renderScannerStack('TypePlateScannerScreen', TypePlateScannerScreen, { store, params: { onExitFlow } }).then(
-    (rendered) => ({ ...rendered, store, onExitFlow }),
-  );
+  return renderScannerStack('TypePlateScannerScreen', TypePlateScannerScreen, { store, params: { onExitFlow } }).then((rendered) => ({
+    ...rendered,
+    store,
+    onExitFlow,
+  }));
 };
 
 const closeHelp = () => fireEvent.press(screen.getByTestId('closeHelpModal'));

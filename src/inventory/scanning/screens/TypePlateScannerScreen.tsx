@@ -89,10 +89,7 @@ export function TypePlateScannerScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: getUnderlyingBackgroundColor(theme, input.background) }]}>
-      <Text
-        accessibilityRole="header"
-        style={[theme.fonts.Bold.TextXL, { margin: theme.spacings.medium }]}
-      >
+      <Text accessibilityRole="header" style={[theme.fonts.Bold.TextXL, { margin: theme.spacings.medium }]}>
         {t('addAssetSheet.typeplate.header')}
       </Text>
       <View style={styles.camera}>
@@ -116,12 +113,7 @@ export function TypePlateScannerScreen() {
       <View style={{ padding: theme.spacings.medium }}>
         <AddManuallyButton background={input.background} isTimeout={input.isTimeout} onPress={onEnterManually} />
       </View>
-      <HelpModal
-        isVisible={isHelpVisible}
-        isHelpPressed={isHelpPressed}
-        onDismissModal={handleDismissHelp}
-        scanner="typeplate"
-      />
+      <HelpModal isVisible={isHelpVisible} isHelpPressed={isHelpPressed} onDismissModal={handleDismissHelp} scanner="typeplate" />
     </View>
   );
 }

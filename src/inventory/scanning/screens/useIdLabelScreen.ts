@@ -40,5 +40,4 @@ const ERROR_KINDS: Partial<Record<ScannerError, IdLabelErrorKind>> = {
   [ScannerError.ID_LABEL_USED_NEW]: 'alreadyUsedCode',
 };
 
-export const idLabelErrorKind = (error: ScannerError | undefined): IdLabelErrorKind | undefined =>
-  error ? ERROR_KINDS[error] : undefined;
+export const idLabelErrorKind = (error: ScannerError | undefined): IdLabelErrorKind | undefined => (error ? ERROR_KINDS[error] : undefined);

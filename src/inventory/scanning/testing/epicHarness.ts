@@ -32,8 +32,7 @@ export const scannerDependencies = (shownRouteKey: string = SHOWN_SCREEN): EpicD
 export const stateWith = (slices: Partial<Record<keyof RootState, unknown>>): RootState =>
   ({ ...rootInitialState, ...slices }) as RootState;
 
-export const fixedState$ = (state: RootState = rootInitialState) =>
-  new StateObservable<RootState>(new Subject<RootState>(), state);
+export const fixedState$ = (state: RootState = rootInitialState) => new StateObservable<RootState>(new Subject<RootState>(), state);
 
 /** Feeds the actions in and resolves with the first `count` actions the chain emits. */
 export function collect(

@@ -48,13 +48,19 @@ describe('FilterBottomSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('applyFilters')));
     expect(testStore.actions.some(fetchAssetListAction.match)).toBe(false);
     expect(testStore.actions).toEqual(
-      expect.arrayContaining([updateSelectedOptionsAction(EMPTY_LISTS), setSortingCriteriaAction('creationTime' as never), setSortingOrderAction('desc' as never)]),
+      expect.arrayContaining([
+        updateSelectedOptionsAction(EMPTY_LISTS),
+        setSortingCriteriaAction('creationTime' as never),
+        setSortingOrderAction('desc' as never),
+      ]),
     );
     expect(testStore.ref.current?.isOpen).toBe(false);
   });
 
   it('clearing a stored selection and applying asks for the whole list with six empty lists', async () => {
-    const testStore = await openSheet((dispatch) => dispatch(updateSelectedOptionsAction({ ...EMPTY_LISTS, brand: [{ label: 'Orvane', value: 'o' }] })));
+    const testStore = await openSheet((dispatch) =>
+      dispatch(updateSelectedOptionsAction({ ...EMPTY_LISTS, brand: [{ label: 'Orvane', value: 'o' }] })),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('clearFilters')));
     expect(testStore.actions).toContainEqual(fetchAssetFilterOptionsAction(undefined));
     await act(async () => fireEvent.press(screen.getByTestId('applyFilters')));

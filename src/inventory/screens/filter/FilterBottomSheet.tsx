@@ -4,7 +4,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t } from '@/core/i18n';
-import { type BottomSheetHandle, Button, Dropdown, type DropdownHandle, type DropdownItem, FullScreenBottomSheet, Text } from '@/shared/components';
+import {
+  type BottomSheetHandle,
+  Button,
+  Dropdown,
+  type DropdownHandle,
+  type DropdownItem,
+  FullScreenBottomSheet,
+  Text,
+} from '@/shared/components';
 import { convertSelectionOptionToTestId } from '@/shared/components/testProps';
 import { RefreshIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

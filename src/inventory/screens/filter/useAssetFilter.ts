@@ -69,7 +69,9 @@ export const useAssetFilter = () => {
       .filter(([, name]) => name !== PRODUCT_CATEGORY_OTHER && name !== PRODUCT_CATEGORY_UNKNOWN)
       .map(([value, name]) => ({ label: String(productCategoryToString(name)), value }))
       .sort((a, b) => a.label.localeCompare(b.label));
-    const other = categories.filter(([, name]) => name === PRODUCT_CATEGORY_OTHER).map(([value, name]) => ({ label: String(productCategoryToString(name)), value }));
+    const other = categories
+      .filter(([, name]) => name === PRODUCT_CATEGORY_OTHER)
+      .map(([value, name]) => ({ label: String(productCategoryToString(name)), value }));
     const unknown = categories
       .filter(([, name]) => name === PRODUCT_CATEGORY_UNKNOWN)
       .map(([value]) => ({ label: t('shared.productData.productTypes.UNKNOWN'), value }));
@@ -79,7 +81,11 @@ export const useAssetFilter = () => {
       dealer: named(sorted.dealer),
       location: named(sorted.location),
       category: [...regular, ...other, ...unknown],
-      status: sorted.status.map((status) => ({ label: statusInfo[status].label, value: status, tintColor: statusInfo[status].colorEnabled })),
+      status: sorted.status.map((status) => ({
+        label: statusInfo[status].label,
+        value: status,
+        tintColor: statusInfo[status].colorEnabled,
+      })),
     };
   }, [sorted, theme]);
 
@@ -99,7 +105,10 @@ export const useAssetFilter = () => {
     dispatch(fetchAssetFilterOptionsAction(filterParams()));
   }, [methods, stored, dispatch, filterParams]);
 
-  const fetchOptions = useCallback(() => dispatch(fetchAssetFilterOptionsAction(filterParams(currentSelection()))), [dispatch, filterParams, currentSelection]);
+  const fetchOptions = useCallback(
+    () => dispatch(fetchAssetFilterOptionsAction(filterParams(currentSelection()))),
+    [dispatch, filterParams, currentSelection],
+  );
 
   const resetFilters = useCallback(() => {
     AssetFilterTypes.forEach((type) => methods.setValue(type, []));

@@ -35,7 +35,8 @@ import { AssetListScreen } from './AssetListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
-const assets = (count: number) => assetMap(...Array.from({ length: count }, (_, i) => anAsset(`a${i}`, { productName: `Tool ${i}`, inventoryNumber: `N${i}` })));
+const assets = (count: number) =>
+  assetMap(...Array.from({ length: count }, (_, i) => anAsset(`a${i}`, { productName: `Tool ${i}`, inventoryNumber: `N${i}` })));
 
 interface Setup {
   profile?: UserProfile;
@@ -131,7 +132,9 @@ describe('AssetListScreen', () => {
   it('shows the empty view for a loaded empty list and the moving view while assets move', async () => {
     const testStore = await renderList({ list: {} });
     expect(screen.getByText(t('assetListScreen.emptyInventory'))).toBeTruthy();
-    await act(() => testStore.store.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'x', onSuccess: jest.fn() })));
+    await act(() =>
+      testStore.store.dispatch(moveAssetListAction({ intentId: testIntentId(), targetAssetListId: 'x', onSuccess: jest.fn() })),
+    );
     expect(screen.getByText(t('shared.invitation.employee.accept.merge.title'))).toBeTruthy();
   });
 
@@ -140,14 +143,24 @@ describe('AssetListScreen', () => {
     expect(screen.getByText(countText(3))).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText('Tool 1'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+    expect(testStore.actions).toContainEqual(
+      navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }),
+    );
   });
 
   it.each(ODD_IDS)('still lists the assets after a search answer brings one with the id %j, and the answers after it', async (id) => {
     const testStore = await renderList({ list: assets(2) });
 
-    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [anAsset(id, { productName: 'Found saw' })] })));
-    await act(() => testStore.store.dispatch(updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [anAsset('a1', { productName: 'Renamed drill' })] })));
+    await act(() =>
+      testStore.store.dispatch(
+        updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [anAsset(id, { productName: 'Found saw' })] }),
+      ),
+    );
+    await act(() =>
+      testStore.store.dispatch(
+        updatedAssetListItemsReceivedAction({ asked: ownListAsked, assets: [anAsset('a1', { productName: 'Renamed drill' })] }),
+      ),
+    );
     await act(() => testStore.store.dispatch(setSortingCriteriaAction(SortingCriteria.INVENTORY_NUMBER)));
 
     expect(screen.getByText(countText(3))).toBeTruthy();
@@ -155,7 +168,9 @@ describe('AssetListScreen', () => {
     expect(screen.getByText('Renamed drill')).toBeTruthy();
     testStore.clearActions();
     await fireEvent.press(screen.getByText('Found saw'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: id } }));
+    expect(testStore.actions).toContainEqual(
+      navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: id } }),
+    );
   });
 
   it.each([
@@ -201,15 +216,32 @@ describe('AssetListScreen', () => {
     await fireEvent.press(screen.getByText(t('assetListScreen.retry')));
     await waitFor(() =>
       expect(testStore.actions).toContainEqual(
-        fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: ['ORVANE'], category: [], location: [], status: [] }),
+        fetchAssetListAction({
+          assetListId: undefined,
+          dealer: [],
+          assignee: [],
+          brand: ['ORVANE'],
+          category: [],
+          location: [],
+          status: [],
+        }),
       ),
     );
   });
 
   describe('beside a chosen filter', () => {
     const broken = { status: [{ label: 'Broken', value: 'BROKEN' }] };
-    const brokenList = () => fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets(1), filter: { ...emptySelection(), ...broken } });
-    const brokenFetch = fetchAssetListAction({ assetListId: undefined, dealer: [], assignee: [], brand: [], category: [], location: [], status: ['BROKEN'] });
+    const brokenList = () =>
+      fetchAssetListSucceededAction({ asked: ownListAsked, assetList: assets(1), filter: { ...emptySelection(), ...broken } });
+    const brokenFetch = fetchAssetListAction({
+      assetListId: undefined,
+      dealer: [],
+      assignee: [],
+      brand: [],
+      category: [],
+      location: [],
+      status: ['BROKEN'],
+    });
 
     /** The list filtered by BROKEN is shown; then the homepage fetches and gets the whole inventory. */
     const afterHomepageRefresh = async () => {
@@ -250,7 +282,12 @@ describe('AssetListScreen', () => {
   });
 
   it.each([
-    ['a viewer online', withAccount(demoUserProfile as unknown as Parameters<typeof withAccount>[0], { role: 'VIEWER' }) as unknown as UserProfile, true, false],
+    [
+      'a viewer online',
+      withAccount(demoUserProfile as unknown as Parameters<typeof withAccount>[0], { role: 'VIEWER' }) as unknown as UserProfile,
+      true,
+      false,
+    ],
     ['a member offline', demoUserProfile, false, true],
   ])('%s cannot add', async (_label, profile, online, toast) => {
     const testStore = await renderList({ profile, online, list: assets(2) });

@@ -3,12 +3,26 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRe
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { saveRateAppLastShownTimestampAction, saveShowRateAppAgainAction, selectIsFeatureEnabled, selectRateAppLastShownTimestamp, selectRegisteredCountry, selectShowRateAppAgain, selectUserType } from '@/account';
+import {
+  saveRateAppLastShownTimestampAction,
+  saveShowRateAppAgainAction,
+  selectIsFeatureEnabled,
+  selectRateAppLastShownTimestamp,
+  selectRegisteredCountry,
+  selectShowRateAppAgain,
+  selectUserType,
+} from '@/account';
 import { deploymentEnvironment } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { resetSamePurchaseRegistrationFlowAction } from '@/inventory/registration/actions';
@@ -154,7 +168,10 @@ export function AssetListScreen() {
     (asset: UiAsset) => dispatch(navigateScreenAction({ visit, routeName: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } })),
     [visit, dispatch],
   );
-  const handleSortingPress = useCallback(() => dispatch(navigateScreenAction({ visit, routeName: SORTING_SELECTION_SCREEN })), [visit, dispatch]);
+  const handleSortingPress = useCallback(
+    () => dispatch(navigateScreenAction({ visit, routeName: SORTING_SELECTION_SCREEN })),
+    [visit, dispatch],
+  );
 
   const openAddAsset = useCallback(
     (resetSamePurchase: boolean) => {

@@ -34,7 +34,12 @@ export const AssetListScreenLeftHeader = ({ navigation }: { navigation: ScreenNa
   const dispatch = useDispatch();
   const isDealer = useSelector(selectUserType) === 'DEALER';
   return isDealer ? (
-    <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} testID="hamburgerMenu" onPress={() => navigation.goBack()} />
+    <NavigationButton
+      iconSVG={BackArrowIcon}
+      accessibilityLabel={t('app.back')}
+      testID="hamburgerMenu"
+      onPress={() => navigation.goBack()}
+    />
   ) : (
     <NavigationButton
       iconSVG={MenuIcon}

@@ -29,7 +29,10 @@ import { anAsset } from '../../testing/fixtures';
 import { searchAnswered, suggestionsAnswered } from '../../testing/searchAnswers';
 import { AssetSearchScreen } from './AssetSearchScreen';
 
-const renderSearch = async ({ toggles = ['idLabel'], before }: { toggles?: string[]; before?: (dispatch: (a: { type: string }) => void) => void } = {}) => {
+const renderSearch = async ({
+  toggles = ['idLabel'],
+  before,
+}: { toggles?: string[]; before?: (dispatch: (a: { type: string }) => void) => void } = {}) => {
   simulatedDeviceInfo.set({ bundleId: bundleIds.prod });
   const testStore = createTestStore();
   testStore.store.dispatch(getCurrentUserSucceededAction(demoUserProfile));
@@ -91,7 +94,10 @@ describe('AssetSearchScreen', () => {
       testStore.store.dispatch(setSearchQueryAction('dri'));
       testStore.store.dispatch(fetchSearchSuggestionsAction({ query: 'dri' }));
       testStore.store.dispatch(
-        suggestionsAnswered({ query: 'dri' }, [{ type: 'PRODUCT_NAME', value: 'Hammer Drill ' }, { type: 'SERIAL_NUMBER', value: 'X1' }]),
+        suggestionsAnswered({ query: 'dri' }, [
+          { type: 'PRODUCT_NAME', value: 'Hammer Drill ' },
+          { type: 'SERIAL_NUMBER', value: 'X1' },
+        ]),
       );
     });
     const first = screen.getByTestId('suggestionItem1');
@@ -120,7 +126,9 @@ describe('AssetSearchScreen', () => {
       testStore.store.dispatch(searchAnswered({ query: 'drill' }, [found]));
     });
     await fireEvent.press(screen.getByText('Found drill'));
-    expect(testStore.actions).toContainEqual(navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }));
+    expect(testStore.actions).toContainEqual(
+      navigateScreenAction({ visit: expect.any(String), routeName: 'AssetDetailsScreen', params: { assetId: 'a1' } }),
+    );
     await act(() => {
       testStore.store.dispatch(searchAssetsAction({ query: 'nothing' }));
       testStore.store.dispatch(searchAnswered({ query: 'nothing' }, []));
@@ -133,7 +141,11 @@ describe('AssetSearchScreen', () => {
     await act(() => testStore.store.dispatch(searchAnswered({ query: 'kept' }, [])));
     testStore.clearActions();
     await act(() => testStore.unmount());
-    expect(testStore.actionTypes()).toEqual(['search/clearSearchQuery', 'assetSearch/deleteSearchResults', 'assetSearch/clearSearchSuggestions']);
+    expect(testStore.actionTypes()).toEqual([
+      'search/clearSearchQuery',
+      'assetSearch/deleteSearchResults',
+      'assetSearch/clearSearchSuggestions',
+    ]);
     expect(testStore.store.getState().assetSearch.searchedQueries).toEqual(['kept']);
   });
 
@@ -142,7 +154,12 @@ describe('AssetSearchScreen', () => {
     const OTHER_TOOL = { nurixMacAddress: 'AA:BB:CC:00:00:02', additionalInfo: { serialNumber: 'SN-9' } };
     const reportOf = (tool: Parameters<typeof toolSnapshot>[0], level: number) =>
       capabilitiesUpdatedAction({
-        update: { tool: toolSnapshot({ ...tool, capabilities: { [CapabilityName.BATTERY_LEVEL]: capability(CapabilityName.BATTERY_LEVEL, level) } }) },
+        update: {
+          tool: toolSnapshot({
+            ...tool,
+            capabilities: { [CapabilityName.BATTERY_LEVEL]: capability(CapabilityName.BATTERY_LEVEL, level) },
+          }),
+        },
         timestamp: Date.now(),
       });
 
@@ -154,7 +171,10 @@ describe('AssetSearchScreen', () => {
           configuration: { ...base.configuration, bleSupportedProductNumbers: ['5158HP51P7'] },
           connectivity: {
             ...base.connectivity,
-            pairedBleAssets: [bleAsset({}, { bleStatus: AssetBleStatus.CONNECTED }), bleAsset(OTHER_TOOL, { bleStatus: AssetBleStatus.CONNECTED })],
+            pairedBleAssets: [
+              bleAsset({}, { bleStatus: AssetBleStatus.CONNECTED }),
+              bleAsset(OTHER_TOOL, { bleStatus: AssetBleStatus.CONNECTED }),
+            ],
           },
         },
       });
@@ -184,7 +204,7 @@ describe('AssetSearchScreen', () => {
       expect(commits).not.toHaveBeenCalled();
     });
 
-    it('a report of the found asset\'s own tool leaves the screen and its list undrawn', async () => {
+    it("a report of the found asset's own tool leaves the screen and its list undrawn", async () => {
       const listDrawn = jest.fn();
       const { AssetList } = assetList;
       jest.spyOn(assetList, 'AssetList').mockImplementation((props) => {

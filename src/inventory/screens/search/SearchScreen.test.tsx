@@ -58,7 +58,11 @@ describe('SearchScreen', () => {
     await fireEvent.press(screen.getByText(/ - Builders Ltd$/));
     expect(testStore.actions.slice(-2)).toEqual([
       setSelectedCustomerIdAction('c2'),
-      navigateScreenAction({ visit: expect.any(String), routeName: 'AssetListNavigator', params: { screen: 'AssetDetailsScreen', params: { assetId: 'a1' } } }),
+      navigateScreenAction({
+        visit: expect.any(String),
+        routeName: 'AssetListNavigator',
+        params: { screen: 'AssetDetailsScreen', params: { assetId: 'a1' } },
+      }),
     ]);
   });
 

@@ -19,7 +19,14 @@ import { getAssetListDisplayableName } from '@/tools/catalogue/productCategories
 import { clearAssetSuggestions, clearSearchQueryAction, selectPreviousSearchQueryAction, updateSearchedQueriesAction } from '../../actions';
 import { ROW_PRESS_DELAY_MS } from '../../components/list/AssetListRow';
 import { SearchHeader, searchScreenHeaderOptions } from '../../components/search/SearchHeader';
-import { getIcon, HighlightedText, matchIndex, PreviouslySearchedQuery, SearchNoResults, useSuggestionItemStyles } from '../../components/search/searchParts';
+import {
+  getIcon,
+  HighlightedText,
+  matchIndex,
+  PreviouslySearchedQuery,
+  SearchNoResults,
+  useSuggestionItemStyles,
+} from '../../components/search/searchParts';
 import { ASSET_DETAILS_SCREEN, ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '../../navigation/routes';
 import {
   selectAssetSuggestions,
@@ -39,7 +46,12 @@ const useStyles = getStylesHook((theme) =>
     hint: { textAlign: 'center', margin: theme.spacings.medium },
     body: { flex: 1, marginLeft: theme.spacings.small },
     bar: { backgroundColor: theme.colors.primaryBackground.neutral.disabledFillDefault, borderRadius: 999, width: '50%' },
-    square: { width: ASSET_IMAGE_SIZE, height: ASSET_IMAGE_SIZE, borderRadius: 8, backgroundColor: theme.colors.primaryBackground.neutral.disabledFillDefault },
+    square: {
+      width: ASSET_IMAGE_SIZE,
+      height: ASSET_IMAGE_SIZE,
+      borderRadius: 8,
+      backgroundColor: theme.colors.primaryBackground.neutral.disabledFillDefault,
+    },
   }),
 );
 
@@ -96,7 +108,14 @@ export interface SearchSuggestionAssetItemProps {
   searchQuery: string;
 }
 
-export const SearchSuggestionAssetItem = ({ asset, customer, onPress, isSearching, isError, searchQuery }: SearchSuggestionAssetItemProps) => {
+export const SearchSuggestionAssetItem = ({
+  asset,
+  customer,
+  onPress,
+  isSearching,
+  isError,
+  searchQuery,
+}: SearchSuggestionAssetItemProps) => {
   const { styles } = useStyles();
   const { styles: rows } = useSuggestionItemStyles();
   const name = getAssetListDisplayableName(asset);
@@ -121,7 +140,12 @@ export const SearchSuggestionAssetItem = ({ asset, customer, onPress, isSearchin
           {isSearching ? (
             <Text style={styles.bar}> </Text>
           ) : (
-            <HighlightedText index={matchIndex(serial, searchQuery)} initialText={serial} searchQuery={searchQuery} prefix="SERIAL_NUMBER" />
+            <HighlightedText
+              index={matchIndex(serial, searchQuery)}
+              initialText={serial}
+              searchQuery={searchQuery}
+              prefix="SERIAL_NUMBER"
+            />
           )}
           <Text numberOfLines={1} style={isSearching ? styles.bar : rows.subtitle}>
             {isSearching ? ' ' : `${name}${customer?.name ? ` - ${customer.name}` : ''}`}
@@ -151,7 +175,9 @@ export function SearchScreen() {
     navigation.setOptions({
       ...searchScreenHeaderOptions,
       headerShown: true,
-      headerLeft: () => <SearchHeader searchType={SearchType.GLOBAL} testID="searchType" placeholder={t('searchScreen.searchPlaceholder')} />,
+      headerLeft: () => (
+        <SearchHeader searchType={SearchType.GLOBAL} testID="searchType" placeholder={t('searchScreen.searchPlaceholder')} />
+      ),
     });
   }, [navigation]);
 
@@ -172,7 +198,11 @@ export function SearchScreen() {
     dispatch(updateSearchedQueriesAction(query));
     dispatch(setSelectedCustomerIdAction(getCustomerByAssetListId(customers, asset.assetListId)?.id));
     dispatch(
-      navigateScreenAction({ visit, routeName: ASSET_LIST_NAVIGATOR, params: { screen: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } } }),
+      navigateScreenAction({
+        visit,
+        routeName: ASSET_LIST_NAVIGATOR,
+        params: { screen: ASSET_DETAILS_SCREEN, params: { assetId: asset.id } },
+      }),
     );
   };
 

@@ -28,7 +28,11 @@ export const SortingIcon = ({ sortingOrder }: { sortingOrder?: SortingOrder | st
   const theme = useAppTheme();
   const { styles } = useBarStyles();
   const icon =
-    sortingOrder === SortingOrder.ASCENDING ? SortAscendingIcon : sortingOrder === SortingOrder.DESCENDING ? SortDescendingIcon : SortNeutralIcon;
+    sortingOrder === SortingOrder.ASCENDING
+      ? SortAscendingIcon
+      : sortingOrder === SortingOrder.DESCENDING
+        ? SortDescendingIcon
+        : SortNeutralIcon;
   return <ImageSvg icon={icon} tintColor={theme.colors.primaryBackground.minorAccent.enabledFrontDefault} style={styles.icon} />;
 };
 

@@ -27,7 +27,10 @@ describe('SortingSelectionScreen', () => {
     await renderScreen(SortingSelectionScreen, { testStore });
     await fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.category')));
     await fireEvent.press(screen.getByLabelText(t('assetListScreen.sorting.asc')));
-    expect(testStore.actions.slice(-2)).toEqual([setSortingCriteriaAction(SortingCriteria.CATEGORY), setSortingOrderAction(SortingOrder.ASCENDING)]);
+    expect(testStore.actions.slice(-2)).toEqual([
+      setSortingCriteriaAction(SortingCriteria.CATEGORY),
+      setSortingOrderAction(SortingOrder.ASCENDING),
+    ]);
     expect(checked()).toEqual([t('assetListScreen.sorting.category'), t('assetListScreen.sorting.asc')]);
     await act(async () => testStore.store.dispatch(initializeSortListAction()));
     expect(testStore.store.getState().sortList).toEqual({ sortingCriteria: null, sortingOrder: 'desc' });

@@ -19,7 +19,12 @@ import { SortingCriteria, SortingOrder } from '../../types';
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.secondaryBackground.secondaryBackground },
-    section: { ...theme.fonts.Bold.TextS, marginTop: theme.spacings.large, marginHorizontal: theme.spacings.medium, marginBottom: theme.spacings.smallX },
+    section: {
+      ...theme.fonts.Bold.TextS,
+      marginTop: theme.spacings.large,
+      marginHorizontal: theme.spacings.medium,
+      marginBottom: theme.spacings.smallX,
+    },
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacings.medium, paddingVertical: theme.spacings.small },
     check: { width: 24, height: 24, marginRight: theme.spacings.small },
     selected: { ...theme.fonts.Bold.TextM },

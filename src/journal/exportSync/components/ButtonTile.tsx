@@ -57,9 +57,7 @@ export const ButtonTile = ({ Icon, title, subtitle, disabled = false, isLoading 
         <Text style={[styles.title, { color: disabled ? plain.disabledFrontDefault : plain.enabledFrontDefault }]}>{title}</Text>
         {subtitle ? <Text style={[styles.subtitle, disabled && { color: plain.disabledFrontDefault }]}>{subtitle}</Text> : null}
       </View>
-      <View style={styles.end}>
-        {isLoading ? <LoadingSpinner radius={10} /> : <ArrowRightIcon fill={plain.enabledFrontDefault} />}
-      </View>
+      <View style={styles.end}>{isLoading ? <LoadingSpinner radius={10} /> : <ArrowRightIcon fill={plain.enabledFrontDefault} />}</View>
     </Pressable>
   );
 };

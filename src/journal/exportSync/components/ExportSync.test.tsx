@@ -148,7 +148,11 @@ describe('an export through the sheet', () => {
     await tap(t(`${EXPORT}.download`));
     await wait(0);
     expect(simulatedShare.fileShares()).toEqual([
-      expect.objectContaining({ title: t(`${EXPORT}.title`), type: 'application/zip', url: expect.stringMatching(/^data:application\/zip;base64,UEsDB/) }),
+      expect.objectContaining({
+        title: t(`${EXPORT}.title`),
+        type: 'application/zip',
+        url: expect.stringMatching(/^data:application\/zip;base64,UEsDB/),
+      }),
     ]);
     expect(toasts()).toEqual([]);
 
@@ -180,7 +184,14 @@ describe('the first screen', () => {
 
 describe('the status screen', () => {
   const openWith = async (status: string, requestId = 'seeded-1') => {
-    simulatedExportSync.exports.push({ requestId, orvId: 'orv-7', uuid: 'uuid-7', requestDatetime: NOW - 1000, status: status as never, fails: false });
+    simulatedExportSync.exports.push({
+      requestId,
+      orvId: 'orv-7',
+      uuid: 'uuid-7',
+      requestDatetime: NOW - 1000,
+      status: status as never,
+      fails: false,
+    });
     const rendered = await renderEntry();
     await tap(t(`${EXPORT}.title`));
     await tap(t(`${EXPORT}.export.title`));

@@ -45,7 +45,8 @@ export const ExportSyncNavigator = ({ bottomSheetRef, onCloseScreen }: ExportSyn
       onExit={onCloseSheet}
       onStateChange={() => bottomSheetRef.current?.setBackground('secondaryBackground')}
     >
-      <Stack.Navigator screenLayout={screenErrorLayout}
+      <Stack.Navigator
+        screenLayout={screenErrorLayout}
         initialRouteName={EXPORT_SYNC_SCREEN}
         screenOptions={{
           headerShown: false,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { Button, InlineNotification, Text } from '@/shared/components';
 
 import { EXPORT_DATA_SCREEN, type EXPORT_STATUS_SCREEN, type ExportSyncStackParamList } from '../routes';
@@ -25,7 +25,11 @@ export const ExportStatusScreen = ({ route }: ScreenProps<ExportSyncStackParamLi
   };
   const buttonRight =
     status === 'ready'
-      ? { title: t('usagePerformance.bottomSheet.exportSync.download'), isLoading: input.isDownloading, onPress: output.onDownloadButtonTapped }
+      ? {
+          title: t('usagePerformance.bottomSheet.exportSync.download'),
+          isLoading: input.isDownloading,
+          onPress: output.onDownloadButtonTapped,
+        }
       : status === 'error'
         ? { title: t('usagePerformance.bottomSheet.exportSync.newExport'), onPress: startAgain }
         : undefined;

@@ -46,7 +46,8 @@ export const DatetimePicker = ({
   // On the web the field inside is inert: a button may hold no control, not even one taken out of the tab order.
   const shownOnly = useRef<View>(null);
   useEffect(() => {
-    if (Platform.OS === 'web') (shownOnly.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.('inert', '');
+    if (Platform.OS === 'web')
+      (shownOnly.current as unknown as { setAttribute?: (name: string, value: string) => void } | null)?.setAttribute?.('inert', '');
   }, []);
 
   const touch = () => {

@@ -39,7 +39,9 @@ export const JournalDataContainer = ({ screenProps, children, lastSeen, onCloseS
               {t('assetDetailsScreen.connectivity.journalData.title')}
             </Text>
             {lastSeen ? (
-              <Text testID="journalLastSeen">{t('usagePerformance.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}</Text>
+              <Text testID="journalLastSeen">
+                {t('usagePerformance.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}
+              </Text>
             ) : null}
           </View>
           {children}

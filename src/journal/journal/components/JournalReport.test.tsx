@@ -6,7 +6,13 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { JournalDataLogEntry } from '../types';
 import { JournalReport } from './JournalReport';
 
-const ROSALK = { productNumber: '5158WY6833', serialNumber: '041007', productName: 'PWA 18V-650 T', productCategory: 'SCREWDRIVER', image: null };
+const ROSALK = {
+  productNumber: '5158WY6833',
+  serialNumber: '041007',
+  productName: 'PWA 18V-650 T',
+  productCategory: 'SCREWDRIVER',
+  image: null,
+};
 const FINCHEL = { ...ROSALK, productNumber: '5158NA1296', serialNumber: null, productName: 'PWB 18V-30 P' };
 const PERIOD = { from: Date.UTC(2024, 2, 2, 13), to: Date.UTC(2024, 2, 2, 17) };
 
@@ -20,7 +26,13 @@ const headers = () => screen.getAllByRole('header').map((header) => header.props
 describe('JournalReport', () => {
   it('gives a torque tool every section, with no data where the log has no histogram', async () => {
     await renderWithProviders(<JournalReport asset={ROSALK} dataLog={log} duration={PERIOD} />);
-    expect(headers()).toEqual(['Tool usage', 'Tightening assessment', 'Tightening torque levels', 'Protection activations', 'Load distribution']);
+    expect(headers()).toEqual([
+      'Tool usage',
+      'Tightening assessment',
+      'Tightening torque levels',
+      'Protection activations',
+      'Load distribution',
+    ]);
     expect(screen.getByText('02/03/2024 13:00 - 02/03/2024 17:00')).toBeOnTheScreen();
     expect(within(screen.getByTestId('usageData')).getByText('12')).toBeOnTheScreen();
     expect(within(screen.getByTestId('usageSection-protectionDistribution')).getByText('75%')).toBeOnTheScreen();

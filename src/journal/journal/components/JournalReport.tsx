@@ -77,13 +77,22 @@ export const JournalReport = ({ asset, dataLog, duration }: JournalReportProps) 
         supportedUsageItems={codeName ? getNormalUsageItems(dataLog, codeName) : []}
         hideTips
         showTighteningAssessment={withAssessment}
-        tighteningAssessmentConfig={getTighteningAssessmentConfig(getUsageCapabilityValues(dataLog, 'TIGHTENING_STATUS_HISTOGRAM', 5), withAssessment)}
+        tighteningAssessmentConfig={getTighteningAssessmentConfig(
+          getUsageCapabilityValues(dataLog, 'TIGHTENING_STATUS_HISTOGRAM', 5),
+          withAssessment,
+        )}
         showTighteningTorqueLevel={withTorque}
-        tighteningTorqueLevelConfig={getTighteningTorqueLevelConfig(getUsageCapabilityValues(dataLog, 'TIGHTENING_MODE_HISTOGRAM', 10), withTorque)}
+        tighteningTorqueLevelConfig={getTighteningTorqueLevelConfig(
+          getUsageCapabilityValues(dataLog, 'TIGHTENING_MODE_HISTOGRAM', 10),
+          withTorque,
+        )}
         showUsageProtection={withProtection}
         protectionConfig={getProtectionConfig(getUsageCapabilityValues(dataLog, 'CUTOFF_HISTOGRAM', 6), getNfcProtectionNames(codeName))}
         showLoadDistribution={withLoad}
-        loadDistributionConfig={getLoadDistributionConfig(getUsageCapabilityValues(dataLog, 'MOTOR_POWER_HISTOGRAM', 8), loadDistributionBinsOf(codeName))}
+        loadDistributionConfig={getLoadDistributionConfig(
+          getUsageCapabilityValues(dataLog, 'MOTOR_POWER_HISTOGRAM', 8),
+          loadDistributionBinsOf(codeName),
+        )}
       />
     </ContentContainer>
   );

@@ -46,7 +46,15 @@ const atHour = (timestamp: number, hour: number): number => {
 };
 
 /** Month and hour dropdowns over a month calendar; a pressed day keeps the value's hour. */
-export const PickerCalendar = ({ timestamp, minTimestamp, maxTimestamp, onChange, disabled = false, show = false, testID = 'pickerCalendar' }: PickerCalendarProps) => {
+export const PickerCalendar = ({
+  timestamp,
+  minTimestamp,
+  maxTimestamp,
+  onChange,
+  disabled = false,
+  show = false,
+  testID = 'pickerCalendar',
+}: PickerCalendarProps) => {
   const { styles } = useStyles();
   const theme = useAppTheme();
   const [displayedMonth, setDisplayedMonth] = useState(timestamp);
@@ -94,7 +102,9 @@ export const PickerCalendar = ({ timestamp, minTimestamp, maxTimestamp, onChange
           customHeader={Platform.OS === 'web' ? DayNamesHeader : undefined}
           disabledByDefault={disabled}
           disableAllTouchEventsForDisabledDays
-          markedDates={{ [formatToString(timestamp)]: { selected: true, selectedColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault } }}
+          markedDates={{
+            [formatToString(timestamp)]: { selected: true, selectedColor: theme.colors.primaryBackground.majorAccent.enabledFillDefault },
+          }}
           // The library's pale grey day names fall below 4.5:1.
           theme={{ textSectionTitleColor: theme.colors.primaryBackground.fine.enabledFrontDefault }}
           onDayPress={onDayPress}

@@ -53,7 +53,11 @@ const run = async (ms = 0) => {
 const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = rosalkTag()) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
   const seen: Action[] = [];
-  const recorder: AppEpic = (action$) => action$.pipe(tap((action) => seen.push(action)), ignoreElements());
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => seen.push(action)),
+      ignoreElements(),
+    );
   const app = await startStore(createDevice(), {
     epic: combineChains(recorder, nfcSessionEpic, journalDataEpic),
     dependencies: {
@@ -68,9 +72,12 @@ const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = ros
   await jest.advanceTimersByTimeAsync(5000);
   const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
   const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
-  const view = await renderWithProviders(<NfcFeatureNavigator assetId={asset.id} nfcFeature="journalData" bottomSheetRef={{ current: sheet }} />, {
-    testStore: testStore as unknown as TestStore,
-  });
+  const view = await renderWithProviders(
+    <NfcFeatureNavigator assetId={asset.id} nfcFeature="journalData" bottomSheetRef={{ current: sheet }} />,
+    {
+      testStore: testStore as unknown as TestStore,
+    },
+  );
   await run(500);
   const status = () => app.store.getState().connectivity.journalExportStatus;
   return { app, seen, sheet, view, status };
@@ -122,7 +129,9 @@ describe('JournalDataScreen', () => {
     expect(screen.getByText(t('assetDetailsScreen.connectivity.journalData.export.reportDuration.picker.endDateHint'))).toBeOnTheScreen();
     // Each date field is a button that says the date it shows, or the hint while it shows none.
     const picker = `assetDetailsScreen.connectivity.journalData.export.reportDuration.picker.`;
-    expect(screen.getByTestId('reportStart').props.accessibilityLabel).toMatch(new RegExp(`^${t(`${picker}startDate`)}, \\d{2}/\\d{2}/\\d{4} \\d{2}:00$`));
+    expect(screen.getByTestId('reportStart').props.accessibilityLabel).toMatch(
+      new RegExp(`^${t(`${picker}startDate`)}, \\d{2}/\\d{2}/\\d{4} \\d{2}:00$`),
+    );
     expect(screen.getByTestId('reportEnd').props.accessibilityLabel).toBe(`${t(`${picker}endDate`)}, ${t(`${picker}endDateHint`)}`);
     expect(status()).toBe('ready');
     expect(simulatedJournal.requests).toHaveLength(1);
@@ -137,7 +146,11 @@ describe('JournalDataScreen', () => {
     expect(status()).toBe('ready');
     expect(simulatedCapture.calls().map(({ operation }) => operation)).toEqual(['captureViewAsPng', 'writeImagePdf', 'readFileAsBase64']);
     const [shared] = simulatedShare.fileShares();
-    expect(shared).toMatchObject({ type: 'application/pdf', filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400.pdf`, title: t(`${JOURNAL_FILE}shareTitle`) });
+    expect(shared).toMatchObject({
+      type: 'application/pdf',
+      filename: `${t(`${JOURNAL_FILE}namePrefix`)}-202403201300-202403201400.pdf`,
+      title: t(`${JOURNAL_FILE}shareTitle`),
+    });
     expect(shared.url).toMatch(/^data:application\/pdf;base64,JVBERi0x/);
     const query = simulatedJournal.requests[1];
     expect(query.get('requestDataLogCapabilities')).toBe(
@@ -181,7 +194,9 @@ describe('JournalDataScreen', () => {
   it('a CSV still being written when the screen closes is shared by nobody', async () => {
     const first = await openJournal();
     let written = () => undefined as void;
-    jest.spyOn(simulatedFiles, 'writeTextForSharing').mockImplementation(() => new Promise<string>((resolve) => (written = () => resolve('file:///simulated/cache/exports/journal.csv'))));
+    jest
+      .spyOn(simulatedFiles, 'writeTextForSharing')
+      .mockImplementation(() => new Promise<string>((resolve) => (written = () => resolve('file:///simulated/cache/exports/journal.csv'))));
     await pickCsv();
     await pressExport();
     await run(1000);
@@ -195,7 +210,8 @@ describe('JournalDataScreen', () => {
 
   it('offers the report types as radios with the chosen one checked', async () => {
     await openJournal();
-    const type = (kind: 'pdf' | 'excel') => screen.getByRole('radio', { name: t(`assetDetailsScreen.connectivity.journalData.export.reportType.type.${kind}`) });
+    const type = (kind: 'pdf' | 'excel') =>
+      screen.getByRole('radio', { name: t(`assetDetailsScreen.connectivity.journalData.export.reportType.type.${kind}`) });
     expect(type('pdf')).toBeChecked();
     await fireEvent.press(type('excel'));
     expect(type('excel')).toBeChecked();
@@ -221,7 +237,9 @@ describe('JournalDataScreen', () => {
     await pressExport();
     await run(1000);
     expect(status()).toBe('ready');
-    expect(journalToasts(seen)).toEqual([['warning', t('assetDetailsScreen.connectivity.journalData.notification.insufficientData.description')]]);
+    expect(journalToasts(seen)).toEqual([
+      ['warning', t('assetDetailsScreen.connectivity.journalData.notification.insufficientData.description')],
+    ]);
     expect(simulatedShare.fileShares()).toEqual([]);
   });
 

@@ -30,7 +30,11 @@ describe('UsageData', () => {
     ['every value has arrived', [1, 2], false],
   ])('while a connected tool is read and %s, the loading placeholder shows: %s', async (_case, values, loading) => {
     await renderWithProviders(
-      <UsageData supportedUsageItems={values.map((value, index) => item(`row ${index}`, value))} isBleAssetConnected isUpdatingCapabilities />,
+      <UsageData
+        supportedUsageItems={values.map((value, index) => item(`row ${index}`, value))}
+        isBleAssetConnected
+        isUpdatingCapabilities
+      />,
     );
     expect(screen.queryByText('Tool usage') === null).toBe(loading);
   });
@@ -47,7 +51,11 @@ describe('MaintenanceInfo', () => {
 
   it('numbers the newest maintenance highest and lists it first', async () => {
     await renderWithProviders(<MaintenanceInfo dates={[t1, t2, null]} isAppOnline />);
-    const rows = screen.getAllByTestId('maintenanceRow').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children));
+    const rows = screen.getAllByTestId('maintenanceRow').map((row) =>
+      within(row)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    );
     expect(rows).toEqual([
       ['3', 'Date not available'],
       ['2', '01/06/2024'],
@@ -66,7 +74,14 @@ describe('MaintenanceInfo', () => {
 
 describe('UsageBarList', () => {
   it('fills the track to the share and shows count and share', async () => {
-    await renderWithProviders(<UsageBarList usageConfig={[{ label: 'Overload', count: '1 h', percent: 33.3, color: '#ff0000' }, { label: 'No load', count: 2, percent: 0 }]} />);
+    await renderWithProviders(
+      <UsageBarList
+        usageConfig={[
+          { label: 'Overload', count: '1 h', percent: 33.3, color: '#ff0000' },
+          { label: 'No load', count: 2, percent: 0 },
+        ]}
+      />,
+    );
     expect(screen.getByText('33.3%')).toBeOnTheScreen();
     expect(screen.getByText('1 h')).toBeOnTheScreen();
     const [first, second] = screen.getAllByTestId('usageBarFill');

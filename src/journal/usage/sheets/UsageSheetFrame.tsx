@@ -52,7 +52,13 @@ export const UsageSheet = ({
       onRefresh={onRefresh}
       footerChildren={
         <View style={styles.footer}>
-          <Button testID="usageSheetClose" type="secondary" title={t('shared.labels.close')} onPress={close} containerStyle={styles.button} />
+          <Button
+            testID="usageSheetClose"
+            type="secondary"
+            title={t('shared.labels.close')}
+            onPress={close}
+            containerStyle={styles.button}
+          />
         </View>
       }
     >

@@ -29,13 +29,21 @@ const DRIVER = anAsset('asset-1', { productNumber: '5158HP51P7', serialNumber: '
 const RUNTIME_TOOL = bleAsset({ capabilities: { [N.MOTOR_TOTAL_RUNTIME]: { value: 36_000 } } as never });
 const NFC_DRIVER = anAsset('asset-2', { productNumber: '5158WY6833', serialNumber: '041007' });
 const nfcTool = (lastSeen?: number): NfcAsset =>
-  nfcAsset('nfc-1', { BASIC_INFO: { productNumber: '5158WY6833', serialNumber: '041007' } }, lastSeen === undefined ? { lastSeen: 0 } : { lastSeen });
+  nfcAsset(
+    'nfc-1',
+    { BASIC_INFO: { productNumber: '5158WY6833', serialNumber: '041007' } },
+    lastSeen === undefined ? { lastSeen: 0 } : { lastSeen },
+  );
 
 const storeWith = (asset = DRIVER, connectivity: Partial<RootState['connectivity']> = {}, seenMarketing = true) => {
-  const store = detailsStore([asset], { type: 'PRIVATE' }, {
-    assetList: { assets: assetMap(asset), assetListId: 'list-1', selectedAssetId: asset.id } as RootState['assetList'],
-    connectivity: { ...connectivityInitialState, ...connectivity },
-  });
+  const store = detailsStore(
+    [asset],
+    { type: 'PRIVATE' },
+    {
+      assetList: { assets: assetMap(asset), assetListId: 'list-1', selectedAssetId: asset.id } as RootState['assetList'],
+      connectivity: { ...connectivityInitialState, ...connectivity },
+    },
+  );
   const state = store.store.getState();
   const account = state.userProfile.data?.account as Record<string, unknown>;
   if (seenMarketing) account.marketingOptInMetadata = { shownViaConnectivityService: true };
@@ -216,7 +224,12 @@ describe('a connected tool whose values are still being read', () => {
     const sheet = createRef<BottomSheetHandle>();
     const tool = bleAsset({ capabilities: { [N.MOTOR_TOTAL_RUNTIME]: {} } as never }, { bleStatus: AssetBleStatus.CONNECTED });
     await renderWithSheets(
-      <UsagePerformanceBottomSheet bottomSheetRef={sheet} isBleAssetConnected isUpdatingCapabilities getTimeSinceLastSeen={() => undefined} />,
+      <UsagePerformanceBottomSheet
+        bottomSheetRef={sheet}
+        isBleAssetConnected
+        isUpdatingCapabilities
+        getTimeSinceLastSeen={() => undefined}
+      />,
       { testStore: storeWith(DRIVER, { pairedBleAssets: [tool] }) },
     );
     await act(() => sheet.current?.openBottomSheet());

@@ -83,7 +83,9 @@ export const useUsage = () => {
       onNfcTap,
       onMarketingCheck: (sheet: BottomSheetHandle | null | undefined) =>
         dispatch(
-          navigateScreenAction({ visit, routeName: BLE_MARKETING_OPT_IN_SCREEN,
+          navigateScreenAction({
+            visit,
+            routeName: BLE_MARKETING_OPT_IN_SCREEN,
             params: {
               onMarketingDone: () => {
                 onNfcTap();

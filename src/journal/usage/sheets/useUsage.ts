@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { captureToolCapabilitiesAction, getProjectNameFrom,readMultipleCapabilitiesAction } from '@/connectivity';
+import { captureToolCapabilitiesAction, getProjectNameFrom, readMultipleCapabilitiesAction } from '@/connectivity';
 import { isUsageProtectionEnabled, selectPairedBleAsset } from '@/connectivity/derived';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { RootState } from '@/core/store/types';

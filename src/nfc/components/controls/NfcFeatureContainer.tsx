@@ -35,7 +35,9 @@ export const NfcFeatureContainer = ({ children, onHelp, onCloseSheet, onRefresh 
     navigation.setOptions({
       headerShown: true,
       headerStyle: { backgroundColor: background, borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
-      header: () => <BottomSheetHeader onClose={close} onHelp={onHelp} onGoBack={navigation.goBack} canGoBack={canGoBack} onRefresh={onRefresh} />,
+      header: () => (
+        <BottomSheetHeader onClose={close} onHelp={onHelp} onGoBack={navigation.goBack} canGoBack={canGoBack} onRefresh={onRefresh} />
+      ),
     });
   }, [navigation, close, onHelp, onRefresh, background]);
   return <>{children}</>;

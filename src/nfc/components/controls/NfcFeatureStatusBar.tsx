@@ -12,7 +12,14 @@ export interface NfcFeatureStatusBarProps {
   turnOnImageOnlyWhenFull?: boolean;
 }
 
-export const NfcFeatureStatusBar = ({ disabled = false, options, title, value, Image, turnOnImageOnlyWhenFull }: NfcFeatureStatusBarProps) => {
+export const NfcFeatureStatusBar = ({
+  disabled = false,
+  options,
+  title,
+  value,
+  Image,
+  turnOnImageOnlyWhenFull,
+}: NfcFeatureStatusBarProps) => {
   const { t } = useTranslation();
   const ratio = disabled ? 0 : value;
   const warning = options?.warning ?? 1;

@@ -14,7 +14,9 @@ describe('NfcFeatureRadioButton on the web', () => {
     ['another option', false, false],
     ['a disabled chosen option', true, true],
   ])('%s tells screen readers whether it is chosen', async (_label, selected, disabled) => {
-    await renderWithProviders(<NfcFeatureRadioButton label="Soft joint" value="SOFT" selected={selected} disabled={disabled} onSelect={jest.fn()} />);
+    await renderWithProviders(
+      <NfcFeatureRadioButton label="Soft joint" value="SOFT" selected={selected} disabled={disabled} onSelect={jest.fn()} />,
+    );
     expect(screen.getByRole('radio', { name: 'Soft joint', checked: selected, disabled })).toBeTruthy();
   });
 });

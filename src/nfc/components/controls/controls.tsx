@@ -92,9 +92,7 @@ export const NfcFeatureHeading = ({ title, lastSeen }: NfcFeatureHeadingProps) =
         {title}
       </Text>
       {lastSeen ? (
-        <Text style={styles.lastSeen}>
-          {t('usagePerformance.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}
-        </Text>
+        <Text style={styles.lastSeen}>{t('usagePerformance.lastSeen.timeAgo', { count: lastSeen.value, context: lastSeen.unit })}</Text>
       ) : null}
     </View>
   );
@@ -198,7 +196,14 @@ export interface NfcFeatureRadioButtonProps<T> extends DisabledProps {
   value: T;
 }
 
-export function NfcFeatureRadioButton<T>({ disabled = false, disabledOnPress, label, onSelect, selected, value }: NfcFeatureRadioButtonProps<T>) {
+export function NfcFeatureRadioButton<T>({
+  disabled = false,
+  disabledOnPress,
+  label,
+  onSelect,
+  selected,
+  value,
+}: NfcFeatureRadioButtonProps<T>) {
   const { styles } = useNfcRadioButtonStyles();
   const onPress = () => {
     if (disabled) disabledOnPress?.();

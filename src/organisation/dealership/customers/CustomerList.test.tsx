@@ -74,7 +74,12 @@ describe('CustomerList', () => {
     const link = 'https://zentory.example.com/invitation?invitationId=new';
     await act(() => {
       store.dispatch(
-        createDealershipShareAssetListInvitationSuccessAction({ id: 'new', dealershipCustomerId: 'a', recipientEmail: 'ada@aire.example.com', invitationUrl: link }),
+        createDealershipShareAssetListInvitationSuccessAction({
+          id: 'new',
+          dealershipCustomerId: 'a',
+          recipientEmail: 'ada@aire.example.com',
+          invitationUrl: link,
+        }),
       );
       requested?.payload.onSuccess?.();
     });

@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { COMPANY_REGISTRATION_NAVIGATOR,CUSTOMER_REGISTRATION_SCREEN } from '@/account';
+import { COMPANY_REGISTRATION_NAVIGATOR, CUSTOMER_REGISTRATION_SCREEN } from '@/account';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { SEARCH_SCREEN } from '@/core/navigation/routes';
-import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory';
-import { LegalMenu,MessageBellIcon } from '@/messages/views';
+import { LegalMenu, MessageBellIcon } from '@/messages/views';
 import { Bold, BrandStrip, Button, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon, SearchIcon } from '@/shared/img/icons';
 
@@ -53,9 +53,7 @@ export const CustomerListScreen = ({ route }: ScreenProps<CustomerListStackParam
       headerShown: true,
       headerTitle: () => <Bold>{t('app.clients')}</Bold>,
       headerTitleAlign: 'center',
-      headerLeft: () => (
-        <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={output.toggleSideMenu} />
-      ),
+      headerLeft: () => <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={output.toggleSideMenu} />,
       headerRight: () => (
         <View style={styles.headerRight}>
           <Button

@@ -74,14 +74,7 @@ export const DeleteButton = ({
         <Text>{modalDescription}</Text>
         <View style={styles.buttons}>
           <Button type="tertiary" title={cancelLabel} disabled={busy} onPress={decline} />
-          <Button
-            type="primary"
-            title={confirmLabel}
-            disabled={busy}
-            isLoading={busy}
-            onPress={confirm}
-            testID="confirmDelete"
-          />
+          <Button type="primary" title={confirmLabel} disabled={busy} isLoading={busy} onPress={confirm} testID="confirmDelete" />
         </View>
       </ModalWindow>
     </>

@@ -8,14 +8,7 @@ import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import type { RootState } from '@/core/store/types';
 import { platform } from '@/platform';
-import {
-  Bold,
-  type BottomSheetHandle,
-  Button,
-  DynamicHeightBottomSheet,
-  FullScreenBottomSheet,
-  Text,
-} from '@/shared/components';
+import { Bold, type BottomSheetHandle, Button, DynamicHeightBottomSheet, FullScreenBottomSheet, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { emptyCheck } from '@/shared/components/form/validators';
 
@@ -183,7 +176,14 @@ export const EditClientDetailsBottomSheet = ({ bottomSheetRef, customer, onClose
 };
 
 const MenuRow = ({ title, text, onPress, testID }: { title: string; text: string; onPress?: () => void; testID?: string }) => (
-  <Pressable accessibilityRole="button" {...contentName(title)} disabled={!onPress} onPress={onPress} style={[styles.row, !onPress && styles.greyed]} testID={testID}>
+  <Pressable
+    accessibilityRole="button"
+    {...contentName(title)}
+    disabled={!onPress}
+    onPress={onPress}
+    style={[styles.row, !onPress && styles.greyed]}
+    testID={testID}
+  >
     <Bold>{title}</Bold>
     <Text>{text}</Text>
   </Pressable>

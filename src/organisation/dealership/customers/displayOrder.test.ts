@@ -10,7 +10,10 @@ describe('the customer list order', () => {
   });
 
   it('keeps equal names in input order and takes no list as empty', () => {
-    const customers = [{ id: '1', name: 'x' }, { id: '2', name: 'x' }];
+    const customers = [
+      { id: '1', name: 'x' },
+      { id: '2', name: 'x' },
+    ];
     expect(orderCustomers(customers, 'en-GB').map(({ id }) => id)).toEqual(['1', '2']);
     expect(orderCustomers(undefined)).toEqual([]);
   });

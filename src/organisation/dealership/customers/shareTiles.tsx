@@ -92,7 +92,17 @@ export const Tile = ({
 };
 
 // A tertiary inline text button: just its title, in the accent colour of its background.
-const TextAction = ({ background, title, onPress, testID }: { background: BackgroundKind; title: string; onPress?: () => void; testID?: string }) => {
+const TextAction = ({
+  background,
+  title,
+  onPress,
+  testID,
+}: {
+  background: BackgroundKind;
+  title: string;
+  onPress?: () => void;
+  testID?: string;
+}) => {
   const theme = useAppTheme();
   const { styles } = useStyles();
   return (
@@ -129,7 +139,11 @@ export const BorderContentWithActions = ({
       {children}
       {actionLeftTitle || actionRightTitle ? (
         <View style={styles.actions}>
-          {actionLeftTitle ? <TextAction background={background} title={actionLeftTitle} onPress={onPressedLeftAction} testID="copyInvitationLink" /> : <View />}
+          {actionLeftTitle ? (
+            <TextAction background={background} title={actionLeftTitle} onPress={onPressedLeftAction} testID="copyInvitationLink" />
+          ) : (
+            <View />
+          )}
           {actionRightTitle ? (
             <TextAction background={background} title={actionRightTitle} onPress={onPressedRightAction} testID="shareInvitationLink" />
           ) : null}

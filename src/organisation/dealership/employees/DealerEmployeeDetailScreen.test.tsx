@@ -95,7 +95,7 @@ describe('the dealer employee details', () => {
   it.each([
     ['linked account', 'd-e-002', true],
     ['no linked account', 'd-e-003', false],
-  ])('edit sheet, %s: only a linked employee\'s role can change', async (_name, id, canSave) => {
+  ])("edit sheet, %s: only a linked employee's role can change", async (_name, id, canSave) => {
     const { actions } = await open(id);
     await fireEvent.press(screen.getByTestId('editDealerEmployee'));
     expect(screen.getByText('Edit employee')).toBeTruthy();
@@ -113,7 +113,8 @@ describe('the dealer employee details', () => {
 });
 
 describe('the dealer employee invitation presses', () => {
-  const sent = (actions: { type: string }[], match: (action: never) => boolean) => actions.filter((action) => match(action as never)).length;
+  const sent = (actions: { type: string }[], match: (action: never) => boolean) =>
+    actions.filter((action) => match(action as never)).length;
   // Both taps land before the screen renders the busy state.
   const pressTwice = async (testID: string) => {
     const { onClick: press } = screen.getByTestId(testID).props as { onClick: () => void };

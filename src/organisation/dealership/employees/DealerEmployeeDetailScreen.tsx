@@ -40,10 +40,7 @@ export const DealerEmployeeDetailScreen = () => {
   const cancelInvitation = useInvitationDecision(isLoading);
 
   // Cleared on the way out so the list's sheet opens in create mode again.
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => output.setSelectedDealerEmployeeId(undefined)),
-    [navigation, output],
-  );
+  useEffect(() => navigation.addListener('beforeRemove', () => output.setSelectedDealerEmployeeId(undefined)), [navigation, output]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -138,9 +135,7 @@ export const DealerEmployeeDetailScreen = () => {
           <DeleteButton
             buttonLabel={t('dealership.employee.delete.button')}
             confirmLabel={t('dealership.employee.delete.button')}
-            onDecided={(intentId, failed) =>
-              output.deleteDealershipEmployee(employee.id, backToList, { intentId, onFailure: failed })
-            }
+            onDecided={(intentId, failed) => output.deleteDealershipEmployee(employee.id, backToList, { intentId, onFailure: failed })}
             {...confirmTexts}
           />
         ) : null}

@@ -10,7 +10,7 @@ import { ITEM_HEIGHT } from '@/shared/theme/sizes';
 
 import type { DealershipEmployee } from '../../types';
 import { useDealershipHook } from '../useDealershipHook';
-import { type EmployeeInvitationStatus,employeeInvitationStatus } from './invitationStatus';
+import { type EmployeeInvitationStatus, employeeInvitationStatus } from './invitationStatus';
 
 const STATUS_KEYS: Record<EmployeeInvitationStatus, string> = {
   PENDING: 'shared.dealership.employee.invitation.status.PENDING',

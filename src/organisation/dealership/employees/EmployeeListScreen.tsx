@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { type ScreenProps, type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { LegalMenu,MessageBellIcon } from '@/messages/views';
+import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { LegalMenu, MessageBellIcon } from '@/messages/views';
 import { Bold, type BottomSheetHandle, BrandStrip, Button } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 

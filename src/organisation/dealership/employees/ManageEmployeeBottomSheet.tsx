@@ -71,7 +71,15 @@ export const PhoneNumberField = ({ required = true, disabled = false }: { requir
   );
 };
 
-export const RoleField = ({ roles, defaultValue, disabled = false }: { roles: readonly string[]; defaultValue?: string; disabled?: boolean }) => {
+export const RoleField = ({
+  roles,
+  defaultValue,
+  disabled = false,
+}: {
+  roles: readonly string[];
+  defaultValue?: string;
+  disabled?: boolean;
+}) => {
   const { control } = useFormContext();
   const { field } = useController({ control, name: 'role', defaultValue, rules: { required: true } });
   const items: DropdownItem[] = roles.map((role) => ({ value: role, label: userRoleToString(role) }));

@@ -1,7 +1,13 @@
 import type { DealershipEmployee } from '../../types';
 import { orderEmployees, reverseEmployees } from './employeeOrder';
 
-const employee = (id: string, firstName?: string): DealershipEmployee => ({ id, firstName, lastName: 'X', email: `${id}@example.com`, role: 'MEMBER' });
+const employee = (id: string, firstName?: string): DealershipEmployee => ({
+  id,
+  firstName,
+  lastName: 'X',
+  email: `${id}@example.com`,
+  role: 'MEMBER',
+});
 const ids = (list: DealershipEmployee[]) => list.map(({ id }) => id);
 
 const team = [employee('zoe', 'Zoe'), employee('me', 'Mia'), employee('anne', ' anne'), employee('none'), employee('bo', 'Bo')];

@@ -23,10 +23,7 @@ export const orderEmployees = (
 };
 
 /** The rows in reverse, the own row staying on top. */
-export const reverseEmployees = (
-  employees: readonly DealershipEmployee[],
-  ownId: string | null | undefined,
-): DealershipEmployee[] => {
+export const reverseEmployees = (employees: readonly DealershipEmployee[], ownId: string | null | undefined): DealershipEmployee[] => {
   const { own, others } = splitOwn(employees, ownId);
   return [...own, ...others.reverse()];
 };

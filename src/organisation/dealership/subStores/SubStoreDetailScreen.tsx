@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
-import { type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { Bold, BrandStrip, Button, Tab, TabContainer, Text } from '@/shared/components';
 import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -60,9 +60,7 @@ const SubStoreEmployees = () => {
   useEffect(() => {
     getSubStoreEmployeeListData();
   }, [getSubStoreEmployeeListData]);
-  return (
-    <EmployeeFlatList employees={input.subStoreEmployees} isLoading={input.isLoading} handleRefresh={getSubStoreEmployeeListData} />
-  );
+  return <EmployeeFlatList employees={input.subStoreEmployees} isLoading={input.isLoading} handleRefresh={getSubStoreEmployeeListData} />;
 };
 
 const Value = ({ label, value }: { label: string; value?: string }) => {

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, StyleSheet, Text as RNText, View } from 'react-native';
 
 import { i18n, t, Trans } from '@/core/i18n';
-import { type StackScreenNavigationProp,useScreenNavigation } from '@/core/navigation/screenNavigation';
+import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { SortingBar } from '@/inventory/views';
-import { LegalMenu,MessageBellIcon } from '@/messages/views';
+import { LegalMenu, MessageBellIcon } from '@/messages/views';
 import { Bold, BrandStrip, Button, PulseAnimation, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { MenuIcon, type SvgIcon } from '@/shared/img/icons';
@@ -158,7 +158,10 @@ export const SubStoreListScreen = () => {
           countText={t('dealership.subStore.count', { subStoreCount: lists.subStores.length, count: lists.subStores.length })}
           sortText={t('dealership.employee.sort')}
           onSort={() =>
-            setReversed({ from: sorted, lists: { subStores: [...lists.subStores].reverse(), invitations: [...lists.invitations].reverse() } })
+            setReversed({
+              from: sorted,
+              lists: { subStores: [...lists.subStores].reverse(), invitations: [...lists.invitations].reverse() },
+            })
           }
         />
       ) : null}

@@ -16,7 +16,10 @@ import { SubStoreNavigator } from '../../navigation/SubStoreNavigator';
 import { sortByNormalisedText } from './subStoreOrder';
 
 const subStoreTitles = () =>
-  screen.getAllByRole('button').map((node) => node.props.accessibilityLabel).filter((label) => /Tools|^-$/.test(String(label)));
+  screen
+    .getAllByRole('button')
+    .map((node) => node.props.accessibilityLabel)
+    .filter((label) => /Tools|^-$/.test(String(label)));
 
 describe('the sub-store area', () => {
   it('shows the empty state until sub-stores or invitations arrive, then both sorted', async () => {

@@ -3,9 +3,7 @@ import { type Context, createContext, type RefObject } from 'react';
 import type { BottomSheetHandle } from './types';
 
 /** Either the enclosing sheet's handle, or a record that can only close it. */
-export type BottomSheetContextValue =
-  | RefObject<BottomSheetHandle | null>
-  | { handleCloseBottomSheet: () => void };
+export type BottomSheetContextValue = RefObject<BottomSheetHandle | null> | { handleCloseBottomSheet: () => void };
 
 export type BottomSheetContextType = Context<BottomSheetContextValue | null>;
 

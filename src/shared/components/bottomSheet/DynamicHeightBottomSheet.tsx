@@ -81,7 +81,13 @@ export const DynamicHeightBottomSheet = ({
       {...sheetProps}
       onDismiss={handleDismissed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>{isPresented ? <HostVisitProvider value={hostVisit}><HostShownProvider value={hostShown}>{children}</HostShownProvider></HostVisitProvider> : null}</BottomSheetView>
+      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+        {isPresented ? (
+          <HostVisitProvider value={hostVisit}>
+            <HostShownProvider value={hostShown}>{children}</HostShownProvider>
+          </HostVisitProvider>
+        ) : null}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 };

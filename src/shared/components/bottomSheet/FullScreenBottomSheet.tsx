@@ -129,7 +129,13 @@ export const FullScreenBottomSheet = ({
             onRefresh={onRefresh}
           />
         )}
-        <View style={styles.content}>{isPresented ? <HostVisitProvider value={hostVisit}><HostShownProvider value={hostShown}>{children}</HostShownProvider></HostVisitProvider> : null}</View>
+        <View style={styles.content}>
+          {isPresented ? (
+            <HostVisitProvider value={hostVisit}>
+              <HostShownProvider value={hostShown}>{children}</HostShownProvider>
+            </HostVisitProvider>
+          ) : null}
+        </View>
         {isPresented ? footerChildren : null}
       </View>
     </BottomSheetModal>

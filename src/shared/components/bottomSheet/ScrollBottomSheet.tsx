@@ -62,8 +62,16 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
       onDismiss={handleDismissed}
     >
       {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
-      <BottomSheetScrollView bounces={false} {...keyboardScrollable()} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
-        {isPresented ? <HostVisitProvider value={hostVisit}><HostShownProvider value={hostShown}>{children}</HostShownProvider></HostVisitProvider> : null}
+      <BottomSheetScrollView
+        bounces={false}
+        {...keyboardScrollable()}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+      >
+        {isPresented ? (
+          <HostVisitProvider value={hostVisit}>
+            <HostShownProvider value={hostShown}>{children}</HostShownProvider>
+          </HostVisitProvider>
+        ) : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -93,8 +93,22 @@ describe('DynamicHeightBottomSheet', () => {
 
 describe('settings handed to the platform sheet', () => {
   it.each([
-    ['dynamic', <DynamicHeightBottomSheet key="d" stackBehavior="push" enablePanDownToClose={false} />, { enableDynamicSizing: true, stackBehavior: 'push', enablePanDownToClose: false }],
-    ['full screen', <FullScreenBottomSheet key="f" stackBehavior="push" />, { snapPoints: ['100%'], enableDynamicSizing: false, enableContentPanningGesture: false, keyboardBehavior: 'interactive', stackBehavior: 'push' }],
+    [
+      'dynamic',
+      <DynamicHeightBottomSheet key="d" stackBehavior="push" enablePanDownToClose={false} />,
+      { enableDynamicSizing: true, stackBehavior: 'push', enablePanDownToClose: false },
+    ],
+    [
+      'full screen',
+      <FullScreenBottomSheet key="f" stackBehavior="push" />,
+      {
+        snapPoints: ['100%'],
+        enableDynamicSizing: false,
+        enableContentPanningGesture: false,
+        keyboardBehavior: 'interactive',
+        stackBehavior: 'push',
+      },
+    ],
     ['scroll', <ScrollBottomSheet key="s" />, { enableDynamicSizing: true, keyboardBehavior: 'interactive', enablePanDownToClose: true }],
   ])('%s', async (_kind, sheet, expected) => {
     await renderWithSheets(sheet);
@@ -229,7 +243,7 @@ describe('ScrollBottomSheet', () => {
   });
 
   // A view pinned absolutely inside the scroll view would leave it no content to measure: the sheet would open empty.
-  it('lays its content out in the scroll view, which then has the content\'s height to measure', async () => {
+  it("lays its content out in the scroll view, which then has the content's height to measure", async () => {
     const ref = createRef<BottomSheetHandle>();
     await renderWithSheets(
       <ScrollBottomSheet ref={ref}>

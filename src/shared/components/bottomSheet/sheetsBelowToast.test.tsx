@@ -20,23 +20,41 @@ import type { BottomSheetHandle } from './types';
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
 
 // What the banner shows: the head toast while online, the offline strip otherwise.
-const selectViewState = createSelector(
-  [selectHeadToastNotification, selectIsAppOnline],
-  (head, isOnline): ToastViewState => {
-    if (!isOnline) return { isVisible: false, type: ToastNotificationGeneralType.OFFLINE };
-    if (!head) return { isVisible: false, type: ToastNotificationGeneralType.EMPTY };
-    const type = head.type === 'hero' ? ToastNotificationGeneralType.HERO : ToastNotificationGeneralType.NORMAL;
-    return { isVisible: !head.isClosing, type, notification: head };
-  },
-);
+const selectViewState = createSelector([selectHeadToastNotification, selectIsAppOnline], (head, isOnline): ToastViewState => {
+  if (!isOnline) return { isVisible: false, type: ToastNotificationGeneralType.OFFLINE };
+  if (!head) return { isVisible: false, type: ToastNotificationGeneralType.EMPTY };
+  const type = head.type === 'hero' ? ToastNotificationGeneralType.HERO : ToastNotificationGeneralType.NORMAL;
+  return { isVisible: !head.isClosing, type, notification: head };
+});
 
 const SAVED: ToastNotificationPayload = { message: 'Tool saved', messageType: 'success' };
 
 type SheetOf = (ref: Ref<BottomSheetHandle>) => ReactElement;
 const SHEETS: [string, SheetOf][] = [
-  ['full screen', (ref) => <FullScreenBottomSheet ref={ref}><Text>sheet content</Text></FullScreenBottomSheet>],
-  ['as high as its content', (ref) => <DynamicHeightBottomSheet ref={ref}><Text>sheet content</Text></DynamicHeightBottomSheet>],
-  ['scrolling', (ref) => <ScrollBottomSheet ref={ref}><Text>sheet content</Text></ScrollBottomSheet>],
+  [
+    'full screen',
+    (ref) => (
+      <FullScreenBottomSheet ref={ref}>
+        <Text>sheet content</Text>
+      </FullScreenBottomSheet>
+    ),
+  ],
+  [
+    'as high as its content',
+    (ref) => (
+      <DynamicHeightBottomSheet ref={ref}>
+        <Text>sheet content</Text>
+      </DynamicHeightBottomSheet>
+    ),
+  ],
+  [
+    'scrolling',
+    (ref) => (
+      <ScrollBottomSheet ref={ref}>
+        <Text>sheet content</Text>
+      </ScrollBottomSheet>
+    ),
+  ],
 ];
 
 const setup = async (sheetOf: SheetOf = SHEETS[0][1]) => {
@@ -65,7 +83,12 @@ const layOut = async (testId: string, y: number, height: number) => {
 describe('a sheet under a toast', () => {
   it.each([
     ['a success toast', (dispatch: Dispatch) => dispatch(addNewToastNotificationAction(SAVED)), 'toastContent', 96],
-    ['a hero toast', (dispatch: Dispatch) => dispatch(addNewToastNotificationAction({ message: 'Connected', messageType: 'hero' })), 'toastContent', 420],
+    [
+      'a hero toast',
+      (dispatch: Dispatch) => dispatch(addNewToastNotificationAction({ message: 'Connected', messageType: 'hero' })),
+      'toastContent',
+      420,
+    ],
     ['the offline strip', (dispatch: Dispatch) => dispatch(changeConnectionAction({ isOnline: false })), 'offlineStrip', 40],
   ])('starts below %s while it shows, and at the top again once it has gone', async (_case, show, testId, height) => {
     const { dispatch } = await setup();
@@ -86,7 +109,7 @@ describe('a sheet under a toast', () => {
     expect(sheetTop()).toBeGreaterThanOrEqual(bottom);
   });
 
-  it("takes the first press on its Close: the sheet closes and the toast stays", async () => {
+  it('takes the first press on its Close: the sheet closes and the toast stays', async () => {
     const { ref, dispatch } = await setup();
     await dispatch(addNewToastNotificationAction(SAVED));
     const bottom = await layOut('toastContent', 24, 96);

@@ -24,10 +24,7 @@ export const ScreenContainer = ({
 }: ScreenContainerProps) => {
   const theme = useAppTheme();
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.frame, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }, style]}
-    >
+    <SafeAreaView edges={['bottom']} style={[styles.frame, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }, style]}>
       <View {...contentProps} style={[styles.frame, { paddingTop: contentTopPadding ?? spacings.smallX }]}>
         {children}
       </View>

@@ -12,13 +12,7 @@ import { type HintType, TextFieldHint } from '../form/TextFieldHint';
 import { type Icon, ImageSvg } from '../ImageSvg';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
-import {
-  type DropdownItem,
-  getItemStateColors,
-  getPickerState,
-  getPickerStateColors,
-  selectItemsByValue,
-} from './dropdownColors';
+import { type DropdownItem, getItemStateColors, getPickerState, getPickerStateColors, selectItemsByValue } from './dropdownColors';
 
 export type DropdownValue = string | number | readonly (string | number)[] | null | undefined;
 
@@ -202,8 +196,7 @@ export const Dropdown = ({
       : selected[0].label
     : undefined;
   const showLabel = !!label && (!hasSelection || alwaysShowLabel);
-  const isSelected = (item: DropdownItem) =>
-    isMultiSelect ? selected.some((entry) => entry.value === item.value) : selected[0] === item;
+  const isSelected = (item: DropdownItem) => (isMultiSelect ? selected.some((entry) => entry.value === item.value) : selected[0] === item);
 
   const renderList = () => {
     if (isLoading) {

@@ -20,8 +20,10 @@ export interface WriteableSuggestion {
 
 export type WriteableSuggestions = readonly string[] | readonly WriteableSuggestion[];
 
-export interface WriteableDropdownProps
-  extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'leftIcon' | 'background' | 'containerStyle'> {
+export interface WriteableDropdownProps extends Omit<
+  TextFieldProps,
+  'value' | 'onChangeText' | 'leftIcon' | 'background' | 'containerStyle'
+> {
   value?: string;
   onChangeText?: (text: string) => void;
   results?: WriteableSuggestions;

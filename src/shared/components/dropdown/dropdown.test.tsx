@@ -77,7 +77,10 @@ describe('colour functions', () => {
     [null, []],
     [undefined, []],
     ['monthly', []],
-    [['weekly', 0], ['None', 'Weekly']],
+    [
+      ['weekly', 0],
+      ['None', 'Weekly'],
+    ],
   ])('value %p selects %p', (value, labels) => {
     expect(selectItemsByValue(items, value).map((item) => item.label)).toEqual(labels);
   });
@@ -169,7 +172,10 @@ describe('Dropdown', () => {
 
 describe('WriteableDropdown', () => {
   it.each([
-    [['Berlin', 'Bonn'], [{ value: 'Berlin' }, { value: 'Bonn' }]],
+    [
+      ['Berlin', 'Bonn'],
+      [{ value: 'Berlin' }, { value: 'Bonn' }],
+    ],
     [[], []],
   ])('normalises %p', (results, expected) => {
     expect(normalizeSuggestions(results)).toEqual(expected);
@@ -185,7 +191,13 @@ describe('WriteableDropdown', () => {
     ['Bonn\u0000', ['Bonn'], true, false],
     ['\u0000\u0085', [], true, false],
   ])('typed %p with %p (allowed %s) shows the choose row: %s', (typed, values, allowed, expected) => {
-    expect(showsChooseRow(typed, values.map((value) => ({ value })), allowed)).toBe(expected);
+    expect(
+      showsChooseRow(
+        typed,
+        values.map((value) => ({ value })),
+        allowed,
+      ),
+    ).toBe(expected);
   });
 
   it.each(LOOK_ALIKE_NAMES)('offers the typed text beside a row with %s only when they read apart', (_label, one, other, alike) => {
@@ -228,7 +240,13 @@ describe('WriteableDropdown', () => {
     ['with the pin of locations', LocationIcon, true],
   ])('lists the suggestions as options of a list named by the field, %s', async (_case, suggestionIcon, withIcon) => {
     await render(
-      <WriteableDropdown label="Task type" value="Maintenance" results={['Maintenance', 'Inspection']} inputFieldTestId="taskType" suggestionIcon={suggestionIcon} />,
+      <WriteableDropdown
+        label="Task type"
+        value="Maintenance"
+        results={['Maintenance', 'Inspection']}
+        inputFieldTestId="taskType"
+        suggestionIcon={suggestionIcon}
+      />,
     );
     await fireEvent(screen.getByTestId('taskType'), 'focus');
     const chosen = screen.getByRole('option', { name: 'Maintenance', selected: true });

@@ -34,10 +34,7 @@ export const getPickerState = (disabled: boolean, headerPressed: boolean, isOpen
   return isOpen ? PickerStateType.ACTIVE : PickerStateType.DEFAULT;
 };
 
-export const getPickerStateColors = (
-  theme: Theme,
-  background: BackgroundKind,
-): Record<PickerStateType, PickerStateColors> => {
+export const getPickerStateColors = (theme: Theme, background: BackgroundKind): Record<PickerStateType, PickerStateColors> => {
   const fine = theme.colors[background].fine;
   return {
     [PickerStateType.DEFAULT]: {
@@ -63,12 +60,7 @@ export const getPickerStateColors = (
   };
 };
 
-export const getItemStateColors = (
-  theme: Theme,
-  scheme: InteractionColorSetName,
-  selected: boolean,
-  pressed: boolean,
-): ItemColors => {
+export const getItemStateColors = (theme: Theme, scheme: InteractionColorSetName, selected: boolean, pressed: boolean): ItemColors => {
   const floating = theme.colors.floatingBackground;
   const set = floating[scheme];
   if (pressed) return { color: set.enabledFrontPressed, backgroundColor: set.enabledFillPressed };

@@ -25,9 +25,7 @@ const Start = ({ navigation }: StackScreenProps<Routes, 'Start'>) => (
 );
 
 /** A screen that reads a field of a record that is not there. */
-const Broken = ({ route }: StackScreenProps<Routes, 'Broken'>) => (
-  <Text>{(route.params.record as { name: string }).name}</Text>
-);
+const Broken = ({ route }: StackScreenProps<Routes, 'Broken'>) => <Text>{(route.params.record as { name: string }).name}</Text>;
 
 const Drawer = createDrawerNavigator();
 const ThrowsOnFirstScreen = (): never => {

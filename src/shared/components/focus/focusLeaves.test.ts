@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 
 import { focusLeaves } from './focusLeaves';
 
-const { window } = new JSDOM('<!doctype html><html><body><div id="group"><input id="field"><div id="day" tabindex="0"></div></div><button id="outside"></button></body></html>');
+const { window } = new JSDOM(
+  '<!doctype html><html><body><div id="group"><input id="field"><div id="day" tabindex="0"></div></div><button id="outside"></button></body></html>',
+);
 const { document } = window;
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 

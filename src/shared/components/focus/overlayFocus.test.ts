@@ -80,7 +80,9 @@ describe('a sheet holding the focus', () => {
     const { portal } = page();
     const element = sheet(portal, 'addSheet', ['Close', 'Manual entry', 'Scan']);
     hold(element);
-    Array.from(element.querySelectorAll('button')).find((button) => button.textContent === from)?.focus();
+    Array.from(element.querySelectorAll('button'))
+      .find((button) => button.textContent === from)
+      ?.focus();
     expect(tab(shift)).toBe(true);
     expect(focusedText()).toBe(to);
   });
@@ -210,7 +212,7 @@ describe('overlays of every kind in one scope', () => {
 
   it.each([
     ['answers Escape itself', 'answers', 1, false, false],
-    ['is a sheet, closed by the sheets\' own back handler', 'sheet', 0, true, true],
+    ["is a sheet, closed by the sheets' own back handler", 'sheet', 0, true, true],
     ["closes itself on Escape (react-native-web's modal)", 'own', 0, true, false],
   ] as const)('Escape with an overlay on top that %s', (_case, kind, answered, reachesPage, sheetOnTop) => {
     const { portal } = page();

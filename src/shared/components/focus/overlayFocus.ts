@@ -49,8 +49,7 @@ export const tabStopsIn = (element: HTMLElement): HTMLElement[] =>
 const isForeignDialog = (element: Element) =>
   element.getAttribute('aria-modal') === 'true' && !scopes.some((scope) => element.contains(scope.element));
 
-const holdsDialog = (element: Element) =>
-  [element, ...Array.from(element.querySelectorAll('[aria-modal="true"]'))].some(isForeignDialog);
+const holdsDialog = (element: Element) => [element, ...Array.from(element.querySelectorAll('[aria-modal="true"]'))].some(isForeignDialog);
 
 function liftInert() {
   for (const element of madeInert) element.removeAttribute('inert');

@@ -65,8 +65,7 @@ export const FormContainer = ({
       scrollToInput: (y) => scrollView.current?.scrollTo({ y: getScrollToInputY(y), animated: true }),
       scrollToYPosition: (y) => scrollView.current?.scrollTo({ y, animated: true }),
       getCurrentScroll: () => currentScroll.current,
-      addYOffsetToCurrentScroll: (offset) =>
-        scrollView.current?.scrollTo({ y: currentScroll.current + offset, animated: true }),
+      addYOffsetToCurrentScroll: (offset) => scrollView.current?.scrollTo({ y: currentScroll.current + offset, animated: true }),
       scrollToEnd: (animated) => scrollView.current?.scrollToEnd({ animated }),
     }),
     [],
@@ -122,11 +121,7 @@ export const ScrollableFormContainer = ({ children, scrollViewStyle }: Scrollabl
       behavior={Platform.OS === 'android' ? 'position' : 'padding'}
       keyboardVerticalOffset={Platform.OS === 'android' ? -500 : iosOffset}
     >
-      <ScrollView
-        style={scrollViewStyle}
-        keyboardShouldPersistTaps="handled"
-        contentInset={{ bottom: margin.xxLarge }}
-      >
+      <ScrollView style={scrollViewStyle} keyboardShouldPersistTaps="handled" contentInset={{ bottom: margin.xxLarge }}>
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

@@ -62,9 +62,7 @@ export const MultiLineTextField = ({
         }}
       />
       {showCounter ? (
-        <Text style={[styles.counter, { color }]}>
-          {t('shared.textfield.charCount', { numCharacters: value?.length ?? 0, maxLength })}
-        </Text>
+        <Text style={[styles.counter, { color }]}>{t('shared.textfield.charCount', { numCharacters: value?.length ?? 0, maxLength })}</Text>
       ) : null}
     </View>
   );

@@ -116,9 +116,7 @@ describe('TextField', () => {
   });
 
   it('is inactive while disabled: no edits, no right element, hint only with alwaysShowHint', async () => {
-    await render(
-      <TextField testID="field" label="Name" value="Ann" disabled isValid hintText="Locked" alwaysShowHint />,
-    );
+    await render(<TextField testID="field" label="Name" value="Ann" disabled isValid hintText="Locked" alwaysShowHint />);
     expect(input().props.editable).toBe(false);
     expect(screen.getByLabelText('Name')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Name' })).toBeNull();

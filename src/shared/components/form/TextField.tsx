@@ -194,7 +194,10 @@ export const TextField = ({
         <Pressable {...touchAreaOnly} onPress={focusInput} style={styles.block}>
           {LeftIcon ? <LeftIcon width={24} height={24} fill={color} style={styles.icon} /> : null}
           {/* On the web an inactive field says so around its label and value, which then count as part of it. */}
-          <View style={[styles.textBlock, floating && styles.floatingBlock]} {...(Platform.OS === 'web' && inactive && { 'aria-disabled': true })}>
+          <View
+            style={[styles.textBlock, floating && styles.floatingBlock]}
+            {...(Platform.OS === 'web' && inactive && { 'aria-disabled': true })}
+          >
             {floating ? (
               <Text style={[styles.floatingLabel, { color }]} numberOfLines={1}>
                 {label}
@@ -258,9 +261,7 @@ export const TextField = ({
           </Pressable>
         ) : null}
       </View>
-      {focused || alwaysShowHint ? (
-        <TextFieldHint background={background} hintType={hintType} hintText={hintText} />
-      ) : null}
+      {focused || alwaysShowHint ? <TextFieldHint background={background} hintType={hintType} hintText={hintText} /> : null}
     </View>
   );
 };

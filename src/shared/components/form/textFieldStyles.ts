@@ -38,8 +38,7 @@ export interface RightElementInput {
 
 const hasText = ({ text, value }: RightElementInput) => text.length > 0 || Boolean(value);
 
-export const isCheckIconVisible = (input: RightElementInput): boolean =>
-  hasText(input) && !input.inactive && Boolean(input.isValid);
+export const isCheckIconVisible = (input: RightElementInput): boolean => hasText(input) && !input.inactive && Boolean(input.isValid);
 
 export const isClearButtonVisible = (input: RightElementInput): boolean =>
   Boolean(input.focused) && hasText(input) && !input.inactive && !input.hideClearButton;

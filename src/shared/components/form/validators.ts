@@ -10,5 +10,4 @@ export const isPhoneNumberValid = (text: string): boolean => PHONE_NUMBER.test(t
 export const isEmailValid = (text: string): boolean => text.includes('@');
 
 /** A form rule: true passes, a text is the error message. */
-export const emptyCheck = (text: string | null | undefined): true | string =>
-  isBlank(text) ? t('shared.messages.emptyField') : true;
+export const emptyCheck = (text: string | null | undefined): true | string => (isBlank(text) ? t('shared.messages.emptyField') : true);

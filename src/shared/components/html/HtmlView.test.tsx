@@ -132,7 +132,11 @@ describe('styles', () => {
 
   it('draws pictures from the web only, scaled to their size', async () => {
     await render(
-      <HtmlRenderer html={'<img src="https://x.example/a.png" width="100" height="50" alt="logo"/><img src="file:///a.png" width="1" height="1" alt="local"/>'} />,
+      <HtmlRenderer
+        html={
+          '<img src="https://x.example/a.png" width="100" height="50" alt="logo"/><img src="file:///a.png" width="1" height="1" alt="local"/>'
+        }
+      />,
     );
     expect(screen.getByLabelText('logo')).toHaveStyle({ width: 100, height: 50 });
     expect(screen.queryByLabelText('local')).toBeNull();
@@ -173,8 +177,7 @@ describe('texts without a plain-text flag are HTML', () => {
 });
 
 describe('deep markup', () => {
-  const depthOf = (node: HtmlNode | string): number =>
-    typeof node === 'string' ? 0 : 1 + Math.max(0, ...node.children.map(depthOf));
+  const depthOf = (node: HtmlNode | string): number => (typeof node === 'string' ? 0 : 1 + Math.max(0, ...node.children.map(depthOf)));
 
   it.each([
     ['1,300 nested bold tags', '<b>'.repeat(1300) + 'x', 'x'],

@@ -74,11 +74,7 @@ export const CollapsibleAccordion = ({
               </View>
             </Pressable>
             <Collapsible collapsed={!isOpen} style={styles.content}>
-              {typeof section.content === 'string' ? (
-                <Text style={styles.contentText}>{section.content}</Text>
-              ) : (
-                section.content
-              )}
+              {typeof section.content === 'string' ? <Text style={styles.contentText}>{section.content}</Text> : section.content}
             </Collapsible>
           </Fragment>
         );

@@ -268,10 +268,30 @@ export const ModalWindowCard = ({
 };
 
 const CARD_PROPS = [
-  'image', 'imageAspectRatio', 'icon', 'iconSVG', 'topSVG', 'title', 'text', 'children', 'leftButtonLabel',
-  'rightButtonLabel', 'leftButtonAction', 'rightButtonAction', 'leftButtonTestId', 'rightButtonTestId',
-  'closeIconTestId', 'leftButtonStyle', 'rightButtonStyle', 'rightButtonWarning', 'hasCloseIcon', 'closeIconAction',
-  'checkBoxAction', 'checkBoxText', 'isChecked', 'isSmallModal',
+  'image',
+  'imageAspectRatio',
+  'icon',
+  'iconSVG',
+  'topSVG',
+  'title',
+  'text',
+  'children',
+  'leftButtonLabel',
+  'rightButtonLabel',
+  'leftButtonAction',
+  'rightButtonAction',
+  'leftButtonTestId',
+  'rightButtonTestId',
+  'closeIconTestId',
+  'leftButtonStyle',
+  'rightButtonStyle',
+  'rightButtonWarning',
+  'hasCloseIcon',
+  'closeIconAction',
+  'checkBoxAction',
+  'checkBoxText',
+  'isChecked',
+  'isSmallModal',
 ] as const satisfies readonly (keyof ModalWindowCardProps)[];
 
 /** The dialog in a platform modal; it closes when its owner stops showing it, not on the back button. */
@@ -289,4 +309,3 @@ export const ModalWindow = (props: ModalWindowProps) => {
     </Modal>
   );
 };
-

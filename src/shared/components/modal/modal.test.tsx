@@ -48,9 +48,7 @@ describe('ModalWindowCard', () => {
   });
 
   it('puts a lone right button at the end and colours only it with the warning', async () => {
-    await render(
-      <ModalWindowCard rightButtonLabel="Delete" rightButtonAction={jest.fn()} rightButtonWarning rightButtonTestId="delete" />,
-    );
+    await render(<ModalWindowCard rightButtonLabel="Delete" rightButtonAction={jest.fn()} rightButtonWarning rightButtonTestId="delete" />);
     expect(screen.getByTestId('delete').parent).toHaveStyle({ justifyContent: 'flex-end' });
     expect(screen.getByText('Delete')).toHaveStyle({
       color: lightTheme.colors.primaryBackground.majorSignalError.enabledFillDefault,
@@ -61,7 +59,14 @@ describe('ModalWindowCard', () => {
     const closeIconAction = jest.fn();
     const right = jest.fn();
     await render(
-      <ModalWindowCard title="Help" hasCloseIcon closeIconAction={closeIconAction} rightButtonLabel="OK" rightButtonAction={right} closeIconTestId="closeIcon" />,
+      <ModalWindowCard
+        title="Help"
+        hasCloseIcon
+        closeIconAction={closeIconAction}
+        rightButtonLabel="OK"
+        rightButtonAction={right}
+        closeIconTestId="closeIcon"
+      />,
     );
     expect(screen.getByTestId('modalTextBlock')).toHaveStyle({ paddingTop: 0 });
     await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.close') }));
@@ -135,7 +140,11 @@ describe('DismissibleModalWindow', () => {
   it('the don’t-show-again button records the wish and then dismisses', async () => {
     const calls: string[] = [];
     await render(
-      <DismissibleModalWindowContent title="Tip" onDismiss={() => calls.push('dismiss')} notAgainButtonOnPress={() => calls.push('never')} />,
+      <DismissibleModalWindowContent
+        title="Tip"
+        onDismiss={() => calls.push('dismiss')}
+        notAgainButtonOnPress={() => calls.push('never')}
+      />,
     );
     await fireEvent.press(screen.getByRole('button', { name: t('shared.labels.dontshowagain') }));
     expect(calls).toEqual(['never', 'dismiss']);

@@ -6,7 +6,13 @@ import { useDispatch } from 'react-redux';
 import { t as translate, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
 import type { PictureSource } from '@/core/links/openableAddress';
-import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenRoute,
+  type StackScreenNavigationProp,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { CloseIcon, MenuIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -102,11 +108,7 @@ export interface SelectionScreenListItemProps<O extends SelectionOption> {
   onPress: (option: O) => void;
 }
 
-export const SelectionScreenListItem = <O extends SelectionOption>({
-  option,
-  testIdPrefix,
-  onPress,
-}: SelectionScreenListItemProps<O>) => {
+export const SelectionScreenListItem = <O extends SelectionOption>({ option, testIdPrefix, onPress }: SelectionScreenListItemProps<O>) => {
   const { styles } = useStyles();
   return (
     <Pressable
@@ -147,11 +149,7 @@ export const SelectionScreen = () => {
         />
       ),
       headerRight: () => (
-        <NavigationButton
-          iconSVG={MenuIcon}
-          accessibilityLabel={t('app.menu')}
-          onPress={() => dispatch(setLegalMenuVisibleAction(true))}
-        />
+        <NavigationButton iconSVG={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => dispatch(setLegalMenuVisibleAction(true))} />
       ),
     };
     navigation.setOptions(options);

@@ -40,8 +40,7 @@ export const SOFT_HYPHEN = '\u00ad';
 export const MIN_WORD_LENGTH_LIMIT = 8;
 
 /** The longest word that may stand unbroken in a content box of the given width. */
-export const wordLengthLimit = (width: number): number =>
-  Math.max(Math.floor((width - 32) / 8) - 3, MIN_WORD_LENGTH_LIMIT);
+export const wordLengthLimit = (width: number): number => Math.max(Math.floor((width - 32) / 8) - 3, MIN_WORD_LENGTH_LIMIT);
 
 const NO_HYPHENATION = new Set(['ko', 'ja']);
 
@@ -107,11 +106,7 @@ export const TileButton = ({ item, disabled = false, numberOfLines, setCurrentTi
         const front = disabled ? set.disabledFrontDefault : pressed ? set.enabledFrontPressed : set.enabledFrontDefault;
         return (
           <View style={[styles.content, item.style?.container]} onLayout={onLayout}>
-            <ImageSvg
-              icon={item.icon}
-              tintColor={item.style?.icon?.tintColor ?? front}
-              style={[styles.icon, item.style?.icon]}
-            />
+            <ImageSvg icon={item.icon} tintColor={item.style?.icon?.tintColor ?? front} style={[styles.icon, item.style?.icon]} />
             <Text
               numberOfLines={numberOfLines ?? 2}
               style={[styles.text, { color: front }, item.style?.text]}

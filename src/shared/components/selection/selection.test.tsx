@@ -10,12 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CheckBoxTile } from './CheckBoxTile';
 import { getRadioButtonTileColors, RadioButtonTile } from './RadioButtonTile';
-import {
-  COUNTRY_SELECTION_SCREEN,
-  getSelectionScreenInitialParams,
-  SelectionScreen,
-  type SelectionScreenParams,
-} from './SelectionScreen';
+import { COUNTRY_SELECTION_SCREEN, getSelectionScreenInitialParams, SelectionScreen, type SelectionScreenParams } from './SelectionScreen';
 import { hyphenateLongWords, SOFT_HYPHEN, TileButton, wordLengthLimit } from './TileButton';
 import { getActiveTileStyles } from './tileStyles';
 
@@ -145,7 +140,11 @@ describe('RadioButtonTile', () => {
     [false, false, { border: minorAccent.enabledFillDefault, mark: small.enabledFillDefault, ring: undefined }],
     [false, true, { border: minorAccent.enabledFillDefault, mark: small.disabledFillDefault, ring: undefined }],
     [true, false, { border: majorAccent.enabledFillDefault, mark: majorAccent.enabledFrontDefault, ring: majorAccent.enabledFillDefault }],
-    [true, true, { border: majorAccent.disabledFillDefault, mark: majorAccent.disabledFrontDefault, ring: majorAccent.disabledFillDefault }],
+    [
+      true,
+      true,
+      { border: majorAccent.disabledFillDefault, mark: majorAccent.disabledFrontDefault, ring: majorAccent.disabledFillDefault },
+    ],
   ])('selected %s disabled %s', (selected, disabled, expected) => {
     expect(getRadioButtonTileColors(lightTheme, selected, disabled)).toEqual(expected);
   });

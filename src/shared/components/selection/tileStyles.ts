@@ -25,11 +25,7 @@ export interface ActiveTileStyles {
 }
 
 /** The four entries of a tile for its state: disabled wins over selected or pressed. */
-export const getActiveTileStyles = (
-  styles: ActiveTileStyleSet,
-  selectedOrPressed: boolean,
-  disabled: boolean,
-): ActiveTileStyles => {
+export const getActiveTileStyles = (styles: ActiveTileStyleSet, selectedOrPressed: boolean, disabled: boolean): ActiveTileStyles => {
   if (disabled) {
     return {
       arrow: styles.arrowDisabled,

@@ -44,14 +44,7 @@ const useStyles = getStylesHook((theme) => {
 });
 
 /** A horizontal pager with dots; the number of slides is fixed when it is first shown. */
-export const BleFeatureSwiper = ({
-  children,
-  onSwiperChange,
-  style,
-  dotStyle,
-  activeDotStyle,
-  paginationStyle,
-}: BleFeatureSwiperProps) => {
+export const BleFeatureSwiper = ({ children, onSwiperChange, style, dotStyle, activeDotStyle, paginationStyle }: BleFeatureSwiperProps) => {
   const { styles } = useStyles();
   const slides = Children.toArray(children);
   const [count] = useState(slides.length);

@@ -53,10 +53,7 @@ export const StepIndicatorCore = ({ currentPosition, stepCount, stepTitles = [],
 
   return (
     <View style={containerStyle}>
-      <View
-        style={styles.row}
-        onLayout={(event: LayoutChangeEvent) => setRow(event.nativeEvent.layout)}
-      >
+      <View style={styles.row} onLayout={(event: LayoutChangeEvent) => setRow(event.nativeEvent.layout)}>
         <View
           style={[styles.track, { left: inset, right: inset, top: (row.height - 1) / 2 }]}
           onLayout={(event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width)}

@@ -146,8 +146,7 @@ describe('BleFeatureFlatList', () => {
     expect(isScrolledToEnd(visible, offset, content, threshold)).toBe(expected);
   });
 
-  const renderList = () =>
-    render(<BleFeatureFlatList testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />);
+  const renderList = () => render(<BleFeatureFlatList testID="list" data={['a', 'b']} renderItem={({ item }) => <Text>{item}</Text>} />);
 
   it('shows the divider while content lies below, until scrolled near the end', async () => {
     jest.useFakeTimers();
@@ -185,9 +184,7 @@ describe('BleFeatureFlatList', () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
     try {
       const { rerender } = await renderList();
-      await rerender(
-        <BleFeatureFlatList triggerScrollToEnd testID="list" data={['a']} renderItem={({ item }) => <Text>{item}</Text>} />,
-      );
+      await rerender(<BleFeatureFlatList triggerScrollToEnd testID="list" data={['a']} renderItem={({ item }) => <Text>{item}</Text>} />);
       await act(() => jest.advanceTimersByTime(199));
       expect(scrollToEnd).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTime(1));

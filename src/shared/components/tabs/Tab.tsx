@@ -70,11 +70,7 @@ export const Tab = ({ title, isActive = false, onPress, testId, badgeCount, titl
       // The tab vanishes under the finger on purpose.
       style={({ pressed }) => [styles.tab, isActive && styles.activeTab, { opacity: pressed ? 0 : 1 }]}
     >
-      <Text
-        style={[styles.title, titleStyle, isActive && (activeColor ? { color: activeColor } : styles.activeTitle)]}
-      >
-        {title}
-      </Text>
+      <Text style={[styles.title, titleStyle, isActive && (activeColor ? { color: activeColor } : styles.activeTitle)]}>{title}</Text>
       {badge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>

@@ -113,7 +113,7 @@ describe('ExpandableHelpSection', () => {
 });
 
 describe('Collapsible', () => {
-  it('puts the caller\'s style on the measured content, so its padding counts in the opened height', async () => {
+  it("puts the caller's style on the measured content, so its padding counts in the opened height", async () => {
     await render(
       <View testID="holder">
         <Collapsible collapsed={false} style={{ paddingBottom: 16 }}>

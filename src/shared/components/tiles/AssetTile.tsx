@@ -31,9 +31,7 @@ export const AssetTile = ({ asset, isEditable = false, handleEdit, background = 
   const { styles } = useTileStyles();
   const sets = theme.colors[background];
   const numbers = t('assetListScreen.inventoryNumber', { productInventoryNumber: asset.inventoryNumber ?? '' });
-  const serial = asset.serialNumber
-    ? `, ${t('assetListScreen.serialNumber', { productSerialNumber: asset.serialNumber })}`
-    : '';
+  const serial = asset.serialNumber ? `, ${t('assetListScreen.serialNumber', { productSerialNumber: asset.serialNumber })}` : '';
   return (
     <View style={[styles.row, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]}>
       <ProductImage source={asset.image?.url ?? undefined} productCategory={asset.productCategory ?? undefined} size={60} />

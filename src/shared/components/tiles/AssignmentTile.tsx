@@ -26,11 +26,7 @@ export interface AssignmentTileProps {
 }
 
 /** The right icon's colour: the front colour for `minorAccent`, the fill colour of any other set. */
-export const getAssignmentRightIconColor = (
-  sets: BackgroundKindColors,
-  scheme: InteractionColorSetName,
-  disabled: boolean,
-): string => {
+export const getAssignmentRightIconColor = (sets: BackgroundKindColors, scheme: InteractionColorSetName, disabled: boolean): string => {
   if (disabled) return sets.minorAccent.disabledFrontDefault;
   return scheme === 'minorAccent' ? sets[scheme].enabledFrontDefault : sets[scheme].enabledFillDefault;
 };
@@ -87,7 +83,12 @@ export const AssignmentTile = ({
         onPress={onRight}
         style={{ justifyContent: 'center', paddingHorizontal: 16, alignSelf: 'stretch' }}
       >
-        <RightIcon width={24} height={24} fill={getAssignmentRightIconColor(sets, rightIconScheme, disabled)} testID="assignmentRightIcon" />
+        <RightIcon
+          width={24}
+          height={24}
+          fill={getAssignmentRightIconColor(sets, rightIconScheme, disabled)}
+          testID="assignmentRightIcon"
+        />
       </Pressable>
     </View>
   );

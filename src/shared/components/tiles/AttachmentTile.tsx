@@ -102,11 +102,7 @@ export const AttachmentTile = ({
               style={styles.leftIconBoth}
             />
             <View style={styles.column}>
-              {title ? (
-                <Text style={[styles.title, { color: sets.plain.enabledFrontDefault }]}>
-                  {title}
-                </Text>
-              ) : null}
+              {title ? <Text style={[styles.title, { color: sets.plain.enabledFrontDefault }]}>{title}</Text> : null}
               {text ? (
                 <Text style={{ color: disabled ? sets.minorAccent.disabledFrontDefault : sets[textScheme].enabledFrontDefault }}>
                   {text}

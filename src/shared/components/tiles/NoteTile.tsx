@@ -39,11 +39,7 @@ export const NoteTile = ({ note, disabled = false, onPress, disabledOnPress, bac
         <Text numberOfLines={1} style={{ ...theme.fonts.Regular.TextM, color: sets.fine.enabledFrontDefault }}>
           {`${t('assetDetailsScreen.notes')}:`}
         </Text>
-        <EditIcon
-          width={24}
-          height={24}
-          fill={disabled ? sets.minorAccent.disabledFrontDefault : sets.minorAccent.enabledFrontDefault}
-        />
+        <EditIcon width={24} height={24} fill={disabled ? sets.minorAccent.disabledFrontDefault : sets.minorAccent.enabledFrontDefault} />
       </View>
       <Text style={{ color: disabled ? sets.neutral.disabledFrontDefault : sets.plain.enabledFrontDefault }}>{note}</Text>
     </Pressable>

@@ -52,8 +52,7 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-const colorOf = (set: Record<string, string | undefined>, key: InteractionColorKey, fallback: string): string =>
-  set[key] ?? fallback;
+const colorOf = (set: Record<string, string | undefined>, key: InteractionColorKey, fallback: string): string => set[key] ?? fallback;
 
 /** A guarantee or service programme of an asset, with what a press does on the right. */
 export const ServiceTile = ({
@@ -81,9 +80,7 @@ export const ServiceTile = ({
   const { styles } = useStyles();
   const sets = theme.colors[background];
   const iconSet = sets[iconSchemeColor] as Record<string, string | undefined>;
-  const iconColor = disabled
-    ? sets.majorAccent.disabledFillDefault
-    : colorOf(iconSet, iconFillType, iconSet.enabledFillDefault ?? '');
+  const iconColor = disabled ? sets.majorAccent.disabledFillDefault : colorOf(iconSet, iconFillType, iconSet.enabledFillDefault ?? '');
   const titleColor = disabled ? sets.minorAccent.disabledFrontDefault : sets.plain.enabledFrontDefault;
   const textColor = disabled
     ? sets.minorAccent.disabledFrontDefault

@@ -30,11 +30,7 @@ export const TextTile = ({ title, description, children, LeftIcon, background = 
           {title}
         </Text>
       </View>
-      {description ? (
-        <Text style={{ ...theme.fonts.Regular.TextM, color: plain.enabledFrontDefault }}>{description}</Text>
-      ) : (
-        children
-      )}
+      {description ? <Text style={{ ...theme.fonts.Regular.TextM, color: plain.enabledFrontDefault }}>{description}</Text> : children}
     </View>
   );
 };

@@ -50,8 +50,7 @@ export const getAssetStatusList = (
   return list;
 };
 
-const isAssetStatus = (value: unknown): value is AssetStatus =>
-  typeof value === 'string' && Object.hasOwn(STATUSES, value);
+const isAssetStatus = (value: unknown): value is AssetStatus => typeof value === 'string' && Object.hasOwn(STATUSES, value);
 
 /** The record of one status, made alone (a list row asks for it on every drawing); nothing for a value that is no status. */
 export const getAssetStatusInfo = (

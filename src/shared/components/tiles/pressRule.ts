@@ -13,7 +13,8 @@ export const getTilePressHandler = (
 };
 
 /** Upper-cases the first letter of each word. */
-export const capitalizeWords = (text: string): string => text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+export const capitalizeWords = (text: string): string =>
+  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 /** A product category code such as "CORDLESS_DRILL" as readable text ("Cordless drill"). */
 export const toReadableText = (code?: string | null): string => {

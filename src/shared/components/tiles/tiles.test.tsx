@@ -45,12 +45,48 @@ describe('helpers', () => {
   });
 
   it.each([
-    [AssetStatus.AVAILABLE, 'shared.assets.status.available', primary.majorSignalSuccess.enabledFillDefault, primary.majorSignalSuccess.enabledFillPressed, primary.minorSignalSuccess.enabledFillDefault],
-    [AssetStatus.BROKEN, 'shared.assets.status.broken', primary.majorSignalError.enabledFillDefault, primary.majorSignalError.enabledFillPressed, primary.minorSignalError.enabledFillDefault],
-    [AssetStatus.IN_REPAIR, 'shared.assets.status.inRepair', primary.majorSignalWarning.enabledFillDefault, primary.majorSignalWarning.enabledFillPressed, primary.minorSignalWarning.enabledFillDefault],
-    [AssetStatus.STOLEN, 'shared.assets.status.stolen', primary.majorSignalError.enabledFillDefault, primary.majorSignalError.enabledFillPressed, primary.minorSignalError.enabledFillDefault],
-    [AssetStatus.TAKEN, 'shared.assets.status.taken', primary.majorSignalNeutral.enabledFillDefault, primary.majorSignalNeutral.enabledFillPressed, primary.minorSignalNeutral.enabledFillDefault],
-    [AssetStatus.UNKNOWN, 'shared.assets.status.unknown', primary.small.enabledFillDefault, primary.small.enabledFillPressed, primary.small.disabledFillDefault],
+    [
+      AssetStatus.AVAILABLE,
+      'shared.assets.status.available',
+      primary.majorSignalSuccess.enabledFillDefault,
+      primary.majorSignalSuccess.enabledFillPressed,
+      primary.minorSignalSuccess.enabledFillDefault,
+    ],
+    [
+      AssetStatus.BROKEN,
+      'shared.assets.status.broken',
+      primary.majorSignalError.enabledFillDefault,
+      primary.majorSignalError.enabledFillPressed,
+      primary.minorSignalError.enabledFillDefault,
+    ],
+    [
+      AssetStatus.IN_REPAIR,
+      'shared.assets.status.inRepair',
+      primary.majorSignalWarning.enabledFillDefault,
+      primary.majorSignalWarning.enabledFillPressed,
+      primary.minorSignalWarning.enabledFillDefault,
+    ],
+    [
+      AssetStatus.STOLEN,
+      'shared.assets.status.stolen',
+      primary.majorSignalError.enabledFillDefault,
+      primary.majorSignalError.enabledFillPressed,
+      primary.minorSignalError.enabledFillDefault,
+    ],
+    [
+      AssetStatus.TAKEN,
+      'shared.assets.status.taken',
+      primary.majorSignalNeutral.enabledFillDefault,
+      primary.majorSignalNeutral.enabledFillPressed,
+      primary.minorSignalNeutral.enabledFillDefault,
+    ],
+    [
+      AssetStatus.UNKNOWN,
+      'shared.assets.status.unknown',
+      primary.small.enabledFillDefault,
+      primary.small.enabledFillPressed,
+      primary.small.disabledFillDefault,
+    ],
   ])('status %s', (status, key, colorEnabled, colorPressed, colorDisabled) => {
     expect(getAssetStatusInfo(status, lightTheme, t)).toEqual({ label: t(key), colorEnabled, colorPressed, colorDisabled });
   });
@@ -72,7 +108,15 @@ describe('AssignmentTile', () => {
   it('disabled with disabledOnPress answers both parts with it', async () => {
     const calls = { tile: jest.fn(), right: jest.fn(), disabled: jest.fn() };
     await render(
-      <AssignmentTile icon={InfoIcon} title="Anna" message="site manager" disabled disabledOnPress={calls.disabled} onPressTile={calls.tile} onPressRightIcon={calls.right} />,
+      <AssignmentTile
+        icon={InfoIcon}
+        title="Anna"
+        message="site manager"
+        disabled
+        disabledOnPress={calls.disabled}
+        onPressTile={calls.tile}
+        onPressRightIcon={calls.right}
+      />,
     );
     expect(screen.getByText('Site Manager')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Anna' }));
@@ -103,7 +147,14 @@ describe('AttachmentTile', () => {
     const onPressRightIcon = jest.fn();
     const option = { icon: InfoIcon, onPress: jest.fn(), scheme: 'majorSignalError' as const };
     await render(
-      <AttachmentTile icon={InfoIcon} title="Invoice" rightIcon={CheckIcon} onPressRightIcon={onPressRightIcon} swipeOptions={[option]} disabled />,
+      <AttachmentTile
+        icon={InfoIcon}
+        title="Invoice"
+        rightIcon={CheckIcon}
+        onPressRightIcon={onPressRightIcon}
+        swipeOptions={[option]}
+        disabled
+      />,
     );
     expect(screen.queryByRole('button', { name: t('invoice.deletion.form.title') })).toBeNull();
     await fireEvent.press(screen.getByTestId('attachmentRightIcon'));

@@ -63,8 +63,7 @@ export const AnimatedGestureRecognizer = ({
 
   const animatedStyle = useAnimatedStyle(() => ({ top: -height * (1 - position.value) }));
 
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setNotificationContainerHeight(layout.y + layout.height);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => setNotificationContainerHeight(layout.y + layout.height);
 
   return (
     <GestureDetector gesture={swipe}>

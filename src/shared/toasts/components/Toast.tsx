@@ -73,11 +73,7 @@ export const Toast = ({ message, messageFormat, title, type, isClosable, buttonR
           <Icon width={24} height={24} style={styles.icon} fill={getToastStripeColor(type)} />
           <View style={styles.textColumn}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
-            {messageFormat === 'html' ? (
-              <HtmlRenderer html={text} />
-            ) : (
-              <Text style={styles.message}>{text}</Text>
-            )}
+            {messageFormat === 'html' ? <HtmlRenderer html={text} /> : <Text style={styles.message}>{text}</Text>}
           </View>
           {isClosable ? (
             <Pressable

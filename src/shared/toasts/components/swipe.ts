@@ -5,12 +5,7 @@ export const SWIPE_VELOCITY_THRESHOLD = 0.01;
  * Whether a finished pan counts as a swipe that dismisses the toast: fast enough, and in any
  * direction but downwards. Velocities come in units per second, as the gesture system reports them.
  */
-export const isDismissSwipe = (
-  translationX: number,
-  translationY: number,
-  velocityX: number,
-  velocityY: number,
-): boolean => {
+export const isDismissSwipe = (translationX: number, translationY: number, velocityX: number, velocityY: number): boolean => {
   'worklet';
   const horizontal = Math.abs(translationX) > Math.abs(translationY);
   const velocity = Math.abs(horizontal ? velocityX : velocityY) / 1000;

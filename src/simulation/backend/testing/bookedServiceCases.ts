@@ -26,7 +26,14 @@ const buy = async (how: Purchase, serviceType: string, assetId: string): Promise
 const registered = (purchaseDate: string | undefined): Promise<Asset> =>
   firstValueFrom(
     warrantyServices().assetsRegistrationService.registerAsset$(
-      { brand: 'ORVANE', productNumber: '7733010001', productName: visibleFixture('KV18 Percussion Drill'), productCategory: 'HAMMER_DRILL', serialNumber: '610000050', purchaseDate },
+      {
+        brand: 'ORVANE',
+        productNumber: '7733010001',
+        productName: visibleFixture('KV18 Percussion Drill'),
+        productCategory: 'HAMMER_DRILL',
+        serialNumber: '610000050',
+        purchaseDate,
+      },
       'demo-asset-list',
     ),
   );
@@ -52,16 +59,19 @@ export function describeBookedServices(zone: string): void {
       ['checked out from the cart', 'VERDA_SERVICE_TOOL_2Y', '2026-12-01', new Date(2026, 11, 29, 8), '2028-11-30'],
       ['registered with a code', 'VERDA_SERVICE_TOOL_4Y', '2026-12-01', new Date(2026, 11, 29, 21), '2030-11-30'],
       ['registered with a code', 'VERDA_SERVICE_TOOL_4Y', undefined, new Date(2026, 11, 29, 8), '2030-12-28'],
-    ])('a service %s (%s, purchase date %s, at %s) is shown ending as the review said, %s', async (how, serviceType, purchaseDate, now, shown) => {
-      jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-      const tool = await registered(purchaseDate);
-      const review = getExpirationCalendarDateFromTenuraType(serviceType, purchaseDate);
+    ])(
+      'a service %s (%s, purchase date %s, at %s) is shown ending as the review said, %s',
+      async (how, serviceType, purchaseDate, now, shown) => {
+        jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        const tool = await registered(purchaseDate);
+        const review = getExpirationCalendarDateFromTenuraType(serviceType, purchaseDate);
 
-      await buy(how, serviceType, tool.id);
+        await buy(how, serviceType, tool.id);
 
-      const booked = await firstValueFrom(warrantyServices().assetListService.getAsset$(tool.id));
-      expect(getTenuraExpirationDate(booked ?? tool)).toBe(shown);
-      expect(review).toBe(shown);
-    });
+        const booked = await firstValueFrom(warrantyServices().assetListService.getAsset$(tool.id));
+        expect(getTenuraExpirationDate(booked ?? tool)).toBe(shown);
+        expect(review).toBe(shown);
+      },
+    );
   });
 }

@@ -25,7 +25,9 @@ const logged: string[] = [];
 let previousSink: LogSink;
 let previousLevel: LogLevel;
 beforeAll(() => {
-  previousSink = logger.setSink((_level, message, values) => void logged.push([message, ...values.map((v) => JSON.stringify(v))].join(' ')));
+  previousSink = logger.setSink(
+    (_level, message, values) => void logged.push([message, ...values.map((v) => JSON.stringify(v))].join(' ')),
+  );
   previousLevel = logger.getLevel();
   logger.setLevel(LogLevel.TRACE);
 });

@@ -32,7 +32,9 @@ export interface FirmwareLookupResult {
 const firmwareLookupAnswer: AnswerSchema<FirmwareLookupResult> = z.looseObject({
   updateAvailable: z.boolean(),
   files: z
-    .custom<FirmwareLookupResult['files']>((files) => files === undefined || (typeof files === 'object' && files !== null && !Array.isArray(files)))
+    .custom<FirmwareLookupResult['files']>(
+      (files) => files === undefined || (typeof files === 'object' && files !== null && !Array.isArray(files)),
+    )
     .optional(),
 });
 

@@ -66,13 +66,7 @@ export interface BleCentral {
 
   services(deviceId: string): Promise<readonly ServiceInfo[]>;
   read(deviceId: string, serviceUUID: string, characteristicUUID: string): Promise<Uint8Array>;
-  write(
-    deviceId: string,
-    serviceUUID: string,
-    characteristicUUID: string,
-    value: Uint8Array,
-    withResponse: boolean,
-  ): Promise<void>;
+  write(deviceId: string, serviceUUID: string, characteristicUUID: string, value: Uint8Array, withResponse: boolean): Promise<void>;
   monitor(deviceId: string, serviceUUID: string, characteristicUUID: string, listener: ValueListener): Unsubscribe;
   readRssi(deviceId: string): Promise<number>;
 }

@@ -36,8 +36,7 @@ export const configuredBleCentral: BleCentral = {
   onDisconnected: (id, listener) => current().onDisconnected(id, listener),
   services: (id) => current().services(id),
   read: (id, service, characteristic) => current().read(id, service, characteristic),
-  write: (id, service, characteristic, value, withResponse) =>
-    current().write(id, service, characteristic, value, withResponse),
+  write: (id, service, characteristic, value, withResponse) => current().write(id, service, characteristic, value, withResponse),
   monitor: (id, service, characteristic, listener) => current().monitor(id, service, characteristic, listener),
   readRssi: (id) => current().readRssi(id),
 };

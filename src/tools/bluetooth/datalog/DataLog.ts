@@ -94,12 +94,7 @@ export interface DataLogClass {
 }
 
 /** Builds a concrete data-log class from its key, description and words. */
-export function dataLogClass(
-  key: CapabilityName,
-  description: string,
-  words: readonly WordSpec[],
-  unit?: DataLogUnit,
-): DataLogClass {
+export function dataLogClass(key: CapabilityName, description: string, words: readonly WordSpec[], unit?: DataLogUnit): DataLogClass {
   return class extends DataLog {
     static readonly key = key;
     static readonly unit = unit;

@@ -34,7 +34,11 @@ export const DataLogMotorRuntimeSpeedLevelHistogram = dataLogClass(
   range(163, 171),
   '0.1s',
 );
-export const DataLogMotorSwitchTotalCycles = dataLogClass(N.MOTOR_SWITCH_TOTAL_CYCLES, 'Actuations of the main switch in total.', whole(87));
+export const DataLogMotorSwitchTotalCycles = dataLogClass(
+  N.MOTOR_SWITCH_TOTAL_CYCLES,
+  'Actuations of the main switch in total.',
+  whole(87),
+);
 export const DataLogMotorTemperatureEndHistogram = dataLogClass(
   N.MOTOR_TEMPERATURE_END_HISTOGRAM,
   'Tool stops per motor temperature range, read when the switch is released; one count per switch cycle.',
@@ -84,7 +88,12 @@ export const DataLogMotorTotalHammerDrillingSwitchCycles = dataLogClass(
   'Main-switch activations with the selector on hammer drilling; both directions count.',
   whole(89),
 );
-export const DataLogMotorTotalLeftRuntime = dataLogClass(N.MOTOR_TOTAL_LEFT_RUNTIME, 'Motor runtime turning counter-clockwise.', whole(86), '0.1s');
+export const DataLogMotorTotalLeftRuntime = dataLogClass(
+  N.MOTOR_TOTAL_LEFT_RUNTIME,
+  'Motor runtime turning counter-clockwise.',
+  whole(86),
+  '0.1s',
+);
 export const DataLogMotorTotalRunTime = dataLogClass(N.MOTOR_TOTAL_RUNTIME, 'Motor runtime in total.', whole(80), '0.1s');
 export const DataLogMotorWorkingDirectionHistogram = dataLogClass(
   N.MOTOR_WORKING_DIRECTION_HISTOGRAM,
@@ -121,7 +130,11 @@ export const DataLogFailureMemoryExtendedHistogram = dataLogClass(
   split(24, 27, [LL, LH, HL, HH]),
   'enum',
 );
-export const DataLogKickbackTotalActivations = dataLogClass(N.TOOL_KICKBACK_TOTAL_ACTIVATIONS, 'Activations of the kickback control.', at(139, L));
+export const DataLogKickbackTotalActivations = dataLogClass(
+  N.TOOL_KICKBACK_TOTAL_ACTIVATIONS,
+  'Activations of the kickback control.',
+  at(139, L),
+);
 export const DataLogDropDetectionTotalActivations = dataLogClass(
   N.TOOL_DROP_DETECTION_TOTAL_ACTIVATIONS,
   'Activations of the drop detection.',
@@ -154,7 +167,11 @@ export const DataLogRestartProtectionTotalActivations = dataLogClass(
   'Activations of the restart protection.',
   at(140, L),
 );
-export const DataLogSmartphoneTotalConnections = dataLogClass(N.TOOL_SMARTPHONE_TOTAL_CONNECTIONS, 'Connections of a phone to the tool.', whole(284));
+export const DataLogSmartphoneTotalConnections = dataLogClass(
+  N.TOOL_SMARTPHONE_TOTAL_CONNECTIONS,
+  'Connections of a phone to the tool.',
+  whole(284),
+);
 export const DatalogVacuumThresholdTotalActivations = dataLogClass(
   N.TOOL_VACUUM_THRESHOLD_TOTAL_ACTIVATIONS,
   'Activations of the vacuum threshold.',
@@ -184,9 +201,24 @@ export const DataLogBatteryTemperatureHistogram = dataLogClass(
   range(128, 134),
   '0.1s',
 );
-export const DataLogMotorCurrentHistogram = dataLogClass(N.MOTOR_CURRENT_HISTOGRAM, 'Motor runtime per load (current) range.', range(141, 148), '0.1s');
-export const DataLogInputPowerHistogram = dataLogClass(N.MOTOR_INPUT_POWER_HISTOGRAM, 'Motor runtime per input power range.', range(149, 156), '0.1s');
-export const DataLogMotorPowerHistogram = dataLogClass(N.MOTOR_POWER_HISTOGRAM, 'Motor runtime per output power range.', range(172, 179), '0.1s');
+export const DataLogMotorCurrentHistogram = dataLogClass(
+  N.MOTOR_CURRENT_HISTOGRAM,
+  'Motor runtime per load (current) range.',
+  range(141, 148),
+  '0.1s',
+);
+export const DataLogInputPowerHistogram = dataLogClass(
+  N.MOTOR_INPUT_POWER_HISTOGRAM,
+  'Motor runtime per input power range.',
+  range(149, 156),
+  '0.1s',
+);
+export const DataLogMotorPowerHistogram = dataLogClass(
+  N.MOTOR_POWER_HISTOGRAM,
+  'Motor runtime per output power range.',
+  range(172, 179),
+  '0.1s',
+);
 export const DataLogMotorRPMHistogram = dataLogClass(N.MOTOR_RPM_HISTOGRAM, 'Motor runtime per speed range.', range(180, 187), '0.1s');
 export const DataLogCycleDurationAboveThresholdHistogram = dataLogClass(
   N.POWERTRAIN_CYCLE_DURATION_ABOVE_THRESHOLD_HISTOGRAM,
@@ -211,4 +243,9 @@ export const DataLogContactPlateTemperatureHistogram = dataLogClass(
   '0.1s',
 );
 export const DataLogCutoffHistogram = dataLogClass(N.TOOL_CUTOFF_HISTOGRAM, 'Cut-offs per protection kind.', range(212, 217));
-export const DataLogDeratingHistogram = dataLogClass(N.TOOL_DERATING_HISTOGRAM, 'Time with reduced power per derating cause.', range(218, 223), '0.1s');
+export const DataLogDeratingHistogram = dataLogClass(
+  N.TOOL_DERATING_HISTOGRAM,
+  'Time with reduced power per derating cause.',
+  range(218, 223),
+  '0.1s',
+);

@@ -8,7 +8,14 @@ const reply = (VirtualAddress: number[], Data: number[]) => ({ messageId: 0, fie
 /** Reads a log as the tool does: every part answered from `memory`. */
 function readFrom(name: C, memory: Record<number, number>): unknown {
   const reader = new FeatureNodeMcuDataLog(name);
-  const parts = reader.distributeForReading().map((part) => part.mapFromSTS(reply([...part.addresses], part.addresses.map((a) => memory[a]))));
+  const parts = reader.distributeForReading().map((part) =>
+    part.mapFromSTS(
+      reply(
+        [...part.addresses],
+        part.addresses.map((a) => memory[a]),
+      ),
+    ),
+  );
   return reader.patchValues(parts).getCapabilityValue(name);
 }
 
@@ -89,12 +96,20 @@ describe('data-log reading', () => {
 
   it.each([
     [C.MOTOR_TOTAL_RUNTIME, { 80: 36000 }, 36000],
-    [C.BATTERY_TYPE_HISTOGRAM, { 113: 0x00020001, 114: 4 << 16 | 3, 115: 5, 116: 0, 117: 0, 118: 9 << 16 }, [1, 2, 3, 4, 5, 0, 0, 0, 0, 0, 0, 9]],
-    [C.TOOL_FAILURE_MEMORY_HISTOGRAM, { 20: 0x04030201, 21: 0x08070605, 22: 0x0c0b0a09, 23: 0x100f0e0d }, Array.from({ length: 16 }, (_, i) => i + 1)],
+    [
+      C.BATTERY_TYPE_HISTOGRAM,
+      { 113: 0x00020001, 114: (4 << 16) | 3, 115: 5, 116: 0, 117: 0, 118: 9 << 16 },
+      [1, 2, 3, 4, 5, 0, 0, 0, 0, 0, 0, 9],
+    ],
+    [
+      C.TOOL_FAILURE_MEMORY_HISTOGRAM,
+      { 20: 0x04030201, 21: 0x08070605, 22: 0x0c0b0a09, 23: 0x100f0e0d },
+      Array.from({ length: 16 }, (_, i) => i + 1),
+    ],
     [C.MOTOR_TEMPERATURE_START_HISTOGRAM, { 98: 0x000b0001, 99: 2, 100: 3, 101: 4, 102: 5, 103: 6 }, [1, 2, 3, 4, 5, 6]],
     [C.MOTOR_TEMPERATURE_END_HISTOGRAM, { 98: 0x000b0001, 99: 0x000c0000, 100: 0, 101: 0, 102: 0, 103: 0 }, [11, 12, 0, 0, 0, 0]],
-    [C.TOOL_RESTART_PROTECTION_TOTAL_ACTIVATIONS, { 140: 7 << 16 | 3 }, 3],
-    [C.TOOL_OVERCURRENT_PROTECTION_TOTAL_ACTIVATIONS, { 140: 7 << 16 | 3 }, 7],
+    [C.TOOL_RESTART_PROTECTION_TOTAL_ACTIVATIONS, { 140: (7 << 16) | 3 }, 3],
+    [C.TOOL_OVERCURRENT_PROTECTION_TOTAL_ACTIVATIONS, { 140: (7 << 16) | 3 }, 7],
     [C.TOOL_MAINTENANCE_TOTAL_DONE, { 257: 0xaabbcc05 }, 5],
   ])('reads %s', (name, memory, expected) => {
     expect(readFrom(name, memory)).toEqual(expected);

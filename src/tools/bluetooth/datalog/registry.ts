@@ -60,9 +60,7 @@ export const allDataLogs: Readonly<Partial<Record<N, ProductType<DataLog>>>> = O
   Object.fromEntries(entries.map(([name, type]) => [name, new ProductType<DataLog>(type)])),
 );
 
-export const DataLogFactory = new Factory<DataLog>(
-  new Map(entries.map(([name]) => [name, allDataLogs[name] as ProductType<DataLog>])),
-);
+export const DataLogFactory = new Factory<DataLog>(new Map(entries.map(([name]) => [name, allDataLogs[name] as ProductType<DataLog>])));
 
 /** The data logs second-generation tools serve: all of the registry. */
 export const kelvo2DataLogs: readonly N[] = Object.freeze(entries.map(([name]) => name));

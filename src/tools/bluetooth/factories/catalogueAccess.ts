@@ -6,13 +6,7 @@ import {
 } from '@/tools/catalogue/definitions/gatt';
 import { fallbackCapabilities as kelvo1FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo1';
 import { fallbackCapabilities as kelvo2FallbackCapabilities } from '@/tools/catalogue/definitions/kelvo2';
-import {
-  isToolSupported,
-  supportedTool,
-  type ToolCatalogue,
-  type ToolInfo,
-  unknownTool,
-} from '@/tools/catalogue/lookup';
+import { isToolSupported, supportedTool, type ToolCatalogue, type ToolInfo, unknownTool } from '@/tools/catalogue/lookup';
 import { gattSupportedTools } from '@/tools/catalogue/tools/gattSupportedTools';
 import { kelvo1SupportedTools } from '@/tools/catalogue/tools/kelvo1SupportedTools';
 import { kelvo2SupportedTools } from '@/tools/catalogue/tools/kelvo2SupportedTools';

@@ -22,7 +22,19 @@ describe('first-generation advertisements', () => {
 
   it('decodes the fields byte by byte', () => {
     const bytes = Uint8Array.from([
-      0x5a, 0x0b, 0x01, 0xe4, 0x07, 0xc4, 0x7f, 0x51, 0x00, 0x00, 0x01, ...packedId('93119654G4'), ...packedId('5158QP6516'),
+      0x5a,
+      0x0b,
+      0x01,
+      0xe4,
+      0x07,
+      0xc4,
+      0x7f,
+      0x51,
+      0x00,
+      0x00,
+      0x01,
+      ...packedId('93119654G4'),
+      ...packedId('5158QP6516'),
     ]);
     expect(decoder.decode(bytes)).toEqual({
       nurixMacAddress: 'C4:7F:51:00:00:01',
@@ -127,12 +139,20 @@ describe('second-generation advertisements', () => {
     ['an empty bare-tool number', '', '93119654G4', '93119654G4', ToolIdType.NURIX_PART_NUMBER],
   ])('with %s picks the tool id', (_, bare, part, toolId, type) => {
     const orvId = new ORVID(new Uint8Array(10), bare, part);
-    const data = new Kelvo2ManufacturerData(BusProtocol.STBUS, 1, orvId, 0, 0, {
-      isNurixAwake: false,
-      isWakeUpAllowed: false,
-      isLocked: false,
-      isAppConnected: false,
-    }, 'Kelvo2' as never);
+    const data = new Kelvo2ManufacturerData(
+      BusProtocol.STBUS,
+      1,
+      orvId,
+      0,
+      0,
+      {
+        isNurixAwake: false,
+        isWakeUpAllowed: false,
+        isLocked: false,
+        isAppConnected: false,
+      },
+      'Kelvo2' as never,
+    );
     expect([data.toolId, data.toolIdType]).toEqual([toolId, type]);
   });
 

@@ -23,5 +23,4 @@ const ALPHA3 = new Map(TABLE.split(' ').map((entry) => [entry.slice(0, 2), entry
 /** The firmware lookup falls back to this region when the phone names none that the table knows. */
 export const DEFAULT_REGION = 'PRT';
 
-export const alpha3Of = (alpha2: string | undefined): string | undefined =>
-  alpha2 ? ALPHA3.get(alpha2.toUpperCase()) : undefined;
+export const alpha3Of = (alpha2: string | undefined): string | undefined => (alpha2 ? ALPHA3.get(alpha2.toUpperCase()) : undefined);

@@ -67,7 +67,9 @@ export class GattPowerTool implements BlePowerTool {
         dropped = true;
       });
       const services = await central.services(this.id);
-      const offered = new Set(services.flatMap((service) => service.characteristics.filter((c) => c.isNotifiable).map((c) => c.uuid.toLowerCase())));
+      const offered = new Set(
+        services.flatMap((service) => service.characteristics.filter((c) => c.isNotifiable).map((c) => c.uuid.toLowerCase())),
+      );
       for (const [name] of this.capabilities) {
         const characteristic = LIGHT_CHARACTERISTICS[name];
         if (!characteristic || !offered.has(characteristic.characteristicUUID.toLowerCase())) continue;
@@ -135,9 +137,7 @@ export class GattPowerTool implements BlePowerTool {
 
   /** Every entry is checked and encoded before the first is sent: one refused entry changes nothing. */
   async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>): Promise<void> {
-    const prepared = (Object.entries(values) as [CapabilityName, unknown][]).map(([name, value]) =>
-      this.prepareWrite(name, value),
-    );
+    const prepared = (Object.entries(values) as [CapabilityName, unknown][]).map(([name, value]) => this.prepareWrite(name, value));
     await firstFailure(prepared.map((write) => this.sendWrite(write)));
   }
 
@@ -170,9 +170,7 @@ export class GattPowerTool implements BlePowerTool {
       category: this.toolInfo.category,
       capabilities: snapshotCapabilities(this.capabilities, this.values),
       additionalInfo: {
-        ...(this.toolInfo.possibleBaretoolNumbers
-          ? { possibleBaretoolNumbers: [...this.toolInfo.possibleBaretoolNumbers] }
-          : {}),
+        ...(this.toolInfo.possibleBaretoolNumbers ? { possibleBaretoolNumbers: [...this.toolInfo.possibleBaretoolNumbers] } : {}),
         batteryLevel: this.manufacturerData.batteryLevel,
         busProtocol: this.manufacturerData.busProtocol,
         bleModuleName: this.manufacturerData.bleModuleName,

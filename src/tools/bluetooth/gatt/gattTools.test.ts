@@ -84,7 +84,14 @@ describe('light factories', () => {
 
 describe('a connected light', () => {
   async function connectedLight(options: Partial<ConstructorParameters<typeof GattLightPeer>[0]> = {}) {
-    const peer = new GattLightPeer({ id: 'device-light', mac: 'D0:3E:7A:00:00:04', factory: 'tarbok', toolId: '5158T77799', withAccess: true, ...options });
+    const peer = new GattLightPeer({
+      id: 'device-light',
+      mac: 'D0:3E:7A:00:00:04',
+      factory: 'tarbok',
+      toolId: '5158T77799',
+      withAccess: true,
+      ...options,
+    });
     const library = createSimulatedLibrary([peer]);
     const snapshot = await drive(library.manager.connect({ nurixMacAddress: 'D0:3E:7A:00:00:04' }));
     return { ...library, peer, snapshot };
@@ -118,7 +125,10 @@ describe('a connected light', () => {
   });
 
   it.each([
-    ['a brightness above 100', { [C.TOOL_WORKLIGHT_TIMER_DURATION]: 600, [C.TOOL_WORKLIGHT_ON]: false, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 150 }],
+    [
+      'a brightness above 100',
+      { [C.TOOL_WORKLIGHT_TIMER_DURATION]: 600, [C.TOOL_WORKLIGHT_ON]: false, [C.TOOL_WORKLIGHT_BRIGHTNESS]: 150 },
+    ],
     ['a capability the light lacks', { [C.TOOL_WORKLIGHT_TIMER_DURATION]: 600, [C.TOOL_WORKLIGHT_ON]: false, [C.CHARGER_BUZZER]: true }],
   ])('changes nothing on the light for a map with %s', async (_, request) => {
     const { manager, snapshot, peer, central } = await connectedLight();

@@ -49,8 +49,7 @@ const BOUNDS: Readonly<Partial<Record<Kind, NumericBounds>>> = {
   u32: { min: 0, max: 99_999_999, integer: true },
 };
 
-export const lightBounds = (characteristic: LightCharacteristic): NumericBounds | undefined =>
-  BOUNDS[characteristic.kind];
+export const lightBounds = (characteristic: LightCharacteristic): NumericBounds | undefined => BOUNDS[characteristic.kind];
 
 const EXPECTED_LENGTH: Readonly<Record<Kind, number>> = {
   boolean: 1,

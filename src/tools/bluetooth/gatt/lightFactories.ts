@@ -15,22 +15,14 @@ import {
   supportedTool,
   toolInfoOrUnknown,
 } from '@/tools/bluetooth/factories/catalogueAccess';
-import {
-  type GattManufacturerData,
-  type ManufacturerDataDecoder,
-  ToolIdType,
-} from '@/tools/bluetooth/factories/ManufacturerData';
+import { type GattManufacturerData, type ManufacturerDataDecoder, ToolIdType } from '@/tools/bluetooth/factories/ManufacturerData';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { BleUUID, BusProtocol } from '@/tools/bluetooth/vocabulary';
 import { LIGHT_ADVERTISEMENT as A, LIGHT_SERVICE_UUIDS } from '@/tools/bluetooth/wire';
 
 import { GattPowerTool } from './GattPowerTool';
 
-function decodeLight(
-  bytes: Uint8Array,
-  variant: AdvertisedModuleVariant,
-  defaultToolId?: string,
-): GattManufacturerData | undefined {
+function decodeLight(bytes: Uint8Array, variant: AdvertisedModuleVariant, defaultToolId?: string): GattManufacturerData | undefined {
   if (bytes.length < A.length || !hasHaldenOrvaneIdentifier(bytes) || parseBleModuleVariant(bytes) !== variant) {
     return undefined;
   }

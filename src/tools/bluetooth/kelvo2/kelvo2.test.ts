@@ -66,7 +66,12 @@ describe('STS message format', () => {
     expect([frame.messageType, frame.commandType, frame.messageId]).toEqual([MessageType.Event, CommandType.Notify, 0x0410]);
     const event = new EventToolAlerts();
     event.mapFromSTS(coder.decodeRecord(frame, event.bytesCoder));
-    expect(event.getCapabilityValue(C.TOOL_STATUS)).toEqual({ status: StatusLevelType.NORMAL, warnings: ['AIRFLOW'], errors: [], fatals: [] });
+    expect(event.getCapabilityValue(C.TOOL_STATUS)).toEqual({
+      status: StatusLevelType.NORMAL,
+      warnings: ['AIRFLOW'],
+      errors: [],
+      fatals: [],
+    });
     expect(event.getCapabilityValue(C.BATTERY_STATUS)).toMatchObject({ status: StatusLevelType.NORMAL, warnings: ['OVERHEATING'] });
     expect(event.getCapabilityValue(C.POWERTRAIN_STATUS)).toEqual({ status: StatusLevelType.NORMAL, warnings: [], errors: [], fatals: [] });
   });
@@ -123,9 +128,19 @@ describe('tool alerts', () => {
     new EventToolAlerts().mapFromSTS({ messageId: 0, fields: { McuEvent, BatteryEvent, PowertrainEvent } });
 
   it.each([
-    ['overall warning with airflow', [M.MCU_EVENT_OVERALL_WARNING, M.MCU_EVENT_AIRFLOW_WARNING], C.TOOL_STATUS, { status: StatusLevelType.WARNING, warnings: ['AIRFLOW'], errors: [], fatals: [] }],
+    [
+      'overall warning with airflow',
+      [M.MCU_EVENT_OVERALL_WARNING, M.MCU_EVENT_AIRFLOW_WARNING],
+      C.TOOL_STATUS,
+      { status: StatusLevelType.WARNING, warnings: ['AIRFLOW'], errors: [], fatals: [] },
+    ],
     ['nothing', [], C.TOOL_STATUS, { status: StatusLevelType.NORMAL, warnings: [], errors: [], fatals: [] }],
-    ['a repeated alert', [M.MCU_EVENT_KICKBACK_ERROR, M.MCU_EVENT_KICKBACK_ERROR], C.TOOL_STATUS, { status: StatusLevelType.NORMAL, errors: ['KICKBACK', 'KICKBACK'] }],
+    [
+      'a repeated alert',
+      [M.MCU_EVENT_KICKBACK_ERROR, M.MCU_EVENT_KICKBACK_ERROR],
+      C.TOOL_STATUS,
+      { status: StatusLevelType.NORMAL, errors: ['KICKBACK', 'KICKBACK'] },
+    ],
   ])('reads the microcontroller list with %s', (_, mcu, name, expected) => {
     expect(decode(mcu, [], []).getCapabilityValue(name)).toMatchObject(expected);
   });

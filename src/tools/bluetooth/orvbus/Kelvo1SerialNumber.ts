@@ -38,5 +38,4 @@ export class Kelvo1SerialNumber {
   }
 }
 
-const monthCodeDate = (code: number): Date =>
-  new Date(Date.UTC(MONTH_CODE_EPOCH_YEAR + Math.floor((code - 1) / 12), (code - 1) % 12, 1));
+const monthCodeDate = (code: number): Date => new Date(Date.UTC(MONTH_CODE_EPOCH_YEAR + Math.floor((code - 1) / 12), (code - 1) % 12, 1));

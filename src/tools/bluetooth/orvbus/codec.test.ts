@@ -87,9 +87,7 @@ describe('frames', () => {
 
   it('names the missing members of a payload and refuses defaults of strangers', () => {
     const command = Services.MCI.TOOL_LED_BRIGHTNESS;
-    expect(() => command.encodePayloadData(new OrvBusCapabilityMap([[C.TOOL_WORKLIGHT_ON, true]]))).toThrow(
-      IllegalCapabilityError,
-    );
+    expect(() => command.encodePayloadData(new OrvBusCapabilityMap([[C.TOOL_WORKLIGHT_ON, true]]))).toThrow(IllegalCapabilityError);
     expect(command.getHandledCapabilityDefaultValue(C.TOOL_WORKLIGHT_BRIGHTNESS)).toBe(0);
     expect(command.getHandledCapabilityDefaultValue(C.TOOL_WORKLIGHT_ON)).toBe(false);
     expect(() => command.getHandledCapabilityDefaultValue(C.BATTERY_LEVEL)).toThrow(HandledCapabilityNotDefinedForCommand);
@@ -143,14 +141,8 @@ describe('decoding', () => {
     [[0x18, 0, 0, 69, 1, 0x00, 0], { [C.CHARGER_ERROR]: ChargerError.NONE }],
     [[0x18, 0, 0, 18, 4], { [C.CHARGER_STATUS]: ChargerState.CHARGING }],
     [[0x18, 0, 0, 18, 6, ...new Array<number>(15).fill(0)], { [C.CHARGER_STATUS]: ChargerState.FULL }],
-    [
-      [0x18, 0, 0, 52, 1, 128, 1, 2, 3, 4],
-      { [C.CHARGER_BATTERY_INSERTED]: true, [C.CHARGER_BATTERY_IDENTIFICATION]: [128, 1, 2, 3, 4] },
-    ],
-    [
-      [0x18, 0, 0, 52, 1, 0, 0, 0, 0, 0],
-      { [C.CHARGER_BATTERY_INSERTED]: false, [C.CHARGER_BATTERY_IDENTIFICATION]: [0, 0, 0, 0, 0] },
-    ],
+    [[0x18, 0, 0, 52, 1, 128, 1, 2, 3, 4], { [C.CHARGER_BATTERY_INSERTED]: true, [C.CHARGER_BATTERY_IDENTIFICATION]: [128, 1, 2, 3, 4] }],
+    [[0x18, 0, 0, 52, 1, 0, 0, 0, 0, 0], { [C.CHARGER_BATTERY_INSERTED]: false, [C.CHARGER_BATTERY_IDENTIFICATION]: [0, 0, 0, 0, 0] }],
   ])('decodes %j', (frame, expected) => {
     expect(decode(frame)).toEqual(expected);
   });

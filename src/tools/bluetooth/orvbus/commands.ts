@@ -15,9 +15,7 @@ export type OrvBusValue = boolean | number | string | readonly number[] | Status
 /** Capability values of one frame, in the order the command handles them. */
 export type OrvBusCapabilityMap = Map<CapabilityName, OrvBusValue>;
 // A plain Map: subclassing a built-in costs a wrapper on every frame once transpiled.
-export const OrvBusCapabilityMap: new (
-  entries?: Iterable<readonly [CapabilityName, OrvBusValue]>,
-) => OrvBusCapabilityMap = Map;
+export const OrvBusCapabilityMap: new (entries?: Iterable<readonly [CapabilityName, OrvBusValue]>) => OrvBusCapabilityMap = Map;
 
 export abstract class AbstractOrvCommand {
   constructor(

@@ -49,13 +49,19 @@ beforeAll(() => initOrvBusCommands());
 
 describe('decoding untrusted frames', () => {
   it('throws nothing but library errors for random bytes', () => {
-    fc.assert(fc.property(fc.uint8Array({ maxLength: 40 }), (frame) => decodeOutcome(frame) !== undefined), {
-      numRuns: 5000,
-    });
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 40 }), (frame) => decodeOutcome(frame) !== undefined),
+      {
+        numRuns: 5000,
+      },
+    );
   });
 
   it('throws nothing but library errors for mutated, cut and padded replies', () => {
-    fc.assert(fc.property(mutated, (frame) => decodeOutcome(frame) !== undefined), { numRuns: 5000 });
+    fc.assert(
+      fc.property(mutated, (frame) => decodeOutcome(frame) !== undefined),
+      { numRuns: 5000 },
+    );
   });
 
   it.each([[[]], [[0x12]], [[0x12, 0x22]], [[0x12, 0x22, 0x00]]])('refuses the short frame %j', (frame) => {

@@ -21,11 +21,7 @@ const commandFor = (capability: CapabilityName): AbstractOrvCommand => {
 export class OrvBusEncoder {
   encodeRead(capability: CapabilityName): Uint8Array {
     const command = commandFor(capability);
-    return new OrvBusFrame(
-      command.serviceId,
-      new ControlField(true, false, 2),
-      new DataField(command.dataObject),
-    ).encode();
+    return new OrvBusFrame(command.serviceId, new ControlField(true, false, 2), new DataField(command.dataObject)).encode();
   }
 
   encodeWrite(capability: CapabilityName, value: OrvBusValue, tool: OrvBusToolValues): Uint8Array {

@@ -15,21 +15,14 @@ import {
 } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
-import {
-  AbstractOrvCommand,
-  CounterOrvBusCommand,
-  OrvBusCapabilityMap,
-  type OrvBusValue,
-  SingleByteOrvBusCommand,
-} from './commands';
+import { AbstractOrvCommand, CounterOrvBusCommand, OrvBusCapabilityMap, type OrvBusValue, SingleByteOrvBusCommand } from './commands';
 import { ChargerService, LedService, MciService, ToolDatalogging } from './directories';
 import { type DataObject, ServiceID } from './frame';
 import { Kelvo1SerialNumber } from './Kelvo1SerialNumber';
 
 const C = CapabilityName;
 
-const single = (capability: CapabilityName, value: OrvBusValue): OrvBusCapabilityMap =>
-  new OrvBusCapabilityMap([[capability, value]]);
+const single = (capability: CapabilityName, value: OrvBusValue): OrvBusCapabilityMap => new OrvBusCapabilityMap([[capability, value]]);
 
 const expectLength = (payload: Uint8Array, length: number): void => {
   if (payload.length !== length) throw new UnexpectedDataLengthError(length, payload);
@@ -52,9 +45,7 @@ abstract class ReadOnlyCommand extends AbstractOrvCommand {
 
 class DrillDriverAfterglowCommand extends AbstractOrvCommand {
   constructor() {
-    super(ServiceID.LED, LedService.TOOL_LED_AFTERGLOW_DURATION, true, true, [
-      C.TOOL_WORKLIGHT_DRILL_DRIVER_AFTERGLOW_DURATION,
-    ]);
+    super(ServiceID.LED, LedService.TOOL_LED_AFTERGLOW_DURATION, true, true, [C.TOOL_WORKLIGHT_DRILL_DRIVER_AFTERGLOW_DURATION]);
   }
 
   decodePayloadData(payload: Uint8Array): OrvBusCapabilityMap {
@@ -85,10 +76,7 @@ class ChargerByteCommand extends ReadOnlyCommand {
 
 class ChargerBatteryInsertedCommand extends ReadOnlyCommand {
   constructor() {
-    super(ServiceID.CHARGER, ChargerService.CHARGER_SLOT_INSERTED_BATTERY, [
-      C.CHARGER_BATTERY_INSERTED,
-      C.CHARGER_BATTERY_IDENTIFICATION,
-    ]);
+    super(ServiceID.CHARGER, ChargerService.CHARGER_SLOT_INSERTED_BATTERY, [C.CHARGER_BATTERY_INSERTED, C.CHARGER_BATTERY_IDENTIFICATION]);
   }
 
   decodePayloadData(payload: Uint8Array): OrvBusCapabilityMap {
@@ -347,11 +335,8 @@ const mciByte = (
   members: SingleByteOrvBusCommand['members'],
 ): SingleByteOrvBusCommand => new SingleByteOrvBusCommand(ServiceID.MCI, dataObject, readable, writeable, members);
 
-const counter = (
-  dataObject: DataObject,
-  capability: CapabilityName,
-  modifier?: (value: number) => number,
-): CounterOrvBusCommand => new CounterOrvBusCommand(ServiceID.DATALOGGING, dataObject, capability, modifier);
+const counter = (dataObject: DataObject, capability: CapabilityName, modifier?: (value: number) => number): CounterOrvBusCommand =>
+  new CounterOrvBusCommand(ServiceID.DATALOGGING, dataObject, capability, modifier);
 
 /** Every bus command of first-generation tools and chargers, by section, in table order. */
 export const Services = {
@@ -364,10 +349,7 @@ export const Services = {
     CHARGER_BUZZER: new ChargerBuzzerCommand(),
     CHARGER_DERATING: new ChargerDeratingCommand(),
     CHARGER_STATUS: new ChargerStatusCommand(),
-    CHARGER_BATTERY_TEMPERATURE: new ChargerByteCommand(
-      ChargerService.BATTERY_SLOT_TEMPERATURE,
-      C.CHARGER_BATTERY_TEMPERATURE,
-    ),
+    CHARGER_BATTERY_TEMPERATURE: new ChargerByteCommand(ChargerService.BATTERY_SLOT_TEMPERATURE, C.CHARGER_BATTERY_TEMPERATURE),
     CHARGER_IDENTIFICATION: mciByte(MciService.IDENTIFY_MY_TOOL, false, true, [
       { mask: 0x01, offset: 0, handledCapability: C.CHARGER_IDENTIFICATION, type: 'boolean' },
     ]),
@@ -382,10 +364,7 @@ export const Services = {
       ToolDatalogging.NUMBER_OF_RESTART_PROTECTIONS,
       C.TOOL_RESTART_PROTECTION_TOTAL_ACTIVATIONS,
     ),
-    DROP_DETECTION_TOTAL_ACTIVATIONS: counter(
-      ToolDatalogging.NUMBER_OF_FREE_FALL_DETECTIONS,
-      C.TOOL_DROP_DETECTION_TOTAL_ACTIVATIONS,
-    ),
+    DROP_DETECTION_TOTAL_ACTIVATIONS: counter(ToolDatalogging.NUMBER_OF_FREE_FALL_DETECTIONS, C.TOOL_DROP_DETECTION_TOTAL_ACTIVATIONS),
   },
   MCI: {
     TOOL_LED_BRIGHTNESS: mciByte(MciService.TOOL_WORKING_LIGHT_BRIGHTNESS, true, true, [

@@ -25,8 +25,7 @@ const u16 = (value: number): number[] => [value & 0xff, (value >>> 8) & 0xff];
 // No timer set: neither a delay nor a time left to run.
 const NO_TIMER = { delay: 0, duration: 0, switchesOn: false };
 
-const u32 = (value: number): Uint8Array =>
-  Uint8Array.of(value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff);
+const u32 = (value: number): Uint8Array => Uint8Array.of(value & 0xff, (value >>> 8) & 0xff, (value >>> 16) & 0xff, (value >>> 24) & 0xff);
 const readU32 = (bytes: Uint8Array): number => (bytes[0] | (bytes[1] << 8) | (bytes[2] << 16) | (bytes[3] << 24)) >>> 0;
 
 /**
@@ -74,7 +73,10 @@ export class GattLightPeer extends SimulatedPeripheral {
       );
     }
     this.gatt.push(
-      { uuid: BATTERY_SERVICE_UUID, characteristics: [{ uuid: BATTERY_LEVEL_CHARACTERISTIC_UUID, read: true, notify: true, value: Uint8Array.of(batteryLevel) }] },
+      {
+        uuid: BATTERY_SERVICE_UUID,
+        characteristics: [{ uuid: BATTERY_LEVEL_CHARACTERISTIC_UUID, read: true, notify: true, value: Uint8Array.of(batteryLevel) }],
+      },
       { uuid: LIGHT_CONTROL_SERVICE_UUID, characteristics: controls },
     );
   }

@@ -161,13 +161,7 @@ export class InMemoryCentral implements BleCentral {
     return this.later(peripheral, () => Uint8Array.from(characteristic.value ?? new Uint8Array(0)));
   }
 
-  write(
-    deviceId: string,
-    serviceUUID: string,
-    characteristicUUID: string,
-    value: Uint8Array,
-    _withResponse: boolean,
-  ): Promise<void> {
+  write(deviceId: string, serviceUUID: string, characteristicUUID: string, value: Uint8Array, _withResponse: boolean): Promise<void> {
     const peripheral = this.linked(deviceId);
     const characteristic = peripheral.characteristic(serviceUUID, characteristicUUID);
     if (!characteristic?.write) return Promise.reject(new Error(`Characteristic ${characteristicUUID} is not writable`));

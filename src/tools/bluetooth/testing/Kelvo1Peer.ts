@@ -41,9 +41,7 @@ export class Kelvo1Peer extends SimulatedPeripheral {
     for (const [key, payload] of Object.entries(registers)) this.registers.set(key, Uint8Array.from(payload));
     this.gatt.push({
       uuid: ORV_DATA_SERVICE_UUID,
-      characteristics: [
-        { uuid: ORV_DATA_CHARACTERISTIC_UUID, write: true, notify: true, onWrite: (bytes) => this.onFrame(bytes) },
-      ],
+      characteristics: [{ uuid: ORV_DATA_CHARACTERISTIC_UUID, write: true, notify: true, onWrite: (bytes) => this.onFrame(bytes) }],
     });
   }
 

@@ -118,7 +118,13 @@ export class Kelvo2Peer extends SimulatedPeripheral {
 
   /** Sends an event the central did not ask for. */
   pushEvent(type: AnyRecordType, fields: Fields, commandType: CommandType = CommandType.Notify): void {
-    this.send({ messageType: MessageType.Event, commandType, messageId: type.messageId, status: 0, body: type.encode(type.create(fields)) });
+    this.send({
+      messageType: MessageType.Event,
+      commandType,
+      messageId: type.messageId,
+      status: 0,
+      body: type.encode(type.create(fields)),
+    });
   }
 
   pushStatus(mcu: readonly number[], battery: readonly number[], powertrain: readonly number[]): void {
@@ -139,7 +145,13 @@ export class Kelvo2Peer extends SimulatedPeripheral {
     if (!this.asksHandshake) return;
     const ask = (): void => {
       if (this.handshakeDone) return;
-      const frame = Kelvo2DataCoder.frame({ messageType: MessageType.Request, commandType: CommandType.Read, messageId: M.MESSAGE_ID_VELMO, status: 0, body: new Uint8Array(0) });
+      const frame = Kelvo2DataCoder.frame({
+        messageType: MessageType.Request,
+        commandType: CommandType.Read,
+        messageId: M.MESSAGE_ID_VELMO,
+        status: 0,
+        body: new Uint8Array(0),
+      });
       this.notify(KELVO2_STS_SERVICE_UUID, KELVO2_STS_CHARACTERISTIC_UUID, this.handshakeFrame(frame));
     };
     setTimeout(ask, this.handshakeDelayMs);
@@ -231,7 +243,10 @@ export class Kelvo2Peer extends SimulatedPeripheral {
     const token = Number(fields.Token);
     if (fields.Command === sts.Sts_AccessTokenCommand_t.ACCESS_TOKEN_COMMAND_VALIDATE) {
       const valid = this.accessTokens.has(token);
-      this.pushSessionPermission(valid ? sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_LOW : sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_HIGH, valid);
+      this.pushSessionPermission(
+        valid ? sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_LOW : sts.Sts_RestrictionLevel_t.RESTRICTION_LEVEL_HIGH,
+        valid,
+      );
       this.reply(frame, 0, fields);
       return;
     }

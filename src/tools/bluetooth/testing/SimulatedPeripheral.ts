@@ -51,23 +51,19 @@ export class SimulatedPeripheral {
   serviceInfos(): ServiceInfo[] {
     return this.gatt.map((service) => ({
       uuid: service.uuid,
-      characteristics: service.characteristics.map(
-        (c): CharacteristicInfo => ({
-          uuid: c.uuid,
-          serviceUUID: service.uuid,
-          isReadable: !!c.read,
-          isWritableWithResponse: !!c.write,
-          isWritableWithoutResponse: false,
-          isNotifiable: !!c.notify,
-        }),
-      ),
+      characteristics: service.characteristics.map((c): CharacteristicInfo => ({
+        uuid: c.uuid,
+        serviceUUID: service.uuid,
+        isReadable: !!c.read,
+        isWritableWithResponse: !!c.write,
+        isWritableWithoutResponse: false,
+        isNotifiable: !!c.notify,
+      })),
     }));
   }
 
   characteristic(serviceUUID: string, characteristicUUID: string): SimulatedCharacteristic | undefined {
-    return this.gatt
-      .find((service) => same(service.uuid, serviceUUID))
-      ?.characteristics.find((c) => same(c.uuid, characteristicUUID));
+    return this.gatt.find((service) => same(service.uuid, serviceUUID))?.characteristics.find((c) => same(c.uuid, characteristicUUID));
   }
 
   /** Sends a notification to the central, when connected. */

@@ -33,7 +33,7 @@ export interface OrvAdvertisementFields {
 
 export function orvAdvertisement(fields: OrvAdvertisementFields): Uint8Array {
   const battery = (fields.batteryLevel ?? 80) | (fields.coinCellLow ? 0x80 : 0);
-  const flags = (fields.awake ?? true ? 0x01 : 0) | (fields.locked ? 0x02 : 0) | (fields.appConnected ? 0x04 : 0);
+  const flags = ((fields.awake ?? true) ? 0x01 : 0) | (fields.locked ? 0x02 : 0) | (fields.appConnected ? 0x04 : 0);
   return Uint8Array.from([
     ...COMPANY_ID,
     0x01,

@@ -25,7 +25,11 @@ const DEMO_KELVO2_IDENTITY = kelvo2Identity(KELVO2_DRILL.bareToolNumber, DEMO_KE
  */
 export const DEMO_TOOLS = {
   drill: { mac: 'C4:7F:51:00:10:01', bareToolNumber: '5158FN4668', serialNumber: '000123' },
-  kelvo2: { mac: identityText(DEMO_KELVO2_IDENTITY), bareToolNumber: KELVO2_DRILL.bareToolNumber, serialNumber: demoSerialNumberOf(DEMO_KELVO2_UNIT) },
+  kelvo2: {
+    mac: identityText(DEMO_KELVO2_IDENTITY),
+    bareToolNumber: KELVO2_DRILL.bareToolNumber,
+    serialNumber: demoSerialNumberOf(DEMO_KELVO2_UNIT),
+  },
   charger: { mac: 'C4:7F:51:00:10:03', bareToolNumber: '0039413092', serialNumber: '900001' },
   floodlight: { mac: 'D0:3E:7A:00:00:04', bareToolNumber: '5158T77799', serialNumber: '' },
   repaired: { mac: DRILL.mac, bareToolNumber: '5158FN4087', serialNumber: '000123' },
@@ -84,7 +88,11 @@ const MAINTENANCE_DUE_RUNTIME = 200 * 36_000;
 const maintenanceDueTool = (tool: SerialTool) =>
   new Kelvo2Peer({
     id: tool.id,
-    advertisement: kelvo2Advertisement({ battery: 0x64, state: 0x07, identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit) }),
+    advertisement: kelvo2Advertisement({
+      battery: 0x64,
+      state: 0x07,
+      identity: kelvo2Identity(tool.bareToolNumber, tool.monthCode, tool.unit),
+    }),
     rssi: -63,
     records: KELVO2_RECORDS,
     memory: { ...KELVO2_MEMORY, 80: MAINTENANCE_DUE_RUNTIME },

@@ -7,4 +7,10 @@ export { Kelvo1Peer, type Kelvo1PeerOptions, registerKey, type RegisterMap } fro
 export * from './kelvo2Fixtures';
 export { type FotaServiceShape, Kelvo2Peer, type Kelvo2PeerOptions, type StoredRecord } from './Kelvo2Peer';
 export { DEMO_SCREW_DRIVER, DEMO_SCREW_DRIVER_MAC, screwDriverPeer } from './screwDriverPeer';
-export { type AccessAnswer, type ConnectBehaviour, type SimulatedCharacteristic, SimulatedPeripheral,type SimulatedService } from './SimulatedPeripheral';
+export {
+  type AccessAnswer,
+  type ConnectBehaviour,
+  type SimulatedCharacteristic,
+  SimulatedPeripheral,
+  type SimulatedService,
+} from './SimulatedPeripheral';

@@ -13,7 +13,10 @@ export const kelvo2Identity = (bareToolNumber: string, monthCode = 41, unit = 7)
 
 /** The tool's key: its identity bytes in upper-case hex. */
 export const identityText = (identity: readonly number[]): string =>
-  identity.map((byte) => byte.toString(16).padStart(2, '0')).join('').toUpperCase();
+  identity
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
 
 /** A catalogued second-generation drill with work light, data logs and firmware update. */
 export const KELVO2_DRILL = { bareToolNumber: '5158XZ416Y', identity: kelvo2Identity('5158XZ416Y') } as const;
@@ -40,7 +43,10 @@ export const KELVO2_RECORDS = [
   { type: sts.WorklightBrightness, fields: { IsWorklightEnabled: false, BrightnessPercentage: 65, Is2ndWorklightEnabled: false } },
   { type: sts.WorklightAfterglowDuration, fields: { AfterglowDuration: 10 } },
   { type: sts.LaserControlSettings, fields: { IsLaserEnabled: true, AfterglowDuration: 30 } },
-  { type: sts.PowertrainAdaptiveSpeedControlSettings, fields: { ...ALL, AdaptiveSpeedControlEnableSetting: true, AscReleaseTime: 100, AscSensitivity: 20 } },
+  {
+    type: sts.PowertrainAdaptiveSpeedControlSettings,
+    fields: { ...ALL, AdaptiveSpeedControlEnableSetting: true, AscReleaseTime: 100, AscSensitivity: 20 },
+  },
   { type: sts.PowertrainRpmPerSpeedLevel, fields: { RpmPerSpeedLevel: [120, 300, 560], JointConfirmationIndex: 1 } },
   {
     type: sts.ServiceReminderSettings,

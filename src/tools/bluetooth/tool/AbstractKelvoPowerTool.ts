@@ -126,9 +126,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
       const dataService = services.find((service) => sameUuid(service.uuid, uuids.service));
       const channel = dataService?.characteristics.find((c) => sameUuid(c.uuid, uuids.characteristic));
       if (!dataService || !channel) throw new OrvBleSdkError('The module offers no data channel');
-      this.dataProcessQueue = new DataProcessQueue(
-        ByteMessageDevice.create(central, this.id, dataService.uuid, channel.uuid),
-      );
+      this.dataProcessQueue = new DataProcessQueue(ByteMessageDevice.create(central, this.id, dataService.uuid, channel.uuid));
     } catch (error) {
       this.closeByteMessageDevice();
       await link.release().catch(() => undefined);
@@ -154,10 +152,7 @@ export abstract class AbstractKelvoPowerTool implements BlePowerTool {
     await firstFailure(names.map((name) => this.readCapability(name, options)));
   }
 
-  async writeCapabilities(
-    values: Readonly<Partial<Record<CapabilityName, unknown>>>,
-    options?: OperationOptions,
-  ): Promise<void> {
+  async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>, options?: OperationOptions): Promise<void> {
     const entries = Object.entries(values) as [CapabilityName, unknown][];
     await firstFailure(entries.map(([name, value]) => this.writeCapability(name, value, options)));
   }

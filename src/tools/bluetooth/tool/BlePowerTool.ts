@@ -1,9 +1,4 @@
-import {
-  type ConnectionOptions,
-  type OperationOptions,
-  type SDKEventEmitter,
-  type ToolSnapshot,
-} from '@/tools/bluetooth/vocabulary';
+import { type ConnectionOptions, type OperationOptions, type SDKEventEmitter, type ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 import { type CapabilityName } from '@/tools/catalogue/capabilityName';
 
 /** What the manager needs of any live tool, whatever its generation. */

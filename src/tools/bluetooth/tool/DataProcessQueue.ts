@@ -68,9 +68,7 @@ export class DataProcessQueue {
   private next(): void {
     if (this.active || this.closed || this.waiting.length === 0) return;
     this.waiting.sort(
-      (a, b) =>
-        (b.handler.priority ?? OperationPriority.Normal) - (a.handler.priority ?? OperationPriority.Normal) ||
-        a.order - b.order,
+      (a, b) => (b.handler.priority ?? OperationPriority.Normal) - (a.handler.priority ?? OperationPriority.Normal) || a.order - b.order,
     );
     const entry = this.waiting.shift() as Pending;
     this.active = entry;

@@ -108,9 +108,7 @@ export class Kelvo1PowerTool extends AbstractKelvoPowerTool {
 
   /** Every entry is checked and encoded before the first is sent: one refused entry changes nothing. */
   override async writeCapabilities(values: Readonly<Partial<Record<CapabilityName, unknown>>>): Promise<void> {
-    const prepared = (Object.entries(values) as [CapabilityName, unknown][]).map(([name, value]) =>
-      this.prepareWrite(name, value),
-    );
+    const prepared = (Object.entries(values) as [CapabilityName, unknown][]).map(([name, value]) => this.prepareWrite(name, value));
     await firstFailure(prepared.map((write) => this.sendWrite(write)));
   }
 

@@ -34,9 +34,7 @@ export class Kelvo1ResponseDataHandler implements DataHandler {
       values = this.decoder.decode(message);
     } catch (error) {
       this.fail(
-        error instanceof OrvBleSdkError
-          ? error
-          : new OrvBleSdkError(`The reply to ${this.capabilityName} cannot be decoded`, error),
+        error instanceof OrvBleSdkError ? error : new OrvBleSdkError(`The reply to ${this.capabilityName} cannot be decoded`, error),
       );
       return true;
     }

@@ -492,10 +492,7 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
     return this.writeCapabilities({ [name]: value }, options);
   }
 
-  override async writeCapabilities(
-    values: Readonly<Partial<Record<C, unknown>>>,
-    options: OperationOptions = {},
-  ): Promise<void> {
+  override async writeCapabilities(values: Readonly<Partial<Record<C, unknown>>>, options: OperationOptions = {}): Promise<void> {
     const entries = Object.entries(values) as [C, unknown][];
     const names = entries.map(([name]) => name);
     const unwriteable = names.find((name) => !this.writeable.has(name));
@@ -705,8 +702,7 @@ export class Kelvo2PowerTool extends AbstractKelvoPowerTool {
   private async createFotaChannel(which: 'metadata' | 'image'): Promise<void> {
     const field = which === 'metadata' ? 'fotaMetadataByteMessageDevice' : 'fotaImageByteMessageDevice';
     if (this[field]) return;
-    const uuid =
-      which === 'metadata' ? Kelvo2PowerTool.FotaMetadataCharacteristicUUID : Kelvo2PowerTool.FotaImageCharacteristicUUID;
+    const uuid = which === 'metadata' ? Kelvo2PowerTool.FotaMetadataCharacteristicUUID : Kelvo2PowerTool.FotaImageCharacteristicUUID;
     const services = await this.device.central.services(this.id);
     const service = services.find((candidate) => sameUuid(candidate.uuid, Kelvo2PowerTool.FotaServiceUUID.as128bit));
     const characteristic = service?.characteristics.find((candidate) => uuid.equals(candidate.uuid));

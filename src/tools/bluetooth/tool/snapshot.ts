@@ -27,9 +27,7 @@ export function snapshotCapabilities(
   const out: Partial<Record<CapabilityName, CapabilityEntry>> = {};
   definitions.forEach((definition, name) => {
     const stored = values.get(name);
-    out[name] = stored
-      ? { ...definition, value: plainCopy(stored.value), timestamp: stored.timestamp }
-      : { ...definition };
+    out[name] = stored ? { ...definition, value: plainCopy(stored.value), timestamp: stored.timestamp } : { ...definition };
   });
   return out;
 }

@@ -2,9 +2,9 @@ import { type CapabilityDefinition } from '@/tools/catalogue/capabilityDefinitio
 import { type CapabilityName } from '@/tools/catalogue/capabilityName';
 
 /** The capabilities of one tool by name, in insertion order; a repeated name keeps its first place. */
-export class CapabilityMap<Definition extends CapabilityDefinition = CapabilityDefinition>
-  implements Iterable<[CapabilityName, Definition]>
-{
+export class CapabilityMap<Definition extends CapabilityDefinition = CapabilityDefinition> implements Iterable<
+  [CapabilityName, Definition]
+> {
   private readonly entries = new Map<CapabilityName, Definition>();
 
   constructor(pairs: Iterable<readonly [CapabilityName, Definition]> = []) {

@@ -29,8 +29,7 @@ export const UNKNOWN_TOOL_CATEGORY = 'UNKNOWN';
 export type ToolCategoryOrUnknown = ToolCategory | typeof UNKNOWN_TOOL_CATEGORY;
 
 const TOOL_CATEGORY_VALUES: ReadonlySet<string> = new Set(Object.values(ToolCategory));
-export const isToolCategory = (value: unknown): value is ToolCategory =>
-  typeof value === 'string' && TOOL_CATEGORY_VALUES.has(value);
+export const isToolCategory = (value: unknown): value is ToolCategory => typeof value === 'string' && TOOL_CATEGORY_VALUES.has(value);
 
 export enum CoinCellStatus {
   NotLow = 0,

@@ -139,11 +139,7 @@ export class MissingDependentCapabilityValue extends OrvBleSdkError {
     readonly capabilityName: string,
     readonly dependentCapabilityName: string,
   ) {
-    super(
-      `${capabilityName} needs a current value of ${dependentCapabilityName}`,
-      undefined,
-      'MissingDependentCapabilityValue',
-    );
+    super(`${capabilityName} needs a current value of ${dependentCapabilityName}`, undefined, 'MissingDependentCapabilityValue');
   }
 }
 
@@ -152,11 +148,7 @@ export class UnexpectedDataLengthError extends OrvBleSdkError {
     readonly expectedLength: number,
     readonly payload: Uint8Array | readonly number[],
   ) {
-    super(
-      `Expected ${expectedLength} payload bytes, got ${payload.length}`,
-      undefined,
-      'UnexpectedDataLengthError',
-    );
+    super(`Expected ${expectedLength} payload bytes, got ${payload.length}`, undefined, 'UnexpectedDataLengthError');
   }
 }
 
@@ -212,11 +204,7 @@ export class MissingRequiredCapabilityError extends OrvBleSdkError {
     readonly capabilityName: string,
     readonly requiredCapabilityName: string,
   ) {
-    super(
-      `Writing ${capabilityName} requires ${requiredCapabilityName}`,
-      undefined,
-      'MissingRequiredCapabilityError',
-    );
+    super(`Writing ${capabilityName} requires ${requiredCapabilityName}`, undefined, 'MissingRequiredCapabilityError');
   }
 }
 

@@ -3,8 +3,7 @@ import { logger } from './logger';
 
 type AnyListener = (...args: unknown[]) => void;
 
-const asAny = <E extends SdkEventName>(listener: SdkEventListener<E>): AnyListener =>
-  listener as unknown as AnyListener;
+const asAny = <E extends SdkEventName>(listener: SdkEventListener<E>): AnyListener => listener as unknown as AnyListener;
 
 /**
  * The emitter the library reports on. Shaped like a Node emitter (`addListener`/`removeListener`),

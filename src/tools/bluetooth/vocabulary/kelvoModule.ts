@@ -14,8 +14,7 @@ export interface KelvoModuleMember {
   readonly serviceId: BleUUID;
 }
 
-const member = (name: KelvoModuleName): KelvoModuleMember =>
-  Object.freeze({ name, serviceId: new BleUUID(KELVO_SERVICE_UUIDS[name]) });
+const member = (name: KelvoModuleName): KelvoModuleMember => Object.freeze({ name, serviceId: new BleUUID(KELVO_SERVICE_UUIDS[name]) });
 
 /** Connectivity module generations: 1, 1.1 and 2. */
 export const KelvoModule = Object.freeze({

@@ -145,9 +145,7 @@ describe('errors', () => {
   });
 
   it('never puts a secret value into a message', () => {
-    expect(new UnexpectedTypeError('TOOL_ACCESS_TOKEN_ADD', 'number', '12345678').message).not.toContain(
-      '12345678',
-    );
+    expect(new UnexpectedTypeError('TOOL_ACCESS_TOKEN_ADD', 'number', '12345678').message).not.toContain('12345678');
     expect(new IllegalCapabilityError(['TOOL_PIN'], { TOOL_PIN_CHANGE: 4711 }).message).not.toContain('4711');
   });
 });

@@ -45,7 +45,8 @@ describe('light definitions', () => {
 
   it('shares the definition objects between the common list and the defaults', () => {
     expect(gatt.commonCapabilities).toHaveLength(8);
-    for (const definition of gatt.commonCapabilities) expect(gatt.defaultCapabilities[definition.name as keyof typeof gatt.defaultCapabilities]).toBe(definition);
+    for (const definition of gatt.commonCapabilities)
+      expect(gatt.defaultCapabilities[definition.name as keyof typeof gatt.defaultCapabilities]).toBe(definition);
   });
 
   it('gives an unlisted light 20 definitions for 12 names, a repeated name being the same definition', () => {

@@ -34,7 +34,4 @@ export const commonCapabilities: readonly CapabilityDefinition[] = Object.freeze
 ]);
 
 /** What an unlisted light gets: names repeat, each repeat being the same definition. */
-export const fallbackCapabilities = (): readonly CapabilityDefinition[] => [
-  ...commonCapabilities,
-  ...Object.values(defaultCapabilities),
-];
+export const fallbackCapabilities = (): readonly CapabilityDefinition[] => [...commonCapabilities, ...Object.values(defaultCapabilities)];

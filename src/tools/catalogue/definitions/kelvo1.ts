@@ -45,7 +45,4 @@ export const commonCapabilities: readonly CapabilityDefinition[] = Object.freeze
 ]);
 
 /** What an unlisted first-generation tool gets. */
-export const fallbackCapabilities = (): readonly CapabilityDefinition[] => [
-  ...commonCapabilities,
-  ...Object.values(defaultCapabilities),
-];
+export const fallbackCapabilities = (): readonly CapabilityDefinition[] => [...commonCapabilities, ...Object.values(defaultCapabilities)];

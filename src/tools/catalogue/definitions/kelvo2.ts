@@ -76,7 +76,10 @@ export const defaultCapabilities = Object.freeze({
   [N.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_MAX_SPEED, READ_WRITE),
   [N.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_RAMPUP_TIME]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_HAMMER_LEFT_RAMPUP_TIME, READ_WRITE),
   [N.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_MAX_SPEED, READ_WRITE),
-  [N.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME, READ_WRITE),
+  [N.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME]: createAsCapability(
+    N.POWERTRAIN_FAVORITE_MODE_HAMMER_RIGHT_RAMPUP_TIME,
+    READ_WRITE,
+  ),
   [N.POWERTRAIN_FAVORITE_MODE_MAX_SPEED]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_MAX_SPEED, READ_WRITE),
   [N.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME, READ_WRITE),
   [N.POWERTRAIN_SPEED_LEVELS_COUNT]: createAsCapability(N.POWERTRAIN_SPEED_LEVELS_COUNT, READ_WRITE),
@@ -204,35 +207,23 @@ export const bundledCapabilities = Object.freeze({
     d.TOOL_REST_REMINDER_RESET,
     d.TOOL_REST_REMINDER_REST_DURATION,
   ]),
-  BATTERY_TEMPERATURE_HISTOGRAM: Object.freeze([
-    d.BATTERY_TEMPERATURE_END_HISTOGRAM,
-    d.BATTERY_TEMPERATURE_START_HISTOGRAM,
-  ]),
+  BATTERY_TEMPERATURE_HISTOGRAM: Object.freeze([d.BATTERY_TEMPERATURE_END_HISTOGRAM, d.BATTERY_TEMPERATURE_START_HISTOGRAM]),
   MOTOR_TEMPERATURE_HISTOGRAM: Object.freeze([d.MOTOR_TEMPERATURE_END_HISTOGRAM, d.MOTOR_TEMPERATURE_START_HISTOGRAM]),
   POWERTRAIN_PCBA_TEMPERATURE_HISTOGRAM: Object.freeze([
     d.POWERTRAIN_PCBA_TEMPERATURE_END_HISTOGRAM,
     d.POWERTRAIN_PCBA_TEMPERATURE_START_HISTOGRAM,
   ]),
-  TOOL_FAILURE_MEMORY_HISTOGRAM: Object.freeze([
-    d.TOOL_FAILURE_MEMORY_HISTOGRAM,
-    d.TOOL_FAILURE_MEMORY_TIMESTAMP_HISTOGRAM,
-  ]),
+  TOOL_FAILURE_MEMORY_HISTOGRAM: Object.freeze([d.TOOL_FAILURE_MEMORY_HISTOGRAM, d.TOOL_FAILURE_MEMORY_TIMESTAMP_HISTOGRAM]),
   MOTOR_ABR_CONTROL: Object.freeze([d.MOTOR_ABR_CONTROL_LEVEL, d.MOTOR_ABR_CONTROL_ON]),
 } satisfies Record<string, readonly CapabilityDefinition[]>);
 
 export type BundleKey = keyof typeof bundledCapabilities;
 
 /** The overrides first, then every definition of `list` whose name none of them takes. */
-export function overrideCapabilities(
-  list: readonly CapabilityDefinition[],
-  ...overrides: CapabilityDefinition[]
-): CapabilityDefinition[] {
+export function overrideCapabilities(list: readonly CapabilityDefinition[], ...overrides: CapabilityDefinition[]): CapabilityDefinition[] {
   const replaced = new Set(overrides.map((definition) => definition.name));
   return [...overrides, ...list.filter((definition) => !replaced.has(definition.name))];
 }
 
 /** What an unlisted second-generation tool gets: the common list, then every definition. */
-export const fallbackCapabilities = (): readonly CapabilityDefinition[] => [
-  ...commonCapabilities,
-  ...Object.values(defaultCapabilities),
-];
+export const fallbackCapabilities = (): readonly CapabilityDefinition[] => [...commonCapabilities, ...Object.values(defaultCapabilities)];

@@ -48,8 +48,7 @@ const NAMES: ReadonlySet<string> = new Set(Object.values(CapabilityName));
 
 export const isCapability = (text: unknown): text is CapabilityName => typeof text === 'string' && NAMES.has(text);
 
-const test = (bit: number) => (actions: CapabilityActions | number | null | undefined) =>
-  ((actions ?? 0) & bit) !== 0;
+const test = (bit: number) => (actions: CapabilityActions | number | null | undefined) => ((actions ?? 0) & bit) !== 0;
 
 export const readable = test(CapabilityActions.Read);
 export const writeable = test(CapabilityActions.Write);
@@ -109,11 +108,7 @@ const isPresent = (value: unknown): boolean => {
 };
 
 export const Capability = Object.freeze({
-  create<Value>(
-    name: CapabilityName,
-    actions: CapabilityActions | number = CapabilityActions.Read,
-    value?: Value,
-  ): Capability<Value> {
+  create<Value>(name: CapabilityName, actions: CapabilityActions | number = CapabilityActions.Read, value?: Value): Capability<Value> {
     return {
       name,
       readable: readable(actions),

@@ -89,8 +89,7 @@ export function featureDefaultsByNurix(nurixNumber: string, name: N | string): o
 
 const DATA_LOG_BINS: ReadonlyMap<string, number> = new Map(allDatalogs.map((log) => [log.name, log.bins]));
 
-const records = <T extends object>(count: number, record: T): T[] =>
-  Array.from({ length: count }, () => ({ ...record }));
+const records = <T extends object>(count: number, record: T): T[] => Array.from({ length: count }, () => ({ ...record }));
 
 export type DataLogDefault = number | number[] | { type: number; time: number; counter?: number }[];
 

@@ -56,19 +56,9 @@ const IDENTITY: N[] = [
   N.SYSTEM_TOOL_IDENTITY_UUID,
   N.MCU_STATUS,
 ];
-const USAGE: N[] = [
-  N.RUNTIME_MOTOR_COUNTER,
-  N.RUNTIME_ELECTRONICS_COUNTER,
-  N.RUNTIME_LEFT_COUNTER,
-  N.SWITCH_CYCLES_COUNTER,
-];
+const USAGE: N[] = [N.RUNTIME_MOTOR_COUNTER, N.RUNTIME_ELECTRONICS_COUNTER, N.RUNTIME_LEFT_COUNTER, N.SWITCH_CYCLES_COUNTER];
 const TIGHTENING: N[] = [N.SERVICE_RECORDS, N.TIGHTENING_STATUS_HISTOGRAM, N.TIGHTENING_MODE_HISTOGRAM];
-const TOOL_SETTINGS: N[] = [
-  N.HMI_LOCK,
-  N.SERVICE_REMINDER_SETTINGS,
-  N.POWERTRAIN_MODE_OF_OPERATION,
-  N.IMPACT_CONTROL_SETTINGS,
-];
+const TOOL_SETTINGS: N[] = [N.HMI_LOCK, N.SERVICE_REMINDER_SETTINGS, N.POWERTRAIN_MODE_OF_OPERATION, N.IMPACT_CONTROL_SETTINGS];
 
 /** Capability sets of the NFC tools, in the order a tag lists them. */
 export const nfcCapabilitySets = (() => {
@@ -154,15 +144,11 @@ export const powerToolMasterData: Readonly<Record<string, NfcMasterDataEntry>> =
   }),
   [nurixNumbers.pipra_pwa]: Object.freeze({
     codeName: CodeName.Pipra,
-    tools: Object.freeze([
-      tool(toolNames.pipra_pwa.PWA18V125T, ['5158KL1262', '5158KL1198', '5158KL11H6', '5158KL14N1', '5158KL12Z4'], D),
-    ]),
+    tools: Object.freeze([tool(toolNames.pipra_pwa.PWA18V125T, ['5158KL1262', '5158KL1198', '5158KL11H6', '5158KL14N1', '5158KL12Z4'], D)]),
   }),
   [nurixNumbers.pipra_pwc]: Object.freeze({
     codeName: CodeName.Pipra,
-    tools: Object.freeze([
-      tool(toolNames.pipra_pwc.PWC18V125T, ['5158KL1036', '5158KL1811', '5158KL18K5', '5158KL10D7', '5158KL10R7'], D),
-    ]),
+    tools: Object.freeze([tool(toolNames.pipra_pwc.PWC18V125T, ['5158KL1036', '5158KL1811', '5158KL18K5', '5158KL10D7', '5158KL10R7'], D)]),
   }),
 });
 
@@ -174,9 +160,7 @@ const MASTER_DATA: ReadonlyMap<string, NfcMasterDataEntry> = new Map(entries(pow
 // Bare-tool number to Nurix part number; a later module would win, and the data holds no such case.
 const BARE_TOOL_INDEX: ReadonlyMap<string, string> = new Map(
   Object.values(nurixNumbers).flatMap((nurix) =>
-    (MASTER_DATA.get(nurix)?.tools ?? []).flatMap((entry) =>
-      entry.baretoolNumbers.map((number) => [number, nurix] as const),
-    ),
+    (MASTER_DATA.get(nurix)?.tools ?? []).flatMap((entry) => entry.baretoolNumbers.map((number) => [number, nurix] as const)),
   ),
 );
 
@@ -209,18 +193,13 @@ const EMPTY_MAP: NfcCapabilityMap = Object.freeze({});
  * The name and capability map a tapped tool gets. Without a bare-tool number the module's tools are merged:
  * names joined with "|", each capability with the union of its actions.
  */
-export function getToolMasterDataByNurixAndBaretool(
-  nurixNumber: string,
-  baretoolNumber?: MaybeNumber,
-): NfcToolMasterData {
+export function getToolMasterDataByNurixAndBaretool(nurixNumber: string, baretoolNumber?: MaybeNumber): NfcToolMasterData {
   const entry = typeof nurixNumber === 'string' ? MASTER_DATA.get(nurixNumber) : undefined;
   if (!entry) throw new UnknownNurixNumberError(nurixNumber);
 
   if (given(baretoolNumber)) {
     const match = entry.tools.find((candidate) => candidate.baretoolNumbers.includes(baretoolNumber));
-    return match
-      ? { toolName: match.toolName, capabilities: match.capabilities }
-      : { toolName: '', capabilities: EMPTY_MAP };
+    return match ? { toolName: match.toolName, capabilities: match.capabilities } : { toolName: '', capabilities: EMPTY_MAP };
   }
   const merged: Partial<Record<N, CapabilityActions>> = {};
   for (const candidate of entry.tools) {
@@ -237,20 +216,8 @@ export type NfcFeatureKey = 'maintenanceReminder' | 'torqueAdjustmentLock' | 'jo
 export const toolSupportedFeatures: Readonly<Record<CodeName, readonly NfcFeatureKey[]>> = Object.freeze({
   [CodeName.BrandirPlus]: Object.freeze(['maintenanceReminder', 'torqueAdjustmentLock', 'journalData'] as const),
   [CodeName.Finchel]: Object.freeze(['maintenanceReminder', 'journalData'] as const),
-  [CodeName.Pipra]: Object.freeze([
-    'maintenanceReminder',
-    'torqueAdjustmentLock',
-    'buzzer',
-    'powerGuard',
-    'journalData',
-  ] as const),
-  [CodeName.Rosalk]: Object.freeze([
-    'maintenanceReminder',
-    'torqueAdjustmentLock',
-    'buzzer',
-    'powerGuard',
-    'journalData',
-  ] as const),
+  [CodeName.Pipra]: Object.freeze(['maintenanceReminder', 'torqueAdjustmentLock', 'buzzer', 'powerGuard', 'journalData'] as const),
+  [CodeName.Rosalk]: Object.freeze(['maintenanceReminder', 'torqueAdjustmentLock', 'buzzer', 'powerGuard', 'journalData'] as const),
 });
 
 /** Feature toggles and the NFC features each one gates. */

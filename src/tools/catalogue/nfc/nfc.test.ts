@@ -195,13 +195,31 @@ describe('NFC master data', () => {
   });
 
   const IDENTITY = [
-    'BASIC_INFO', 'BASIC_INFO_STATUS', 'MODULE_TYPE_NAME', 'HARDWARE_VERSION', 'SOFTWARE_VERSION', 'ORVID', 'NURIX',
-    'UUID', 'EXTENDED_MCU_SOFTWARE_VERSION', 'SYSTEM_TOOL_IDENTITY_UUID', 'MCU_STATUS',
+    'BASIC_INFO',
+    'BASIC_INFO_STATUS',
+    'MODULE_TYPE_NAME',
+    'HARDWARE_VERSION',
+    'SOFTWARE_VERSION',
+    'ORVID',
+    'NURIX',
+    'UUID',
+    'EXTENDED_MCU_SOFTWARE_VERSION',
+    'SYSTEM_TOOL_IDENTITY_UUID',
+    'MCU_STATUS',
   ];
   const B_READS = [
-    'RUNTIME_MOTOR_COUNTER', 'RUNTIME_ELECTRONICS_COUNTER', 'RUNTIME_LEFT_COUNTER', 'SWITCH_CYCLES_COUNTER',
-    'CUTOFF_HISTOGRAM', 'BATTERY_TEMPERATURE_END_HISTOGRAM', 'PCBA_TEMPERATURE_END_HISTOGRAM', 'MOTOR_POWER_HISTOGRAM',
-    'POWER_INTEGRAL_COUNTER', 'PCBA_START_COUNTER', 'SERVICE_RECORDS', 'TIGHTENING_STATUS_HISTOGRAM',
+    'RUNTIME_MOTOR_COUNTER',
+    'RUNTIME_ELECTRONICS_COUNTER',
+    'RUNTIME_LEFT_COUNTER',
+    'SWITCH_CYCLES_COUNTER',
+    'CUTOFF_HISTOGRAM',
+    'BATTERY_TEMPERATURE_END_HISTOGRAM',
+    'PCBA_TEMPERATURE_END_HISTOGRAM',
+    'MOTOR_POWER_HISTOGRAM',
+    'POWER_INTEGRAL_COUNTER',
+    'PCBA_START_COUNTER',
+    'SERVICE_RECORDS',
+    'TIGHTENING_STATUS_HISTOGRAM',
     'TIGHTENING_MODE_HISTOGRAM',
   ];
   const SETTINGS = ['HMI_LOCK', 'SERVICE_REMINDER_SETTINGS', 'POWERTRAIN_MODE_OF_OPERATION', 'IMPACT_CONTROL_SETTINGS'];
@@ -215,10 +233,21 @@ describe('NFC master data', () => {
         ...pairs(IDENTITY, Read),
         ...pairs(
           [
-            'RUNTIME_MOTOR_COUNTER', 'RUNTIME_ELECTRONICS_COUNTER', 'RUNTIME_LEFT_COUNTER', 'SWITCH_CYCLES_COUNTER',
-            'CUTOFF_HISTOGRAM', 'BATTERY_TYPE_HISTOGRAM', 'BATTERY_TEMPERATURE_END_HISTOGRAM',
-            'PCBA_TEMPERATURE_END_HISTOGRAM', 'CYCLE_DURATION_HISTOGRAM', 'FAILURE_MEMORY', 'MOTOR_POWER_HISTOGRAM',
-            'MOTOR_RPM_HISTOGRAM', 'POWER_INTEGRAL_COUNTER', 'PCBA_START_COUNTER', 'PRECISION_CLUTCH_COUNTER',
+            'RUNTIME_MOTOR_COUNTER',
+            'RUNTIME_ELECTRONICS_COUNTER',
+            'RUNTIME_LEFT_COUNTER',
+            'SWITCH_CYCLES_COUNTER',
+            'CUTOFF_HISTOGRAM',
+            'BATTERY_TYPE_HISTOGRAM',
+            'BATTERY_TEMPERATURE_END_HISTOGRAM',
+            'PCBA_TEMPERATURE_END_HISTOGRAM',
+            'CYCLE_DURATION_HISTOGRAM',
+            'FAILURE_MEMORY',
+            'MOTOR_POWER_HISTOGRAM',
+            'MOTOR_RPM_HISTOGRAM',
+            'POWER_INTEGRAL_COUNTER',
+            'PCBA_START_COUNTER',
+            'PRECISION_CLUTCH_COUNTER',
           ],
           Read,
         ),
@@ -265,13 +294,7 @@ describe('NFC master data', () => {
       pipra_pwa: { PWA18V125T: 'PWA 18V-125 T' },
       pipra_pwc: { PWC18V125T: 'PWC 18V-125 T (Hex)' },
     });
-    expect(Object.values(powerToolMasterData).map((entry) => entry.codeName)).toEqual([
-      'brandir+',
-      'finchel',
-      'rosalk',
-      'pipra',
-      'pipra',
-    ]);
+    expect(Object.values(powerToolMasterData).map((entry) => entry.codeName)).toEqual(['brandir+', 'finchel', 'rosalk', 'pipra', 'pipra']);
   });
 
   it('gives set D no PCBA start counter and C the whole of B first', () => {

@@ -99,14 +99,7 @@ describe('first-generation catalogue', () => {
   it.each([
     ['5158QP6516', ToolCategory.ANGLE_GRINDER, 12, 'KRC 18V-10 C', '93119659P0', undefined],
     ['93119659P0', ToolCategory.GRINDER, 14, 'KZH/KRC 18V-23/10 (P)(L)C', '93119659P0', ENTRY_6_NUMBERS],
-    [
-      '93119652ME',
-      ToolCategory.GRINDER,
-      14,
-      'KZH 18V-23 (P)LC',
-      '93119652ME',
-      ['5158H45337', '5158H453W6', '5158H45813', '5158H45161'],
-    ],
+    ['93119652ME', ToolCategory.GRINDER, 14, 'KZH 18V-23 (P)LC', '93119652ME', ['5158H45337', '5158H453W6', '5158H45813', '5158H45161']],
     [
       '93119650WQ',
       ToolCategory.ANGLE_GRINDER,
@@ -119,14 +112,7 @@ describe('first-generation catalogue', () => {
     ['5158QP6Z35', ToolCategory.ANGLE_GRINDER, 12, 'KRC18V-45PC', '93119652ME', undefined],
     ['5158QP6R82', ToolCategory.ANGLE_GRINDER, 12, 'KRC18V-45PC', '93119659P0', undefined],
     ['5158QP6934', ToolCategory.ANGLE_GRINDER, 12, 'KRC 18V-125 C', '93119650WQ', undefined],
-    [
-      '9311130196',
-      ToolCategory.CHARGER,
-      18,
-      'KVM 18V-160 C',
-      '9311130196',
-      ['0039413186', '0039413950', '0039413618', '0039413230'],
-    ],
+    ['9311130196', ToolCategory.CHARGER, 18, 'KVM 18V-160 C', '9311130196', ['0039413186', '0039413950', '0039413618', '0039413230']],
     ['0039413230', ToolCategory.CHARGER, 18, 'KVM18V-160C', '9311130196', undefined],
   ])('resolves %s', (id, category, count, productName, nurixPartNumber, possible) => {
     const info = supportedTool(kelvo1SupportedTools, id);
@@ -267,9 +253,7 @@ describe('second-generation catalogue', () => {
 
   it('never repeats a part number or a bare-tool number, nor uses one as the other', () => {
     const partNumbers = kelvo2SupportedTools.flatMap((entry) =>
-      typeof entry.nurixPartNumbers === 'string'
-        ? [entry.nurixPartNumbers]
-        : entry.nurixPartNumbers.map((dated) => dated.number),
+      typeof entry.nurixPartNumbers === 'string' ? [entry.nurixPartNumbers] : entry.nurixPartNumbers.map((dated) => dated.number),
     );
     expect(partNumbers).toHaveLength(43);
     const all = [...partNumbers, ...numbersOf(kelvo2SupportedTools)];
@@ -360,9 +344,8 @@ describe('second-generation catalogue', () => {
 
   const confirmation = (key: Kelvo2SetKey, name: N) => find(sets[key], name)?.requiresUserConfirmation;
 
-  it.each(['AG2', 'AG3', 'CS1', 'CS2', 'CS4', 'CS5', 'CS6', 'JS1', 'JS2'] as const)(
-    'asks for confirmation of speed levels in %s',
-    (key) => expect(confirmation(key, N.POWERTRAIN_SPEED_LEVELS_RPM)).toBe(true),
+  it.each(['AG2', 'AG3', 'CS1', 'CS2', 'CS4', 'CS5', 'CS6', 'JS1', 'JS2'] as const)('asks for confirmation of speed levels in %s', (key) =>
+    expect(confirmation(key, N.POWERTRAIN_SPEED_LEVELS_RPM)).toBe(true),
   );
 
   it.each(['SD1', 'SD2', 'SD3', 'SD4', 'SD5', 'SD6'] as const)(
@@ -411,7 +394,10 @@ describe('second-generation catalogue', () => {
   });
 
   const ranged = (key: Kelvo2SetKey) =>
-    sets[key].filter((definition) => definition.ranges).map((definition) => definition.name).sort();
+    sets[key]
+      .filter((definition) => definition.ranges)
+      .map((definition) => definition.name)
+      .sort();
 
   it.each([
     ['AG1', []],
@@ -462,25 +448,15 @@ describe('second-generation catalogue', () => {
         N.TOOL_VACUUM_PRE_RUNTIME_DURATION,
       ],
     ],
-    [
-      'HD7',
-      [N.POWERTRAIN_FAVORITE_MODE_MAX_SPEED, N.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME, N.TOOL_CONTROL_PANEL_BRIGHTNESS],
-    ],
+    ['HD7', [N.POWERTRAIN_FAVORITE_MODE_MAX_SPEED, N.POWERTRAIN_FAVORITE_MODE_RAMPUP_TIME, N.TOOL_CONTROL_PANEL_BRIGHTNESS]],
     ['DH1', [N.TOOL_CONTROL_PANEL_BRIGHTNESS]],
     ['JS1', [N.TOOL_CONTROL_PANEL_BRIGHTNESS, N.TOOL_WORKLIGHT_AFTERGLOW_DURATION]],
     [
       'JS2',
-      [
-        N.POWERTRAIN_ASC_RELEASE_TIME,
-        N.POWERTRAIN_ASC_SENSITIVITY,
-        N.TOOL_CONTROL_PANEL_BRIGHTNESS,
-        N.TOOL_WORKLIGHT_AFTERGLOW_DURATION,
-      ],
+      [N.POWERTRAIN_ASC_RELEASE_TIME, N.POWERTRAIN_ASC_SENSITIVITY, N.TOOL_CONTROL_PANEL_BRIGHTNESS, N.TOOL_WORKLIGHT_AFTERGLOW_DURATION],
     ],
     ['RG1', [N.TOOL_CONTROL_PANEL_BRIGHTNESS]],
-    ...(['SD1', 'SD2', 'SD3', 'SD4', 'SD5'] as const).map(
-      (key) => [key, [...IMPACT_CONTROL, N.POWERTRAIN_SPEED_LEVELS_RPM]] as const,
-    ),
+    ...(['SD1', 'SD2', 'SD3', 'SD4', 'SD5'] as const).map((key) => [key, [...IMPACT_CONTROL, N.POWERTRAIN_SPEED_LEVELS_RPM]] as const),
     ['SD6', [...IMPACT_CONTROL, N.POWERTRAIN_SPEED_LEVELS_RPM, N.TOOL_CONTROL_PANEL_BRIGHTNESS]],
     ['VC1', [N.TOOL_VACUUM_AFTER_RUNTIME_DURATION]],
   ] as readonly (readonly [Kelvo2SetKey, readonly N[]])[])('set %s carries ranges on exactly %j', (key, expected) => {
@@ -558,8 +534,7 @@ describe('second-generation catalogue', () => {
     before: { min?: number; max?: number; step?: number; values?: number[]; default?: number },
     [sensitivityMax, sensitivities]: [number, number[]],
   ) => {
-    const field = (member: keyof typeof before) =>
-      before[member] === undefined ? {} : { maxSpindleSpeedBeforeReaction: before[member] };
+    const field = (member: keyof typeof before) => (before[member] === undefined ? {} : { maxSpindleSpeedBeforeReaction: before[member] });
     return {
       min: { duration: 0, modeId: 0, maxSpindleSpeedInReaction: inMin, ...field('min'), sensitivity: 5 },
       max: { duration: 500, modeId: 127, maxSpindleSpeedInReaction: inMax, ...field('max'), sensitivity: sensitivityMax },
@@ -625,9 +600,10 @@ describe('immutability', () => {
       entry,
       entry.products,
       entry.capabilities,
-      ...[...entry.capabilities, ...entry.products.flatMap((product) => product.capabilities ?? [])].flatMap(
-        (definition) => [definition, ...rangeParts(definition.ranges)],
-      ),
+      ...[...entry.capabilities, ...entry.products.flatMap((product) => product.capabilities ?? [])].flatMap((definition) => [
+        definition,
+        ...rangeParts(definition.ranges),
+      ]),
       ...(typeof entry.nurixPartNumbers === 'string' ? [] : [entry.nurixPartNumbers, ...entry.nurixPartNumbers]),
       ...entry.products.flatMap((product) => [product, product.bareToolNumbers]),
     ]);

@@ -28,27 +28,21 @@ export const gattRows: readonly CatalogueRow<GattSetKey>[] = [
     nurixPartNumbers: '5158T77089',
     productName: 'KMN 18V-1200 C',
     capabilities: 'lightBase',
-    products: [
-      { productName: 'KMN 18V-1200 C', bareToolNumbers: ['5158T77089', '5158T77978', '5158T770A9'] },
-    ],
+    products: [{ productName: 'KMN 18V-1200 C', bareToolNumbers: ['5158T77089', '5158T77978', '5158T770A9'] }],
   },
   {
     category: C.FLOODLIGHT,
     nurixPartNumbers: '5158T77352',
     productName: 'KMN 18V-1900 C',
     capabilities: 'lightBase',
-    products: [
-      { productName: 'KMN 18V-1900 C', bareToolNumbers: ['5158T77352'] },
-    ],
+    products: [{ productName: 'KMN 18V-1900 C', bareToolNumbers: ['5158T77352'] }],
   },
   {
     category: C.FLOODLIGHT,
     nurixPartNumbers: '5158T77347',
     productName: 'KMN 18V-2200 C',
     capabilities: 'lightBase',
-    products: [
-      { productName: 'KMN 18V-2200 C', bareToolNumbers: ['5158T77347', '5158T77322', '5158T77873'] },
-    ],
+    products: [{ productName: 'KMN 18V-2200 C', bareToolNumbers: ['5158T77347', '5158T77322', '5158T77873'] }],
   },
   {
     category: C.FLOODLIGHT,
@@ -69,7 +63,8 @@ export const gattRows: readonly CatalogueRow<GattSetKey>[] = [
       { productName: 'KMN 18V-10000 C', bareToolNumbers: ['5158T77424'] },
       { productName: 'KMN18V-10000CN', bareToolNumbers: ['5158T77266'] },
     ],
-  },];
+  },
+];
 
 /** The floodlights that speak plain GATT; built on first use. */
 export const gattSupportedTools: readonly ToolListEntry[] = lazyList(() => buildCatalogue(gattRows, buildGattSets()));

@@ -114,15 +114,35 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
       {
         productName: 'KQT 18V-60 C',
         bareToolNumbers: [
-          '5158FN4087', '5158FN4668', '5158FN4787', '5158FN4223', '5158FN43X3', '5158FN4453', '5158FN402F',
-          '5158FN40B2', '5158FN482F', '5158FN4904', '5158FN4420', '5158FN4473',
+          '5158FN4087',
+          '5158FN4668',
+          '5158FN4787',
+          '5158FN4223',
+          '5158FN43X3',
+          '5158FN4453',
+          '5158FN402F',
+          '5158FN40B2',
+          '5158FN482F',
+          '5158FN4904',
+          '5158FN4420',
+          '5158FN4473',
         ],
       },
       {
         productName: 'KQX 18V-60 C',
         bareToolNumbers: [
-          '5158FN324J', '5158FN3337', '5158FN3268', '5158FN3325', '5158FN3046', '5158FN3653', '5158FN3273',
-          '5158FN304Z', '5158FN3634', '5158FN3601', '5158FN33K8', '5158FN3647',
+          '5158FN324J',
+          '5158FN3337',
+          '5158FN3268',
+          '5158FN3325',
+          '5158FN3046',
+          '5158FN3653',
+          '5158FN3273',
+          '5158FN304Z',
+          '5158FN3634',
+          '5158FN3601',
+          '5158FN33K8',
+          '5158FN3647',
         ],
       },
     ],
@@ -179,17 +199,13 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
     products: [
       {
         productName: 'KRC 18V-10 C',
-        bareToolNumbers: [
-          '5158QP6106', '5158QP63S8', '5158QP6516', '5158QP6436',
-        ],
+        bareToolNumbers: ['5158QP6106', '5158QP63S8', '5158QP6516', '5158QP6436'],
         category: C.ANGLE_GRINDER,
         capabilities: 'grinderCounters',
       },
       {
         productName: 'KRC 18V-10 PC',
-        bareToolNumbers: [
-          '5158QP6K89', '5158QP6AR4',
-        ],
+        bareToolNumbers: ['5158QP6K89', '5158QP6AR4'],
         category: C.ANGLE_GRINDER,
         capabilities: 'grinderCounters',
       },
@@ -200,9 +216,7 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
     nurixPartNumbers: '93119653EZ',
     productName: 'KZH 18V-10 SLC',
     capabilities: 'grinderWithControlPanelBrightness',
-    products: [
-      { productName: 'KZH 18V-10 SLC', bareToolNumbers: ['5158ZX5381', '5158ZX5363', '5158ZX587E'] },
-    ],
+    products: [{ productName: 'KZH 18V-10 SLC', bareToolNumbers: ['5158ZX5381', '5158ZX5363', '5158ZX587E'] }],
   },
   {
     category: C.GRINDER,
@@ -219,9 +233,7 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
     nurixPartNumbers: '93119652ME',
     productName: 'KZH 18V-23 LC',
     capabilities: 'grinderWithSoftStart',
-    products: [
-      { productName: 'KZH 18V-23 LC', bareToolNumbers: ['5158H45551'] },
-    ],
+    products: [{ productName: 'KZH 18V-23 LC', bareToolNumbers: ['5158H45551'] }],
   },
   {
     category: C.ANGLE_GRINDER,
@@ -295,9 +307,7 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
     nurixPartNumbers: [{ number: '93119650WQ' }, { number: '93119652ME' }],
     productName: 'KRC18V-45C',
     capabilities: 'grinderCounters',
-    products: [
-      { productName: 'KRC18V-45C', bareToolNumbers: ['5158QP6028'] },
-    ],
+    products: [{ productName: 'KRC18V-45C', bareToolNumbers: ['5158QP6028'] }],
   },
   {
     category: C.ANGLE_GRINDER,
@@ -314,9 +324,7 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
     nurixPartNumbers: '93119652ME',
     productName: 'KRC18V-45PC',
     capabilities: 'grinderCounters',
-    products: [
-      { productName: 'KRC18V-45PC', bareToolNumbers: ['5158QP6Z35'] },
-    ],
+    products: [{ productName: 'KRC18V-45PC', bareToolNumbers: ['5158QP6Z35'] }],
   },
   {
     category: C.SCREWDRIVER,
@@ -341,8 +349,15 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
       {
         productName: 'KVM 18V-160 C',
         bareToolNumbers: [
-          '0039413092', '0039413683', '0039413285', '0039413952', '0039413009', '0039413562', '0039413773',
-          '0039413411', '0039413205',
+          '0039413092',
+          '0039413683',
+          '0039413285',
+          '0039413952',
+          '0039413009',
+          '0039413562',
+          '0039413773',
+          '0039413411',
+          '0039413205',
         ],
       },
     ],
@@ -352,9 +367,7 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
     nurixPartNumbers: '9311130613',
     productName: 'KVM 18V-160 C',
     capabilities: 'charger',
-    products: [
-      { productName: 'KVM 18V-160 C', bareToolNumbers: ['0039413891'] },
-    ],
+    products: [{ productName: 'KVM 18V-160 C', bareToolNumbers: ['0039413891'] }],
   },
   {
     category: C.CHARGER,
@@ -365,9 +378,8 @@ export const kelvo1Rows: readonly CatalogueRow<Kelvo1SetKey>[] = [
       { productName: 'KVM 18V-160 C', bareToolNumbers: ['0039413186', '0039413950', '0039413618'] },
       { productName: 'KVM18V-160C', bareToolNumbers: ['0039413230'] },
     ],
-  },];
+  },
+];
 
 /** First-generation (Kelvo1 and Kelvo1.1) tools; built on first use. */
-export const kelvo1SupportedTools: readonly ToolListEntry[] = lazyList(() =>
-  buildCatalogue(kelvo1Rows, buildKelvo1Sets()),
-);
+export const kelvo1SupportedTools: readonly ToolListEntry[] = lazyList(() => buildCatalogue(kelvo1Rows, buildKelvo1Sets()));

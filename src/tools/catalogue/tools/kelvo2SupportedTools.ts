@@ -1,11 +1,6 @@
 import { ToolCategory as C } from '@/tools/bluetooth/vocabulary/enums';
 
-import {
-  type CapabilityDefinition,
-  type CapabilityRangesExtension,
-  type Ranges,
-  setRanges,
-} from '../capabilityDefinition';
+import { type CapabilityDefinition, type CapabilityRangesExtension, type Ranges, setRanges } from '../capabilityDefinition';
 import { CapabilityName as N } from '../capabilityName';
 import {
   bundledCapabilities as b,
@@ -71,9 +66,7 @@ interface ImpactBlock {
   sensitivityMax: number;
   sensitivities: readonly number[];
   beforeReaction:
-    | { default: number }
-    | { min: number; max: number; values: readonly number[] }
-    | { min: number; max: number; step: number };
+    { default: number } | { min: number; max: number; values: readonly number[] } | { min: number; max: number; step: number };
 }
 
 /** Impact-control ranges: each member keyed by the fields of the impact-control value. */
@@ -392,10 +385,7 @@ export function buildKelvo2Sets() {
         N.TOOL_WORKLIGHT_ON,
       ),
     ],
-    [
-      extend(N.POWERTRAIN_FAVORITE_MODE_MAX_SPEED, R.favoriteMaxSpeedHD1),
-      extend(N.TOOL_WORKLIGHT_AFTERGLOW_DURATION, R.afterglowHammer),
-    ],
+    [extend(N.POWERTRAIN_FAVORITE_MODE_MAX_SPEED, R.favoriteMaxSpeedHD1), extend(N.TOOL_WORKLIGHT_AFTERGLOW_DURATION, R.afterglowHammer)],
   );
   const hammerBrightness = extend(N.TOOL_WORKLIGHT_BRIGHTNESS, R.worklightBrightnessHammer);
   const HD2 = withRanges(
@@ -426,20 +416,13 @@ export function buildKelvo2Sets() {
     hammerBrightness,
   ];
   const HD3 = withRanges(
-    [
-      ...hammerCore,
-      ...take(N.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME, N.TOOL_CONTACT_PLATE_TEMPERATURE_HISTOGRAM),
-    ],
+    [...hammerCore, ...take(N.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME, N.TOOL_CONTACT_PLATE_TEMPERATURE_HISTOGRAM)],
     chiselAndRightHammer(R.hammerRightMaxSpeedFine),
   );
   const HD4 = withRanges(
     [
       ...hammerCore,
-      ...take(
-        N.MOTOR_TOTAL_LEFT_RUNTIME,
-        N.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME,
-        N.TOOL_DROP_DETECTION_TOTAL_ACTIVATIONS,
-      ),
+      ...take(N.MOTOR_TOTAL_LEFT_RUNTIME, N.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME, N.TOOL_DROP_DETECTION_TOTAL_ACTIVATIONS),
     ],
     chiselAndRightHammer(R.hammerRightMaxSpeedFine95),
   );
@@ -528,10 +511,7 @@ export function buildKelvo2Sets() {
   );
   const DH1 = withRanges(
     [
-      ...overrideCapabilities(
-        commonCapabilities,
-        variant(d.TOOL_ACCESS_TOKEN_ADD, { requiresUserConfirmation: false }),
-      ),
+      ...overrideCapabilities(commonCapabilities, variant(d.TOOL_ACCESS_TOKEN_ADD, { requiresUserConfirmation: false })),
       ...b.TOOL_MAINTENANCE_REMINDER,
       ...b.TOOL_REST_REMINDER,
       ...b.TOOL_FAILURE_MEMORY_HISTOGRAM,
@@ -594,17 +574,11 @@ export function buildKelvo2Sets() {
         N.TOOL_WORKLIGHT_ON,
       ),
     ],
-    [
-      extend(N.TOOL_WORKLIGHT_AFTERGLOW_DURATION, R.afterglowJigsaw),
-      extend(N.TOOL_CONTROL_PANEL_BRIGHTNESS, R.panelBrightnessCoarse),
-    ],
+    [extend(N.TOOL_WORKLIGHT_AFTERGLOW_DURATION, R.afterglowJigsaw), extend(N.TOOL_CONTROL_PANEL_BRIGHTNESS, R.panelBrightnessCoarse)],
   );
   const JS2 = withRanges(
     [...JS1, ...take(N.POWERTRAIN_ASC_RELEASE_TIME, N.POWERTRAIN_ASC_SENSITIVITY, N.POWERTRAIN_SPEED_LEVELS_ASC)],
-    [
-      extend(N.POWERTRAIN_ASC_RELEASE_TIME, R.ascReleaseTime),
-      extend(N.POWERTRAIN_ASC_SENSITIVITY, R.ascSensitivity),
-    ],
+    [extend(N.POWERTRAIN_ASC_RELEASE_TIME, R.ascReleaseTime), extend(N.POWERTRAIN_ASC_SENSITIVITY, R.ascSensitivity)],
   );
 
   // Rivet gun.
@@ -663,17 +637,10 @@ export function buildKelvo2Sets() {
     ],
     variant(d.POWERTRAIN_SPEED_LEVELS_RPM, { requiresUserConfirmation: false }),
   );
-  const lockAndSecondLight = take(
-    N.TOOL_CONTROL_PANEL_LOCK_PERMITTED,
-    N.TOOL_CONTROL_PANEL_LOCKED,
-    N.TOOL_SECOND_WORKLIGHT_ON,
-  );
+  const lockAndSecondLight = take(N.TOOL_CONTROL_PANEL_LOCK_PERMITTED, N.TOOL_CONTROL_PANEL_LOCKED, N.TOOL_SECOND_WORKLIGHT_ON);
   const SD1 = withRanges(
     impactDriverBase,
-    impactDriverRanges(
-      standardImpact([1000, 1700, 100], { default: 2300 }),
-      speedLevels(1000, 2300, [1000, 1500, 2300]),
-    ),
+    impactDriverRanges(standardImpact([1000, 1700, 100], { default: 2300 }), speedLevels(1000, 2300, [1000, 1500, 2300])),
   );
   const SD2 = withRanges(
     [...impactDriverBase, ...b.MOTOR_TEMPERATURE_HISTOGRAM, ...take(N.TOOL_CUTOFF_HISTOGRAM)],
@@ -697,17 +664,11 @@ export function buildKelvo2Sets() {
   );
   const SD4 = withRanges(
     [...impactDriverBase, ...lockAndSecondLight],
-    impactDriverRanges(
-      standardImpact([800, 2000, 100], { min: 1200, max: 3400, step: 100 }),
-      speedLevels(800, 3400, [800, 2300, 3400]),
-    ),
+    impactDriverRanges(standardImpact([800, 2000, 100], { min: 1200, max: 3400, step: 100 }), speedLevels(800, 3400, [800, 2300, 3400])),
   );
   const SD5 = withRanges(
     impactDriverBase,
-    impactDriverRanges(
-      standardImpact([1200, 2000, 100], { default: 2800 }),
-      speedLevels(1200, 2800, [1200, 1900, 2800]),
-    ),
+    impactDriverRanges(standardImpact([1200, 2000, 100], { default: 2800 }), speedLevels(1200, 2800, [1200, 1900, 2800])),
   );
   const SD6 = withRanges(
     [
@@ -722,20 +683,14 @@ export function buildKelvo2Sets() {
       ),
     ],
     [
-      ...impactDriverRanges(
-        standardImpact([1000, 1700, 100], { default: 2400 }),
-        speedLevels(800, 2400, [800, 1500, 2400]),
-      ),
+      ...impactDriverRanges(standardImpact([1000, 1700, 100], { default: 2400 }), speedLevels(800, 2400, [800, 1500, 2400])),
       panelBrightness,
     ],
   );
 
   // Vacuum cleaner.
   const VC1 = withRanges(
-    [
-      ...commonCapabilities,
-      ...take(N.MOTOR_TOTAL_RUNTIME, N.TOOL_RESTORE_FACTORY_SETTING, N.TOOL_VACUUM_AFTER_RUNTIME_DURATION),
-    ],
+    [...commonCapabilities, ...take(N.MOTOR_TOTAL_RUNTIME, N.TOOL_RESTORE_FACTORY_SETTING, N.TOOL_VACUUM_AFTER_RUNTIME_DURATION)],
     [extend(N.TOOL_VACUUM_AFTER_RUNTIME_DURATION, R.vacuumAfterRunCleaner)],
   );
 
@@ -784,9 +739,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     nurixPartNumbers: '93119652GL',
     productName: 'KRC 18V-15 SC',
     capabilities: 'AG2',
-    products: [
-      { productName: 'KRC 18V-15 SC', bareToolNumbers: ['5158TF1665'] },
-    ],
+    products: [{ productName: 'KRC 18V-15 SC', bareToolNumbers: ['5158TF1665'] }],
   },
   {
     category: C.ANGLE_GRINDER,
@@ -796,9 +749,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KRC 18V-15 SC',
-        bareToolNumbers: [
-          '5158TF1531', '5158TF1567', '5158TF1391', '5158TF1845', '5158TF1346',
-        ],
+        bareToolNumbers: ['5158TF1531', '5158TF1567', '5158TF1391', '5158TF1845', '5158TF1346'],
       },
     ],
   },
@@ -807,99 +758,77 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     nurixPartNumbers: '93119653AH',
     productName: 'KRD 18V-15 SC',
     capabilities: 'AG2',
-    products: [
-      { productName: 'KRD 18V-15 SC', bareToolNumbers: ['5158TF1145', '5158TF1132'] },
-    ],
+    products: [{ productName: 'KRD 18V-15 SC', bareToolNumbers: ['5158TF1145', '5158TF1132'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119658L1',
     productName: 'KRC 18V-15 PSC',
     capabilities: 'AG2',
-    products: [
-      { productName: 'KRC 18V-15 PSC', bareToolNumbers: ['5158TF1398'] },
-    ],
+    products: [{ productName: 'KRC 18V-15 PSC', bareToolNumbers: ['5158TF1398'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119652N6',
     productName: 'KRD 18V-15 PSC',
     capabilities: 'AG2',
-    products: [
-      { productName: 'KRD 18V-15 PSC', bareToolNumbers: ['5158TF131D'] },
-    ],
+    products: [{ productName: 'KRD 18V-15 PSC', bareToolNumbers: ['5158TF131D'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119659RF',
     productName: 'KRC 18V-15 C',
     capabilities: 'AG1',
-    products: [
-      { productName: 'KRC 18V-15 C', bareToolNumbers: ['5158TF1275', '5158TF1983', '5158TF171B', '5158TF1064'] },
-    ],
+    products: [{ productName: 'KRC 18V-15 C', bareToolNumbers: ['5158TF1275', '5158TF1983', '5158TF171B', '5158TF1064'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119654BK',
     productName: 'KRD 18V-15 C',
     capabilities: 'AG1',
-    products: [
-      { productName: 'KRD 18V-15 C', bareToolNumbers: ['5158TF1256'] },
-    ],
+    products: [{ productName: 'KRD 18V-15 C', bareToolNumbers: ['5158TF1256'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119657PC',
     productName: 'KRD18V-13C',
     capabilities: 'AG1',
-    products: [
-      { productName: 'KRD18V-13C', bareToolNumbers: ['5158TF1059'] },
-    ],
+    products: [{ productName: 'KRD18V-13C', bareToolNumbers: ['5158TF1059'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119652JF',
     productName: 'KRC18V-13C',
     capabilities: 'AG1',
-    products: [
-      { productName: 'KRC18V-13C', bareToolNumbers: ['5158TF15V9'] },
-    ],
+    products: [{ productName: 'KRC18V-13C', bareToolNumbers: ['5158TF15V9'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '93119650YB',
     productName: 'KRC 18V-180 PC',
     capabilities: 'AG1',
-    products: [
-      { productName: 'KRC 18V-180 PC', bareToolNumbers: ['5158TF1206', '5158TF1356', '5158TF18G3', '5158TF1080'] },
-    ],
+    products: [{ productName: 'KRC 18V-180 PC', bareToolNumbers: ['5158TF1206', '5158TF1356', '5158TF18G3', '5158TF1080'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '3779G64P86',
     productName: 'KRC 187-LI',
     capabilities: 'AG3',
-    products: [
-      { productName: 'KRC 187-LI', bareToolNumbers: ['5158TF2844', '5158TF273X', '5158TF2274'] },
-    ],
+    products: [{ productName: 'KRC 187-LI', bareToolNumbers: ['5158TF2844', '5158TF273X', '5158TF2274'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '3779G64F3C',
     productName: 'KRC 187-LI',
     capabilities: 'AG3',
-    products: [
-      { productName: 'KRC 187-LI', bareToolNumbers: ['5158TF2378', '5158TF259L'] },
-    ],
+    products: [{ productName: 'KRC 187-LI', bareToolNumbers: ['5158TF2378', '5158TF259L'] }],
   },
   {
     category: C.ANGLE_GRINDER,
     nurixPartNumbers: '3779G64B4Z',
     productName: 'KRD 187-LI',
     capabilities: 'AG3',
-    products: [
-      { productName: 'KRD 187-LI', bareToolNumbers: ['5158TF2916'] },
-    ],
+    products: [{ productName: 'KRD 187-LI', bareToolNumbers: ['5158TF2916'] }],
   },
   {
     category: C.CIRCULAR_SAW,
@@ -909,9 +838,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KJR 18V-52 GC',
-        bareToolNumbers: [
-          '5158XE23M5', '5158XE2025', '5158XE2076', '5158XE2412', '5158XE2207',
-        ],
+        bareToolNumbers: ['5158XE23M5', '5158XE2025', '5158XE2076', '5158XE2412', '5158XE2207'],
       },
       { productName: 'KJR18V-20GC', bareToolNumbers: ['5158XE2108'] },
     ],
@@ -924,18 +851,13 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KJP 18V-68 GC',
-        bareToolNumbers: [
-          '5158BF4791', '5158BF4066', '5158BF49H2', '5158BF45Z7', '5158BF49U7', '5158BF4425', '5158BF4435',
-          '5158BF4997',
-        ],
+        bareToolNumbers: ['5158BF4791', '5158BF4066', '5158BF49H2', '5158BF45Z7', '5158BF49U7', '5158BF4425', '5158BF4435', '5158BF4997'],
         capabilities: 'CS5',
       },
       { productName: 'KJP18V-25GC', bareToolNumbers: ['5158BF4046'], capabilities: 'CS5' },
       {
         productName: 'KJP 18V-68 C',
-        bareToolNumbers: [
-          '5158BF4588', '5158BF43Z9', '5158BF4463', '5158BF4162',
-        ],
+        bareToolNumbers: ['5158BF4588', '5158BF43Z9', '5158BF4463', '5158BF4162'],
         capabilities: 'CS3',
       },
       { productName: 'KJP18V-25C', bareToolNumbers: ['5158BF4726'], capabilities: 'CS3' },
@@ -949,9 +871,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KXT 18V-305 GDC',
-        bareToolNumbers: [
-          '5158P60174', '5158P60726', '5158P60358', '5158P6061N', '5158P60089',
-        ],
+        bareToolNumbers: ['5158P60174', '5158P60726', '5158P60358', '5158P6061N', '5158P60089'],
       },
       { productName: 'KXT18V-12GDC', bareToolNumbers: ['5158P602A2'] },
     ],
@@ -961,9 +881,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     nurixPartNumbers: '93119659DS',
     productName: 'KXT 18V-216 DC',
     capabilities: 'CS6',
-    products: [
-      { productName: 'KXT 18V-216 DC', bareToolNumbers: ['5158Y352B3', '5158Y35240', '5158Y35431'] },
-    ],
+    products: [{ productName: 'KXT 18V-216 DC', bareToolNumbers: ['5158Y352B3', '5158Y35240', '5158Y35431'] }],
   },
   {
     category: C.DRILL,
@@ -975,9 +893,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
       { productName: 'KQX18V-1330C', bareToolNumbers: ['5158XZ4551'] },
       {
         productName: 'KQT 18V-150 C',
-        bareToolNumbers: [
-          '5158XZ4069', '5158XZ47B9', '5158XZ4448', '5158XZ406C', '5158XZ4913',
-        ],
+        bareToolNumbers: ['5158XZ4069', '5158XZ47B9', '5158XZ4448', '5158XZ406C', '5158XZ4913'],
       },
       { productName: 'KQT18V-1330C', bareToolNumbers: ['5158XZ4710'] },
     ],
@@ -1015,9 +931,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KWR 187-LI',
-        bareToolNumbers: [
-          '9007S61464', '9007S61088', '9007S61661', '9007S61404', '9007S61452',
-        ],
+        bareToolNumbers: ['9007S61464', '9007S61088', '9007S61661', '9007S61404', '9007S61452'],
       },
     ],
   },
@@ -1049,9 +963,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KWR 18V-45 C',
-        bareToolNumbers: [
-          '9007A82835', '9007A82656', '9007A82072', '9007A82439', '9007A824T7', '9007A82909', '9007A82446',
-        ],
+        bareToolNumbers: ['9007A82835', '9007A82656', '9007A82072', '9007A82439', '9007A824T7', '9007A82909', '9007A82446'],
       },
       { productName: 'KWR18V-45C', bareToolNumbers: ['9007A82157', '9007A82336'] },
     ],
@@ -1061,9 +973,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     nurixPartNumbers: '2544F25669',
     productName: 'KWR 6-42 C',
     capabilities: 'HD7',
-    products: [
-      { productName: 'KWR 6-42 C', bareToolNumbers: ['9007R39375'] },
-    ],
+    products: [{ productName: 'KWR 6-42 C', bareToolNumbers: ['9007R39375'] }],
   },
   {
     category: C.HAMMER_DRILL,
@@ -1074,8 +984,15 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
       {
         productName: 'KWR 6-42 C',
         bareToolNumbers: [
-          '9007R39090', '9007R39426', '9007R39118', '9007R39653', '9007R3968E', '9007R39435', '9007R39789',
-          '9007R39932', '9007R39511',
+          '9007R39090',
+          '9007R39426',
+          '9007R39118',
+          '9007R39653',
+          '9007R3968E',
+          '9007R39435',
+          '9007R39789',
+          '9007R39932',
+          '9007R39511',
         ],
       },
     ],
@@ -1109,9 +1026,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KWR 18V-40 C',
-        bareToolNumbers: [
-          '9007W3031H', '9007W306B3', '9007W30755', '9007W3000R', '9007W30621', '9007W302X1',
-        ],
+        bareToolNumbers: ['9007W3031H', '9007W306B3', '9007W30755', '9007W3000R', '9007W30621', '9007W302X1'],
       },
       { productName: 'KWR18V-40C', bareToolNumbers: ['9007W30532'] },
     ],
@@ -1125,8 +1040,15 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
       {
         productName: 'KQW 14 C',
         bareToolNumbers: [
-          '9007M8821Y', '9007M88165', '9007M88652', '9007M886R5', '9007M88709', '9007M88233', '9007M88588',
-          '9007M8877A', '9007M88352',
+          '9007M8821Y',
+          '9007M88165',
+          '9007M88652',
+          '9007M886R5',
+          '9007M88709',
+          '9007M88233',
+          '9007M88588',
+          '9007M8877A',
+          '9007M88352',
         ],
       },
     ],
@@ -1136,18 +1058,14 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     nurixPartNumbers: '3779W477JY',
     productName: 'KQW 14 C',
     capabilities: 'DH1',
-    products: [
-      { productName: 'KQW 14 C', bareToolNumbers: ['9007M8862N', '9007M88083', '9007M88961'] },
-    ],
+    products: [{ productName: 'KQW 14 C', bareToolNumbers: ['9007M8862N', '9007M88083', '9007M88961'] }],
   },
   {
     category: C.DEMOLITION_HAMMER,
     nurixPartNumbers: '2544F25109',
     productName: 'KQW 14 C',
     capabilities: 'DH1',
-    products: [
-      { productName: 'KQW 14 C', bareToolNumbers: ['9007M88045'] },
-    ],
+    products: [{ productName: 'KQW 14 C', bareToolNumbers: ['9007M88045'] }],
   },
   {
     category: C.JIGSAW,
@@ -1205,9 +1123,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
       { productName: 'KYC 18V-1050 HC', bareToolNumbers: ['5158ML3230', '5158ML3725', '5158ML3530'] },
       {
         productName: 'KYC 18V-1600 HC',
-        bareToolNumbers: [
-          '5158ML31P4', '5158ML3578', '5158ML3632', '5158ML3331', '5158ML3808',
-        ],
+        bareToolNumbers: ['5158ML31P4', '5158ML3578', '5158ML3632', '5158ML3331', '5158ML3808'],
       },
       { productName: 'KYC18V-1180C', bareToolNumbers: ['5158ML3531'] },
     ],
@@ -1234,9 +1150,7 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
     products: [
       {
         productName: 'KYB 18V-220 C',
-        bareToolNumbers: [
-          '5158UY2096', '5158UY2390', '5158UY2293', '5158UY2131', '5158UY2885',
-        ],
+        bareToolNumbers: ['5158UY2096', '5158UY2390', '5158UY2293', '5158UY2131', '5158UY2885'],
       },
       { productName: 'KYB18V-1950C', bareToolNumbers: ['5158UY2465'] },
     ],
@@ -1271,9 +1185,8 @@ export const kelvo2Rows: readonly CatalogueRow<Kelvo2SetKey>[] = [
       { productName: 'KVN 18V-12 MC', bareToolNumbers: ['5158SB3884', '5158SB37V9', '5158SB3103'] },
       { productName: 'KVN18V-110C', bareToolNumbers: ['5158SB4420'] },
     ],
-  },];
+  },
+];
 
 /** Second-generation (Kelvo2) tools; built on first use. */
-export const kelvo2SupportedTools: readonly ToolListEntry[] = lazyList(() =>
-  buildCatalogue(kelvo2Rows, buildKelvo2Sets()),
-);
+export const kelvo2SupportedTools: readonly ToolListEntry[] = lazyList(() => buildCatalogue(kelvo2Rows, buildKelvo2Sets()));

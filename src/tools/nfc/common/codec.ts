@@ -99,7 +99,10 @@ export const uuidv4: ParserPrinter<string> = {
   print(value, tail) {
     if (typeof value !== 'string' || !UUID_TEXT.test(value)) throw new PrintingError('not a UUID');
     const hex = value.replace(/-/g, '');
-    return bytes(16).print(Uint8Array.from({ length: 16 }, (_, i) => parseInt(hex.slice(2 * i, 2 * i + 2), 16)), tail);
+    return bytes(16).print(
+      Uint8Array.from({ length: 16 }, (_, i) => parseInt(hex.slice(2 * i, 2 * i + 2), 16)),
+      tail,
+    );
   },
 };
 

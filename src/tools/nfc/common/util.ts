@@ -13,8 +13,7 @@ export function hexToBytes(hex: string): Uint8Array {
 }
 
 /** Spaced upper-case hex, for people reading a dump. */
-export const printHex = (bytes: ArrayLike<number>): string =>
-  Array.from(bytes, (byte) => HEX[byte & 0xff].toUpperCase()).join(' ');
+export const printHex = (bytes: ArrayLike<number>): string => Array.from(bytes, (byte) => HEX[byte & 0xff].toUpperCase()).join(' ');
 
 export const encodeUtf8String = (text: string): Uint8Array => new TextEncoder().encode(text);
 

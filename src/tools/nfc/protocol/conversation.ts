@@ -43,8 +43,7 @@ export function crc16(bytes: Uint8Array): number {
   return crc;
 }
 
-const xorWith = (bytes: Uint8Array, stream: (index: number) => number): Uint8Array =>
-  bytes.map((byte, i) => byte ^ stream(i));
+const xorWith = (bytes: Uint8Array, stream: (index: number) => number): Uint8Array => bytes.map((byte, i) => byte ^ stream(i));
 
 const obfuscation = (offset: number) => (index: number) => (0xa5 + 0x3d * (index + offset)) & 0xff;
 

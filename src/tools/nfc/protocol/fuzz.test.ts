@@ -4,14 +4,18 @@ import { area1 } from '../common/basicInfo';
 import { hexToBytes } from '../common/util';
 import { BRANDIR_TAG, PASSIVE_TAG, ROSALK_TAG } from '../testing/fixtures';
 import { captureNfcLog } from '../testing/harness';
-import { area2, area3, area4, mail, MailConversationConfig, type ParserPrinter,ParsingError } from './index';
+import { area2, area3, area4, mail, MailConversationConfig, type ParserPrinter, ParsingError } from './index';
 
 const DECODERS: [string, ParserPrinter<unknown>, string[]][] = [
   ['area 1', area1, [PASSIVE_TAG.basicInfo, ROSALK_TAG.area1]],
   ['area 2', area2, [ROSALK_TAG.area2, BRANDIR_TAG.area2]],
   ['area 3', area3, [ROSALK_TAG.area3]],
   ['area 4', area4, [ROSALK_TAG.area4, BRANDIR_TAG.area4]],
-  ['a plain packet', mail({ protocolVersion: '2.1.4' }), ['04126b0311111111111111111111111111111111067e040000000303850101035c0103'.replace(/ /g, '')]],
+  [
+    'a plain packet',
+    mail({ protocolVersion: '2.1.4' }),
+    ['04126b0311111111111111111111111111111111067e040000000303850101035c0103'.replace(/ /g, '')],
+  ],
   ['a V2 packet', mail({ protocolVersion: '2.3.0' }), ['010b6b01010102030405060708', '0103850000']],
 ];
 
@@ -55,9 +59,7 @@ describe('decoders under random and damaged bytes', () => {
 
   it('refuses damaged mailbox messages with a parsing error only', () => {
     const sn = Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8);
-    const extractor = MailConversationConfig.createContentExtractor(
-      MailConversationConfig.createConfig('2.3.0', ROSALK_TAG.orvid, sn),
-    );
+    const extractor = MailConversationConfig.createContentExtractor(MailConversationConfig.createConfig('2.3.0', ROSALK_TAG.orvid, sn));
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
         try {

@@ -148,9 +148,10 @@ export function ppsM(context: ParserContext): Readonly<Record<MessageName, Parse
     SYSTEM_TOOL_IDENTITY_UUID: toolIdentityUUID,
     VELMO: Velmo.velmo(context),
   };
-  return Object.fromEntries(
-    (Object.keys(bodies) as MessageName[]).map((name) => [name, oneOf2(response, bodies[name])]),
-  ) as Record<MessageName, ParserPrinter<MessageContent>>;
+  return Object.fromEntries((Object.keys(bodies) as MessageName[]).map((name) => [name, oneOf2(response, bodies[name])])) as Record<
+    MessageName,
+    ParserPrinter<MessageContent>
+  >;
 }
 
 const notSupported = (id: unknown) => new ParsingError(`message: ${String(id)} not supported`);

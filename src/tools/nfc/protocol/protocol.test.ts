@@ -42,7 +42,12 @@ describe('feature records', () => {
   it.each([
     ['torque lock alone', hmiLock, { isHmiLocked: 1 }, '01 01'],
     ['torque level 0 alone', impactControlSettings, { impactControlModeId: 0 }, '04 00000000'],
-    ['reminder counters', serviceReminderSettings, { serviceReminderCounterCurrentValue: 900, serviceReminderCounterAlertThreshold: 1800 }, '0c 00000384 00000708'],
+    [
+      'reminder counters',
+      serviceReminderSettings,
+      { serviceReminderCounterCurrentValue: 900, serviceReminderCounterAlertThreshold: 1800 },
+      '0c 00000384 00000708',
+    ],
     ['an MCU error', mcuSatus, { error: [51, 0, 0, 0], warning: [0, 0, 0, 0] }, '03 33000000 00000000'],
     ['a UUID request', toolIdentityUUID, { command: 2 }, '01 02'],
     ['a record with no member', hmiLock, {}, '00'],
@@ -77,7 +82,11 @@ describe('mailbox packets', () => {
     ['a success', '01 03 85 00 00', { HMI_LOCK: { result: 'Success' } }],
     ['an unknown code', '01 03 85 00 07', { HMI_LOCK: { result: { code: 7, name: 'UnknownFail' } } }],
     ['a refused handshake', '01 03 6b 00 fa', { VELMO: { result: { code: 250, name: 'VelmoShakeHandFail' } } }],
-    ['a tool identity', `01 14 58 07 01 10 ${ROSALK_TAG.toolUuid}`, { SYSTEM_TOOL_IDENTITY_UUID: { command: 1, size: 16, uuid: '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0' } }],
+    [
+      'a tool identity',
+      `01 14 58 07 01 10 ${ROSALK_TAG.toolUuid}`,
+      { SYSTEM_TOOL_IDENTITY_UUID: { command: 1, size: 16, uuid: '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0' } },
+    ],
   ])('parses %s', (_case, golden, value) => {
     expect(mail(PLAIN).parse(bytes(golden))[0]).toEqual(value);
     expect(hex(mail(PLAIN).print(value as never))).toBe(golden.replace(/ /g, ''));
@@ -216,7 +225,12 @@ describe('tag areas', () => {
     const features = area4.parse(bytes(ROSALK_TAG.area4))[0];
     expect(features).toEqual({
       HMI_LOCK: { isHmiLocked: 0, isHmiLockByToolPermitted: 1 },
-      SERVICE_REMINDER_SETTINGS: { serviceReminderCommand: 1, isServiceReminderEnabled: 1, serviceReminderCounterCurrentValue: 900, serviceReminderCounterAlertThreshold: 1800 },
+      SERVICE_REMINDER_SETTINGS: {
+        serviceReminderCommand: 1,
+        isServiceReminderEnabled: 1,
+        serviceReminderCounterCurrentValue: 900,
+        serviceReminderCounterAlertThreshold: 1800,
+      },
       POWERTRAIN_MODE_OF_OPERATION: { modeOfOperation: ModeOfOperation.AUTO, speedLevel: 100 },
       IMPACT_CONTROL_SETTINGS: { specificModeOfOperation: 2, specificSpindleMotion: 1, impactControlModeId: 1 },
       POWER_GUARD: { isPowerGuardActivated: 0 },

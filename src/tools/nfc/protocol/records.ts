@@ -166,12 +166,7 @@ const define = <T extends object>(members: readonly (keyof T & string)[], codecs
 export const WorklightAfterglowDuration = define<WorklightAfterglowDuration>(['duration'], [uint16]);
 export const HmiLock = define<HmiLock>(['isHmiLocked', 'isHmiLockByToolPermitted'], [bool, bool]);
 export const ServiceReminderSettings = define<ServiceReminderSettings>(
-  [
-    'serviceReminderCommand',
-    'isServiceReminderEnabled',
-    'serviceReminderCounterCurrentValue',
-    'serviceReminderCounterAlertThreshold',
-  ],
+  ['serviceReminderCommand', 'isServiceReminderEnabled', 'serviceReminderCounterCurrentValue', 'serviceReminderCounterAlertThreshold'],
   [bool, bool, uint32, uint32],
 );
 export const McuStatus = define<McuStatus>(['error', 'warning'], [many(statusEvent, 4), many(statusEvent, 4)], 8);
@@ -181,13 +176,7 @@ export const ImpactControlSettings = define<ImpactControlSettings>(
   [uint8, uint8, uint32],
 );
 export const IndustrialProcessControlSettings = define<IndustrialProcessControlSettings>(
-  [
-    'specificModeOfProcessControl',
-    'processControlCommand',
-    'batchTighteningNumber',
-    'usedTighteningNumber',
-    'extraTighteningNumber',
-  ],
+  ['specificModeOfProcessControl', 'processControlCommand', 'batchTighteningNumber', 'usedTighteningNumber', 'extraTighteningNumber'],
   [uint8, uint8, uint32, uint32, uint8],
 );
 export const PowerGuard = define<PowerGuard>(['isPowerGuardActivated'], [bool]);

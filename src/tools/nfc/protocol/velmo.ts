@@ -12,14 +12,11 @@ export interface ParserContext {
 
 export const ParserContext = Object.freeze({
   /** From 2.2.0 on the mailbox carries the conversation's `sn` and protects its content. */
-  isV2: (context: ParserContext): boolean =>
-    versionInRange(context.protocolVersion, DynamicProtocolVersion.V2_FRAMING, '255.255.255'),
+  isV2: (context: ParserContext): boolean => versionInRange(context.protocolVersion, DynamicProtocolVersion.V2_FRAMING, '255.255.255'),
 });
 
 export type VelmoBody =
-  | { stage: 'connect'; deviceType: number; sn?: number[] }
-  | { stage: 'cipher'; text: number[] }
-  | { stage: 'plain'; text: number[] };
+  { stage: 'connect'; deviceType: number; sn?: number[] } | { stage: 'cipher'; text: number[] } | { stage: 'plain'; text: number[] };
 
 const STAGE = { connect: 1, cipher: 2, plain: 3 } as const;
 /** The phone app, as the tool knows its peers. */
@@ -124,7 +121,9 @@ export const Velmo = Object.freeze({
     sn: Array.from(sn),
   }),
   isCipherText: (value: unknown): value is { stage: 'cipher'; text: number[] } =>
-    typeof value === 'object' && value !== null && (value as VelmoBody).stage === 'cipher' &&
+    typeof value === 'object' &&
+    value !== null &&
+    (value as VelmoBody).stage === 'cipher' &&
     isByteList((value as { text?: unknown }).text, VELMO_TEXT_BYTES),
   plainFromCipherText(value: { text: number[] }, context: ParserContext): VelmoBody {
     return { stage: 'plain', text: Environment.current().sc.plainFromCipher(value.text, ParserContext.isV2(context)) };

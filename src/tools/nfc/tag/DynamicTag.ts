@@ -77,7 +77,8 @@ export class DynamicTag extends CapabilityBasedTag implements OrvTag {
   }
 
   async read(...asked: N[]): Promise<TagValues> {
-    const names = asked.length > 0 ? asked : this.readableCapabilities.filter((name) => readableCapabilityMapping[name] !== mailboxResolver);
+    const names =
+      asked.length > 0 ? asked : this.readableCapabilities.filter((name) => readableCapabilityMapping[name] !== mailboxResolver);
     const readable = new Set(this.readableCapabilities);
     const refused = names.filter((name) => !readable.has(name));
     if (refused.length > 0) throw fail(NFCSDKErrorMsg.UnsupportedFeature, `cannot read ${refused.join(',')}`);

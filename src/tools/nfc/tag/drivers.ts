@@ -47,7 +47,11 @@ export enum ProductCode {
   ST25DV64KC = 'ST25DV64KC',
 }
 
-const NTAG_STORAGE: Readonly<Record<number, ProductCode>> = { 0x0f: ProductCode.NTAG213, 0x11: ProductCode.NTAG215, 0x13: ProductCode.NTAG216 };
+const NTAG_STORAGE: Readonly<Record<number, ProductCode>> = {
+  0x0f: ProductCode.NTAG213,
+  0x11: ProductCode.NTAG215,
+  0x13: ProductCode.NTAG216,
+};
 const NXP = 0x04;
 const NTAG_ACK = 0x0a;
 /** First page of the NTAG user memory; the basic-information area starts there. */
@@ -160,7 +164,12 @@ export class T5TNTag {
     const answer = await this.request(0x3b, [0x0f]);
     if (answer.length < 15 || answer[0] !== 0x0f) throw new TagCommandError('system information malformed');
     const uid = answer.slice(1, 9).reverse();
-    return { uid: bytesToHex(uid).toUpperCase(), blockCount: (answer[11] | (answer[12] << 8)) + 1, blockSize: answer[13] + 1, icReference: answer[14] };
+    return {
+      uid: bytesToHex(uid).toUpperCase(),
+      blockCount: (answer[11] | (answer[12] << 8)) + 1,
+      blockSize: answer[13] + 1,
+      icReference: answer[14],
+    };
   }
 
   async getProductCode(info: St25SystemInfo): Promise<ProductCode> {
@@ -259,9 +268,7 @@ export class ReadBasicInfo {
 
   async run(): Promise<BasicInfo | undefined> {
     const bytes =
-      this.driver instanceof T2TNTag
-        ? await this.driver.readBasicInfoArea()
-        : await readDynamicArea(this.driver, DYNAMIC_AREAS.basicInfo);
+      this.driver instanceof T2TNTag ? await this.driver.readBasicInfoArea() : await readDynamicArea(this.driver, DYNAMIC_AREAS.basicInfo);
     try {
       return area1.parse(bytes)[0];
     } catch (error) {

@@ -17,7 +17,7 @@ import {
   SimulatedPassiveTag,
   TOOL_CHALLENGE,
 } from '../testing';
-import { forgetDynamicTags, nfcTestBed,settle, tapOn } from '../testing/harness';
+import { forgetDynamicTags, nfcTestBed, settle, tapOn } from '../testing/harness';
 import { DynamicTagFactory, type TagFactory, TagFactoryManager } from './factories';
 import { dynamicResolver, notAvailable } from './resolvers';
 
@@ -172,12 +172,37 @@ describe('failures', () => {
   const notOurs = (change: Partial<DynamicTagFixture>) => () => rosalkWith(change);
 
   it.each([
-    ['a chip that is no ST25DV', () => Object.assign(rosalkTag(), { icReference: 0x99 }), NFCSDKErrorMsg.UnsupportedTag, 'not an ST25DV chip'],
+    [
+      'a chip that is no ST25DV',
+      () => Object.assign(rosalkTag(), { icReference: 0x99 }),
+      NFCSDKErrorMsg.UnsupportedTag,
+      'not an ST25DV chip',
+    ],
     ['no protocol version', notOurs({ area1: '020102' }), NFCSDKErrorMsg.UnsupportedTag, 'unknown dynamic protocol version'],
-    ['a protocol too new', notOurs({ area1: '0103020400' }), NFCSDKErrorMsg.UnsupportedProtocol, 'unsupported dynamic protocol version 2.4.0'],
-    ['an emulated tool', notOurs({ area2: ROSALK_TAG.area2.replace('6d63752e342e322e30', '66656e646c652e7631') }), NFCSDKErrorMsg.UnsupportedTool, 'this is an emulated tool'],
-    ['no identity', notOurs({ area2: ROSALK_TAG.area2.replace(ROSALK_IDENTITY, '') }), NFCSDKErrorMsg.InvalidConfiguration, 'ORVID not exists'],
-    ['a tool the master data lacks', notOurs({ area2: ROSALK_TAG.area2.replace('01d0c7f005106f', '03571146c0d61d') }), NFCSDKErrorMsg.UnsupportedTool, 'tool (9999ZZ9999) not supported'],
+    [
+      'a protocol too new',
+      notOurs({ area1: '0103020400' }),
+      NFCSDKErrorMsg.UnsupportedProtocol,
+      'unsupported dynamic protocol version 2.4.0',
+    ],
+    [
+      'an emulated tool',
+      notOurs({ area2: ROSALK_TAG.area2.replace('6d63752e342e322e30', '66656e646c652e7631') }),
+      NFCSDKErrorMsg.UnsupportedTool,
+      'this is an emulated tool',
+    ],
+    [
+      'no identity',
+      notOurs({ area2: ROSALK_TAG.area2.replace(ROSALK_IDENTITY, '') }),
+      NFCSDKErrorMsg.InvalidConfiguration,
+      'ORVID not exists',
+    ],
+    [
+      'a tool the master data lacks',
+      notOurs({ area2: ROSALK_TAG.area2.replace('01d0c7f005106f', '03571146c0d61d') }),
+      NFCSDKErrorMsg.UnsupportedTool,
+      'tool (9999ZZ9999) not supported',
+    ],
   ])('refuses a dynamic tag with %s', async (_case, make, kind, cause) => {
     const error = await failure(tapOn(make(), { tech: 'dynamic' }).startSession());
     expect(error.message).toBe(kind);
@@ -186,7 +211,12 @@ describe('failures', () => {
 
   it.each([
     ['an unsupported tag, the passive factory tried last', { icReference: 0x99 }, NFCSDKErrorMsg.UnsupportedTag, 'not a passive tag'],
-    ['an unsupported protocol over an unsupported tag', { area1: '0103020400' }, NFCSDKErrorMsg.UnsupportedProtocol, 'unsupported dynamic protocol version 2.4.0'],
+    [
+      'an unsupported protocol over an unsupported tag',
+      { area1: '0103020400' },
+      NFCSDKErrorMsg.UnsupportedProtocol,
+      'unsupported dynamic protocol version 2.4.0',
+    ],
   ])('ranks the factories failures: %s', async (_case, change, kind, cause) => {
     const { icReference, ...fixture } = change as Partial<DynamicTagFixture> & { icReference?: number };
     const tag = Object.assign(rosalkWith(fixture), icReference ? { icReference } : {});
@@ -199,9 +229,24 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a kind outside the ranking over all others', [new OrvNfcSDKError(NFCSDKErrorMsg.PowerOff, 'off'), new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool, 'x')], NFCSDKErrorMsg.PowerOff, 'off'],
-    ['the later of two equal kinds', [new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag, 'first'), new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag, 'second')], NFCSDKErrorMsg.UnsupportedTag, 'second'],
-    ['a plain error as a general error', [new Error('boom'), new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool, 'x')], NFCSDKErrorMsg.GeneralError, expect.any(Error)],
+    [
+      'a kind outside the ranking over all others',
+      [new OrvNfcSDKError(NFCSDKErrorMsg.PowerOff, 'off'), new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool, 'x')],
+      NFCSDKErrorMsg.PowerOff,
+      'off',
+    ],
+    [
+      'the later of two equal kinds',
+      [new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag, 'first'), new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTag, 'second')],
+      NFCSDKErrorMsg.UnsupportedTag,
+      'second',
+    ],
+    [
+      'a plain error as a general error',
+      [new Error('boom'), new OrvNfcSDKError(NFCSDKErrorMsg.UnsupportedTool, 'x')],
+      NFCSDKErrorMsg.GeneralError,
+      expect.any(Error),
+    ],
   ])('the factory manager reports %s', async (_case, errors, kind, cause) => {
     const manager = new TagFactoryManager();
     errors.forEach((error) => manager.register(failing(error)));
@@ -215,9 +260,24 @@ describe('failures', () => {
   });
 
   it.each([
-    ['an NTAG without its version', () => Object.assign(new SimulatedPassiveTag(), { version: [0x00] }), NFCSDKErrorMsg.UnsupportedTag, 'not an NTAG chip'],
-    ['no protocol version', () => new SimulatedPassiveTag(undefined, '020101'), NFCSDKErrorMsg.UnsupportedTag, 'unknown passive protocol version'],
-    ['a protocol too new', () => new SimulatedPassiveTag(undefined, '0103010300'), NFCSDKErrorMsg.UnsupportedProtocol, 'unsupported passive protocol version 1.3.0'],
+    [
+      'an NTAG without its version',
+      () => Object.assign(new SimulatedPassiveTag(), { version: [0x00] }),
+      NFCSDKErrorMsg.UnsupportedTag,
+      'not an NTAG chip',
+    ],
+    [
+      'no protocol version',
+      () => new SimulatedPassiveTag(undefined, '020101'),
+      NFCSDKErrorMsg.UnsupportedTag,
+      'unknown passive protocol version',
+    ],
+    [
+      'a protocol too new',
+      () => new SimulatedPassiveTag(undefined, '0103010300'),
+      NFCSDKErrorMsg.UnsupportedProtocol,
+      'unsupported passive protocol version 1.3.0',
+    ],
   ])('refuses a passive tag with %s', async (_case, make, kind, cause) => {
     const error = await failure(tapOn(make(), { tech: 'both' }).startSession());
     expect(error).toMatchObject({ message: kind, cause });
@@ -231,7 +291,12 @@ describe('failures', () => {
     ['no answer to the write', (tag) => (tag.fault = 'silentAfterHandshake'), NFCSDKErrorMsg.RequestFailed, 'no reply got for mail'],
     ['a tool that is off', (tag) => (tag.powered = false), NFCSDKErrorMsg.PowerOff, 'tool is not powered'],
     ['a tool that goes off', (tag) => (tag.fault = 'powerOffAfterHandshake'), NFCSDKErrorMsg.PowerOff, 'tool is not powered'],
-    ['a refused member', (tag) => (tag.resultCodes = { 74: 0xf9 }), NFCSDKErrorMsg.RequestFailed, 'request failed with: {"SERVICE_REMINDER_SETTINGS":{"result":{"code":249,"name":"ToolDenyAll"}}}'],
+    [
+      'a refused member',
+      (tag) => (tag.resultCodes = { 74: 0xf9 }),
+      NFCSDKErrorMsg.RequestFailed,
+      'request failed with: {"SERVICE_REMINDER_SETTINGS":{"result":{"code":249,"name":"ToolDenyAll"}}}',
+    ],
   ])('fails a write to %s', async (_case, fault, kind, cause) => {
     const tag = rosalkTag();
     const session = await tap(tag);
@@ -335,7 +400,10 @@ describe('what the log never shows', () => {
     const tag = rosalkTag();
     const session = await tap(tag, { env: { ...Environment.prod, random: { bytes: () => sn } } });
     await settle(session.write(N.HMI_LOCK, { isHmiLocked: 1 }));
-    const text = log.lines.map((line) => line.text).join('\n').toLowerCase();
+    const text = log.lines
+      .map((line) => line.text)
+      .join('\n')
+      .toLowerCase();
     const secrets = [bytesToHex(sn), ROSALK_TAG.orvid.slice(2), TOOL_CHALLENGE, bytesToHex(tag.received[1].slice(4, 20))];
     for (const secret of secrets) expect(text).not.toContain(secret);
     expect(text).not.toContain(Array.from(sn).join(','));

@@ -248,7 +248,10 @@ export class SimulatedDynamicTag implements SimulatedNfcTag {
       this.afterHandshake();
       return answer;
     }
-    const expected = hex(sha256Hex(Uint8Array.from([...hex(this.handshakeKey()), this.protocolV2 ? 2 : 1, ...hex(TOOL_CHALLENGE)]))).slice(0, 16);
+    const expected = hex(sha256Hex(Uint8Array.from([...hex(this.handshakeKey()), this.protocolV2 ? 2 : 1, ...hex(TOOL_CHALLENGE)]))).slice(
+      0,
+      16,
+    );
     if (velmo[0] !== 0x03 || toHex(velmo.slice(1)) !== toHex(expected)) return reply([[VELMO, 0x00, 0xfa]]);
     const answers: number[][] = [];
     const features = readRecords(this.areaContent(AREAS.area4));

@@ -36,7 +36,7 @@ export class SimulatedPassiveTag implements SimulatedNfcTag {
     const [code, page, ...data] = command;
     if (code === 0x60) return [...this.version];
     if (code === 0x30 && page < PAGES) {
-      return Array.from({ length: 16 }, (_, i) => this.memory[((page * 4 + i) % (PAGES * 4))]);
+      return Array.from({ length: 16 }, (_, i) => this.memory[(page * 4 + i) % (PAGES * 4)]);
     }
     if (code === 0xa2 && page >= USER_PAGE && page < USER_PAGE + USER_BYTES / 4 && data.length === 4 && !this.locked) {
       this.memory.set(data, page * 4);

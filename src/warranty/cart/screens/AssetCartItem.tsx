@@ -13,9 +13,7 @@ export const AssetCartItem = ({ asset }: { asset: OrderServiceAsset }) => {
       <ProductImage size={40} source={asset.image?.url ?? undefined} productCategory={category ?? 'UNKNOWN'} />
       <View style={styles.names}>
         {!!asset.product?.name && <Bold>{asset.product.name}</Bold>}
-        {!!asset.serialNumber && (
-          <Text>{t('assetListScreen.serialNumber', { productSerialNumber: asset.serialNumber })}</Text>
-        )}
+        {!!asset.serialNumber && <Text>{t('assetListScreen.serialNumber', { productSerialNumber: asset.serialNumber })}</Text>}
       </View>
       {!!category && <Text>{productCategoryToString(category)}</Text>}
     </View>

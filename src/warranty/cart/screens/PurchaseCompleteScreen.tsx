@@ -32,9 +32,7 @@ export const PurchaseCompleteScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} testID="back" onPress={toAssetList} />
-      ),
+      headerLeft: () => <NavigationButton iconSVG={BackArrowIcon} accessibilityLabel={t('app.back')} testID="back" onPress={toAssetList} />,
     });
   }, [navigation, toAssetList]);
 
@@ -49,11 +47,7 @@ export const PurchaseCompleteScreen = () => {
         </View>
       </View>
       <View style={styles.footer}>
-        <Button
-          type="primary"
-          title={t('shoppingCart.checkout.purchaseComplete.mainAction')}
-          onPress={toAssetList}
-        />
+        <Button type="primary" title={t('shoppingCart.checkout.purchaseComplete.mainAction')} onPress={toAssetList} />
       </View>
     </View>
   );

@@ -33,12 +33,7 @@ export const ShoppingCartFooter = ({
       <>
         <ShoppingCartPriceItem title={itemsLabel} price={totalNetPrice} currency={currency} />
         <ShoppingCartPriceItem title={`${t('shared.vat.label')} ${vatPercentage}%`} price={vat} currency={currency} />
-        <ShoppingCartPriceItem
-          title={t('shoppingCart.checkout.totalIncludingVat')}
-          price={totalGrossPrice}
-          currency={currency}
-          isBold
-        />
+        <ShoppingCartPriceItem title={t('shoppingCart.checkout.totalIncludingVat')} price={totalGrossPrice} currency={currency} isBold />
       </>
     )}
     <Button

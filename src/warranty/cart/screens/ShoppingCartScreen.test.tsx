@@ -78,7 +78,12 @@ describe('ShoppingCartScreen', () => {
         HttpResponse.json({
           version: 2,
           services: ['1', '2'].map((id) => ({
-            service: { id, type: 'VERDA_SERVICE_TOOL_3Y', category: 'A', assets: [{ id: `asset-${id}`, product: { name: `Drill ${id}` } }] },
+            service: {
+              id,
+              type: 'VERDA_SERVICE_TOOL_3Y',
+              category: 'A',
+              assets: [{ id: `asset-${id}`, product: { name: `Drill ${id}` } }],
+            },
             orderItem: { netPrice: '100.00', grossPrice: '119.00', currency: 'EURO' },
           })),
         }),
@@ -145,7 +150,7 @@ describe('ShoppingCartScreen', () => {
     expect(screen.getByText('open the cart')).toBeTruthy();
   });
 
-  it('an expanded line lists its assets; removing asks first and removes the line\'s first service only', async () => {
+  it("an expanded line lists its assets; removing asks first and removes the line's first service only", async () => {
     const alert = jest.spyOn(simulatedAlerts, 'alert');
     const view = await renderCart(cartOf([entry('1'), entry('2')]));
     await fireEvent.press(screen.getByText('Tenura VERDA (A)'));
@@ -215,7 +220,8 @@ describe('ShoppingCartScreen', () => {
 
     await fireEvent.press(screen.getByText(t('shoppingCart.checkout.purchaseComplete.mainAction')));
     expect(view.actions.filter(navigateScreenAction.match).at(-1)?.payload).toEqual({
-      visit: expect.any(String), routeName: 'AssetListNavigator',
+      visit: expect.any(String),
+      routeName: 'AssetListNavigator',
       params: { screen: 'AssetListScreen' },
     });
   });
@@ -233,17 +239,14 @@ describe('ShoppingCartScreen', () => {
     ]);
   });
 
-  it.each(['simulatedCheckoutFail', 'simulatedCheckoutBackToCart'])(
-    '%s closes the checkout page without a purchase',
-    async (link) => {
-      const view = await renderCart(cartOf([entry('1')]));
-      await openCheckout(view);
-      await fireEvent.press(screen.getByTestId(link));
-      expect(screen.queryByTestId('shoppingCartCheckoutPage')).toBeNull();
-      expect(screen.getByText(t('shoppingCart.checkout.continue'))).toBeTruthy();
-      expect(view.actions.some(patchOrderStatusAction.match)).toBe(false);
-    },
-  );
+  it.each(['simulatedCheckoutFail', 'simulatedCheckoutBackToCart'])('%s closes the checkout page without a purchase', async (link) => {
+    const view = await renderCart(cartOf([entry('1')]));
+    await openCheckout(view);
+    await fireEvent.press(screen.getByTestId(link));
+    expect(screen.queryByTestId('shoppingCartCheckoutPage')).toBeNull();
+    expect(screen.getByText(t('shoppingCart.checkout.continue'))).toBeTruthy();
+    expect(view.actions.some(patchOrderStatusAction.match)).toBe(false);
+  });
 
   it.each([
     'https://evil.example/web/eshop/complete',
@@ -275,7 +278,8 @@ describe('ShoppingCartButton', () => {
     expect(screen.getByText('99+')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(`${t('shoppingCart.goToCart')} 99+`));
     expect(view.actions.find(navigateScreenAction.match)?.payload).toEqual({
-      visit: expect.any(String), routeName: 'ShoppingCartNavigator',
+      visit: expect.any(String),
+      routeName: 'ShoppingCartNavigator',
       params: { screen: 'ShoppingCartScreen' },
     });
   });

@@ -31,7 +31,12 @@ it.each([
 
 it('the maintenance entry opens the first maintenance type, whose continue starts a maintenance repair', async () => {
   const asset = {
-    ...testAsset('a1', { productNumber: 'P-1', purchaseDate: new Date().toISOString().slice(0, 10), brand: 'ORVANE', productName: 'Drill' }),
+    ...testAsset('a1', {
+      productNumber: 'P-1',
+      purchaseDate: new Date().toISOString().slice(0, 10),
+      brand: 'ORVANE',
+      productName: 'Drill',
+    }),
     guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] },
   } as Asset;
   const base = createTestStore().store.getState();
@@ -40,7 +45,11 @@ it('the maintenance entry opens the first maintenance type, whose continue start
       assetMaintenance: { ...base.assetMaintenance, maintenanceTypes: [maintenance(), maintenance({ price: 999 })] } as never,
     },
   });
-  const { navigateToRepair } = await renderServicesCard(asset, { userCountry: 'DE', userType: 'DEALER', userLegalLocale: 'de-DE' }, testStore);
+  const { navigateToRepair } = await renderServicesCard(
+    asset,
+    { userCountry: 'DE', userType: 'DEALER', userLegalLocale: 'de-DE' },
+    testStore,
+  );
   await fireEvent.press(screen.getByRole('button', { name: t('shared.tenura.services.requestRepair') }));
   await fireEvent.press(screen.getByRole('button', { name: t('shared.services.maintenanceService.tile') }));
   expect(screen.getByText(formatPriceByLocale({ price: 149, currency: 'EUR', locale: 'de-DE' }))).toBeTruthy();
@@ -50,7 +59,12 @@ it('the maintenance entry opens the first maintenance type, whose continue start
 
 it('the sheet shows a price in an unknown currency code as the amount and the code', async () => {
   const asset = {
-    ...testAsset('a1', { productNumber: 'P-1', purchaseDate: new Date().toISOString().slice(0, 10), brand: 'ORVANE', productName: 'Drill' }),
+    ...testAsset('a1', {
+      productNumber: 'P-1',
+      purchaseDate: new Date().toISOString().slice(0, 10),
+      brand: 'ORVANE',
+      productName: 'Drill',
+    }),
     guarantee: { registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }], eligibilities: [] },
   } as Asset;
   const base = createTestStore().store.getState();

@@ -19,8 +19,7 @@ const styles = StyleSheet.create({
 
 const DESCRIPTION_TAGS = { p: { marginBottom: 8 }, ul: { paddingLeft: 8 }, li: { marginBottom: 4 } };
 
-const capitalised = (brand: string | null | undefined) =>
-  brand ? `${brand.charAt(0).toUpperCase()}${brand.slice(1).toLowerCase()}` : '';
+const capitalised = (brand: string | null | undefined) => (brand ? `${brand.charAt(0).toUpperCase()}${brand.slice(1).toLowerCase()}` : '');
 
 /** The amount of a maintenance, or the estimation text where the price may not or cannot be shown. */
 export const maintenancePriceText = (maintenance: MaintenanceType, locale: string | null | undefined): string =>

@@ -1,7 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { t } from '@/core/i18n';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+  useWhileShown,
+} from '@/core/navigation/screenNavigation';
 import { PURCHASE_DATE_SCREEN } from '@/inventory';
 import { CommonRegistrationForm } from '@/inventory/views';
 import { Button, FormContainer, Header, ScreenContainer } from '@/shared/components';

@@ -18,14 +18,17 @@ import { taggedSegments } from './taggedSegments';
 /** The grey of the features a service lacks. */
 export const MUTED_FEATURE_COLOR = palette.darkGray100;
 
-
 const hasOption = (record: GroupedEligibleTenura, serviceType: string) =>
   record.serviceDurationOptions.some(({ value }) => value === serviceType);
 
 /** What may be offered now: no second ZEPO after another purchase, no VERDA where it is hidden. */
 export function offeredServices(
   eligibleTenuras: readonly GroupedEligibleTenura[],
-  { activatedTenuras, tenuraInfo, shouldHideVerdaService }: {
+  {
+    activatedTenuras,
+    tenuraInfo,
+    shouldHideVerdaService,
+  }: {
     activatedTenuras: readonly string[];
     tenuraInfo?: GroupedEligibleTenura | null;
     shouldHideVerdaService: boolean;
@@ -33,8 +36,7 @@ export function offeredServices(
 ): GroupedEligibleTenura[] {
   const dropZepo = activatedTenuras.length > 0 && !(tenuraInfo?.serviceType ?? '').toLowerCase().includes('zepo');
   return eligibleTenuras.filter(
-    ({ serviceType }) =>
-      !(dropZepo && serviceType === 'ZEPO_SERVICE') && !(shouldHideVerdaService && serviceType.startsWith('VERDA')),
+    ({ serviceType }) => !(dropZepo && serviceType === 'ZEPO_SERVICE') && !(shouldHideVerdaService && serviceType.startsWith('VERDA')),
   );
 }
 

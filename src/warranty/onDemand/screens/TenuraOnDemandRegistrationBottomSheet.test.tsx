@@ -11,7 +11,12 @@ import { createTestStore } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
 
-import { clearTenuraStateWithoutServiceInfo, getEligibleTenuraAction, getEligibleTenuraSucceededAction, purchaseTenuraAction } from '../actions';
+import {
+  clearTenuraStateWithoutServiceInfo,
+  getEligibleTenuraAction,
+  getEligibleTenuraSucceededAction,
+  purchaseTenuraAction,
+} from '../actions';
 import { TenuraOnDemandRegistrationBottomSheet } from './TenuraOnDemandRegistrationBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
@@ -41,12 +46,26 @@ afterEach(() => {
 });
 
 describe('TenuraOnDemandRegistrationBottomSheet', () => {
-  it('queries the asset\'s services, reselects the first of a new offer and buys for the one asset', async () => {
+  it("queries the asset's services, reselects the first of a new offer and buys for the one asset", async () => {
     const view = await openSheet('PN-1');
     expect(view.actions.find(getEligibleTenuraAction.match)?.payload.productNumbers).toEqual(['PN-1']);
-    await act(() => view.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')], asked: lastOfferAsked(view.actions) })));
+    await act(() =>
+      view.store.dispatch(
+        getEligibleTenuraSucceededAction({
+          eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
+          asked: lastOfferAsked(view.actions),
+        }),
+      ),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'VERDA' }));
-    await act(() => view.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('QUIRO_SERVICE', 'QUIRO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')], asked: lastOfferAsked(view.actions) })));
+    await act(() =>
+      view.store.dispatch(
+        getEligibleTenuraSucceededAction({
+          eligibleTenuras: [offer('QUIRO_SERVICE', 'QUIRO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
+          asked: lastOfferAsked(view.actions),
+        }),
+      ),
+    );
     expect(screen.getByRole('button', { name: 'QUIRO' }).props.accessibilityState).toMatchObject({ selected: true });
 
     await fireEvent.press(screen.getByText(t('tenura.onDemand.confirmation.button')));

@@ -25,7 +25,14 @@ import type { EligibleTenura } from '../types';
 import { TenuraOnDemandReviewScreen } from './TenuraOnDemandReviewScreen';
 
 const asset = (id: string, productCategory: string) =>
-  ({ id, productCategory, productNumber: `PN-${id}`, productName: `Name ${id}`, assetListId: 'list-1', productTags: [] }) as unknown as Asset;
+  ({
+    id,
+    productCategory,
+    productNumber: `PN-${id}`,
+    productName: `Name ${id}`,
+    assetListId: 'list-1',
+    productTags: [],
+  }) as unknown as Asset;
 const TOOL = asset('tool', 'DRILL');
 const BATTERY = asset('battery', 'BATTERY');
 
@@ -67,7 +74,8 @@ const renderReview = async (state: Partial<RootState>, selectedTenura?: string, 
 /** The screen on a store whose purchase and cart chains talk to the simulated back end. */
 const renderReviewWithChains = (state: Partial<RootState>, selectedTenura: string) => {
   const chain = startChain(
-    (action$, state$, dependencies) => merge(tenuraOnDemandEpic(action$, state$, dependencies), shoppingCartEpic(action$, state$, dependencies)),
+    (action$, state$, dependencies) =>
+      merge(tenuraOnDemandEpic(action$, state$, dependencies), shoppingCartEpic(action$, state$, dependencies)),
     (initial) => ({ ...initial, ...state }),
   );
   return renderReview(state, selectedTenura, renderableChain(chain));
@@ -108,7 +116,11 @@ describe('TenuraOnDemandReviewScreen', () => {
     const yes = alert.mock.calls[0]?.[2]?.find(({ text }) => text === t('shared.labels.yesFinish'));
     await act(() => yes?.onPress?.());
     const sent = view.actions.find((action) => action.type === type);
-    const payload = (sent as { payload?: unknown } | undefined)?.payload as { requestBody?: unknown; serviceType?: string; assetIds?: string[] };
+    const payload = (sent as { payload?: unknown } | undefined)?.payload as {
+      requestBody?: unknown;
+      serviceType?: string;
+      assetIds?: string[];
+    };
     if (cart) expect(payload.requestBody).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['tool', 'battery'] }]);
     else expect(payload).toMatchObject({ serviceType: 'VERDA_KIT_3Y', assetIds: ['tool', 'battery'] });
   });
@@ -118,7 +130,10 @@ describe('TenuraOnDemandReviewScreen', () => {
     [false, purchaseTenuraAction.type],
   ])('with the cart %s, pressing Finish twice buys once', async (cart, type) => {
     const alert = jest.spyOn(simulatedAlerts, 'alert');
-    const view = await renderReview(stateOf([TOOL, BATTERY], [TOOL, BATTERY], offers('VERDA', 'VERDA_KIT_2Y', 'VERDA_KIT_3Y'), cart), 'VERDA_KIT_3Y');
+    const view = await renderReview(
+      stateOf([TOOL, BATTERY], [TOOL, BATTERY], offers('VERDA', 'VERDA_KIT_2Y', 'VERDA_KIT_3Y'), cart),
+      'VERDA_KIT_3Y',
+    );
     const finish = screen.getByText(t('shared.tenura.registration.overview.finish'));
     for (const call of [0, 1]) {
       await fireEvent.press(finish);
@@ -130,32 +145,41 @@ describe('TenuraOnDemandReviewScreen', () => {
   const finishButton = () => screen.getByRole('button', { name: t('shared.tenura.registration.overview.finish') });
   const answer = (text: string) => act(() => simulatedAlerts.press(text));
 
-  it.each([false, true] as const)('with the cart %s, two quick taps ask once; the question answered twice on Android buys once, also when pressed again after', async (cart) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const alert = jest.spyOn(simulatedAlerts, 'alert');
-    const view = await renderReviewWithChains(stateOf([TOOL], [TOOL], offers('VERDA', 'VERDA_SERVICE_TOOL_3Y'), cart), 'VERDA_SERVICE_TOOL_3Y');
-    await fireEvent.press(finishButton());
-    await fireEvent.press(finishButton());
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(finishButton()).toBeDisabled();
-    // Android lets a quick second tap reach the same dialog's button before it closes.
-    const yes = alert.mock.calls[0]?.[2]?.find(({ text }) => text === t('shared.labels.yesFinish'));
-    await act(() => {
-      yes?.onPress?.();
-      yes?.onPress?.();
-    });
-    await waitFor(() => expect(view.onExitFlow).toHaveBeenCalledTimes(1));
-    await fireEvent.press(finishButton());
-    if (simulatedAlerts.current()) await answer(t('shared.labels.yesFinish'));
-    await waitFor(() => expect(receivedRequests.count('POST', PURCHASE_PATH[`${cart}`])).toBe(1));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(view.onExitFlow).toHaveBeenCalledTimes(1);
-  });
+  it.each([false, true] as const)(
+    'with the cart %s, two quick taps ask once; the question answered twice on Android buys once, also when pressed again after',
+    async (cart) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const alert = jest.spyOn(simulatedAlerts, 'alert');
+      const view = await renderReviewWithChains(
+        stateOf([TOOL], [TOOL], offers('VERDA', 'VERDA_SERVICE_TOOL_3Y'), cart),
+        'VERDA_SERVICE_TOOL_3Y',
+      );
+      await fireEvent.press(finishButton());
+      await fireEvent.press(finishButton());
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(finishButton()).toBeDisabled();
+      // Android lets a quick second tap reach the same dialog's button before it closes.
+      const yes = alert.mock.calls[0]?.[2]?.find(({ text }) => text === t('shared.labels.yesFinish'));
+      await act(() => {
+        yes?.onPress?.();
+        yes?.onPress?.();
+      });
+      await waitFor(() => expect(view.onExitFlow).toHaveBeenCalledTimes(1));
+      await fireEvent.press(finishButton());
+      if (simulatedAlerts.current()) await answer(t('shared.labels.yesFinish'));
+      await waitFor(() => expect(receivedRequests.count('POST', PURCHASE_PATH[`${cart}`])).toBe(1));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(view.onExitFlow).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a declined question frees Finish, and a retry after a failed purchase buys', async () => {
     server.use(http.post(`${TEST_API}/v1/dealership/purchase/services`, () => HttpResponse.json({}, { status: 503 }), { once: true }));
     const alert = jest.spyOn(simulatedAlerts, 'alert');
-    const view = await renderReviewWithChains(stateOf([TOOL], [TOOL], offers('VERDA', 'VERDA_SERVICE_TOOL_3Y'), false), 'VERDA_SERVICE_TOOL_3Y');
+    const view = await renderReviewWithChains(
+      stateOf([TOOL], [TOOL], offers('VERDA', 'VERDA_SERVICE_TOOL_3Y'), false),
+      'VERDA_SERVICE_TOOL_3Y',
+    );
     await fireEvent.press(finishButton());
     await answer(t('shared.labels.cancel'));
     expect(finishButton()).toBeEnabled();
@@ -170,9 +194,12 @@ describe('TenuraOnDemandReviewScreen', () => {
     expect(receivedRequests.count('POST', PURCHASE_PATH.false)).toBe(2);
   });
 
-  it('the tile of a lone battery shows the end of the duration chosen, not the class\'s first', async () => {
+  it("the tile of a lone battery shows the end of the duration chosen, not the class's first", async () => {
     const battery = { ...BATTERY, purchaseDate: '2025-03-10' } as Asset;
-    await renderReview(stateOf([battery], [], offers('MIRO', 'MIRO_SERVICE_BATTERY_2Y', 'MIRO_SERVICE_BATTERY_3Y'), false), 'MIRO_SERVICE_BATTERY_3Y');
+    await renderReview(
+      stateOf([battery], [], offers('MIRO', 'MIRO_SERVICE_BATTERY_2Y', 'MIRO_SERVICE_BATTERY_3Y'), false),
+      'MIRO_SERVICE_BATTERY_3Y',
+    );
     expect(screen.getByText(t('shared.guaranteeInfo.validUntil', { expirationDate: '09/03/2028' }))).toBeTruthy();
   });
 

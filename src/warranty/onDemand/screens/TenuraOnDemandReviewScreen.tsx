@@ -5,7 +5,13 @@ import { useSelector } from 'react-redux';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { t } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { AndroidCameraPermission, selectAssetsById } from '@/inventory';
 import { platform } from '@/platform';
 import { Bold, Button, InlineNotification, ServiceTile, Text } from '@/shared/components';
@@ -76,7 +82,12 @@ export const TenuraOnDemandReviewScreen = () => {
 
   const handleAddAssetToService = (toolCategory?: Slot) => {
     trackTealiumEvent('service.overview.addMore', { ...TenuraAnalyticsEvents.OverviewAddMore });
-    navigation.navigate(ADD_ASSET_TO_SERVICE_CODE_SCREEN, { onExitFlow, handleOnClose: confirmExit, toolCategory, isOnDemandService: true });
+    navigation.navigate(ADD_ASSET_TO_SERVICE_CODE_SCREEN, {
+      onExitFlow,
+      handleOnClose: confirmExit,
+      toolCategory,
+      isOnDemandService: true,
+    });
   };
 
   const handleScanStarterSet = async () => {
@@ -131,10 +142,14 @@ export const TenuraOnDemandReviewScreen = () => {
       buyOrFinish();
       return;
     }
-    platform.alerts.alert(t('shared.serviceRegistration.tenura.finish.modal.title'), t('shared.serviceRegistration.tenura.finish.modal.description'), [
-      { text: t('shared.labels.cancel'), style: 'cancel', onPress: purchase.release },
-      { text: t('shared.labels.yesFinish'), onPress: buyOrFinish },
-    ]);
+    platform.alerts.alert(
+      t('shared.serviceRegistration.tenura.finish.modal.title'),
+      t('shared.serviceRegistration.tenura.finish.modal.description'),
+      [
+        { text: t('shared.labels.cancel'), style: 'cancel', onPress: purchase.release },
+        { text: t('shared.labels.yesFinish'), onPress: buyOrFinish },
+      ],
+    );
   };
 
   const onClose = useCallback(() => {

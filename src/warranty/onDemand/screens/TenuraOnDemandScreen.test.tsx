@@ -51,12 +51,13 @@ const renderSelection = async (assets: Asset[]) => {
     { testStore, withNavigation: true },
   );
   const offerServices = (offers: EligibleTenura[]) =>
-    act(() => testStore.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: offers, asked: lastOfferAsked(testStore.actions) })));
+    act(() =>
+      testStore.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: offers, asked: lastOfferAsked(testStore.actions) })),
+    );
   return { ...view, onExitFlow, offerServices };
 };
 
-const queried = (actions: { type: string }[]) =>
-  actions.filter(getEligibleTenuraAction.match).map(({ payload }) => payload.productNumbers);
+const queried = (actions: { type: string }[]) => actions.filter(getEligibleTenuraAction.match).map(({ payload }) => payload.productNumbers);
 
 const continueAndApply = async () => {
   await fireEvent.press(screen.getByText(t('tenura.onDemand.confirmation.button')));
@@ -76,7 +77,9 @@ describe('TenuraOnDemandScreen', () => {
     const first = view.actions.find(purchaseTenuraAction.match);
     expect(first?.payload).toMatchObject({ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] });
     await act(() => {
-      view.store.dispatch(purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] }));
+      view.store.dispatch(
+        purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] }),
+      );
       first?.payload.onSuccess?.();
     });
     expect(screen.getByText('review')).toBeTruthy();

@@ -3,8 +3,15 @@ import { Keyboard, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { type ParamListBase, type ScreenNavigationProp, type ScreenRoute, useScreenNavigation, useScreenRoute, useWhileShown } from '@/core/navigation/screenNavigation';
-import { selectAssetsById,selectRegisteredAssetIds } from '@/inventory';
+import {
+  type ParamListBase,
+  type ScreenNavigationProp,
+  type ScreenRoute,
+  useScreenNavigation,
+  useScreenRoute,
+  useWhileShown,
+} from '@/core/navigation/screenNavigation';
+import { selectAssetsById, selectRegisteredAssetIds } from '@/inventory';
 import { platform } from '@/platform';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';

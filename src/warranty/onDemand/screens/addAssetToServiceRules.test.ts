@@ -33,9 +33,12 @@ describe('coversTool', () => {
     [false, '', 'VERDA', 1, true],
     [false, '', 'VERDA', 0, false],
     [false, 'ZEPO_SERVICE', 'QUIRO', null, false],
-  ])('on demand %p, service %p, code class %p with %p tools left: %p', (isOnDemandService, type, codeServiceClass, numRemainingTools, expected) => {
-    expect(coversTool({ isOnDemandService, referenceServiceType: type, codeServiceClass, numRemainingTools })).toBe(expected);
-  });
+  ])(
+    'on demand %p, service %p, code class %p with %p tools left: %p',
+    (isOnDemandService, type, codeServiceClass, numRemainingTools, expected) => {
+      expect(coversTool({ isOnDemandService, referenceServiceType: type, codeServiceClass, numRemainingTools })).toBe(expected);
+    },
+  );
 });
 
 describe('the offered services', () => {
@@ -51,6 +54,11 @@ describe('the offered services', () => {
     ['no service chosen', ['VERDA_KIT_3Y'], '', false],
     ['nothing offered', [], 'ZEPO_SERVICE', false],
   ])('%s', (_label, types, reference, expected) => {
-    expect(isOfferedForService(types.map((type) => eligibleOffer(type, 'VERDA')), reference)).toBe(expected);
+    expect(
+      isOfferedForService(
+        types.map((type) => eligibleOffer(type, 'VERDA')),
+        reference,
+      ),
+    ).toBe(expected);
   });
 });

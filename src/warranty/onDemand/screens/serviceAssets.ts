@@ -1,13 +1,16 @@
 import type { Asset } from '@/core/domain';
 
 const POWER_SUPPLY = ['BATTERY', 'CHARGER'];
-export const isPowerSupply = (asset: Pick<Asset, 'productCategory'>): boolean =>
-  POWER_SUPPLY.includes(asset.productCategory ?? '');
+export const isPowerSupply = (asset: Pick<Asset, 'productCategory'>): boolean => POWER_SUPPLY.includes(asset.productCategory ?? '');
 
 /** Tools that sort after "CHARGER" first, then chargers, batteries, and tools that sort before "BATTERY". */
 export function orderAssetsForService<T extends Pick<Asset, 'productCategory'>>(assets: readonly T[]): T[] {
   // Array.prototype.sort is stable, so equal categories keep their order before the reversal.
-  return [...assets].sort((a, b) => ((a.productCategory ?? '') < (b.productCategory ?? '') ? -1 : (a.productCategory ?? '') > (b.productCategory ?? '') ? 1 : 0)).reverse();
+  return [...assets]
+    .sort((a, b) =>
+      (a.productCategory ?? '') < (b.productCategory ?? '') ? -1 : (a.productCategory ?? '') > (b.productCategory ?? '') ? 1 : 0,
+    )
+    .reverse();
 }
 
 /** The product numbers whose services the selection offers at this point of the flow. */

@@ -6,8 +6,7 @@ import { tenuraClassMark } from '@/warranty/rules';
 
 type TabClass = 'ZEPO' | 'VERDA' | 'MIRO';
 
-const OUTLINE =
-  'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm0 2.1 6 2.3V11c0 4-2.6 7.6-6 8.9-3.4-1.3-6-4.9-6-8.9V6.4l6-2.3Z';
+const OUTLINE = 'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Zm0 2.1 6 2.3V11c0 4-2.6 7.6-6 8.9-3.4-1.3-6-4.9-6-8.9V6.4l6-2.3Z';
 const SOLID = 'M12,2 4 5v6c0 5 3.4 9.4 8 11 4.6-1.6 8-6 8-11V5l-8-3Z';
 
 // The inactive tab shows the outlined shield; the active one a solid shield with the mark cut out

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { AssetRegistrationSource } from '@/core/domain';
 import { readVisibleText } from '@/core/text/invisibleText';
-import type { RegistrationFormValues,RegistrationSuccessCallback } from '@/inventory';
+import type { RegistrationFormValues, RegistrationSuccessCallback } from '@/inventory';
 import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/derived';
 import { selectNumRemainingTools, selectTenuraClass } from '@/warranty/serviceRegistration/selectors';
 
@@ -80,7 +80,16 @@ export const useAddAssetToService = ({ toolCategory, isOnDemandService = false, 
         onFailure: handleFailure,
       });
     },
-    [addSuccessToastNotification, getEligibleTenura, handleFailure, isAlreadyExist, manual.assetListId, onRegistered, registerSingleAsset, reset],
+    [
+      addSuccessToastNotification,
+      getEligibleTenura,
+      handleFailure,
+      isAlreadyExist,
+      manual.assetListId,
+      onRegistered,
+      registerSingleAsset,
+      reset,
+    ],
   );
 
   const onContinue = useCallback(() => {

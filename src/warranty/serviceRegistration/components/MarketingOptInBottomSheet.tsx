@@ -63,7 +63,11 @@ export const MarketingOptInBottomSheet = ({
   };
   const close = <Button type="primary" title={t('shared.labels.close', { lng })} onPress={() => closeRef.current?.closeBottomSheet()} />;
   const firstBox = (
-    <ConsentCheckBox text={t('shared.marketingOptIn.prolongation.checkbox', { lng })} checked={first} onToggle={() => setFirst((value) => !value)} />
+    <ConsentCheckBox
+      text={t('shared.marketingOptIn.prolongation.checkbox', { lng })}
+      checked={first}
+      onToggle={() => setFirst((value) => !value)}
+    />
   );
   const text = <HtmlRenderer html={t('shared.marketingOptIn.prolongation.service.text', { lng })} tagsStyles={CONSENT_TAGS} />;
 
@@ -83,7 +87,10 @@ export const MarketingOptInBottomSheet = ({
           <ScrollView>
             {text}
             {firstBox}
-            <HtmlRenderer html={t(`shared.marketingOptIn.prolongation.service.additional.text.${suffix}`, { lng })} tagsStyles={CONSENT_TAGS} />
+            <HtmlRenderer
+              html={t(`shared.marketingOptIn.prolongation.service.additional.text.${suffix}`, { lng })}
+              tagsStyles={CONSENT_TAGS}
+            />
             <ConsentCheckBox
               text={t(`shared.marketingOptIn.prolongation.additional.checkbox.${suffix}`, { lng })}
               checked={second}

@@ -20,7 +20,15 @@ const styles = StyleSheet.create({
   camera: { flex: 1 },
 });
 
-export const ErrorModal = ({ isVisible, onTryAgain, onManualInput }: { isVisible: boolean; onTryAgain: () => void; onManualInput: () => void }) => (
+export const ErrorModal = ({
+  isVisible,
+  onTryAgain,
+  onManualInput,
+}: {
+  isVisible: boolean;
+  onTryAgain: () => void;
+  onManualInput: () => void;
+}) => (
   <ModalWindow
     visible={isVisible}
     iconSVG={ToolSlotIcon}
@@ -33,7 +41,15 @@ export const ErrorModal = ({ isVisible, onTryAgain, onManualInput }: { isVisible
   />
 );
 
-export const OnboardingModal = ({ isVisible, isHelpPress, onDismissModal }: { isVisible: boolean; isHelpPress: boolean; onDismissModal: () => void }) => {
+export const OnboardingModal = ({
+  isVisible,
+  isHelpPress,
+  onDismissModal,
+}: {
+  isVisible: boolean;
+  isHelpPress: boolean;
+  onDismissModal: () => void;
+}) => {
   const dispatch = useDispatch();
   const showAgain = useSelector(selectShowTenuraScanHelpAgain);
   const offerNotAgain = !isHelpPress && showAgain;

@@ -41,7 +41,10 @@ export const HelpModal = ({
           onPress={() => toggle('what')}
         >
           <Text>
-            <Trans i18nKey="assetTenuraRegistrationScreen.helpModal.what.text" components={{ 1: <TextLink url={infoLink} isExternalLink /> }} />
+            <Trans
+              i18nKey="assetTenuraRegistrationScreen.helpModal.what.text"
+              components={{ 1: <TextLink url={infoLink} isExternalLink /> }}
+            />
           </Text>
         </ExpandableHelpSection>
         <ExpandableHelpSection
@@ -95,10 +98,14 @@ export const RegistrationBottomSheet = ({
 
   const confirmExit = useCallback(() => {
     Keyboard.dismiss();
-    platform.alerts.alert(t('shared.tenura.registration.exitConfirmation.title'), t('shared.tenura.registration.exitConfirmation.message'), [
-      { text: t('shared.labels.cancel'), style: 'cancel' },
-      { text: t('shared.tenura.registration.exitConfirmation.quit'), style: 'destructive', onPress: close },
-    ]);
+    platform.alerts.alert(
+      t('shared.tenura.registration.exitConfirmation.title'),
+      t('shared.tenura.registration.exitConfirmation.message'),
+      [
+        { text: t('shared.labels.cancel'), style: 'cancel' },
+        { text: t('shared.tenura.registration.exitConfirmation.quit'), style: 'destructive', onPress: close },
+      ],
+    );
   }, [close]);
 
   return (

@@ -229,7 +229,10 @@ export const RegistrationForm = ({
             type="tertiary"
             title={t('shared.labels.cancel')}
             onPress={() => {
-              trackTealiumEvent('service.registration.cancel', { ...TenuraAnalyticsEvents.RegistrationCancel, input: userType ?? undefined });
+              trackTealiumEvent('service.registration.cancel', {
+                ...TenuraAnalyticsEvents.RegistrationCancel,
+                input: userType ?? undefined,
+              });
               onCancel();
             }}
           />

@@ -203,7 +203,12 @@ export const TenuraOptionsModalWindow = ({
             {Icon ? <Icon width={24} height={24} fill={iconTintColor} accessibilityElementsHidden importantForAccessibility="no" /> : null}
             <Text style={styles.title}>{title}</Text>
             {hasCloseIcon ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={t('shared.labels.close')} testID={closeIconTestId} onPress={closeIconAction}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('shared.labels.close')}
+                testID={closeIconTestId}
+                onPress={closeIconAction}
+              >
                 <CloseIcon width={24} height={24} />
               </Pressable>
             ) : null}
@@ -224,7 +229,12 @@ export const TenuraOptionsModalWindow = ({
                 <Text>{leftButtonLabel}</Text>
               </Pressable>
             ) : null}
-            <Pressable accessibilityRole="button" accessibilityLabel={rightButtonLabel} testID={rightButtonTestId} onPress={rightButtonAction}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={rightButtonLabel}
+              testID={rightButtonTestId}
+              onPress={rightButtonAction}
+            >
               <Text style={styles.bold}>{rightButtonLabel}</Text>
             </Pressable>
           </View>

@@ -45,11 +45,7 @@ export const CompleteTile = ({ asset }: { asset: Asset }) => (
 );
 
 export const ExpiredTile = ({ asset }: { asset: Asset }) => (
-  <ServiceTile
-    icon={GuaranteeExpiredIcon}
-    disabled
-    text={t('guaranteeBadge.expired', { expirationDate: guaranteeValidUntil(asset) })}
-  />
+  <ServiceTile icon={GuaranteeExpiredIcon} disabled text={t('guaranteeBadge.expired', { expirationDate: guaranteeValidUntil(asset) })} />
 );
 
 export interface IncompleteTileProps {

@@ -3,14 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import {
-  type BottomSheetHandle,
-  Button,
-  DynamicHeightBottomSheet,
-  InlineNotification,
-  Text,
-  TextFieldHint,
-} from '@/shared/components';
+import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, InlineNotification, Text, TextFieldHint } from '@/shared/components';
 import { AlertIcon, CheckIcon, RefreshIcon, type SvgIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -124,10 +117,20 @@ export const ServicesBottomSheet = ({
           <TextFieldHint hintType="Warning" background={background} hintText={t('shared.tenura.options.3repairsLimit')} />
         ) : null}
         {isRegistered && !isMiroKit(asset) ? (
-          <ServiceOptionTile text={t('shared.tenura.options.theftClaim')} Icon={AlertIcon} onPress={() => onPressTheft()} background={background} />
+          <ServiceOptionTile
+            text={t('shared.tenura.options.theftClaim')}
+            Icon={AlertIcon}
+            onPress={() => onPressTheft()}
+            background={background}
+          />
         ) : null}
         {isLoanOptionVisible ? (
-          <ServiceOptionTile text={t('shared.tenura.options.loan')} Icon={ExternalAppIcon} onPress={() => onPressLoan()} background={background} />
+          <ServiceOptionTile
+            text={t('shared.tenura.options.loan')}
+            Icon={ExternalAppIcon}
+            onPress={() => onPressLoan()}
+            background={background}
+          />
         ) : null}
         {withHeaders ? <Text style={[styles.header, styles.wideGap]}>{t('shared.tenuras.options.oneTimePayment')}</Text> : null}
         {shouldAllowMaintenanceService ? (

@@ -49,7 +49,8 @@ export const TenuraCompleteTile = ({
   const base = validityWithReplacementNote(tenuraValidUntil(asset), !!asset.parentAssetId);
   const plainClass = isQuiroAsset || isStolenOrLoanedAsset;
   const showInvoiceAction = !plainClass && hasMissingInvoice;
-  const text = !plainClass && !hasMissingInvoice && isDealerWithZepoService ? `${base}\n${t('shared.tenura.services.dealerWithZepo')}` : base;
+  const text =
+    !plainClass && !hasMissingInvoice && isDealerWithZepoService ? `${base}\n${t('shared.tenura.services.dealerWithZepo')}` : base;
   const actionColors = theme.colors.secondaryBackground.minorAccent;
   return (
     <View>

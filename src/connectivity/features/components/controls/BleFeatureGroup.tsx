@@ -10,7 +10,14 @@ import { FeatureGroupName, GroupTitles } from '../../model';
 import type { RpmConfig, RpmRecommendation } from '../../speedRecommendations';
 import type { FeatureControlItem } from '../../valueHelpers';
 import { roundArrayToNearest, roundToNearest } from '../../valueHelpers';
-import { BleFeatureRow, BleFeatureStepSlider, BleFeatureToggle, isNumberArray, useBleFeatureRowStyles, useBleFeatureSliderStyles } from './rows';
+import {
+  BleFeatureRow,
+  BleFeatureStepSlider,
+  BleFeatureToggle,
+  isNumberArray,
+  useBleFeatureRowStyles,
+  useBleFeatureSliderStyles,
+} from './rows';
 import {
   BleFeatureNumberToggleGroup,
   BleFeatureStepperGroup,
@@ -72,7 +79,10 @@ const Numbers = ({ level, value, icon: Icon, selected, customised, disabled }: N
   const { styles } = useStyles();
   return (
     <View style={styles.numbers}>
-      <View style={[styles.levelBox, selected && (disabled ? styles.selectedDisabled : styles.selected)]} testID={selected ? 'selectedLevel' : undefined}>
+      <View
+        style={[styles.levelBox, selected && (disabled ? styles.selectedDisabled : styles.selected)]}
+        testID={selected ? 'selectedLevel' : undefined}
+      >
         <Text style={[styles.level, customised && styles.customised]}>{level}</Text>
       </View>
       {Icon ? (
@@ -123,7 +133,22 @@ interface RowProps {
   onSlidingComplete: (value: number, index: number) => void;
 }
 
-const Row = ({ index, value, min, max, step, customised, locked, disabled, selected, showValueAbove, rpmRecommendations, onTouchLocked, disabledOnPress, onSlidingComplete }: RowProps) => {
+const Row = ({
+  index,
+  value,
+  min,
+  max,
+  step,
+  customised,
+  locked,
+  disabled,
+  selected,
+  showValueAbove,
+  rpmRecommendations,
+  onTouchLocked,
+  disabledOnPress,
+  onSlidingComplete,
+}: RowProps) => {
   const { styles } = useStyles();
   const [dragged, setDragged] = useState<number | undefined>(undefined);
   const [given, setGiven] = useState(value);
@@ -133,7 +158,9 @@ const Row = ({ index, value, min, max, step, customised, locked, disabled, selec
   }
   const current = dragged ?? value;
   const sliderDisabled = disabled || locked;
-  const icon = rpmRecommendations ? (rpmRecommendations.find((entry) => entry.value === current)?.icon ?? rpmRecommendations[0]?.icon) : undefined;
+  const icon = rpmRecommendations
+    ? (rpmRecommendations.find((entry) => entry.value === current)?.icon ?? rpmRecommendations[0]?.icon)
+    : undefined;
   return (
     <View style={styles.levelRow}>
       <Numbers level={index + 1} value={current} icon={icon} selected={selected} customised={customised} disabled={sliderDisabled} />
@@ -151,7 +178,9 @@ const Row = ({ index, value, min, max, step, customised, locked, disabled, selec
           }}
           onValueChange={([next]) => setDragged(next)}
           onSlidingComplete={([next]) => onSlidingComplete(next, index)}
-          renderAboveThumbComponent={showValueAbove ? (_, shown) => <Text style={sliderDisabled ? styles.disabled : undefined}>{shown}</Text> : undefined}
+          renderAboveThumbComponent={
+            showValueAbove ? (_, shown) => <Text style={sliderDisabled ? styles.disabled : undefined}>{shown}</Text> : undefined
+          }
         />
       </View>
     </View>
@@ -159,8 +188,24 @@ const Row = ({ index, value, min, max, step, customised, locked, disabled, selec
 };
 
 export const BleFeatureSliderGroup = memo((props: BleFeatureSliderGroupProps) => {
-  const { label, values, range, step, defaultLevels, disableFirstSlider, onFirstSliderUse, onValueChange, syncSliders, disabled, disabledOnPress, rpmRecommendations, selectedLevel, showValueAbove, hasAscMode, hasRpmEcoMode } =
-    props;
+  const {
+    label,
+    values,
+    range,
+    step,
+    defaultLevels,
+    disableFirstSlider,
+    onFirstSliderUse,
+    onValueChange,
+    syncSliders,
+    disabled,
+    disabledOnPress,
+    rpmRecommendations,
+    selectedLevel,
+    showValueAbove,
+    hasAscMode,
+    hasRpmEcoMode,
+  } = props;
   const { styles } = useStyles();
   const rowStyles = useBleFeatureRowStyles().styles;
   const sliderStyles = useBleFeatureSliderStyles().styles;
@@ -210,7 +255,13 @@ export const BleFeatureSliderGroup = memo((props: BleFeatureSliderGroupProps) =>
         <>
           <View style={styles.divider} />
           <View style={styles.levelRow}>
-            <Numbers level="A" value={roundedDefaults[roundedDefaults.length - 1]} selected={selectedLevel === 'A'} customised={false} disabled={disabled} />
+            <Numbers
+              level="A"
+              value={roundedDefaults[roundedDefaults.length - 1]}
+              selected={selectedLevel === 'A'}
+              customised={false}
+              disabled={disabled}
+            />
             <Text>{t('bleFeatureScreen.sliderGroup.ascMode.text')}</Text>
           </View>
         </>
@@ -228,7 +279,15 @@ export const BleFeatureSliderGroup = memo((props: BleFeatureSliderGroupProps) =>
   );
 });
 
-const HighAltitudeGroup = ({ items, getUiValue, isNotConnected, isUpdatingCapabilities, showDisabledToast, uiHighAltitude = false, onUiHighAltitudeChanged }: BleFeatureGroupProps) => (
+const HighAltitudeGroup = ({
+  items,
+  getUiValue,
+  isNotConnected,
+  isUpdatingCapabilities,
+  showDisabledToast,
+  uiHighAltitude = false,
+  onUiHighAltitudeChanged,
+}: BleFeatureGroupProps) => (
   <BleFeatureRow>
     <BleFeatureToggle
       label={t('bleFeatureScreen.favoriteMode.highAltitudeModeLabel')}
@@ -264,7 +323,11 @@ const SliderGroup = ({ head, child, ...props }: BleFeatureGroupProps & { head: F
   const ranges = head.ranges;
   const toolDefault = ranges?.default;
   const config: RpmConfig | undefined =
-    ranges && Array.isArray(toolDefault) && typeof ranges.step === 'number' && typeof ranges.min === 'number' && typeof ranges.max === 'number'
+    ranges &&
+    Array.isArray(toolDefault) &&
+    typeof ranges.step === 'number' &&
+    typeof ranges.min === 'number' &&
+    typeof ranges.max === 'number'
       ? { default: toolDefault as number[], min: ranges.min, max: ranges.max, step: ranges.step }
       : props.getRpmConfig?.(Array.isArray(head.value) ? head.value.length : undefined);
   const highlight = child?.type === 'sliderGroupHighlight' ? props.getUiValue(child) : undefined;
@@ -312,7 +375,12 @@ const mappedProps = (item: FeatureControlItem, props: BleFeatureGroupProps, disa
   disabledOnPress: props.showDisabledToast,
 });
 
-const ToggleGroup = ({ head, child, membersDisabled, ...props }: BleFeatureGroupProps & { head: FeatureControlItem; child: FeatureControlItem; membersDisabled: boolean }) => {
+const ToggleGroup = ({
+  head,
+  child,
+  membersDisabled,
+  ...props
+}: BleFeatureGroupProps & { head: FeatureControlItem; child: FeatureControlItem; membersDisabled: boolean }) => {
   const value = props.getUiValue(head);
   if (head.type !== 'toggleGroup' || typeof value !== 'boolean') return null;
   const toggle = toggleProps(head, props, value, props.isNotConnected);
@@ -336,7 +404,9 @@ const ToggleGroup = ({ head, child, membersDisabled, ...props }: BleFeatureGroup
     );
   }
   if (child.type === 'mappedToggle' && childValue !== undefined) {
-    return <BleFeatureTogglePairRow title={groupTitle(props.name)} toggle={toggle} mappedToggle={mappedProps(child, props, membersDisabled)} />;
+    return (
+      <BleFeatureTogglePairRow title={groupTitle(props.name)} toggle={toggle} mappedToggle={mappedProps(child, props, membersDisabled)} />
+    );
   }
   return null;
 };
@@ -380,7 +450,8 @@ export const BleFeatureGroup = memo((props: BleFeatureGroupProps) => {
       />
     );
   }
-  if (items.length === 2 && head.type === 'sliderGroup' && isNumberArray(headValue)) return <SliderGroup {...props} head={head} child={second} />;
+  if (items.length === 2 && head.type === 'sliderGroup' && isNumberArray(headValue))
+    return <SliderGroup {...props} head={head} child={second} />;
   if (items.length === 2 && head.type === 'toggleGroup' && typeof headValue === 'boolean') {
     return <ToggleGroup {...props} head={head} child={second} membersDisabled={membersDisabled} />;
   }
@@ -390,4 +461,3 @@ export const BleFeatureGroup = memo((props: BleFeatureGroupProps) => {
   if (head.type === 'numberToggleGroup') return <NumberToggleGroup {...props} head={head} child={second} />;
   return null;
 });
-

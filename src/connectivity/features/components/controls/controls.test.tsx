@@ -6,13 +6,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BleFeatureInlineNotification, BleFeatureRadios } from './notices';
 import { BleFeatureHeading, BleFeatureStepSlider, BleFeatureToggle, getActiveTileStyles, isNumberArray, stepPosition } from './rows';
-import {
-  decimalToPercent,
-  generateStatusBarData,
-  getColorWithType,
-  getImageColor,
-  getTipColor,
-} from './statusBar';
+import { decimalToPercent, generateStatusBarData, getColorWithType, getImageColor, getTipColor } from './statusBar';
 import {
   BleFeatureDropdown,
   BleFeatureMappedSlider,
@@ -281,7 +275,12 @@ it.each([
 ])('a mapped slider at %s reports %s… as %s', async (shown, direction, reported) => {
   const onValueChange = jest.fn();
   await renderWithProviders(
-    <BleFeatureMappedSlider label="Light" value={shown} onValueChange={onValueChange} config={{ min: 0, max: 10, step: 1, activeValues: [{ value: 1, activeValue: 10 }] }} />,
+    <BleFeatureMappedSlider
+      label="Light"
+      value={shown}
+      onValueChange={onValueChange}
+      config={{ min: 0, max: 10, step: 1, activeValues: [{ value: 1, activeValue: 10 }] }}
+    />,
   );
   if (shown === 10) expect(slider()).toHaveAccessibilityValue({ now: 1 });
   await stepBy(direction as 'increment' | 'decrement');
@@ -292,7 +291,15 @@ it('a number toggle group has a switch from level 2 on and accumulates the user 
   const onValueChange = jest.fn();
   const Host = () => {
     const [values] = useState([1, 0]);
-    return <BleFeatureNumberToggleGroup label="ASC" valueLabel="On" spmValues={[1000, 2000, 3000]} values={values} onValueChange={onValueChange} />;
+    return (
+      <BleFeatureNumberToggleGroup
+        label="ASC"
+        valueLabel="On"
+        spmValues={[1000, 2000, 3000]}
+        values={values}
+        onValueChange={onValueChange}
+      />
+    );
   };
   await renderWithProviders(<Host />);
   expect(screen.getAllByTestId('toggleButton')).toHaveLength(2);
@@ -352,7 +359,9 @@ it('radios call back again on the selected row and ignore presses while disabled
     { label: 'Standard', value: 1 },
     { label: 'Boost', value: 2 },
   ];
-  const { rerender } = await renderWithProviders(<BleFeatureRadios title="Mode" options={options} value={1} onValueChange={onValueChange} />);
+  const { rerender } = await renderWithProviders(
+    <BleFeatureRadios title="Mode" options={options} value={1} onValueChange={onValueChange} />,
+  );
   await fireEvent.press(screen.getByRole('button', { name: 'Standard' }));
   expect(onValueChange).toHaveBeenCalledWith(1);
   await rerender(<BleFeatureRadios title="Mode" options={options} value={1} onValueChange={onValueChange} disabled />);

@@ -44,29 +44,35 @@ export interface BleFeatureRadioButtonProps {
   radioRowStyle?: ViewStyle;
 }
 
-export const BleFeatureRadioButton = memo(({ label, subLabel, value, selected, disabled = false, onChange, radioRowStyle }: BleFeatureRadioButtonProps) => {
-  const { styles } = useRadioButtonStyles();
-  const theme = useAppTheme();
-  const sets = theme.colors.primaryBackground;
-  const Mark = selected ? RadioSelectedIcon : RadioUnselectedIcon;
-  const markColor = disabled ? sets.neutral.disabledFrontDefault : selected ? sets.majorAccent.enabledFillDefault : sets.neutral.enabledFrontDefault;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
-      disabled={disabled}
-      onPress={() => onChange(value)}
-      style={[styles.container, radioRowStyle]}
-    >
-      <Mark fill={markColor} testID={selected ? 'radioSelected' : 'radioUnselected'} />
-      <View style={styles.texts}>
-        <Text style={[styles.label, disabled && styles.disabled]}>{label}</Text>
-        {subLabel ? <Text style={[styles.subLabel, disabled && styles.disabled]}>{subLabel}</Text> : null}
-      </View>
-    </Pressable>
-  );
-});
+export const BleFeatureRadioButton = memo(
+  ({ label, subLabel, value, selected, disabled = false, onChange, radioRowStyle }: BleFeatureRadioButtonProps) => {
+    const { styles } = useRadioButtonStyles();
+    const theme = useAppTheme();
+    const sets = theme.colors.primaryBackground;
+    const Mark = selected ? RadioSelectedIcon : RadioUnselectedIcon;
+    const markColor = disabled
+      ? sets.neutral.disabledFrontDefault
+      : selected
+        ? sets.majorAccent.enabledFillDefault
+        : sets.neutral.enabledFrontDefault;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected, disabled }}
+        disabled={disabled}
+        onPress={() => onChange(value)}
+        style={[styles.container, radioRowStyle]}
+      >
+        <Mark fill={markColor} testID={selected ? 'radioSelected' : 'radioUnselected'} />
+        <View style={styles.texts}>
+          <Text style={[styles.label, disabled && styles.disabled]}>{label}</Text>
+          {subLabel ? <Text style={[styles.subLabel, disabled && styles.disabled]}>{subLabel}</Text> : null}
+        </View>
+      </Pressable>
+    );
+  },
+);
 
 export interface BleFeatureRadiosProps {
   title: string;
@@ -115,7 +121,15 @@ export const BleFeatureInlineNotification = memo(
     const { styles } = useRadioButtonStyles();
     const Picture = imageSource && isSvgIcon(imageSource) ? imageSource : undefined;
     return (
-      <InlineNotification type={type} title={title} description={description} buttonRight={buttonRight} icon={icon} hideIcon={!icon} style={style}>
+      <InlineNotification
+        type={type}
+        title={title}
+        description={description}
+        buttonRight={buttonRight}
+        icon={icon}
+        hideIcon={!icon}
+        style={style}
+      >
         {Picture ? (
           <View style={styles.image} testID="notificationImage">
             <Picture width={240} height={160} />

@@ -112,8 +112,17 @@ export const useShownValue = <V,>(value: V, updating: boolean | undefined, trigg
 };
 
 export const BleFeatureToggle = memo((props: BleFeatureToggleProps) => {
-  const { label, value, onValueChange, updating, disabled = false, disabledOnPress, isSwitchNotAllowed, onSwitchAttempt, isInGroup } =
-    props;
+  const {
+    label,
+    value,
+    onValueChange,
+    updating,
+    disabled = false,
+    disabledOnPress,
+    isSwitchNotAllowed,
+    onSwitchAttempt,
+    isInGroup,
+  } = props;
   const { styles } = useBleFeatureRowStyles();
   const [shown, setShown] = useShownValue(value, updating, props);
   const flipBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -142,7 +142,14 @@ interface StatusIconProps {
 
 const statusIcon = (glyph: string, name: string) => {
   const StatusIcon = ({ fill, stroke }: StatusIconProps) => (
-    <Svg width={32} height={32} viewBox="0 0 32 32" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={name}>
+    <Svg
+      width={32}
+      height={32}
+      viewBox="0 0 32 32"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={name}
+    >
       <Rect x={0.5} y={0.5} width={31} height={31} rx={3.5} stroke={stroke} fill="none" />
       <Path d={glyph} fill={fill} />
     </Svg>
@@ -177,7 +184,17 @@ export interface BleFeatureBottomButtonProps {
 }
 
 export const BleFeatureBottomButton = memo(
-  ({ title, buttonType, icon, disabled = false, disabledOnPress, onPress, testId, background = 'primaryBackground', isMultiLines }: BleFeatureBottomButtonProps) => (
+  ({
+    title,
+    buttonType,
+    icon,
+    disabled = false,
+    disabledOnPress,
+    onPress,
+    testId,
+    background = 'primaryBackground',
+    isMultiLines,
+  }: BleFeatureBottomButtonProps) => (
     <Button
       title={title}
       type={buttonType}

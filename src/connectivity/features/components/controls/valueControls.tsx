@@ -66,12 +66,25 @@ export interface BleFeatureDropdownProps extends ValueControlProps<number> {
 
 const dropdownTexts = (bleFeature: string | undefined) =>
   bleFeature === 'jawsCheckReminder'
-    ? { title: t('bleFeatureScreen.jawsCheckReminder.rivet.alert.title'), text: t('bleFeatureScreen.jawsCheckReminder.rivet.alert.description') }
+    ? {
+        title: t('bleFeatureScreen.jawsCheckReminder.rivet.alert.title'),
+        text: t('bleFeatureScreen.jawsCheckReminder.rivet.alert.description'),
+      }
     : { title: t('bleFeatureScreen.speedLevels.alert.title'), text: t('bleFeatureScreen.speedLevels.alert.description') };
 
 export const BleFeatureDropdown = memo((props: BleFeatureDropdownProps) => {
-  const { label, bleFeature, value, items, onValueChange, onValueSelect, onConfirmationDecline, updating, disabled = false, disabledOnPress } =
-    props;
+  const {
+    label,
+    bleFeature,
+    value,
+    items,
+    onValueChange,
+    onValueSelect,
+    onConfirmationDecline,
+    updating,
+    disabled = false,
+    disabledOnPress,
+  } = props;
   const { styles } = useBleFeatureRowStyles();
   const { i18n } = useTranslation();
   const dropdown = useRef<DropdownHandle>(null);
@@ -145,7 +158,15 @@ export interface StepperProps {
   onLongPressEnd: () => void;
 }
 
-const CircleButton = ({ label, icon, onPress, onLongPress, onPressOut, disabled, disabledOnPress }: {
+const CircleButton = ({
+  label,
+  icon,
+  onPress,
+  onLongPress,
+  onPressOut,
+  disabled,
+  disabledOnPress,
+}: {
   label: string;
   icon: typeof PlusIcon;
   onPress: () => void;
@@ -170,7 +191,16 @@ const CircleButton = ({ label, icon, onPress, onLongPress, onPressOut, disabled,
   );
 };
 
-export const Stepper = ({ text, disabled, disabledOnPress, onDecrease, onIncrease, onContinuousDecrease, onContinuousIncrease, onLongPressEnd }: StepperProps) => {
+export const Stepper = ({
+  text,
+  disabled,
+  disabledOnPress,
+  onDecrease,
+  onIncrease,
+  onContinuousDecrease,
+  onContinuousIncrease,
+  onLongPressEnd,
+}: StepperProps) => {
   const { styles } = useStyles();
   return (
     <View style={styles.stepper}>
@@ -273,7 +303,10 @@ export const BleFeatureStepper = memo((props: BleFeatureStepperProps) => {
   );
 });
 
-export interface StepperGroupItem extends Pick<CapabilityConfig, 'type' | 'label' | 'minValue' | 'maxValue' | 'stepSize' | 'multiplier' | 'capability'> {
+export interface StepperGroupItem extends Pick<
+  CapabilityConfig,
+  'type' | 'label' | 'minValue' | 'maxValue' | 'stepSize' | 'multiplier' | 'capability'
+> {
   onValueChange: (value: unknown) => void;
 }
 
@@ -354,8 +387,20 @@ export interface BleFeatureNumberRangeProps extends Omit<ValueControlProps<unkno
 }
 
 export const BleFeatureNumberRange = memo((props: BleFeatureNumberRangeProps) => {
-  const { label, value, hintText, unit, unitLocation, onValueChange, setApplyVisible, disabled = false, updating, minValue, maxValue, multiplier = 1 } =
-    props;
+  const {
+    label,
+    value,
+    hintText,
+    unit,
+    unitLocation,
+    onValueChange,
+    setApplyVisible,
+    disabled = false,
+    updating,
+    minValue,
+    maxValue,
+    multiplier = 1,
+  } = props;
   const { styles } = useStyles();
   const rowStyles = useBleFeatureRowStyles().styles;
   const factor = multiplier || 1;
@@ -469,7 +514,17 @@ export interface BleFeatureSliderProps extends ValueControlProps<number> {
 }
 
 export const BleFeatureSlider = memo(
-  ({ label, value, onValueChange, updating, disabled = false, disabledOnPress, minValue = 0, maxValue = 100, step = 1 }: BleFeatureSliderProps) => {
+  ({
+    label,
+    value,
+    onValueChange,
+    updating,
+    disabled = false,
+    disabledOnPress,
+    minValue = 0,
+    maxValue = 100,
+    step = 1,
+  }: BleFeatureSliderProps) => {
     const [shown, setShown] = useSliderValue(value, updating);
     return (
       <SliderBody
@@ -505,25 +560,27 @@ export interface BleFeatureMappedSliderProps extends ValueControlProps<number> {
   config: MappedSliderConfig;
 }
 
-export const BleFeatureMappedSlider = memo(({ label, value, onValueChange, updating, disabled = false, disabledOnPress, config }: BleFeatureMappedSliderProps) => {
-  const [shown, setShown] = useSliderValue(value, updating);
-  return (
-    <SliderBody
-      label={label}
-      position={mappedSliderPosition(shown, config)}
-      min={config.min ?? 0}
-      max={config.max ?? 100}
-      step={config.step ?? 1}
-      disabled={disabled}
-      disabledOnPress={disabledOnPress}
-      onRelease={(position) => {
-        const next = mappedSliderValue(position, config);
-        setShown(next);
-        onValueChange(next);
-      }}
-    />
-  );
-});
+export const BleFeatureMappedSlider = memo(
+  ({ label, value, onValueChange, updating, disabled = false, disabledOnPress, config }: BleFeatureMappedSliderProps) => {
+    const [shown, setShown] = useSliderValue(value, updating);
+    return (
+      <SliderBody
+        label={label}
+        position={mappedSliderPosition(shown, config)}
+        min={config.min ?? 0}
+        max={config.max ?? 100}
+        step={config.step ?? 1}
+        disabled={disabled}
+        disabledOnPress={disabledOnPress}
+        onRelease={(position) => {
+          const next = mappedSliderValue(position, config);
+          setShown(next);
+          onValueChange(next);
+        }}
+      />
+    );
+  },
+);
 
 // Mapped toggles and pairs.
 
@@ -536,13 +593,15 @@ export interface BleFeatureMappedToggleProps extends Omit<BleFeatureToggleProps,
 
 export const mapBooleanToValue = (on: boolean, activeValue: unknown, inactiveValue: unknown) => (on ? activeValue : inactiveValue);
 
-export const BleFeatureMappedToggle = memo(({ value, activeValue, inactiveValue, onValueChange, ...toggle }: BleFeatureMappedToggleProps) => {
-  const onChange = useCallback(
-    (on: boolean) => onValueChange(mapBooleanToValue(on, activeValue, inactiveValue)),
-    [activeValue, inactiveValue, onValueChange],
-  );
-  return <BleFeatureToggle {...toggle} value={value === activeValue} onValueChange={onChange} />;
-});
+export const BleFeatureMappedToggle = memo(
+  ({ value, activeValue, inactiveValue, onValueChange, ...toggle }: BleFeatureMappedToggleProps) => {
+    const onChange = useCallback(
+      (on: boolean) => onValueChange(mapBooleanToValue(on, activeValue, inactiveValue)),
+      [activeValue, inactiveValue, onValueChange],
+    );
+    return <BleFeatureToggle {...toggle} value={value === activeValue} onValueChange={onChange} />;
+  },
+);
 
 export const BleFeatureMappedToggleRow = memo(({ description, ...toggle }: BleFeatureMappedToggleProps & { description?: string }) => (
   <>
@@ -599,7 +658,15 @@ export interface BleFeatureNumberToggleGroupProps {
 }
 
 export const BleFeatureNumberToggleGroup = memo(
-  ({ label, valueLabel, spmValues, values, onValueChange, disabled = false, disableFirstItem = false }: BleFeatureNumberToggleGroupProps) => {
+  ({
+    label,
+    valueLabel,
+    spmValues,
+    values,
+    onValueChange,
+    disabled = false,
+    disableFirstItem = false,
+  }: BleFeatureNumberToggleGroupProps) => {
     const { styles } = useStyles();
     const rowStyles = useBleFeatureRowStyles().styles;
     // The user's switches accumulate here until the caller writes them.
@@ -636,12 +703,14 @@ export const BleFeatureNumberToggleGroup = memo(
               <View style={styles.valueBox}>
                 <Text style={rowDisabled ? styles.disabled : undefined}>{spm}</Text>
               </View>
-              {index > 0 ? <ToggleButton
+              {index > 0 ? (
+                <ToggleButton
                   value={on}
                   disabled={rowDisabled}
                   onValueChange={(next) => toggle(index, next)}
                   accessibilityLabel={String(index + 1)}
-                /> : null}
+                />
+              ) : null}
             </View>
           );
         })}

@@ -61,7 +61,10 @@ const run = async (now: number, steps: readonly Step[]) => {
     rows,
     pickerShows,
     // Where the light switches for those minutes.
-    switches: mode === TimerMode.ON && duration > 0 ? { start: shown(first), end: shown(second) } : { start: shown(first), end: { text: '--:--', nextDay: false } },
+    switches:
+      mode === TimerMode.ON && duration > 0
+        ? { start: shown(first), end: shown(second) }
+        : { start: shown(first), end: { text: '--:--', nextDay: false } },
   };
 };
 
@@ -80,9 +83,21 @@ export function describeTimerScreenInZone(zone: string): void {
         // The day before, at the clock time the change comes after: start there, end a quarter later
         // (two minutes after the start where the clocks skip it), the start a quarter later, then
         // Apply when it has come within a minute.
-        [`a start picked again before the end, applied late, ${when}`, change, lastBefore - DAY, ['start', 'end', 'later', 'start', 'later', { wait: 14 }], 'repicked'],
+        [
+          `a start picked again before the end, applied late, ${when}`,
+          change,
+          lastBefore - DAY,
+          ['start', 'end', 'later', 'start', 'later', { wait: 14 }],
+          'repicked',
+        ],
         // On the night: a start a quarter after the change's clock time, applied when it has come within a minute.
-        [`a start a quarter past the change, applied late, ${when}`, change, lastBefore - 15 * MINUTE, ['start', 'later', 'later', { wait: 15 }], 'late'],
+        [
+          `a start a quarter past the change, applied late, ${when}`,
+          change,
+          lastBefore - 15 * MINUTE,
+          ['start', 'later', 'later', { wait: 15 }],
+          'late',
+        ],
       ] as const;
     });
 

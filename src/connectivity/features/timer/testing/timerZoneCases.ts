@@ -27,7 +27,8 @@ const YEAR = 2026;
 const offsetAt = (time: number): number => -new Date(time).getTimezoneOffset();
 
 /** The zone's clock changes in the year, from the phone's offsets. */
-const clockChanges = (): ClockChange[] => clockChangesOf(offsetAt, new Date(YEAR, 0, 1, 12).getTime(), new Date(YEAR + 1, 0, 1, 12).getTime());
+const clockChanges = (): ClockChange[] =>
+  clockChangesOf(offsetAt, new Date(YEAR, 0, 1, 12).getTime(), new Date(YEAR + 1, 0, 1, 12).getTime());
 
 type Row = readonly [title: string, run: () => unknown, expected: unknown];
 
@@ -78,7 +79,11 @@ const skippingRows = ({ at, shift }: ClockChange): Row[] => {
       },
       { minutes: { delay: 1420, duration: 0, mode: TimerMode.ON }, marks: { start: true, end: false } },
     ],
-    ['the picker, opened that night, answers a skipped clock time as the user set it', () => clockOf(pickerDate(skippedStart, at + HOUR).getTime()), skippedStart],
+    [
+      'the picker, opened that night, answers a skipped clock time as the user set it',
+      () => clockOf(pickerDate(skippedStart, at + HOUR).getTime()),
+      skippedStart,
+    ],
     [
       'a timer across the skipping night keeps its real length',
       () => timerMinutes(pickEnd(clockOf(at + 2 * HOUR), pickStart(clockOf(at - 2 * HOUR), {}, acrossNow), acrossNow), acrossNow),
@@ -131,7 +136,8 @@ const repeatingRows = ({ at, shift }: ClockChange): Row[] => {
     ],
     [
       'a timer across the repeating night keeps its real length',
-      () => timerMinutes(pickEnd(clockOf(at + 2 * HOUR), pickStart(clockOf(at - repeated - 2 * HOUR), {}, acrossNow), acrossNow), acrossNow),
+      () =>
+        timerMinutes(pickEnd(clockOf(at + 2 * HOUR), pickStart(clockOf(at - repeated - 2 * HOUR), {}, acrossNow), acrossNow), acrossNow),
       { delay: 120, duration: 240 + -shift, mode: TimerMode.ON },
     ],
   ];

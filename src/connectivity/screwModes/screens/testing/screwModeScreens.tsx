@@ -59,7 +59,15 @@ export interface ToolSetup {
 }
 
 /** A paired impact driver whose channels hold the given modes. */
-export const screwTool = ({ bareToolNumber = SKARPE, modes, channels = {}, connected = true, selected, unread, readFailed }: ToolSetup = {}): BleAsset => {
+export const screwTool = ({
+  bareToolNumber = SKARPE,
+  modes,
+  channels = {},
+  connected = true,
+  selected,
+  unread,
+  readFailed,
+}: ToolSetup = {}): BleAsset => {
   const values: Record<string, unknown> = Object.fromEntries(SCREW_MODE_CAPABILITIES.map((name) => [name, unread ? undefined : null]));
   for (const [channel, dto] of Object.entries(channels)) Object.assign(values, toScrewModeCapabilities(dto, channel));
   for (const name of SCREW_MODE_CAPABILITIES) if (!unread && values[name] === null) values[name] = { fallbackTime: 0, modeId: 0 };

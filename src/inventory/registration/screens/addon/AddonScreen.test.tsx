@@ -15,12 +15,23 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').si
 
 const ADDON = 'AddonScreen' as RegistrationInitialRoute;
 
-const drill = makeAsset({ id: 'a1', brand: 'Orvane', notes: 'first', location: 'Site A', serialNumber: '1', assignedEmployee: { id: 'e1' } });
+const drill = makeAsset({
+  id: 'a1',
+  brand: 'Orvane',
+  notes: 'first',
+  location: 'Site A',
+  serialNumber: '1',
+  assignedEmployee: { id: 'e1' },
+});
 const saw = makeAsset({ id: 'a2', brand: 'Orvane', notes: 'second', location: 'Yard', serialNumber: '2', version: 4 });
 const grinder = makeAsset({ id: 'a3', brand: 'Orvane', notes: null, location: null, serialNumber: '3', version: 2 });
 
 const addonState = (assets: Asset[], { type = 'PRIVATE', countryCode = 'GB' } = {}): RootState => {
-  const base = stateWith({ assets, registration: { registeredAssetsIds: assets.map((asset) => asset.id) }, assetList: { assetListId: 'list-1' } });
+  const base = stateWith({
+    assets,
+    registration: { registeredAssetsIds: assets.map((asset) => asset.id) },
+    assetList: { assetListId: 'list-1' },
+  });
   return {
     ...base,
     userProfile: {

@@ -11,7 +11,14 @@ import { ArrowRightIcon, EditIcon, PlusIcon, SuccessIcon } from '@/shared/img/ic
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
-import { determineGuaranteeServiceBadgeType, getAssetGuaranteeRegistrations, getGuaranteeServiceExpirationDate, hasAssetGuaranteeService, isGuaranteeAvailableInCountry, serviceTypeToString } from '@/warranty';
+import {
+  determineGuaranteeServiceBadgeType,
+  getAssetGuaranteeRegistrations,
+  getGuaranteeServiceExpirationDate,
+  hasAssetGuaranteeService,
+  isGuaranteeAvailableInCountry,
+  serviceTypeToString,
+} from '@/warranty';
 import { IneligibleTile } from '@/warranty/flows';
 
 import { GuaranteeRegistrationBottomSheet } from '../purchaseDate/GuaranteeRegistrationBottomSheet';
@@ -71,7 +78,11 @@ export const GuaranteeTile = ({
   onGoToGuaranteeRegistration,
   ...sheetProps
 }: GuaranteeTileProps) => {
-  if (assets.length === 0 || !assets.every((asset) => isOrvaneBrand(asset.brand)) || !isGuaranteeAvailableInCountry(sheetProps.userCountry)) {
+  if (
+    assets.length === 0 ||
+    !assets.every((asset) => isOrvaneBrand(asset.brand)) ||
+    !isGuaranteeAvailableInCountry(sheetProps.userCountry)
+  ) {
     return null;
   }
   return (
@@ -82,7 +93,13 @@ export const GuaranteeTile = ({
   );
 };
 
-export const BluetoothConnectionTile = ({ showBle, onGoToBluetoothConnection }: { showBle: boolean; onGoToBluetoothConnection: () => void }) =>
+export const BluetoothConnectionTile = ({
+  showBle,
+  onGoToBluetoothConnection,
+}: {
+  showBle: boolean;
+  onGoToBluetoothConnection: () => void;
+}) =>
   showBle ? (
     <ServiceTile
       icon={ArrowRightIcon}

@@ -50,10 +50,7 @@ describe('CategorySelectionScreen', () => {
       <Stack.Navigator>
         <Stack.Screen name="Opener">
           {({ navigation }) => (
-            <Button
-              title="open"
-              onPress={() => navigation.navigate('CategorySelectionScreen', { onProductCategorySelected })}
-            />
+            <Button title="open" onPress={() => navigation.navigate('CategorySelectionScreen', { onProductCategorySelected })} />
           )}
         </Stack.Screen>
         <Stack.Screen name="CategorySelectionScreen" component={CategorySelectionScreen} />

@@ -4,16 +4,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t, useTranslation } from '@/core/i18n';
 import { setLegalMenuVisibleAction } from '@/core/lifecycle/actions';
-import { type ParamListBase, type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
+import {
+  type ParamListBase,
+  type ScreenRoute,
+  type StackScreenNavigationProp,
+  useScreenNavigation,
+  useScreenRoute,
+} from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/views';
 import { FormContainer, Header, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
 import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
-import {
-  PRODUCT_CATEGORY_OTHER,
-  productCategoryToString,
-  SORTABLE_PRODUCT_CATEGORIES,
-} from '@/tools/catalogue/productCategories';
+import { PRODUCT_CATEGORY_OTHER, productCategoryToString, SORTABLE_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
 
 import { selectCustomCategories } from '../../selectors';
 import { CategoryListItem } from './CategoryListItem';

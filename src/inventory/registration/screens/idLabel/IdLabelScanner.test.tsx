@@ -23,8 +23,7 @@ const renderSheet = async (changes: Partial<IdLabelScannerBottomSheetProps> = {}
     ...changes,
   };
   const rendered = await renderWithProviders(<IdLabelScannerBottomSheet {...props} />);
-  const rerender = (more: Partial<IdLabelScannerBottomSheetProps>) =>
-    rendered.rerender(<IdLabelScannerBottomSheet {...props} {...more} />);
+  const rerender = (more: Partial<IdLabelScannerBottomSheetProps>) => rendered.rerender(<IdLabelScannerBottomSheet {...props} {...more} />);
   return { props, bottomSheetRef, rerender };
 };
 

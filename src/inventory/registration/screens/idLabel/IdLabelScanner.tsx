@@ -74,7 +74,13 @@ export const useIdLabelErrorAlert = (scannerError: string | undefined, onDismiss
 };
 
 /** Leaves the camera for typing the code. */
-export const IdLabelAddManually = ({ background = 'secondaryBackground', onPress }: { background?: BackgroundKind; onPress: () => void }) => {
+export const IdLabelAddManually = ({
+  background = 'secondaryBackground',
+  onPress,
+}: {
+  background?: BackgroundKind;
+  onPress: () => void;
+}) => {
   const { styles } = useStyles();
   return (
     <View style={styles.footer}>

@@ -20,13 +20,17 @@ describe('IdLabelTile', () => {
     ['a label without its time', { idLabel: 'AB12CD34E', idLabelUpdateTime: null }, false],
     ['no label', {}, false],
   ])('an asset with %s shows the label: %s', async (_case, asset, labelled) => {
-    await renderWithProviders(<IdLabelTile asset={asset} isIdLabelEnabled isAddDisabled={false} isDeleteDisabled={false} {...handlers()} />);
+    await renderWithProviders(
+      <IdLabelTile asset={asset} isIdLabelEnabled isAddDisabled={false} isDeleteDisabled={false} {...handlers()} />,
+    );
     expect(!!screen.queryByText(t('idLabelScreen.badge.header.withId', { code: 'AB12CD34E' }))).toBe(labelled);
     expect(!!screen.queryByText(t('assetDetailsScreen.addIdLabel'))).toBe(!labelled);
   });
 
   it('shows nothing while the feature is off', async () => {
-    await renderWithProviders(<IdLabelTile asset={{}} isIdLabelEnabled={false} isAddDisabled={false} isDeleteDisabled={false} {...handlers()} />);
+    await renderWithProviders(
+      <IdLabelTile asset={{}} isIdLabelEnabled={false} isAddDisabled={false} isDeleteDisabled={false} {...handlers()} />,
+    );
     expect(screen.queryByText(t('assetDetailsScreen.addIdLabel'))).toBeNull();
   });
 });

@@ -3,7 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectIsFeatureEnabled } from '@/account';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
-import { dismissErrorAction, type IdLabelSubmitPayload, initializeDMCScannerAction, submitAssetIdLabelAction } from '@/inventory/scanning/actions';
+import {
+  dismissErrorAction,
+  type IdLabelSubmitPayload,
+  initializeDMCScannerAction,
+  submitAssetIdLabelAction,
+} from '@/inventory/scanning/actions';
 import { selectDMCScannerError, selectIsValidating } from '@/inventory/scanning/dmcSelectors';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectAssetsById } from '@/inventory/selectors';

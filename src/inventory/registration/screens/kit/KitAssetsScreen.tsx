@@ -16,12 +16,7 @@ import { AssetListItem } from '../../components/AssetListItem';
 import { SamePurchaseStepFailedModal } from '../../components/SamePurchaseStepFailedModal';
 import { useKitAssets } from '../../hooks/useKitAssets';
 import { useSamePurchaseRegistration } from '../../hooks/useSamePurchaseRegistration';
-import {
-  ADDON_SCREEN,
-  type AssetsRegistrationParamList,
-  KIT_ASSETS_SCREEN,
-  PURCHASE_DATE_SCREEN,
-} from '../../navigation/routes';
+import { ADDON_SCREEN, type AssetsRegistrationParamList, KIT_ASSETS_SCREEN, PURCHASE_DATE_SCREEN } from '../../navigation/routes';
 import type { AssetRegistrationParams, ScannedDevice } from '../../types';
 import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 
@@ -51,18 +46,15 @@ export const KitAssetsScreen = () => {
 
   const isBusy = input.isRegistering || samePurchase.samePurchaseLoading;
   const shown = input.kitAssets.filter((device) => !device.isUserInputAsset);
-  const isOwnDeviceRegistered = input.kitAssets.some(
-    (device) => device.isUserInputAsset && device.registrationStatus === 'REGISTERED',
-  );
-  const mayGoOnWithoutTick = isOwnDeviceRegistered
-    ? input.registrationAssets.length > 0
-    : input.registrationAssets.length > 1;
+  const isOwnDeviceRegistered = input.kitAssets.some((device) => device.isUserInputAsset && device.registrationStatus === 'REGISTERED');
+  const mayGoOnWithoutTick = isOwnDeviceRegistered ? input.registrationAssets.length > 0 : input.registrationAssets.length > 1;
 
-  const finish = () => visitNavigation.whileShown(() => {
-    setSelection([]);
-    if (samePurchase.hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
-    else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
-  });
+  const finish = () =>
+    visitNavigation.whileShown(() => {
+      setSelection([]);
+      if (samePurchase.hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+      else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
+    });
 
   const skip = () => {
     trackTealiumEvent(AssetRegistrationAnalyticsEvents.SkipKitRegistration);
@@ -117,12 +109,7 @@ export const KitAssetsScreen = () => {
         {shown.map((device, index) => (
           <Fragment key={`${device.productNumber}_${device.serialNumber}`}>
             {index > 0 ? (
-              <View
-                style={[
-                  styles.separator,
-                  { backgroundColor: theme.colors[REGISTRATION_BACKGROUND].neutral.enabledFillDefault },
-                ]}
-              />
+              <View style={[styles.separator, { backgroundColor: theme.colors[REGISTRATION_BACKGROUND].neutral.enabledFillDefault }]} />
             ) : null}
             <AssetListItem
               asset={device}

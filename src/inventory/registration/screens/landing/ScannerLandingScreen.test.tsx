@@ -188,13 +188,20 @@ describe('ScannerLandingScreen', () => {
       const refusal = Object.assign(new Error('exists'), { response: { status: 409, data: { failureReason: 'DEVICE_ALREADY_EXISTS' } } });
       await answer(() => payload.onFailure?.(refusal));
       expect(await screen.findByText(t('scannedAssetsRegistrationScreen.alreadyRegistered'))).toBeTruthy();
-      expect(lastPayload(actions, 'app/addNewToastNotificationAction')).toMatchObject({ messageType: 'error', message: t('shared.messages.requestFailed') });
+      expect(lastPayload(actions, 'app/addNewToastNotificationAction')).toMatchObject({
+        messageType: 'error',
+        message: t('shared.messages.requestFailed'),
+      });
     });
   });
 
   it.each([
     ['a drill', { enteredProductNumber: '7733010007' }, true],
-    ['a charger that is confirmed at the tool', { enteredProductNumber: '0039413092', selectedProductCategory: 'CHARGER', enteredAdditionalProductInformation: '123A' }, false],
+    [
+      'a charger that is confirmed at the tool',
+      { enteredProductNumber: '0039413092', selectedProductCategory: 'CHARGER', enteredAdditionalProductInformation: '123A' },
+      false,
+    ],
   ])('a tool found over Bluetooth keeps its fields locked unless it is %s: locked %s', async (_case, entry, locked) => {
     await openLanding([{ ...DRILL, ...entry, registrationSource: 'zentory.Bluetooth' }]);
     const field = await screen.findByTestId('0.serialNumber');
@@ -205,23 +212,26 @@ describe('ScannerLandingScreen', () => {
   it.each([
     ['one of three saved', ['saved-1'], true],
     ['none saved yet', [], false],
-  ])('a multiple registration that failed part way, %s, reports it and offers continue: %s', async (_case, registeredAssetsIds, offered) => {
-    const entries = [DRILL, { ...DRILL, enteredSerialNumber: '223456789' }, { ...DRILL, enteredSerialNumber: '323456789' }];
-    const { actionTypes } = await openLanding(entries, { registration: { failedAssetIdx: 1, registeredAssetsIds } });
-    const report = t('scannedAssetsRegistrationScreen.failedRegistration.dialog.text', {
-      registeredAssetsNumber: registeredAssetsIds.length,
-      scannedAssetsNumber: 3,
-      count: 3,
-    });
-    expect(await screen.findByText(report)).toBeTruthy();
-    expect(!!screen.queryByText(t('app.continueAnyway'))).toBe(offered);
-    if (!offered) {
-      await fireEvent.press(screen.getByText(t('app.retry')));
-      expect(actionTypes()).toContain('assetsRegistration/registerMultipleAssets');
-      return;
-    }
-    await fireEvent.press(screen.getByText(t('app.continueAnyway')));
-    expect(actionTypes()).toContain('assetsRegistration/removeFailedAssets');
-    expect(await screen.findByText('purchase date screen')).toBeTruthy();
-  });
+  ])(
+    'a multiple registration that failed part way, %s, reports it and offers continue: %s',
+    async (_case, registeredAssetsIds, offered) => {
+      const entries = [DRILL, { ...DRILL, enteredSerialNumber: '223456789' }, { ...DRILL, enteredSerialNumber: '323456789' }];
+      const { actionTypes } = await openLanding(entries, { registration: { failedAssetIdx: 1, registeredAssetsIds } });
+      const report = t('scannedAssetsRegistrationScreen.failedRegistration.dialog.text', {
+        registeredAssetsNumber: registeredAssetsIds.length,
+        scannedAssetsNumber: 3,
+        count: 3,
+      });
+      expect(await screen.findByText(report)).toBeTruthy();
+      expect(!!screen.queryByText(t('app.continueAnyway'))).toBe(offered);
+      if (!offered) {
+        await fireEvent.press(screen.getByText(t('app.retry')));
+        expect(actionTypes()).toContain('assetsRegistration/registerMultipleAssets');
+        return;
+      }
+      await fireEvent.press(screen.getByText(t('app.continueAnyway')));
+      expect(actionTypes()).toContain('assetsRegistration/removeFailedAssets');
+      expect(await screen.findByText('purchase date screen')).toBeTruthy();
+    },
+  );
 });

@@ -36,7 +36,6 @@ type Params = ScreenRoute<AssetsRegistrationParamList, typeof SCANNER_LANDING_SC
   isOnDemandService?: boolean;
 };
 
-
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
     title: { ...theme.fonts.Bold.TextL, marginBottom: theme.spacings.medium },
@@ -103,20 +102,21 @@ export const ScannerLandingScreen = () => {
     else resetStackTo(navigation, PURCHASE_DATE_SCREEN, { onExitFlow });
   };
 
-  const onRegistered = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) => visitNavigation.whileShown(() => {
-    if (input.isInServiceRegistration && !isInAddAssetToServiceFlow) {
-      if (isDone) onExitFlow?.();
-      else resetStackTo(navigation, TENURA_OVERVIEW_SCREEN, { onExitFlow });
-    } else if (!samePurchase.isSamePurchaseFlow || isInAddAssetToServiceFlow) {
-      // The purchase date belongs to saved assets, so it is asked only once they are saved.
-      moveOn(kitHasUnregisteredAssets);
-    } else {
-      // The upload answers later still: the screen may have been left by then.
-      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
-        visitNavigation.whileShown(() => moveOn(kitHasUnregisteredAssets, hasPurchaseDate)),
-      );
-    }
-  });
+  const onRegistered = (isDone?: boolean, kitHasUnregisteredAssets?: boolean) =>
+    visitNavigation.whileShown(() => {
+      if (input.isInServiceRegistration && !isInAddAssetToServiceFlow) {
+        if (isDone) onExitFlow?.();
+        else resetStackTo(navigation, TENURA_OVERVIEW_SCREEN, { onExitFlow });
+      } else if (!samePurchase.isSamePurchaseFlow || isInAddAssetToServiceFlow) {
+        // The purchase date belongs to saved assets, so it is asked only once they are saved.
+        moveOn(kitHasUnregisteredAssets);
+      } else {
+        // The upload answers later still: the screen may have been left by then.
+        samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
+          visitNavigation.whileShown(() => moveOn(kitHasUnregisteredAssets, hasPurchaseDate)),
+        );
+      }
+    });
 
   const register = () => output.registerAssets(getValues(), onRegistered);
 

@@ -14,8 +14,7 @@ const ROW_IMAGE_SIZE = 64;
 
 type AlreadyRegisteredCheck = (asset: ScannedAsset, serialNumber: string, prefix?: string) => boolean;
 
-const titleOf = (entry: ScannedAsset) =>
-  [getBrandDisplayName(entry.enteredBrand), entry.enteredProductName].filter(Boolean).join(' ');
+const titleOf = (entry: ScannedAsset) => [getBrandDisplayName(entry.enteredBrand), entry.enteredProductName].filter(Boolean).join(' ');
 
 const useStyles = getStylesHook((theme) =>
   StyleSheet.create({
@@ -34,7 +33,15 @@ export interface SingleAssetFormProps {
 }
 
 /** One scanned tool in detail: its picture and all its fields. */
-export const SingleAssetForm = ({ asset, idx, background, canRegisterKit, getIsAssetAlreadyRegistered, isLoading, disabled }: SingleAssetFormProps) => (
+export const SingleAssetForm = ({
+  asset,
+  idx,
+  background,
+  canRegisterKit,
+  getIsAssetAlreadyRegistered,
+  isLoading,
+  disabled,
+}: SingleAssetFormProps) => (
   <View testID="singleAssetForm">
     <Bold numberOfLines={1}>{titleOf(asset)}</Bold>
     <Text>{asset.selectedProductCategory ? productCategoryToString(asset.selectedProductCategory) : ''}</Text>
@@ -61,7 +68,14 @@ export interface MultiAssetFormRowProps {
 }
 
 /** In the multiple flow the prefix takes no part in whether a tool is registered already. */
-export const MultiAssetFormRow = ({ asset, idx, background, getIsAssetAlreadyRegistered, isProductNumberFieldVisible, isLoading }: MultiAssetFormRowProps) => {
+export const MultiAssetFormRow = ({
+  asset,
+  idx,
+  background,
+  getIsAssetAlreadyRegistered,
+  isProductNumberFieldVisible,
+  isLoading,
+}: MultiAssetFormRowProps) => {
   const { styles } = useStyles();
   return (
     <View testID={`multiAssetFormRow.${idx}`}>

@@ -24,11 +24,7 @@ export const GuaranteeRegistrationBottomSheet = ({
   onSavePurchaseDate,
   ...props
 }: GuaranteeRegistrationBottomSheetProps) => (
-  <FullScreenBottomSheet
-    ref={bottomSheetRef}
-    background={REGISTRATION_SECONDARY_FLOW_BACKGROUND}
-    stackBehavior="push"
-  >
+  <FullScreenBottomSheet ref={bottomSheetRef} background={REGISTRATION_SECONDARY_FLOW_BACKGROUND} stackBehavior="push">
     <PurchaseDateForm
       {...props}
       assets={assets}

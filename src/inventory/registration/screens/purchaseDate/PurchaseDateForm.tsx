@@ -74,11 +74,7 @@ export const PurchaseDateForm = ({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Header {...header} />
         {isEligibleForGuarantee ? (
-          <GuaranteeServiceTermsAndConditions
-            serviceType="guarantee"
-            userCountry={userCountry}
-            userLegalLocale={userLegalLocale}
-          />
+          <GuaranteeServiceTermsAndConditions serviceType="guarantee" userCountry={userCountry} userLegalLocale={userLegalLocale} />
         ) : null}
         <PurchaseDateField
           editable={!isLoading}

@@ -107,7 +107,12 @@ describe('PurchaseDateScreen', () => {
     const Stack = createStackNavigator();
     const Selection = () => {
       const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-      return <Button title="review" onPress={() => navigation.navigate('TenuraOnDemandReviewScreen', { selectedTenura: 'VERDA_SERVICE_TOOL_3Y' })} />;
+      return (
+        <Button
+          title="review"
+          onPress={() => navigation.navigate('TenuraOnDemandReviewScreen', { selectedTenura: 'VERDA_SERVICE_TOOL_3Y' })}
+        />
+      );
     };
     const Review = () => {
       const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -115,7 +120,10 @@ describe('PurchaseDateScreen', () => {
       return (
         <>
           <Text testID="reviewDuration">{(params as { selectedTenura?: string } | undefined)?.selectedTenura ?? 'none'}</Text>
-          <Button title="add a charger" onPress={() => navigation.navigate('PurchaseDateScreen', { isInAddAssetToServiceFlow: true, isOnDemandService: true })} />
+          <Button
+            title="add a charger"
+            onPress={() => navigation.navigate('PurchaseDateScreen', { isInAddAssetToServiceFlow: true, isOnDemandService: true })}
+          />
         </>
       );
     };

@@ -6,7 +6,7 @@ import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { selectAssetsById,selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
+import { selectAssetsById, selectSamePurchaseAssetsWithoutPurchaseDate } from '@/inventory/selectors';
 import { ScreenContainer } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
@@ -44,24 +44,25 @@ export const PurchaseDateScreen = () => {
   const backToService = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backToService.current), []);
 
-  const onSaved = () => visitNavigation.whileShown(() => {
-    if (!params?.isInAddAssetToServiceFlow) {
-      resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
-      return;
-    }
-    backToService.current = setTimeout(
-      // Back to the service screen already in the stack, keeping its parameters: a fresh one
-      // would lose the duration chosen before this detour. Asked again after the pause: the user
-      // may have opened another screen meanwhile, which the pop would close.
-      () =>
-        navigation.navigate(
-          params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
-          { onExitFlow },
-          { pop: true, merge: true },
-        ),
-      BACK_TO_SERVICE_DELAY_MS,
-    );
-  });
+  const onSaved = () =>
+    visitNavigation.whileShown(() => {
+      if (!params?.isInAddAssetToServiceFlow) {
+        resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+        return;
+      }
+      backToService.current = setTimeout(
+        // Back to the service screen already in the stack, keeping its parameters: a fresh one
+        // would lose the duration chosen before this detour. Asked again after the pause: the user
+        // may have opened another screen meanwhile, which the pop would close.
+        () =>
+          navigation.navigate(
+            params.isOnDemandService ? TENURA_ON_DEMAND_REVIEW_SCREEN : TENURA_OVERVIEW_SCREEN,
+            { onExitFlow },
+            { pop: true, merge: true },
+          ),
+        BACK_TO_SERVICE_DELAY_MS,
+      );
+    });
 
   // Busy in the press itself: a second tap that reaches the same drawing saves nothing.
   const save = useDecisionWhile(selectIsServiceLoading);

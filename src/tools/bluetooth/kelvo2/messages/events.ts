@@ -171,8 +171,7 @@ const MOTION_NAMES: ReadonlyMap<number, SpindleMotion> = new Map([
   [Motion.SPINDLE_MOTION_ROTATE_RIGHT, SpindleMotion.ROTATE_RIGHT],
 ]);
 
-const named = <T>(table: ReadonlyMap<number, T>, code: unknown): T | undefined =>
-  typeof code === 'number' ? table.get(code) : undefined;
+const named = <T>(table: ReadonlyMap<number, T>, code: unknown): T | undefined => (typeof code === 'number' ? table.get(code) : undefined);
 
 /** The tool's running state: battery, active speed level, mode, application, motion, customised levels. */
 export class EventToolInfo extends ToolEvent {

@@ -73,8 +73,6 @@ export interface StsMessage<Fields extends object> {
   readonly fields: Readonly<Partial<Fields>>;
 }
 
-
-
 /** An STS record type: builds records from named fields and turns record bodies into bytes and back. */
 export interface StsRecordType<Fields extends object> {
   readonly typeName: string;

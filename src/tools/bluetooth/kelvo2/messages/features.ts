@@ -260,11 +260,7 @@ export class FeatureMaintenanceReminder extends RecordFeature<{
     },
   ];
 
-  constructor(
-    isMaintenanceReminderEnabled?: boolean,
-    maintenanceReminderCounter?: number,
-    maintenanceReminderAlertThreshold?: number,
-  ) {
+  constructor(isMaintenanceReminderEnabled?: boolean, maintenanceReminderCounter?: number, maintenanceReminderAlertThreshold?: number) {
     super({ isMaintenanceReminderEnabled, maintenanceReminderCounter, maintenanceReminderAlertThreshold });
   }
 }
@@ -293,11 +289,7 @@ export class FeatureRestReminder extends RecordFeature<{
   readonly messageName = ToolMessageName.TOOL_REST_REMINDER;
   readonly messageId = M.MESSAGE_ID_REST_REMINDER;
   readonly bytesCoder = RestReminder;
-  readonly includedCapabilities = [
-    C.TOOL_REST_REMINDER_ALERT_THRESHOLD,
-    C.TOOL_REST_REMINDER_ON,
-    C.TOOL_REST_REMINDER_REST_DURATION,
-  ];
+  readonly includedCapabilities = [C.TOOL_REST_REMINDER_ALERT_THRESHOLD, C.TOOL_REST_REMINDER_ON, C.TOOL_REST_REMINDER_REST_DURATION];
   protected readonly mappings: readonly FieldMapping[] = [
     { capability: C.TOOL_REST_REMINDER_ON, valueKey: 'isRestReminderEnabled', field: 'IsRestReminderEnabled' },
     {

@@ -63,7 +63,13 @@ describe('feature messages', () => {
   });
 
   it.each([
-    ['maintenance threshold alone', new FeatureMaintenanceReminder(), C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD, 50, { ServiceReminderCounterAlertThreshold: 50 }],
+    [
+      'maintenance threshold alone',
+      new FeatureMaintenanceReminder(),
+      C.TOOL_MAINTENANCE_REMINDER_ALERT_THRESHOLD,
+      50,
+      { ServiceReminderCounterAlertThreshold: 50 },
+    ],
     ['one vacuum duration', new FeatureVacuumRuntimeDuration(), C.TOOL_VACUUM_PRE_RUNTIME_DURATION, 2, { VacuumPreruntime: 2 }],
     ['one rest reminder value', new FeatureRestReminder(), C.TOOL_REST_REMINDER_ON, true, { IsRestReminderEnabled: true }],
     [
@@ -101,7 +107,11 @@ describe('feature messages', () => {
 
 describe('tool commands', () => {
   it.each([
-    [new CommandElvResetReminder(), C.TOOL_ELV_REMINDER_RESET, { DailyElvReminderCommand: Sts_DailyElvReminderCommand_t.DAILY_ELV_REMINDER_COMMAND_RESET }],
+    [
+      new CommandElvResetReminder(),
+      C.TOOL_ELV_REMINDER_RESET,
+      { DailyElvReminderCommand: Sts_DailyElvReminderCommand_t.DAILY_ELV_REMINDER_COMMAND_RESET },
+    ],
     [new CommandMaintenanceResetReminder(), C.TOOL_MAINTENANCE_REMINDER_RESET, { ServiceReminderCommand: 1 }],
   ])('reset with the command field alone, executed', (command, reset, fields) => {
     command.setCapability(createCapability(reset, 'anything'));

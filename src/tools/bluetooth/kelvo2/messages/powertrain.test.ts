@@ -96,17 +96,22 @@ describe('powertrain feature messages', () => {
     hammer.setCapability(createCapability(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_SENSITIVITY, KickbackSensitivity.EARLIER));
     expect(hammer.value.kickbackSensitivity).toBe(Sts_KickbackControlSensitivity_t.KICKBACK_CONTROL_SENSITIVITY_LEVEL_EARLIER);
     expect(hammer.getCapabilityValue(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_SENSITIVITY)).toBe(KickbackSensitivity.EARLIER);
-    expect(() => hammer.setCapability(createCapability(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_SENSITIVITY, KickbackSensitivity.LATER))).toThrow(
-      UnsupportedValueError,
-    );
+    expect(() =>
+      hammer.setCapability(createCapability(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_SENSITIVITY, KickbackSensitivity.LATER)),
+    ).toThrow(UnsupportedValueError);
     const broken = new FeatureFavoriteModeKickbackHammer(true, 9 as Sts_KickbackControlSensitivity_t);
     expect(() => broken.getCapabilityValue(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_SENSITIVITY)).toThrow(UnsupportedValueError);
     expect(broken.getCapabilityValue(C.TOOL_FAVORITE_MODE_HAMMER_KICKBACK_ON)).toBe(true);
   });
 
   it('share record type and id between the two kickback messages but not selector and enable field', () => {
-    const hammer = new FeatureFavoriteModeKickbackHammer(true, Sts_KickbackControlSensitivity_t.KICKBACK_CONTROL_SENSITIVITY_LEVEL_REGULAR).mapToSTS();
-    const all = new FeatureFavoriteModeKickbackSensitivity(Sts_KickbackControlSensitivity_t.KICKBACK_CONTROL_SENSITIVITY_LEVEL_REGULAR).mapToSTS();
+    const hammer = new FeatureFavoriteModeKickbackHammer(
+      true,
+      Sts_KickbackControlSensitivity_t.KICKBACK_CONTROL_SENSITIVITY_LEVEL_REGULAR,
+    ).mapToSTS();
+    const all = new FeatureFavoriteModeKickbackSensitivity(
+      Sts_KickbackControlSensitivity_t.KICKBACK_CONTROL_SENSITIVITY_LEVEL_REGULAR,
+    ).mapToSTS();
     expect(hammer.messageId).toBe(all.messageId);
     expect(hammer.fields.SpecificApplicationSelect).toBe(Sts_ApplicationSelect_t.APPLICATION_SELECT_HAMMER_DRILL);
     expect(all.fields.SpecificApplicationSelect).toBe(Sts_ApplicationSelect_t.APPLICATION_SELECT_ALL);

@@ -250,7 +250,11 @@ export class FeatureFavoriteModeAscChisel extends FieldFeature {
   readonly bytesCoder = PowertrainElectronicPrecisionControlSettings;
   readonly includedCapabilities = [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_MAX_SPEED, C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME];
   override readonly requiredCapabilities = [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_MAX_SPEED];
-  protected override readonly slot = selector(Mode.MODE_OF_OPERATION_FAVORITE_MODE, App.APPLICATION_SELECT_CHISEL, Motion.SPINDLE_MOTION_LINEAR);
+  protected override readonly slot = selector(
+    Mode.MODE_OF_OPERATION_FAVORITE_MODE,
+    App.APPLICATION_SELECT_CHISEL,
+    Motion.SPINDLE_MOTION_LINEAR,
+  );
   protected readonly fieldMap = [
     [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_MAX_SPEED, 'maxSpeedPercentage', 'MaxSpeedPercentageSetting'],
     [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME, 'rampUpTime', 'RampUpTimeSetting'],
@@ -267,7 +271,11 @@ export class FeatureFavoriteModeASCOnChisel extends FieldFeature {
   readonly bytesCoder = PowertrainAdaptiveSpeedControlSettings;
   readonly includedCapabilities = [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_ON];
   override readonly requiredCapabilities = [C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_ON];
-  protected override readonly slot = selector(Mode.MODE_OF_OPERATION_FAVORITE_MODE, App.APPLICATION_SELECT_CHISEL, Motion.SPINDLE_MOTION_LINEAR);
+  protected override readonly slot = selector(
+    Mode.MODE_OF_OPERATION_FAVORITE_MODE,
+    App.APPLICATION_SELECT_CHISEL,
+    Motion.SPINDLE_MOTION_LINEAR,
+  );
   protected readonly fieldMap = [[C.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_ON, 'ascOn', 'AdaptiveSpeedControlEnableSetting']] as const;
 
   constructor(ascOn?: boolean) {
@@ -357,7 +365,12 @@ export class FeaturePowertrainASCPerSpeedLevel extends ToolFeature<{ current?: S
   }
 
   getCapabilityValue(name: C): unknown {
-    const list = name === C.POWERTRAIN_SPEED_LEVELS_ASC ? this.value.current : name === C.POWERTRAIN_PREVIOUS_SPEED_LEVELS_ASC ? this.value.previous : undefined;
+    const list =
+      name === C.POWERTRAIN_SPEED_LEVELS_ASC
+        ? this.value.current
+        : name === C.POWERTRAIN_PREVIOUS_SPEED_LEVELS_ASC
+          ? this.value.previous
+          : undefined;
     return list?.map((level) => ({ ...level }));
   }
 
@@ -532,19 +545,35 @@ abstract class FreeSocketFeature extends ToolFeature<FreeSocketModeType> {
 
 export class FeatureFreeSocketModeALeft extends FreeSocketFeature {
   protected readonly capability = C.POWERTRAIN_CUSTOM_A_MODE_LEFT_FREE_SOCKET_MODE;
-  protected readonly slot = selector(Mode.MODE_OF_OPERATION_CUSTOM_A_MODE, App.APPLICATION_SELECT_IMPACT_DRIVE, Motion.SPINDLE_MOTION_ROTATE_LEFT);
+  protected readonly slot = selector(
+    Mode.MODE_OF_OPERATION_CUSTOM_A_MODE,
+    App.APPLICATION_SELECT_IMPACT_DRIVE,
+    Motion.SPINDLE_MOTION_ROTATE_LEFT,
+  );
 }
 export class FeatureFreeSocketModeARight extends FreeSocketFeature {
   protected readonly capability = C.POWERTRAIN_CUSTOM_A_MODE_RIGHT_FREE_SOCKET_MODE;
-  protected readonly slot = selector(Mode.MODE_OF_OPERATION_CUSTOM_A_MODE, App.APPLICATION_SELECT_IMPACT_DRIVE, Motion.SPINDLE_MOTION_ROTATE_RIGHT);
+  protected readonly slot = selector(
+    Mode.MODE_OF_OPERATION_CUSTOM_A_MODE,
+    App.APPLICATION_SELECT_IMPACT_DRIVE,
+    Motion.SPINDLE_MOTION_ROTATE_RIGHT,
+  );
 }
 export class FeatureFreeSocketModeBLeft extends FreeSocketFeature {
   protected readonly capability = C.POWERTRAIN_CUSTOM_B_MODE_LEFT_FREE_SOCKET_MODE;
-  protected readonly slot = selector(Mode.MODE_OF_OPERATION_CUSTOM_B_MODE, App.APPLICATION_SELECT_IMPACT_DRIVE, Motion.SPINDLE_MOTION_ROTATE_LEFT);
+  protected readonly slot = selector(
+    Mode.MODE_OF_OPERATION_CUSTOM_B_MODE,
+    App.APPLICATION_SELECT_IMPACT_DRIVE,
+    Motion.SPINDLE_MOTION_ROTATE_LEFT,
+  );
 }
 export class FeatureFreeSocketModeBRight extends FreeSocketFeature {
   protected readonly capability = C.POWERTRAIN_CUSTOM_B_MODE_RIGHT_FREE_SOCKET_MODE;
-  protected readonly slot = selector(Mode.MODE_OF_OPERATION_CUSTOM_B_MODE, App.APPLICATION_SELECT_IMPACT_DRIVE, Motion.SPINDLE_MOTION_ROTATE_RIGHT);
+  protected readonly slot = selector(
+    Mode.MODE_OF_OPERATION_CUSTOM_B_MODE,
+    App.APPLICATION_SELECT_IMPACT_DRIVE,
+    Motion.SPINDLE_MOTION_ROTATE_RIGHT,
+  );
 }
 
 // --------------------------------------------------------------------------------------------- version
@@ -576,7 +605,11 @@ export class FeatureKelvoVersion extends ToolFeature<{ softwareVersion: string; 
   }
 
   mapToSTS(): Message {
-    return this.bytesCoder.create({ SoftwareVersion: new Uint8Array(0), HardwareVersion: new Uint8Array(0), BootloaderVersion: new Uint8Array(0) });
+    return this.bytesCoder.create({
+      SoftwareVersion: new Uint8Array(0),
+      HardwareVersion: new Uint8Array(0),
+      BootloaderVersion: new Uint8Array(0),
+    });
   }
 
   mapFromSTS(message: Message): this {

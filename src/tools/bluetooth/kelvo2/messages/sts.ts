@@ -168,44 +168,126 @@ export enum Sts_FotaStep_t {
 
 const M = Sts_MessageId_t;
 
-export const KelvoPowerMode = stsRecordType<{ PowerMode: Sts_PowerMode_t; IsPowerModeEnabled: boolean }>('KelvoPowerMode', M.MESSAGE_ID_KELVO_POWER_MODE_PROXY, [['PowerMode', 'u8'], ['IsPowerModeEnabled', 'bool']]);
-export const HcuAfterglowDuration = stsRecordType<{ AfterglowDuration: number }>('HcuAfterglowDuration', M.MESSAGE_ID_HCU_AFTERGLOW_DURATION, [['AfterglowDuration', 'u16']]);
-export const HcuBrightness = stsRecordType<{ ModeOfBrightness: number; BrightnessPercentage: number }>('HcuBrightness', M.MESSAGE_ID_HCU_BRIGHTNESS, [['ModeOfBrightness', 'u8'], ['BrightnessPercentage', 'u8']]);
-export const HmiLock = stsRecordType<{ IsHmiLockByToolPermitted: boolean; IsHmiLocked: boolean }>('HmiLock', M.MESSAGE_ID_HMI_LOCK, [['IsHmiLockByToolPermitted', 'bool'], ['IsHmiLocked', 'bool']]);
-export const CrashDetection = stsRecordType<{ IsCrashDetectionEnabled: boolean }>('CrashDetection', M.MESSAGE_ID_CRASH_DETECTION, [['IsCrashDetectionEnabled', 'bool']]);
+export const KelvoPowerMode = stsRecordType<{ PowerMode: Sts_PowerMode_t; IsPowerModeEnabled: boolean }>(
+  'KelvoPowerMode',
+  M.MESSAGE_ID_KELVO_POWER_MODE_PROXY,
+  [
+    ['PowerMode', 'u8'],
+    ['IsPowerModeEnabled', 'bool'],
+  ],
+);
+export const HcuAfterglowDuration = stsRecordType<{ AfterglowDuration: number }>(
+  'HcuAfterglowDuration',
+  M.MESSAGE_ID_HCU_AFTERGLOW_DURATION,
+  [['AfterglowDuration', 'u16']],
+);
+export const HcuBrightness = stsRecordType<{ ModeOfBrightness: number; BrightnessPercentage: number }>(
+  'HcuBrightness',
+  M.MESSAGE_ID_HCU_BRIGHTNESS,
+  [
+    ['ModeOfBrightness', 'u8'],
+    ['BrightnessPercentage', 'u8'],
+  ],
+);
+export const HmiLock = stsRecordType<{ IsHmiLockByToolPermitted: boolean; IsHmiLocked: boolean }>('HmiLock', M.MESSAGE_ID_HMI_LOCK, [
+  ['IsHmiLockByToolPermitted', 'bool'],
+  ['IsHmiLocked', 'bool'],
+]);
+export const CrashDetection = stsRecordType<{ IsCrashDetectionEnabled: boolean }>('CrashDetection', M.MESSAGE_ID_CRASH_DETECTION, [
+  ['IsCrashDetectionEnabled', 'bool'],
+]);
 export const DailyElvReminder = stsRecordType<{
   IsDailyElvReminderEnabled: boolean;
   DailyElvReminderCounterCurrentValue: number;
   DailyElvReminderAlertSetThreshold: number;
   DailyElvReminderCommand: Sts_DailyElvReminderCommand_t;
-}>('DailyElvReminder', M.MESSAGE_ID_DAILY_ELV_REMINDER, [['IsDailyElvReminderEnabled', 'bool'], ['DailyElvReminderCounterCurrentValue', 'u32'], ['DailyElvReminderAlertSetThreshold', 'u32'], ['DailyElvReminderCommand', 'u8']]);
+}>('DailyElvReminder', M.MESSAGE_ID_DAILY_ELV_REMINDER, [
+  ['IsDailyElvReminderEnabled', 'bool'],
+  ['DailyElvReminderCounterCurrentValue', 'u32'],
+  ['DailyElvReminderAlertSetThreshold', 'u32'],
+  ['DailyElvReminderCommand', 'u8'],
+]);
 export const ServiceReminderSettings = stsRecordType<{
   IsServiceReminderEnabled: boolean;
   ServiceReminderCounterCurrentValue: number;
   ServiceReminderCounterAlertThreshold: number;
   ServiceReminderCommand: Sts_ServiceReminderCommand_t;
-}>('ServiceReminderSettings', M.MESSAGE_ID_SERVICE_REMINDER_SETTINGS, [['IsServiceReminderEnabled', 'bool'], ['ServiceReminderCounterCurrentValue', 'u32'], ['ServiceReminderCounterAlertThreshold', 'u32'], ['ServiceReminderCommand', 'u8']]);
-export const LaserControlSettings = stsRecordType<{ IsLaserEnabled: boolean; AfterglowDuration: number }>('LaserControlSettings', M.MESSAGE_ID_LASER_CONTROL_SETTINGS, [['IsLaserEnabled', 'bool'], ['AfterglowDuration', 'u16']]);
+}>('ServiceReminderSettings', M.MESSAGE_ID_SERVICE_REMINDER_SETTINGS, [
+  ['IsServiceReminderEnabled', 'bool'],
+  ['ServiceReminderCounterCurrentValue', 'u32'],
+  ['ServiceReminderCounterAlertThreshold', 'u32'],
+  ['ServiceReminderCommand', 'u8'],
+]);
+export const LaserControlSettings = stsRecordType<{ IsLaserEnabled: boolean; AfterglowDuration: number }>(
+  'LaserControlSettings',
+  M.MESSAGE_ID_LASER_CONTROL_SETTINGS,
+  [
+    ['IsLaserEnabled', 'bool'],
+    ['AfterglowDuration', 'u16'],
+  ],
+);
 export const RestReminder = stsRecordType<{
   IsRestReminderEnabled: boolean;
   RestReminderAlertSetThreshold: number;
   RestReminderAlertResetThreshold: number;
   RestReminderCommand: Sts_RestReminderCommand_t;
-}>('RestReminder', M.MESSAGE_ID_REST_REMINDER, [['IsRestReminderEnabled', 'bool'], ['RestReminderAlertSetThreshold', 'u32'], ['RestReminderAlertResetThreshold', 'u32'], ['RestReminderCommand', 'u8']]);
-export const VacuumSettings = stsRecordType<{ VacuumPreruntime: number; VacuumAfterruntime: number }>('VacuumSettings', M.MESSAGE_ID_VACUUM_SETTINGS, [['VacuumPreruntime', 'u16'], ['VacuumAfterruntime', 'u16']]);
-export const WorklightAfterglowDuration = stsRecordType<{ AfterglowDuration: number }>('WorklightAfterglowDuration', M.MESSAGE_ID_WORKLIGHT_AFTERGLOW_DURATION, [['AfterglowDuration', 'u16']]);
+}>('RestReminder', M.MESSAGE_ID_REST_REMINDER, [
+  ['IsRestReminderEnabled', 'bool'],
+  ['RestReminderAlertSetThreshold', 'u32'],
+  ['RestReminderAlertResetThreshold', 'u32'],
+  ['RestReminderCommand', 'u8'],
+]);
+export const VacuumSettings = stsRecordType<{ VacuumPreruntime: number; VacuumAfterruntime: number }>(
+  'VacuumSettings',
+  M.MESSAGE_ID_VACUUM_SETTINGS,
+  [
+    ['VacuumPreruntime', 'u16'],
+    ['VacuumAfterruntime', 'u16'],
+  ],
+);
+export const WorklightAfterglowDuration = stsRecordType<{ AfterglowDuration: number }>(
+  'WorklightAfterglowDuration',
+  M.MESSAGE_ID_WORKLIGHT_AFTERGLOW_DURATION,
+  [['AfterglowDuration', 'u16']],
+);
 export const WorklightBrightness = stsRecordType<{
   IsWorklightEnabled: boolean;
   BrightnessPercentage: number;
   Is2ndWorklightEnabled: boolean;
-}>('WorklightBrightness', M.MESSAGE_ID_WORKLIGHT_BRIGHTNESS, [['IsWorklightEnabled', 'bool'], ['BrightnessPercentage', 'u8'], ['Is2ndWorklightEnabled', 'bool']]);
-export const FreefallDetection = stsRecordType<{ IsFreefallDetectionEnabled: boolean }>('FreefallDetection', M.MESSAGE_ID_FREEFALL_DETECTION, [['IsFreefallDetectionEnabled', 'bool']]);
-export const CustomTargetPitchAngle = stsRecordType<{ TargetPitchAngle: number }>('CustomTargetPitchAngle', M.MESSAGE_ID_CUSTOM_TARGET_PITCH_ANGLE, [['TargetPitchAngle', 'i16']]);
+}>('WorklightBrightness', M.MESSAGE_ID_WORKLIGHT_BRIGHTNESS, [
+  ['IsWorklightEnabled', 'bool'],
+  ['BrightnessPercentage', 'u8'],
+  ['Is2ndWorklightEnabled', 'bool'],
+]);
+export const FreefallDetection = stsRecordType<{ IsFreefallDetectionEnabled: boolean }>(
+  'FreefallDetection',
+  M.MESSAGE_ID_FREEFALL_DETECTION,
+  [['IsFreefallDetectionEnabled', 'bool']],
+);
+export const CustomTargetPitchAngle = stsRecordType<{ TargetPitchAngle: number }>(
+  'CustomTargetPitchAngle',
+  M.MESSAGE_ID_CUSTOM_TARGET_PITCH_ANGLE,
+  [['TargetPitchAngle', 'i16']],
+);
 export const ToolIdentity = stsRecordType<{ IdentityUuid: string }>('ToolIdentity', M.MESSAGE_ID_TOOL_IDENTITY, [['IdentityUuid', 'text']]);
-export const ModeOfOperationSwitch = stsRecordType<{ ModeOfOperation: Sts_ModeOfOperation_t; Value: number }>('ModeOfOperationSwitch', M.MESSAGE_ID_MODE_OF_OPERATION, [['ModeOfOperation', 'u8'], ['Value', 'u16']]);
+export const ModeOfOperationSwitch = stsRecordType<{ ModeOfOperation: Sts_ModeOfOperation_t; Value: number }>(
+  'ModeOfOperationSwitch',
+  M.MESSAGE_ID_MODE_OF_OPERATION,
+  [
+    ['ModeOfOperation', 'u8'],
+    ['Value', 'u16'],
+  ],
+);
 export const FactoryReset = stsRecordType<{ Execute: boolean }>('FactoryReset', M.MESSAGE_ID_FACTORY_RESET, [['Execute', 'bool']]);
-export const AccessToken = stsRecordType<{ Command: Sts_AccessTokenCommand_t; Token: number }>('AccessToken', M.MESSAGE_ID_ACCESS_TOKEN, [['Command', 'u8'], ['Token', 'u32']]);
-export const KelvoFota = stsRecordType<{ Step: Sts_FotaStep_t; Image: string; Progress: number }>('KelvoFota', M.MESSAGE_ID_KELVO_FOTA, [['Step', 'u8'], ['Image', 'text'], ['Progress', 'u8']]);
+export const AccessToken = stsRecordType<{ Command: Sts_AccessTokenCommand_t; Token: number }>('AccessToken', M.MESSAGE_ID_ACCESS_TOKEN, [
+  ['Command', 'u8'],
+  ['Token', 'u32'],
+]);
+export const KelvoFota = stsRecordType<{ Step: Sts_FotaStep_t; Image: string; Progress: number }>('KelvoFota', M.MESSAGE_ID_KELVO_FOTA, [
+  ['Step', 'u8'],
+  ['Image', 'text'],
+  ['Progress', 'u8'],
+]);
 
 const SELECTOR: readonly StsFieldLayout[] = [
   ['SpecificModeOfOperation', 'u8'],
@@ -339,26 +421,16 @@ export const SessionPermission = stsRecordType<{ RestrictionLevel: Sts_Restricti
     ['IsAccessTokenValid', 'bool'],
   ],
 );
-export const KelvoFotaReady = stsRecordType<{ IsReady: boolean }>('KelvoFotaReady', M.MESSAGE_ID_KELVO_FOTA_READY, [
-  ['IsReady', 'bool'],
-]);
+export const KelvoFotaReady = stsRecordType<{ IsReady: boolean }>('KelvoFotaReady', M.MESSAGE_ID_KELVO_FOTA_READY, [['IsReady', 'bool']]);
 /** The handshake the module asks for right after the link is up. */
-export const Velmo = stsRecordType<{ ProtocolVersion: number; ClientKind: number; SessionTime: number }>(
-  'Velmo',
-  M.MESSAGE_ID_VELMO,
-  [
-    ['ProtocolVersion', 'u8'],
-    ['ClientKind', 'u8'],
-    ['SessionTime', 'u32'],
-  ],
-);
-export const NodeMcuDatalog = stsRecordType<{ VirtualAddress: number[]; Data: number[] }>(
-  'NodeMcuDatalog',
-  M.MESSAGE_ID_NODE_MCU_DATALOG,
-  [
-    ['VirtualAddress', 'u16list'],
-    ['Data', 'u32list'],
-  ],
-);
+export const Velmo = stsRecordType<{ ProtocolVersion: number; ClientKind: number; SessionTime: number }>('Velmo', M.MESSAGE_ID_VELMO, [
+  ['ProtocolVersion', 'u8'],
+  ['ClientKind', 'u8'],
+  ['SessionTime', 'u32'],
+]);
+export const NodeMcuDatalog = stsRecordType<{ VirtualAddress: number[]; Data: number[] }>('NodeMcuDatalog', M.MESSAGE_ID_NODE_MCU_DATALOG, [
+  ['VirtualAddress', 'u16list'],
+  ['Data', 'u32list'],
+]);
 
 export type FieldsOf<T> = T extends { create(fields: Partial<infer F>): unknown } ? F : never;

@@ -7,6 +7,10 @@ export const rules: LocaleRules = {
     'shared.productData.productTypes.RADIO': 'the same word in Dutch',
   },
   markerExceptions: [
-    { path: 'guarantee.certificate.instructions', rules: ['lineBreaks'], reason: 'the Belgian instructions are two lines, the second on the insurer of the VERDA and QUIRO tiers' },
+    {
+      path: 'guarantee.certificate.instructions',
+      rules: ['lineBreaks'],
+      reason: 'the Belgian instructions are two lines, the second on the insurer of the VERDA and QUIRO tiers',
+    },
   ],
 };

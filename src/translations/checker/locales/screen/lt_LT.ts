@@ -16,14 +16,18 @@ export const rules: LocaleRules = {
     'assetPurchaseDateScreen.successfulRegistrationNotification_plural': 'Prietaisai sėkmingai sukurti.',
     'app.employee.deleteConfirmation.title': ' Ar {{firstName}} {{lastName}} ištrinti?',
     'categorySelectionScreen.choose': 'Paspauskite „{{category}}“',
-    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Šis kodas negali būti naudojamas kategorijos {{assetCategory}} turtui. Įvestas kodas atitinka kategoriją {{codeCategory}}.',
+    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY':
+      'Šis kodas negali būti naudojamas kategorijos {{assetCategory}} turtui. Įvestas kodas atitinka kategoriją {{codeCategory}}.',
     'assetListScreen.assetCount_plural': '{{assetCount}} prietaisai',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} min',
-    'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Norite sužinoti daugiau apie mūsų paslaugas? Čia rasite <1>daugiau informacinių nuorodų.</1>',
+    'assetServiceSelectionScreen.helpModal.Tenura.what.text':
+      'Norite sužinoti daugiau apie mūsų paslaugas? Čia rasite <1>daugiau informacinių nuorodų.</1>',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Galioja ir <2>3 metų garantijos sąlyga</2>.',
     'assetServiceSelectionScreen.helpModal.FGService.title': '3 metų garantija',
-    'editUserProfileScreen.delete.body': 'Tai ištrina Zentory paskyrą. <br/><br/><b>Atkreipkite dėmesį:</b> tai neištrina „Pallix-ID“ ar socialinio prisijungimo. Ir toliau įmanoma naudotis kitomis aplikacijomis su šiuo „Pallix-ID“ ar socialiniu prisijungimu.',
-    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints': '∙Įtraukta 3 metų garantija \n∙ Nemokamas nusidėvėjimo remontas\n∙ Atsarginiai įrankiai remontui',
+    'editUserProfileScreen.delete.body':
+      'Tai ištrina Zentory paskyrą. <br/><br/><b>Atkreipkite dėmesį:</b> tai neištrina „Pallix-ID“ ar socialinio prisijungimo. Ir toliau įmanoma naudotis kitomis aplikacijomis su šiuo „Pallix-ID“ ar socialiniu prisijungimu.',
+    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints':
+      '∙Įtraukta 3 metų garantija \n∙ Nemokamas nusidėvėjimo remontas\n∙ Atsarginiai įrankiai remontui',
     'app.retry': 'Bandykite dar kartą',
     'app.loading': 'Pakrovimas...',
     'editUserProfileScreen.delete.confirm': 'Taip, ištrinti',
@@ -32,7 +36,8 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.assetLocationAndAssignee': 'Prietaiso vieta & Darbuotojas',
     'app.homeTitle': '„Orvane Zentory“',
     'userProfileScreen.customerNumber.label': '„Orvane“ kliento numeris',
-    'editUserProfileScreen.customerNumber.tooltip.description': 'Numerį galite rasti oficialiuose dokumentuose iš Orvane, pavyzdžiui, pasiūlymuose arba sąskaitose.',
+    'editUserProfileScreen.customerNumber.tooltip.description':
+      'Numerį galite rasti oficialiuose dokumentuose iš Orvane, pavyzdžiui, pasiūlymuose arba sąskaitose.',
     'assetServiceSelectionScreen.addTenura': 'Pridėti „Tenura“',
     'plenaraCodeValidationScreen.header': 'Įveskite Plenara kodą',
     'assetDetailsScreen.connectivity.bleSettings.kickbackControl': 'Torvex Control',

@@ -16,15 +16,19 @@ export const rules: LocaleRules = {
     'assetPurchaseDateScreen.successfulRegistrationNotification_plural': 'Ierīce veiksmīgi pievienota.',
     'app.employee.deleteConfirmation.title': ' Dzēst {{firstName}} {{lastName}}?',
     'categorySelectionScreen.choose': 'Izvēlies {{category}}',
-    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Šis kods nevar tikt izmantots {{assetCategory}} kategorijas aktīviem. Ievadītais kods atbilst {{codeCategory}} kategorijai.',
+    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY':
+      'Šis kods nevar tikt izmantots {{assetCategory}} kategorijas aktīviem. Ievadītais kods atbilst {{codeCategory}} kategorijai.',
     'assetListScreen.assetCount_plural': '{{assetCount}} ierīces',
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} min',
     'assetListScreen.listHeader.assetCount': 'IERĪCE <1>{{assetCount}}</1>',
-    'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Vai vēlaties uzzināt vairāk par mūsu pakalpojumiem? Šeit esam <1>pievienojuši vairāk informācijas.</1>',
+    'assetServiceSelectionScreen.helpModal.Tenura.what.text':
+      'Vai vēlaties uzzināt vairāk par mūsu pakalpojumiem? Šeit esam <1>pievienojuši vairāk informācijas.</1>',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Spēkā ir <2>3 gadu garantijas</2> nosacījumi.',
     'assetServiceSelectionScreen.helpModal.FGService.title': '3\u00a0gadu garantija',
-    'editUserProfileScreen.delete.body': 'Šī darbība dzēš Zentory kontu. <br/><br/><b>Lūdzu, ņemiet vērā:</b> šī darbība nedzēš jūsu Pallix ID vai sociālo pieteikšanos. Ar šo Pallix ID jūs arī turpmāk varat izmantot citas lietotnes, izmantojot šo Pallix ID vai sociālo pieteikšanos.',
-    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints': '∙ Ietver 3 gadu garantija \n∙ Bezmaksas nolietojuma remonts\n∙ Aizvietošana, ja rīka defekts',
+    'editUserProfileScreen.delete.body':
+      'Šī darbība dzēš Zentory kontu. <br/><br/><b>Lūdzu, ņemiet vērā:</b> šī darbība nedzēš jūsu Pallix ID vai sociālo pieteikšanos. Ar šo Pallix ID jūs arī turpmāk varat izmantot citas lietotnes, izmantojot šo Pallix ID vai sociālo pieteikšanos.',
+    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints':
+      '∙ Ietver 3 gadu garantija \n∙ Bezmaksas nolietojuma remonts\n∙ Aizvietošana, ja rīka defekts',
     'app.retry': 'Mēģināt vēlreiz',
     'app.loading': 'Iekraušana...',
     'editUserProfileScreen.delete.confirm': 'Jā, dzēst',
@@ -33,7 +37,8 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.assetLocationAndAssignee': 'Ierīces atrašanās vieta & Darbinieks',
     'app.homeTitle': 'Orvane Zentory',
     'userProfileScreen.customerNumber.label': 'Orvane klienta numurs',
-    'editUserProfileScreen.customerNumber.tooltip.description': 'Jūs varat atrast numuru oficiālajos dokumentos, kas nāk no Orvane, piemēram, piedāvājumos vai rēķinos.',
+    'editUserProfileScreen.customerNumber.tooltip.description':
+      'Jūs varat atrast numuru oficiālajos dokumentos, kas nāk no Orvane, piemēram, piedāvājumos vai rēķinos.',
     'assetServiceSelectionScreen.addTenura': 'Pievienot Tenura',
     'plenaraCodeValidationScreen.header': 'Ievadiet Plenara kodu',
     'assetDetailsScreen.connectivity.bleSettings.kickbackControl': 'Torvex Control',

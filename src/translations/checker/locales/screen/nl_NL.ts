@@ -71,7 +71,8 @@ export const rules: LocaleRules = {
       'Probeer het opnieuw. Als het probleem zich voor blijft doen, neemt u contact op met onze Klantenservice.',
   },
   sameAsReference: {
-    'assetDetailsScreen.connectivity.tapping.modal.error.standbyMode.text': 'the standby notice stays in English, with one word more than en-GB writes',
+    'assetDetailsScreen.connectivity.tapping.modal.error.standbyMode.text':
+      'the standby notice stays in English, with one word more than en-GB writes',
     'bleFeatureScreen.toast.charging.powerBoostComplete.title': 'the English feature name Power boost, then the Dutch word for done',
     'app.homeTitle': 'the app title, made of names',
     'app.promotion': 'the programme name Bargio',

@@ -52,8 +52,7 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.bleSettings.favoriteMode': 'Driftsmodus Favorite ',
     'assetDetailsScreen.connectivity.bleSettings.highAltitudeMode': 'High altitude mode',
     'assetDetailsScreen.connectivity.bleSettings.kickbackControl': 'Torvex Control',
-    'app.maintenance.notification.server':
-      'Noe gikk galt. Vennligst forsøk på nytt. Hvis problemet gjentar seg, kontakter du kundestøtte.',
+    'app.maintenance.notification.server': 'Noe gikk galt. Vennligst forsøk på nytt. Hvis problemet gjentar seg, kontakter du kundestøtte.',
     'assetServiceSelectionScreen.guaranteeRegistered.title': '3 års garanti aktivert',
     'app.firstName': 'Fornavn',
     'app.lastName': 'Etternavn',

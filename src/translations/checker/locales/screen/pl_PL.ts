@@ -41,8 +41,7 @@ export const rules: LocaleRules = {
     'editUserProfileScreen.customerNumber.tooltip.description':
       'Możesz znaleźć numer na oficjalnych dokumentach pochodzących od Orvanea, na przykład w ofertach lub fakturach.',
     'assetServiceSelectionScreen.addTenura': 'Dodaj usługę Tenura',
-    'app.employee.emptySubtitle':
-      'Twoja lista współpracowników jest nadal pusta. Zacznij od dodania pierwszego współpracownika.',
+    'app.employee.emptySubtitle': 'Twoja lista współpracowników jest nadal pusta. Zacznij od dodania pierwszego współpracownika.',
     'assetDetailsScreen.manageAsset': 'ZARZĄDZAJ URZĄDZENIEM',
     'assetDetailsScreen.connectivity.bleSettings.favoriteMode': 'Tryb pracy „Favorite” ',
     'assetDetailsScreen.connectivity.bleSettings.highAltitudeMode': 'Tryb pracy na dużej wysokości',

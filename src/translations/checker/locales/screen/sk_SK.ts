@@ -22,11 +22,15 @@ export const rules: LocaleRules = {
     'assetListScreen.serialNumber': 'S/N {{productSerialNumber}}',
     'assetListScreen.listHeader.assetCount': 'NÁRADIE <1>{{assetCount}}</1>',
     'editAssetDetailsScreen.chooseLocation': 'Použiť „{{location}}“',
-    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Tento kód nie je možné použiť pre zariadenia v kategórii {{assetCategory}}. Zadaný kód zodpovedá kategórii {{codeCategory}}.',
+    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY':
+      'Tento kód nie je možné použiť pre zariadenia v kategórii {{assetCategory}}. Zadaný kód zodpovedá kategórii {{codeCategory}}.',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Platia podmienky pre <2>{{guaranteeType}}</2>.',
-    'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Chceš sa dozvedieť viac o\u00a0našich službách? Tu je <1>viac informácií.</1>',
-    'editUserProfileScreen.delete.body': 'Odstráni to účet Zentory. <br/><br/><b>Pozor:</b> Neodstráni to Pallix ID ani Sociálne prihlásenie. Bude naďalej možné pomocou tohto Pallix ID alebo Sociálneho prihlásenia používať iné aplikácie.',
-    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints': '∙ Zahŕňa 3-ročnú záruku\n∙ Bezplatná oprava opotrebenia\n∙ Náhradné zariadenia v prípade poruchy zariadenia',
+    'assetServiceSelectionScreen.helpModal.Tenura.what.text':
+      'Chceš sa dozvedieť viac o\u00a0našich službách? Tu je <1>viac informácií.</1>',
+    'editUserProfileScreen.delete.body':
+      'Odstráni to účet Zentory. <br/><br/><b>Pozor:</b> Neodstráni to Pallix ID ani Sociálne prihlásenie. Bude naďalej možné pomocou tohto Pallix ID alebo Sociálneho prihlásenia používať iné aplikácie.',
+    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints':
+      '∙ Zahŕňa 3-ročnú záruku\n∙ Bezplatná oprava opotrebenia\n∙ Náhradné zariadenia v prípade poruchy zariadenia',
     'app.retry': 'Skúsiť znova',
     'editUserProfileScreen.delete.title': 'Vymazať účet?',
     'assetDetailsScreen.connectivity.tapping.modal.error.updateApp.title': 'Aktualizuj aplikáciu',
@@ -35,7 +39,8 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.chargingStatus.title': 'STAV NABÍJANIA',
     'userProfileScreen.customerNumber.label': 'Zákaznícke číslo Orvane',
     'countrySelectionScreen.header': 'Vitaj v\u00a0Zentory!',
-    'assetDetailsScreen.connectivity.tapping.modal.error.nfcDisabled.text': 'Aktivujte NFC v\u00a0nastaveniach smartfónu, aby bolo možné spojiť Zentory s\u00a0náradím.',
+    'assetDetailsScreen.connectivity.tapping.modal.error.nfcDisabled.text':
+      'Aktivujte NFC v\u00a0nastaveniach smartfónu, aby bolo možné spojiť Zentory s\u00a0náradím.',
     // The dialog binds the terms link under 0, so the element keeps en-GB's number.
     'editUserProfileScreen.delete.error.EXISTING_TENURA_PAID_FEATURES':
       'Niektoré kusy náradia na tomto účte majú ešte aktívnu službu Tenura. Kým sú aktívne, účet nemožno vymazať. Ďalšie informácie nájdeš na <0>Podmienky Tenura</0>.',

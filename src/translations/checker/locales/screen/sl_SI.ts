@@ -26,11 +26,14 @@ export const rules: LocaleRules = {
     'assetListScreen.serialNumber': 'Serijska št. {{productSerialNumber}}',
     'assetListScreen.listHeader.assetCount': 'NAPRAVA <1>{{assetCount}}</1>',
     'editAssetDetailsScreen.chooseLocation': 'Uporabi „{{location}}“',
-    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY': 'Te kode ni mogoče uporabiti za naprave v kategoriji {{assetCategory}}. Vnesena koda ustreza kategoriji {{codeCategory}}.',
+    'plenaraCodeValidationScreen.PLENARA_CODE_INCOMPATIBLE_CATEGORY':
+      'Te kode ni mogoče uporabiti za naprave v kategoriji {{assetCategory}}. Vnesena koda ustreza kategoriji {{codeCategory}}.',
     'assetPurchaseDateScreen.guarantee.terms&Conditions': 'Veljajo pogoji za <2>{{guaranteeType}}</2>.',
     'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Želiš izvedeti več o naših storitvah? <1>Več informacij je na voljo tu.</1>',
-    'editUserProfileScreen.delete.body': 'S tem se račun Zentory izbriše. <br/><br/><b>Pozor:</b> To ne vpliva na Pallix ID ali Social Login. Ta Pallix ID ali Social Login lahko še naprej uporabljaš za druge aplikacije.',
-    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints': '∙ Vključuje 3-letno garancijo\n∙ Brezplačno popravilo obrabe\n∙ Nadomestne naprave v primeru okvare naprave',
+    'editUserProfileScreen.delete.body':
+      'S tem se račun Zentory izbriše. <br/><br/><b>Pozor:</b> To ne vpliva na Pallix ID ali Social Login. Ta Pallix ID ali Social Login lahko še naprej uporabljaš za druge aplikacije.',
+    'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints':
+      '∙ Vključuje 3-letno garancijo\n∙ Brezplačno popravilo obrabe\n∙ Nadomestne naprave v primeru okvare naprave',
     'app.retry': 'Poskusi znova',
     'editUserProfileScreen.delete.title': 'Izbrišem račun?',
     'assetDetailsScreen.connectivity.tapping.modal.error.updateApp.title': 'Posodobi aplikacijo',
@@ -39,7 +42,8 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.chargingStatus.title': 'STATUS POLNJENJA',
     'userProfileScreen.customerNumber.label': 'Orvaneeva številka stranke',
     'countrySelectionScreen.header': 'Dobrodošel/-la na platformi Zentory!',
-    'assetDetailsScreen.connectivity.tapping.modal.error.nfcDisabled.text': 'V nastavitvah pametnega telefona moraš omogočiti NFC, da lahko aplikacija Zentory vzpostavi povezavo z izdelki.',
+    'assetDetailsScreen.connectivity.tapping.modal.error.nfcDisabled.text':
+      'V nastavitvah pametnega telefona moraš omogočiti NFC, da lahko aplikacija Zentory vzpostavi povezavo z izdelki.',
     // The dialog binds the terms link under 0, so the element keeps en-GB's number.
     'editUserProfileScreen.delete.error.EXISTING_TENURA_PAID_FEATURES':
       'Za nekatera orodja v tem računu so še omogočene storitve Tenura. Dokler so omogočene, računa ni mogoče izbrisati. Dodatne informacije so na voljo v <0>pogojih uporabe storitev Tenura</0>.',

@@ -20,8 +20,7 @@ export const rules: LocaleRules = {
     'plenaraRegisteredPowerSuppliesBadge.batteryRegistered_1': 'Prva registrovana baterija',
     'plenaraRegisteredPowerSuppliesBadge.batteryRegistered_2': 'Registrovane dve baterije',
     'companyListScreen.customerCount_plural': '{{customerCount}} kupca (kupaca)',
-    'assetPurchaseDateScreen.plenara.terms&Conditions':
-      'Pored toga, primenjuju se i uslovi <2>{{guaranteeType}}</2> takođe.',
+    'assetPurchaseDateScreen.plenara.terms&Conditions': 'Pored toga, primenjuju se i uslovi <2>{{guaranteeType}}</2> takođe.',
     'editAssetDetailsScreen.guaranteeTerms&Conditions':
       'Unošenjem podataka koji nedostaju, garancija se automatski produžava. Primenjuju se uslovi za <2>{{guaranteeType}}</2>.',
     'assetServiceSelectionScreen.helpModal.FGService.how.title': 'Kako funkcioniše {{guaranteeType}}',

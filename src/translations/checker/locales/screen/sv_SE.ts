@@ -52,15 +52,15 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.tapping.modal.error.standbyMode.text':
       'The tool is not in the standby mode, please ensure a functional battery is inserted, briefly press and release the main trigger, then try scanning again.',
     'app.placeholder.image': 'Platzhalter bild',
-    'app.maintenance.notification.server':
-      'Något gick fel. Vänligen försök igen. Kontakta vår kundsupport om problemet visar sig igen.',
+    'app.maintenance.notification.server': 'Något gick fel. Vänligen försök igen. Kontakta vår kundsupport om problemet visar sig igen.',
     'assetPurchaseDateScreen.plenaraRegistrationErrorDialog.text':
       'Vänligen försök igen. Kontakta vår kundsupport om problemet visar sig igen.',
     'addressRegistrationScreen.company.description': 'För in din företagsadress.',
     'addressRegistrationScreen.dealer.onboarding.description': 'För in din adress.',
   },
   sameAsReference: {
-    'assetDetailsScreen.connectivity.tapping.modal.error.standbyMode.text': 'the standby notice stays in English, with one word more than en-GB writes',
+    'assetDetailsScreen.connectivity.tapping.modal.error.standbyMode.text':
+      'the standby notice stays in English, with one word more than en-GB writes',
     'bleFeatureScreen.toast.charging.powerBoostComplete.title': 'the English feature name Power boost, then the Swedish word for done',
     'app.homeTitle': 'the product name',
     'app.promotion': 'the name of the deals programme',

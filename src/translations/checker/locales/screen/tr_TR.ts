@@ -26,8 +26,7 @@ export const rules: LocaleRules = {
     'assetDetailsScreen.connectivity.chargingStatus.timeRemaining.value': '{{minutes}} dk',
     'assetServiceSelectionScreen.helpModal.FGService.what.title': '{{guaranteeType}} Nedir?',
     'assetListScreen.listHeader.assetCount': 'ÜRÜN <1>{{assetCount}}</1>',
-    'assetPurchaseDateScreen.plenara.terms&Conditions':
-      'Ek olarak <2>{{guaranteeType}}</2> için garanti koşulları da geçerlidir.',
+    'assetPurchaseDateScreen.plenara.terms&Conditions': 'Ek olarak <2>{{guaranteeType}}</2> için garanti koşulları da geçerlidir.',
     'assetServiceSelectionScreen.helpModal.Tenura.what.text':
       'Hizmetlerimiz hakkında daha fazla bilgi almak ister misiniz? Buradan <1>daha fazla bilgi bulabilirsiniz.</1>',
     'editUserProfileScreen.delete.error.EXISTING_TENURA_PAID_FEATURES':
@@ -49,8 +48,7 @@ export const rules: LocaleRules = {
     'editUserProfileScreen.customerNumber.tooltip.description':
       "Numarayı Orvane'tan gelen resmi belgelerde, örneğin teklifler veya faturalarda bulabilirsiniz.",
     'assetServiceSelectionScreen.addTenura': 'Tenura ekle',
-    'assetServiceSelectionScreen.tenuraRegistration.description':
-      'Tenura kodu ile, 3 yıl garantiye ek hizmetler eklenebilir.',
+    'assetServiceSelectionScreen.tenuraRegistration.description': 'Tenura kodu ile, 3 yıl garantiye ek hizmetler eklenebilir.',
     'assetServiceSelectionScreen.helpModal.hint': 'Tenura Miro hizmetini nasıl etkinleştirirsiniz',
     'assetDetailsScreen.productNumber': 'Ürün Numarası',
     'assetListScreen.sorting.inventoryNumber': 'Envanter numarası',

@@ -21,8 +21,7 @@ export const rules: LocaleRules = {
     'assetServiceSelectionScreen.helpModal.FGService.what.title': 'Що таке {{guaranteeType}}? ',
     'assetListScreen.listHeader.assetCount': 'ПРИСТРІЙ <1>{{assetCount}}</1>',
     'assetPurchaseDateScreen.plenara.terms&Conditions': 'Крім того, застосовуються умови <2>{{guaranteeType}}</2>.',
-    'assetServiceSelectionScreen.helpModal.Tenura.what.text':
-      'Бажаєте дізнатися більше про наші сервіси? <1>Більше інформації.</1>',
+    'assetServiceSelectionScreen.helpModal.Tenura.what.text': 'Бажаєте дізнатися більше про наші сервіси? <1>Більше інформації.</1>',
     'assetServiceSelectionScreen.thirtySixMonthsPlenara.bulletPoints':
       '∙ Включає 3-річну гарантію\n∙ Безкоштовний ремонт зносу\n∙ Заміна пристроїв у разі несправності пристрою',
     'assetDetailsScreen.manageAsset': 'КЕРУВАННЯ ПРИСТРОЄМ',

@@ -3,7 +3,7 @@ import type { LocaleRules } from '../../localeRules';
 export const rules: LocaleRules = {
   quoted: {
     'shared.embeddedRepair.customerSupport.subject': 'Onlinereparation er ikke til rådighed i øjeblikket',
-    'shared.dealership.customer.edit.updateSuccess': '{{clientName}}\'s kundedata er blevet opdateret med succes!',
+    'shared.dealership.customer.edit.updateSuccess': "{{clientName}}'s kundedata er blevet opdateret med succes!",
     'shared.assetDetail.replaceTool.title': 'Erstatningsværktøj modtaget - indtastning påkrævet!',
     'shared.assetDetail.loanTool.inlineAlert.button': 'Vælg afhentningsdato',
     'shared.dealership.employee.invitation.status.label': 'Status for invitation',

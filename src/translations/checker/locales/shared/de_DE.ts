@@ -13,13 +13,15 @@ export const rules: LocaleRules = {
     'shared.assetDetail.replaceTool.modal.deleted.title': 'Soll es wirklich gelöscht werden?',
     'shared.assetDetail.replaceTool.button.newAsset': 'Neues Gerät erstellen',
     'shared.guaranteeInfo.backoffice.registrationPeriodExpired.extendAnyway': 'Trotzdem Garantie verlängern',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description': 'Das Kaufdatum ist <1>{{daysExpired}} Tag</1> über dem Registrierungszeitraum.',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description':
+      'Das Kaufdatum ist <1>{{daysExpired}} Tag</1> über dem Registrierungszeitraum.',
     'shared.guaranteeInfo.validUntil': 'Gültig bis {{expirationDate}}',
     'shared.dealership.subStoreList.sectionList': 'Liste der Zweigstellen',
     'shared.dealership.employee.invitation.status.label': 'Status der Einladung',
     'shared.invitation.dealership.customer.send.EMAIL.title': 'E-Mail senden',
     'shared.invitation.delete.buttons.delete': 'Ja, Einladung löschen',
-    'shared.invitation.employee.accept.notFoundDialog': 'Diese Einladung wurde nicht gefunden. Deine Einladung wurde gelöscht oder du hast einen falschen Einladungslink eingegeben.',
+    'shared.invitation.employee.accept.notFoundDialog':
+      'Diese Einladung wurde nicht gefunden. Deine Einladung wurde gelöscht oder du hast einen falschen Einladungslink eingegeben.',
     'shared.inputs.select.createLabel': 'Hinzufügen {{value}}',
     'shared.embeddedRepair.error': 'Etwas ist schiefgelaufen. Bitte versuche es später erneut oder <1>kontaktiere uns.</1>',
     'shared.address.addressAddition': 'Adresszusatz (z.B. 3. Stock, c/o,...) (optional)',

@@ -2,8 +2,42 @@ import type { LocaleRules } from '../../localeRules';
 
 // US states that Spanish writes as English does.
 const ENGLISH_STATE_NAMES = [
-  'AK', 'AL', 'AR', 'AZ', 'CA', 'CO', 'CT', 'DE', 'FL', 'GA', 'IA', 'ID', 'IL', 'IN', 'KS', 'KY', 'MA', 'MD', 'ME',
-  'MN', 'MO', 'MT', 'NE', 'NH', 'NV', 'OH', 'OK', 'RI', 'TN', 'TX', 'UT', 'VA', 'VT', 'WA', 'WI', 'WY',
+  'AK',
+  'AL',
+  'AR',
+  'AZ',
+  'CA',
+  'CO',
+  'CT',
+  'DE',
+  'FL',
+  'GA',
+  'IA',
+  'ID',
+  'IL',
+  'IN',
+  'KS',
+  'KY',
+  'MA',
+  'MD',
+  'ME',
+  'MN',
+  'MO',
+  'MT',
+  'NE',
+  'NH',
+  'NV',
+  'OH',
+  'OK',
+  'RI',
+  'TN',
+  'TX',
+  'UT',
+  'VA',
+  'VT',
+  'WA',
+  'WI',
+  'WY',
 ];
 
 // The sixteen countries whose Spanish name is spelt as the English one.
@@ -149,7 +183,12 @@ export const rules: LocaleRules = {
   sameAsReference: {
     'shared.companyData.countries.BA': 'the Spanish name joins the two English words with y',
     ...Object.fromEntries(ENGLISH_STATE_NAMES.map((code) => [`shared.us.state.${code}`, 'a US state that Spanish writes as English does'])),
-    ...Object.fromEntries(SHARED_COUNTRY_NAMES.map((code) => [`shared.companyData.countries.${code}`, 'the Spanish name of the country is spelt as the English one'])),
+    ...Object.fromEntries(
+      SHARED_COUNTRY_NAMES.map((code) => [
+        `shared.companyData.countries.${code}`,
+        'the Spanish name of the country is spelt as the English one',
+      ]),
+    ),
     'shared.company.employee.positions.BACK_OFFICE': 'the loanword "Back office" is the Spanish name of the position',
     'shared.embeddedRepair.error': 'a Spanish word spelt as the English one',
     'shared.homepage.promotion.balance': 'the balance and the name of the loyalty points, Merix',
@@ -158,10 +197,19 @@ export const rules: LocaleRules = {
     'shared.explore.tabs.suiteo': 'the name of the programme, Suiteo',
   },
   markerExceptions: [
-    { path: 'shared.dealership.employee.invitation.accept', ...fixedName('the imperative names the dealer to join; no screen reads this text') },
+    {
+      path: 'shared.dealership.employee.invitation.accept',
+      ...fixedName('the imperative names the dealer to join; no screen reads this text'),
+    },
     { path: 'shared.invitation.delete.title', ...fixedName('the confirmation names the invited employee; no screen reads this text') },
-    { path: 'shared.invitation.dealership.subStore.subtitle', ...fixedName('the question names the account to convert; no screen reads this text') },
-    { path: 'shared.invitation.dealership.accept.toast.dealerMembership.success.description', ...fixedName('the welcome names the dealer; no screen reads this text') },
+    {
+      path: 'shared.invitation.dealership.subStore.subtitle',
+      ...fixedName('the question names the account to convert; no screen reads this text'),
+    },
+    {
+      path: 'shared.invitation.dealership.accept.toast.dealerMembership.success.description',
+      ...fixedName('the welcome names the dealer; no screen reads this text'),
+    },
     { path: 'shared.company.employee.assignedAssets', ...fixedName('the label counts the assigned tools; no screen reads this text') },
   ],
 };

@@ -30,7 +30,8 @@ export const rules: LocaleRules = {
     'shared.invitation.employee.accept.merge.button': 'Aktsepteerida',
     'shared.dealership.customer.edit.updateSuccess': '{{clientName}} kliendi andmed on edukalt uuendatud!',
     'shared.invitation.employee.delete.toast.success': 'Isiku <strong>{{firstName}} {{lastName}}</strong> kutse kustutamine õnnestus!',
-    'shared.invitation.employee.accept.heading': 'Kas soovite liituda ettevõttega {{companyName}} ja liita inventariloendid kasutajaga {{issuerName}} ({{issuerEmail}})-ga?',
+    'shared.invitation.employee.accept.heading':
+      'Kas soovite liituda ettevõttega {{companyName}} ja liita inventariloendid kasutajaga {{issuerName}} ({{issuerEmail}})-ga?',
     'shared.assetDetail.replaceTool.modal.deleted.message': 'Kõik tööriista andmed kustutatakse pöördumatult.',
     'shared.invitation.dealership.customer.title': 'Jaga seadmete loendit',
     'shared.assetDetail.replaceTool.modal.success.button.listAsset': 'Seadmeloendisse',

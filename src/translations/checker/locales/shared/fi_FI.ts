@@ -8,7 +8,8 @@ export const rules: LocaleRules = {
     'shared.assetDetail.loanTool.inlineAlert.button': 'Valitse noutopäivä',
     'shared.assetDetail.replaceTool.modal.deleted.title': 'Haluatko varmasti poistaa sen?',
     'shared.dealership.employee.invitation.reject': 'Hylkää kutsu',
-    'shared.dealership.employee.invitation.subtitle': 'Oletko valmis yhdistämään asiakkaasi ja laitteesi jälleenmyyjälle {{dealershipName}} hyväksymällä kutsun, jonka on lähettänyt {{issuerName}}?',
+    'shared.dealership.employee.invitation.subtitle':
+      'Oletko valmis yhdistämään asiakkaasi ja laitteesi jälleenmyyjälle {{dealershipName}} hyväksymällä kutsun, jonka on lähettänyt {{issuerName}}?',
     'shared.invitation.employee.accept.decideLater': 'Päätä myöhemmin',
     'shared.assetDetail.replaceTool.modal.success.button.listAsset': 'Laiteluetteloon',
     'shared.assetDetail.replaceTool.modal.success.button.newAsset': 'Uuden laitteen näyttäminen',

@@ -2,8 +2,43 @@ import type { LocaleRules } from '../../localeRules';
 
 // US states that French writes as English does.
 const ENGLISH_STATE_NAMES = [
-  'AK', 'AL', 'AR', 'AZ', 'CO', 'CT', 'DE', 'IA', 'ID', 'IL', 'IN', 'KS', 'KY', 'MA', 'MD', 'ME', 'MI', 'MN', 'MO',
-  'MS', 'MT', 'NE', 'NH', 'NJ', 'NV', 'NY', 'OH', 'OK', 'OR', 'RI', 'TN', 'TX', 'UT', 'VT', 'WA', 'WI', 'WY',
+  'AK',
+  'AL',
+  'AR',
+  'AZ',
+  'CO',
+  'CT',
+  'DE',
+  'IA',
+  'ID',
+  'IL',
+  'IN',
+  'KS',
+  'KY',
+  'MA',
+  'MD',
+  'ME',
+  'MI',
+  'MN',
+  'MO',
+  'MS',
+  'MT',
+  'NE',
+  'NH',
+  'NJ',
+  'NV',
+  'NY',
+  'OH',
+  'OK',
+  'OR',
+  'RI',
+  'TN',
+  'TX',
+  'UT',
+  'VT',
+  'WA',
+  'WI',
+  'WY',
 ];
 
 // Countries whose French name is spelt as the English one.
@@ -22,8 +57,7 @@ export const rules: LocaleRules = {
     'shared.email.label': 'E-mail',
     'shared.dealership.employee.invitation.subtitle':
       'Êtes-vous prêt(e) à associer vos clients et outils à {{dealershipName}} en acceptant l’invitation de {{issuerName}} ?',
-    'shared.dealership.employee.invitation.title':
-      'Rejoignez le compte Zentory du revendeur {{dealershipName}} en tant que collaborateur',
+    'shared.dealership.employee.invitation.title': 'Rejoignez le compte Zentory du revendeur {{dealershipName}} en tant que collaborateur',
     'shared.calendar.months.january': 'Janvier',
     'shared.calendar.weekday.long.monday': 'Lundi',
     'shared.calendar.weekday.short.monday': 'Lu',
@@ -131,8 +165,15 @@ export const rules: LocaleRules = {
     'shared.us.state.WV': 'Virginie-Occidentale',
   },
   sameAsReference: {
-    ...Object.fromEntries(ENGLISH_STATE_NAMES.map((code) => [`shared.us.state.${code}`, 'a US state that keeps its English name in French'])),
-    ...Object.fromEntries(SHARED_COUNTRY_NAMES.map((code) => [`shared.companyData.countries.${code}`, 'the French name of the country is spelt as the English one'])),
+    ...Object.fromEntries(
+      ENGLISH_STATE_NAMES.map((code) => [`shared.us.state.${code}`, 'a US state that keeps its English name in French']),
+    ),
+    ...Object.fromEntries(
+      SHARED_COUNTRY_NAMES.map((code) => [
+        `shared.companyData.countries.${code}`,
+        'the French name of the country is spelt as the English one',
+      ]),
+    ),
     'shared.company.employee.positions.BACK_OFFICE': 'the loanword "Back office" is the French name of the position',
     'shared.companyData.clusters.CONSTRUCTION': 'a French word spelt as the English one',
     'shared.footer.version': 'a French word spelt as the English one',

@@ -10,8 +10,7 @@ export const rules: LocaleRules = {
       '支店はまだありません。支店を招待すると、ここに表示されます。招待は販売店アカウントの管理者が送信できます。',
     'shared.company.employee.create.success': '従業員 {{lastName}} {{firstName}} が追加されました。',
     'shared.company.employee.delete.success': '従業員 {{lastName}} {{firstName}} が削除されました。',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural':
-      '購入日が登録期間を<1>{{count}}日</1>過ぎています。',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural': '購入日が登録期間を<1>{{count}}日</1>過ぎています。',
   },
   sameAsReference: {
     'shared.companyData.trades.FLOORER': 'the floorer trade keeps its English label in Japanese',

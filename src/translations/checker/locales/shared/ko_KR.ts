@@ -13,8 +13,7 @@ export const rules: LocaleRules = {
       '<0>계정이 {{inviteeDealership}}의 지점으로 추가됩니다.</0><1>이후에는 자체 지점을 추가할 수 없습니다.</1><2>그 밖의 권한은 그대로 유지됩니다.</2><3>{{inviteeDealership}}의 주 관리자는 지점 {{dealershipName}}의 데이터에 액세스하고 이를 편집할 수 있습니다.</3>',
     'shared.dealership.subStoreList.noSubStores':
       '아직 지점이 없습니다.<br />지점을 초대하면 여기에 표시됩니다.<br />초대는 딜러 계정의 관리자가 보낼 수 있습니다.',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural':
-      '구매일이 등록 기간을 <1>{{count}}일</1> 지났습니다.',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural': '구매일이 등록 기간을 <1>{{count}}일</1> 지났습니다.',
   },
   sameAsReference: {
     'shared.homepage.promotion.balance': 'the loyalty programme Merix is a name and follows the number',

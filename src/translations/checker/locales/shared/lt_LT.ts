@@ -15,9 +15,12 @@ export const rules: LocaleRules = {
     'shared.companyData.clusters.MINING_AND_OIL': 'Mining and oil',
     'shared.companyData.clusters.OTHERS': 'Others',
     'shared.address.postalCodeInvalid': 'Neteisingas pašto kodas. Šalies priešdėlis LT prie pašto kodo bus pridėtas vėliau.',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description': 'Pirkimo data <1>{{daysExpired}} d.</1> viršija registracijos laikotarpį.',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural': 'Pirkimo data <1>{{count}} d.</1> viršija registracijos laikotarpį.',
-    'shared.invitation.dealership.subStore.hint.content': '<0>Paskyra pridedama kaip {{inviteeDealership}} filialas.</0><1>Tada ji nebegalės pridėti savo filialų.</1><2>Kitos jos teisės lieka tokios pačios.</2><3>Pagrindinis {{inviteeDealership}} administratorius gauna prieigą prie filialo {{dealershipName}} duomenų ir gali juos redaguoti.</3>',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description':
+      'Pirkimo data <1>{{daysExpired}} d.</1> viršija registracijos laikotarpį.',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural':
+      'Pirkimo data <1>{{count}} d.</1> viršija registracijos laikotarpį.',
+    'shared.invitation.dealership.subStore.hint.content':
+      '<0>Paskyra pridedama kaip {{inviteeDealership}} filialas.</0><1>Tada ji nebegalės pridėti savo filialų.</1><2>Kitos jos teisės lieka tokios pačios.</2><3>Pagrindinis {{inviteeDealership}} administratorius gauna prieigą prie filialo {{dealershipName}} duomenų ir gali juos redaguoti.</3>',
     'shared.dealership.subStoreList.noSubStores': 'Filialų nėra',
   },
   sameAsReference: {
@@ -50,7 +53,15 @@ export const rules: LocaleRules = {
     'shared.promotion.rewardCard.price': 'a programme name',
   },
   markerExceptions: [
-    { path: 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural', rules: ['placeholders'], reason: 'the plural text counts the days with {{count}}, the singular keeps {{daysExpired}}' },
-    { path: 'shared.invitation.dealership.subStore.hint.content', rules: ['placeholders', 'numberedTags'], reason: 'the branch-store hint has four elements, the fourth naming the main dealership and the branch store' },
+    {
+      path: 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural',
+      rules: ['placeholders'],
+      reason: 'the plural text counts the days with {{count}}, the singular keeps {{daysExpired}}',
+    },
+    {
+      path: 'shared.invitation.dealership.subStore.hint.content',
+      rules: ['placeholders', 'numberedTags'],
+      reason: 'the branch-store hint has four elements, the fourth naming the main dealership and the branch store',
+    },
   ],
 };

@@ -4,9 +4,12 @@ export const rules: LocaleRules = {
   quoted: {
     'shared.address.postalCodeInvalid': 'Nederīgs pasta indekss. Valsts prefikss LV pasta indeksam tiks pievienots vēlāk.',
     'shared.embeddedRepair.error': 'Radās kļūda. Lūdzu, mēģiniet vēlāk vēlreiz.',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description': 'Pirkuma datums ir <1>{{daysExpired}} dienu</1> pēc reģistrācijas perioda beigām.',
-    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural': 'Pirkuma datums ir <1>{{count}} dienas</1> pēc reģistrācijas perioda beigām.',
-    'shared.invitation.dealership.subStore.hint.content': '<0>Konts tiek pievienots kā {{inviteeDealership}} filiāle.</0><1>Pēc tam tas nevar pievienot savas filiāles.</1><2>Pārējās tā tiesības paliek nemainīgas.</2><3>{{inviteeDealership}} galvenais administrators iegūst piekļuvi filiāles {{dealershipName}} datiem un var tos rediģēt.</3>',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description':
+      'Pirkuma datums ir <1>{{daysExpired}} dienu</1> pēc reģistrācijas perioda beigām.',
+    'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural':
+      'Pirkuma datums ir <1>{{count}} dienas</1> pēc reģistrācijas perioda beigām.',
+    'shared.invitation.dealership.subStore.hint.content':
+      '<0>Konts tiek pievienots kā {{inviteeDealership}} filiāle.</0><1>Pēc tam tas nevar pievienot savas filiāles.</1><2>Pārējās tā tiesības paliek nemainīgas.</2><3>{{inviteeDealership}} galvenais administrators iegūst piekļuvi filiāles {{dealershipName}} datiem un var tos rediģēt.</3>',
     'shared.dealership.subStoreList.noSubStores': 'Nav filiāļu',
   },
   sameAsReference: {
@@ -26,7 +29,15 @@ export const rules: LocaleRules = {
     'shared.promotion.rewardCard.price': 'a programme name',
   },
   markerExceptions: [
-    { path: 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural', rules: ['placeholders'], reason: 'the plural text counts the days with {{count}}, the singular keeps {{daysExpired}}' },
-    { path: 'shared.invitation.dealership.subStore.hint.content', rules: ['placeholders', 'numberedTags'], reason: 'the branch-store hint has four elements, the fourth naming the main dealership and the branch store' },
+    {
+      path: 'shared.guaranteeInfo.backoffice.registrationPeriodExpired.description_plural',
+      rules: ['placeholders'],
+      reason: 'the plural text counts the days with {{count}}, the singular keeps {{daysExpired}}',
+    },
+    {
+      path: 'shared.invitation.dealership.subStore.hint.content',
+      rules: ['placeholders', 'numberedTags'],
+      reason: 'the branch-store hint has four elements, the fourth naming the main dealership and the branch store',
+    },
   ],
 };

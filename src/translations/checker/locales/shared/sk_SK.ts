@@ -151,7 +151,7 @@ export const rules: LocaleRules = {
     'shared.companyData.countries.AD': 'a country name with one form in both languages',
     'shared.companyData.countries.MY': 'kept as the English name',
     'shared.companyData.countries.VN': 'a country name with one form in both languages',
-    'shared.embeddedRepair.customerSupport.email': 'the service centre\'s address, the same for every language',
+    'shared.embeddedRepair.customerSupport.email': "the service centre's address, the same for every language",
     'shared.customerSupport.email.label': 'E-mail is the Slovak field label too',
     'shared.homepage.promotion.balance': 'the points are named by the programme name Merix',
     'shared.explore.tabs.bargio': 'a programme name',

@@ -164,7 +164,7 @@ export const rules: LocaleRules = {
     'shared.companyData.countries.XK': 'a country name with one form in both languages',
     'shared.companyData.countries.SM': 'a country name with one form in both languages',
     'shared.companyData.countries.VN': 'a country name with one form in both languages',
-    'shared.embeddedRepair.customerSupport.email': 'the service centre\'s address, the same for every language',
+    'shared.embeddedRepair.customerSupport.email': "the service centre's address, the same for every language",
     'shared.homepage.promotion.balance': 'the points are named by the programme name Merix',
     'shared.explore.tabs.bargio': 'a programme name',
     'shared.explore.tabs.promotion': 'a programme name',

@@ -133,7 +133,7 @@ export const rules: LocaleRules = {
     'shared.companyData.countries.PT': 'a country name with one form in both languages',
     'shared.companyData.countries.XK': 'a country name with one form in both languages',
     'shared.companyData.countries.SM': 'a country name with one form in both languages',
-    'shared.embeddedRepair.customerSupport.email': 'the service centre\'s address, the same for every language',
+    'shared.embeddedRepair.customerSupport.email': "the service centre's address, the same for every language",
     'shared.labels.status': 'Status is the Serbian word too',
     'shared.vat.hint.message': 'Format is the Serbian word too',
     'shared.vat.italianFiscalCode.hint': 'Format is the Serbian word too',

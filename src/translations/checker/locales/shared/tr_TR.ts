@@ -196,7 +196,15 @@ export const rules: LocaleRules = {
     'shared.promotion.rewardCard.price': 'a programme name',
   },
   markerExceptions: [
-    { path: 'shared.invitation.send.toast.failure.reason.notZentoryAccount', rules: ['markup'], reason: 'the Turkish toast leaves the address plain and bolds only the clause after it' },
-    { path: 'shared.invitation.employee.update.send.toast.failure.reason.nonCompanyAccount', rules: ['markup'], reason: 'the Turkish toast also bolds the term Şirket Hesabı' },
+    {
+      path: 'shared.invitation.send.toast.failure.reason.notZentoryAccount',
+      rules: ['markup'],
+      reason: 'the Turkish toast leaves the address plain and bolds only the clause after it',
+    },
+    {
+      path: 'shared.invitation.employee.update.send.toast.failure.reason.nonCompanyAccount',
+      rules: ['markup'],
+      reason: 'the Turkish toast also bolds the term Şirket Hesabı',
+    },
   ],
 };

@@ -76,9 +76,7 @@ describe('InventoryDataBottomSheet', () => {
     await pressSave();
     await waitFor(() => expect(updateAssets).toHaveBeenCalled());
     await act(() =>
-      updateAssets.mock.calls[0][0].onFailure(
-        makeApiError('INVENTORY_NUMBER_ALREADY_EXISTS', 409, { availableInventoryNumber: 'INV-2' }),
-      ),
+      updateAssets.mock.calls[0][0].onFailure(makeApiError('INVENTORY_NUMBER_ALREADY_EXISTS', 409, { availableInventoryNumber: 'INV-2' })),
     );
     expect(screen.getByText(t('inventoryDataScreen.nextAvailableInventoryNumber', { number: 'INV-2' }))).toBeTruthy();
     expect(ref.current?.isOpen).toBe(true);

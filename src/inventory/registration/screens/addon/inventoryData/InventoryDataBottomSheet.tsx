@@ -6,14 +6,7 @@ import { getFailureDetails } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { setGeneralFieldErrors } from '@/inventory/details/edit/setGeneralFieldErrors';
-import {
-  type BottomSheetHandle,
-  Button,
-  type DropdownItem,
-  FullScreenBottomSheet,
-  Separator,
-  Text,
-} from '@/shared/components';
+import { type BottomSheetHandle, Button, type DropdownItem, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

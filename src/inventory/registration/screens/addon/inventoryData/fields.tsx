@@ -4,14 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import {
-  Dropdown,
-  type DropdownItem,
-  type DropdownProps,
-  MultiLineTextField,
-  ProductImage,
-  WriteableDropdown,
-} from '@/shared/components';
+import { Dropdown, type DropdownItem, type DropdownProps, MultiLineTextField, ProductImage, WriteableDropdown } from '@/shared/components';
 import { LocationIcon } from '@/shared/img/icons';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

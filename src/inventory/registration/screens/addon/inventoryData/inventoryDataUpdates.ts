@@ -16,20 +16,14 @@ export interface InventoryDataUpdateInput {
   userType: string | undefined;
 }
 
-const has = (changes: InventoryDataChanges, key: keyof InventoryDataChanges) =>
-  Object.prototype.hasOwnProperty.call(changes, key);
+const has = (changes: InventoryDataChanges, key: keyof InventoryDataChanges) => Object.prototype.hasOwnProperty.call(changes, key);
 
 /**
  * One update per asset. The form is filled from the first asset, so a value the user left alone is that
  * asset's, not the others': each asset keeps its own unless the user changed the field. Only companies
  * assign employees, so other accounts send none.
  */
-export function buildInventoryDataUpdates({
-  assets,
-  changes,
-  isSingleAssetFlow,
-  userType,
-}: InventoryDataUpdateInput): AssetBulkUpdate[] {
+export function buildInventoryDataUpdates({ assets, changes, isSingleAssetFlow, userType }: InventoryDataUpdateInput): AssetBulkUpdate[] {
   return assets.map((asset) => {
     const update: AssetBulkUpdate['update'] = {
       location: has(changes, 'location') ? changes.location : asset.location,
@@ -37,9 +31,7 @@ export function buildInventoryDataUpdates({
       version: asset.version,
     };
     if (userType === 'COMPANY') {
-      update.assignedEmployeeId = has(changes, 'assignedEmployeeId')
-        ? changes.assignedEmployeeId
-        : (asset.assignedEmployee?.id ?? null);
+      update.assignedEmployeeId = has(changes, 'assignedEmployeeId') ? changes.assignedEmployeeId : (asset.assignedEmployee?.id ?? null);
     }
     if (isSingleAssetFlow) {
       update.inventoryNumber = has(changes, 'inventoryNumber') ? changes.inventoryNumber : asset.inventoryNumber;

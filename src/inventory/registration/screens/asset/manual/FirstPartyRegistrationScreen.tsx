@@ -62,22 +62,23 @@ export const FirstPartyRegistrationScreen = () => {
     else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
   };
 
-  const onSuccess: RegistrationSuccessCallback = (isDone, kitHasUnregisteredAssets = false) => visitNavigation.whileShown(() => {
-    if (manual.isInServiceRegistration) {
-      if (isDone) onExitFlow?.();
-      else navigation.navigate(manual.isPlenaraPowerSuppliesFlow ? PLENARA_OVERVIEW_SCREEN : TENURA_OVERVIEW_SCREEN, { onExitFlow });
-      return;
-    }
-    manualOutput.addSuccessToastNotification();
-    if (samePurchase.isSamePurchaseFlow) {
-      // The upload answers later still: the screen may have been left by then.
-      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
-        visitNavigation.whileShown(() => moveOn(kitHasUnregisteredAssets, hasPurchaseDate)),
-      );
-    } else {
-      moveOn(kitHasUnregisteredAssets);
-    }
-  });
+  const onSuccess: RegistrationSuccessCallback = (isDone, kitHasUnregisteredAssets = false) =>
+    visitNavigation.whileShown(() => {
+      if (manual.isInServiceRegistration) {
+        if (isDone) onExitFlow?.();
+        else navigation.navigate(manual.isPlenaraPowerSuppliesFlow ? PLENARA_OVERVIEW_SCREEN : TENURA_OVERVIEW_SCREEN, { onExitFlow });
+        return;
+      }
+      manualOutput.addSuccessToastNotification();
+      if (samePurchase.isSamePurchaseFlow) {
+        // The upload answers later still: the screen may have been left by then.
+        samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
+          visitNavigation.whileShown(() => moveOn(kitHasUnregisteredAssets, hasPurchaseDate)),
+        );
+      } else {
+        moveOn(kitHasUnregisteredAssets);
+      }
+    });
 
   const submit = (values: RegistrationFormValues) => {
     if (manual.isTenuraRegistrationError) {

@@ -17,13 +17,7 @@ import {
   THIRD_PARTY_REGISTRATION_SCREEN,
 } from '../../../navigation/routes';
 import { useManualRegistration } from '../../../useManualRegistration';
-import {
-  ProductCategoryField,
-  ProductNameField,
-  ProductNumberField,
-  type RegistrationFormValues,
-  SerialNumberField,
-} from './components';
+import { ProductCategoryField, ProductNameField, ProductNumberField, type RegistrationFormValues, SerialNumberField } from './components';
 import { resetStackTo } from './FirstPartyRegistrationScreen';
 
 type ThirdPartyValues = Pick<RegistrationFormValues, 'productName' | 'productNumber' | 'productCategory' | 'serialNumber'>;
@@ -42,20 +36,21 @@ export const ThirdPartyRegistrationScreen = () => {
 
   const isBusy = manual.isRegistering || samePurchase.samePurchaseLoading;
 
-  const onSuccess = () => visitNavigation.whileShown(() => {
-    manualOutput.addSuccessToastNotification();
-    if (samePurchase.isSamePurchaseFlow) {
-      // The upload answers later still: the screen may have been left by then.
-      samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
-        visitNavigation.whileShown(() => {
-          if (hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
-          else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
-        }),
-      );
-    } else {
-      navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
-    }
-  });
+  const onSuccess = () =>
+    visitNavigation.whileShown(() => {
+      manualOutput.addSuccessToastNotification();
+      if (samePurchase.isSamePurchaseFlow) {
+        // The upload answers later still: the screen may have been left by then.
+        samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
+          visitNavigation.whileShown(() => {
+            if (hasPurchaseDate) resetStackTo(navigation, ADDON_SCREEN, { onExitFlow });
+            else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
+          }),
+        );
+      } else {
+        navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
+      }
+    });
 
   const onFailure = (error: unknown) => {
     if (getFailureReason(error) === DEVICE_ALREADY_EXISTS) {

@@ -7,11 +7,7 @@ import { FormHarness, SUBMIT } from '../../../testing/FormHarness';
 import type { ScannedAsset } from '../../../types';
 import { AssetFormFields, type AssetFormFieldsProps } from './AssetFormFields';
 
-const renderEntry = async (
-  asset: ScannedAsset,
-  values: Record<string, unknown> = {},
-  props: Partial<AssetFormFieldsProps> = {},
-) => {
+const renderEntry = async (asset: ScannedAsset, values: Record<string, unknown> = {}, props: Partial<AssetFormFieldsProps> = {}) => {
   const onSubmit = jest.fn();
   const getIsAssetAlreadyRegistered = jest.fn().mockReturnValue(false);
   await renderWithProviders(
@@ -56,7 +52,8 @@ describe('AssetFormFields', () => {
     await fireEvent.changeText(screen.getByTestId('0.additionalProductInformation'), typed);
     await submit();
     expect(onSubmit.mock.calls.length).toBe(valid ? 1 : 0);
-    if (valid) expect(onSubmit.mock.calls[0][0]).toEqual({ 0: { serialNumber: '123456789', additionalProductInformation: typed.toUpperCase() } });
+    if (valid)
+      expect(onSubmit.mock.calls[0][0]).toEqual({ 0: { serialNumber: '123456789', additionalProductInformation: typed.toUpperCase() } });
   });
 
   it('a new-type charger without prefix asks only for the manufacturing date', async () => {
@@ -72,7 +69,13 @@ describe('AssetFormFields', () => {
 
   it('an old-type charger takes the old labels, requires its prefix once a number is typed, and is compared as the inventory holds it', async () => {
     const { getIsAssetAlreadyRegistered } = await renderEntry(
-      { ...DRILL, selectedProductCategory: 'CHARGER', isOldCharger: true, enteredSerialNumber: '000001', enteredAdditionalProductInformation: '124K' },
+      {
+        ...DRILL,
+        selectedProductCategory: 'CHARGER',
+        isOldCharger: true,
+        enteredSerialNumber: '000001',
+        enteredAdditionalProductInformation: '124K',
+      },
       { serialNumber: '000001', additionalProductInformation: '124K', manufacturingDate: '01/2020' },
     );
     expect(screen.getByText(t('manualAssetRegistrationScreen.chargerOldPlatePrefix'))).toBeTruthy();

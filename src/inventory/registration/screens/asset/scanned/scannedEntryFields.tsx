@@ -3,7 +3,14 @@ import { useFormContext } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
 import { formatToOnlyNumbers } from '@/core/i18n/formatters';
-import { ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH, chargerNewSuffix, chargerOldPrefix, chargerOldSuffix, prefixRegex, SERIAL_NUMBER_LENGTH } from '@/inventory/scanning/typePlateParser';
+import {
+  ADDITIONAL_PRODUCT_INFORMATION_MAX_LENGTH,
+  chargerNewSuffix,
+  chargerOldPrefix,
+  chargerOldSuffix,
+  prefixRegex,
+  SERIAL_NUMBER_LENGTH,
+} from '@/inventory/scanning/typePlateParser';
 import type { HintType } from '@/shared/components';
 
 import { type RegistrationFieldProps, RegistrationTextField } from '../manual/components/RegistrationTextField';

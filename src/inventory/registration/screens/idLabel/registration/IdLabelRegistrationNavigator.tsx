@@ -1,12 +1,7 @@
 import { memo, type RefObject, useCallback } from 'react';
 
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import {
-  type BottomSheetHandle,
-  BottomSheetStackContainer,
-  createBottomSheetContext,
-  FullScreenBottomSheet,
-} from '@/shared/components';
+import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
@@ -33,7 +28,11 @@ export const IdLabelRegistrationNavigator = ({ bottomSheetRef, initialRoute }: I
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={IdLabelBottomSheetContext}>
       {/* The sheet names the stack itself, which is no screen of it: the stack opens on its first. */}
       <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={isStackScreen(initialRoute) ? initialRoute : undefined}>
-        <Stack.Screen name={SINGE_ASSET_MANUAL_REGISTRATION_SCREEN} component={SingleAssetManualRegistrationScreen} initialParams={params} />
+        <Stack.Screen
+          name={SINGE_ASSET_MANUAL_REGISTRATION_SCREEN}
+          component={SingleAssetManualRegistrationScreen}
+          initialParams={params}
+        />
         <Stack.Screen name={SCANNER_REGISTRATION_SCREEN} component={ScannerRegistrationScreen} initialParams={params} />
       </Stack.Navigator>
     </BottomSheetStackContainer>

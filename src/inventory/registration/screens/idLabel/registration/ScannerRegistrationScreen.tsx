@@ -24,7 +24,8 @@ export const ScannerRegistrationScreen = () => {
 
   const onCodeRead = (idLabel: string) => {
     const [asset] = input.registrationAssets;
-    if (asset) output.submitAssetDMC({ asset, idLabel, isManual: false, onSuccess: () => visitNavigation.whileShown(() => onExitFlow?.()) });
+    if (asset)
+      output.submitAssetDMC({ asset, idLabel, isManual: false, onSuccess: () => visitNavigation.whileShown(() => onExitFlow?.()) });
   };
 
   return (

@@ -4,11 +4,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import { t } from '@/core/i18n';
 import { WriteableDropdown } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
-import {
-  filterProductCategory,
-  PRODUCT_CATEGORY_UNKNOWN,
-  productCategoryToString,
-} from '@/tools/catalogue/productCategories';
+import { filterProductCategory, PRODUCT_CATEGORY_UNKNOWN, productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { VALUES_KEPT_ON_CATEGORY_CHANGE } from './formValues';
 
@@ -67,9 +63,7 @@ export const ProductCategoryField = ({
       setResults(labelsOf(items));
       const kept = [...VALUES_KEPT_ON_CATEGORY_CHANGE, ...(keptValues ?? [])];
       const current = getValues();
-      const emptied = Object.fromEntries(
-        Object.entries(current).map(([key, value]) => [key, kept.includes(key) ? value : '']),
-      );
+      const emptied = Object.fromEntries(Object.entries(current).map(([key, value]) => [key, kept.includes(key) ? value : '']));
       reset({ ...emptied, productCategory });
       // What was typed after the pick stays, as a change against the emptied values.
       Object.entries(current)

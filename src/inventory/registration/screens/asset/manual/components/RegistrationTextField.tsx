@@ -22,15 +22,7 @@ interface BoundFieldProps extends RegistrationFieldProps {
  * A kit text field bound by name to the surrounding form. The caller's handlers run before the form's
  * own; the caller's display settings override the field's.
  */
-export const RegistrationTextField = ({
-  name,
-  rules,
-  reportsBlur = true,
-  toStored,
-  onChangeText,
-  onBlur,
-  ...props
-}: BoundFieldProps) => {
+export const RegistrationTextField = ({ name, rules, reportsBlur = true, toStored, onChangeText, onBlur, ...props }: BoundFieldProps) => {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ control, name, rules });
   const value = typeof field.value === 'string' ? field.value : '';

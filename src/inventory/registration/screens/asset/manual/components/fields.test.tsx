@@ -7,13 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormHarness, SUBMIT } from '../../../../testing/FormHarness';
 import { PICK_DELAY_MS, ProductCategoryField } from './ProductCategoryField';
 import { ProductNumberSuggestions, type ProductNumberSuggestionsProps } from './ProductNumberSuggestions';
-import {
-  ManufacturingDateField,
-  OrvaneSerialNumberField,
-  ProductNameField,
-  ProductNumberField,
-  SerialNumberField,
-} from './textFields';
+import { ManufacturingDateField, OrvaneSerialNumberField, ProductNameField, ProductNumberField, SerialNumberField } from './textFields';
 import { validManufacturingDate } from './validManufacturingDate';
 
 describe('validManufacturingDate', () => {
@@ -78,9 +72,7 @@ describe('OrvaneSerialNumberField', () => {
 
   it('shows where a battery carries its serial number', async () => {
     await renderField('BATTERY');
-    expect(
-      screen.getByLabelText(t('shared.assetRegistration.help.assetDetails.battery.serialNumber.title')),
-    ).toBeTruthy();
+    expect(screen.getByLabelText(t('shared.assetRegistration.help.assetDetails.battery.serialNumber.title'))).toBeTruthy();
   });
 });
 
@@ -238,9 +230,7 @@ describe('ProductNumberSuggestions', () => {
   };
 
   it('shows the error text instead of rows, and no link without a register-anyway handler', async () => {
-    await renderWithProviders(
-      <Suggestions isVisible suggestions={[SUGGESTION]} suggestionsError="No battery left" onSelect={jest.fn()} />,
-    );
+    await renderWithProviders(<Suggestions isVisible suggestions={[SUGGESTION]} suggestionsError="No battery left" onSelect={jest.fn()} />);
     expect(screen.getByText('No battery left')).toBeTruthy();
     expect(screen.queryByLabelText(t('assetSearchScreen.suggestions.selectSuggestion'))).toBeNull();
     expect(screen.queryByLabelText(t('enterProductNumberScreen.showAssetForm'))).toBeNull();

@@ -43,8 +43,7 @@ export const OrvaneSerialNumberField = ({ productCategory, ...props }: OrvaneSer
         rules={{
           required: isHandTool ? false : t('shared.messages.emptyField'),
           validate: {
-            pattern: (value?: string) =>
-              !value || SERIAL_NUMBER_PATTERN.test(value) || t('app.validationErrors.serialNumber'),
+            pattern: (value?: string) => !value || SERIAL_NUMBER_PATTERN.test(value) || t('app.validationErrors.serialNumber'),
           },
         }}
         label={t('editAssetDetailsScreen.serialNumber')}
@@ -61,10 +60,7 @@ export const OrvaneSerialNumberField = ({ productCategory, ...props }: OrvaneSer
           style={styles.row}
           description={t('shared.assetRegistration.help.assetDetails.battery.serialNumber.title')}
         >
-          <HelpPicture
-            style={styles.image}
-            label={t('shared.assetRegistration.help.assetDetails.battery.serialNumber.title')}
-          />
+          <HelpPicture style={styles.image} label={t('shared.assetRegistration.help.assetDetails.battery.serialNumber.title')} />
         </InlineNotification>
       ) : null}
     </View>
@@ -85,8 +81,7 @@ export const manufacturingDateFieldSettings = () => ({
   rules: {
     required: t('shared.messages.emptyField'),
     validate: {
-      pattern: (value?: string) =>
-        validManufacturingDate(value) || t('manualAssetRegistrationScreen.invalidManufacturingDate'),
+      pattern: (value?: string) => validManufacturingDate(value) || t('manualAssetRegistrationScreen.invalidManufacturingDate'),
     },
   },
   label: t('manualAssetRegistrationScreen.manufacturingDate'),
@@ -122,4 +117,3 @@ export const ProductNumberField = (props: RegistrationFieldProps) => (
 export const SerialNumberField = (props: RegistrationFieldProps) => (
   <RegistrationTextField name="serialNumber" label={t('editAssetDetailsScreen.serialNumber')} {...props} />
 );
-

@@ -18,10 +18,9 @@ export interface ChargerSectionProps {
 
 /** Below a charger's manufacturing date: the date hint until the date is valid, then the two plates. */
 export const ChargerSection = ({ background, openPlate, onPressPlate }: ChargerSectionProps) => {
-  const [manufacturingDate, chargerOldPlatePrefix, chargerOldPlateSuffix, chargerNewPlatePrefix, chargerNewPlateSuffix] =
-    useWatch({
-      name: ['manufacturingDate', 'chargerOldPlatePrefix', 'chargerOldPlateSuffix', 'chargerNewPlatePrefix', 'chargerNewPlateSuffix'],
-    }) as (string | undefined)[];
+  const [manufacturingDate, chargerOldPlatePrefix, chargerOldPlateSuffix, chargerNewPlatePrefix, chargerNewPlateSuffix] = useWatch({
+    name: ['manufacturingDate', 'chargerOldPlatePrefix', 'chargerOldPlateSuffix', 'chargerNewPlatePrefix', 'chargerNewPlateSuffix'],
+  }) as (string | undefined)[];
   const { oldPlateRequired, newPlateRequired } = plateRequiredFlags({
     chargerOldPlatePrefix,
     chargerOldPlateSuffix,
