@@ -256,7 +256,9 @@ describe("every navigator's screens", () => {
     ];
     expect(reasons.filter(([, why]) => why.trim() === '')).toEqual([]);
     const cases = fs.readFileSync(path.join(__dirname, 'leftScreens.test.tsx'), 'utf8');
-    expect(CASES_NAMED.filter((name) => !cases.includes(`'${name.replace(/'/g, "\\'")}': {`))).toEqual([]);
+    // A case's key is written in single quotes, or in double ones where it holds an apostrophe.
+    const keyed = (name: string) => cases.includes(`'${name.replace(/'/g, "\\'")}': {`) || cases.includes(`${JSON.stringify(name)}: {`);
+    expect(CASES_NAMED.filter((name) => !keyed(name))).toEqual([]);
     expect(reasons.map(([key]) => key).filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
   });
 
