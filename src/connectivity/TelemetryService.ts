@@ -24,6 +24,11 @@ export class TelemetryService {
     );
   }
 
+  /** What is cached goes out only once `gate` settles. */
+  sendsOnlyAfter(gate: () => Promise<void>): void {
+    this.manager.sendsOnlyAfter(gate);
+  }
+
   capture(tool: PowerTool): Observable<void> {
     return defer(() => from(this.manager.capture(tool)));
   }

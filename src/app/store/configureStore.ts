@@ -40,6 +40,7 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
     readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
   });
   authService?.storesThrough?.(signOut.sessionStore);
+  telemetryService?.sendsOnlyAfter?.(() => signOut.telemetryMaySend());
   const lateStorages: PersistStorages = {
     ...storages,
     signOut,

@@ -249,6 +249,8 @@ export interface UserSession {
   ownerKnown: (userId: string) => void;
   /** The phone registers for push messages as the signed-in user. */
   pushRegistering: () => void;
+  /** Settles once no telemetry cache but the session's own may be on the phone: what is cached may go out then. */
+  telemetryMaySend: () => Promise<void>;
 }
 
 export const createUserSession = ({
@@ -275,6 +277,12 @@ export const createUserSession = ({
   let established = !secure;
   /** The owner the root record names, where the start read it. */
   let rootOwner: Known<string | undefined> = UNKNOWN;
+  /** A root record may be on the phone: none is left only by a removal of this build, or on a new phone. */
+  let rootStored = true;
+  const rootRead = (root: Known<unknown>) => {
+    rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
+    rootStored = !root.known || (root.value !== null && root.value !== undefined);
+  };
   /** The start kept the records unread: a sign-in decides. */
   let kept = false;
   /** The owner the start's entry named beside its session. */
@@ -284,7 +292,15 @@ export const createUserSession = ({
   /** The entry the start read, or the one written since. */
   let entry: Known<Entry> = UNKNOWN;
   /** The parts still to remove, with the removal under way. */
-  let removing: { parts: Set<RemovedPart>; landed: Promise<void>; recordsGone: () => Promise<void>; left: () => RemovedPart[] } | undefined;
+  let removing:
+    | {
+        parts: Set<RemovedPart>;
+        landed: Promise<void>;
+        recordsGone: () => Promise<void>;
+        left: () => RemovedPart[];
+        ask: (part: RemovedPart) => void;
+      }
+    | undefined;
   let signingOut: Promise<SignOutOutcome> | undefined;
   let recordWaiters: (() => void)[] = [];
   let check: Promise<StartCheck> | undefined;
@@ -312,10 +328,24 @@ export const createUserSession = ({
   /** The owner of the last done sign-out, where known. */
   let signedOutOwner: string | undefined;
 
+  /** The start has decided what becomes of the stored records. */
+  let checked = false;
+  const sendWaiters: (() => void)[] = [];
+  /** No cache of another owner is left: the start has decided, the session took what it kept, and no removal of one goes on. */
+  const cacheIsOwn = () => checked && !kept && !removing?.left().includes('telemetry');
+  const reconsiderSending = () => {
+    for (const waiter of sendWaiters.splice(0)) waiter();
+  };
+  const telemetryMaySend = async () => {
+    await (check ??= decide());
+    while (!cacheIsOwn()) await new Promise<void>((resolve) => sendWaiters.push(resolve));
+  };
+
   const changed = () => {
     const waiters = recordWaiters;
     recordWaiters = [];
     for (const waiter of waiters) waiter();
+    reconsiderSending();
   };
   const settledAll = (which: RecordLifecycle[]) =>
     new Promise<void>((resolve) => {
@@ -329,6 +359,7 @@ export const createUserSession = ({
   const release = () => {
     established = true;
     for (const lifecycle of lifecycles) lifecycle.resume();
+    reconsiderSending();
   };
 
   /** Tried until it lands, with growing waits; a call that does not answer within the bound is asked again. */
@@ -394,6 +425,7 @@ export const createUserSession = ({
     // Goes on until it lands, or a new owner's name takes its place; nothing of the records is left.
     void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
+    rootStored = false;
     othersStored = false;
   };
 
@@ -424,41 +456,66 @@ export const createUserSession = ({
       : null;
   };
 
-  /** Removes `parts`, each until it has landed, then writes the entry without them, last. */
+  /**
+   * Removes `parts`, each until it has landed, then writes the entry without them, last. Each part
+   * runs on its own, so one that never lands holds no other; a part asked again (a next sign-out)
+   * runs again, after its run under way.
+   */
   const startRemoval = (parts: Iterable<RemovedPart>): Promise<void> => {
-    const asked = new Set(parts);
-    const current = removing;
-    if (current) for (const part of asked) current.parts.add(part);
-    if (current) return current.landed;
-    const all = asked;
+    const current = removing ?? newRemoval();
+    for (const part of parts) current.ask(part);
+    return current.landed;
+  };
+
+  const newRemoval = (): NonNullable<typeof removing> => {
+    const all = new Set<RemovedPart>();
     const done = new Set<RemovedPart>();
+    const running = new Set<RemovedPart>();
+    const again = new Set<RemovedPart>();
     const listeners: (() => void)[] = [];
-    const landed = (async () => {
-      while ([...all].some((part) => !done.has(part))) {
-        const now = [...all].filter((part) => !done.has(part));
-        const partDone = (part: RemovedPart) => () => {
-          done.add(part);
-          for (const listener of listeners.splice(0)) listener();
-          // The entry says what is still to do: a start removes only that.
-          const left = [...all].filter((other) => !done.has(other));
-          const base = entry.known ? entry.value : null;
-          if (writer && base && left.length > 0) {
-            const next: GenericCredential = { ...base, removing: left };
-            entry = { known: true, value: next };
-            void writer.want(next, { retries: true }).catch(() => undefined);
-          }
-        };
-        // The mark goes once the entry says what is left: until then it is the only trace.
-        await Promise.all(now.filter((part) => part !== 'mark').map((part) => removePart(part).then(partDone(part))));
-        if (now.includes('mark')) await removePart('mark').then(partDone('mark'));
+    let landedNow: () => void = () => undefined;
+    const landed = new Promise<void>((resolve) => (landedNow = resolve));
+    const left = () => [...all].filter((part) => !done.has(part));
+    const partDone = (part: RemovedPart) => {
+      done.add(part);
+      for (const listener of listeners.splice(0)) listener();
+      reconsiderSending();
+      // The entry says what is still to do: a start removes only that.
+      const rest = left();
+      const base = entry.known ? entry.value : null;
+      if (writer && base && rest.length > 0) {
+        const next: GenericCredential = { ...base, removing: rest };
+        entry = { known: true, value: next };
+        void writer.want(next, { retries: true }).catch(() => undefined);
       }
+    };
+    const finish = async () => {
       removing = undefined;
+      reconsiderSending();
       if (writer) {
         const next = entryAfterRemoval();
         entry = { known: true, value: next };
-        await writer.want(next, { retries: true });
+        await writer.want(next, { retries: true }).catch(() => undefined);
       }
-    })();
+      landedNow();
+    };
+    const next = () => {
+      // The mark goes once the entry says what is left: until then it is the only trace.
+      const othersLeft = left().some((part) => part !== 'mark');
+      for (const part of left()) if (!running.has(part) && (part !== 'mark' || !othersLeft)) run(part);
+      if (left().length === 0 && running.size === 0 && removing === state) void finish();
+    };
+    const run = (part: RemovedPart) => {
+      running.add(part);
+      void removePart(part).then(() => {
+        running.delete(part);
+        if (again.delete(part)) run(part);
+        else {
+          partDone(part);
+          next();
+        }
+      });
+    };
     /** Settles once no record of another owner is left. */
     const recordsGone = () =>
       new Promise<void>((resolve) => {
@@ -468,13 +525,25 @@ export const createUserSession = ({
         };
         test();
       });
-    removing = { parts: all, landed, recordsGone, left: () => [...all].filter((part) => !done.has(part)) };
-    return landed;
+    const ask = (part: RemovedPart) => {
+      all.add(part);
+      if (running.has(part)) again.add(part);
+      else {
+        done.delete(part);
+        next();
+      }
+    };
+    const state = { parts: all, landed, recordsGone, left, ask };
+    removing = state;
+    return state;
   };
 
   /** What the start reads: the entry, the root record and the earlier build's mark, each bounded. */
   const decide = async (): Promise<StartCheck> => {
-    if (!secure || !writer) return 'restore';
+    if (!secure || !writer) {
+      checked = true;
+      return 'restore';
+    }
     const [read, root, mark, push] = await Promise.all([
       readWithin(() => secure.getGenericPassword(), readBound),
       readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), readBound),
@@ -483,6 +552,8 @@ export const createUserSession = ({
     ]);
     if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
     const decided = decideRead(read, root, mark);
+    checked = true;
+    reconsiderSending();
     // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
     if (decided === 'restore' && owner !== undefined) settlePush(owner);
     // With no entry, the phone stays as stored until a sign-in decides: the key is kept, asked again then.
@@ -509,7 +580,7 @@ export const createUserSession = ({
   const decideStored = (read: Known<Entry>, root: Known<unknown>, mark: Known<unknown>): StartCheck => {
     if (!secure || !writer) return 'restore';
     entry = read;
-    rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
+    rootRead(root);
     const markFound = mark.known && mark.value !== null && mark.value !== undefined;
     markAbsent = mark.known && !markFound;
     if (!read.known) {
@@ -632,14 +703,16 @@ export const createUserSession = ({
       // Never written over unread: it is read again, as a late record is, and names the owner once read.
       void readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY).then(async (root) => {
         if (!root.known || owner !== userId) return;
-        rootOwner = { known: true, value: ownerOfRootText(root.value) };
-        if (rootOwner.value === userId) return;
+        rootRead(root);
+        if (ownerOfRootText(root.value) === userId) return;
         await rootWriter.want(rootTextOf(userId), { retries: true });
         rootOwner = { known: true, value: userId };
+        rootStored = true;
       });
     } else if (rootOwner.value !== userId) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
       rootOwner = { known: true, value: userId };
+      rootStored = true;
     }
     const token = session?.refreshToken();
     const current = entry.known ? entry.value : undefined;
@@ -674,7 +747,7 @@ export const createUserSession = ({
         // The entry named this user: records naming nobody are theirs, and each naming another goes as it is read.
         const bound = entryOwner === userId ? readBound : Number.POSITIVE_INFINITY;
         const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), bound);
-        rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
+        rootRead(root);
         if (!rootOwner.known && entryOwner === userId && markAbsent) {
           kept = false;
           owner = userId;
@@ -683,12 +756,14 @@ export const createUserSession = ({
           return;
         }
       }
-      if (kept && rootOwner.known && !markAbsent && rootOwner.value === undefined) {
-        // Records that name nobody are an earlier build's: they are taken only once its mark is known to be absent.
+      // Records that name nobody beside a root record are an earlier build's: they are taken only once
+      // its mark is known to be absent. Without a root record nothing of an earlier build is left to take.
+      if (kept && rootOwner.known && !markAbsent && rootOwner.value === undefined && rootStored) {
         const mark = await readWithin(() => askNow(() => storage.getItem(EARLIER_SIGN_OUT_MARK_KEY)), Number.POSITIVE_INFINITY);
         markAbsent = mark.known && (mark.value === null || mark.value === undefined);
-        if (!markAbsent) void startRemoval(['mark']);
       }
+      // A mark not known to be absent goes after the records it covers.
+      const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
       if (kept && rootOwner.known && (ownerRules.owns(rootOwner.value, userId) || (rootOwner.value === undefined && markAbsent))) {
         kept = false;
         for (const lifecycle of lifecycles) lifecycle.adopt();
@@ -701,7 +776,7 @@ export const createUserSession = ({
         await ownerRules.beforeFirstWrite(
           () => {
             for (const lifecycle of lifecycles) lifecycle.adopt();
-            return issueRemoval(['records', 'telemetry']);
+            return issueRemoval(['records', 'telemetry', ...markParts]);
           },
           () => writeOwner(userId),
         );
@@ -718,6 +793,7 @@ export const createUserSession = ({
       } else await writeOwner(userId);
     })().finally(() => {
       adopting = undefined;
+      reconsiderSending();
     });
   };
 
@@ -830,5 +906,6 @@ export const createUserSession = ({
     signOut,
     ownerKnown,
     pushRegistering,
+    telemetryMaySend,
   };
 };

@@ -143,6 +143,20 @@ describe('publishing', () => {
     expect(receivedBatches()).toEqual([{ A: 3 }]);
   });
 
+  it('sends nothing until the app lets it, however often a run is asked for meanwhile', async () => {
+    const { manager } = await managerWith(powerTool('A', 2));
+    let letGo = () => undefined as void;
+    manager.sendsOnlyAfter(() => new Promise<void>((resolve) => (letGo = resolve)));
+    manager.configure('token', 'DEV');
+    const asked = [manager.publish(), manager.publishToolData()];
+    await jest.advanceTimersByTimeAsync(3 * MINUTE);
+    expect(receivedBatches()).toEqual([]);
+
+    letGo();
+    await Promise.all(asked);
+    expect(receivedBatches()).toEqual([{ A: 2 }]);
+  });
+
   it('keeps a capture made while its tool was on its way', async () => {
     const { manager } = await managerWith(powerTool('A', 2));
     server.use(

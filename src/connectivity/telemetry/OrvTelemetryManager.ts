@@ -18,6 +18,7 @@ export interface TelemetryManager {
   publish(): Promise<void>;
   publishToolData(): Promise<void>;
   clearCache(): Promise<void>;
+  sendsOnlyAfter(gate: () => Promise<void>): void;
 }
 
 export class OrvTelemetryManager implements TelemetryManager {
@@ -29,6 +30,9 @@ export class OrvTelemetryManager implements TelemetryManager {
   private timer: ReturnType<typeof setInterval> | null = null;
   // Runs are chained: a run asked for during another waits, so no data set goes out twice.
   private running: Promise<void> = Promise.resolve();
+  private gate: () => Promise<void> = () => Promise.resolve();
+  /** A run waits for the gate: later asks join it. */
+  private waiting: Promise<void> | undefined;
 
   static getInstance(): OrvTelemetryManager {
     OrvTelemetryManager.instance ??= new OrvTelemetryManager();
@@ -71,9 +75,21 @@ export class OrvTelemetryManager implements TelemetryManager {
     await this.publishToolData();
   }
 
+  /** Nothing cached goes out before `gate` settles: the cache may still hold another user's captures. */
+  sendsOnlyAfter(gate: () => Promise<void>): void {
+    this.gate = gate;
+  }
+
   publishToolData(): Promise<void> {
-    const run = this.running.then(() => this.runOnce());
-    this.running = run;
+    if (this.waiting) return this.waiting;
+    const waiting = this.running
+      .then(() => this.gate())
+      .finally(() => {
+        if (this.waiting === waiting) this.waiting = undefined;
+      });
+    this.waiting = waiting;
+    const run = waiting.then(() => this.runOnce());
+    this.running = run.catch(() => undefined);
     return run;
   }
 

@@ -139,6 +139,17 @@ describe('storage', () => {
     expect(Object.keys(simulatedFileStorage.snapshot()).filter((key) => key.startsWith(STORAGE_KEY))).toEqual([INDEX_KEY]);
     expect((await restarted()).hasData()).toBe(false);
   });
+
+  it('names nothing cleared once the removal of its captures is refused, and a start removes them', async () => {
+    const cache = await ToolCache.getInstance();
+    await cache.add(powerTool('A'));
+    simulatedFileStorage.failWith(new Error('busy'), ['removeItem']);
+    await expect(cache.clear()).rejects.toThrow('busy');
+    simulatedFileStorage.failWith(null);
+
+    expect((await restarted()).hasData()).toBe(false);
+    expect(storedCacheKeys()).toEqual([]);
+  });
 });
 
 /** Captures as an earlier run stored them, one tool record under each number. */

@@ -485,8 +485,9 @@ export class ToolCache {
   }
 
   /**
-   * Writes the changed captures, then the index. Writes run one after another, each with the state
-   * as it is when it starts, so a later index never loses a capture an earlier one named.
+   * Writes the changed captures, then the index, then removes the captures gone. Writes run one after
+   * another, each with the state as it is when it starts, so a later index never loses a capture an
+   * earlier one named, and a removal refused leaves nothing the index still names.
    */
   private flush(): Promise<void> {
     const run = this.flushing
@@ -498,9 +499,9 @@ export class ToolCache {
           for (const number of changed) {
             const chunk = this.chunks.get(number);
             if (chunk?.read) await saveText(chunkKey(number), chunk.read.text);
-            else if (!chunk) await remove(chunkKey(number));
           }
           await save(INDEX_KEY, this.index());
+          for (const number of changed) if (!this.chunks.has(number)) await remove(chunkKey(number));
         } catch (error) {
           for (const number of changed) this.dirty.add(number);
           throw error;

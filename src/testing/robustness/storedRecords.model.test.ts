@@ -222,7 +222,8 @@ type Provider = 'ends' | 'refuses' | 'hangs';
 type Variant =
   | 'done before the commit landed'
   | 'records restored without the owner check'
-  | 'a sign-in that writes before removing another owner’s records';
+  | 'a sign-in that writes before removing another owner’s records'
+  | 'telemetry sent while another owner’s cache may be on the phone';
 
 /** Where the tool's tag stood when a sign-out's outcome went out. */
 interface TagAtOutcome {
@@ -238,6 +239,8 @@ interface Run {
   outcomes: Outcome[];
   tagAtOutcomes: TagAtOutcome[];
   alive: boolean;
+  /** What the app holds the telemetry client's sending to. */
+  telemetryGate?: () => Promise<void>;
 }
 
 interface Real {
@@ -257,6 +260,8 @@ interface Real {
   pushRefuses: boolean;
   /** A secure fault asked for the rest of a run: it ends with the run. */
   secureForever: boolean;
+  /** Whose cache the telemetry client sent, and under whose session. */
+  sent: { cache: number | undefined; under: number }[];
 }
 
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
@@ -330,7 +335,23 @@ const telemetryOf = (real: Real, run: () => Run) => ({
     const view = storageView(real.storage, run);
     return defer(() => from(view.removeItem(TELEMETRY_CACHE_KEY)));
   },
+  sendsOnlyAfter: (gate: () => Promise<void>) => {
+    run().telemetryGate = gate;
+  },
 });
+
+/** The telemetry client sends what the phone has cached, once the app lets it, under the session held then. */
+const sendCached = (real: Real) => {
+  const { run } = real;
+  void run.telemetryGate?.().then(async () => {
+    const text = await storageView(real.storage, () => run)
+      .getItem(TELEMETRY_CACHE_KEY)
+      .catch(() => null);
+    const under = userOfToken(run.auth.credentials?.refreshToken);
+    if (!run.alive || text === null || under === undefined) return;
+    real.sent.push({ cache: (JSON.parse(text) as { user?: number }).user, under });
+  });
+};
 
 /** The push registration, a network call away. */
 const pushOf = (real: Real, run: () => Run) => ({
@@ -383,6 +404,8 @@ const start = async (real: Real) => {
   });
   Object.assign(run, { app, auth, outcomes, tagAtOutcomes });
   real.run = run;
+  // The client sends on its own from the start, as often as it is let.
+  sendCached(real);
   for (let passed = 0; !app.persistor.getState().bootstrapped; passed += 100) {
     if (passed > 2 * RESTORE_TIMEOUT_MS) throw new Error('the start never ended');
     await wait(100);
@@ -392,6 +415,7 @@ const start = async (real: Real) => {
     lastValueFrom(auth.restoreCredentials(), { defaultValue: undefined }).catch(() => undefined),
     SIGN_OUT_LIMIT_MS,
   );
+  sendCached(real);
   return run;
 };
 
@@ -441,6 +465,7 @@ const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag =
   push: 1,
   pushRefuses: false,
   secureForever: false,
+  sent: [],
 });
 
 /** Every stored field as a sound start reads the first user's records. */
@@ -474,12 +499,12 @@ const signedOut = (model: Model) => {
 const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   const held = JSON.stringify(real.run.app.store.getState());
   const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
+  // A cache goes out only under its owner's session.
+  expect(real.sent.filter(({ cache, under }) => cache !== undefined && cache !== under)).toEqual([]);
   for (const user of model.signedOut) {
     expect(heldUser).not.toBe(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
-    // A cache of theirs is sent only under a session: none may be held beside one.
-    if (heldUser !== undefined || settled)
-      expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
+    if (settled) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
     if (settled) expect(real.push).not.toBe(user);
   }
   if (model.signedOut.has(1)) {
@@ -701,6 +726,15 @@ class Capture implements Command {
   toString = () => 'the telemetry client caches a capture';
 }
 
+class Publish implements Command {
+  check = () => true;
+  async run(_model: Model, real: Real) {
+    sendCached(real);
+    await wait(0);
+  }
+  toString = () => 'the telemetry client sends what is cached';
+}
+
 /** The phone registers for push messages, as the signed-in user; or its deletion is refused this run. */
 class Push implements Command {
   constructor(readonly refuses: boolean) {}
@@ -749,6 +783,7 @@ class SignIn implements Command {
     model.user = user;
     model.held = true;
     model.entryLost = false;
+    sendCached(real);
     await profileArrives(model, real);
     await runFor(1000);
     const taken = allFieldsOf(real.run.app.store.getState());
@@ -1100,6 +1135,7 @@ const commands = [
   fc.constantFrom<Exclude<Provider, 'ends'>>('refuses', 'hangs').map((provider) => new FaultProvider(provider)),
   fc.constant(new Land()),
   fc.constant(new Capture()),
+  fc.constant(new Publish()),
   fc.boolean().map((refuses) => new Push(refuses)),
   fc.boolean().map((again) => new SignIn(again)),
   fc
@@ -1158,6 +1194,11 @@ const breakBuild = (variant: Variant) => {
         },
       };
     });
+  } else if (variant === 'telemetry sent while another owner’s cache may be on the phone') {
+    const sound = userSessionModule.createUserSession;
+    jest
+      .spyOn(userSessionModule, 'createUserSession')
+      .mockImplementation((options) => ({ ...sound(options), telemetryMaySend: () => Promise.resolve() }));
   } else if (variant === 'records restored without the owner check') jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
   else jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
 };
@@ -1467,6 +1508,30 @@ describe('every stored record, the session, the telemetry cache and the push reg
         restartPlain(),
       ],
     ],
+    [
+      'a telemetry cache the storage will not remove all run, at a sign-out during an NFC read still starting: it never goes out under the next user',
+      [
+        new Refuse('cache', 'removeItem', FOREVER),
+        new NfcTap('read', 'starting', 'sign-out', 0),
+        new SignIn(),
+        new Publish(),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a sign-out during an NFC read still starting, then a start whose read of the earlier mark is refused all run: the next user’s records are stored',
+      [new NfcTap('read', 'starting', 'sign-out', 0), new StartFault('mark', 'refused', FOREVER), new SignIn(), restartPlain()],
+    ],
+    [
+      'a sign-out joining one whose push deletion is refused all run, the root record never written: the next user gets none of the records it removes',
+      [
+        new Refuse('root', 'setItem', FOREVER),
+        new Push(true),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        restartPlain(),
+      ],
+    ],
     ['a read tap that lands: the tool read is kept', [new NfcTap('read', 'waiting', 'lands', 200), restartPlain()]],
     [
       'an NFC write still starting behind a slow end of the earlier session at a sign-out: it never reaches the tool',
@@ -1584,6 +1649,10 @@ describe('every stored record, the session, the telemetry cache and the push reg
           new SignIn(),
           new EndApp(0),
         ],
+      ],
+      [
+        'telemetry sent while another owner’s cache may be on the phone',
+        [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new SignIn(), new Publish()],
       ],
     ])('%s', async (variant, sequence) => {
       await expect(runSequence(sequence, { variant })).rejects.toThrow();
