@@ -134,11 +134,21 @@ const signedOutEntry = (owner: string | undefined, removing: readonly RemovedPar
 /**
  * Writes of one stored value where the newest asked is the one wanted. None waits for an earlier
  * one: a call that does not answer within `askAgainMs` is asked again, and one that lands after a
- * newer one has is put right by writing the newer again.
+ * newer one has is put right by writing the newer again (the newest landed, while the one wanted
+ * has not landed yet).
  */
 const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) => {
-  type Asked = { value: T; retries: boolean; landed: boolean; waiters: { resolve: () => void; reject: (error: unknown) => void }[] };
+  type Asked = {
+    value: T;
+    order: number;
+    retries: boolean;
+    landed: boolean;
+    waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+  };
   let wanted: Asked | undefined;
+  /** The newest write known to have landed. */
+  let newestLanded: Asked | undefined;
+  let asks = 0;
   let attempt = 0;
   const send = (asked: Asked) => {
     let answered = false;
@@ -149,6 +159,8 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
       () => {
         answered = true;
         clearTimeout(timer);
+        const overNewer = newestLanded !== undefined && newestLanded.order > asked.order;
+        if (!overNewer) newestLanded = asked;
         if (wanted === asked) {
           if (asked.landed) return;
           asked.landed = true;
@@ -158,6 +170,9 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
           // An older write landed over the newer one.
           wanted.landed = false;
           send(wanted);
+        } else if (overNewer && newestLanded) {
+          // Over a newer one while the one wanted is still on its way: the newer goes back meanwhile.
+          send(newestLanded);
         }
       },
       (error: unknown) => {
@@ -180,7 +195,8 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
     /** Settles once `value`, or a newer one, has landed; `retries`: tried until it lands. */
     want: (value: T, { retries }: { retries: boolean }): Promise<void> => {
       const previous = wanted;
-      const asked: Asked = { value, retries, landed: false, waiters: [] };
+      asks += 1;
+      const asked: Asked = { value, order: asks, retries, landed: false, waiters: [] };
       wanted = asked;
       attempt = 0;
       const landed = new Promise<void>((resolve, reject) => asked.waiters.push({ resolve, reject }));
@@ -640,6 +656,8 @@ export const createUserSession = ({
     owner = stored.owner;
     if (ownerRules.owns(rootOwner.value, stored.owner) || rootOwner.value === undefined) {
       established = true;
+      // A root record naming nobody beside a session naming its owner: a start before this one ended before naming it.
+      if (rootOwner.value === undefined && stored.owner !== undefined) void writeOwner(stored.owner);
       return 'restore';
     }
     if (stored.owner === undefined) {
@@ -766,6 +784,8 @@ export const createUserSession = ({
       const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
       if (kept && rootOwner.known && (ownerRules.owns(rootOwner.value, userId) || (rootOwner.value === undefined && markAbsent))) {
         kept = false;
+        // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
+        if (rootOwner.value === undefined) void startRemoval(['telemetry']);
         for (const lifecycle of lifecycles) lifecycle.adopt();
         await writeOwner(userId);
       } else if (kept) {

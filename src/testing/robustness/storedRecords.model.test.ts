@@ -201,6 +201,11 @@ interface Model {
   users: number;
   /** Users whose sign-out was done, and who have not signed in again. */
   signedOut: Set<number>;
+  /**
+   * Signed-out users whose entry, which said what was still to remove, the phone lost: what the
+   * removal had not reached stays on the phone, never read, until a sign-in decides.
+   */
+  leftUnread: Set<number>;
   /** A sign-out's commit may have landed without its outcome known to last: the next start may finish it. */
   mayFinish: boolean;
   /** A read of a start may be refused or late: the start may restore nothing, and removes nothing then. */
@@ -503,13 +508,14 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   expect(real.sent.filter(({ cache, under }) => cache !== undefined && cache !== under)).toEqual([]);
   for (const user of model.signedOut) {
     expect(heldUser).not.toBe(user);
+    const onPhone = settled && !model.leftUnread.has(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
-    if (settled) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
+    if (onPhone) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
     if (settled) expect(real.push).not.toBe(user);
   }
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
-    if (settled) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
+    if (settled && !model.leftUnread.has(1)) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
   }
 };
 
@@ -524,6 +530,13 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   if (model.user === undefined) {
     model.fields = initialFields();
     model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+  }
+  if (userOfToken(real.run.auth.credentials?.refreshToken) !== undefined) {
+    // Nothing of a signed-out user shows before the profile arrives either.
+    judgeSignedOut(model, real, false);
+    // A session whose entry named nobody keeps the records until its profile names their owner.
+    await profileArrives(model, real);
+    await runFor(1000);
   }
   const restored = allFieldsOf(real.run.app.store.getState());
   const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
@@ -769,6 +782,8 @@ class SignIn implements Command {
     expect(signedIn).toBe(true);
     model.users = Math.max(model.users, user);
     model.signedOut.delete(user);
+    // The sign-in decided: another owner's records go before its first write.
+    model.leftUnread.clear();
     if (user !== model.user) {
       // Whoever's records the phone held unrestored, they are another owner's now: the new user owns what the app holds.
       model.fields = allFieldsOf(real.run.app.store.getState());
@@ -1083,6 +1098,7 @@ class LoseEntry implements Command {
     real.secure.preload(null);
     if (model.user !== undefined) model.entryLost = true;
     // A done sign-out lost its entry too: what it still removed is the owner check's to keep from anyone else.
+    for (const user of model.signedOut) model.leftUnread.add(user);
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     await judgeStart(model, real, false, before);
@@ -1234,6 +1250,7 @@ const runSequence = async (
     keptRun: false,
     users: 1,
     signedOut: new Set(),
+    leftUnread: new Set(),
     // The earlier release's mark: its sign-out is finished at the first start.
     mayFinish: mark,
     startMayKeep: false,
@@ -1529,6 +1546,49 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new Push(true),
         new SignOut(undefined, undefined, undefined, false, 0),
         new SignOut(undefined, undefined, undefined, false, 0),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a sign-in while the root record cannot be read, the app ended before the profile: the next start takes the records in once it names their owner',
+      [new StartFault('root', 'refused', FOREVER), new SignIn(true), new EndApp(0)],
+    ],
+    [
+      'a sign-out, a start whose read of the root record is refused all run, then the next user signs in',
+      [new SignOut(undefined, undefined), new StartFault('root', 'refused', FOREVER), new SignIn(), restartPlain()],
+    ],
+    [
+      'a session save that hangs and lands after a done sign-out’s commit, the entry clearing refused all run: the user is not signed in again',
+      [
+        new FaultSecure('refuse save'),
+        new FaultSecure('hang save'),
+        new EndApp(0),
+        new EndApp(0),
+        new FaultSecure('refuse delete', true),
+        new NfcTap('read', 'starting', 'sign-out', 0),
+        new Change('assetGroup', 0),
+      ],
+    ],
+    [
+      'a next user’s cache stored while the root record names nobody, the entry lost, then another user signs in: the cache never goes out under them',
+      [
+        new Refuse('root', 'setItem', 1),
+        new Hang('assetGroup'),
+        new SignOut(undefined, 8900, undefined, false, 0),
+        new Capture(),
+        new LoseEntry(),
+        new SignIn(),
+      ],
+    ],
+    [
+      'a record the removal cannot reach all run, then the phone loses the entry: it stays unread, and the next sign-in of another user removes it',
+      [
+        new Refuse('connectivity', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined, 'done'),
+        new LoseEntry(),
+        new Publish(),
+        restartPlain(),
+        new SignIn(),
         restartPlain(),
       ],
     ],
