@@ -553,7 +553,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   let keptUnread = false;
   const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
-    model.keptRun = false;
+    // Nobody's session, and a read of the start refused or late: the records may be kept unread until a sign-in decides.
+    model.keptRun = model.user === undefined && model.startMayKeep;
     model.held = model.user !== undefined && heldUser !== undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
@@ -1588,6 +1589,16 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new LoseEntry(),
         new Publish(),
         restartPlain(),
+        new SignIn(),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a sign-out, a start whose read of the root record is refused all run, a change, then the next user signs in',
+      [
+        new SignOut(undefined, undefined),
+        new StartFault('root', 'refused', FOREVER),
+        new Change('assetGroup', 0),
         new SignIn(),
         restartPlain(),
       ],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format, subDays } from 'date-fns';
 
 import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain';
@@ -138,7 +139,8 @@ describe('AddonScreen', () => {
     const asset = {
       ...drill,
       productCategory: 'DRILL',
-      purchaseDate: '2026-12-01',
+      // Bought days ago, well inside the paid service's window whatever today is.
+      purchaseDate: format(subDays(new Date(), 3), 'yyyy-MM-dd'),
       guarantee: {
         registrations: [{ type: 'THREE_YEAR', expirationDate: '2099-01-01' }],
         eligibilities: [...guaranteeEligibilities, { type: 'VERDA_SERVICE_TOOL_3Y', conditionFailures: [] }],
