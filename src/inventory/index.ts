@@ -76,7 +76,7 @@ export {
   selectRegisteredAssetIds,
   selectRegistrationFlow,
 } from './registration/selectors';
-export type { AssetRegistrationParams, ProductNumberSuggestion } from './registration/types';
+export type { AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice } from './registration/types';
 export { initializeQRScannerAction, setQRScannerDataTenuraAction } from './scanning/actions';
 export { AndroidCameraPermission } from './scanning/androidCameraPermission';
 export { ScannerError, ScannerType } from './scanning/scannerConstants';

@@ -29,7 +29,8 @@ import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 
 import { type AppStore, createAppStore } from './configureStore';
-import { migrateRecord, type PersistStorages, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from './persistence';
+import { migrateRecord, type PersistStorages, READ_RETRY_DELAYS_MS } from './persistence';
+import { WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 import { rootInitialState } from './rootReducer';
 import {
   createDevice,

@@ -20,11 +20,9 @@ import { readTruncatedRecord } from '@/core/store/truncatedRecord';
 import { assetListTransformer } from '@/inventory/assetListLayout';
 
 import { persistedReducer } from './persistedReducer';
-import { RECORD_OWNER_FIELD, type RecordLifecycle, recordLifecycle, reportWriteFailure, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
+import { RECORD_OWNER_FIELD, type RecordLifecycle, recordLifecycle, reportWriteFailure } from './recordLifecycle';
 import { storedFieldSchemas } from './storedFieldSchemas';
 import { ownerOfRootText, type StartCheck, type UserSession } from './userSession';
-
-export { WRITE_RETRY_DELAYS_MS };
 
 /**
  * A record read after its slice had started without it. Its slice's writes are held from the
@@ -239,10 +237,6 @@ const newTrack = (): RecordTrack => ({
 
 type Transforms = readonly Transform<unknown, unknown>[];
 
-/**
- * Reads a stored record's text: one JSON text, or the library's older form (every field a text of
- * its own). A field that cannot be parsed or transformed is left out and keeps its stored text.
- */
 interface RecordForm {
   singleText: boolean;
   transforms: Transforms;
@@ -266,6 +260,10 @@ const parseStoredText = (key: string, text: string, truncatedDepth: number, trac
   }
 };
 
+/**
+ * Reads a stored record's text: one JSON text, or the library's older form (every field a text of
+ * its own). A field that cannot be parsed or transformed is left out and keeps its stored text.
+ */
 const parseStoredRecord = (
   key: string,
   text: string,

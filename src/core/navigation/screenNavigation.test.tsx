@@ -25,6 +25,14 @@ const Inner = createStackNavigator();
 
 const exit = jest.fn();
 let kept: Record<string, () => void> = {};
+// A move the screen below hands up outside the route, as a flow's opener does through a hook.
+let belowMove: () => void = () => undefined;
+
+const Below = () => {
+  const navigation = useScreenNavigation();
+  belowMove = () => navigation.navigate('Result');
+  return <Text>start</Text>;
+};
 
 const SheetStack = createStackNavigator();
 const sheetRef = createNavigationContainerRef<ParamListBase>();
@@ -64,6 +72,8 @@ const Asking = () => {
       'the flow exit its route handed it': () => params.onExitFlow?.(),
       'an outcome wrapped where it is made': whileShown(() => navigation.navigate('Result')),
       "the visit navigator's own call": () => visitNavigation.whileShown(exit),
+      "the screen below's move, wrapped where it is made": whileShown(belowMove),
+      "the screen below's move, through the visit navigator": () => visitNavigation.whileShown(belowMove),
     };
   };
   return (
@@ -93,7 +103,7 @@ const Plain = ({ name }: { name: string }) => <Text>{name}</Text>;
 
 const Home = () => (
   <Inner.Navigator>
-    <Inner.Screen name="Start">{() => <Plain name="start" />}</Inner.Screen>
+    <Inner.Screen name="Start" component={Below} />
     <Inner.Screen name="Asking" component={Asking} initialParams={{ onExitFlow: exit }} />
     <Inner.Screen name="Other">{() => <Plain name="other" />}</Inner.Screen>
     <Inner.Screen name="Result" component={Result} />
@@ -140,6 +150,8 @@ const WAYS = [
   ['the flow exit its route handed it', 'Home > Asking'],
   ['an outcome wrapped where it is made', 'Home > Result'],
   ["the visit navigator's own call", 'Home > Asking'],
+  ["the screen below's move, wrapped where it is made", 'Home > Result'],
+  ["the screen below's move, through the visit navigator", 'Home > Result'],
 ] as const;
 // Ways that end the flow rather than move.
 const EXITING = new Set<string>(['the flow exit its route handed it', "the visit navigator's own call"]);

@@ -180,34 +180,35 @@ const wrappers = new WeakMap<Shown, WeakMap<object, unknown>>();
 const wrappedOnce = (shown: Shown, callback: (...args: never[]) => unknown): unknown => {
   const known = wrappers.get(shown) ?? new WeakMap<object, unknown>();
   wrappers.set(shown, known);
-  if (!known.has(callback)) known.set(callback, whileShownBy(shown, callback));
+  if (!known.has(callback)) {
+    const wrapped = whileShownBy(shown, callback);
+    originals.set(wrapped, originals.get(callback) ?? callback);
+    known.set(callback, wrapped);
+  }
   return known.get(callback);
 };
 
-const whileShownBy = (shown: Shown, callback: (...args: never[]) => unknown) => {
-  const wrapped = (...args: never[]) => (shown() ? onBehalfOfShown(() => callback(...args)) : undefined);
-  originals.set(wrapped, originals.get(callback) ?? callback);
-  return wrapped;
-};
+/** `callback`, run only while `shown`, and then on the shown screen's behalf (see `onBehalfOfShown`). */
+const whileShownBy =
+  <A extends unknown[], R>(shown: Shown, callback: (...args: A) => R) =>
+  (...args: A): R | undefined =>
+    shown() ? onBehalfOfShown(() => callback(...args)) : undefined;
+
+type WhileShown = <A extends unknown[], R>(callback: (...args: A) => R) => (...args: A) => R | undefined;
 
 /**
  * Wraps an outcome callback a screen hands a hook or a child (`onRegistered`, `handleApplyService`):
  * called after the screen was left, it does nothing.
  */
-export const useWhileShown = (): (<A extends unknown[], R>(callback: (...args: A) => R) => (...args: A) => R | undefined) => {
-  const navigation = useNavigation();
-  const shown = useShown(navigation);
+export const useWhileShown = (): WhileShown => {
+  const shown = useShown(useNavigation());
   return useMemo(
     () =>
       <A extends unknown[], R>(callback: (...args: A) => R) =>
-      (...args: A) =>
-        shown() ? onBehalfOfShown(() => callback(...args)) : undefined,
+        whileShownBy(shown, callback),
     [shown],
   );
 };
-
-/** Whether the screen that hosts the caller is shown, by the same check its navigation's moves make. */
-export const useScreenShown = (): Shown => useShown(useNavigation());
 
 /** Reads the state of the screen's navigator; moving stays with `useScreenNavigation`. */
 export const useScreenNavigationState = <T>(selector: (state: NavigationState) => T): T => useNavigationState(selector);

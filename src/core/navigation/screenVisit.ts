@@ -10,7 +10,7 @@ import {
   replaceScreenAction,
   resetNavigationStackAction,
 } from './actions';
-import { useScreenShown } from './screenNavigation';
+import { useWhileShown } from './screenNavigation';
 import type { NavigationRequest, NavigationResetState } from './types';
 
 declare const visitBrand: unique symbol;
@@ -103,22 +103,18 @@ export interface VisitNavigator {
  * chain's callback): by then the user may have left, and a pop or replace would hit the screen shown.
  */
 export const useVisitNavigation = (): VisitNavigator => {
-  const shown = useScreenShown();
+  const whileShown = useWhileShown();
   const visit = useScreenVisit();
   const dispatch = useDispatch();
-  return useMemo(() => {
-    const whileShown =
-      <A extends unknown[]>(act: (...args: A) => void) =>
-      (...args: A) => {
-        if (shown()) act(...args);
-      };
-    // Through the app's navigation actions, so that screen views are tracked as for any other navigation.
-    return {
+  // Through the app's navigation actions, so that screen views are tracked as for any other navigation.
+  return useMemo(
+    () => ({
       navigate: whileShown((request: NavigationRequest) => dispatch(navigateScreenAction({ ...request, visit }))),
       replace: whileShown((request: NavigationRequest) => dispatch(replaceScreenAction({ ...request, visit }))),
       goBack: whileShown(() => dispatch(goBackAction({ visit }))),
       reset: whileShown((state: NavigationResetState) => dispatch(resetNavigationStackAction({ ...state, visit }))),
-      whileShown: whileShown((navigate: () => void) => navigate()),
-    };
-  }, [dispatch, shown, visit]);
+      whileShown: (navigate: () => void) => whileShown(navigate)(),
+    }),
+    [dispatch, visit, whileShown],
+  );
 };

@@ -6,7 +6,6 @@ import { startFlow } from '@/core/store/flowToken';
 import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { searchAssetsPackageDMCSuccessfulAction, typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
-import type { ScannedDevice as ScannedTool } from '@/inventory/scanning/types';
 import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
@@ -48,7 +47,7 @@ import { makeAsset } from './testing/fixtures';
 import type { ScannedDevice } from './types';
 
 // What the scanners hand on: their devices, the source, and what to do once registration has them.
-const scanned = (devices: ScannedTool[]) =>
+const scanned = (devices: ScannedDevice[]) =>
   typePlateScanningDoneAction({ devices, registrationSource: AssetRegistrationSource.TypeplateScan, onSuccess: () => undefined });
 
 const reduce = (state: Partial<AssetsRegistrationState>, ...actions: Action[]): AssetsRegistrationState =>
@@ -344,7 +343,7 @@ describe('assetsRegistrationReducer', () => {
   });
 
   describe('scanned devices', () => {
-    const drill: ScannedTool = {
+    const drill: ScannedDevice = {
       productNumber: 'P1',
       serialNumber: '123456789',
       additionalProductInformation: 'A1',

@@ -10,7 +10,9 @@ export interface DeviceDirectoryData {
   salesPackingDmc?: string;
 }
 
+/** A product as the catalogue or the device directory describe it. */
 export interface ProductDetails {
+  productNumber?: string;
   name?: string;
   brand?: string;
   category?: string;

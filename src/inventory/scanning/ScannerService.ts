@@ -2,10 +2,11 @@ import { map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
+import type { ScannedDevice } from '@/inventory/registration/types';
 
 import { cleanDMC, removeGroupSeparators } from './codeHelpers';
 import { catalogueSearchAnswer, directoryDeviceAnswer, salesPackagingAnswer } from './schemas';
-import type { CatalogueProduct, SalesPackagingResponse, ScannedDevice } from './types';
+import type { CatalogueProduct, SalesPackagingResponse } from './types';
 
 /** Letters and digits that text recognition takes for one another; each pair works both ways. */
 const CONFUSION_PAIRS: readonly (readonly [string, string])[] = [

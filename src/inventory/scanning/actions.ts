@@ -4,17 +4,11 @@ import { isIdText } from '@/core/ids/idRule';
 import { decidedAction } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isBoolean, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
+import type { ScannedDevice } from '@/inventory/registration/types';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 
 import { ScannerError } from './scannerConstants';
-import {
-  type AdditionalScannedData,
-  type CatalogueProduct,
-  type SalesPackagingCounts,
-  type ScannedDevice,
-  ScannerSearchState,
-  type ScanType,
-} from './types';
+import { type AdditionalScannedData, type CatalogueProduct, type SalesPackagingCounts, ScannerSearchState, type ScanType } from './types';
 
 export type ScanSuccessCallback = () => void;
 

@@ -30,6 +30,7 @@ import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
 import { oncePerDecidedAction } from '@/inventory/chainHelpers';
 import { ASSET_DETAILS_SCREEN } from '@/inventory/navigation/routes';
+import type { ScannedDevice } from '@/inventory/registration/types';
 import { selectAssetListId } from '@/inventory/selectors';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
@@ -51,7 +52,7 @@ import {
   submitAssetIdLabelSucceededAction,
 } from './actions';
 import { DMCScannerAnalyticsEvents, TIMEOUT_TIME } from './scannerConstants';
-import type { SalesPackagingCounts, SalesPackagingResponse, ScannedDevice } from './types';
+import type { SalesPackagingCounts, SalesPackagingResponse } from './types';
 
 const TIMEOUT_STARTS = [initializeDMCScannerAction, dismissErrorAction];
 // Every result ends the wait, the found asset of a search included; so does a new start.

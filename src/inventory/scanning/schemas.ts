@@ -1,6 +1,7 @@
 import { type AnswerSchema, anyText, idText, lenient, listOf, listOrEmpty, optionalBoolean, optionalNumber, z } from '@/core/api/schema';
+import type { ScannedDevice } from '@/inventory/registration/types';
 
-import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse, ScannedDevice } from './types';
+import type { CatalogueProduct, CatalogueSearchResponse, SalesPackagingResponse } from './types';
 
 const text = lenient(anyText);
 const label = lenient(z.string());

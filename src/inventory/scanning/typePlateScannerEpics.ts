@@ -26,6 +26,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
+import type { ScannedDevice } from '@/inventory/registration/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   determinePlenaraPowerSuppliesRegistrationErrorCase,
@@ -55,7 +56,7 @@ import {
 import { ScannerAnalyticsEvents, TIMEOUT_TIME, TypeplateScannerAnalyticsEvents } from './scannerConstants';
 import type { ScannerService } from './ScannerService';
 import { selectProductNumberScanStartTime } from './selectors';
-import { type AdditionalScannedData, type CatalogueProduct, type ScannedDevice, ScannerSearchState, ScanType } from './types';
+import { type AdditionalScannedData, type CatalogueProduct, ScannerSearchState, ScanType } from './types';
 
 export const SERIAL_NUMBER_TIMEOUT_TIME = 5000;
 export const FINISH_DELAY_TIME = 300;

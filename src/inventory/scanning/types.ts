@@ -1,3 +1,5 @@
+import type { ScannedDevice } from '@/inventory/registration/types';
+
 /** One product of the catalogue search; fields beyond these pass through untouched. */
 export interface CatalogueProduct {
   productNumber: string;
@@ -10,29 +12,6 @@ export interface CatalogueProduct {
 
 export interface CatalogueSearchResponse {
   results: CatalogueProduct[];
-}
-
-export interface DeviceDirectoryData {
-  deviceDmc?: string;
-  qrCodeUrl?: string;
-  kitSku?: string;
-}
-
-/** The device record every scan hands to registration. */
-export interface ScannedDevice {
-  productNumber?: string;
-  productDetails?: CatalogueProduct;
-  serialNumber?: string;
-  additionalProductInformation?: string;
-  manufacturingDate?: string;
-  isOldCharger?: boolean;
-  dmc?: string;
-  qrCodeUrl?: string;
-  skuNumber?: string;
-  registrationStatus?: 'REGISTERED' | 'NOT_REGISTERED';
-  isUserInputAsset?: boolean;
-  deviceDirectoryData?: DeviceDirectoryData;
-  [field: string]: unknown;
 }
 
 export interface SalesPackagingCounts {

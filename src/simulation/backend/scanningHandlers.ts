@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CatalogueProduct, SalesPackagingResponse, ScannedDevice } from '@/inventory/scanning/types';
+import type { ScannedDevice } from '@/inventory';
+import type { CatalogueProduct, SalesPackagingResponse } from '@/inventory/scanning/types';
 
 const product = (productNumber: string, name: string, category: string): CatalogueProduct => ({
   productNumber,

@@ -1,5 +1,6 @@
 import { getUserFeaturesEnabledSucceededAction, saveShowRateAppAgainAction, saveShowScanHelpAgainAction } from '@/account/actions';
-import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import {
   createDevice,
   type SimulatedDevice,

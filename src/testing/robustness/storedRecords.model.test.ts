@@ -14,7 +14,8 @@ import {
 import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
-import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS, WRITE_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import * as userSessionModule from '@/app/store/userSession';

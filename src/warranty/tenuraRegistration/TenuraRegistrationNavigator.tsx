@@ -1,5 +1,4 @@
-import { type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectUserType as selectAccountType } from '@/account';
@@ -22,7 +21,7 @@ import {
 import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext, FullScreenBottomSheet } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { REGISTRATION_FLOW_SCREEN_OPTIONS } from '@/shared/theme/flowScreenOptions';
 import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -68,21 +67,9 @@ export interface TenuraRegistrationNavigatorProps {
 
 export const TenuraRegistrationNavigator = ({ bottomSheetRef, initialRoute }: TenuraRegistrationNavigatorProps) => {
   const close = useCallback(() => bottomSheetRef.current?.closeBottomSheet(), [bottomSheetRef]);
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({
-      gestureDirection: 'horizontal',
-      headerStyle: {
-        backgroundColor: getUnderlyingBackgroundColor(lightTheme, REGISTRATION_SECONDARY_FLOW_BACKGROUND),
-        borderBottomWidth: 0,
-        elevation: 0,
-        shadowOpacity: 0,
-      },
-    }),
-    [],
-  );
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={TenuraRegistrationBottomSheetContext}>
-      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={REGISTRATION_FLOW_SCREEN_OPTIONS}>
         {screens().map(({ name, component, extra }) => {
           const { finishes, ...rest } = (extra ?? {}) as { finishes?: boolean; brand?: string };
           const initialParams =

@@ -39,18 +39,10 @@ import {
 import { selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermission } from '@/core/services/permissions/types';
 import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
-import type { ScannedDevice as ScannedTool } from '@/inventory/scanning/types';
 import { selectAssetListItemsById } from '@/inventory/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import type { ScannedDevice } from '../types';
-
-/** A tool found over Bluetooth enters registration as a scanned one: its looked-up details name its product number. */
-const asScannedTool = ({ productNumber, serialNumber, productDetails }: ScannedDevice): ScannedTool => ({
-  productNumber,
-  serialNumber,
-  productDetails: productDetails && { ...productDetails, productNumber: productNumber ?? '' },
-});
 import { selectFetchedProductInfos, splitDiscoveredTools } from './bluetoothRegistration';
 
 const selectCanStartFromInit = selectCanStartBleScan(StoppedBleScanningStatus.INIT);
@@ -107,7 +99,7 @@ export const useBluetoothRegistrationHook = () => {
       gotoRegister: (device: ScannedDevice, onSuccess: () => void) =>
         dispatch(
           typePlateScanningDoneAction({
-            devices: [asScannedTool(device)],
+            devices: [device],
             registrationSource: AssetRegistrationSource.Bluetooth,
             onSuccess,
           }),

@@ -1,4 +1,3 @@
-import { type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, type RefObject, useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -9,8 +8,7 @@ import { TypePlateScannerScreen } from '@/inventory/scanning/screens/TypePlateSc
 import { platform } from '@/platform';
 import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
-import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import { getUnderlyingBackgroundColor, lightTheme } from '@/shared/theme/theme';
+import { REGISTRATION_FLOW_SCREEN_OPTIONS } from '@/shared/theme/flowScreenOptions';
 import { AddAssetToServiceCodeScreen, TenuraOnDemandReviewScreen, TenuraOverviewScreen } from '@/warranty/flows';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
@@ -88,22 +86,9 @@ export const AssetsRegistrationNavigator = ({ bottomSheetRef, initialRoute, onSa
     [bottomSheetRef, close, confirmExit, onSamePurchase],
   );
 
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({
-      gestureDirection: 'horizontal',
-      headerStyle: {
-        backgroundColor: getUnderlyingBackgroundColor(lightTheme, REGISTRATION_SECONDARY_FLOW_BACKGROUND),
-        borderBottomWidth: 0,
-        elevation: 0,
-        shadowOpacity: 0,
-      },
-    }),
-    [],
-  );
-
   return (
     <BottomSheetStackContainer sheetRef={bottomSheetRef} context={AssetsRegistrationBottomSheetContext}>
-      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenErrorLayout} initialRouteName={initialRoute} screenOptions={REGISTRATION_FLOW_SCREEN_OPTIONS}>
         {SCREENS.map(({ name, component, exitAsks }) => (
           <Stack.Screen
             key={name}

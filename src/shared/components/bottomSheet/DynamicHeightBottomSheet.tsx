@@ -3,8 +3,7 @@ import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
-import { HostVisitProvider, useHostVisit } from '@/core/navigation/screenVisit';
+import { SheetHostProvider, useSheetHost } from '@/core/navigation/sheetHost';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -41,9 +40,7 @@ export const DynamicHeightBottomSheet = ({
   ...sheetProps
 }: DynamicHeightBottomSheetProps) => {
   const insets = useSafeAreaInsets();
-  // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
-  const hostShown = useHostShown();
-  const hostVisit = useHostVisit();
+  const host = useSheetHost();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
@@ -82,11 +79,7 @@ export const DynamicHeightBottomSheet = ({
       onDismiss={handleDismissed}
     >
       <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        {isPresented ? (
-          <HostVisitProvider value={hostVisit}>
-            <HostShownProvider value={hostShown}>{children}</HostShownProvider>
-          </HostVisitProvider>
-        ) : null}
+        {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -3,8 +3,7 @@ import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
-import { HostVisitProvider, useHostVisit } from '@/core/navigation/screenVisit';
+import { SheetHostProvider, useSheetHost } from '@/core/navigation/sheetHost';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
@@ -58,9 +57,7 @@ export const FullScreenBottomSheet = ({
 }: FullScreenBottomSheetProps) => {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
-  const hostShown = useHostShown();
-  const hostVisit = useHostVisit();
+  const host = useSheetHost();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
@@ -129,13 +126,7 @@ export const FullScreenBottomSheet = ({
             onRefresh={onRefresh}
           />
         )}
-        <View style={styles.content}>
-          {isPresented ? (
-            <HostVisitProvider value={hostVisit}>
-              <HostShownProvider value={hostShown}>{children}</HostShownProvider>
-            </HostVisitProvider>
-          ) : null}
-        </View>
+        <View style={styles.content}>{isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}</View>
         {isPresented ? footerChildren : null}
       </View>
     </BottomSheetModal>

@@ -2,8 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HostShownProvider, useHostShown } from '@/core/navigation/screenNavigation';
-import { HostVisitProvider, useHostVisit } from '@/core/navigation/screenVisit';
+import { SheetHostProvider, useSheetHost } from '@/core/navigation/sheetHost';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { keyboardScrollable } from '../accessibility';
@@ -22,9 +21,7 @@ export interface ScrollBottomSheetProps {
 /** A sheet as high as its content, which scrolls without bounce. */
 export const ScrollBottomSheet = ({ children, background = 'primaryBackground', onClose, ref }: ScrollBottomSheetProps) => {
   const insets = useSafeAreaInsets();
-  // The content is drawn apart from the screen it was opened from: it takes that screen's shown check along.
-  const hostShown = useHostShown();
-  const hostVisit = useHostVisit();
+  const host = useSheetHost();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
   const [isOpen, setIsOpen] = useState(false);
@@ -67,11 +64,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
         {...keyboardScrollable()}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
       >
-        {isPresented ? (
-          <HostVisitProvider value={hostVisit}>
-            <HostShownProvider value={hostShown}>{children}</HostShownProvider>
-          </HostVisitProvider>
-        ) : null}
+        {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

@@ -1,9 +1,11 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
 import { Button, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { lightTheme } from '@/shared/theme';
 import {
   dragDownTopSheet,
@@ -268,6 +270,37 @@ describe('ScrollBottomSheet', () => {
     await open(ref);
     await fireEvent.press(screen.getByText(OPEN_OTHER_SCREEN));
     expect(content()).toBeNull();
+  });
+});
+
+describe("a sheet's own stack", () => {
+  const SheetStack = createStackNavigator();
+  const Visit = ({ of }: { of: string }) => <Text testID={of}>{useScreenVisit()}</Text>;
+
+  it.each([
+    ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],
+    ['FullScreenBottomSheet', FullScreenBottomSheet],
+    ['ScrollBottomSheet', ScrollBottomSheet],
+  ])('%s: its screens ask on behalf of the screen that opened the sheet', async (_kind, Sheet) => {
+    const ref = createRef<BottomSheetHandle>();
+    await renderWithSheets(
+      <>
+        <Visit of="host" />
+        <Sheet ref={ref}>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <SheetStack.Navigator>
+                <SheetStack.Screen name="SheetStep">{() => <Visit of="sheet" />}</SheetStack.Screen>
+              </SheetStack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </Sheet>
+      </>,
+    );
+    await open(ref);
+    const host = screen.getByTestId('host').props.children as string;
+    expect(host).not.toBe('');
+    expect(screen.getByTestId('sheet').props.children).toBe(host);
   });
 });
 
