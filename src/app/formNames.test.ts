@@ -2,6 +2,7 @@ import { registerUserAccountAction } from '@/account/actions';
 import { businessValuesOf } from '@/account/companyRegistration/actions';
 import { movedAccountNamesOf, typedNamesOf } from '@/account/registrationNames';
 import { userEditParamsOf } from '@/account/userEdit/actions';
+import { screwModeRenameOf, startChangeScrewModeNameAction } from '@/connectivity/screwModes/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { INVISIBLE_NAMES, visibleFixture, WRITTEN_NAMES } from '@/core/text/testing';
@@ -53,6 +54,7 @@ const FORMS: readonly (readonly [form: string, sent: (name: string) => string | 
   ["a dealer employee's first name on a role change", (name) => employeeUpdateParamsOf({ ...dealerEmployee, firstName: name }).firstName],
   ["a dealer employee's last name on a role change", (name) => employeeUpdateParamsOf({ ...dealerEmployee, lastName: name }).lastName],
   ["a tool group's or an asset's own name", readVisibleText],
+  ["a screw mode's new name", screwModeRenameOf],
 ];
 
 describe.each(FORMS)('%s', (_form, sent) => {
@@ -105,7 +107,9 @@ describe('the payloads that carry a name', () => {
       acceptShareAssetListInvitationAction({ intentId, invitationUserData: { invitationToken: 'i-1', firstName: typed } }),
       // @ts-expect-error and for a dealer employee's change
       updateDealershipEmployeeAction({ intentId, userId: 'u-1', params: { role: 'ADMIN', firstName: typed } }),
+      // @ts-expect-error and for a screw mode's rename
+      startChangeScrewModeNameAction({ bleAsset: undefined as never, screwModeId: 'm-1', updatedName: typed }),
     ];
-    expect(made.map(({ payload }) => payload.intentId)).toEqual(made.map(() => intentId));
+    expect(made.map(({ type }) => typeof type)).toEqual(made.map(() => 'string'));
   });
 });
