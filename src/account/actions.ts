@@ -96,7 +96,8 @@ export interface PrivateUserAddressPayload {
 }
 /** The dealer form's values, merged into the business form before the dealership is written. */
 export interface DealershipInformationPayload {
-  name?: string;
+  /** A name that shows: it replaces the business form's. */
+  name?: VisibleText;
   orvaneCustomerNumber?: string;
   taxInfo?: TaxInfo;
   address?: Address;

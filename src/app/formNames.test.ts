@@ -1,4 +1,4 @@
-import { registerUserAccountAction } from '@/account/actions';
+import { registerUserAccountAction, submitDealershipInformationAction } from '@/account/actions';
 import { businessValuesOf } from '@/account/companyRegistration/actions';
 import { movedAccountNamesOf, typedNamesOf } from '@/account/registrationNames';
 import { userEditParamsOf } from '@/account/userEdit/actions';
@@ -107,6 +107,8 @@ describe('the payloads that carry a name', () => {
       acceptShareAssetListInvitationAction({ intentId, invitationUserData: { invitationToken: 'i-1', firstName: typed } }),
       // @ts-expect-error and for a dealer employee's change
       updateDealershipEmployeeAction({ intentId, userId: 'u-1', params: { role: 'ADMIN', firstName: typed } }),
+      // @ts-expect-error and for a dealership's name sent with its address
+      submitDealershipInformationAction({ intentId, name: typed }),
       // @ts-expect-error and for a screw mode's rename
       startChangeScrewModeNameAction({ bleAsset: undefined as never, screwModeId: 'm-1', updatedName: typed }),
     ];
