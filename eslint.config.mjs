@@ -111,6 +111,12 @@ export default tseslint.config(
               message:
                 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers, and in a browser it holds the keyboard focus like every other overlay.',
             },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              message:
+                'Hear the back button through onHardwareBack from @/shared/components/focus/hardwareBack: a shown toast takes the press first, as Escape takes it in a browser.',
+            },
           ],
           patterns: [
             {
@@ -151,6 +157,7 @@ export default tseslint.config(
       'src/shared/img/accessibleSvg.tsx',
       'src/shared/components/bottomSheet/**',
       'src/shared/components/modal/Modal.tsx',
+      'src/shared/components/focus/hardwareBack.ts',
       'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],

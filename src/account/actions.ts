@@ -1,6 +1,7 @@
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { createAction } from '@/core/store/action';
+import type { VisibleText } from '@/core/text/invisibleText';
 
 import type {
   Address,
@@ -69,16 +70,25 @@ export const readKorvelMigrationNewTipsAction = createAction('userProfile/readKo
 export const readKorvelMigrationNewTipsSucceededAction = createAction<unknown>('userProfile/readKorvelMigrationNewTipsSucceeded');
 
 // User registration: what a new user chooses before an account exists, and the onboarding writes.
-export interface RegisterUserAccountPayload {
-  firstName: string;
-  lastName: string;
-  /** Completes an account moved over from the earlier app. */
-  isMigration?: boolean;
+/** Names typed in the registration form: they show. */
+export interface TypedNames {
+  firstName: VisibleText;
+  lastName: VisibleText;
+}
+/**
+ * The stored names of an account moved over from the earlier app. One that shows nothing goes as empty
+ * text, so that the user data step asks for it.
+ */
+export interface MovedAccountNames {
+  firstName: VisibleText | '';
+  lastName: VisibleText | '';
+}
+export type RegisterUserAccountPayload = ((TypedNames & { isMigration?: false }) | (MovedAccountNames & { isMigration: true })) & {
   /** The user's decision to register: a repeat of it sends nothing. Never sent. */
   intentId: IntentId;
   /** Lets the screen offer a retry as a new decision. */
   onFailure?: () => void;
-}
+};
 /** The address form's values; only `address` is sent. */
 export interface PrivateUserAddressPayload {
   address: Address;
@@ -86,7 +96,8 @@ export interface PrivateUserAddressPayload {
 }
 /** The dealer form's values, merged into the business form before the dealership is written. */
 export interface DealershipInformationPayload {
-  name?: string;
+  /** A name that shows: it replaces the business form's. */
+  name?: VisibleText;
   orvaneCustomerNumber?: string;
   taxInfo?: TaxInfo;
   address?: Address;

@@ -1,6 +1,7 @@
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { createDealershipFailedAction, updateDealershipSucceededAction } from '@/organisation/actions';
 
 import {
@@ -60,7 +61,10 @@ describe('user registration reducer', () => {
   });
 
   it.each([
-    [registerUserAccountAction({ intentId: testIntentId(), firstName: 'a', lastName: 'b' }), registerUserAccountFailedAction()],
+    [
+      registerUserAccountAction({ intentId: testIntentId(), firstName: visibleFixture('a'), lastName: visibleFixture('b') }),
+      registerUserAccountFailedAction(),
+    ],
     [submitDealershipInformationAction({ intentId: testIntentId() }), updateDealershipSucceededAction({})],
     [submitDealershipInformationAction({ intentId: testIntentId() }), createDealershipFailedAction()],
   ])('is submitting from %j until %j', (start, end) => {

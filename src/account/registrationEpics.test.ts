@@ -72,18 +72,24 @@ afterEach(() => {
 });
 
 describe('creating the account', () => {
-  it('sends the choices with the legal acceptance and keeps the names as entered', async () => {
+  it('sends the choices with the legal acceptance and keeps the names as given', async () => {
     const { dispatch, actions, store } = startRegistration(newDemoUserProfile);
     dispatch(setUserTypeAction('PRIVATE'));
     dispatch(setUserCountryCodeAction('BE'));
     dispatch(setUserLanguageCodeAction('fr'));
-    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: '  ', lastName: 'Dupont ' }));
+    dispatch(
+      registerUserAccountAction({
+        intentId: testIntentId(),
+        firstName: visibleFixture('Mu\u0308ller'),
+        lastName: visibleFixture('Dupont'),
+      }),
+    );
     expect(store.getState().userRegistration.isSubmitting).toBe(true);
     await settle();
     expect(sentAccounts).toEqual([
       {
-        firstName: '  ',
-        lastName: 'Dupont ',
+        firstName: 'Mu\u0308ller',
+        lastName: 'Dupont',
         type: 'PRIVATE',
         countryCode: 'BE',
         preferredLanguage: 'fr-BE',
@@ -122,7 +128,9 @@ describe('creating the account', () => {
 
   it('reports a failure before the toast and stays ready for another try', async () => {
     const { dispatch, actions, store } = startRegistration(demoUserProfile);
-    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: 'Jamie', lastName: 'Fletcher' }));
+    dispatch(
+      registerUserAccountAction({ intentId: testIntentId(), firstName: visibleFixture('Jamie'), lastName: visibleFixture('Fletcher') }),
+    );
     await settle();
     const [failed, toast] = actions.slice(-2);
     expect(failed).toEqual(registerUserAccountFailedAction());
@@ -134,7 +142,12 @@ describe('creating the account', () => {
 describe('creating the account once', () => {
   const creations = () => receivedRequests.count('PUT', '/v2/me/account');
   const register = (intentId?: IntentId, onFailure?: () => void) =>
-    registerUserAccountAction({ firstName: 'Robin', lastName: 'Ashdown', intentId: intentOrMissing(intentId), onFailure });
+    registerUserAccountAction({
+      firstName: visibleFixture('Robin'),
+      lastName: visibleFixture('Ashdown'),
+      intentId: intentOrMissing(intentId),
+      onFailure,
+    });
   beforeEach(() => receivedRequests.reset());
 
   it.each<[string, number, () => (IntentId | undefined)[]]>([

@@ -156,6 +156,8 @@ describe('profile selectors', () => {
   it.each([
     ['incomplete names', { firstName: 'Ann', lastName: '', legalAcceptance: account.legalAcceptance }, false],
     ['no legal acceptance', { firstName: 'Ann', lastName: 'Ash' }, false],
+    ['a first name of a Hangul filler', { firstName: '\u3164', lastName: 'Ash', legalAcceptance: account.legalAcceptance }, false],
+    ['a last name of a zero-width space', { firstName: 'Ann', lastName: '\u200b', legalAcceptance: account.legalAcceptance }, false],
   ])('calls user data with %s incomplete', (_label, fields, expected) => {
     const state = rootReducer(rootInitialState, getCurrentUserSucceededAction({ account: fields }));
     expect(selectIsUserDataComplete(state)).toBe(expected);

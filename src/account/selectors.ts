@@ -6,6 +6,7 @@ import { getUserPermissionsForRole, type PermissionRow } from '@/core/domain/rol
 import { getLocaleByCountryCode } from '@/core/i18n/legalLocale';
 import { locales } from '@/core/i18n/locales';
 import type { RootState } from '@/core/store/types';
+import { readVisibleText } from '@/core/text/invisibleText';
 import type { DealershipBody } from '@/organisation';
 import { selectLoginHint } from '@/organisation';
 
@@ -33,7 +34,8 @@ export const selectUserAccount = (state: RootState): UserAccount | null => selec
 export const selectIsUserAccountRegistered = (state: RootState): boolean => Boolean(selectUserAccount(state));
 export const selectIsUserDataComplete = (state: RootState): boolean => {
   const account = selectUserAccount(state);
-  return Boolean(account?.firstName && account.lastName && account.legalAcceptance);
+  // A stored name that shows nothing is none: the user data step asks for it.
+  return Boolean(readVisibleText(account?.firstName) && readVisibleText(account?.lastName) && account?.legalAcceptance);
 };
 export const selectIsFetchingProfile = (state: RootState): boolean => state.userProfile.isFetchingUser;
 export const selectUserType = (state: RootState): AccountType | null => selectUserAccount(state)?.type ?? null;

@@ -8,6 +8,7 @@ import { PersistService } from '@/core/services/PersistService';
 import { VersionService } from '@/core/services/VersionService';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
+import { visibleFixture } from '@/core/text/testing';
 import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage, simulatedStoreVersion } from '@/platform/simulation';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 import { getCurrentAnnouncementAction } from '@/shared/toasts/actions';
@@ -142,7 +143,9 @@ describe('signing in and out', () => {
     await settle();
     [setUserCountryCodeAction('GB'), setUserLanguageCodeAction(undefined), setUserTypeAction('PRIVATE')].forEach(dispatch);
     const before = actions.length;
-    dispatch(registerUserAccountAction({ intentId: testIntentId(), firstName: 'Robin', lastName: 'Ashdown' }));
+    dispatch(
+      registerUserAccountAction({ intentId: testIntentId(), firstName: visibleFixture('Robin'), lastName: visibleFixture('Ashdown') }),
+    );
     await settle();
     expect(navigations(actions.slice(before))).toEqual([
       resetNavigationStackAction({

@@ -1,4 +1,5 @@
 import type { Action } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 import { CapabilityName as N } from '@/tools/catalogue/capabilityName';
 
 import {
@@ -354,15 +355,19 @@ describe('screw modes', () => {
       ['m1', 'm2', 'm3'],
     ],
     ['deletes a mode by id', deleteScrewModeAction({ bleAsset: tool, screwModeId: 'm1' }), ['m2']],
-    ['renames a mode', changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: 'Decking' }), ['m1', 'Decking']],
+    [
+      'renames a mode',
+      changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: visibleFixture('Decking') }),
+      ['m1', 'Decking'],
+    ],
     [
       'renames nothing for an unknown id',
-      changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'zz', updatedName: 'Decking' }),
+      changeScrewModeNameAction({ bleAsset: tool, screwModeId: 'zz', updatedName: visibleFixture('Decking') }),
       ['m1', 'm2'],
     ],
     [
       'keeps the name while the rename is only requested',
-      startChangeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: 'De' }),
+      startChangeScrewModeNameAction({ bleAsset: tool, screwModeId: 'm2', updatedName: visibleFixture('De') }),
       ['m1', 'm2'],
     ],
   ])('%s', (_label, action, names) => {

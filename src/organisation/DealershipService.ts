@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
+import type { WithVisibleText } from '@/core/text/invisibleText';
 
 import type { CustomerRecord, CustomerRegistrationParams, DealershipBody, DealershipRecord } from './actions';
 import { withSavedAddress } from './dealership/address';
@@ -23,8 +24,11 @@ export const DEALERSHIP_SUB_STORES_PATH = apiPath`/v2/dealership/sub-stores`;
 export const DEALERSHIP_EMPLOYEES_PATH = apiPath`/v2/dealerships/employees`;
 export const USERS_PATH = apiPath`/v2/users`;
 
-/** The body of a dealer employee's change, sent to the linked user account. */
-export type DealershipEmployeeUpdate = Pick<DealershipEmployee, 'version' | 'firstName' | 'lastName' | 'role' | 'phoneNumber'>;
+/** The body of a dealer employee's change, sent to the linked user account: names only that show. */
+export type DealershipEmployeeUpdate = WithVisibleText<
+  Pick<DealershipEmployee, 'version' | 'firstName' | 'lastName' | 'role' | 'phoneNumber'>,
+  'firstName' | 'lastName'
+>;
 export type DealershipCustomerUpdate = Pick<DealershipCustomer, 'name' | 'trade' | 'address' | 'version'>;
 
 export class DealershipService {

@@ -7,6 +7,7 @@ import { checkPayloads, createAction } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import type { VisibleText, WithVisibleText } from '@/core/text/invisibleText';
 
+import type { DealershipEmployeeUpdate } from './DealershipService';
 import type { ListKind } from './listChanges';
 import type {
   Company,
@@ -200,7 +201,7 @@ export const createDealershipEmployeeFailedAction = createAction('dealership/cre
 export const updateDealershipEmployeeAction = decidedAction<
   {
     userId: string;
-    params: Partial<DealershipEmployee>;
+    params: DealershipEmployeeUpdate;
     onSuccess?: (employee: DealershipEmployee) => void;
     onFailure?: Callback;
   } & Decided
@@ -324,9 +325,10 @@ export const inspectInvitationFailedAction = createAction<{ viewState: string; a
   'invitation/inspectInvitationFailed',
 );
 export const setAcceptInvitationStateAction = createAction<AcceptInvitationViewState | string>('invitation/setAcceptInvitationState');
+/** The names an acceptance sends: typed in the registration form, or the account's stored ones that show. */
 export interface InvitationNames {
-  firstName?: string;
-  lastName?: string;
+  firstName?: VisibleText;
+  lastName?: VisibleText;
 }
 /** `invitationId` is the invitation's token; `intentId` the press that accepted it. */
 export const acceptCompanyInvitationAction = decidedAction<

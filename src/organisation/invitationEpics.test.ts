@@ -10,6 +10,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { fetchAssetListAction } from '@/inventory/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -302,7 +303,10 @@ describe('inspecting and accepting', () => {
     [
       'a shared asset list',
       (intentId) =>
-        acceptShareAssetListInvitationAction({ intentId, invitationUserData: { invitationToken: 'tok', firstName: 'J', lastName: 'F' } }),
+        acceptShareAssetListInvitationAction({
+          intentId,
+          invitationUserData: { invitationToken: 'tok', firstName: visibleFixture('J'), lastName: visibleFixture('F') },
+        }),
     ],
     ['a dealership-employee invitation', (intentId) => acceptDealershipEmployeeInvitationAction({ intentId, invitationToken: 'tok' })],
   ])('keeps %s after a failed acceptance, shows the failure, and lets it go once accepted', async (_kind, accept) => {
@@ -341,7 +345,7 @@ describe('inspecting and accepting', () => {
     dispatch(
       acceptShareAssetListInvitationAction({
         intentId: testIntentId(),
-        invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: 'J', lastName: 'F' },
+        invitationUserData: { invitationToken: 'demo-share-asset-list', firstName: visibleFixture('J'), lastName: visibleFixture('F') },
       }),
     );
     dispatch(clearInvitationState());

@@ -12,6 +12,7 @@ import { InvitationAnalyticsEvents } from '@/core/analytics/events';
 import { trackTealiumEvent } from '@/core/analytics/track';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import type { IntentId } from '@/core/intents/intents';
+import { readVisibleText, type VisibleText } from '@/core/text/invisibleText';
 
 import {
   acceptCompanyInvitationAction,
@@ -19,6 +20,7 @@ import {
   acceptShareAssetListInvitationAction,
   clearInvitationState,
   inspectInvitationAction,
+  type InvitationNames,
   type ShareAssetListInvitationUserData,
 } from './actions';
 import {
@@ -38,6 +40,12 @@ export const ACCEPT_INVITATION_ERROR_STATES: readonly string[] = [
 ];
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A signed-in account's names as its acceptance sends them: one that shows nothing is left out, and the account keeps it. */
+export const acceptingAccountNamesOf = (account: { firstName?: unknown; lastName?: unknown } | null | undefined): InvitationNames => ({
+  firstName: readVisibleText(account?.firstName),
+  lastName: readVisibleText(account?.lastName),
+});
 
 /** What the accept and onboarding screens need of an invitation being accepted, and what they can do with it. */
 export function useAcceptInvitation() {
@@ -85,9 +93,9 @@ export function useAcceptInvitation() {
       clearInvitationState: clear,
       // `intentId`: the press that accepted, so that a second tap accepts nothing more. The chain lets the
       // invitation go once it is accepted; after a failure it stays, for the next press.
-      acceptCompanyInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) =>
+      acceptCompanyInvitation: (firstName: VisibleText | undefined, lastName: VisibleText | undefined, intentId: IntentId) =>
         dispatch(acceptCompanyInvitationAction({ invitationId: id, targetAssetListId, firstName, lastName, intentId })),
-      acceptDealershipEmployeeInvitation: (firstName: string | undefined, lastName: string | undefined, intentId: IntentId) =>
+      acceptDealershipEmployeeInvitation: (firstName: VisibleText | undefined, lastName: VisibleText | undefined, intentId: IntentId) =>
         dispatch(acceptDealershipEmployeeInvitationAction({ invitationToken: id, firstName, lastName, intentId })),
       acceptShareAssetListInvitation: (invitationUserData: ShareAssetListInvitationUserData, intentId: IntentId) =>
         dispatch(acceptShareAssetListInvitationAction({ invitationUserData, intentId })),

@@ -19,6 +19,7 @@ import {
   useRef,
   useState,
 } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the simulation stands in for the platform's list of back listeners
 import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCurrentUserAction, registerUserAccountAction } from '@/account/actions';
+import { movedAccountNamesOf } from '@/account/registrationNames';
 import { selectIsSubmitting, selectKorvelMigrationState, selectUserAccount } from '@/account/selectors';
 import { useDecision } from '@/core/intents/useDecision';
 
@@ -19,8 +20,8 @@ export function useWelcome() {
         if (!completion.begin()) return;
         dispatch(
           registerUserAccountAction({
-            firstName: account?.firstName ?? '',
-            lastName: account?.lastName ?? '',
+            // A stored name that shows nothing goes as none: the user data step then asks for it.
+            ...movedAccountNamesOf(account),
             isMigration: true,
             intentId: completion.intentId(),
             onFailure: completion.startOver,

@@ -5,6 +5,7 @@ import { renderInAuthStack, stateWith } from '@/account/testing/renderInAuthStac
 import type { UserProfile } from '@/account/types';
 import { t } from '@/core/i18n';
 import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
+import { visibleFixture } from '@/core/text/testing';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { withoutColons } from '@/shared/countryValues';
 
@@ -47,6 +48,25 @@ describe('MigratedUserWelcomeScreen', () => {
         type: 'userRegistration/registerUserAccount',
         payload: { firstName: 'Jamie', lastName: '', isMigration: true, intentId: expect.any(String), onFailure: expect.any(Function) },
       },
+    ]);
+  });
+
+  it('sends a stored name that shows nothing as empty text, for the user data step to ask for', async () => {
+    const { actions } = await renderInAuthStack(
+      MigratedUserWelcomeScreen,
+      moved('FINISHED', { countryCode: 'GB', firstName: '\u200b', lastName: 'Mu\u0308ller' }),
+    );
+    await fireEvent.press(screen.getByTestId('tcCheckbox'));
+    await fireEvent.press(screen.getByTestId('ppCheckbox'));
+    await fireEvent.press(continueButton());
+    expect(actions).toEqual([
+      registerUserAccountAction({
+        firstName: '',
+        lastName: visibleFixture('Mu\u0308ller'),
+        isMigration: true,
+        intentId: expect.any(String),
+        onFailure: expect.any(Function),
+      }),
     ]);
   });
 

@@ -88,6 +88,19 @@ describe('UserRegistrationScreen', () => {
     expect(emptyErrors()).toBe(1);
   });
 
+  it('starts a stored name that shows nothing empty and asks for it', async () => {
+    const { actions } = await renderInAuthStack(
+      UserRegistrationScreen,
+      stateWith({ userProfile: { data: { account: { firstName: '\u3164', lastName: 'Fletcher' } } } }),
+    );
+    expect(field('firstName')).toHaveDisplayValue('');
+    expect(field('lastName')).toHaveDisplayValue('Fletcher');
+    await tickBoth();
+    await submit();
+    expect(emptyErrors()).toBe(1);
+    expect(actions.map((action) => action.type)).not.toContain('userRegistration/registerUserAccount');
+  });
+
   it('sends nothing while a box is not ticked', async () => {
     const { actions } = await renderInAuthStack(
       UserRegistrationScreen,

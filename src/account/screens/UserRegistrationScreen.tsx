@@ -6,6 +6,7 @@ import { registerUserAccountAction } from '@/account/actions';
 import { InvitationDialog } from '@/account/components/InvitationDialog';
 import { OrvaneIdLabel } from '@/account/components/OrvaneIdLabel';
 import { ProfileIcon } from '@/account/images';
+import { storedName, typedNamesOf } from '@/account/registrationNames';
 import {
   selectIsSubmitting,
   selectUserAccount,
@@ -16,7 +17,6 @@ import {
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { isBlank, Trans, useTranslation } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
-import { readVisibleText } from '@/core/text/invisibleText';
 import { selectAcceptInvitationViewState } from '@/organisation';
 import { useAcceptInvitation } from '@/organisation/derived';
 import { Button, Checkbox, FormContainer, Header, Text, TextField, TextLink } from '@/shared/components';
@@ -96,8 +96,9 @@ export function UserRegistrationScreen() {
   const registration = useDecision();
 
   const [form, setForm] = useState<Record<NameKey, NameField>>(() => ({
-    firstName: { value: (input.invitationId ? input.recipientFirstName : account?.firstName) ?? '', dirty: false },
-    lastName: { value: (input.invitationId ? input.recipientLastName : account?.lastName) ?? '', dirty: false },
+    // A stored name that shows nothing starts the field empty.
+    firstName: { value: storedName(input.invitationId ? input.recipientFirstName : account?.firstName), dirty: false },
+    lastName: { value: storedName(input.invitationId ? input.recipientLastName : account?.lastName), dirty: false },
   }));
   const [dialogVisible, setDialogVisible] = useState(false);
   const [acceptedInDialog, setAcceptedInDialog] = useState(false);
@@ -146,9 +147,9 @@ export function UserRegistrationScreen() {
 
   const handleFormSubmit = () => {
     setSubmitAttempted(true);
-    const firstName = readVisibleText(form.firstName.value);
-    const lastName = readVisibleText(form.lastName.value);
-    if (!isFormValid || !firstName || !lastName) return;
+    const names = typedNamesOf({ firstName: form.firstName.value, lastName: form.lastName.value });
+    if (!isFormValid || !names) return;
+    const { firstName, lastName } = names;
     const accepted = acceptedInDialog || acceptedBefore;
     // Busy in the press itself: a second tap before the screen shows the registration or the
     // acceptance sends nothing.
@@ -171,7 +172,7 @@ export function UserRegistrationScreen() {
         intentId,
       );
     } else {
-      dispatch(registerUserAccountAction({ firstName, lastName, intentId, onFailure: registration.startOver }));
+      dispatch(registerUserAccountAction({ ...names, intentId, onFailure: registration.startOver }));
     }
   };
 
@@ -282,8 +283,8 @@ export function UserRegistrationScreen() {
           onAccept={() => {
             setAcceptedInDialog(true);
             setForm((current) => ({
-              firstName: { ...current.firstName, value: input.recipientFirstName ?? current.firstName.value },
-              lastName: { ...current.lastName, value: input.recipientLastName ?? current.lastName.value },
+              firstName: { ...current.firstName, value: storedName(input.recipientFirstName) || current.firstName.value },
+              lastName: { ...current.lastName, value: storedName(input.recipientLastName) || current.lastName.value },
             }));
             setDialogVisible(false);
           }}

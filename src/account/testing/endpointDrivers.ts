@@ -81,7 +81,8 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'PUT */api/v2/me/account',
     navigates: { anyway: 'a finished account registration moves the onboarding on to its next step' },
     prepare: () => signedInAs(newDemoUserProfile),
-    start: () => registerUserAccountAction({ intentId: testIntentId(), firstName: 'Robin', lastName: 'Ashdown' }),
+    start: () =>
+      registerUserAccountAction({ intentId: testIntentId(), firstName: visibleFixture('Robin'), lastName: visibleFixture('Ashdown') }),
     succeeded: [registerUserAccountSucceededAction],
     failed: [registerUserAccountFailedAction],
   },

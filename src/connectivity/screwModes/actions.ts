@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { createAction } from '@/core/store/action';
 import { uuidV4 } from '@/core/store/uuid';
+import { readVisibleText, type VisibleText } from '@/core/text/invisibleText';
 
 import type { BleAsset } from '../types';
 import { allScrewModes, type ScrewMode, type ScrewModeChannel, type ScrewModeType } from './types';
@@ -52,8 +53,11 @@ export const deleteScrewModeAction = createAction<{ bleAsset: BleAsset; screwMod
 export interface ScrewModeRename {
   bleAsset: BleAsset;
   screwModeId: string;
-  updatedName: string;
+  /** A name that shows. */
+  updatedName: VisibleText;
 }
+/** The typed name as a rename sends it; nothing while it shows nothing, and the mode keeps the last name that did. */
+export const screwModeRenameOf = (typed: string): VisibleText | undefined => readVisibleText(typed);
 /** A rename request on each change of the name field; the rename itself follows after a pause. */
 export const startChangeScrewModeNameAction = createAction<ScrewModeRename>('connectivity/bleFeature/startChangeScrewModeName');
 export const changeScrewModeNameAction = createAction<ScrewModeRename>('connectivity/bleFeature/changeScrewModeName');

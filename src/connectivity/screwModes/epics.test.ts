@@ -1,5 +1,6 @@
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { t } from '@/core/i18n';
+import { visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { Feature } from '@/tools/bluetooth/kelvo2/FeatureFactory';
@@ -239,7 +240,7 @@ describe('writing to a channel', () => {
 
 describe('renaming', () => {
   const rename = (screwModeId: string, updatedName: string) =>
-    dispatch(startChangeScrewModeNameAction({ bleAsset: paired(), screwModeId, updatedName }));
+    dispatch(startChangeScrewModeNameAction({ bleAsset: paired(), screwModeId, updatedName: visibleFixture(updatedName) }));
   const renames = () => chains.seenOf(changeScrewModeNameAction).map(({ payload }) => [payload.screwModeId, payload.updatedName]);
 
   it('stores the whole name once, 1000 ms after the last of five keystrokes', async () => {

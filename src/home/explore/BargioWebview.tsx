@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBackendBaseUrl } from '@/core/api/selectors';
 import { t } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation }
 import { WebPageView } from '@/platform/webView';
 import type { WebPageController } from '@/platform/webView/types';
 import { BrandStrip, NavigationButton, openHtmlLink, ScreenContainer, Text } from '@/shared/components';
+import { onHardwareBack } from '@/shared/components/focus/hardwareBack';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 
@@ -57,7 +58,7 @@ export function BargioWebview({ route }: { route: ScreenRoute<Record<string, { u
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = onHardwareBack(() => {
         if (!hasWebHistory) return false;
         page.current?.goBack();
         return true;

@@ -3,6 +3,7 @@ import { isBlank, isStreetValid } from '@/core/i18n/formatters';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
 
+import type { DealershipEmployeeUpdate } from '../DealershipService';
 import type { Address, DealershipCustomer, DealershipEmployee } from '../types';
 import { savedAddress } from './address';
 
@@ -92,3 +93,21 @@ export const isEmployeeCreationValid = (params: Partial<DealershipEmployee>): bo
 /** A role change goes to the linked account, so an employee without one cannot be changed. */
 export const isEmployeeUpdateValid = (employee: Partial<DealershipEmployee>): boolean =>
   !isBlank(employee.linkedUserId) && !isBlank(employee.role) && isOptionalPhoneValid(employee.phoneNumber);
+
+/**
+ * What a change of a dealer employee sends. The sheet changes the role; the stored names go along, and
+ * one that shows nothing is left out, so that the account keeps what it holds.
+ */
+export const employeeUpdateParamsOf = ({
+  version,
+  firstName,
+  lastName,
+  role,
+  phoneNumber,
+}: Partial<DealershipEmployee>): DealershipEmployeeUpdate => ({
+  version,
+  firstName: readVisibleText(firstName),
+  lastName: readVisibleText(lastName),
+  role,
+  phoneNumber,
+});

@@ -42,7 +42,13 @@ import {
   selectSendInvitationViewState,
 } from '../selectors';
 import type { DealershipCustomer, DealershipEmployee, Invitation } from '../types';
-import { clientFormValuesOf, isClientFormValid, isEmployeeCreationValid, isEmployeeUpdateValid } from './customerUpdate';
+import {
+  clientFormValuesOf,
+  employeeUpdateParamsOf,
+  isClientFormValid,
+  isEmployeeCreationValid,
+  isEmployeeUpdateValid,
+} from './customerUpdate';
 import { DEALER_EMPLOYEE_DETAIL_SCREEN, SUB_STORE_ASSET_LIST_NAVIGATOR, SUB_STORE_DETAIL_SCREEN } from './routes';
 import {
   makeSelectCurrentDealershipEmployee,
@@ -174,11 +180,10 @@ export function useDealershipHook() {
         decided: Decided,
       ) => {
         if (!isEmployeeUpdateValid(employee)) return false;
-        const { version, firstName, lastName, role, phoneNumber } = employee;
         dispatch(
           updateDealershipEmployeeAction({
             userId: employee.linkedUserId as string,
-            params: { version, firstName, lastName, role, phoneNumber },
+            params: employeeUpdateParamsOf(employee),
             onSuccess,
             ...decided,
           }),

@@ -22,7 +22,7 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { acceptCompanyInvitationAction, inspectInvitationAction } from '../actions';
 import { AcceptInvitationErrorBox } from '../components/AcceptInvitationErrorBox';
 import { selectAcceptInvitationViewState, selectIssuerEmail, selectTargetAssetListId } from '../selectors';
-import { useAcceptInvitation } from '../useAcceptInvitation';
+import { acceptingAccountNamesOf, useAcceptInvitation } from '../useAcceptInvitation';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -178,8 +178,7 @@ export const AcceptInvitationScreen = () => {
     });
   }, [navigation, declineStep]);
 
-  const firstName = account?.firstName ?? '';
-  const lastName = account?.lastName ?? '';
+  const { firstName, lastName } = acceptingAccountNamesOf(account);
   const accepting = viewState === AcceptInvitationViewState.Accepting || acceptance.isBusy;
   const countedDisabled = countdown > 0 || accepting;
   const mergeButton = acceptButtonLabel(countedDisabled ? countdown : 0, t('shared.invitation.employee.accept.merge.button'));

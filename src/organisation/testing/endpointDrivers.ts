@@ -204,8 +204,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
         intentId: testIntentId(),
         invitationId: 'demo-join-company',
         targetAssetListId: '8c1f4a27-6d3e-4b90-a2c5-e7f0b9d1a364',
-        firstName: 'Jamie',
-        lastName: 'Fletcher',
+        firstName: visibleFixture('Jamie'),
+        lastName: visibleFixture('Fletcher'),
       }),
     succeeded: [acceptCompanyInvitationSucceededAction],
     failed: [acceptCompanyInvitationFailedAction],
@@ -216,7 +216,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     start: () =>
       acceptShareAssetListInvitationAction({
         intentId: testIntentId(),
-        invitationUserData: { invitationToken: 'demo-share-list', firstName: 'Jamie', lastName: 'Fletcher', countryCode: 'GB' },
+        invitationUserData: {
+          invitationToken: 'demo-share-list',
+          firstName: visibleFixture('Jamie'),
+          lastName: visibleFixture('Fletcher'),
+          countryCode: 'GB',
+        },
       }),
     succeeded: [acceptShareAssetListInvitationSucceededAction],
     failed: [acceptShareAssetListInvitationFailedAction],
@@ -228,8 +233,8 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
       acceptDealershipEmployeeInvitationAction({
         intentId: testIntentId(),
         invitationToken: 'demo-join-dealership',
-        firstName: 'Jamie',
-        lastName: 'Fletcher',
+        firstName: visibleFixture('Jamie'),
+        lastName: visibleFixture('Fletcher'),
       }),
     succeeded: [acceptDealershipEmployeeInvitationSucceededAction],
     failed: [acceptDealershipEmployeeInvitationFailedAction],
@@ -370,7 +375,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
       updateDealershipEmployeeAction({
         intentId: testIntentId(),
         userId: LINKED_DEALER_MEMBER,
-        params: { version: 3, firstName: 'Tom', lastName: 'Ridley', role: 'ADMIN' },
+        params: { version: 3, firstName: visibleFixture('Tom'), lastName: visibleFixture('Ridley'), role: 'ADMIN' },
         onSuccess: end.succeeded,
       }),
     succeeded: [updateDealershipEmployeeSucceededAction],

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { submitDealershipInformationAction, submitPrivateUserAddressAction } from '@/account/actions';
@@ -24,6 +24,7 @@ import { submitCompanyRegistrationAction, submitDealershipCustomerRegistrationAc
 import { Button } from '@/shared/components/Button';
 import { Header } from '@/shared/components/containers/Header';
 import { ScreenContainer } from '@/shared/components/containers/ScreenContainer';
+import { onHardwareBack } from '@/shared/components/focus/hardwareBack';
 import { FormContainer } from '@/shared/components/form/FormContainer';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -91,7 +92,7 @@ export const AddressRegistrationScreen = () => {
 
   // Android's back button never leaves the step by the stack's own rule.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onHardwareBack(() => {
       if (!isOnboardingFlow) {
         dispatch(
           navigateScreenAction({ visit, routeName: COMPANY_REGISTRATION_NAVIGATOR, params: { screen: CUSTOMER_REGISTRATION_SCREEN } }),

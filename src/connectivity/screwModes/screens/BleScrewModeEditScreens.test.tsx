@@ -9,7 +9,7 @@ import {
 } from '@/connectivity/features/actions';
 import { t } from '@/core/i18n';
 
-import { deleteScrewModeAction, resetScrewModeAction, writeScrewModeAction } from '../actions';
+import { deleteScrewModeAction, resetScrewModeAction, startChangeScrewModeNameAction, writeScrewModeAction } from '../actions';
 import { type ScrewMode } from '../types';
 import { METAL, mode, reaction, renderScrewModeScreen, screwTool, TOLVAR_PLUS, WOOD } from './testing/screwModeScreens';
 
@@ -53,6 +53,15 @@ describe('BleScrewModeEditScreen: delete and reset', () => {
     // The edit screen opened alone has nothing behind it to go back to.
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('BleScrewModeEditScreen: the name', () => {
+  it('renames on each typed name that shows, and not on one that shows nothing', async () => {
+    const { ofType } = await openEdit('ow', [ownWood]);
+    for (const typed of ['Oak', '', '\u3164', ' \u200b', 'Oak 2'])
+      await fireEvent.changeText(screen.getByTestId('screwModeNameField'), typed);
+    expect(ofType(startChangeScrewModeNameAction).map(({ updatedName }) => updatedName)).toEqual(['Oak', 'Oak 2']);
   });
 });
 

@@ -43,6 +43,7 @@ import {
   deleteScrewModeAction,
   readAssignedScrewModesAction,
   resetScrewModeAction,
+  screwModeRenameOf,
   startChangeScrewModeNameAction,
   updateScrewModeAction,
   writeScrewModeAction,
@@ -282,7 +283,10 @@ export const useBleScrewModeEdit = () => {
       trackAssignPopupOpen: track(screwModeEditScreenAssignPopupOpenAction),
       trackDeleteClick: track(clickDeleteScrewModeAction),
       trackDisabledDeleteClick: track(clickDeleteScrewModeDisabledAction),
-      updateName: (updatedName: string) => withTool((tool) => startChangeScrewModeNameAction({ bleAsset: tool, screwModeId, updatedName })),
+      updateName: (typed: string) => {
+        const updatedName = screwModeRenameOf(typed);
+        if (updatedName) withTool((tool) => startChangeScrewModeNameAction({ bleAsset: tool, screwModeId, updatedName }));
+      },
       writeChanges: (channel: ScrewModeChannel | undefined, direction: ReactionDirection) => (updated: ScrewModeReaction) => {
         if (!stored) return;
         const next = updateReaction(stored, direction, updated);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { createSelector } from 'reselect';
@@ -10,7 +10,7 @@ import { addNewToastNotificationAction, closeOldestToastNotificationAction } fro
 import { selectHeadToastNotification } from '@/shared/toasts/selectors';
 import { ToastNotificationBanner } from '@/shared/toasts/ToastNotificationBanner';
 import { ToastNotificationGeneralType, type ToastNotificationPayload, type ToastViewState } from '@/shared/toasts/types';
-import { renderWithSheets } from '@/testing/renderWithSheets';
+import { pressHardwareBack, renderWithSheets } from '@/testing/renderWithSheets';
 
 import { DynamicHeightBottomSheet } from './DynamicHeightBottomSheet';
 import { FullScreenBottomSheet } from './FullScreenBottomSheet';
@@ -118,6 +118,25 @@ describe('a sheet under a toast', () => {
     expect(screen.queryByText('sheet content')).toBeNull();
     expect(ref.current?.isOpen).toBe(false);
     expect(screen.getByText('Tool saved')).toBeTruthy();
+  });
+});
+
+describe("the phone's back button over a sheet and a toast", () => {
+  it.each([
+    ['a toast that came while the sheet was open', false],
+    ['a sheet that opened while the toast showed', true],
+  ])('takes the toast away first, then the sheet, with %s', async (_case, sheetLast) => {
+    const { ref, dispatch } = await setup();
+    if (sheetLast) await act(() => ref.current?.closeBottomSheet());
+    await dispatch(addNewToastNotificationAction(SAVED));
+    if (sheetLast) await act(() => ref.current?.openBottomSheet());
+    expect(await pressHardwareBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Tool saved')).toBeNull());
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(screen.queryByText('sheet content')).toBeNull();
+    // With neither left, the press is the navigator's.
+    expect(await pressHardwareBack()).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { onHardwareBack } from '../focus/hardwareBack';
 import { isInTopScope, isSheetOnTop } from '../focus/overlayFocus';
 
 interface Subscription {
@@ -66,7 +67,7 @@ export const useBottomSheetBackHandler = (sheetRef: RefObject<BottomSheetModal |
     subscription.current =
       Platform.OS === 'web'
         ? listenForEscape(close)
-        : BackHandler.addEventListener('hardwareBackPress', () => {
+        : onHardwareBack(() => {
             close();
             return true;
           });

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { platform } from '@/platform';
+import { hearBackOverLayers } from '@/shared/components/focus/hardwareBack';
 import { hearEscapeOverLayers } from '@/shared/components/focus/overlayFocus';
 
 import { isDismissSwipe } from './swipe';
@@ -28,7 +29,10 @@ export interface AnimatedGestureRecognizerProps {
 const asElement = (node: View | null): HTMLElement | null =>
   Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 
-/** In a browser, Escape takes a shown toast away before the sheet or menu under it hears the key. */
+/**
+ * Escape in a browser, the back button on a phone, take a shown toast away before the sheet, menu or
+ * screen under it hears the key.
+ */
 const useEscapeTakesAway = (isVisible: boolean, onEscape: () => void) => {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const latest = useRef(onEscape);
@@ -39,6 +43,7 @@ const useEscapeTakesAway = (isVisible: boolean, onEscape: () => void) => {
     if (!isVisible || !element) return undefined;
     return hearEscapeOverLayers(element, () => latest.current());
   }, [isVisible, element]);
+  useEffect(() => (isVisible && Platform.OS !== 'web' ? hearBackOverLayers(() => latest.current()) : undefined), [isVisible]);
   return useCallback((node: View | null) => setElement(asElement(node)), []);
 };
 
