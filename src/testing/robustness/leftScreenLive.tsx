@@ -54,17 +54,25 @@ export const liveStore = (chains: AppEpic = rootEpic, state: Partial<RootState> 
 };
 
 /**
- * Every request to the simulated back end, counted while it runs; once `hold` is called each is kept
- * unanswered until `release`, then answered by the back end as usual.
+ * Every request to the simulated back end, counted while it runs; while held (`hold`, or the drawing)
+ * each is kept unanswered until `release`, then answered by the back end as usual. `dispatched`
+ * counts what reached the store, so that a wait also sees an answer that sends the next request.
  */
-const holdAnswers = () => {
-  let holding = false;
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+const holdAnswers = (dispatched: () => number) => {
+  let gate: Promise<void> | undefined;
+  let open = () => undefined as void;
+  const close = () => {
+    gate ??= new Promise<void>((resolve) => {
+      open = () => {
+        gate = undefined;
+        resolve();
+      };
+    });
+  };
   let running = 0;
   let held = 0;
+  // Held and not yet released: these wait for the test, not the other way round.
+  let parked = 0;
   const started = () => {
     running += 1;
   };
@@ -75,41 +83,52 @@ const holdAnswers = () => {
   server.events.on('request:end', ended);
   server.use(
     http.all('*', async () => {
-      if (holding) {
+      if (gate) {
         held += 1;
-        await released;
+        parked += 1;
+        await gate;
+        parked -= 1;
       }
       return undefined;
     }),
   );
   const untilNoneRuns = async () => {
-    for (let turn = 0; turn === 0 || running > 0; turn += 1) {
-      if (turn > 400) throw new Error(`${running} requests still running`);
+    for (let turn = 0; turn === 0 || running - parked > 0; turn += 1) {
+      if (turn > 400) throw new Error(`${running - parked} requests still running`);
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   };
   const frames = async () => {
     for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   };
-  return {
-    hold: () => {
-      holding = true;
-    },
-    release: () => {
-      holding = false;
-      release();
-    },
-    held: () => held,
-    /** Until no request runs, and the frames after it, where what the answers move would be drawn. */
-    // One act around the whole wait: a timer of the chains that fires between two acts would land outside.
-    settled: () =>
-      act(async () => {
+  /**
+   * Opens what was held, then waits until no request runs and nothing reached the store through a
+   * whole wait: an answer whose screen sends the next request from an effect has that one waited for too.
+   */
+  // One act around the whole wait: an answer or a timer of the chains that lands between two acts would land outside.
+  const settled = (release = true) =>
+    act(async () => {
+      if (release) open();
+      for (let turn = 0; ; turn += 1) {
+        if (turn > 50) throw new Error('the store never came to rest');
+        const before = dispatched();
         await untilNoneRuns();
         await frames();
         await untilNoneRuns();
-      }),
+        if (dispatched() === before) return;
+      }
+    });
+  return {
+    /** Holds every answer from now on, counting anew what is held once the drawing's were let through. */
+    hold: () => {
+      // Still closed from the drawing, what it held counts too.
+      if (!gate) held = 0;
+      close();
+    },
+    held: () => held,
+    settled,
     stop: () => {
-      release();
+      open();
       server.events.removeListener('request:start', started);
       server.events.removeListener('request:end', ended);
     },
@@ -142,6 +161,8 @@ export interface LiveScreenOptions {
   params?: object;
   /** What the screen reads once drawn, and the simulated back end's records. */
   prepare?: (dispatch: (action: Action) => unknown) => void;
+  /** Keeps what the drawing asked unanswered too, until the answers come late. */
+  holdFromDrawing?: boolean;
 }
 
 /**
@@ -151,11 +172,13 @@ export interface LiveScreenOptions {
  */
 export const renderLive = async (
   Screen: ComponentType<object>,
-  { chains, state, navigator = createStackNavigator, params, prepare }: LiveScreenOptions = {},
+  { chains, state, navigator = createStackNavigator, params, prepare, holdFromDrawing = false }: LiveScreenOptions = {},
 ) => {
-  const answers = holdAnswers();
-  answersHeld.push(answers);
   const test = liveStore(chains, state);
+  const answers = holdAnswers(() => test.actions.length);
+  answersHeld.push(answers);
+  // Held while drawn, so that what the drawing asked lands in the wait after it rather than inside the render's act.
+  answers.hold();
   prepare?.((action) => test.store.dispatch(action));
   const ref = createNavigationContainerRef<ParamListBase>();
   epicDependencies.navigationService.setTopLevelNavigator(ref);
@@ -178,7 +201,7 @@ export const renderLive = async (
     </NavigationContainer>,
     { testStore: test },
   );
-  await answers.settled();
+  await answers.settled(!holdFromDrawing);
 
   /** Opens the other screen over the one under test; what is answered from now on comes late. */
   const leave = async () => {
@@ -195,7 +218,6 @@ export const renderLive = async (
 
   /** Answers every request held, lets what they start run, and tells what was shown after. */
   const answerLate = async () => {
-    answers.release();
     await answers.settled();
     return { moves, shown: routeNames(ref.getRootState()) };
   };

@@ -136,12 +136,6 @@ const WARNS = new Map<string, { warning: RegExp; why: string }>([
   ],
 ]);
 
-// Screens whose own answers, landing between the harness's waits when other suites load the machine,
-// redraw them outside act: only that warning is taken, every other console error still fails.
-const UPDATES_OUTSIDE_ACT = new Map<string, string>([
-  ['tasks/taskList/TaskListScreen.tsx#TaskListScreen', 'its overdue count switches its tab from an effect when the count answers'],
-]);
-
 /** A signed-in private user with one registered tool, as most screens expect to find. */
 const SIGNED_IN: RootState = (() => {
   const state = withFlow([testAsset('drill')], ['drill'])(stateWith({ assetList: { assetListId: 'list-1' } }));
@@ -248,12 +242,7 @@ describe("every navigator's screens", () => {
   });
 
   it('are each named with why when not swept or when they start nothing', () => {
-    const reasons = [
-      ...NOT_SWEPT,
-      ...STARTS_NOTHING_HERE,
-      ...UPDATES_OUTSIDE_ACT,
-      ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const),
-    ];
+    const reasons = [...NOT_SWEPT, ...STARTS_NOTHING_HERE, ...[...MOVES_OF_THE_APP, ...WARNS].map(([key, { why }]) => [key, why] as const)];
     expect(reasons.filter(([, why]) => why.trim() === '')).toEqual([]);
     const cases = fs.readFileSync(path.join(__dirname, 'leftScreens.test.tsx'), 'utf8');
     // A case's key is written in single quotes, or in double ones where it holds an apostrophe.
@@ -307,17 +296,12 @@ describe("every navigator's screens", () => {
     async (key, { module, component }) => {
       const warned = WARNS.get(key);
       const warnings = warned ? jest.spyOn(console, 'warn').mockImplementation(() => undefined) : undefined;
-      const unwrapped = UPDATES_OUTSIDE_ACT.has(key) ? jest.spyOn(console, 'error').mockImplementation(() => undefined) : undefined;
       const { moves, shown, started } = await sweep(componentOf(module, component));
       expect({ moves, shown }).toEqual({ ...STAYED, moves: MOVES_OF_THE_APP.get(key)?.moves ?? [] });
       if (warned)
         expect((warnings?.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !warned.warning.test(line))).toEqual(
           [],
         );
-      if (unwrapped)
-        expect(
-          (unwrapped.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !/not wrapped in act/.test(line)),
-        ).toEqual([]);
       // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
       expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
         startsNothingHere: started.length === 0,
