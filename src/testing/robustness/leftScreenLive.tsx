@@ -225,7 +225,7 @@ export const renderLive = async (
   /** What was dispatched since the screen was drawn, by the screen and by the chains for it. */
   const sinceDrawn = () => test.actions.slice(drawnFrom);
 
-  return { ...test, ref, hold: answers.hold, held: answers.held, leave, answerLate, sinceDrawn };
+  return { ...test, live: true, ref, hold: answers.hold, held: answers.held, leave, answerLate, sinceDrawn };
 };
 
 /** What a screen left while its requests ran shows once they answered: the other screen, still over it. */
