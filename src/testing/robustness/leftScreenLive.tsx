@@ -71,6 +71,7 @@ const holdAnswers = (dispatched: () => number) => {
   };
   let running = 0;
   let held = 0;
+  let heldWhileDrawn = 0;
   // Held and not yet released: these wait for the test, not the other way round.
   let parked = 0;
   const started = () => {
@@ -122,10 +123,15 @@ const holdAnswers = (dispatched: () => number) => {
     /** Holds every answer from now on, counting anew what is held once the drawing's were let through. */
     hold: () => {
       // Still closed from the drawing, what it held counts too.
-      if (!gate) held = 0;
+      if (!gate) {
+        heldWhileDrawn = held;
+        held = 0;
+      }
       close();
     },
     held: () => held,
+    /** What the drawing asked and the wait after it let through. */
+    heldWhileDrawn: () => heldWhileDrawn,
     settled,
     stop: () => {
       open();
@@ -160,7 +166,7 @@ export interface LiveScreenOptions {
   navigator?: Navigator;
   params?: object;
   /** What the screen reads once drawn, and the simulated back end's records. */
-  prepare?: (dispatch: (action: Action) => unknown) => void;
+  prepare?: (dispatch: (action: Action) => unknown, getState: () => RootState) => void;
   /** Keeps what the drawing asked unanswered too, until the answers come late. */
   holdFromDrawing?: boolean;
 }
@@ -179,7 +185,15 @@ export const renderLive = async (
   answersHeld.push(answers);
   // Held while drawn, so that what the drawing asked lands in the wait after it rather than inside the render's act.
   answers.hold();
-  prepare?.((action) => test.store.dispatch(action));
+  if (prepare) {
+    // What the seed asks is answered before the screen is drawn, and is not counted as the screen's.
+    prepare(
+      (action) => test.store.dispatch(action),
+      () => test.store.getState() as RootState,
+    );
+    await answers.settled();
+    answers.hold();
+  }
   const ref = createNavigationContainerRef<ParamListBase>();
   epicDependencies.navigationService.setTopLevelNavigator(ref);
   const Stack = navigator();
@@ -225,15 +239,29 @@ export const renderLive = async (
   /** What was dispatched since the screen was drawn, by the screen and by the chains for it. */
   const sinceDrawn = () => test.actions.slice(drawnFrom);
 
-  return { ...test, live: true, ref, hold: answers.hold, held: answers.held, leave, answerLate, sinceDrawn };
+  return {
+    ...test,
+    live: true,
+    ref,
+    hold: answers.hold,
+    held: answers.held,
+    askedWhenDrawn: answers.heldWhileDrawn,
+    leave,
+    answerLate,
+    sinceDrawn,
+  };
 };
 
 /** What a screen left while its requests ran shows once they answered: the other screen, still over it. */
 export const STAYED = { moves: [], shown: `${UNDER_TEST} > ${OTHER}` };
 
-/** Presses every control the screen shows once (the first 15), saying yes to each question it asks. */
-export const pressEverything = async () => {
-  for (const button of screen.queryAllByRole('button').slice(0, 15)) {
+/**
+ * Presses every control the screen shows once (the first 15), saying yes to each question it asks;
+ * controls whose test id is in `unpressed` are left alone.
+ */
+export const pressEverything = async (unpressed: readonly string[] = []) => {
+  const pressed = screen.queryAllByRole('button').filter((button) => !unpressed.includes(String(button.props.testID)));
+  for (const button of pressed.slice(0, 15)) {
     try {
       await fireEvent.press(button);
     } catch {

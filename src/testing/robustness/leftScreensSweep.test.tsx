@@ -11,7 +11,10 @@ import { useDispatch } from 'react-redux';
 import { firstValueFrom, ignoreElements, tap } from 'rxjs';
 
 import { getCurrentUserSucceededAction } from '@/account/actions';
+import { policeReport } from '@/afterSales/testing/theftClaimHost';
+import { initTheftClaimAction, setTheftAssetsAction, setUploadedPoliceReportAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
+import type { Asset } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import type { createStackNavigator } from '@/core/navigation/createStackNavigator';
@@ -19,21 +22,25 @@ import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { fetchAssetListAction, setSelectedAssetIdAction } from '@/inventory/actions';
 import { stateWith } from '@/inventory/registration/testing/fixtures';
 import {
   deleteDealershipEmployeeAction,
   fetchDealershipEmployeesSucceededAction,
   fetchPendingInvitationsSuccessAction,
+  setAcceptInvitationIdAction,
   setSelectedDealershipEmployeeIdAction,
 } from '@/organisation/actions';
 import { dealershipEpic } from '@/organisation/dealership/epics';
+import { demoUserProfile, resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import {
   demoDealerEmployees,
   demoDealerInvitations,
   demoDealerProfile,
   resetSimulatedDealership,
 } from '@/simulation/backend/dealershipHandlers';
-import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
@@ -56,13 +63,107 @@ const byCase = (name: string) => {
   return `left during its request in the late-navigation cases: ${name}`;
 };
 const HELP_TEXT = 'shows help text and a way back, nothing it sends';
+const BLUETOOTH = 'reads and writes the connected tool over Bluetooth; nothing of it goes to the back end';
+const A_CHOICE = 'keeps the choice made on the phone and moves on; what the choice is for is sent by a later step';
+const LEGAL_TEXT = 'shows a legal text; its controls move between the texts';
 const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
 
 /**
- * Screens whose controls send nothing from a signed-in user's state, with why: a request they send
- * with more state is left in its own case, or they send none at all.
+ * Screens that hold no request of their own from their seed, with why: a request they send once
+ * typed into, scanned or read is left to its own case, or they send none at all.
  */
 const STARTS_NOTHING_HERE = new Map<string, string>([
+  ['account/screens/UserTypeRegistrationScreen.tsx#UserTypeRegistrationScreen', A_CHOICE],
+  ['shared/components/index.ts#SelectionScreen', A_CHOICE],
+  ['shared/components/selection/SelectionScreen.tsx#SelectionScreen', A_CHOICE],
+  ['inventory/screens/sorting/SortingSelectionScreen.tsx#SortingSelectionScreen', 'sorts the list on the phone'],
+  ['inventory/registration/screens/category/CategorySelectionScreen.tsx#CategorySelectionScreen', A_CHOICE],
+  [
+    'account/companyRegistration/screens/AddressRegistrationScreen.tsx#AddressRegistrationScreen',
+    'sends the address only once its form is filled',
+  ],
+  ['organisation/screens/CustomerRegistrationScreen.tsx#CustomerRegistrationScreen', 'sends the customer only once its form is filled'],
+  [
+    'account/screens/profile/UserProfileScreen.tsx#UserProfileScreen',
+    "moves to its editing screen and signs out; the sign-out is the identity provider's, and the move after it the session's",
+  ],
+  ['afterSales/theftClaim/screens/steps.tsx#IntroductionScreen', 'begins the claim on the phone and moves to its next step'],
+  ['afterSales/theftClaim/screens/steps.tsx#SuccessScreen', 'tells that the claim was sent and leaves the flow'],
+  ['afterSales/repair/screens/OnlineRepairScreens.tsx#OnlineRepairScreen', "opens the repair's web form; the form's page sends it"],
+  [
+    'afterSales/repair/screens/OnlineRepairScreens.tsx#OnlineRepairFormScreen',
+    "shows the repair's web form; the page, not the screen, sends it",
+  ],
+  [
+    'afterSales/repair/screens/AssetRepairSuccessScreen.tsx#AssetRepairSuccessScreen',
+    'tells that the repair was booked and moves back to the tool',
+  ],
+  [
+    'afterSales/loanTool/AssetLoanToolScreen.tsx#AssetLoanToolScreen',
+    'moves on to book the repair or back to the tool; the repair screen sends it',
+  ],
+  ['inventory/screens/search/AssetSearchScreen.tsx#AssetSearchScreen', 'searches only once a text is typed or a label scanned'],
+  ['inventory/scanning/screens/IdLabelDMCScannerScreen.tsx#IdLabelDMCScannerScreen', 'sends an ID label only once the camera reads one'],
+  ['inventory/scanning/screens/IdLabelDMCManualScreen.tsx#IdLabelDMCManualScreen', 'sends an ID label only once one is typed'],
+  [
+    'inventory/scanning/screens/TypePlateScannerScreen.tsx#TypePlateScannerScreen',
+    'reads a type plate with the camera; what it read is sent by the next step',
+  ],
+  ['inventory/scanning/screens/PackageScannerScreen.tsx#PackageScannerScreen', byCase('a sales package read by the camera')],
+  ['inventory/registration/screens/landing/ScannerLandingScreen.tsx#ScannerLandingScreen', byCase('a scanned tool registered')],
+  [
+    'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx#BluetoothRegistrationScreen',
+    byCase('a tool found over Bluetooth handed to registration'),
+  ],
+  [
+    'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx#FirstPartyRegistrationScreen',
+    byCase('an own-brand tool typed in and registered'),
+  ],
+  [
+    'inventory/registration/screens/idLabel/registration/index.ts#SingleAssetManualRegistrationScreen',
+    byCase("a new asset's ID label typed in"),
+  ],
+  [
+    'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx#TenuraOnDemandReviewScreen',
+    byCase('a service bought from the on-demand review'),
+  ],
+  ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraRegistrationScreen', byCase('a service code registered from its form')],
+  ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraScannerScreen', byCase('a service code read by the camera')],
+  ['journal/exportSync/screens/ExportDataScreen.tsx#ExportDataScreen', 'sends the export only once its form is filled'],
+  [
+    'journal/journal/screens/JournalDataScreen.tsx#JournalDataScreen',
+    "shows the tool's journal from the phone's own records; its controls move on",
+  ],
+  ['messages/legal/LegalScreens.tsx#ImprintScreen', LEGAL_TEXT],
+  ['messages/legal/LegalScreens.tsx#DataPrivacyScreen', LEGAL_TEXT],
+  ['messages/legal/LegalScreens.tsx#LocalDataPrivacyScreen', LEGAL_TEXT],
+  ['messages/legal/LegalScreens.tsx#OssScreen', LEGAL_TEXT],
+  ['tasks/taskForm/CreateTaskFormBottomSheet.tsx#CreateTaskFormScreen', 'creates the task only once its form is filled'],
+  ['tasks/taskForm/AssetSelectionScreen.tsx#AssetSelectionScreen', "chooses the task's tool on the phone and goes back to the form"],
+  ['connectivity/pairing/PairingScreen.tsx#PairingScreen', BLUETOOTH],
+  ['connectivity/groups/screens/AssetGroupDetailScreen.tsx#AssetGroupDetailScreen', BLUETOOTH],
+  ...[
+    'features/screens/BleFeatureScreen.tsx#BleFeatureScreen',
+    'features/screens/featureScreens.ts#BleFavoriteSelectionScreen',
+    'features/screens/featureScreens.ts#BleMaintenanceLimitedWarrantyScreen',
+    'features/screens/featureScreens.ts#BleRecordMaintenanceDateScreen',
+    'features/screens/featureScreens.ts#BleChargerIdentifyScreen',
+    'features/screens/featureScreens.ts#BleChargingModesScreen',
+    'features/screens/featureScreens.ts#BleLedLightScreen',
+    'features/screens/featureScreens.ts#BleTimerSettingScreen',
+    'groups/features/BleGroupScreens.tsx#BleGroupLedLightSettingScreen',
+    'groups/features/BleGroupScreens.tsx#BleGroupTimerSettingScreen',
+    'screwModes/screens/index.ts#BleScrewModeSelectionScreen',
+    'screwModes/screens/index.ts#BleScrewModeListScreen',
+    'screwModes/screens/index.ts#BleScrewModeEditScreen',
+    'screwModes/screens/index.ts#BleScrewModeReactionSelectionScreen',
+    'screwModes/screens/index.ts#BleScrewModeAssignScreen',
+    'screwModes/screens/index.ts#BleCreateScrewModeScreen',
+    'screwModes/screens/index.ts#BleCreateScrewModeNameScreen',
+    'screwModes/screens/index.ts#BleCreateScrewModeWorkingDirectionScreen',
+    'screwModes/screens/index.ts#BleCreateScrewModeSelectReactionScreen',
+    'screwModes/screens/index.ts#BleCreateScrewModeEditPropertiesScreen',
+  ].map((screen) => [`connectivity/${screen}`, BLUETOOTH] as const),
   [
     'account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen',
     "sends the registration only once its form is filled and the terms ticked; its answer is the chain's",
@@ -126,6 +227,17 @@ const MOVES_OF_THE_APP = new Map<string, { moves: string[]; why: string }>([
     'account/screens/MigratedUserWelcomeScreen.tsx#MigratedUserWelcomeScreen',
     { moves: [SIGNED_IN_AT_LAST], why: "its sign-in is the session's: once signed in the app opens its own navigator" },
   ],
+  [
+    'account/screens/AuthLoadingScreen.tsx#AuthLoadingScreen',
+    { moves: [SIGNED_IN_AT_LAST], why: "the session it restores is the app's: once restored the app opens its own navigator" },
+  ],
+  [
+    'account/screens/CountrySelectionScreen.tsx#CountrySelectionScreen',
+    {
+      moves: ['unhandled: NAVIGATE {"name":"AuthNavigator","params":{"screen":"UserRegistrationScreen"}}'],
+      why: "the features it reads decide the onboarding's next step, which is the session's",
+    },
+  ],
 ]);
 
 /** Screens whose presses log a warning of a service the tests do not configure, with the warning and why. */
@@ -156,7 +268,7 @@ const componentOf = (module: string, component: string): ComponentType<object> =
  * of the back end, presses every control, opens another screen over it, then lets the answers land:
  * gives back what the presses dispatched and what was shown after.
  */
-const sweep = async (Screen: ComponentType<object>, options: LiveScreenOptions = {}) => {
+const sweep = async (Screen: ComponentType<object>, { unpressed, ...options }: Seed = {}) => {
   const Drawn = (props: object) => {
     useEffect(() => {
       drawn.add(Screen);
@@ -165,17 +277,42 @@ const sweep = async (Screen: ComponentType<object>, options: LiveScreenOptions =
   };
   const live = await renderLive(Drawn, { state: SIGNED_IN, ...options });
   live.hold();
-  await pressEverything();
+  await pressEverything(unpressed?.testIDs);
   const started = live.sinceDrawn().map(({ type }) => type);
   await live.leave();
   const held = live.held();
+  const askedWhenDrawn = live.askedWhenDrawn();
   const answered = await live.answerLate();
   // Stopped inside act: a chain's timer that fires after the answers must not reach the screen unwrapped.
   await act(async () => endLiveScreens());
-  return { started, held, ...answered };
+  return { started, held, askedWhenDrawn, ...answered };
+};
+
+/**
+ * Sweeps a screen, and where its presses asked nothing but its drawing did, sweeps it again with
+ * what the drawing asked held as well: then that answer comes late.
+ */
+const sweepHeld = async (Screen: ComponentType<object>, options: Seed = {}) => {
+  const pressed = await sweep(Screen, options);
+  if (pressed.held > 0 || pressed.askedWhenDrawn === 0) return [pressed];
+  resetSimulatedInventory();
+  return [pressed, await sweep(Screen, { ...options, holdFromDrawing: true })];
 };
 
 const EMPLOYEE = 'd-e-004';
+
+/** What a screen needs to show its controls, and what is left unpressed with why. */
+interface Seed extends LiveScreenOptions {
+  unpressed?: { testIDs: string[]; why: string };
+}
+
+/** What a screen needs to show its controls: its own seed, else its feature's, else a signed-in user's state. */
+const seedOf = (key: string): Seed => {
+  const own = SEEDS.get(key);
+  if (own) return own;
+  const [, seed] = [...FEATURE_SEEDS].find(([folder]) => key.startsWith(folder)) ?? [];
+  return seed ?? {};
+};
 
 /** A dealer's administrator with the dealer's employees loaded, one of them chosen. */
 const AS_DEALER: LiveScreenOptions = {
@@ -187,6 +324,65 @@ const AS_DEALER: LiveScreenOptions = {
     dispatch(setSelectedDealershipEmployeeIdAction(EMPLOYEE));
   },
 };
+
+const DEMO_ASSET = 'demo-asset-0001';
+
+/** The simulated back end's inventory fetched as the list does, with one of its tools chosen. */
+const WITH_AN_ASSET: LiveScreenOptions = {
+  params: { assetId: DEMO_ASSET },
+  prepare: (dispatch) => {
+    dispatch(fetchAssetListAction({}));
+    dispatch(setSelectedAssetIdAction({ assetId: DEMO_ASSET }));
+  },
+};
+
+/** A theft claim begun for a tool of the simulated inventory, its police report picked. */
+const A_THEFT_CLAIM: LiveScreenOptions = {
+  prepare: (dispatch) => {
+    dispatch(initTheftClaimAction());
+    dispatch(setTheftAssetsAction({ assets: [simulatedInventory.assets.get(DEMO_ASSET) as unknown as Asset] }));
+    dispatch(setUploadedPoliceReportAction({ policeReport }));
+  },
+};
+
+/** The simulated back end's user, as the session reads it once signed in. */
+const AS_THE_USER: LiveScreenOptions = {
+  prepare: (dispatch) => {
+    resetSimulatedAccount();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+  },
+};
+
+/** The simulated back end's invitation to join a company, opened by a signed-in user. */
+const AN_INVITATION: Seed = {
+  prepare: (dispatch) => {
+    resetSimulatedOrganisation();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    dispatch(setAcceptInvitationIdAction('demo-join-company'));
+  },
+};
+
+// Pressed with the rest, the sign-out would end the session's chains and what they were sending with them.
+const KEEPS_THE_SESSION = { testIDs: ['signOut'], why: "the sign-out ends the session's chains, and the requests its neighbours started" };
+
+/** Seeds of a whole feature, by its folder. */
+const FEATURE_SEEDS = new Map<string, Seed>([
+  ['organisation/dealership/', AS_DEALER],
+  ['inventory/details/', WITH_AN_ASSET],
+  ['afterSales/repair/', WITH_AN_ASSET],
+  ['afterSales/loanTool/', WITH_AN_ASSET],
+  ['afterSales/theftClaim/', A_THEFT_CLAIM],
+  ['tasks/taskForm/', WITH_AN_ASSET],
+  ['journal/journal/', WITH_AN_ASSET],
+]);
+
+/** Seeds of single screens, by key. */
+const SEEDS = new Map<string, Seed>([
+  ['account/screens/marketing/MarketingOptInScreen.tsx#MarketingOptInScreen', { ...AS_THE_USER, unpressed: KEEPS_THE_SESSION }],
+  ['organisation/invitation/AcceptInvitationScreen.tsx#AcceptInvitationScreen', AN_INVITATION],
+  ['account/screens/profile/EditUserProfileScreen.tsx#EditUserProfileScreen', AS_THE_USER],
+  ['account/companyRegistration/screens/AddressRegistrationScreen.tsx#AddressRegistrationScreen', AS_THE_USER],
+]);
 
 const deleteEmployee = (onSuccess: () => void) =>
   deleteDealershipEmployeeAction({ intentId: testIntentId(), employeeId: EMPLOYEE, onSuccess });
@@ -249,6 +445,9 @@ describe("every navigator's screens", () => {
     const keyed = (name: string) => cases.includes(`'${name.replace(/'/g, "\\'")}': {`) || cases.includes(`${JSON.stringify(name)}: {`);
     expect(CASES_NAMED.filter((name) => !keyed(name))).toEqual([]);
     expect(reasons.map(([key]) => key).filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
+    // A seed kept for a screen or a feature that went is seen too.
+    expect([...SEEDS.keys()].filter((key) => !UNIQUE.some((entry) => screenKey(entry) === key))).toEqual([]);
+    expect([...FEATURE_SEEDS.keys()].filter((folder) => !UNIQUE.some((entry) => screenKey(entry).startsWith(folder)))).toEqual([]);
   });
 
   it('the check names a screen a navigator gains without a sweep or a reason', () => {
@@ -296,17 +495,19 @@ describe("every navigator's screens", () => {
     async (key, { module, component }) => {
       const warned = WARNS.get(key);
       const warnings = warned ? jest.spyOn(console, 'warn').mockImplementation(() => undefined) : undefined;
-      const { moves, shown, started } = await sweep(componentOf(module, component));
-      expect({ moves, shown }).toEqual({ ...STAYED, moves: MOVES_OF_THE_APP.get(key)?.moves ?? [] });
+      const passes = await sweepHeld(componentOf(module, component), seedOf(key));
+      const appMoves = MOVES_OF_THE_APP.get(key)?.moves ?? [];
+      const ownMoves = passes.map(({ moves, shown }) => ({ moves: moves.filter((move) => !appMoves.includes(move)), shown }));
+      expect(ownMoves).toEqual(passes.map(() => STAYED));
+      // A move of the app named for a screen that no longer makes it went stale.
+      expect(appMoves.filter((move) => !passes.some(({ moves }) => moves.includes(move)))).toEqual([]);
+      const held = passes.reduce((sum, pass) => sum + pass.held, 0);
       if (warned)
         expect((warnings?.mock.calls ?? []).map((line) => line.map(String).join(' ')).filter((line) => !warned.warning.test(line))).toEqual(
           [],
         );
-      // What starts nothing from a signed-in user's state says why, and a reason that went stale fails.
-      expect({ startsNothingHere: started.length === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({
-        startsNothingHere: started.length === 0,
-        named: started.length === 0,
-      });
+      // What holds nothing from its seed says why, and a reason that went stale fails.
+      expect({ heldNothing: held === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({ heldNothing: held === 0, named: held === 0 });
     },
   );
 
