@@ -4,7 +4,7 @@ import path from 'node:path';
 // The library's own stack hands each screen its raw navigation, as the app's stack does not.
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator as createLibraryStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Button } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -104,7 +104,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ],
   ['inventory/screens/search/AssetSearchScreen.tsx#AssetSearchScreen', 'searches only once a text is typed or a label scanned'],
   ['inventory/scanning/screens/IdLabelDMCScannerScreen.tsx#IdLabelDMCScannerScreen', 'sends an ID label only once the camera reads one'],
-  ['inventory/scanning/screens/IdLabelDMCManualScreen.tsx#IdLabelDMCManualScreen', 'sends an ID label only once one is typed'],
   [
     'inventory/scanning/screens/TypePlateScannerScreen.tsx#TypePlateScannerScreen',
     'reads a type plate with the camera; what it read is sent by the next step',
@@ -120,16 +119,11 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
     byCase('an own-brand tool typed in and registered'),
   ],
   [
-    'inventory/registration/screens/idLabel/registration/index.ts#SingleAssetManualRegistrationScreen',
-    byCase("a new asset's ID label typed in"),
-  ],
-  [
     'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx#TenuraOnDemandReviewScreen',
     byCase('a service bought from the on-demand review'),
   ],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraRegistrationScreen', byCase('a service code registered from its form')],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraScannerScreen', byCase('a service code read by the camera')],
-  ['journal/exportSync/screens/ExportDataScreen.tsx#ExportDataScreen', 'sends the export only once its form is filled'],
   [
     'journal/journal/screens/JournalDataScreen.tsx#JournalDataScreen',
     "shows the tool's journal from the phone's own records; its controls move on",
@@ -182,10 +176,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
   ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
   ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
-  [
-    'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen',
-    byCase("another brand's tool registered"),
-  ],
   ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
   ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
@@ -197,7 +187,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
     'inventory/registration/screens/idLabel/registration/index.ts#ScannerRegistrationScreen',
     byCase("a new asset's ID label read by the camera"),
   ],
-  ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', byCase('a power supply code registered from its form')],
   ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
   [
     'organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen',
@@ -268,7 +257,7 @@ const componentOf = (module: string, component: string): ComponentType<object> =
  * of the back end, presses every control, opens another screen over it, then lets the answers land:
  * gives back what the presses dispatched and what was shown after.
  */
-const sweep = async (Screen: ComponentType<object>, { unpressed, ...options }: Seed = {}) => {
+const sweep = async (Screen: ComponentType<object>, { unpressed, typed = [], ...options }: Seed = {}) => {
   const Drawn = (props: object) => {
     useEffect(() => {
       drawn.add(Screen);
@@ -277,6 +266,7 @@ const sweep = async (Screen: ComponentType<object>, { unpressed, ...options }: S
   };
   const live = await renderLive(Drawn, { state: SIGNED_IN, ...options });
   live.hold();
+  await typeInto(typed);
   await pressEverything(unpressed?.testIDs);
   const started = live.sinceDrawn().map(({ type }) => type);
   await live.leave();
@@ -304,7 +294,16 @@ const EMPLOYEE = 'd-e-004';
 /** What a screen needs to show its controls, and what is left unpressed with why. */
 interface Seed extends LiveScreenOptions {
   unpressed?: { testIDs: string[]; why: string };
+  /** Fields typed into before the presses, by test id, as a user fills the form. */
+  typed?: [testID: string, text: string][];
 }
+
+const typeInto = async (fields: [testID: string, text: string][]) => {
+  for (const [testID, text] of fields) {
+    await fireEvent.changeText(screen.getByTestId(testID), text);
+    await fireEvent(screen.getByTestId(testID), 'blur');
+  }
+};
 
 /** What a screen needs to show its controls: its own seed, else its feature's, else a signed-in user's state. */
 const seedOf = (key: string): Seed => {
@@ -380,8 +379,21 @@ const FEATURE_SEEDS = new Map<string, Seed>([
 const SEEDS = new Map<string, Seed>([
   ['account/screens/marketing/MarketingOptInScreen.tsx#MarketingOptInScreen', { ...AS_THE_USER, unpressed: KEEPS_THE_SESSION }],
   ['organisation/invitation/AcceptInvitationScreen.tsx#AcceptInvitationScreen', AN_INVITATION],
+  [
+    'inventory/scanning/screens/IdLabelDMCManualScreen.tsx#IdLabelDMCManualScreen',
+    { ...WITH_AN_ASSET, typed: [['idLabelInput', 'K7A2X9B0Q']] },
+  ],
+  ['journal/exportSync/screens/ExportDataScreen.tsx#ExportDataScreen', { typed: [['exportPasswordField', 'Quarry-Lantern-42!']] }],
+  [
+    'inventory/registration/screens/asset/manual/ThirdPartyRegistrationScreen.tsx#ThirdPartyRegistrationScreen',
+    { params: { brand: 'Other brand' }, typed: [['productName', 'Impact driver']] },
+  ],
+  ['warranty/plenara/PlenaraScreens.tsx#PlenaraRegistrationScreen', { typed: [['plenaraCodeField', 'AB12CD34E']] }],
+  [
+    'inventory/registration/screens/idLabel/registration/index.ts#SingleAssetManualRegistrationScreen',
+    { typed: [['idLabel', 'K7A2X9B0Q']] },
+  ],
   ['account/screens/profile/EditUserProfileScreen.tsx#EditUserProfileScreen', AS_THE_USER],
-  ['account/companyRegistration/screens/AddressRegistrationScreen.tsx#AddressRegistrationScreen', AS_THE_USER],
 ]);
 
 const deleteEmployee = (onSuccess: () => void) =>
