@@ -24,6 +24,7 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, setSelectedAssetIdAction } from '@/inventory/actions';
 import { stateWith } from '@/inventory/registration/testing/fixtures';
+import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import {
   deleteDealershipEmployeeAction,
   fetchDealershipEmployeesSucceededAction,
@@ -78,10 +79,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ['shared/components/selection/SelectionScreen.tsx#SelectionScreen', A_CHOICE],
   ['inventory/screens/sorting/SortingSelectionScreen.tsx#SortingSelectionScreen', 'sorts the list on the phone'],
   ['inventory/registration/screens/category/CategorySelectionScreen.tsx#CategorySelectionScreen', A_CHOICE],
-  [
-    'account/companyRegistration/screens/AddressRegistrationScreen.tsx#AddressRegistrationScreen',
-    'sends the address only once its form is filled',
-  ],
   ['organisation/screens/CustomerRegistrationScreen.tsx#CustomerRegistrationScreen', 'sends the customer only once its form is filled'],
   [
     'account/screens/profile/UserProfileScreen.tsx#UserProfileScreen',
@@ -158,10 +155,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
     'screwModes/screens/index.ts#BleCreateScrewModeSelectReactionScreen',
     'screwModes/screens/index.ts#BleCreateScrewModeEditPropertiesScreen',
   ].map((screen) => [`connectivity/${screen}`, BLUETOOTH] as const),
-  [
-    'account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen',
-    "sends the registration only once its form is filled and the terms ticked; its answer is the chain's",
-  ],
   ['account/screens/MaintenanceScreen.tsx#MaintenanceScreen', 'tells of the maintenance and offers nothing to press'],
   [
     'afterSales/theftClaim/screens/steps.tsx#PoliceReportUploadScreen',
@@ -176,7 +169,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
   ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
   ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
-  ['inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen', byCase('a purchase date saved')],
   ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
   [
@@ -257,7 +249,7 @@ const componentOf = (module: string, component: string): ComponentType<object> =
  * of the back end, presses every control, opens another screen over it, then lets the answers land:
  * gives back what the presses dispatched and what was shown after.
  */
-const sweep = async (Screen: ComponentType<object>, { unpressed, typed = [], ...options }: Seed = {}) => {
+const sweep = async (Screen: ComponentType<object>, { unpressed, typed = [], fill, ...options }: Seed = {}) => {
   const Drawn = (props: object) => {
     useEffect(() => {
       drawn.add(Screen);
@@ -267,6 +259,7 @@ const sweep = async (Screen: ComponentType<object>, { unpressed, typed = [], ...
   const live = await renderLive(Drawn, { state: SIGNED_IN, ...options });
   live.hold();
   await typeInto(typed);
+  await fill?.();
   await pressEverything(unpressed?.testIDs);
   const started = live.sinceDrawn().map(({ type }) => type);
   await live.leave();
@@ -296,6 +289,8 @@ interface Seed extends LiveScreenOptions {
   unpressed?: { testIDs: string[]; why: string };
   /** Fields typed into before the presses, by test id, as a user fills the form. */
   typed?: [testID: string, text: string][];
+  /** The rest of the form a user fills before sending: a date picked, a box ticked. */
+  fill?: () => Promise<void>;
 }
 
 const typeInto = async (fields: [testID: string, text: string][]) => {
@@ -394,6 +389,39 @@ const SEEDS = new Map<string, Seed>([
     { typed: [['idLabel', 'K7A2X9B0Q']] },
   ],
   ['account/screens/profile/EditUserProfileScreen.tsx#EditUserProfileScreen', AS_THE_USER],
+  [
+    'account/companyRegistration/screens/AddressRegistrationScreen.tsx#AddressRegistrationScreen',
+    {
+      ...AS_THE_USER,
+      unpressed: KEEPS_THE_SESSION,
+      typed: [
+        ['address.street', 'Quay Lane 4'],
+        ['address.postalCode', 'BT3 9DT'],
+        ['address.city', 'Belfast'],
+      ],
+    },
+  ],
+  [
+    'account/screens/UserRegistrationScreen.tsx#UserRegistrationScreen',
+    {
+      typed: [
+        ['firstName', 'Rowan'],
+        ['lastName', 'Tilbury'],
+      ],
+      fill: async () => {
+        for (const box of ['checkboxTC', 'checkboxDP']) await fireEvent.press(screen.getByTestId(box));
+      },
+    },
+  ],
+  [
+    'inventory/registration/screens/purchaseDate/PurchaseDateScreen.tsx#PurchaseDateScreen',
+    {
+      fill: async () => {
+        await screen.findByTestId('purchaseDate');
+        await pickPurchaseDate(2);
+      },
+    },
+  ],
 ]);
 
 const deleteEmployee = (onSuccess: () => void) =>
