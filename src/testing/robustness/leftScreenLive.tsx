@@ -257,10 +257,12 @@ export const STAYED = { moves: [], shown: `${UNDER_TEST} > ${OTHER}` };
 
 /**
  * Presses every control the screen shows once (the first 15), saying yes to each question it asks;
- * controls whose test id is in `unpressed` are left alone.
+ * controls whose test id or label is in `unpressed` are left alone.
  */
 export const pressEverything = async (unpressed: readonly string[] = []) => {
-  const pressed = screen.queryAllByRole('button').filter((button) => !unpressed.includes(String(button.props.testID)));
+  const pressed = screen
+    .queryAllByRole('button')
+    .filter(({ props }) => !unpressed.includes(String(props.testID)) && !unpressed.includes(String(props.accessibilityLabel)));
   for (const button of pressed.slice(0, 15)) {
     try {
       await fireEvent.press(button);

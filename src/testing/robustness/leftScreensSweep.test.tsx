@@ -14,17 +14,20 @@ import { getCurrentUserSucceededAction } from '@/account/actions';
 import { policeReport } from '@/afterSales/testing/theftClaimHost';
 import { initTheftClaimAction, setTheftAssetsAction, setUploadedPoliceReportAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
-import type { Asset } from '@/core/domain';
+import { type Asset, AssetRegistrationSource } from '@/core/domain';
+import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import type { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
+import { entryOf } from '@/core/records/byId';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, setSelectedAssetIdAction } from '@/inventory/actions';
 import { stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
+import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import {
   deleteDealershipEmployeeAction,
   fetchDealershipEmployeesSucceededAction,
@@ -42,6 +45,12 @@ import {
 } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
+import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
+import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import { setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
+import { transformServices } from '@/warranty/onDemand/transformServices';
+import { eligibleOffer } from '@/warranty/testing/offers';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { appSources } from './appSources';
@@ -106,7 +115,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
     'reads a type plate with the camera; what it read is sent by the next step',
   ],
   ['inventory/scanning/screens/PackageScannerScreen.tsx#PackageScannerScreen', byCase('a sales package read by the camera')],
-  ['inventory/registration/screens/landing/ScannerLandingScreen.tsx#ScannerLandingScreen', byCase('a scanned tool registered')],
   [
     'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx#BluetoothRegistrationScreen',
     byCase('a tool found over Bluetooth handed to registration'),
@@ -114,10 +122,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   [
     'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx#FirstPartyRegistrationScreen',
     byCase('an own-brand tool typed in and registered'),
-  ],
-  [
-    'warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx#TenuraOnDemandReviewScreen',
-    byCase('a service bought from the on-demand review'),
   ],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraRegistrationScreen', byCase('a service code registered from its form')],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraScannerScreen', byCase('a service code read by the camera')],
@@ -260,7 +264,7 @@ const sweep = async (Screen: ComponentType<object>, { unpressed, typed = [], fil
   live.hold();
   await typeInto(typed);
   await fill?.();
-  await pressEverything(unpressed?.testIDs);
+  await pressEverything(unpressed?.controls);
   const started = live.sinceDrawn().map(({ type }) => type);
   await live.leave();
   const held = live.held();
@@ -284,9 +288,9 @@ const sweepHeld = async (Screen: ComponentType<object>, options: Seed = {}) => {
 
 const EMPLOYEE = 'd-e-004';
 
-/** What a screen needs to show its controls, and what is left unpressed with why. */
+/** What a screen needs to show its controls, and what is left unpressed (by test id or label) with why. */
 interface Seed extends LiveScreenOptions {
-  unpressed?: { testIDs: string[]; why: string };
+  unpressed?: { controls: string[]; why: string };
   /** Fields typed into before the presses, by test id, as a user fills the form. */
   typed?: [testID: string, text: string][];
   /** The rest of the form a user fills before sending: a date picked, a box ticked. */
@@ -347,6 +351,40 @@ const AS_THE_USER: LiveScreenOptions = {
   },
 };
 
+/** One tool of a simulated sales package read from its type plate, on the scanner landing; scanning again would drop it. */
+const ONE_SCANNED: Seed = {
+  prepare: (dispatch) => {
+    const [{ devices }] = Object.values(simulatedSalesPackagings);
+    dispatch(
+      typePlateScanningDoneAction({
+        devices: devices.slice(0, 1),
+        registrationSource: AssetRegistrationSource.TypeplateScanDMC,
+        onSuccess: () => undefined,
+      }),
+    );
+  },
+  unpressed: {
+    controls: [t('scannedAssetsRegistrationScreen.scanAgain')],
+    why: 'scanning again drops the tools read, which Continue registers',
+  },
+};
+
+const REVIEWED_SERVICE = 'VERDA_SERVICE_TOOL_3Y';
+
+/** The tool just registered with a service chosen for it, for the on-demand review; its close would end the flow. */
+const A_SERVICE_CHOSEN: Seed = {
+  params: { selectedTenura: REVIEWED_SERVICE },
+  prepare: (dispatch, getState) => {
+    resetSimulatedWarrantyBackend();
+    dispatch(getCurrentUserSucceededAction(demoUserProfile));
+    const tool = entryOf(getState().assetList.assets, 'drill');
+    if (tool) dispatch(setAssetsToAddToServiceAction({ flow: selectServiceFlow(getState()), asset: tool }));
+    const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
+    if (offer) dispatch(setTenuraInfoAction({ tenuraInfo: offer }));
+  },
+  unpressed: { controls: [t('shared.labels.close')], why: 'closing the review ends the flow, and with it the choice the purchase is for' },
+};
+
 /** The simulated back end's invitation to join a company, opened by a signed-in user. */
 const AN_INVITATION: Seed = {
   prepare: (dispatch) => {
@@ -357,7 +395,7 @@ const AN_INVITATION: Seed = {
 };
 
 // Pressed with the rest, the sign-out would end the session's chains and what they were sending with them.
-const KEEPS_THE_SESSION = { testIDs: ['signOut'], why: "the sign-out ends the session's chains, and the requests its neighbours started" };
+const KEEPS_THE_SESSION = { controls: ['signOut'], why: "the sign-out ends the session's chains, and the requests its neighbours started" };
 
 /** Seeds of a whole feature, by its folder. */
 const FEATURE_SEEDS = new Map<string, Seed>([
@@ -374,6 +412,8 @@ const FEATURE_SEEDS = new Map<string, Seed>([
 const SEEDS = new Map<string, Seed>([
   ['account/screens/marketing/MarketingOptInScreen.tsx#MarketingOptInScreen', { ...AS_THE_USER, unpressed: KEEPS_THE_SESSION }],
   ['organisation/invitation/AcceptInvitationScreen.tsx#AcceptInvitationScreen', AN_INVITATION],
+  ['warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx#TenuraOnDemandReviewScreen', A_SERVICE_CHOSEN],
+  ['inventory/registration/screens/landing/ScannerLandingScreen.tsx#ScannerLandingScreen', ONE_SCANNED],
   [
     'inventory/scanning/screens/IdLabelDMCManualScreen.tsx#IdLabelDMCManualScreen',
     { ...WITH_AN_ASSET, typed: [['idLabelInput', 'K7A2X9B0Q']] },
