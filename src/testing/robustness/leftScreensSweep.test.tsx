@@ -31,9 +31,11 @@ import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import {
   deleteDealershipEmployeeAction,
   fetchDealershipEmployeesSucceededAction,
+  fetchDealershipSubStoresSucceededAction,
   fetchPendingInvitationsSuccessAction,
   setAcceptInvitationIdAction,
   setSelectedDealershipEmployeeIdAction,
+  setSelectedSubStoreIdAction,
 } from '@/organisation/actions';
 import { dealershipEpic } from '@/organisation/dealership/epics';
 import { demoUserProfile, resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
@@ -41,6 +43,7 @@ import {
   demoDealerEmployees,
   demoDealerInvitations,
   demoDealerProfile,
+  demoSubStores,
   resetSimulatedDealership,
 } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -184,10 +187,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
     byCase("a new asset's ID label read by the camera"),
   ],
   ['warranty/plenara/PlenaraScreens.tsx#PlenaraOverviewScreen', 'shows the registered power supply code and moves on within its flow only'],
-  [
-    'organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen',
-    'shows the sub-store chosen on the list; with none chosen it has nothing to send',
-  ],
   ['nfc/screens/featureScreens.ts#NfcTorqueAdjustmentLockScreen', AFTER_A_TAG],
   ['nfc/screens/featureScreens.ts#NfcMaintenanceReminderScreen', AFTER_A_TAG],
   ['nfc/screens/featureScreens.ts#NfcBuzzerScreen', AFTER_A_TAG],
@@ -408,8 +407,18 @@ const FEATURE_SEEDS = new Map<string, Seed>([
   ['journal/journal/', WITH_AN_ASSET],
 ]);
 
+/** A dealer's administrator with the simulated back end's sub-stores listed, the first one chosen. */
+const A_SUB_STORE: Seed = {
+  prepare: (dispatch, getState) => {
+    AS_DEALER.prepare?.(dispatch, getState);
+    dispatch(fetchDealershipSubStoresSucceededAction({ subStores: demoSubStores }));
+    dispatch(setSelectedSubStoreIdAction(demoSubStores[0]?.id));
+  },
+};
+
 /** Seeds of single screens, by key. */
 const SEEDS = new Map<string, Seed>([
+  ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', A_SUB_STORE],
   ['account/screens/marketing/MarketingOptInScreen.tsx#MarketingOptInScreen', { ...AS_THE_USER, unpressed: KEEPS_THE_SESSION }],
   ['organisation/invitation/AcceptInvitationScreen.tsx#AcceptInvitationScreen', AN_INVITATION],
   ['warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx#TenuraOnDemandReviewScreen', A_SERVICE_CHOSEN],
