@@ -91,7 +91,10 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ['shared/components/selection/SelectionScreen.tsx#SelectionScreen', A_CHOICE],
   ['inventory/screens/sorting/SortingSelectionScreen.tsx#SortingSelectionScreen', 'sorts the list on the phone'],
   ['inventory/registration/screens/category/CategorySelectionScreen.tsx#CategorySelectionScreen', A_CHOICE],
-  ['organisation/screens/CustomerRegistrationScreen.tsx#CustomerRegistrationScreen', 'sends the customer only once its form is filled'],
+  [
+    'organisation/screens/CustomerRegistrationScreen.tsx#CustomerRegistrationScreen',
+    "keeps the customer's name and type on the phone and moves to the address step, which sends them",
+  ],
   [
     'account/screens/profile/UserProfileScreen.tsx#UserProfileScreen',
     "moves to its editing screen and signs out; the sign-out is the identity provider's, and the move after it the session's",
@@ -111,7 +114,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
     'afterSales/loanTool/AssetLoanToolScreen.tsx#AssetLoanToolScreen',
     'moves on to book the repair or back to the tool; the repair screen sends it',
   ],
-  ['inventory/screens/search/AssetSearchScreen.tsx#AssetSearchScreen', 'searches only once a text is typed or a label scanned'],
   ['inventory/scanning/screens/IdLabelDMCScannerScreen.tsx#IdLabelDMCScannerScreen', 'sends an ID label only once the camera reads one'],
   [
     'inventory/scanning/screens/TypePlateScannerScreen.tsx#TypePlateScannerScreen',
@@ -419,6 +421,16 @@ const A_SUB_STORE: Seed = {
 /** Seeds of single screens, by key. */
 const SEEDS = new Map<string, Seed>([
   ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', A_SUB_STORE],
+  [
+    'inventory/screens/search/AssetSearchScreen.tsx#AssetSearchScreen',
+    {
+      // One letter, too short for the suggestions, which would ask after a pause of their own.
+      fill: async () => {
+        await fireEvent.changeText(screen.getByTestId('searchType'), 'K');
+        await fireEvent(screen.getByTestId('searchType'), 'submitEditing');
+      },
+    },
+  ],
   ['account/screens/marketing/MarketingOptInScreen.tsx#MarketingOptInScreen', { ...AS_THE_USER, unpressed: KEEPS_THE_SESSION }],
   ['organisation/invitation/AcceptInvitationScreen.tsx#AcceptInvitationScreen', AN_INVITATION],
   ['warranty/onDemand/screens/TenuraOnDemandReviewScreen.tsx#TenuraOnDemandReviewScreen', A_SERVICE_CHOSEN],
