@@ -54,17 +54,26 @@ export const liveStore = (chains: AppEpic = rootEpic, state: Partial<RootState> 
 };
 
 /**
- * Every request to the simulated back end, counted while it runs; once `hold` is called each is kept
- * unanswered until `release`, then answered by the back end as usual.
+ * Every request to the simulated back end, counted while it runs; while held (`hold`, or the drawing)
+ * each is kept unanswered until `release`, then answered by the back end as usual. `dispatched`
+ * counts what reached the store, so that a wait also sees an answer that sends the next request.
  */
-const holdAnswers = () => {
-  let holding = false;
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+const holdAnswers = (dispatched: () => number) => {
+  let gate: Promise<void> | undefined;
+  let open = () => undefined as void;
+  const close = () => {
+    gate ??= new Promise<void>((resolve) => {
+      open = () => {
+        gate = undefined;
+        resolve();
+      };
+    });
+  };
   let running = 0;
   let held = 0;
+  let heldWhileDrawn = 0;
+  // Held and not yet released: these wait for the test, not the other way round.
+  let parked = 0;
   const started = () => {
     running += 1;
   };
@@ -75,41 +84,57 @@ const holdAnswers = () => {
   server.events.on('request:end', ended);
   server.use(
     http.all('*', async () => {
-      if (holding) {
+      if (gate) {
         held += 1;
-        await released;
+        parked += 1;
+        await gate;
+        parked -= 1;
       }
       return undefined;
     }),
   );
   const untilNoneRuns = async () => {
-    for (let turn = 0; turn === 0 || running > 0; turn += 1) {
-      if (turn > 400) throw new Error(`${running} requests still running`);
+    for (let turn = 0; turn === 0 || running - parked > 0; turn += 1) {
+      if (turn > 400) throw new Error(`${running - parked} requests still running`);
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   };
   const frames = async () => {
     for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   };
-  return {
-    hold: () => {
-      holding = true;
-    },
-    release: () => {
-      holding = false;
-      release();
-    },
-    held: () => held,
-    /** Until no request runs, and the frames after it, where what the answers move would be drawn. */
-    // One act around the whole wait: a timer of the chains that fires between two acts would land outside.
-    settled: () =>
-      act(async () => {
+  /**
+   * Opens what was held, then waits until no request runs and nothing reached the store through a
+   * whole wait: an answer whose screen sends the next request from an effect has that one waited for too.
+   */
+  // One act around the whole wait: an answer or a timer of the chains that lands between two acts would land outside.
+  const settled = (release = true) =>
+    act(async () => {
+      if (release) open();
+      for (let turn = 0; ; turn += 1) {
+        if (turn > 50) throw new Error('the store never came to rest');
+        const before = dispatched();
         await untilNoneRuns();
         await frames();
         await untilNoneRuns();
-      }),
+        if (dispatched() === before) return;
+      }
+    });
+  return {
+    /** Holds every answer from now on, counting anew what is held once the drawing's were let through. */
+    hold: () => {
+      // Still closed from the drawing, what it held counts too.
+      if (!gate) {
+        heldWhileDrawn = held;
+        held = 0;
+      }
+      close();
+    },
+    held: () => held,
+    /** What the drawing asked and the wait after it let through. */
+    heldWhileDrawn: () => heldWhileDrawn,
+    settled,
     stop: () => {
-      release();
+      open();
       server.events.removeListener('request:start', started);
       server.events.removeListener('request:end', ended);
     },
@@ -141,7 +166,9 @@ export interface LiveScreenOptions {
   navigator?: Navigator;
   params?: object;
   /** What the screen reads once drawn, and the simulated back end's records. */
-  prepare?: (dispatch: (action: Action) => unknown) => void;
+  prepare?: (dispatch: (action: Action) => unknown, getState: () => RootState) => void;
+  /** Keeps what the drawing asked unanswered too, until the answers come late. */
+  holdFromDrawing?: boolean;
 }
 
 /**
@@ -151,12 +178,22 @@ export interface LiveScreenOptions {
  */
 export const renderLive = async (
   Screen: ComponentType<object>,
-  { chains, state, navigator = createStackNavigator, params, prepare }: LiveScreenOptions = {},
+  { chains, state, navigator = createStackNavigator, params, prepare, holdFromDrawing = false }: LiveScreenOptions = {},
 ) => {
-  const answers = holdAnswers();
-  answersHeld.push(answers);
   const test = liveStore(chains, state);
-  prepare?.((action) => test.store.dispatch(action));
+  const answers = holdAnswers(() => test.actions.length);
+  answersHeld.push(answers);
+  // Held while drawn, so that what the drawing asked lands in the wait after it rather than inside the render's act.
+  answers.hold();
+  if (prepare) {
+    // What the seed asks is answered before the screen is drawn, and is not counted as the screen's.
+    prepare(
+      (action) => test.store.dispatch(action),
+      () => test.store.getState() as RootState,
+    );
+    await answers.settled();
+    answers.hold();
+  }
   const ref = createNavigationContainerRef<ParamListBase>();
   epicDependencies.navigationService.setTopLevelNavigator(ref);
   const Stack = navigator();
@@ -178,7 +215,7 @@ export const renderLive = async (
     </NavigationContainer>,
     { testStore: test },
   );
-  await answers.settled();
+  await answers.settled(!holdFromDrawing);
 
   /** Opens the other screen over the one under test; what is answered from now on comes late. */
   const leave = async () => {
@@ -195,7 +232,6 @@ export const renderLive = async (
 
   /** Answers every request held, lets what they start run, and tells what was shown after. */
   const answerLate = async () => {
-    answers.release();
     await answers.settled();
     return { moves, shown: routeNames(ref.getRootState()) };
   };
@@ -203,15 +239,31 @@ export const renderLive = async (
   /** What was dispatched since the screen was drawn, by the screen and by the chains for it. */
   const sinceDrawn = () => test.actions.slice(drawnFrom);
 
-  return { ...test, ref, hold: answers.hold, held: answers.held, leave, answerLate, sinceDrawn };
+  return {
+    ...test,
+    live: true,
+    ref,
+    hold: answers.hold,
+    held: answers.held,
+    askedWhenDrawn: answers.heldWhileDrawn,
+    leave,
+    answerLate,
+    sinceDrawn,
+  };
 };
 
 /** What a screen left while its requests ran shows once they answered: the other screen, still over it. */
 export const STAYED = { moves: [], shown: `${UNDER_TEST} > ${OTHER}` };
 
-/** Presses every control the screen shows once (the first 15), saying yes to each question it asks. */
-export const pressEverything = async () => {
-  for (const button of screen.queryAllByRole('button').slice(0, 15)) {
+/**
+ * Presses every control the screen shows once (the first 15), saying yes to each question it asks;
+ * controls whose test id or label is in `unpressed` are left alone.
+ */
+export const pressEverything = async (unpressed: readonly string[] = []) => {
+  const pressed = screen
+    .queryAllByRole('button')
+    .filter(({ props }) => !unpressed.includes(String(props.testID)) && !unpressed.includes(String(props.accessibilityLabel)));
+  for (const button of pressed.slice(0, 15)) {
     try {
       await fireEvent.press(button);
     } catch {

@@ -23,7 +23,11 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { registerSingleAssetAction, uploadInvoiceAndSavePurchaseDateAction } from '@/inventory/registration/actions';
+import {
+  registerSingleAssetAction,
+  searchProductNumberSuggestionsAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+} from '@/inventory/registration/actions';
 import { BluetoothRegistrationScreen } from '@/inventory/registration/bluetooth/BluetoothRegistrationScreen';
 import { AddonScreen } from '@/inventory/registration/screens/addon/AddonScreen';
 import { FirstPartyRegistrationScreen } from '@/inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen';
@@ -36,7 +40,7 @@ import { BACK_TO_SERVICE_DELAY_MS, PurchaseDateScreen } from '@/inventory/regist
 import { makeAsset, PACK_KIT, stateWith } from '@/inventory/registration/testing/fixtures';
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
-import type { ScannedAsset } from '@/inventory/registration/types';
+import type { ProductNumberSuggestion, ScannedAsset } from '@/inventory/registration/types';
 import {
   searchAssetsPackageDMCAction,
   setQRScannerDataTenuraAction,
@@ -78,10 +82,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').si
 
 type Rendered = Awaited<ReturnType<typeof renderToLeave>>;
 
-/** What a case needs of a drawn screen: its store and what reached it. */
+/** What a case needs of a drawn screen: its store, what reached it, and whether the real chains run. */
 interface Drawn {
   store: Rendered['store'];
   actions: Action[];
+  live?: boolean;
 }
 
 /** Draws a screen to leave: with its callbacks answered by the test, or live with the real chains. */
@@ -201,23 +206,30 @@ const ON_DEMAND_TOOL = onDemandAsset('tool', 'DRILL');
 const ON_DEMAND_BATTERY = onDemandAsset('battery', 'BATTERY');
 const onProductionBuild = () => simulatedDeviceInfo.set({ bundleId: simulatedBuildSettings.values.productionBundleId });
 
-// Live, the product number's suggestion search answers after its pause, which now and then lands between the case's steps outside act.
-const TYPES_A_PRODUCT_NUMBER =
-  'types a product number, whose live suggestion search lands between the steps of the case; its screen is swept live';
+/**
+ * Types a product number and shows its suggestions. Live, the search starts after a pause of its
+ * chain: that is waited for inside act, and its answer is held like every other until the user left.
+ */
+const typeProductNumber = async ({ actions, store, live }: Drawn, productNumber: string, suggestion: ProductNumberSuggestion) => {
+  const from = actions.length;
+  await fireEvent.changeText(screen.getByTestId('productNumber'), productNumber);
+  const searched = (action: Action) => searchProductNumberSuggestionsAction.match(action) && action.payload.productNumber === productNumber;
+  if (live) expect(await foundInAct(() => actions.slice(from).find(searched))).toBeDefined();
+  await act(() => showProductSuggestions(store.dispatch, [suggestion], productNumber));
+  await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+};
 
 const CASES: Record<string, LeftScreenCase> = {
   'a tool registered for a free place of the service being set up': {
-    notLive: TYPES_A_PRODUCT_NUMBER,
     file: 'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx',
     open: (draw) => {
       const state = onDemandState([ON_DEMAND_TOOL], [ON_DEMAND_TOOL], ['ZEPO_SERVICE']);
       return draw(<AddAssetToServiceCodeScreen />, { state, params: { toolCategory: 'BATTERY', isOnDemandService: true } });
     },
-    send: async ({ actions, store }) => {
+    send: async (drawn) => {
+      const { actions, store } = drawn;
       const battery = { productNumber: 'PN-pack-04', name: 'Pack 4.0', brand: 'ORVANE', category: 'BATTERY' };
-      await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-pa');
-      await act(() => showProductSuggestions(store.dispatch, [battery], 'PN-pa'));
-      await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+      await typeProductNumber(drawn, 'PN-pa', battery);
       await act(() =>
         store.dispatch(
           getEligibleTenuraSucceededAction({
@@ -341,19 +353,11 @@ const CASES: Record<string, LeftScreenCase> = {
     },
   },
   'an own-brand tool typed in and registered': {
-    notLive: TYPES_A_PRODUCT_NUMBER,
     file: 'inventory/registration/screens/asset/manual/FirstPartyRegistrationScreen.tsx',
     open: (draw) => draw(<FirstPartyRegistrationScreen />, { params: REGISTRATION, state: LISTED }),
-    send: async ({ actions, store }) => {
-      await fireEvent.changeText(screen.getByTestId('productNumber'), 'PN-dri');
-      await act(() =>
-        showProductSuggestions(
-          store.dispatch,
-          [{ productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' }],
-          'PN-dri',
-        ),
-      );
-      await fireEvent.press(screen.getByLabelText(t('assetSearchScreen.suggestions.selectSuggestion')));
+    send: async (drawn) => {
+      const { actions } = drawn;
+      await typeProductNumber(drawn, 'PN-dri', { productNumber: 'PN-drill-01', name: 'Drill', brand: 'ORVANE', category: 'DRILL' });
       await fireEvent.changeText(screen.getByTestId('serialNumber'), '123456789');
       await fireEvent.press(screen.getByTestId('continueButton'));
       return lastOf(actions, registerSingleAssetAction);
