@@ -196,13 +196,13 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachment-references',
-      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ intentId: intentOrMissing(intentId) }),
+      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
       isBusy: (state) => state.assetsRegistration.samePurchaseFlow.isLoading,
       state: () =>
         stateAfter(
           setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: anAsset(ASSET) }),
-          setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'bill.pdf' }),
+          setSamePurchaseInvoiceAction({ flow: firstRegistrationFlow, assetAttachmentId: 'att-1', filename: 'bill.pdf' }),
         ),
     },
   ],

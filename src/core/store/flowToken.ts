@@ -3,9 +3,10 @@ declare const flowBrand: unique symbol;
 /**
  * The flows a user walks through over several screens whose answers may come after the user has
  * left them: registering tools (with the service set up and bought for them), registering a service
- * code for tools, filling the cart and checking it out, and filing a theft claim.
+ * code for tools, filling the cart and checking it out, filing a theft claim, and attaching an ID
+ * label with the data-matrix scanner.
  */
-export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim';
+export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim' | 'idLabel';
 
 /** What a reducer keeps of the flow under way: which start of it is current. */
 export interface FlowStart<K extends FlowKind = FlowKind> {

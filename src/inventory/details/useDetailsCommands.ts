@@ -73,7 +73,7 @@ import {
   initializeDMCScannerAction,
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
-import { selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
+import { selectIdLabelFlow, selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
 import { selectAsset, selectIsDeletingAsset, selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { type AssetAttachment, type PickedFile } from '@/inventory/types';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -275,12 +275,15 @@ export function useIdLabelCommands(assetId: string) {
   const idLabelRemoval = useDecisionWhile(selectIsUpdatingAssetDetails);
   const submitAssetIdLabel = useCallback(
     (payload: IdLabelSubmitPayload) => {
+      // In the scanner's start under way: each of the details' ID-label sheets starts it when it opens.
+      const flow = selectIdLabelFlow(store.getState());
+      if (!flow) return;
       const intentId = idLabelSave.press();
       if (!intentId) return;
-      dispatch(submitAssetIdLabelAction({ ...payload, intentId }));
+      dispatch(submitAssetIdLabelAction({ ...payload, flow, intentId }));
       idLabelSave.dispatched();
     },
-    [dispatch, idLabelSave],
+    [dispatch, idLabelSave, store],
   );
   const deleteIdLabel = useCallback(() => {
     const intentId = idLabelRemoval.press();

@@ -613,9 +613,9 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
       runEpic(
         uploadInvoiceAndSavePurchaseDateEpic,
         purchase('', [first, second]),
-        uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+        uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId(), onComplete }),
       ),
-    ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction()]);
+    ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: firstRegistrationFlow })]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect([links, saves]).toEqual([[], []]);
   });
@@ -626,7 +626,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId(), onComplete }),
     );
     expect(links).toEqual([{ assetAttachmentId: 'att-1', assetIds: ['a1', 'a3'] }]);
     expect(saves.sort()).toEqual([
@@ -638,7 +638,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
       fetchAssetAttachmentsAction('a3'),
       savePurchaseDateSucceededAction(makeAsset({ id: 'a2', purchaseDate: '2026-01-02', version: 6 })),
       savePurchaseDateSucceededAction(makeAsset({ id: 'a3', purchaseDate: '2026-01-02', version: 7 })),
-      uploadInvoiceAndSavePurchaseDateSucceededAction(),
+      uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: firstRegistrationFlow }),
     ]);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
@@ -651,11 +651,11 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', assets),
-      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }),
+      uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId() }),
     );
     expect(links).toHaveLength(1);
     expect(saves).toEqual([]);
-    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction());
+    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: firstRegistrationFlow }));
   });
 
   it.each([
@@ -667,7 +667,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId(), onComplete }),
     );
     expect(actions.map((action) => action.type.split('/')[1])).toEqual([
       ...done,
@@ -675,7 +675,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
       'uploadInvoiceAndSavePurchaseDateFailed',
     ]);
     expect(actions).toContainEqual(toast(REQUEST_FAILED));
-    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateFailedAction());
+    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateFailedAction({ flow: firstRegistrationFlow }));
     expect(onComplete).not.toHaveBeenCalled();
   });
 });

@@ -259,21 +259,27 @@ describe('assetsRegistrationReducer', () => {
   ])('a same-purchase invoice with %s is kept accordingly', (_label, registeredAssetsIds, expected) => {
     const state = reduce(
       { samePurchaseFlow: { ...assetsRegistrationInitialState.samePurchaseFlow, registeredAssetsIds } },
-      setSamePurchaseInvoiceAction({ assetAttachmentId: 'att', filename: 'bill.pdf' }),
+      setSamePurchaseInvoiceAction({ flow: firstRegistrationFlow, assetAttachmentId: 'att', filename: 'bill.pdf' }),
     );
     expect(state.samePurchaseFlow).toMatchObject(expected);
   });
 
   it.each([
-    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() })], true],
+    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId() })], true],
     [
       'its success',
-      [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }), uploadInvoiceAndSavePurchaseDateSucceededAction()],
+      [
+        uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId() }),
+        uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: firstRegistrationFlow }),
+      ],
       false,
     ],
     [
       'its failure',
-      [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }), uploadInvoiceAndSavePurchaseDateFailedAction()],
+      [
+        uploadInvoiceAndSavePurchaseDateAction({ flow: firstRegistrationFlow, intentId: testIntentId() }),
+        uploadInvoiceAndSavePurchaseDateFailedAction({ flow: firstRegistrationFlow }),
+      ],
       false,
     ],
   ])('the same-purchase step is loading after %s: %p', (_label, actions, expected) => {

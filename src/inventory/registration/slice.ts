@@ -171,19 +171,26 @@ const REGISTRATION_ENDINGS = [
   registrationRepeatedAction,
 ];
 
+const SAME_PURCHASE_STEP_ENDINGS = [
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateRepeatedAction,
+];
+
 export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
   builder
+    // The purchase outlives a new registration; a step the left one was saving no longer holds this one busy.
     .addCase(assetsRegistrationInitializeAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
       flow: payload.flow,
       listInfoAskedFor: state.listInfoAskedFor,
-      samePurchaseFlow: state.samePurchaseFlow,
+      samePurchaseFlow: { ...state.samePurchaseFlow, isLoading: false },
     }))
     .addCase(assetsRegistrationClearAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
       flow: payload.flow,
       listInfoAskedFor: state.listInfoAskedFor,
-      samePurchaseFlow: state.samePurchaseFlow,
+      samePurchaseFlow: { ...state.samePurchaseFlow, isLoading: false },
     }))
     // The same registration goes on: its tools registered so far stay, and so do its answers.
     .addCase(assetsRegistrationInitializeWithRegisteredAssetsAction, (state) => ({
@@ -310,7 +317,9 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       }),
     )
     .addCase(searchAssetsPackageDMCSuccessfulAction, (state, { payload }) => saveScannedAssetsInState(state, payload))
+    // Only an invoice uploaded in this registration: a left one's upload is not of the purchase under way.
     .addCase(setSamePurchaseInvoiceAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       if (state.samePurchaseFlow.registeredAssetsIds.length > 0) {
         state.samePurchaseFlow.invoiceName = payload.filename;
         state.samePurchaseFlow.invoiceId = payload.assetAttachmentId;
@@ -325,17 +334,8 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
         }
       });
     })
-    .addCase(uploadInvoiceAndSavePurchaseDateAction, (state) => {
-      state.samePurchaseFlow.isLoading = true;
-    })
-    .addCase(uploadInvoiceAndSavePurchaseDateSucceededAction, (state) => {
-      state.samePurchaseFlow.isLoading = false;
-    })
-    .addCase(uploadInvoiceAndSavePurchaseDateFailedAction, (state) => {
-      state.samePurchaseFlow.isLoading = false;
-    })
-    .addCase(uploadInvoiceAndSavePurchaseDateRepeatedAction, (state) => {
-      state.samePurchaseFlow.isLoading = false;
+    .addCase(uploadInvoiceAndSavePurchaseDateAction, (state, { payload }) => {
+      if (isCurrentFlow(payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = true;
     })
     .addCase(resetSamePurchaseRegistrationFlowAction, (state) => {
       state.samePurchaseFlow = samePurchaseFlowInitialState;
@@ -359,6 +359,13 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
         }
       });
     })
+    // Only the end of this registration's own same-purchase step: a left one's ends nothing shown now.
+    .addMatcher(
+      (action) => matchMultiple(action, SAME_PURCHASE_STEP_ENDINGS),
+      (state, action) => {
+        if (isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = false;
+      },
+    )
     // Only the end of this registration's own request: a left one's ends nothing shown now.
     .addMatcher(
       (action) => matchMultiple(action, REGISTRATION_ENDINGS),

@@ -85,6 +85,7 @@ import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
 import {
   searchAssetsPackageDMCSuccessfulAction,
   setAssetIdLabelAction,
+  startIdLabelFlowAction,
   submitAssetIdLabelAction,
   typePlateScanningDoneAction,
 } from '@/inventory/scanning/actions';
@@ -650,6 +651,8 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: patchOf(EDITED_ASSET),
     open: async (store) => {
       justRegistered(store, EDITED_ASSET, { idLabel: undefined });
+      // As the add-on's tile does when it opens the sheet.
+      store.testStore.store.dispatch(startIdLabelFlowAction());
       await renderScannerStack(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, SingleAssetManualRegistrationScreen, {
         store: store.testStore.store,
       });
@@ -1353,7 +1356,13 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: async (store) => {
       // The first tool of the purchase is registered with its invoice; the second one's link fails once.
       justRegistered(store, EDITED_ASSET);
-      store.testStore.store.dispatch(setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'invoice-2023.pdf' }));
+      store.testStore.store.dispatch(
+        setSamePurchaseInvoiceAction({
+          flow: selectRegistrationFlow(store.testStore.store.getState()),
+          assetAttachmentId: 'att-1',
+          filename: 'invoice-2023.pdf',
+        }),
+      );
       server.use(http.post('*/v2/assets/attachment-references', () => new HttpResponse(null, { status: 503 }), { once: true }));
       await openLandingWithOneScanned(store);
       await pressed(screen.getByRole('button', { name: t('shared.labels.continue') }));
