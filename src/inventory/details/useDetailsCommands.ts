@@ -275,12 +275,10 @@ export function useIdLabelCommands(assetId: string) {
   const idLabelRemoval = useDecisionWhile(selectIsUpdatingAssetDetails);
   const submitAssetIdLabel = useCallback(
     (payload: IdLabelSubmitPayload) => {
-      // In the scanner's start under way: each of the details' ID-label sheets starts it when it opens.
-      const flow = selectIdLabelFlow(store.getState());
-      if (!flow) return;
       const intentId = idLabelSave.press();
       if (!intentId) return;
-      dispatch(submitAssetIdLabelAction({ ...payload, flow, intentId }));
+      // In the scanner's start under way: each of the details' ID-label sheets starts it when it opens.
+      dispatch(submitAssetIdLabelAction({ ...payload, flow: selectIdLabelFlow(store.getState()), intentId }));
       idLabelSave.dispatched();
     },
     [dispatch, idLabelSave, store],

@@ -22,9 +22,6 @@ export type RegistrationSuccessCallback = (isDone?: boolean, kitHasUnregisteredA
 /** The registration a request was made in, and so the one its answer may change. */
 export type RegistrationFlow = FlowToken<'registration'>;
 
-/** The registration under way when the app starts, before any is started. */
-export const firstRegistrationFlow: RegistrationFlow = startFlow('registration');
-
 /** What an answer of a registration carries: the registration that asked. */
 interface InFlow {
   flow: RegistrationFlow;

@@ -4,7 +4,7 @@ import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
   searchAssetsPackageDMCSuccessfulAction,
@@ -22,7 +22,6 @@ import {
   fetchSalesPackagingFailedAction,
   fetchSalesPackagingSucceededAction,
   filteredProductNumberSuggestionsAction,
-  firstRegistrationFlow,
   getAssetListInfoFinishedAction,
   registerKitAssetsAction,
   registerKitAssetsFailedAction,
@@ -54,7 +53,7 @@ import type { ProductNumberSuggestion, SalesPackagingCounts, SamePurchaseFlow, S
 
 export interface AssetsRegistrationState {
   /** The registration under way: only answers of requests made in it change what follows. */
-  flow: FlowStart<'registration'>;
+  flow: CurrentFlow<'registration'>;
   scannedAssets: ScannedAssets;
   registeredAssetsIds: string[];
   samePurchaseFlow: SamePurchaseFlow;
@@ -85,7 +84,7 @@ export const samePurchaseFlowInitialState: SamePurchaseFlow = {
 };
 
 export const assetsRegistrationInitialState: AssetsRegistrationState = {
-  flow: firstRegistrationFlow,
+  flow: noFlow('registration'),
   scannedAssets: {},
   registeredAssetsIds: [],
   samePurchaseFlow: samePurchaseFlowInitialState,
@@ -261,14 +260,17 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.brands = payload.info?.brands;
       state.customCategories = payload.info?.categories;
     })
+    // A request of no registration under way (made before any start) could never end the busy state it set.
     .addCase(registerSingleAssetAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       state.isRegistering = true;
       state.kitAskedFor = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
     })
-    .addCase(registerKitAssetsAction, (state) => {
-      state.isRegistering = true;
+    .addCase(registerKitAssetsAction, (state, { payload }) => {
+      if (isCurrentFlow(payload?.flow, state.flow)) state.isRegistering = true;
     })
     .addCase(registerMultipleAssetsAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       const scannedAssets: ScannedAssets = {};
       entryIndices(state.scannedAssets).forEach((idx) => {
         const entry = state.scannedAssets[idx];

@@ -6,5 +6,5 @@ import type { RootState } from '@/core/store/types';
 export const selectDMCScannerError = (state: RootState) => state.DMCScanner.DMCScannerError;
 export const selectIsScannerActive = (state: RootState) => state.DMCScanner.isScannerActive;
 export const selectIsValidating = (state: RootState) => state.DMCScanner.isValidating;
-/** The token a label submitted now carries: none before the scanner was first started. */
-export const selectIdLabelFlow = (state: RootState) => (state.DMCScanner.flow ? requestIn(state.DMCScanner.flow) : undefined);
+/** The token a label submitted now carries. */
+export const selectIdLabelFlow = (state: RootState) => requestIn(state.DMCScanner.flow);

@@ -104,7 +104,12 @@ describe('typePlateScannerReducer', () => {
 
 describe('DMCScannerReducer', () => {
   const reduce = (state: DMCScannerState, ...actions: Action[]) => actions.reduce(DMCScannerReducer, state);
-  const failed: DMCScannerState = { DMCScannerError: ScannerError.ID_LABEL_USED, isScannerActive: false, isValidating: true };
+  const failed: DMCScannerState = {
+    ...DMCScannerInitialState,
+    DMCScannerError: ScannerError.ID_LABEL_USED,
+    isScannerActive: false,
+    isValidating: true,
+  };
   const labelFlow = startFlow('idLabel');
   const started: DMCScannerState = { ...DMCScannerInitialState, flow: labelFlow };
   const submitIn = (flow: IdLabelFlow) =>
@@ -178,7 +183,7 @@ describe('DMCScannerReducer', () => {
       { ...DMCScannerInitialState, DMCScannerError: ScannerError.ASSET_NOT_FOUND },
     ],
     ['validation finished', failed, [setValidationFinishedAction()], { ...failed, isValidating: false }],
-    ['closing the error', failed, [dismissErrorAction()], { isScannerActive: false, isValidating: false }],
+    ['closing the error', failed, [dismissErrorAction()], { ...DMCScannerInitialState, isScannerActive: false, isValidating: false }],
     [
       'an accepted package',
       { ...DMCScannerInitialState, isValidating: true },
@@ -191,7 +196,7 @@ describe('DMCScannerReducer', () => {
           onSuccess,
         }),
       ],
-      { isScannerActive: false, isValidating: false },
+      { ...DMCScannerInitialState, isScannerActive: false, isValidating: false },
     ],
     ['a saved label changes nothing here', failed, [scanIdLabelSucceededAction(asset)], failed],
   ])('%s', (_name, state, actions, expected) => {

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty';
 
@@ -39,12 +39,12 @@ import { type CatalogueProduct, ScannerSearchState } from './types';
 
 export interface DMCScannerState {
   /** The scanner's start under way, none before the first: only labels submitted in it change what follows. */
-  flow?: FlowStart<'idLabel'>;
+  flow: CurrentFlow<'idLabel'>;
   DMCScannerError?: ScannerError;
   isScannerActive: boolean;
   isValidating: boolean;
 }
-export const DMCScannerInitialState: DMCScannerState = { isScannerActive: true, isValidating: false };
+export const DMCScannerInitialState: DMCScannerState = { flow: noFlow('idLabel'), isScannerActive: true, isValidating: false };
 
 export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder) => {
   builder

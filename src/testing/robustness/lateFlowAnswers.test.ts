@@ -13,7 +13,7 @@ import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
-import { isCurrentFlow } from '@/core/store/flowToken';
+import { isCurrentFlow, startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
 import {
@@ -33,6 +33,7 @@ import {
   registerSingleAssetAction,
   registerSingleAssetFailedAction,
   registerSingleAssetSucceededAction,
+  type RegistrationFlow,
   resetSamePurchaseRegistrationFlowAction,
   setSamePurchaseInvoiceAction,
   uploadInvoiceAndSavePurchaseDateAction,
@@ -829,6 +830,64 @@ describe('a same-purchase step of a registration the user has left', () => {
       left.release();
       expect(uploadAssetAttachmentSucceededAction.match((await uploaded) as Action)).toBe(true);
       expect(flowOwn(store.getState())).toEqual(before);
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a flow that was never started', () => {
+  // A token made before the store, as one kept from an earlier start of the app would be, and the
+  // one that a request made before any start carries: neither names the flow under way.
+  it.each([
+    ['a token made before the store', (_state: RootState, before: RegistrationFlow) => before],
+    ['the token of a request made before any start', (state: RootState) => selectRegistrationFlow(state)],
+  ])('changes no registration: %s', async (_name, tokenOf) => {
+    const before = startFlow('registration');
+    const store = await createRobustStore();
+    try {
+      const untouched = flowOwn(store.getState());
+      const tool = freshTool();
+      const done = ended(store, ENDS.single);
+      store.dispatch(
+        registerSingleAssetAction({
+          flow: tokenOf(store.getState(), before),
+          intentId: testIntentId(),
+          asset: tool,
+          assetListId: DEMO_ASSET_LIST_ID,
+          registrationSource: AssetRegistrationSource.ManualMobile,
+        }),
+      );
+      expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+      expect(flowOwn(store.getState())).toEqual(untouched);
+      const listed = Object.values(store.getState().assetList.assets ?? {}).map((asset) => asset?.serialNumber);
+      expect(listed).toContain(tool.serialNumber);
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('changes no ID-label sheet: a label submitted before any was opened', async () => {
+    const store = await createRobustStore();
+    try {
+      const toolId = await registeredInNewFlow(store);
+      const untouched = store.getState().DMCScanner;
+      const tool = store.getState().assetList.assets?.[toolId];
+      if (!tool) throw new Error('the tool is registered');
+      const done = store.waitFor([submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction]);
+      store.dispatch(
+        submitAssetIdLabelAction({
+          flow: selectIdLabelFlow(store.getState()),
+          intentId: testIntentId(),
+          asset: tool,
+          idLabel: 'M3P8R2T6W',
+          isManual: true,
+          onSuccess: () => undefined,
+        }),
+      );
+      expect(submitAssetIdLabelSucceededAction.match((await done) as Action)).toBe(true);
+      expect(store.getState().DMCScanner).toEqual(untouched);
+      expect(store.getState().assetList.assets?.[toolId]?.idLabel).toBe('M3P8R2T6W');
     } finally {
       store.stop();
     }

@@ -179,6 +179,8 @@ import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
+import { startEveryFlow } from './harness';
+
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
   const seen: Action[] = [];
@@ -195,6 +197,7 @@ export const startRealStore = async () => {
   setDevEnabledFeatures([...FEATURE_TOGGLE_KEYS]);
   toggleFeatures('');
   app.store.dispatch(getUserFeaturesEnabledSucceededAction([...FEATURE_TOGGLE_KEYS]));
+  startEveryFlow(app.store);
   const testStore = {
     store: app.store,
     actions: seen,

@@ -39,11 +39,9 @@ export const useIdLabelHook = () => {
       /** Opening the ID-label sheet starts its flow: an earlier sheet's answers no longer change it. */
       startFlow: () => dispatch(startIdLabelFlowAction()),
       submitAssetDMC: (payload: IdLabelSubmitPayload) => {
-        const flow = selectIdLabelFlow(store.getState());
-        if (!flow) return;
         const intentId = saving.press();
         if (!intentId) return;
-        dispatch(submitAssetIdLabelAction({ ...payload, flow, intentId }));
+        dispatch(submitAssetIdLabelAction({ ...payload, flow: selectIdLabelFlow(store.getState()), intentId }));
         saving.dispatched();
       },
       /**
@@ -54,9 +52,7 @@ export const useIdLabelHook = () => {
         if (!saving.begin()) return undefined;
         return {
           submit: (payload) => {
-            const flow = selectIdLabelFlow(store.getState());
-            if (!flow) return saving.release();
-            dispatch(submitAssetIdLabelAction({ ...payload, flow, intentId: saving.intentId() }));
+            dispatch(submitAssetIdLabelAction({ ...payload, flow: selectIdLabelFlow(store.getState()), intentId: saving.intentId() }));
             saving.dispatched();
           },
           invalid: saving.release,
