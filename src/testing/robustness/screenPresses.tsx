@@ -85,7 +85,6 @@ import { PACK_KIT } from '@/inventory/registration/testing/fixtures';
 import {
   searchAssetsPackageDMCSuccessfulAction,
   setAssetIdLabelAction,
-  startIdLabelFlowAction,
   submitAssetIdLabelAction,
   typePlateScanningDoneAction,
 } from '@/inventory/scanning/actions';
@@ -654,8 +653,6 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: patchOf(EDITED_ASSET),
     open: async (store) => {
       justRegistered(store, EDITED_ASSET, { idLabel: undefined });
-      // As the add-on's tile does when it opens the sheet.
-      store.testStore.store.dispatch(startIdLabelFlowAction());
       await renderScannerStack(SINGE_ASSET_MANUAL_REGISTRATION_SCREEN, SingleAssetManualRegistrationScreen, {
         store: store.testStore.store,
       });
