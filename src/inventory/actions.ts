@@ -18,6 +18,7 @@ import {
 } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import type { VisibleText } from '@/core/text/invisibleText';
+import type { RegistrationFlow } from '@/inventory/registration/actions';
 
 import type {
   AssetAttachment,
@@ -117,7 +118,8 @@ export const uploadAssetAttachmentAction = decidedAction<{
   type: AttachmentType;
   file: PickedFile;
   onSuccess?: Callback;
-  isRegisterFlow?: boolean;
+  /** The registration that uploads it: the invoice then becomes that purchase's own. */
+  registration?: RegistrationFlow;
   intentId: IntentId;
 }>('inventory/uploadAssetAttachment');
 /** An upload already carried out was asked for again: nothing is sent, only the busy state ends. */
@@ -209,7 +211,8 @@ export const setErrorAction = createAction<{ error?: string }>('invoice/setError
 export const submitUploadedInvoiceAction = decidedAction<{
   assetIds: string[];
   onSuccess?: Callback;
-  isRegisterFlow?: boolean;
+  /** The registration that uploads it: the invoice then becomes that purchase's own. */
+  registration?: RegistrationFlow;
   intentId: IntentId;
 }>('invoice/submitUploadedInvoice');
 export const submitUploadedInvoiceSucceededAction = createAction('invoice/submitUploadedInvoiceSucceeded');

@@ -7,8 +7,8 @@ import type { IntentId } from '@/core/intents/intents';
 import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
+import { startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -39,6 +39,8 @@ import { settle, startChains, TEST_API_BASE, testApiService, withVirtualTime } f
 import { anAsset } from './testing/fixtures';
 import type { PickedFile } from './types';
 
+const registrationFlow = startFlow('registration');
+
 withVirtualTime();
 beforeEach(() => {
   resetSimulatedInventory();
@@ -49,7 +51,12 @@ afterEach(() => server.events.removeAllListeners());
 
 const ASSET = 'demo-asset-0007';
 const pdf: PickedFile = { uri: 'file:///picked/bill.pdf', type: 'application/pdf', name: 'bill.pdf', size: 1200 };
-const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, rootInitialState);
+// A registration under way, the one the requests below are made in.
+const registering: RootState = {
+  ...rootInitialState,
+  assetsRegistration: { ...rootInitialState.assetsRegistration, flow: registrationFlow },
+};
+const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, registering);
 const version = () => simulatedInventory.assets.get(ASSET)!.version;
 let serial = 100;
 const aTool = () => ({ productNumber: 'MK-4410', serialNumber: `S-${(serial += 1)}`, brand: 'Makita', productCategory: 'DRILL' });
@@ -153,7 +160,7 @@ const cases: [string, DecisionCase][] = [
       path: '/v2/assets',
       decide: (intentId) =>
         registerSingleAssetAction({
-          flow: firstRegistrationFlow,
+          flow: registrationFlow,
           asset: aTool(),
           registrationSource: 'zentory.manualMobile',
           intentId: intentOrMissing(intentId),
@@ -167,8 +174,7 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets',
-      decide: (intentId) =>
-        registerKitAssetsAction({ flow: firstRegistrationFlow, assets: [aTool()], intentId: intentOrMissing(intentId) }),
+      decide: (intentId) => registerKitAssetsAction({ flow: registrationFlow, assets: [aTool()], intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerKitAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
     },
@@ -179,7 +185,7 @@ const cases: [string, DecisionCase][] = [
       method: 'POST',
       path: '/v2/assets',
       decide: (intentId) =>
-        registerMultipleAssetsAction({ flow: firstRegistrationFlow, updatedAssets: {}, intentId: intentOrMissing(intentId) }),
+        registerMultipleAssetsAction({ flow: registrationFlow, updatedAssets: {}, intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/registerMultipleAssetsSucceeded',
       isBusy: (state) => state.assetsRegistration.isRegistering,
       state: () =>
@@ -196,13 +202,13 @@ const cases: [string, DecisionCase][] = [
     {
       method: 'POST',
       path: '/v2/assets/attachment-references',
-      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ intentId: intentOrMissing(intentId) }),
+      decide: (intentId) => uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: intentOrMissing(intentId) }),
       succeeded: 'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
       isBusy: (state) => state.assetsRegistration.samePurchaseFlow.isLoading,
       state: () =>
         stateAfter(
-          setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: anAsset(ASSET) }),
-          setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'bill.pdf' }),
+          setRegisteredAssetAction({ flow: registrationFlow, asset: anAsset(ASSET) }),
+          setSamePurchaseInvoiceAction({ flow: registrationFlow, assetAttachmentId: 'att-1', filename: 'bill.pdf' }),
         ),
     },
   ],
@@ -225,7 +231,7 @@ const cases: [string, DecisionCase][] = [
 ];
 
 const start = ({ state }: DecisionCase) =>
-  startChains(combineChains(assetListEpic, invoiceEpic, assetsRegistrationEpic, loanToolEpic), state?.() ?? rootInitialState, {
+  startChains(combineChains(assetListEpic, invoiceEpic, assetsRegistrationEpic, loanToolEpic), state?.() ?? registering, {
     assetsRegistrationService: new AssetsRegistrationService(testApiService()),
   });
 const sent = ({ method, path }: DecisionCase) => receivedRequests.count(method, path);

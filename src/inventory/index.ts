@@ -53,7 +53,6 @@ export {
   assetsRegistrationClearAction,
   assetsRegistrationInitializeAction,
   assetsRegistrationInitializeWithRegisteredAssetsAction,
-  firstRegistrationFlow,
   setEnteredProductNumberAction,
 } from './registration/actions';
 export { ASSET_ALREADY_EXIST_FOR_ASSET_LIST, BAD_REQUEST, MIN_PRODUCT_SEARCH_CHARACTERS, VERSION_CONFLICT } from './registration/constants';

@@ -2,6 +2,7 @@ import { setUserIsOnboardedAction } from '@/account/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
+import { startFlow } from '@/core/store/flowToken';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import {
   createTaskSucceededAction,
@@ -9,7 +10,7 @@ import {
   editTaskSucceededAction,
   updateTaskOccurrencesSucceededAction,
 } from '@/tasks/actions';
-import { firstServiceRegistrationFlow, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
+import { registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   bulkUpdateAssetAction,
@@ -62,7 +63,7 @@ import {
 import { askedInvoicesOf } from './askedAssetRecords';
 import { askedListOf } from './askedList';
 import { askedFilterOptionsOf, askedSearchOf, askedSuggestionsOf } from './askedQueries';
-import { firstRegistrationFlow, getAssetListInfoFinishedAction } from './registration/actions';
+import { getAssetListInfoFinishedAction } from './registration/actions';
 import { scanIdLabelSucceededAction } from './scanning/actions';
 import {
   addToSearchHistory,
@@ -86,6 +87,9 @@ import { nthAsked, recordsAnswered, recordsRequestOf } from './testing/assetReco
 import { anAsset, assetMap } from './testing/fixtures';
 import { searchAnswered, suggestionsAnswered } from './testing/searchAnswers';
 import { type AssetAttachment, type AssetFilterOptions, SortingCriteria, SortingOrder } from './types';
+
+const registrationFlow = startFlow('registration');
+const serviceRegistrationFlow = startFlow('serviceRegistration');
 
 const reduce = <S>(reducer: (state: S | undefined, action: Action) => S, state: S, ...actions: Action[]): S =>
   actions.reduce(reducer, state);
@@ -170,8 +174,8 @@ describe('assetListReducer', () => {
     [
       'a service registration',
       registerTenuraSucceededAction({
-        flow: firstServiceRegistrationFlow,
-        registration: firstRegistrationFlow,
+        flow: serviceRegistrationFlow,
+        registration: registrationFlow,
         assets: [a2],
         tenuraCodeInfo: { serviceClass: 'TENURA' },
       }),

@@ -1,11 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { startFlow } from '@/core/store/flowToken';
 import { server } from '@/simulation/backend/server';
 
-import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction, firstCartFlow } from './cart/actions';
+import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction } from './cart/actions';
 import { shoppingCartEpic } from './cart/epics';
 import { startChain, TEST_API } from './testing/chainHarness';
+
+const cartFlow = startFlow('cart');
 
 const PAGE = 'https://shop.test/web/eshop/checkout/7';
 
@@ -14,7 +17,7 @@ const checkoutWith = async (answer: () => Response, outcome: string) => {
   const chain = startChain(shoppingCartEpic);
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  chain.dispatch(checkoutOrderAction({ flow: firstCartFlow, intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
+  chain.dispatch(checkoutOrderAction({ flow: cartFlow, intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
   await chain.until(outcome);
   return { chain, onSuccess, onError };
 };

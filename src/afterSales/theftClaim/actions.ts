@@ -14,9 +14,6 @@ export interface TheftClaimFile {
 /** The claim a request was made for, and so the one its answer may change. */
 export type TheftClaimFlow = FlowToken<'theftClaim'>;
 
-/** The claim under way when the app starts, before any is started. */
-export const firstTheftClaimFlow: TheftClaimFlow = startFlow('theftClaim');
-
 interface InFlow {
   flow: TheftClaimFlow;
 }

@@ -1,14 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Asset } from '@/core/domain/asset';
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PickedFile } from '@/inventory';
 
 import {
   fetchEligibleTheftClaimAssetsAction,
   fetchEligibleTheftClaimAssetsFailedAction,
   fetchEligibleTheftClaimAssetsSucceededAction,
-  firstTheftClaimFlow,
   initTheftClaimAction,
   removeUploadedPoliceReportAction,
   setErrorAction,
@@ -23,7 +22,7 @@ import {
 
 export interface TheftState {
   /** The claim under way: only answers of requests made for it change it. */
-  flow: FlowStart<'theftClaim'>;
+  flow: CurrentFlow<'theftClaim'>;
   isLoading: boolean;
   policeReport?: PickedFile;
   error?: string | null;
@@ -33,7 +32,7 @@ export interface TheftState {
 }
 
 export const theftInitialState: TheftState = {
-  flow: firstTheftClaimFlow,
+  flow: noFlow('theftClaim'),
   isLoading: false,
   theftAssets: [],
   fetchedAssets: [],
@@ -74,15 +73,16 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
       theftAssets: Array.isArray(payload?.assets) ? payload.assets : [],
     }))
     .addCase(setIsPreApprovedOrderAction, (state, { payload }) => ({ ...state, isPreApprovedOrder: payload }))
-    .addCase(submitTheftClaimAction, (state) => ({ ...state, isLoading: true }))
+    // A request made for no claim under way (before any was started) could never end the busy state it set.
+    .addCase(submitTheftClaimAction, (state, { payload }) => (ofThisClaim(state, payload) ? { ...state, isLoading: true } : state))
     .addCase(submitTheftClaimSucceededAction, ended)
     .addCase(submitTheftClaimFailedAction, ended)
     .addCase(submitTheftClaimRepeatedAction, ended)
-    .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) => ({
-      ...state,
-      fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [],
-      isLoading: true,
-    }))
+    .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) =>
+      ofThisClaim(state, payload)
+        ? { ...state, fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [], isLoading: true }
+        : state,
+    )
     .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) =>
       !ofThisClaim(state, payload)
         ? state

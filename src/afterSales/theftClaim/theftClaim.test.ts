@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
+import { startFlow } from '@/core/store/flowToken';
 import { simulatedAnalytics, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -15,7 +16,6 @@ import { recordRequests, settle, startAfterSalesChains, TEST_API_BASE, withVirtu
 import {
   fetchEligibleTheftClaimAssetsAction,
   fetchEligibleTheftClaimAssetsSucceededAction,
-  firstTheftClaimFlow,
   removeUploadedPoliceReportAction,
   setIsPreApprovedOrderAction,
   setTheftAssetsAction,
@@ -26,6 +26,10 @@ import { submitDownloadCsv, submitTheftClaim } from './claimOperations';
 import { theftEpic } from './epics';
 import { makeSelectTheftAssets } from './selectors';
 import { theftInitialState, theftReducer } from './slice';
+
+const claimFlow = startFlow('theftClaim');
+// The claim under way, the one the requests below are made for.
+const claiming = { ...theftInitialState, flow: claimFlow };
 
 withVirtualTime();
 beforeEach(() => {
@@ -48,29 +52,29 @@ describe('theft slice', () => {
       setTheftAssetsAction({ assets: [asset('a'), asset('b')] }),
       setIsPreApprovedOrderAction(true),
       removeUploadedPoliceReportAction(),
-    ].reduce(theftReducer, theftInitialState);
-    expect(state).toEqual({ ...theftInitialState, theftAssets: [asset('a'), asset('b')], isPreApprovedOrder: true });
+    ].reduce(theftReducer, claiming);
+    expect(state).toEqual({ ...claiming, theftAssets: [asset('a'), asset('b')], isPreApprovedOrder: true });
   });
 
   it('appends further pages by id, so a repeated asset stays one row; a first page starts anew', () => {
     const pages: Action[] = [
-      fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 1 }),
-      fetchEligibleTheftClaimAssetsSucceededAction({ flow: firstTheftClaimFlow, assets: [asset('a'), asset('b')] }),
-      fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 2, dontResetState: true }),
-      fetchEligibleTheftClaimAssetsSucceededAction({ flow: firstTheftClaimFlow, assets: [asset('b', { location: 'van' }), asset('c')] }),
+      fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, page: 1 }),
+      fetchEligibleTheftClaimAssetsSucceededAction({ flow: claimFlow, assets: [asset('a'), asset('b')] }),
+      fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, page: 2, dontResetState: true }),
+      fetchEligibleTheftClaimAssetsSucceededAction({ flow: claimFlow, assets: [asset('b', { location: 'van' }), asset('c')] }),
     ];
-    const state = pages.reduce(theftReducer, theftInitialState);
+    const state = pages.reduce(theftReducer, claiming);
     expect(state.fetchedAssets.map(({ id, location }) => [id, location])).toEqual([
       ['a', undefined],
       ['b', 'van'],
       ['c', undefined],
     ]);
-    expect(theftReducer(state, fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, page: 1 })).fetchedAssets).toEqual([]);
+    expect(theftReducer(state, fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, page: 1 })).fetchedAssets).toEqual([]);
   });
 
   it('hands out the chosen tools without Bluetooth data, the same list until it changes', () => {
     const select = makeSelectTheftAssets();
-    const theft = { ...theftInitialState, theftAssets: [{ ...asset('a'), isBleSupported: true, bleAsset: {} } as Asset] };
+    const theft = { ...claiming, theftAssets: [{ ...asset('a'), isBleSupported: true, bleAsset: {} } as Asset] };
     const state = { ...rootInitialState, theft };
     const first = select(state);
     expect(first[0]).toMatchObject({ id: 'a', isBleSupported: false });
@@ -85,8 +89,8 @@ describe('eligible assets', () => {
     ['no text', '', '/v2/assets', {}],
   ])('asks with %s', async (_label, query, path, extra) => {
     const requests = recordRequests();
-    const chains = startAfterSalesChains(theftEpic);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query, page: 2, dontResetState: true }));
+    const chains = startAfterSalesChains(theftEpic, { ...rootInitialState, theft: claiming });
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, query, page: 2, dontResetState: true }));
     await settle(1000);
     expect(requests[0]).toMatchObject({
       path,
@@ -105,10 +109,10 @@ describe('eligible assets', () => {
         return HttpResponse.json({ assets: [asset('old')] });
       }),
     );
-    const chains = startAfterSalesChains(theftEpic);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query: '', page: 1 }));
+    const chains = startAfterSalesChains(theftEpic, { ...rootInitialState, theft: claiming });
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, query: '', page: 1 }));
     await settle(100);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query: 'Drill', page: 1 }));
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, query: 'Drill', page: 1 }));
     await settle(1000);
     expect(chains.types()).toEqual(['theft/fetchEligibleTheftClaimAssetsSucceeded']);
     expect(chains.getState().theft.fetchedAssets.map(({ id }) => id)).not.toContain('old');
@@ -116,8 +120,8 @@ describe('eligible assets', () => {
 
   it('ends the busy state silently when the fetch fails', async () => {
     server.use(http.get(`${TEST_API_BASE}/v2/assets/search`, () => new HttpResponse(null, { status: 500 })));
-    const chains = startAfterSalesChains(theftEpic);
-    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: firstTheftClaimFlow, query: 'x', page: 1 }));
+    const chains = startAfterSalesChains(theftEpic, { ...rootInitialState, theft: claiming });
+    chains.dispatch(fetchEligibleTheftClaimAssetsAction({ flow: claimFlow, query: 'x', page: 1 }));
     await settle();
     expect(chains.types()).toEqual(['theft/fetchEligibleTheftClaimAssetsFailed']);
     expect(chains.getState().theft.isLoading).toBe(false);
@@ -127,14 +131,14 @@ describe('eligible assets', () => {
 describe('submitting a claim', () => {
   const claimState = (assets: Asset[]) => ({
     ...rootInitialState,
-    theft: { ...theftInitialState, theftAssets: assets, policeReport: report, isPreApprovedOrder: true },
+    theft: { ...claiming, theftAssets: assets, policeReport: report, isPreApprovedOrder: true },
   });
 
   it('writes the claim information, sends both parts, calls onSuccess first and ends the busy state', async () => {
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002'), asset('demo-asset-0001')]));
     const onSuccess = jest.fn(() => expect(chains.types()).toEqual([]));
     await submitTheftClaim(device, chains.dispatch, {
-      flow: firstTheftClaimFlow,
+      flow: claimFlow,
       intentId: testIntentId(),
       assets: chains.getState().theft.theftAssets,
       isPreApprovedOrder: true,
@@ -171,7 +175,7 @@ describe('submitting a claim', () => {
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002')]));
     await submitTheftClaim(device, chains.dispatch, {
-      flow: firstTheftClaimFlow,
+      flow: claimFlow,
       intentId: testIntentId(),
       assets: [asset('demo-asset-0002')],
       isPreApprovedOrder: false,
@@ -192,10 +196,10 @@ describe('submitting a claim', () => {
 describe('sending a claim once', () => {
   const claimState = {
     ...rootInitialState,
-    theft: { ...theftInitialState, theftAssets: [asset('demo-asset-0002')], policeReport: report },
+    theft: { ...claiming, theftAssets: [asset('demo-asset-0002')], policeReport: report },
   };
   const claim = (intentId: IntentId, callbacks: { onSuccess?: () => void; onFailure?: () => void } = {}) => ({
-    flow: firstTheftClaimFlow,
+    flow: claimFlow,
     intentId,
     assets: [asset('demo-asset-0002')],
     isPreApprovedOrder: false,

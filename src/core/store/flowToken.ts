@@ -3,9 +3,10 @@ declare const flowBrand: unique symbol;
 /**
  * The flows a user walks through over several screens whose answers may come after the user has
  * left them: registering tools (with the service set up and bought for them), registering a service
- * code for tools, filling the cart and checking it out, and filing a theft claim.
+ * code for tools, filling the cart and checking it out, filing a theft claim, and attaching an ID
+ * label with the data-matrix scanner.
  */
-export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim';
+export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim' | 'idLabel';
 
 /** What a reducer keeps of the flow under way: which start of it is current. */
 export interface FlowStart<K extends FlowKind = FlowKind> {
@@ -22,6 +23,18 @@ export interface FlowToken<K extends FlowKind = FlowKind> extends FlowStart<K> {
   readonly [flowBrand]: K;
 }
 
+/** What a reducer keeps before its flow was ever started: no start, so no answer belongs to it. */
+export interface NoFlow<K extends FlowKind = FlowKind> {
+  readonly kind: K;
+  readonly id: null;
+}
+
+/** The flow a reducer keeps: the start under way, or none before the first. */
+export type CurrentFlow<K extends FlowKind = FlowKind> = FlowStart<K> | NoFlow<K>;
+
+/** The flow of `kind` before any start: not a token, so no answer can carry it. */
+export const noFlow = <K extends FlowKind>(kind: K): NoFlow<K> => ({ kind, id: null });
+
 let started = 0;
 
 /** A new start of a flow of `kind`, unlike every one before it while the app runs. */
@@ -31,15 +44,20 @@ export const startFlow = <K extends FlowKind>(kind: K): FlowToken<K> => {
   return { kind, id: `${kind}-${Date.now().toString(36)}-${started}` } as unknown as FlowToken<K>;
 };
 
-/** The token a request made in the flow under way (as the state keeps it) carries: the same record. */
-export const requestIn = <K extends FlowKind>(current: FlowStart<K>): FlowToken<K> => current as FlowToken<K>;
+/**
+ * The token a request made in the flow under way (as the state keeps it) carries: the same record.
+ * Made before any start, it names no start, and its answer belongs to no flow.
+ */
+export const requestIn = <K extends FlowKind>(current: CurrentFlow<K>): FlowToken<K> => current as unknown as FlowToken<K>;
 
 /**
  * Whether an answer asked in flow `token` belongs to the flow current now (`current`, as the reducer
- * keeps it). A token that is missing or not of that kind (an action from outside) belongs to none.
+ * keeps it). A token that is missing, not of that kind (an action from outside) or made before any
+ * start belongs to none.
  */
-export const isCurrentFlow = <K extends FlowKind>(token: unknown, current: FlowStart<K> | undefined): boolean => {
-  if (typeof token !== 'object' || token === null || current === undefined) return false;
+export const isCurrentFlow = <K extends FlowKind>(token: unknown, current: CurrentFlow<K> | undefined): boolean => {
+  // Before the first start nothing is under way: an answer can only belong to a flow that was started.
+  if (typeof token !== 'object' || token === null || current === undefined || current.id === null) return false;
   const { kind, id } = token as { kind?: unknown; id?: unknown };
   return kind === current.kind && typeof id === 'string' && id === current.id;
 };

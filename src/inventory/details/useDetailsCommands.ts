@@ -73,7 +73,7 @@ import {
   initializeDMCScannerAction,
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
-import { selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
+import { selectIdLabelFlow, selectIsValidating as selectIsDMCValidating } from '@/inventory/scanning/dmcSelectors';
 import { selectAsset, selectIsDeletingAsset, selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import { type AssetAttachment, type PickedFile } from '@/inventory/types';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
@@ -277,10 +277,11 @@ export function useIdLabelCommands(assetId: string) {
     (payload: IdLabelSubmitPayload) => {
       const intentId = idLabelSave.press();
       if (!intentId) return;
-      dispatch(submitAssetIdLabelAction({ ...payload, intentId }));
+      // In the scanner's start under way: each of the details' ID-label sheets starts it when it opens.
+      dispatch(submitAssetIdLabelAction({ ...payload, flow: selectIdLabelFlow(store.getState()), intentId }));
       idLabelSave.dispatched();
     },
-    [dispatch, idLabelSave],
+    [dispatch, idLabelSave, store],
   );
   const deleteIdLabel = useCallback(() => {
     const intentId = idLabelRemoval.press();

@@ -14,8 +14,9 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { combineChains } from '@/core/store/chains';
+import { startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import { setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
+import { type RegistrationFlow, setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
 import { resetSimulatedPlatform, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -45,6 +46,7 @@ const toast = (messageType: string, key: string) => addNewToastNotificationActio
 const requestFailed = toast('error', 'shared.messages.requestFailed');
 
 const USER = 'u1';
+const registration = startFlow('registration');
 const ASSET = 'demo-asset-0001';
 const invoice: AssetAttachment = {
   id: 'att-1',
@@ -133,10 +135,10 @@ describe('the attachment cache check', () => {
 });
 
 describe('uploading an invoice', () => {
-  const upload = (assetIds: string[], extra: Partial<{ isRegisterFlow: boolean; file: PickedFile }> = {}) => {
+  const upload = (assetIds: string[], extra: Partial<{ registration: RegistrationFlow; file: PickedFile }> = {}) => {
     const chains = documentChains(signedIn(USER, setInvoiceFileAction({ invoiceFile: extra.file ?? pdf })));
     const onSuccess = jest.fn();
-    chains.dispatch(submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds, onSuccess, isRegisterFlow: extra.isRegisterFlow }));
+    chains.dispatch(submitUploadedInvoiceAction({ intentId: testIntentId(), assetIds, onSuccess, registration: extra.registration }));
     return { chains, onSuccess };
   };
 
@@ -173,11 +175,11 @@ describe('uploading an invoice', () => {
     ['the picked name', pdf, 'bill.pdf'],
     ['the empty text without a name', { ...pdf, name: undefined }, ''],
   ])('in a registration flow names the same-purchase invoice first, with %s', async (_case, file, filename) => {
-    const { chains } = upload([ASSET], { isRegisterFlow: true, file });
+    const { chains } = upload([ASSET], { registration, file });
     await settle();
     const types = chains.types();
     const first = chains.emitted.find(setSamePurchaseInvoiceAction.match);
-    expect(first?.payload).toEqual({ assetAttachmentId: expect.any(String), filename });
+    expect(first?.payload).toEqual({ flow: registration, assetAttachmentId: expect.any(String), filename });
     expect(types.indexOf(first?.type ?? '')).toBeLessThan(types.indexOf('inventory/uploadAssetAttachmentSucceeded'));
   });
 

@@ -217,16 +217,20 @@ export const uploadAssetAttachmentEpic: AppEpic = (action$, _state$, { assetList
     ofAction(uploadAssetAttachmentAction),
     oncePerDecidedAction(
       ({ payload }) => {
-        const { assetIds, type, file, onSuccess, isRegisterFlow } = payload ?? {};
+        const { assetIds, type, file, onSuccess, registration } = payload ?? {};
         if (!Array.isArray(assetIds) || typeof file?.uri !== 'string') {
           return of(uploadAssetAttachmentFailedAction({ type: type ?? AttachmentTypes.Invoice }));
         }
         return assetListService.uploadAttachmentForMultipleAssets({ assetIds, file, type }).pipe(
           mergeMap((answers) => {
             const actions: Action[] = [];
-            if (isRegisterFlow) {
+            if (registration) {
               actions.push(
-                setSamePurchaseInvoiceAction({ assetAttachmentId: answers[0]?.assetAttachmentId ?? '', filename: file.name ?? '' }),
+                setSamePurchaseInvoiceAction({
+                  flow: registration,
+                  assetAttachmentId: answers[0]?.assetAttachmentId ?? '',
+                  filename: file.name ?? '',
+                }),
               );
             }
             if (answers.length !== assetIds.length) {
@@ -420,11 +424,11 @@ export const submitUploadedInvoiceEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(submitUploadedInvoiceAction),
     map(({ payload }) => {
-      const { assetIds, onSuccess, isRegisterFlow, intentId } = payload ?? {};
+      const { assetIds, onSuccess, registration, intentId } = payload ?? {};
       const file = selectInvoiceFile(state$.value);
       // Nothing picked: the upload cannot start, and the busy flag must not stay on.
       if (!file || !Array.isArray(assetIds)) return submitUploadedInvoiceFailedAction();
-      return uploadAssetAttachmentAction({ assetIds, type: AttachmentTypes.Invoice, file, onSuccess, isRegisterFlow, intentId });
+      return uploadAssetAttachmentAction({ assetIds, type: AttachmentTypes.Invoice, file, onSuccess, registration, intentId });
     }),
   );
 

@@ -22,9 +22,6 @@ export type RegistrationSuccessCallback = (isDone?: boolean, kitHasUnregisteredA
 /** The registration a request was made in, and so the one its answer may change. */
 export type RegistrationFlow = FlowToken<'registration'>;
 
-/** The registration under way when the app starts, before any is started. */
-export const firstRegistrationFlow: RegistrationFlow = startFlow('registration');
-
 /** What an answer of a registration carries: the registration that asked. */
 interface InFlow {
   flow: RegistrationFlow;
@@ -111,15 +108,23 @@ export const getAssetListInfoFinishedAction = createAction<{ info?: AssetListInf
   'assetsRegistration/getAssetListInfoFinished',
 );
 export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegistration/resetSamePurchaseRegistrationFlow');
-export const uploadInvoiceAndSavePurchaseDateAction = decidedAction<{ onComplete?: () => void; intentId: IntentId }>(
+/** `flow`: the registration whose screen asked; the purchase outlives it, its busy state does not. */
+export const uploadInvoiceAndSavePurchaseDateAction = decidedAction<InFlow & { onComplete?: () => void }>(
   'assetsRegistration/uploadInvoiceAndSavePurchaseDate',
 );
-export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction('assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded');
+export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction<InFlow>(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
+);
 /** The invoice link or a date copy failed; the request ends without its completion. */
-export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction('assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed');
+export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction<InFlow>(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed',
+);
 /** A step already carried out was asked for again: nothing is sent, only the busy state ends. */
-export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction('assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated');
-export const setSamePurchaseInvoiceAction = createAction<{ assetAttachmentId: string; filename: string }>(
+export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction<InFlow>(
+  'assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated',
+);
+/** The invoice uploaded in registration `flow`, which becomes the purchase's while that registration is under way. */
+export const setSamePurchaseInvoiceAction = createAction<InFlow & { assetAttachmentId: string; filename: string }>(
   'assetsRegistration/setSamePurchaseInvoice',
 );
 /** `asked` names the registration (its decision) whose tool's package was looked up. */

@@ -10,9 +10,9 @@ import type { Asset } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
+import { startFlow } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { server } from '@/simulation/backend/server';
@@ -63,6 +63,8 @@ import {
 } from './epics';
 import { makeAsset, runEpic, stateWith } from './testing/fixtures';
 import type { ProductNumberSuggestion, ScannedAsset } from './types';
+
+const registrationFlow = startFlow('registration');
 
 const toast = (message: string) => addNewToastNotificationAction({ message, messageType: 'error' });
 const REQUEST_FAILED = 'Something went wrong. Please try again later.';
@@ -287,7 +289,7 @@ describe('registerSingleAssetEpic', () => {
   });
   const request = (overrides: Partial<typeof asset> = {}, callbacks = {}) =>
     registerSingleAssetAction({
-      flow: firstRegistrationFlow,
+      flow: registrationFlow,
       intentId: testIntentId(),
       asset: { ...asset, ...overrides },
       assetListId: 'list-1',
@@ -308,9 +310,9 @@ describe('registerSingleAssetEpic', () => {
     const registered = makeAsset({ id: 'new-1', ...bodies[0] });
     expect(actions).toEqual([
       saveRegisteredAssetToAssetListAction(registered),
-      setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: registered }),
-      setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset: registered }),
-      registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: false }),
+      setRegisteredAssetAction({ flow: registrationFlow, asset: registered }),
+      setAssetsToAddToServiceAction({ flow: registrationFlow, asset: registered }),
+      registerSingleAssetSucceededAction({ flow: registrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: false }),
     ]);
   });
 
@@ -341,7 +343,7 @@ describe('registerSingleAssetEpic', () => {
     ]);
     expect(bodies[0].deviceDirectoryData).toEqual({ ...ownLink, salesPackingDmc: 'PKG' });
     expect(actions.at(-1)).toEqual(
-      registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: true }),
+      registerSingleAssetSucceededAction({ flow: registrationFlow, onSuccess: undefined, kitHasUnregisteredAssets: true }),
     );
   });
 
@@ -360,7 +362,7 @@ describe('registerSingleAssetEpic', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure, onSuccess }));
-    expect(actions).toEqual([registerSingleAssetFailedAction({ flow: firstRegistrationFlow })]);
+    expect(actions).toEqual([registerSingleAssetFailedAction({ flow: registrationFlow })]);
     expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ response: expect.objectContaining({ status: 409 }) }));
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -370,7 +372,7 @@ describe('registerSingleAssetEpic', () => {
     const onFailure = jest.fn();
     const onSuccess = jest.fn();
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure, onSuccess }));
-    expect(actions).toEqual([registerSingleAssetFailedAction({ flow: firstRegistrationFlow })]);
+    expect(actions).toEqual([registerSingleAssetFailedAction({ flow: registrationFlow })]);
     expect(onFailure.mock.calls).toEqual([[expect.objectContaining({ code: ApiErrorCode.INVALID_RESPONSE })]]);
     expect(onSuccess).not.toHaveBeenCalled();
   });
@@ -382,7 +384,7 @@ describe('registerSingleAssetEpic', () => {
       throw new Error('screen gone');
     };
     await expect(runEpic(registerSingleAssetEpic, stateWith(), request({}, { onFailure }))).resolves.toEqual([
-      registerSingleAssetFailedAction({ flow: firstRegistrationFlow }),
+      registerSingleAssetFailedAction({ flow: registrationFlow }),
     ]);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
@@ -425,7 +427,7 @@ describe('registerMultipleAssetsEpic', () => {
   });
   const state = stateWith({ registration: { scannedAssets: { 0: entry('1'), 1: entry('2'), 2: entry('3') } } });
   const request = () =>
-    registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
+    registerMultipleAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assetListId: 'list-1', updatedAssets: {} });
 
   it.each([
     ['with the existing asset', { assetId: 'old' }, { existingId: 'old', idx: 1, isAlreadyExist: true }],
@@ -437,10 +439,10 @@ describe('registerMultipleAssetsEpic', () => {
     const first = makeAsset({ id: 'new-1', ...bodies[0] });
     expect(actions).toEqual([
       saveRegisteredAssetToAssetListAction(first),
-      setRegisteredAssetAction({ flow: firstRegistrationFlow, asset: first, idx: 0 }),
-      setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset: first }),
+      setRegisteredAssetAction({ flow: registrationFlow, asset: first, idx: 0 }),
+      setAssetsToAddToServiceAction({ flow: registrationFlow, asset: first }),
       toast(REQUEST_FAILED),
-      registerMultipleAssetsFailedAction({ flow: firstRegistrationFlow, ...failed }),
+      registerMultipleAssetsFailedAction({ flow: registrationFlow, ...failed }),
     ]);
   });
 
@@ -448,7 +450,7 @@ describe('registerMultipleAssetsEpic', () => {
     recordCreations(answer);
     await expect(runEpic(registerMultipleAssetsEpic, state, request())).resolves.toEqual([
       toast(REQUEST_FAILED),
-      registerMultipleAssetsFailedAction({ flow: firstRegistrationFlow, existingId: undefined, idx: 0, isAlreadyExist: false }),
+      registerMultipleAssetsFailedAction({ flow: registrationFlow, existingId: undefined, idx: 0, isAlreadyExist: false }),
     ]);
   });
 
@@ -464,7 +466,7 @@ describe('registerMultipleAssetsEpic', () => {
       ['3', 'zentory.Packagescan'],
     ]);
     expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 2]);
-    expect(actions.at(-1)).toEqual(registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined }));
+    expect(actions.at(-1)).toEqual(registerMultipleAssetsSucceededAction({ flow: registrationFlow, onSuccess: undefined }));
   });
 
   it('with nothing left to register succeeds at once', async () => {
@@ -473,7 +475,7 @@ describe('registerMultipleAssetsEpic', () => {
       registration: { scannedAssets: { 0: { ...entry('1'), isAlreadyExist: true }, 1: { ...entry('2'), isAlreadyExist: true } } },
     });
     await expect(runEpic(registerMultipleAssetsEpic, existing, request())).resolves.toEqual([
-      registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess: undefined }),
+      registerMultipleAssetsSucceededAction({ flow: registrationFlow, onSuccess: undefined }),
     ]);
     expect(bodies).toEqual([]);
   });
@@ -496,7 +498,7 @@ describe('registerKitAssetsEpic', () => {
   }));
   const kitDone = jest.fn();
   const request = () =>
-    registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
+    registerKitAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
 
   it('reports a partial failure after the created assets, then succeeds', async () => {
     const bodies = recordCreations((body, n) => (body.serialNumber === '2' ? alreadyExists({}) : created(body, n)));
@@ -516,7 +518,7 @@ describe('registerKitAssetsEpic', () => {
     expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
     expect(actions.slice(-2)).toEqual([
       toast('Some assets could not be registered. Please try again later.'),
-      registerKitAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess: kitDone }),
+      registerKitAssetsSucceededAction({ flow: registrationFlow, onSuccess: kitDone }),
     ]);
   });
 
@@ -524,7 +526,7 @@ describe('registerKitAssetsEpic', () => {
     recordCreations(() => alreadyExists({}));
     await expect(runEpic(registerKitAssetsEpic, stateWith(), request())).resolves.toEqual([
       toast(REQUEST_FAILED),
-      registerKitAssetsFailedAction({ flow: firstRegistrationFlow }),
+      registerKitAssetsFailedAction({ flow: registrationFlow }),
     ]);
   });
 });
@@ -550,13 +552,12 @@ describe('completion chains', () => {
   it.each([
     [
       'a single registration',
-      (onSuccess: jest.Mock) =>
-        registerSingleAssetSucceededAction({ flow: firstRegistrationFlow, onSuccess, kitHasUnregisteredAssets: true }),
+      (onSuccess: jest.Mock) => registerSingleAssetSucceededAction({ flow: registrationFlow, onSuccess, kitHasUnregisteredAssets: true }),
       [undefined, true],
     ],
     [
       'a multiple registration',
-      (onSuccess: jest.Mock) => registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess }),
+      (onSuccess: jest.Mock) => registerMultipleAssetsSucceededAction({ flow: registrationFlow, onSuccess }),
       [undefined, undefined],
     ],
   ])('%s calls onSuccess and emits nothing', async (_label, action, args) => {
@@ -567,7 +568,7 @@ describe('completion chains', () => {
 
   it('a kit registration calls onSuccess without arguments', async () => {
     const onSuccess = jest.fn();
-    await runEpic(kitRegistrationSuccessfulEpic, stateWith(), registerKitAssetsSucceededAction({ flow: firstRegistrationFlow, onSuccess }));
+    await runEpic(kitRegistrationSuccessfulEpic, stateWith(), registerKitAssetsSucceededAction({ flow: registrationFlow, onSuccess }));
     expect(onSuccess.mock.calls).toEqual([[]]);
   });
 });
@@ -613,9 +614,9 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
       runEpic(
         uploadInvoiceAndSavePurchaseDateEpic,
         purchase('', [first, second]),
-        uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+        uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId(), onComplete }),
       ),
-    ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction()]);
+    ).resolves.toEqual([uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: registrationFlow })]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect([links, saves]).toEqual([[], []]);
   });
@@ -626,7 +627,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId(), onComplete }),
     );
     expect(links).toEqual([{ assetAttachmentId: 'att-1', assetIds: ['a1', 'a3'] }]);
     expect(saves.sort()).toEqual([
@@ -638,7 +639,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
       fetchAssetAttachmentsAction('a3'),
       savePurchaseDateSucceededAction(makeAsset({ id: 'a2', purchaseDate: '2026-01-02', version: 6 })),
       savePurchaseDateSucceededAction(makeAsset({ id: 'a3', purchaseDate: '2026-01-02', version: 7 })),
-      uploadInvoiceAndSavePurchaseDateSucceededAction(),
+      uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: registrationFlow }),
     ]);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
@@ -651,11 +652,11 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', assets),
-      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }),
+      uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId() }),
     );
     expect(links).toHaveLength(1);
     expect(saves).toEqual([]);
-    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction());
+    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: registrationFlow }));
   });
 
   it.each([
@@ -667,7 +668,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
     const actions = await runEpic(
       uploadInvoiceAndSavePurchaseDateEpic,
       purchase('att-1', [first, second, third], invoiceOfSecond),
-      uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete }),
+      uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId(), onComplete }),
     );
     expect(actions.map((action) => action.type.split('/')[1])).toEqual([
       ...done,
@@ -675,7 +676,7 @@ describe('uploadInvoiceAndSavePurchaseDateEpic', () => {
       'uploadInvoiceAndSavePurchaseDateFailed',
     ]);
     expect(actions).toContainEqual(toast(REQUEST_FAILED));
-    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateFailedAction());
+    expect(actions.at(-1)).toEqual(uploadInvoiceAndSavePurchaseDateFailedAction({ flow: registrationFlow }));
     expect(onComplete).not.toHaveBeenCalled();
   });
 });

@@ -473,6 +473,7 @@ export const kitRegistrationSuccessfulEpic: AppEpic = (action$) =>
 const hasInvoice = (attachments: Record<string, { type?: string }> | undefined): boolean =>
   !!attachments && Object.values(attachments).some((attachment) => attachment.type === 'INVOICE');
 
+// The links and dates are the tools' own and land whichever registration is shown; the busy state is the asking one's.
 export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (action$, state$, { assetsRegistrationService, assetListService }) =>
   defer(() => {
     // A second Continue while the dates are saved sends each with the version the first save returned.
@@ -486,7 +487,7 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (action$, state$, {
           if (!invoiceId) {
             return defer(() => {
               callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
-              return of(uploadInvoiceAndSavePurchaseDateSucceededAction());
+              return of(uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: payload.flow }));
             });
           }
 
@@ -525,16 +526,20 @@ export const uploadInvoiceAndSavePurchaseDateEpic: AppEpic = (action$, state$, {
               const failure = steps.find((step): step is { ok: false; error: unknown } => !step.ok);
               if (failure) {
                 // Not the completion: the purchase is only partly linked or dated.
-                return from([...done, getNetworkRequestFailedAction(failure.error), uploadInvoiceAndSavePurchaseDateFailedAction()]);
+                return from([
+                  ...done,
+                  getNetworkRequestFailedAction(failure.error),
+                  uploadInvoiceAndSavePurchaseDateFailedAction({ flow: payload.flow }),
+                ]);
               }
               return defer(() => {
                 callSafely('uploadInvoiceAndSavePurchaseDateEpic', payload?.onComplete);
-                return from([...done, uploadInvoiceAndSavePurchaseDateSucceededAction()]);
+                return from([...done, uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: payload.flow })]);
               });
             }),
           );
         },
-        () => uploadInvoiceAndSavePurchaseDateRepeatedAction(),
+        ({ payload }) => uploadInvoiceAndSavePurchaseDateRepeatedAction({ flow: payload.flow }),
       ),
     );
   });

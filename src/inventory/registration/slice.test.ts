@@ -3,10 +3,8 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { searchAssetsPackageDMCSuccessfulAction, typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
-import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
 
 import {
@@ -42,9 +40,14 @@ import {
   uploadInvoiceAndSavePurchaseDateFailedAction,
   uploadInvoiceAndSavePurchaseDateSucceededAction,
 } from './actions';
-import { assetsRegistrationInitialState, assetsRegistrationReducer, type AssetsRegistrationState } from './slice';
+import { assetsRegistrationInitialState as beforeAnyStart, assetsRegistrationReducer, type AssetsRegistrationState } from './slice';
 import { makeAsset } from './testing/fixtures';
 import type { ScannedDevice } from './types';
+
+const registrationFlow = startFlow('registration');
+/** The state of the registration under way: the requests below are made in it. */
+const assetsRegistrationInitialState = { ...beforeAnyStart, flow: registrationFlow };
+const serviceRegistrationFlow = startFlow('serviceRegistration');
 
 // What the scanners hand on: their devices, the source, and what to do once registration has them.
 const scanned = (devices: ScannedDevice[]) =>
@@ -139,47 +142,47 @@ describe('assetsRegistrationReducer', () => {
   it.each([
     [
       'a request',
-      [registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' })],
+      [registerSingleAssetAction({ flow: registrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' })],
       true,
     ],
-    ['a kit request', [registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] })], true],
+    ['a kit request', [registerKitAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assets: [] })], true],
     [
       'a success',
       [
-        registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }),
-        registerSingleAssetSucceededAction({ flow: firstRegistrationFlow }),
+        registerSingleAssetAction({ flow: registrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }),
+        registerSingleAssetSucceededAction({ flow: registrationFlow }),
       ],
       false,
     ],
     [
       'a failure',
       [
-        registerSingleAssetAction({ flow: firstRegistrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }),
-        registerSingleAssetFailedAction({ flow: firstRegistrationFlow }),
+        registerSingleAssetAction({ flow: registrationFlow, intentId: testIntentId(), asset: {}, registrationSource: 'x' }),
+        registerSingleAssetFailedAction({ flow: registrationFlow }),
       ],
       false,
     ],
     [
       'a multiple success',
       [
-        registerMultipleAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), updatedAssets: {} }),
-        registerMultipleAssetsSucceededAction({ flow: firstRegistrationFlow }),
+        registerMultipleAssetsAction({ flow: registrationFlow, intentId: testIntentId(), updatedAssets: {} }),
+        registerMultipleAssetsSucceededAction({ flow: registrationFlow }),
       ],
       false,
     ],
     [
       'a kit success',
       [
-        registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }),
-        registerKitAssetsSucceededAction({ flow: firstRegistrationFlow }),
+        registerKitAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assets: [] }),
+        registerKitAssetsSucceededAction({ flow: registrationFlow }),
       ],
       false,
     ],
     [
       'a kit failure',
       [
-        registerKitAssetsAction({ flow: firstRegistrationFlow, intentId: testIntentId(), assets: [] }),
-        registerKitAssetsFailedAction({ flow: firstRegistrationFlow }),
+        registerKitAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assets: [] }),
+        registerKitAssetsFailedAction({ flow: registrationFlow }),
       ],
       false,
     ],
@@ -196,7 +199,7 @@ describe('assetsRegistrationReducer', () => {
         },
       },
       registerMultipleAssetsAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         intentId: testIntentId(),
         updatedAssets: { 0: { serialNumber: 'new0' }, 1: { manufacturingDate: '02/2021', additionalProductInformation: 'B2' } },
       }),
@@ -217,7 +220,7 @@ describe('assetsRegistrationReducer', () => {
   it('marks the entry at which a multiple registration stopped', () => {
     const state = reduce(
       { isRegistering: true, scannedAssets: { 0: {}, 1: { enteredSerialNumber: '2' } } },
-      registerMultipleAssetsFailedAction({ flow: firstRegistrationFlow, idx: 1, existingId: 'old', isAlreadyExist: true }),
+      registerMultipleAssetsFailedAction({ flow: registrationFlow, idx: 1, existingId: 'old', isAlreadyExist: true }),
     );
     expect(state).toMatchObject({
       isRegistering: false,
@@ -236,7 +239,7 @@ describe('assetsRegistrationReducer', () => {
     ])('%s records the registration', (_label, idx, scannedAssets) => {
       const state = reduce(
         { scannedAssets: { 0: { enteredSerialNumber: '1' }, 1: {} }, registeredAssetsIds: ['a1'] },
-        setRegisteredAssetAction(idx === undefined ? { asset, flow: firstRegistrationFlow } : { asset, idx, flow: firstRegistrationFlow }),
+        setRegisteredAssetAction(idx === undefined ? { asset, flow: registrationFlow } : { asset, idx, flow: registrationFlow }),
       );
       expect(state.scannedAssets).toEqual(scannedAssets);
       expect(state.registeredAssetsIds).toEqual(['a1', 'new']);
@@ -258,21 +261,27 @@ describe('assetsRegistrationReducer', () => {
   ])('a same-purchase invoice with %s is kept accordingly', (_label, registeredAssetsIds, expected) => {
     const state = reduce(
       { samePurchaseFlow: { ...assetsRegistrationInitialState.samePurchaseFlow, registeredAssetsIds } },
-      setSamePurchaseInvoiceAction({ assetAttachmentId: 'att', filename: 'bill.pdf' }),
+      setSamePurchaseInvoiceAction({ flow: registrationFlow, assetAttachmentId: 'att', filename: 'bill.pdf' }),
     );
     expect(state.samePurchaseFlow).toMatchObject(expected);
   });
 
   it.each([
-    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() })], true],
+    ['the request', [uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId() })], true],
     [
       'its success',
-      [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }), uploadInvoiceAndSavePurchaseDateSucceededAction()],
+      [
+        uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId() }),
+        uploadInvoiceAndSavePurchaseDateSucceededAction({ flow: registrationFlow }),
+      ],
       false,
     ],
     [
       'its failure',
-      [uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId() }), uploadInvoiceAndSavePurchaseDateFailedAction()],
+      [
+        uploadInvoiceAndSavePurchaseDateAction({ flow: registrationFlow, intentId: testIntentId() }),
+        uploadInvoiceAndSavePurchaseDateFailedAction({ flow: registrationFlow }),
+      ],
       false,
     ],
   ])('the same-purchase step is loading after %s: %p', (_label, actions, expected) => {
@@ -286,13 +295,13 @@ describe('assetsRegistrationReducer', () => {
   });
 
   it.each([
-    ['adds its assets to the purchase once each', firstRegistrationFlow, ['a1', 'a2', 'a3']],
+    ['adds its assets to the purchase once each', registrationFlow, ['a1', 'a2', 'a3']],
     ['of a registration left adds none of them', startFlow('registration'), ['a1']],
   ])('a paid-service registration %s', (_name, registration, registered) => {
     const state = reduce(
       { samePurchaseFlow },
       registerTenuraSucceededAction({
-        flow: firstServiceRegistrationFlow,
+        flow: serviceRegistrationFlow,
         registration,
         assets: [makeAsset({ id: 'a2' }), makeAsset({ id: 'a1' }), makeAsset({ id: 'a3' })],
         tenuraCodeInfo: { serviceClass: 'PLUS' },
@@ -443,7 +452,7 @@ describe('assetsRegistrationReducer', () => {
       const shown = reduce(
         { kitAskedFor: 'registration-1' },
         registerSingleAssetAction({
-          flow: firstRegistrationFlow,
+          flow: registrationFlow,
           intentId: laterIntent,
           asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' },
           assetListId: 'l',
@@ -460,7 +469,7 @@ describe('assetsRegistrationReducer', () => {
     ])('a created asset marks a kit device when %s', (_label, serialNumber, status) => {
       const state = reduce(
         { kitAssets: kit },
-        updateKitAssetStatusAction({ flow: firstRegistrationFlow, asset: makeAsset({ id: 'x', productNumber: 'D', serialNumber }) }),
+        updateKitAssetStatusAction({ flow: registrationFlow, asset: makeAsset({ id: 'x', productNumber: 'D', serialNumber }) }),
       );
       expect(state.kitAssets[3].registrationStatus).toBe(status);
     });

@@ -4,7 +4,7 @@ import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
   searchAssetsPackageDMCSuccessfulAction,
@@ -22,7 +22,6 @@ import {
   fetchSalesPackagingFailedAction,
   fetchSalesPackagingSucceededAction,
   filteredProductNumberSuggestionsAction,
-  firstRegistrationFlow,
   getAssetListInfoFinishedAction,
   registerKitAssetsAction,
   registerKitAssetsFailedAction,
@@ -54,7 +53,7 @@ import type { ProductNumberSuggestion, SalesPackagingCounts, SamePurchaseFlow, S
 
 export interface AssetsRegistrationState {
   /** The registration under way: only answers of requests made in it change what follows. */
-  flow: FlowStart<'registration'>;
+  flow: CurrentFlow<'registration'>;
   scannedAssets: ScannedAssets;
   registeredAssetsIds: string[];
   samePurchaseFlow: SamePurchaseFlow;
@@ -85,7 +84,7 @@ export const samePurchaseFlowInitialState: SamePurchaseFlow = {
 };
 
 export const assetsRegistrationInitialState: AssetsRegistrationState = {
-  flow: firstRegistrationFlow,
+  flow: noFlow('registration'),
   scannedAssets: {},
   registeredAssetsIds: [],
   samePurchaseFlow: samePurchaseFlowInitialState,
@@ -171,19 +170,26 @@ const REGISTRATION_ENDINGS = [
   registrationRepeatedAction,
 ];
 
+const SAME_PURCHASE_STEP_ENDINGS = [
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateRepeatedAction,
+];
+
 export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
   builder
+    // The purchase outlives a new registration; a step the left one was saving no longer holds this one busy.
     .addCase(assetsRegistrationInitializeAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
       flow: payload.flow,
       listInfoAskedFor: state.listInfoAskedFor,
-      samePurchaseFlow: state.samePurchaseFlow,
+      samePurchaseFlow: { ...state.samePurchaseFlow, isLoading: false },
     }))
     .addCase(assetsRegistrationClearAction, (state, { payload }) => ({
       ...assetsRegistrationInitialState,
       flow: payload.flow,
       listInfoAskedFor: state.listInfoAskedFor,
-      samePurchaseFlow: state.samePurchaseFlow,
+      samePurchaseFlow: { ...state.samePurchaseFlow, isLoading: false },
     }))
     // The same registration goes on: its tools registered so far stay, and so do its answers.
     .addCase(assetsRegistrationInitializeWithRegisteredAssetsAction, (state) => ({
@@ -254,14 +260,17 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.brands = payload.info?.brands;
       state.customCategories = payload.info?.categories;
     })
+    // A request of no registration under way (made before any start) could never end the busy state it set.
     .addCase(registerSingleAssetAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       state.isRegistering = true;
       state.kitAskedFor = typeof payload?.intentId === 'string' ? payload.intentId : undefined;
     })
-    .addCase(registerKitAssetsAction, (state) => {
-      state.isRegistering = true;
+    .addCase(registerKitAssetsAction, (state, { payload }) => {
+      if (isCurrentFlow(payload?.flow, state.flow)) state.isRegistering = true;
     })
     .addCase(registerMultipleAssetsAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       const scannedAssets: ScannedAssets = {};
       entryIndices(state.scannedAssets).forEach((idx) => {
         const entry = state.scannedAssets[idx];
@@ -310,7 +319,9 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       }),
     )
     .addCase(searchAssetsPackageDMCSuccessfulAction, (state, { payload }) => saveScannedAssetsInState(state, payload))
+    // Only an invoice uploaded in this registration: a left one's upload is not of the purchase under way.
     .addCase(setSamePurchaseInvoiceAction, (state, { payload }) => {
+      if (!isCurrentFlow(payload?.flow, state.flow)) return;
       if (state.samePurchaseFlow.registeredAssetsIds.length > 0) {
         state.samePurchaseFlow.invoiceName = payload.filename;
         state.samePurchaseFlow.invoiceId = payload.assetAttachmentId;
@@ -325,17 +336,8 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
         }
       });
     })
-    .addCase(uploadInvoiceAndSavePurchaseDateAction, (state) => {
-      state.samePurchaseFlow.isLoading = true;
-    })
-    .addCase(uploadInvoiceAndSavePurchaseDateSucceededAction, (state) => {
-      state.samePurchaseFlow.isLoading = false;
-    })
-    .addCase(uploadInvoiceAndSavePurchaseDateFailedAction, (state) => {
-      state.samePurchaseFlow.isLoading = false;
-    })
-    .addCase(uploadInvoiceAndSavePurchaseDateRepeatedAction, (state) => {
-      state.samePurchaseFlow.isLoading = false;
+    .addCase(uploadInvoiceAndSavePurchaseDateAction, (state, { payload }) => {
+      if (isCurrentFlow(payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = true;
     })
     .addCase(resetSamePurchaseRegistrationFlowAction, (state) => {
       state.samePurchaseFlow = samePurchaseFlowInitialState;
@@ -359,6 +361,13 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
         }
       });
     })
+    // Only the end of this registration's own same-purchase step: a left one's ends nothing shown now.
+    .addMatcher(
+      (action) => matchMultiple(action, SAME_PURCHASE_STEP_ENDINGS),
+      (state, action) => {
+        if (isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = false;
+      },
+    )
     // Only the end of this registration's own request: a left one's ends nothing shown now.
     .addMatcher(
       (action) => matchMultiple(action, REGISTRATION_ENDINGS),

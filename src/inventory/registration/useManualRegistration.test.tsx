@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
-import { firstServiceRegistrationFlow } from '@/warranty/serviceRegistration/actions';
 
-import { makeAsset, stateWith } from './testing/fixtures';
+import { fixtureRegistrationFlow, fixtureServiceRegistrationFlow, makeAsset, stateWith } from './testing/fixtures';
 import { useManualRegistration } from './useManualRegistration';
+
+const registrationFlow = fixtureRegistrationFlow;
+const serviceRegistrationFlow = fixtureServiceRegistrationFlow;
 
 const renderManualRegistration = async (state: RootState) => {
   const test = createTestStore({ state });
@@ -26,13 +27,13 @@ describe('useManualRegistration', () => {
       'the 36-month flow, even inside a paid-service one',
       { isPlenaraPowerSuppliesRegistrationFlow: true, tenuraMultiRegistration: true },
       'serviceRegistration/registerAssetAndAddToPlenara',
-      { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow },
+      { intentId: expect.any(String), serviceFlow: serviceRegistrationFlow },
     ],
     [
       'a paid-service multiple registration',
       { tenuraMultiRegistration: true },
       'tenuraRegistration/registerAssetAndAddToTenura',
-      { intentId: expect.any(String), serviceFlow: firstServiceRegistrationFlow },
+      { intentId: expect.any(String), serviceFlow: serviceRegistrationFlow },
     ],
   ])("registers the typed asset by hand in %s, as the press's decision", async (_label, serviceRegistration, type, decision) => {
     const { result, actions } = await renderManualRegistration(stateWith({ serviceRegistration, assetList: { assetListId: 'list-1' } }));
@@ -51,7 +52,7 @@ describe('useManualRegistration', () => {
         payload: {
           asset: { ...typedAsset, manufacturingDate: '2024-03' },
           assetListId: 'list-1',
-          flow: firstRegistrationFlow,
+          flow: registrationFlow,
           registrationSource: 'zentory.Manual.Mobile',
           onSuccess,
           onFailure: undefined,

@@ -5,6 +5,7 @@ import { decidedAction } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isBoolean, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
 import type { ScannedDevice } from '@/inventory/registration/types';
+import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 
 import { ScannerError } from './scannerConstants';
@@ -59,6 +60,10 @@ export interface IdLabelSearchPayload {
   visit: ScreenVisit;
 }
 
+/** A start of the data-matrix scanner: only answers of labels submitted since change what it shows. */
+export type IdLabelFlow = FlowToken<'idLabel'>;
+
+/** What a screen hands over to save an ID label; the hook adds the scanner's flow and the decision. */
 export interface IdLabelSubmitPayload {
   asset: Asset;
   idLabel: string;
@@ -80,16 +85,27 @@ export interface AcceptedPackagePayload {
   onSuccess: ScanSuccessCallback;
 }
 
-export const initializeDMCScannerAction = createAction('DMCScanner/initializeDMCScanner');
+// Each reset of the scanner is a flow of its own: a label submitted before it no longer changes it.
+const startsIdLabelFlow = () => ({ payload: { flow: startFlow('idLabel') } });
+export const initializeDMCScannerAction = createAction('DMCScanner/initializeDMCScanner', startsIdLabelFlow);
+/** The ID-label sheet of a registration opens: a new flow, without the scanner's time-out. */
+export const startIdLabelFlowAction = createAction('DMCScanner/startIdLabelFlow', startsIdLabelFlow);
 export const setAssetIdLabelAction = decidedAction<IdLabelScanPayload>('DMCScanner/setScannedIdLabel');
 export const searchAssetIdLabelAction = createAction<IdLabelSearchPayload>('DMCScanner/searchAssetIdLabel');
-export const submitAssetIdLabelAction = decidedAction<IdLabelSubmitPayload>('DMCScanner/submitAssetIdLabel');
+export const submitAssetIdLabelAction = decidedAction<IdLabelSubmitPayload & { flow: IdLabelFlow }>('DMCScanner/submitAssetIdLabel');
 export const searchAssetsPackageDMCAction = createAction<PackageLookupPayload>('DMCScanner/searchAssetsPackageDMC');
 /** The saved or found tool, and the visit of the screen that asked. */
 const withVisit = (asset: Asset, visit?: ScreenVisit) => ({ payload: asset, meta: { visit } });
 export const scanIdLabelSucceededAction = createAction('DMCScanner/scanIdLabelSucceeded', withVisit);
 export const searchIdLabelSucceededAction = createAction('DMCScanner/searchSucceeded', withVisit);
-export const submitAssetIdLabelSucceededAction = createAction('DMCScanner/submitAssetIdLabelSucceeded');
+export const submitAssetIdLabelSucceededAction = createAction<{ flow: IdLabelFlow }>('DMCScanner/submitAssetIdLabelSucceeded');
+/**
+ * A submitted label was refused (`error`, when the back end said why) or could not be sent. A camera
+ * reading refused for a known reason keeps validating, so the camera waits until the alert is closed.
+ */
+export const submitAssetIdLabelFailedAction = createAction<{ flow: IdLabelFlow; error?: ScannerError; validationEnds: boolean }>(
+  'DMCScanner/submitAssetIdLabelFailed',
+);
 export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>('DMCScanner/searchAssetsPackageDMCSuccessful');
 export const setDMCTimeoutAction = createAction('DMCScanner/setDMCTimeout');
 export const setInvalidIdLabelAction = createAction('DMCScanner/setInvalidIdLabel');
@@ -123,4 +139,8 @@ checkPayloads([
   [searchIdLabelSucceededAction, fields({ id: isIdText })],
   [setQRScannerDataAction, fields({ scannedData: isText })],
   [setQRScannerErrorAction, fields({ scannedError: oneOf(Object.values(ScannerError)) })],
+  // A start from outside without its token would leave the scanner with none.
+  [initializeDMCScannerAction, fields({ flow: isFlowToken })],
+  [startIdLabelFlowAction, fields({ flow: isFlowToken })],
+  [submitAssetIdLabelFailedAction, fields({ error: optional(oneOf(Object.values(ScannerError))), validationEnds: isBoolean })],
 ]);

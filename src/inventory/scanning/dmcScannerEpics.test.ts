@@ -8,6 +8,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction, replaceScreenAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
+import { startFlow } from '@/core/store/flowToken';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import { anAsset } from '@/inventory/testing/fixtures';
 import { simulatedAnalytics } from '@/platform/simulation';
@@ -30,6 +31,7 @@ import {
   setUsedIdLabelErrorAction,
   setValidationFinishedAction,
   submitAssetIdLabelAction,
+  submitAssetIdLabelFailedAction,
   submitAssetIdLabelSucceededAction,
 } from './actions';
 import {
@@ -42,10 +44,12 @@ import {
   submitAssetIdLabelEpic,
   validateIdLabelEpic,
 } from './dmcScannerEpics';
+import { ScannerError } from './scannerConstants';
 import { collect, expectMarbles, SHOWN_SCREEN, stateWith } from './testing/epicHarness';
 import type { SalesPackagingResponse } from './types';
 
 const onSuccess = jest.fn();
+const labelFlow = startFlow('idLabel');
 const shown = testVisit(SHOWN_SCREEN);
 const asset = anAsset('asset 1', { version: 4, idLabel: null });
 const labelled: Asset = { ...asset, version: 5, idLabel: 'AB12CD34E' };
@@ -75,7 +79,7 @@ describe('initializeDMCScannerTimeoutEpic', () => {
     u: setUsedIdLabelErrorAction(),
     n: setAssetNotFoundAction(),
     a: setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' }),
-    b: submitAssetIdLabelSucceededAction(),
+    b: submitAssetIdLabelSucceededAction({ flow: labelFlow }),
     p: searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false }),
     v: setValidationFinishedAction(),
   };
@@ -116,10 +120,17 @@ describe('saving an ID label', () => {
 
   it('from other screens calls back, then stores the asset, stops the camera and confirms', async () => {
     answerSave(() => HttpResponse.json(labelled));
-    const submit = submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'AB12CD34E', isManual: false, onSuccess });
+    const submit = submitAssetIdLabelAction({
+      flow: labelFlow,
+      intentId: testIntentId(),
+      asset,
+      idLabel: 'AB12CD34E',
+      isManual: false,
+      onSuccess,
+    });
     await expect(collect(submitAssetIdLabelEpic, [submit], 3)).resolves.toEqual([
       saveAssetDetailsSucceededAction(labelled),
-      submitAssetIdLabelSucceededAction(),
+      submitAssetIdLabelSucceededAction({ flow: labelFlow }),
       addNewToastNotificationAction({ messageType: 'success', message: t('idLabelScreen.successToast') }),
     ]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -168,12 +179,31 @@ describe('saving an ID label', () => {
     expect(events).toEqual(['assetDMCBackendSend', ...(knownEvent ? [knownEvent] : []), 'assetregistration.Scan.Package.Error']);
   });
 
-  it('maps failures of a submit by its own typed flag', async () => {
-    answerSave(failure(409, 'IDLABEL_USED'));
-    const submit = submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'AB12CD34E', isManual: true, onSuccess });
-    await expect(collect(submitAssetIdLabelEpic, [submit], 2)).resolves.toEqual([
-      setUsedIdLabelErrorAction(),
-      setValidationFinishedAction(),
+  // A camera reading refused for a known reason keeps validating: the camera waits for the alert to close.
+  it.each([
+    ['used, typed', failure(409, 'IDLABEL_USED'), true, [], { error: ScannerError.ID_LABEL_USED, validationEnds: true }],
+    ['used, read by the camera', failure(409, 'DMC_USED'), false, [], { error: ScannerError.ID_LABEL_USED, validationEnds: false }],
+    [
+      'invalid, read by the camera',
+      failure(400, 'DMC_INVALID'),
+      false,
+      [],
+      { error: ScannerError.ID_LABEL_INVALID, validationEnds: false },
+    ],
+    ['a version conflict, read by the camera', failure(409, 'VERSION_CONFLICT'), false, [requestFailedToast], { validationEnds: true }],
+  ])('reports a failed submit in the flow that asked: %s', async (_name, answer, isManual, toasts, outcome) => {
+    answerSave(answer);
+    const submit = submitAssetIdLabelAction({
+      flow: labelFlow,
+      intentId: testIntentId(),
+      asset,
+      idLabel: 'AB12CD34E',
+      isManual,
+      onSuccess,
+    });
+    await expect(collect(submitAssetIdLabelEpic, [submit], toasts.length + 1)).resolves.toEqual([
+      ...toasts,
+      submitAssetIdLabelFailedAction({ flow: labelFlow, ...outcome }),
     ]);
     expect(onSuccess).not.toHaveBeenCalled();
   });

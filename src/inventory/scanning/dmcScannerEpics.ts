@@ -49,9 +49,10 @@ import {
   setUsedIdLabelErrorAction,
   setValidationFinishedAction,
   submitAssetIdLabelAction,
+  submitAssetIdLabelFailedAction,
   submitAssetIdLabelSucceededAction,
 } from './actions';
-import { DMCScannerAnalyticsEvents, TIMEOUT_TIME } from './scannerConstants';
+import { DMCScannerAnalyticsEvents, ScannerError, TIMEOUT_TIME } from './scannerConstants';
 import type { SalesPackagingCounts, SalesPackagingResponse } from './types';
 
 const TIMEOUT_STARTS = [initializeDMCScannerAction, dismissErrorAction];
@@ -66,6 +67,7 @@ const TIMEOUT_ENDS = [
   setAssetIdLabelAction,
   submitAssetIdLabelAction,
   submitAssetIdLabelSucceededAction,
+  submitAssetIdLabelFailedAction,
 ];
 
 export const initializeDMCScannerTimeoutEpic: AppEpic = (action$) =>
@@ -81,21 +83,28 @@ export const initializeDMCScannerTimeoutEpic: AppEpic = (action$) =>
 
 const statusOf = (error: unknown): number | undefined => (isApiError(error) ? error.response?.status : undefined);
 
-/** Known rejections become scanner errors; a camera reading then waits for the user to close it. */
-export function idLabelFailureActions(error: unknown, isTyped: boolean): Action[] {
+/** The scanner error of a known rejection, or none; each failure is counted by its kind. */
+const rejectionOf = (error: unknown): ScannerError | undefined => {
   const status = statusOf(error);
   const reason = getFailureReason(error);
-  let known: Action | undefined;
+  let known: ScannerError | undefined;
   if (status === 409 && (reason === 'DMC_USED' || reason === 'IDLABEL_USED')) {
     trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelAlreadyUsedError);
-    known = setUsedIdLabelErrorAction();
+    known = ScannerError.ID_LABEL_USED;
   } else if (status === 400 && (reason === 'DMC_INVALID' || reason === 'IDLABEL_INVALID')) {
     trackTealiumEvent(DMCScannerAnalyticsEvents.IdLabelInvalidError);
-    known = setInvalidIdLabelAction();
+    known = ScannerError.ID_LABEL_INVALID;
   }
   trackTealiumEvent(DMCScannerAnalyticsEvents.ScanPackageError);
+  return known;
+};
+
+/** Known rejections become scanner errors; a camera reading then waits for the user to close it. */
+export function idLabelFailureActions(error: unknown, isTyped: boolean): Action[] {
+  const known = rejectionOf(error);
   if (!known) return [getNetworkRequestFailedAction(error), setValidationFinishedAction()];
-  return isTyped ? [known, setValidationFinishedAction()] : [known];
+  const shown = known === ScannerError.ID_LABEL_USED ? setUsedIdLabelErrorAction() : setInvalidIdLabelAction();
+  return isTyped ? [shown, setValidationFinishedAction()] : [shown];
 }
 
 const saveIdLabel$ = (assetListService: AssetListService, asset: Asset, idLabel: string): Observable<Asset> =>
@@ -137,13 +146,18 @@ export const submitAssetIdLabelEpic: AppEpic = (action$, _state$, { assetListSer
   action$.pipe(
     ofAction(submitAssetIdLabelAction),
     filter(({ payload }) => !!payload?.asset && typeof payload.idLabel === 'string'),
-    oncePerDecidedAction(({ payload: { asset, idLabel, isManual, onSuccess } }) =>
+    // The tool and the toast belong to the app; the scanner's state only to the flow that asked.
+    oncePerDecidedAction(({ payload: { asset, idLabel, isManual, onSuccess, flow } }) =>
       saveIdLabel$(assetListService, asset, idLabel).pipe(
         mergeMap((updated) => {
           callSafely('submitAssetIdLabelEpic', onSuccess);
-          return of<Action[]>(saveAssetDetailsSucceededAction(updated), submitAssetIdLabelSucceededAction(), successToast());
+          return of<Action[]>(saveAssetDetailsSucceededAction(updated), submitAssetIdLabelSucceededAction({ flow }), successToast());
         }),
-        catchError((error: unknown) => from(idLabelFailureActions(error, isManual))),
+        catchError((error: unknown) => {
+          const known = rejectionOf(error);
+          const failed = submitAssetIdLabelFailedAction({ flow, error: known, validationEnds: !known || isManual });
+          return from<Action[]>(known ? [failed] : [getNetworkRequestFailedAction(error), failed]);
+        }),
       ),
     ),
   );

@@ -1,12 +1,12 @@
 import { Subject } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
+import { rootInitialState } from '@/app/store/rootReducer';
 import type { Action } from '@/core/store/action';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
+import { startFlow } from '@/core/store/flowToken';
 import { simulatedAnalytics } from '@/platform/simulation';
 import {
   clearServiceRegistrationAction,
-  firstServiceRegistrationFlow,
   registerTenuraSucceededAction,
   validateTenuraCodeAction,
 } from '@/warranty/serviceRegistration/actions';
@@ -21,7 +21,10 @@ import {
 import { initializeQRScannerTimeoutEpic, setQRScannerDataTenuraEpic } from './qrScannerEpics';
 import { ScannerError } from './scannerConstants';
 import { QRScannerInitialState, QRScannerReducer } from './slice';
-import { expectMarbles, fixedState$ } from './testing/epicHarness';
+import { expectMarbles, fixedState$, stateWith } from './testing/epicHarness';
+
+const registrationFlow = startFlow('registration');
+const serviceRegistrationFlow = startFlow('serviceRegistration');
 
 const assetIds = ['asset-1', 'asset-2'];
 const reading = (tenuraCode: string, onReadSuccess = jest.fn()) => setQRScannerDataTenuraAction({ assetIds, tenuraCode, onReadSuccess });
@@ -36,12 +39,14 @@ describe('setQRScannerDataTenuraEpic', () => {
     const onReadSuccess = jest.fn(() => {
       emittedBeforeCallback = emitted.length;
     });
-    setQRScannerDataTenuraEpic(action$, fixedState$(), {} as EpicDependencies).subscribe((action) => emitted.push(action));
+    // The code is checked in the service registration under way.
+    const registering = stateWith({ serviceRegistration: { ...rootInitialState.serviceRegistration, flow: serviceRegistrationFlow } });
+    setQRScannerDataTenuraEpic(action$, fixedState$(registering), {} as EpicDependencies).subscribe((action) => emitted.push(action));
     action$.next(reading('AB12CD34EF56', onReadSuccess));
     expect(emittedBeforeCallback).toBe(0);
     expect(emitted).toEqual([
       setQRScannerDataAction({ scannedData: 'AB12CD34EF56' }),
-      validateTenuraCodeAction({ flow: firstServiceRegistrationFlow, tenuraCode: 'AB12CD34EF56', assetIds }),
+      validateTenuraCodeAction({ flow: serviceRegistrationFlow, tenuraCode: 'AB12CD34EF56', assetIds }),
     ]);
   });
 
@@ -112,8 +117,8 @@ describe('QRScannerReducer', () => {
       [
         setQRScannerDataAction({ scannedData: 'C' }),
         registerTenuraSucceededAction({
-          flow: firstServiceRegistrationFlow,
-          registration: firstRegistrationFlow,
+          flow: serviceRegistrationFlow,
+          registration: registrationFlow,
           assets: [],
           tenuraCodeInfo: { serviceClass: 'PLUS' },
         }),

@@ -61,7 +61,7 @@ describe('scanning in the store', () => {
     store.dispatch(searchAssetsPackageDMCAction({ packageDMC: '0104059952512345217654321', onSuccess, isInAddAssetToServiceFlow: false }));
     expect(store.getState().DMCScanner.isValidating).toBe(true);
     await until((state) => !state.DMCScanner.isValidating);
-    expect(store.getState().DMCScanner).toEqual({ isScannerActive: false, isValidating: false });
+    expect(store.getState().DMCScanner).toEqual({ flow: expect.anything(), isScannerActive: false, isValidating: false });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,9 +3,11 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
+import { startFlow } from '@/core/store/flowToken';
 
 import {
   dismissErrorAction,
+  type IdLabelFlow,
   initializeDMCScannerAction,
   initializeTypePlateScannerAction,
   scanIdLabelSucceededAction,
@@ -22,7 +24,9 @@ import {
   setScannedCodeIsInvalidAction,
   setUsedIdLabelErrorAction,
   setValidationFinishedAction,
+  startIdLabelFlowAction,
   submitAssetIdLabelAction,
+  submitAssetIdLabelFailedAction,
   submitAssetIdLabelSucceededAction,
   typePlateScannerActiveAction,
   typePlateScanningDoneAction,
@@ -100,10 +104,65 @@ describe('typePlateScannerReducer', () => {
 
 describe('DMCScannerReducer', () => {
   const reduce = (state: DMCScannerState, ...actions: Action[]) => actions.reduce(DMCScannerReducer, state);
-  const failed: DMCScannerState = { DMCScannerError: ScannerError.ID_LABEL_USED, isScannerActive: false, isValidating: true };
+  const failed: DMCScannerState = {
+    ...DMCScannerInitialState,
+    DMCScannerError: ScannerError.ID_LABEL_USED,
+    isScannerActive: false,
+    isValidating: true,
+  };
+  const labelFlow = startFlow('idLabel');
+  const started: DMCScannerState = { ...DMCScannerInitialState, flow: labelFlow };
+  const submitIn = (flow: IdLabelFlow) =>
+    submitAssetIdLabelAction({ flow, intentId: testIntentId(), asset, idLabel: 'L', isManual: true, onSuccess });
 
   it.each([
-    ['an initialisation starts over', failed, [initializeDMCScannerAction()], DMCScannerInitialState],
+    ['an initialisation', initializeDMCScannerAction],
+    ["the opening of a registration's ID-label sheet", startIdLabelFlowAction],
+  ])('%s starts over in a flow of its own', (_name, start) => {
+    const first = reduce(failed, start());
+    expect(first).toEqual({ ...DMCScannerInitialState, flow: expect.objectContaining({ kind: 'idLabel' }) });
+    expect(reduce(first, start()).flow).not.toEqual(first.flow);
+  });
+
+  it.each([
+    ['a submitted label stops the camera', [submitAssetIdLabelSucceededAction({ flow: labelFlow })], { isScannerActive: false }],
+    [
+      'a typed label refused',
+      [submitIn(labelFlow), submitAssetIdLabelFailedAction({ flow: labelFlow, error: ScannerError.ID_LABEL_USED, validationEnds: true })],
+      { DMCScannerError: ScannerError.ID_LABEL_USED, isValidating: false },
+    ],
+    [
+      'a reading refused keeps the camera waiting',
+      [
+        submitIn(labelFlow),
+        submitAssetIdLabelFailedAction({ flow: labelFlow, error: ScannerError.ID_LABEL_INVALID, validationEnds: false }),
+      ],
+      { DMCScannerError: ScannerError.ID_LABEL_INVALID, isValidating: true },
+    ],
+    [
+      'a label that could not be sent',
+      [submitIn(labelFlow), submitAssetIdLabelFailedAction({ flow: labelFlow, validationEnds: true })],
+      {},
+    ],
+  ])('in the flow under way: %s', (_name, actions, changes) => {
+    expect(reduce(started, ...actions)).toEqual({ ...started, ...changes });
+  });
+
+  // Another start's token, and one made before the scanner was ever started, belong to no flow shown.
+  it.each([
+    ['a flow started since', started],
+    ['no flow started yet', DMCScannerInitialState],
+  ])('the answers of a submit made in another flow change nothing: %s', (_name, state) => {
+    const left = startFlow('idLabel');
+    const answers = [
+      submitIn(left),
+      submitAssetIdLabelSucceededAction({ flow: left }),
+      submitAssetIdLabelFailedAction({ flow: left, error: ScannerError.ID_LABEL_USED, validationEnds: true }),
+    ];
+    expect(reduce(state, ...answers)).toEqual(state);
+  });
+
+  it.each([
     ['a time-out', DMCScannerInitialState, [setDMCTimeoutAction()], { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT }],
     [
       'an invalid label',
@@ -123,14 +182,8 @@ describe('DMCScannerReducer', () => {
       [setAssetNotFoundAction()],
       { ...DMCScannerInitialState, DMCScannerError: ScannerError.ASSET_NOT_FOUND },
     ],
-    [
-      'a submitted label stops the camera',
-      DMCScannerInitialState,
-      [submitAssetIdLabelSucceededAction()],
-      { ...DMCScannerInitialState, isScannerActive: false },
-    ],
     ['validation finished', failed, [setValidationFinishedAction()], { ...failed, isValidating: false }],
-    ['closing the error', failed, [dismissErrorAction()], { isScannerActive: false, isValidating: false }],
+    ['closing the error', failed, [dismissErrorAction()], { ...DMCScannerInitialState, isScannerActive: false, isValidating: false }],
     [
       'an accepted package',
       { ...DMCScannerInitialState, isValidating: true },
@@ -143,7 +196,7 @@ describe('DMCScannerReducer', () => {
           onSuccess,
         }),
       ],
-      { isScannerActive: false, isValidating: false },
+      { ...DMCScannerInitialState, isScannerActive: false, isValidating: false },
     ],
     ['a saved label changes nothing here', failed, [scanIdLabelSucceededAction(asset)], failed],
   ])('%s', (_name, state, actions, expected) => {
@@ -156,7 +209,6 @@ describe('DMCScannerReducer', () => {
       setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'L' }),
     ],
     ['a search', searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'L' })],
-    ['a save from other screens', submitAssetIdLabelAction({ intentId: testIntentId(), asset, idLabel: 'L', isManual: true, onSuccess })],
     ['a package lookup', searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false })],
   ])('%s validates and keeps the error', (_name, action) => {
     const timedOut = { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT };

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty';
 
@@ -25,7 +27,9 @@ import {
   setScannedCodeIsInvalidAction,
   setUsedIdLabelErrorAction,
   setValidationFinishedAction,
+  startIdLabelFlowAction,
   submitAssetIdLabelAction,
+  submitAssetIdLabelFailedAction,
   submitAssetIdLabelSucceededAction,
   typePlateScannerActiveAction,
   typePlateScanningDoneAction,
@@ -34,15 +38,30 @@ import { ScannerError } from './scannerConstants';
 import { type CatalogueProduct, ScannerSearchState } from './types';
 
 export interface DMCScannerState {
+  /** The scanner's start under way, none before the first: only labels submitted in it change what follows. */
+  flow: CurrentFlow<'idLabel'>;
   DMCScannerError?: ScannerError;
   isScannerActive: boolean;
   isValidating: boolean;
 }
-export const DMCScannerInitialState: DMCScannerState = { isScannerActive: true, isValidating: false };
+export const DMCScannerInitialState: DMCScannerState = { flow: noFlow('idLabel'), isScannerActive: true, isValidating: false };
 
 export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder) => {
   builder
-    .addCase(initializeDMCScannerAction, () => DMCScannerInitialState)
+    .addCase(initializeDMCScannerAction, (_state, { payload }) => ({ ...DMCScannerInitialState, flow: payload.flow }))
+    .addCase(startIdLabelFlowAction, (_state, { payload }) => ({ ...DMCScannerInitialState, flow: payload.flow }))
+    .addCase(submitAssetIdLabelAction, (state, { payload }) => {
+      if (isRecord(payload) && isCurrentFlow(payload.flow, state.flow)) state.isValidating = true;
+    })
+    // A label submitted in a start the user has left still lands on its tool, but changes nothing shown now.
+    .addCase(submitAssetIdLabelSucceededAction, (state, { payload }) => {
+      if (isRecord(payload) && isCurrentFlow(payload.flow, state.flow)) state.isScannerActive = false;
+    })
+    .addCase(submitAssetIdLabelFailedAction, (state, { payload }) => {
+      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow)) return;
+      if (payload.error) state.DMCScannerError = payload.error;
+      if (payload.validationEnds) state.isValidating = false;
+    })
     .addCase(setDMCTimeoutAction, (state) => {
       state.DMCScannerError = ScannerError.TIMEOUT;
     })
@@ -54,9 +73,6 @@ export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder)
     })
     .addCase(setAssetNotFoundAction, (state) => {
       state.DMCScannerError = ScannerError.ASSET_NOT_FOUND;
-    })
-    .addCase(submitAssetIdLabelSucceededAction, (state) => {
-      state.isScannerActive = false;
     })
     .addCase(setValidationFinishedAction, (state) => {
       state.isValidating = false;
@@ -71,10 +87,7 @@ export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder)
     })
     .addMatcher(
       (action) =>
-        setAssetIdLabelAction.match(action) ||
-        searchAssetIdLabelAction.match(action) ||
-        submitAssetIdLabelAction.match(action) ||
-        searchAssetsPackageDMCAction.match(action),
+        setAssetIdLabelAction.match(action) || searchAssetIdLabelAction.match(action) || searchAssetsPackageDMCAction.match(action),
       (state) => {
         state.isValidating = true;
       },

@@ -5,7 +5,7 @@ import type { RootState } from '@/core/store/types';
 
 import type { EndpointDriver, RequestEnd } from './endpointDriver';
 import { allEndpointDrivers, nameOf } from './endpointEntries';
-import { anotherChainAnswers, countRequests, createRobustStore, driveWith } from './harness';
+import { anotherChainAnswers, countRequests, createRobustStore, driveWith, startEveryFlow } from './harness';
 import { SCREEN_PRESSES } from './screenPresses';
 
 const DECIDED_METHODS = /^(POST|PUT|PATCH|DELETE) /;
@@ -80,6 +80,7 @@ describe('every request a user decides', () => {
     '%s is sent once for one intent dispatched twice, and twice for two intents with the same content',
     async (_name, driver) => {
       const store = await createRobustStore();
+      startEveryFlow(store);
       let requests = countRequests(driver.endpoint);
       try {
         driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));

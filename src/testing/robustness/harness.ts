@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw'
 import { firstValueFrom, ignoreElements, Subject, takeUntil, tap } from 'rxjs';
 
 import { getCurrentUserAction, getCurrentUserFailedAction, getCurrentUserSucceededAction } from '@/account/actions';
+import { initTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
 import { rootEpic } from '@/app/store/rootEpic';
@@ -11,8 +12,12 @@ import type { Action, ActionMatcher } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
+import { assetsRegistrationInitializeAction } from '@/inventory/registration/actions';
+import { startIdLabelFlowAction } from '@/inventory/scanning/actions';
 import { handlers } from '@/simulation/backend/handlers';
 import { server } from '@/simulation/backend/server';
+import { openShoppingCartAction } from '@/warranty/cart/actions';
+import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 
 import { drawScreens } from './drawScreens';
 import type { EndpointDriver, EndpointEntry, RequestEnd } from './endpointDriver';
@@ -94,6 +99,19 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
       }),
   };
 };
+
+/**
+ * Starts every flow, as the screens that open them do: a request sent, or a screen drawn, on its own
+ * is made in a flow under way, whose answers it then changes.
+ */
+export const startEveryFlow = (store: { dispatch(action: Action): void }) =>
+  [
+    assetsRegistrationInitializeAction(),
+    initializeServiceRegistrationAction(),
+    openShoppingCartAction(),
+    initTheftClaimAction(),
+    startIdLabelFlowAction(),
+  ].forEach((start) => store.dispatch(start));
 
 /** Sends the driver's request once and tells how it ended. */
 export const drive = async (store: RobustStore, driver: EndpointDriver): Promise<Outcome> => {
@@ -347,6 +365,7 @@ export const runEndpointCases = async (
   driver: EndpointDriver,
 ): Promise<{ cases: number; failures: CaseReport[]; seed: number; replay: string }> => {
   const store = await createRobustStore();
+  startEveryFlow(store);
   const failures: CaseReport[] = [];
   let cases = 0;
   const real = await captureRealAnswer(store, driver);

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import {
   fetchEligibleTheftClaimAssetsAction,
@@ -13,9 +13,15 @@ import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
-import { isCurrentFlow } from '@/core/store/flowToken';
+import { isCurrentFlow, startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
+import {
+  setInvoiceFileAction,
+  submitUploadedInvoiceAction,
+  uploadAssetAttachmentFailedAction,
+  uploadAssetAttachmentSucceededAction,
+} from '@/inventory/actions';
 import {
   assetsRegistrationInitializeAction,
   registerKitAssetsAction,
@@ -27,9 +33,22 @@ import {
   registerSingleAssetAction,
   registerSingleAssetFailedAction,
   registerSingleAssetSucceededAction,
+  type RegistrationFlow,
+  resetSamePurchaseRegistrationFlowAction,
+  setSamePurchaseInvoiceAction,
+  uploadInvoiceAndSavePurchaseDateAction,
+  uploadInvoiceAndSavePurchaseDateFailedAction,
+  uploadInvoiceAndSavePurchaseDateSucceededAction,
 } from '@/inventory/registration/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
-import { searchAssetsPackageDMCSuccessfulAction } from '@/inventory/scanning/actions';
+import {
+  searchAssetsPackageDMCSuccessfulAction,
+  startIdLabelFlowAction,
+  submitAssetIdLabelAction,
+  submitAssetIdLabelFailedAction,
+  submitAssetIdLabelSucceededAction,
+} from '@/inventory/scanning/actions';
+import { selectIdLabelFlow } from '@/inventory/scanning/dmcSelectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
@@ -99,8 +118,11 @@ const freshTool = (fields: { brand?: string; productNumber?: string } = {}) => (
 
 const [CHOSEN_SERVICE] = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
 
-/** Holds the first request of `endpoint` until `release`; every other one is answered at once. */
-const holdFirst = (endpoint: string) => {
+/**
+ * Holds the first request of `endpoint` until `release`, then answers it with `answer` or, without one,
+ * as the simulated back end does; every other one is answered at once.
+ */
+const holdFirst = (endpoint: string, answer?: () => Response) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -117,8 +139,8 @@ const holdFirst = (endpoint: string) => {
       if (requests > 1) return undefined;
       sent();
       await held;
-      // Answered by the simulated back end once let go.
-      return undefined;
+      // Answered by the simulated back end once let go, unless the case answers it itself.
+      return answer?.();
     }),
   );
   return { release, firstSent };
@@ -661,6 +683,211 @@ describe('an answer of a cart the user has left', () => {
       expect(await done).toBeDefined();
       expect(cartOwn(store.getState())).toEqual(before);
       next.release();
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an ID label saved for a registration the user has left', () => {
+  const SAVE = 'PATCH */api/v2/assets/:assetId';
+
+  /** Opens the ID-label sheet of the registration's one tool and submits `idLabel` for it. */
+  const submitted = (store: Store, toolId: string, idLabel: string) => {
+    store.dispatch(startIdLabelFlowAction());
+    const state = store.getState();
+    const tool = state.assetList.assets?.[toolId];
+    const flow = selectIdLabelFlow(state);
+    if (!tool || !flow) throw new Error('the tool is registered and its sheet open');
+    store.dispatch(
+      submitAssetIdLabelAction({ flow, intentId: testIntentId(), asset: tool, idLabel, isManual: true, onSuccess: () => undefined }),
+    );
+    return flow;
+  };
+
+  const toastsOf = (toasts: Action[], messageType: string) =>
+    toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === messageType);
+
+  it.each([
+    ['saved', undefined, { success: 1, error: 0 }, 'K7A2X9B0Q'],
+    ['refused as in use', () => HttpResponse.json({ failureReason: 'IDLABEL_USED' }, { status: 409 }), { success: 0, error: 0 }, null],
+    ['not sent', () => new HttpResponse(null, { status: 503 }), { success: 0, error: 1 }, null],
+  ] as const)('leaves the next one as it was: %s', async (_name, answer, toasted, landed) => {
+    const store = await createRobustStore();
+    try {
+      const first = await registeredInNewFlow(store);
+      const left = holdFirst(SAVE, answer);
+      const asking = submitted(store, first, 'K7A2X9B0Q');
+      const done = store.waitFor(
+        [submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction].map((matcher) => ({
+          match: (action: Action) =>
+            matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
+        })),
+      );
+      await left.firstSent;
+
+      // The next tool registered, its own label being saved.
+      const second = await registeredInNewFlow(store);
+      const next = holdFirst(SAVE);
+      submitted(store, second, 'Q0B9X2A7K');
+      await next.firstSent;
+      const before = store.getState().DMCScanner;
+      expect(before.isValidating).toBe(true);
+
+      const toasts: Action[] = [];
+      const toasting = store.waitFor(
+        [{ match: (action: Action) => addNewToastNotificationAction.match(action) && toasts.push(action) < 0 }],
+        300,
+      );
+      left.release();
+      expect(await done).toBeDefined();
+      await toasting;
+      expect(store.getState().DMCScanner).toEqual(before);
+      // The label is the tool's all the same, reported once by its own toast.
+      expect(store.getState().assetList.assets?.[first]?.idLabel ?? null).toBe(landed);
+      expect({ success: toastsOf(toasts, 'success').length, error: toastsOf(toasts, 'error').length }).toEqual(toasted);
+      next.release();
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('a same-purchase step of a registration the user has left', () => {
+  beforeEach(() => resetSimulatedWarrantyBackend());
+
+  /** Gives the purchase its invoice, as an upload in the registration under way does. */
+  const invoiced = (store: Store) =>
+    store.dispatch(
+      setSamePurchaseInvoiceAction({
+        flow: selectRegistrationFlow(store.getState()),
+        assetAttachmentId: 'att-demo-1',
+        filename: 'bill.pdf',
+      }),
+    );
+
+  /** The step that links the purchase's invoice to its tools and copies their purchase date. */
+  const stepIn = (store: Store) => {
+    const flow = selectRegistrationFlow(store.getState());
+    store.dispatch(uploadInvoiceAndSavePurchaseDateAction({ flow, intentId: testIntentId(), onComplete: () => undefined }));
+    return flow;
+  };
+
+  it.each([
+    ['the invoice linked', undefined],
+    ['its link failed', () => new HttpResponse(null, { status: 503 })],
+  ] as const)('leaves the next registration of the purchase as it was: %s', async (_name, answer) => {
+    const store = await createRobustStore();
+    try {
+      await registeredInNewFlow(store);
+      invoiced(store);
+      const left = holdFirst('POST */api/v2/assets/attachment-references', answer);
+      const asking = stepIn(store);
+      const done = store.waitFor(
+        [uploadInvoiceAndSavePurchaseDateSucceededAction, uploadInvoiceAndSavePurchaseDateFailedAction].map((matcher) => ({
+          match: (action: Action) =>
+            matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
+        })),
+      );
+      await left.firstSent;
+
+      // Another tool of the same purchase, its own step under way.
+      await registeredInNewFlow(store);
+      const next = holdFirst('POST */api/v2/assets/attachment-references');
+      stepIn(store);
+      await next.firstSent;
+      const before = flowOwn(store.getState());
+      expect(before.samePurchaseFlow).toMatchObject({ isLoading: true, invoiceId: 'att-demo-1' });
+      left.release();
+      expect(await done).toBeDefined();
+      expect(flowOwn(store.getState())).toEqual(before);
+      next.release();
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('leaves a purchase started since without the invoice uploaded for the left one', async () => {
+    const store = await createRobustStore();
+    try {
+      const first = await registeredInNewFlow(store);
+      store.dispatch(setInvoiceFileAction({ invoiceFile: { uri: 'file:///picked/bill.pdf', name: 'bill.pdf', type: 'application/pdf' } }));
+      const left = holdFirst('POST */api/v2/assets/attachments');
+      const uploaded = store.waitFor([uploadAssetAttachmentSucceededAction, uploadAssetAttachmentFailedAction]);
+      store.dispatch(
+        submitUploadedInvoiceAction({
+          assetIds: [first],
+          registration: selectRegistrationFlow(store.getState()),
+          intentId: testIntentId(),
+        }),
+      );
+      await left.firstSent;
+
+      // The user starts adding tools anew: a new purchase, its first tool registered.
+      store.dispatch(resetSamePurchaseRegistrationFlowAction());
+      await registeredInNewFlow(store);
+      const before = flowOwn(store.getState());
+      left.release();
+      expect(uploadAssetAttachmentSucceededAction.match((await uploaded) as Action)).toBe(true);
+      expect(flowOwn(store.getState())).toEqual(before);
+    } finally {
+      store.stop();
+    }
+  });
+});
+
+describe('an answer of a flow that was never started', () => {
+  // A token made before the store, as one kept from an earlier start of the app would be, and the
+  // one that a request made before any start carries: neither names the flow under way.
+  it.each([
+    ['a token made before the store', (_state: RootState, before: RegistrationFlow) => before],
+    ['the token of a request made before any start', (state: RootState) => selectRegistrationFlow(state)],
+  ])('changes no registration: %s', async (_name, tokenOf) => {
+    const before = startFlow('registration');
+    const store = await createRobustStore();
+    try {
+      const untouched = flowOwn(store.getState());
+      const tool = freshTool();
+      const done = ended(store, ENDS.single);
+      store.dispatch(
+        registerSingleAssetAction({
+          flow: tokenOf(store.getState(), before),
+          intentId: testIntentId(),
+          asset: tool,
+          assetListId: DEMO_ASSET_LIST_ID,
+          registrationSource: AssetRegistrationSource.ManualMobile,
+        }),
+      );
+      expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+      expect(flowOwn(store.getState())).toEqual(untouched);
+      const listed = Object.values(store.getState().assetList.assets ?? {}).map((asset) => asset?.serialNumber);
+      expect(listed).toContain(tool.serialNumber);
+    } finally {
+      store.stop();
+    }
+  });
+
+  it('changes no ID-label sheet: a label submitted before any was opened', async () => {
+    const store = await createRobustStore();
+    try {
+      const toolId = await registeredInNewFlow(store);
+      const untouched = store.getState().DMCScanner;
+      const tool = store.getState().assetList.assets?.[toolId];
+      if (!tool) throw new Error('the tool is registered');
+      const done = store.waitFor([submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction]);
+      store.dispatch(
+        submitAssetIdLabelAction({
+          flow: selectIdLabelFlow(store.getState()),
+          intentId: testIntentId(),
+          asset: tool,
+          idLabel: 'M3P8R2T6W',
+          isManual: true,
+          onSuccess: () => undefined,
+        }),
+      );
+      expect(submitAssetIdLabelSucceededAction.match((await done) as Action)).toBe(true);
+      expect(store.getState().DMCScanner).toEqual(untouched);
+      expect(store.getState().assetList.assets?.[toolId]?.idLabel).toBe('M3P8R2T6W');
     } finally {
       store.stop();
     }

@@ -178,6 +178,8 @@ import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes
 import { TenuraRegistrationScreen } from '@/warranty/tenuraRegistration/TenuraScreens';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
+import { startEveryFlow } from './harness';
+
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
   const seen: Action[] = [];
@@ -194,6 +196,7 @@ export const startRealStore = async () => {
   setDevEnabledFeatures([...FEATURE_TOGGLE_KEYS]);
   toggleFeatures('');
   app.store.dispatch(getUserFeaturesEnabledSucceededAction([...FEATURE_TOGGLE_KEYS]));
+  startEveryFlow(app.store);
   const testStore = {
     store: app.store,
     actions: seen,
@@ -1353,7 +1356,13 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     open: async (store) => {
       // The first tool of the purchase is registered with its invoice; the second one's link fails once.
       justRegistered(store, EDITED_ASSET);
-      store.testStore.store.dispatch(setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-1', filename: 'invoice-2023.pdf' }));
+      store.testStore.store.dispatch(
+        setSamePurchaseInvoiceAction({
+          flow: selectRegistrationFlow(store.testStore.store.getState()),
+          assetAttachmentId: 'att-1',
+          filename: 'invoice-2023.pdf',
+        }),
+      );
       server.use(http.post('*/v2/assets/attachment-references', () => new HttpResponse(null, { status: 503 }), { once: true }));
       await openLandingWithOneScanned(store);
       await pressed(screen.getByRole('button', { name: t('shared.labels.continue') }));

@@ -12,9 +12,6 @@ interface InCartFlow {
   flow: CartFlow;
 }
 
-/** The cart flow under way when the app starts, before the cart is opened. */
-export const firstCartFlow: CartFlow = startFlow('cart');
-
 /** The cart is opened: a flow of its own, which answers of one left before no longer change. */
 export const openShoppingCartAction = createAction('shoppingCart/open', () => ({ payload: { flow: startFlow('cart') } }));
 

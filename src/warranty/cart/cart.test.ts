@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { startFlow } from '@/core/store/flowToken';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
-import { startChain, TEST_API } from '../testing/chainHarness';
+import { startChain as startChainOn, TEST_API } from '../testing/chainHarness';
 import {
   checkoutOrderAction,
   checkoutOrderErrorAction,
@@ -16,7 +17,6 @@ import {
   createOrderServicesSucceededAction,
   deleteOrderServiceAction,
   deleteOrderServiceErrorAction,
-  firstCartFlow as flow,
   getOrderServicesAction,
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
@@ -27,8 +27,16 @@ import {
 } from './actions';
 import { shoppingCartEpic } from './epics';
 import { getOrderTotals, groupOrderServicesForShoppingCart } from './grouping';
-import { shoppingCartReducer, soppingCartInitialState } from './slice';
+import { shoppingCartReducer, soppingCartInitialState as beforeAnyStart } from './slice';
 import type { OrderService } from './types';
+
+const flow = startFlow('cart');
+
+/** The chain over a store whose flow is the one above, under way. */
+const startChain = (epic: AppEpic, prepare: (state: RootState) => RootState = (state) => state) =>
+  startChainOn(epic, (state) => prepare({ ...state, shoppingCart: { ...state.shoppingCart, flow: flow } }));
+/** The state of the cart opened: the requests below are made in it. */
+const soppingCartInitialState = { ...beforeAnyStart, flow: flow };
 
 const entry = (
   id: string,

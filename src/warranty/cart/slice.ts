@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, type FlowStart, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
 import { wellFormedOnly } from '../wellFormed';
@@ -15,7 +15,6 @@ import {
   deleteOrderServiceAction,
   deleteOrderServiceErrorAction,
   deleteOrderServiceSucceededAction,
-  firstCartFlow,
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
   openShoppingCartAction,
@@ -24,7 +23,7 @@ import type { OrderService } from './types';
 
 export interface ShoppingCartState {
   /** The cart flow under way: the cart opened last, or the registration adding to it. Its busy states are its own. */
-  flow: FlowStart<'cart'>;
+  flow: CurrentFlow<'cart'>;
   version: number | null;
   /** Only entries whose service covers an asset; absent when the order held no list. */
   services?: OrderService[];
@@ -38,7 +37,7 @@ export interface ShoppingCartState {
 }
 
 export const soppingCartInitialState: ShoppingCartState = {
-  flow: firstCartFlow,
+  flow: noFlow('cart'),
   version: null,
   services: [],
   isFirstLoaded: false,

@@ -3,11 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
+import { startFlow } from '@/core/store/flowToken';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
-import { startChain, TEST_API } from '../testing/chainHarness';
+import { startChain as startChainOn, TEST_API } from '../testing/chainHarness';
 import { offerAsked } from '../testing/offers';
 import {
   clearPurchaseTenuraState,
@@ -25,9 +26,23 @@ import {
   setTenuraInfoAction,
 } from './actions';
 import { tenuraOnDemandEpic } from './epics';
-import { tenuraOnDemandInitialState, tenuraOnDemandReducer } from './slice';
+import { tenuraOnDemandInitialState as beforeAnyStart, tenuraOnDemandReducer } from './slice';
 import { transformServices } from './transformServices';
 import type { EligibleTenura } from './types';
+
+const registrationFlow = startFlow('registration');
+
+/** The chain over a store whose registration, and the service set up for it, are under way. */
+const startChain = (epic: AppEpic, prepare: (state: RootState) => RootState = (state) => state) =>
+  startChainOn(epic, (state) =>
+    prepare({
+      ...state,
+      assetsRegistration: { ...state.assetsRegistration, flow: registrationFlow },
+      tenuraOnDemand: { ...state.tenuraOnDemand, flow: registrationFlow },
+    }),
+  );
+/** The state of the service of the registration under way: the requests below are made in it. */
+const tenuraOnDemandInitialState = { ...beforeAnyStart, flow: registrationFlow };
 
 const offer = (serviceType: string, serviceClass: string, serviceDuration: number, price: number | null): EligibleTenura => ({
   serviceType,
@@ -75,10 +90,10 @@ describe('tenuraOnDemandReducer', () => {
   const midFlow = [
     getAllowedByOrvaneSucceededAction({ activatedByDealer: true }),
     setTenuraInfoAction({ tenuraInfo: chosen }),
-    setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset }),
-    setAssetsToAddToServiceAction({ flow: firstRegistrationFlow, asset }),
-    purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }),
-    purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['a2', 'a3'] }),
+    setAssetsToAddToServiceAction({ flow: registrationFlow, asset }),
+    setAssetsToAddToServiceAction({ flow: registrationFlow, asset }),
+    purchaseTenuraSucceededAction({ flow: registrationFlow, serviceType: 'ZEPO_SERVICE', assetIds: ['a1'] }),
+    purchaseTenuraSucceededAction({ flow: registrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['a2', 'a3'] }),
   ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
 
   it('keeps the last purchase, every bought type and duplicate assets', () => {
@@ -90,8 +105,8 @@ describe('tenuraOnDemandReducer', () => {
   });
 
   it.each([
-    [clearTenuraStateWithoutServiceInfo({ flow: firstRegistrationFlow }), chosen],
-    [clearPurchaseTenuraState({ flow: firstRegistrationFlow }), undefined],
+    [clearTenuraStateWithoutServiceInfo({ flow: registrationFlow }), chosen],
+    [clearPurchaseTenuraState({ flow: registrationFlow }), undefined],
   ])('%j ends the flow and keeps the dealer setting', (clear, tenuraInfo) => {
     const cleared = tenuraOnDemandReducer(midFlow, clear);
     expect(cleared).toMatchObject({
@@ -107,7 +122,7 @@ describe('tenuraOnDemandReducer', () => {
   it('stays loading until every request under way has ended', () => {
     const two = [
       getAllowedByOrvaneAction(),
-      purchaseTenuraAction({ flow: firstRegistrationFlow, intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() }),
+      purchaseTenuraAction({ flow: registrationFlow, intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() }),
     ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
     const oneEnded = tenuraOnDemandReducer(two, getAllowedByOrvaneFailedAction());
     expect(oneEnded.isLoading).toBe(true);
@@ -182,10 +197,10 @@ describe('tenuraOnDemandEpic', () => {
 
   it('books one element for all assets, records it, then lets the caller end the flow cleanly', async () => {
     const chain = startChain(tenuraOnDemandEpic);
-    const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState({ flow: firstRegistrationFlow })));
+    const onSuccess = jest.fn(() => chain.dispatch(clearPurchaseTenuraState({ flow: registrationFlow })));
     chain.dispatch(
       purchaseTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         intentId: testIntentId(),
         serviceType: 'VERDA_KIT_3Y',
         assetIds: ['a', 'b', 'c', 'd'],
@@ -207,7 +222,7 @@ describe('tenuraOnDemandEpic', () => {
     const repeated = jest.fn();
     const buy = (intentId: IntentId, serviceType: string, assetIds: string[], callback = onSuccess) =>
       chain.dispatch(
-        purchaseTenuraAction({ flow: firstRegistrationFlow, intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }),
+        purchaseTenuraAction({ flow: registrationFlow, intentId, serviceType, assetIds, onSuccess: callback, onFailure: repeated }),
       );
     const decided = testIntentId();
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
@@ -237,7 +252,7 @@ describe('tenuraOnDemandEpic', () => {
     const onFailure = jest.fn();
     chain.dispatch(
       purchaseTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         intentId: testIntentId(),
         serviceType: 'ZEPO_SERVICE',
         assetIds: ['a'],
@@ -247,7 +262,7 @@ describe('tenuraOnDemandEpic', () => {
     await chain.until(purchaseTenuraFailedAction.type);
     chain.dispatch(
       purchaseTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         intentId: testIntentId(),
         serviceType: 'ZEPO_SERVICE',
         assetIds: ['a'],
@@ -266,7 +281,7 @@ describe('tenuraOnDemandEpic', () => {
     const onSuccess = jest.fn();
     chain.dispatch(
       purchaseTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         intentId: testIntentId(),
         serviceType: 'ZEPO_SERVICE',
         assetIds: ['a'],
@@ -290,7 +305,7 @@ describe('tenuraOnDemandEpic', () => {
     const chain = startChain(tenuraOnDemandEpic);
     chain.dispatch(
       purchaseTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         intentId: testIntentId(),
         serviceType: 'ZEPO_SERVICE',
         assetIds: ['a'],

@@ -3,13 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
-import {
-  assetsRegistrationClearAction,
-  assetsRegistrationInitializeAction,
-  firstRegistrationFlow,
-  type RegistrationFlow,
-} from '@/inventory';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
+import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
 import { wellFormedOnly } from '../wellFormed';
 import {
@@ -32,7 +27,7 @@ import type { GroupedEligibleTenura } from './types';
 
 export interface TenuraOnDemandState {
   /** The registration whose tools the service is for: the one started last. */
-  flow: FlowStart<'registration'>;
+  flow: CurrentFlow<'registration'>;
   /** True while any request of the slice runs. */
   isLoading: boolean;
   /** Requests under way: the loading state lasts until the last of them has ended. */
@@ -48,7 +43,7 @@ export interface TenuraOnDemandState {
 }
 
 export const tenuraOnDemandInitialState: TenuraOnDemandState = {
-  flow: firstRegistrationFlow,
+  flow: noFlow('registration'),
   isLoading: false,
   pendingRequests: 0,
   activatedByDealer: false,

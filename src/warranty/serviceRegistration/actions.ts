@@ -25,9 +25,6 @@ interface RegistrationIntent {
  */
 export type ServiceRegistrationFlow = FlowToken<'serviceRegistration'>;
 
-/** The service registration under way when the app starts, before any is started. */
-export const firstServiceRegistrationFlow: ServiceRegistrationFlow = startFlow('serviceRegistration');
-
 /** What a request and an answer of a service registration carry: the service registration that asked. */
 interface InServiceFlow {
   flow: ServiceRegistrationFlow;

@@ -3,15 +3,15 @@ import { delay, http, HttpResponse } from 'msw';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import type { RootState } from '@/core/store/types';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
+import { startFlow } from '@/core/store/flowToken';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { receivedRequests, server } from '@/simulation/backend/server';
-import { firstServiceRegistrationFlow as serviceFlow } from '@/warranty/serviceRegistration/actions';
+import {} from '@/warranty/serviceRegistration/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
-import { startChain, TEST_API } from '../testing/chainHarness';
+import { startChain as startChainOn, TEST_API } from '../testing/chainHarness';
 import { testAsset, withFlow } from '../testing/serviceFixtures';
 import {
   extendAssetsGuaranteeFailedGenericAction,
@@ -46,6 +46,20 @@ import {
   validateTenuraCodeSucceededAction,
 } from './actions';
 import { serviceRegistrationEpic, TENURA_DEBOUNCE_TIME } from './epics';
+
+const registrationFlow = startFlow('registration');
+const serviceFlow = startFlow('serviceRegistration');
+
+/** The chain over a store whose registration (with its service) and service registration are under way in the flows above. */
+const startChain = (epic: AppEpic, prepare: (state: RootState) => RootState = (state) => state) =>
+  startChainOn(epic, (state) =>
+    prepare({
+      ...state,
+      assetsRegistration: { ...state.assetsRegistration, flow: registrationFlow },
+      tenuraOnDemand: { ...state.tenuraOnDemand, flow: registrationFlow },
+      serviceRegistration: { ...state.serviceRegistration, flow: serviceFlow },
+    }),
+  );
 
 /** What the registration endpoints were sent, and how they answer. */
 const backend = {
@@ -391,7 +405,7 @@ describe('Tenura codes', () => {
       (intentId: IntentId) =>
         registerTenuraAction({
           flow: serviceFlow,
-          registration: firstRegistrationFlow,
+          registration: registrationFlow,
           intentId,
           tenuraCode: 'FR1234567890',
           assetIds: ['a1', 'a2'],
@@ -428,7 +442,7 @@ describe('Tenura codes', () => {
     const register = () =>
       registerTenuraAction({
         flow: serviceFlow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FRUSED000000',
         assetIds: ['a1'],
@@ -456,8 +470,8 @@ describe('Tenura codes', () => {
     async (_case, [register, registered]) => {
       const chain = startChain(serviceRegistrationEpic);
       const intentId = testIntentId();
-      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
-      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId }));
+      chain.dispatch(register({ flow: registrationFlow, serviceFlow, ...sameTool, intentId }));
+      chain.dispatch(register({ flow: registrationFlow, serviceFlow, ...sameTool, intentId }));
       await chain.until(registered);
       expect(receivedRequests.count('POST', '/v2/assets')).toBe(1);
     },
@@ -468,9 +482,9 @@ describe('Tenura codes', () => {
     'registers the same values into %s again as a new decision',
     async (_case, [register, registered]) => {
       const chain = startChain(serviceRegistrationEpic);
-      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
+      chain.dispatch(register({ flow: registrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
       await chain.until(registered);
-      chain.dispatch(register({ flow: firstRegistrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
+      chain.dispatch(register({ flow: registrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
       await chain.until(registered, 2);
       expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
       expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
@@ -482,7 +496,7 @@ describe('Tenura codes', () => {
     chain.dispatch(
       registerTenuraAction({
         flow: serviceFlow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FRUSED000000',
         assetIds: ['a1'],
@@ -504,7 +518,7 @@ describe('Tenura codes', () => {
     chain.dispatch(
       registerTenuraAction({
         flow: serviceFlow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FR1234567890',
         assetIds: ['b1', 'b2', 'd1'],
@@ -521,7 +535,7 @@ describe('Tenura codes', () => {
     chain.dispatch(
       registerTenuraAction({
         flow: serviceFlow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FR1234567890',
         assetIds: ['b3'],
@@ -541,7 +555,7 @@ describe('Tenura codes', () => {
     chain.dispatch(
       registerTenuraAction({
         flow: serviceFlow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FR1234567890',
         assetIds: registered,
@@ -573,7 +587,7 @@ describe('Tenura codes', () => {
     const onSuccess = jest.fn();
     chain.dispatch(
       registerAssetAndAddToTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         serviceFlow,
         intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
@@ -625,7 +639,7 @@ describe('registration answers', () => {
     chain.dispatch(
       registerTenuraAction({
         flow: serviceFlow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FR1234567890',
         assetIds: ['a1'],
@@ -724,7 +738,7 @@ describe('registration answers', () => {
     const onFailure = jest.fn();
     chain.dispatch(
       registerAssetAndAddToTenuraAction({
-        flow: firstRegistrationFlow,
+        flow: registrationFlow,
         serviceFlow,
         intentId: testIntentId(),
         asset: { productNumber: '4932', serialNumber: '1' },

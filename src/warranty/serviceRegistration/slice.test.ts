@@ -3,7 +3,6 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {
@@ -13,7 +12,6 @@ import {
   clearTenuraRegistrationFailuresAction,
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
-  firstServiceRegistrationFlow as flow,
   getTenuraCodeInfoAction,
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
@@ -30,8 +28,13 @@ import {
   validateTenuraCodeAction,
   validateTenuraCodeSucceededAction,
 } from './actions';
-import { serviceRegistrationInitialState, serviceRegistrationReducer, type ServiceRegistrationState } from './slice';
+import { serviceRegistrationInitialState as beforeAnyStart, serviceRegistrationReducer, type ServiceRegistrationState } from './slice';
 import { PlenaraCodeValidationError, type TenuraCodeValidation } from './types';
+
+const registrationFlow = startFlow('registration');
+const flow = startFlow('serviceRegistration');
+/** The state of the service registration under way: the requests below are made in it. */
+const serviceRegistrationInitialState = { ...beforeAnyStart, flow: flow };
 
 const reduce = (...actions: Parameters<typeof serviceRegistrationReducer>[1][]): ServiceRegistrationState =>
   actions.reduce(serviceRegistrationReducer, serviceRegistrationInitialState);
@@ -45,7 +48,7 @@ const validation = (assetId: string, serviceClass: string, assetType: string, de
 });
 
 it('is the slice the store starts with', () => {
-  expect(rootInitialState.serviceRegistration).toEqual(serviceRegistrationInitialState);
+  expect(rootInitialState.serviceRegistration).toEqual(beforeAnyStart);
 });
 
 describe('guarantee', () => {
@@ -92,7 +95,7 @@ describe('Tenura validation', () => {
       const refused = reduce(
         registerTenuraAction({
           flow,
-          registration: firstRegistrationFlow,
+          registration: registrationFlow,
           intentId: testIntentId(),
           tenuraCode: 'FR1',
           assetIds: [],
@@ -185,7 +188,7 @@ describe('Plenara and registered assets', () => {
       validatePlenaraCodeValidationErrorAction({ flow, reason: PlenaraCodeValidationError.INCOMPATIBLE_CATEGORY }),
       registerTenuraAction({
         flow,
-        registration: firstRegistrationFlow,
+        registration: registrationFlow,
         intentId: testIntentId(),
         tenuraCode: 'FR1234567890',
         assetIds: [],

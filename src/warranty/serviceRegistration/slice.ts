@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { takesAnswer } from '@/core/store/answerToken';
-import { type FlowStart, isCurrentFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 
 import type { PlenaraCodeData } from '../rules/types';
 import { wellFormedOnly } from '../wellFormed';
@@ -14,7 +14,6 @@ import {
   clearTenuraRegistrationFailuresAction,
   extendAssetsGuaranteeFailedGenericAction,
   extendAssetsGuaranteeSucceededAction,
-  firstServiceRegistrationFlow,
   getTenuraCodeInfoAction,
   getTenuraCodeInfoFailedAction,
   getTenuraCodeInfoSucceededAction,
@@ -55,7 +54,7 @@ import {
 
 export interface ServiceRegistrationState {
   /** The service registration under way: only answers of requests made in it change what follows. */
-  flow: FlowStart<'serviceRegistration'>;
+  flow: CurrentFlow<'serviceRegistration'>;
   isLoading: boolean;
   plenaraCode?: string;
   plenaraCodeCategory?: string;
@@ -84,7 +83,7 @@ export interface ServiceRegistrationState {
 }
 
 export const serviceRegistrationInitialState: ServiceRegistrationState = {
-  flow: firstServiceRegistrationFlow,
+  flow: noFlow('serviceRegistration'),
   isLoading: false,
   didPlenaraRegistrationFail: false,
   isPlenaraPowerSuppliesRegistrationFlow: false,

@@ -1,5 +1,6 @@
 import type { Asset } from '@/core/domain';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 import { ServicesCard, type ServicesCardProps } from '@/warranty/servicesCard/ServicesCard';
 
 /** The services card with neutral inputs, its callbacks as mocks. */
@@ -11,6 +12,8 @@ export async function renderServicesCard(asset: Asset, props: Partial<ServicesCa
     navigateToRepair: jest.fn(),
     navigateToLoan: jest.fn(),
   };
+  // The details screen that shows the card starts a service registration as it opens.
+  if (testStore.store.getState().serviceRegistration.flow.id === null) testStore.store.dispatch(initializeServiceRegistrationAction());
   await renderWithProviders(
     <ServicesCard
       asset={asset}

@@ -61,6 +61,7 @@ import {
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
 import { buildInventoryDataUpdates } from '../screens/addon/inventoryData/inventoryDataUpdates';
+import { selectRegistrationFlow } from '../selectors';
 
 const NO_ASSET: Asset | undefined = undefined;
 
@@ -92,8 +93,9 @@ export const useAddonHook = () => {
   const hasSeenConnectivityOptIn = useSelector(selectUserHasSeenMarketingConnectivity);
   const [isTouched, setTouched] = useState(false);
   // Read at the press: the hook's callbacks stay stable while assets change under them.
-  const latest = useRef({ registrationAssets, isSingleAssetFlow, userType, samePurchaseWithoutDate });
-  latest.current = { registrationAssets, isSingleAssetFlow, userType, samePurchaseWithoutDate };
+  const registration = useSelector(selectRegistrationFlow);
+  const latest = useRef({ registrationAssets, isSingleAssetFlow, userType, samePurchaseWithoutDate, registration });
+  latest.current = { registrationAssets, isSingleAssetFlow, userType, samePurchaseWithoutDate, registration };
 
   const assetInvoices = useMemo(
     () =>
@@ -128,7 +130,7 @@ export const useAddonHook = () => {
         submitUploadedInvoiceAction({
           assetIds: latest.current.registrationAssets.map((asset) => asset.id),
           onSuccess,
-          isRegisterFlow: true,
+          registration: latest.current.registration,
           intentId: invoiceUpload.intentId(),
         }),
       );

@@ -10,7 +10,7 @@ import { selectServiceRegisteredAssets } from '@/warranty/derived';
 
 import { uploadInvoiceAndSavePurchaseDateAction } from '../actions';
 import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';
-import { selectSamePurchaseFlow } from '../selectors';
+import { selectRegistrationFlow, selectSamePurchaseFlow } from '../selectors';
 
 const selectIsSamePurchaseStepRunning = (state: RootState) => selectSamePurchaseFlow(state).isLoading;
 const selectHasPurchaseDate = (state: RootState) => selectAssetsByIdWithSamePurchase(state).some((asset) => Boolean(asset.purchaseDate));
@@ -39,6 +39,7 @@ export const useSamePurchaseRegistration = () => {
     setHasFailed(false);
     dispatch(
       uploadInvoiceAndSavePurchaseDateAction({
+        flow: selectRegistrationFlow(store.getState()),
         intentId: step$.intentId(),
         onComplete: () => {
           pending.current = null;
@@ -48,7 +49,7 @@ export const useSamePurchaseRegistration = () => {
       }),
     );
     step$.dispatched();
-  }, [dispatch, step$]);
+  }, [dispatch, step$, store]);
 
   const submitUploadInvoiceAndSavePurchaseDate = useCallback(
     (callback: (hasPurchaseDate: boolean) => void) => {

@@ -252,9 +252,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'POST */api/v2/assets/attachment-references',
     prepare: (state) => [
       setRegisteredAssetAction({ flow: selectRegistrationFlow(state), asset: { ...DEMO_ASSET, id: 'same-purchase-1' } }),
-      setSamePurchaseInvoiceAction({ assetAttachmentId: 'att-same-purchase', filename: 'invoice.pdf' }),
+      setSamePurchaseInvoiceAction({
+        flow: selectRegistrationFlow(state),
+        assetAttachmentId: 'att-same-purchase',
+        filename: 'invoice.pdf',
+      }),
     ],
-    start: (end) => uploadInvoiceAndSavePurchaseDateAction({ intentId: testIntentId(), onComplete: end.succeeded }),
+    start: (end, state) =>
+      uploadInvoiceAndSavePurchaseDateAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), onComplete: end.succeeded }),
     succeeded: [uploadInvoiceAndSavePurchaseDateSucceededAction],
     failed: [uploadInvoiceAndSavePurchaseDateFailedAction],
   },

@@ -6,6 +6,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import type { Asset } from '@/core/domain';
 import type { Action } from '@/core/store/action';
+import { startFlow } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { ScannerService } from '@/inventory/scanning/ScannerService';
@@ -52,15 +53,23 @@ export interface StateParts {
 }
 
 /** The initial store state with the named parts laid over it. */
+/** The registration, and the service registration with it, under way in `stateWith`. */
+export const fixtureRegistrationFlow = startFlow('registration');
+export const fixtureServiceRegistrationFlow = startFlow('serviceRegistration');
+
 export const stateWith = ({ registration, assets, assetList, serviceRegistration }: StateParts = {}): RootState => ({
   ...rootInitialState,
-  assetsRegistration: { ...assetsRegistrationInitialState, ...registration },
+  assetsRegistration: { ...assetsRegistrationInitialState, flow: fixtureRegistrationFlow, ...registration },
   assetList: {
     ...rootInitialState.assetList,
     ...(assets ? { assets: Object.fromEntries(assets.map((asset) => [asset.id, asset])) } : {}),
     ...assetList,
   } as RootState['assetList'],
-  serviceRegistration: { ...rootInitialState.serviceRegistration, ...serviceRegistration } as RootState['serviceRegistration'],
+  serviceRegistration: {
+    ...rootInitialState.serviceRegistration,
+    flow: fixtureServiceRegistrationFlow,
+    ...serviceRegistration,
+  } as RootState['serviceRegistration'],
 });
 
 /** Every action the chain emits for the given actions, once all its requests have ended. */

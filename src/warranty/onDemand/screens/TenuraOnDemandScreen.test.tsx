@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
+import { startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import { firstRegistrationFlow } from '@/inventory/registration/actions';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
@@ -23,6 +23,8 @@ import {
 import type { EligibleTenura } from '../types';
 import { TenuraOnDemandScreen } from './TenuraOnDemandScreen';
 
+const registrationFlow = startFlow('registration');
+
 const asset = (id: string, productCategory: string, productNumber = `PN-${id}`) =>
   ({ id, productCategory, productNumber, productTags: [] }) as unknown as Asset;
 const TOOL = asset('tool', 'DRILL');
@@ -34,7 +36,9 @@ const offer = eligibleOffer;
 
 const registrationOf = (assets: Asset[]): Partial<RootState> => ({
   assetList: { ...rootInitialState.assetList, assets: Object.fromEntries(assets.map((entry) => [entry.id, entry])) },
-  assetsRegistration: { ...rootInitialState.assetsRegistration, registeredAssetsIds: assets.map(({ id }) => id) },
+  // A registration under way, with the service set up for it.
+  assetsRegistration: { ...rootInitialState.assetsRegistration, flow: registrationFlow, registeredAssetsIds: assets.map(({ id }) => id) },
+  tenuraOnDemand: { ...rootInitialState.tenuraOnDemand, flow: registrationFlow },
 });
 
 const Stack = createStackNavigator();
@@ -78,7 +82,7 @@ describe('TenuraOnDemandScreen', () => {
     expect(first?.payload).toMatchObject({ serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] });
     await act(() => {
       view.store.dispatch(
-        purchaseTenuraSucceededAction({ flow: firstRegistrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] }),
+        purchaseTenuraSucceededAction({ flow: registrationFlow, serviceType: 'VERDA_SERVICE_TOOL_2Y', assetIds: ['tool'] }),
       );
       first?.payload.onSuccess?.();
     });

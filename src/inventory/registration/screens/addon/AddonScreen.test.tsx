@@ -169,11 +169,11 @@ describe('AddonScreen', () => {
       store.dispatch(setInvoiceFileAction({ invoiceFile: { name: 'bill.pdf', uri: 'file:///bill.pdf', type: 'application/pdf' } }));
     });
     await fireEvent.press(screen.getByTestId('confirm'));
-    const payload = lastPayload<{ assetIds: string[]; isRegisterFlow: boolean; onSuccess: () => void }>(
+    const payload = lastPayload<{ assetIds: string[]; registration?: object; onSuccess: () => void }>(
       actions,
       'invoice/submitUploadedInvoice',
     );
-    expect(payload).toMatchObject({ assetIds: ['a1', 'a2'], isRegisterFlow: true });
+    expect(payload).toMatchObject({ assetIds: ['a1', 'a2'], registration: store.getState().assetsRegistration.flow });
     await act(async () => payload.onSuccess());
     expect(closeBottomSheet.mock.calls.length > 0).toBe(ends);
   });

@@ -62,7 +62,7 @@ afterEach(() => {
 describe('IdLabelCard during registration', () => {
   it('opens on typing the code; the camera submits what it reads, once, and closes the sheet on success', async () => {
     const { actions, store } = await openCamera();
-    expect(actions).toContainEqual(initializeDMCScannerAction());
+    expect(actions.map(({ type }) => type)).toContain(initializeDMCScannerAction.type);
     await read('k7a2x9b0q');
     const payload = lastPayload<IdLabelSubmitPayload>(actions, SUBMIT);
     expect(payload).toMatchObject({ asset: { id: 'a1' }, idLabel: 'k7a2x9b0q', isManual: false });

@@ -41,7 +41,7 @@ export interface IdLabelCardProps {
 
 /** The ID label of a single new asset: shown when it has one, attached here when not. */
 export const IdLabelCard = ({ assets, isKitRegistrationFlow }: IdLabelCardProps) => {
-  const { input } = useIdLabelHook();
+  const { input, output } = useIdLabelHook();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const closeSheet = useCallback(() => sheetRef.current?.closeBottomSheet(), []);
   if (!input.isIdLabelEnabled || !input.isSingleAssetFlow || isKitRegistrationFlow) return null;
@@ -51,7 +51,10 @@ export const IdLabelCard = ({ assets, isKitRegistrationFlow }: IdLabelCardProps)
       <AddonIdLabelTile
         idLabel={asset?.idLabel}
         idLabelDate={asset?.idLabelUpdateTime}
-        onPress={() => sheetRef.current?.openBottomSheet()}
+        onPress={() => {
+          output.startFlow();
+          sheetRef.current?.openBottomSheet();
+        }}
       />
       <IdLabelBottomSheet bottomSheetRef={sheetRef} onBottomSheetClose={closeSheet} />
     </View>

@@ -1,15 +1,17 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
+import type { RootState } from '@/core/store/types';
 import {
   dismissErrorAction,
   type IdLabelSubmitPayload,
   initializeDMCScannerAction,
+  startIdLabelFlowAction,
   submitAssetIdLabelAction,
 } from '@/inventory/scanning/actions';
-import { selectDMCScannerError, selectIsValidating } from '@/inventory/scanning/dmcSelectors';
+import { selectDMCScannerError, selectIdLabelFlow, selectIsValidating } from '@/inventory/scanning/dmcSelectors';
 import { ScannerError } from '@/inventory/scanning/scannerConstants';
 import { selectAssetsById } from '@/inventory/selectors';
 
@@ -18,6 +20,7 @@ const selectIdLabelEnabled = selectIsFeatureEnabled('idLabel');
 /** The ID label of the asset just registered: state of the DMC scanner and its commands. */
 export const useIdLabelHook = () => {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   // The Add and the camera's reading are one save each: busy from the press, a repeat sends nothing.
   const saving = useDecisionWhile(selectIsValidating);
   const registrationAssets = useSelector(selectAssetsById);
@@ -33,10 +36,12 @@ export const useIdLabelHook = () => {
       isScannerTimeout: dmcScannerError === ScannerError.TIMEOUT,
     },
     output: {
+      /** Opening the ID-label sheet starts its flow: an earlier sheet's answers no longer change it. */
+      startFlow: () => dispatch(startIdLabelFlowAction()),
       submitAssetDMC: (payload: IdLabelSubmitPayload) => {
         const intentId = saving.press();
         if (!intentId) return;
-        dispatch(submitAssetIdLabelAction({ ...payload, intentId }));
+        dispatch(submitAssetIdLabelAction({ ...payload, flow: selectIdLabelFlow(store.getState()), intentId }));
         saving.dispatched();
       },
       /**
@@ -47,7 +52,7 @@ export const useIdLabelHook = () => {
         if (!saving.begin()) return undefined;
         return {
           submit: (payload) => {
-            dispatch(submitAssetIdLabelAction({ ...payload, intentId: saving.intentId() }));
+            dispatch(submitAssetIdLabelAction({ ...payload, flow: selectIdLabelFlow(store.getState()), intentId: saving.intentId() }));
             saving.dispatched();
           },
           invalid: saving.release,

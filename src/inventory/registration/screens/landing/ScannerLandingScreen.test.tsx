@@ -14,6 +14,7 @@ import {
   uploadInvoiceAndSavePurchaseDateAction,
   uploadInvoiceAndSavePurchaseDateFailedAction,
 } from '../../actions';
+import { selectRegistrationFlow } from '../../selectors';
 import { stateWith } from '../../testing/fixtures';
 import { lastPayload } from '../../testing/renderRegistration';
 import type { SalesPackagingCounts, ScannedAsset } from '../../types';
@@ -97,11 +98,11 @@ describe('ScannerLandingScreen', () => {
     const steps = () => actions.filter(uploadInvoiceAndSavePurchaseDateAction.match);
     expect(steps()).toHaveLength(1);
     // The chain ends a failed step without calling back.
-    await act(async () => store.dispatch(uploadInvoiceAndSavePurchaseDateFailedAction()));
+    await act(async () => store.dispatch(uploadInvoiceAndSavePurchaseDateFailedAction({ flow: selectRegistrationFlow(store.getState()) })));
     await fireEvent.press(await screen.findByText(t('app.retry')));
     expect(steps()).toHaveLength(2);
     expect(actions.filter((action) => action.type === 'assetsRegistration/registerSingleAsset')).toHaveLength(1);
-    await act(async () => store.dispatch(uploadInvoiceAndSavePurchaseDateFailedAction()));
+    await act(async () => store.dispatch(uploadInvoiceAndSavePurchaseDateFailedAction({ flow: selectRegistrationFlow(store.getState()) })));
     await fireEvent.press(await screen.findByText(t('app.continueAnyway')));
     expect(await screen.findByText('purchase date screen')).toBeTruthy();
     expect(steps()).toHaveLength(2);
