@@ -4,8 +4,8 @@ import { isIdText } from '@/core/ids/idRule';
 import { decidedAction } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isBoolean, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
-import type { ScannedDevice } from '@/inventory/registration/types';
 import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
+import type { ScannedDevice } from '@/inventory/registration/types';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 
 import { ScannerError } from './scannerConstants';

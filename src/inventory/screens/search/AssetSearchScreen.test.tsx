@@ -191,7 +191,13 @@ describe('AssetSearchScreen', () => {
       );
       await renderScreen(Counted, { testStore });
       expect(screen.getByText('Found driver')).toBeTruthy();
-      commits.mockClear();
+      // What the first drawing left to do (layout, the header) is done before drawings are counted:
+      // a turn of the event loop with no drawing says so, however slow the machine.
+      for (let turns = 0; turns < 20; turns += 1) {
+        commits.mockClear();
+        await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+        if (commits.mock.calls.length === 0) break;
+      }
       return { testStore, commits };
     };
 
