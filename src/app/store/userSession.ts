@@ -192,7 +192,7 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
     );
   };
   return {
-    /** Settles once `value`, or a newer one, has landed; `retries`: tried until it lands. */
+    /** Settles once `value`, or a newer one, has landed; `retries`: asked again after each refusal as long as it has not landed. */
     want: (value: T, { retries }: { retries: boolean }): Promise<void> => {
       const previous = wanted;
       asks += 1;
@@ -378,7 +378,7 @@ export const createUserSession = ({
     reconsiderSending();
   };
 
-  /** Tried until it lands, with growing waits; a call that does not answer within the bound is asked again. */
+  /** Asked again with growing waits as long as it has not landed; a call that does not answer within the bound is asked again. */
   const untilLanded = async (call: () => Promise<unknown>) => {
     for (let attempt = 0; ; attempt += 1) {
       const landed = await Promise.race([
@@ -438,7 +438,7 @@ export const createUserSession = ({
       for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
       await settledAll(lifecycles);
     }
-    // Goes on until it lands, or a new owner's name takes its place; nothing of the records is left.
+    // Goes on as long as it has not landed and no new owner's name took its place; nothing of the records is left.
     void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
     rootStored = false;
