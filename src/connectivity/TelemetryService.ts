@@ -37,6 +37,11 @@ export class TelemetryService {
     return defer(() => from(this.manager.publish()));
   }
 
+  /** Empties the cache; the client goes on sending for the session it was configured with. */
+  clearCache(): Observable<void> {
+    return defer(() => from(this.manager.clearCache()));
+  }
+
   /** Nothing of a signed-out user may go out later, on their token or as the next user's. */
   signOut(): Observable<void> {
     return defer(() => {

@@ -36,6 +36,7 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
       refreshToken: () => authService.credentials?.refreshToken,
     },
     clearTelemetry: telemetryService && (() => lastValueFrom(telemetryService.signOut(), { defaultValue: undefined })),
+    clearTelemetryCache: telemetryService && (() => lastValueFrom(telemetryService.clearCache(), { defaultValue: undefined })),
     deletePushRegistration: notificationService && (() => notificationService.deleteRegistration()),
     readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
   });

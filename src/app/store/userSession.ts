@@ -235,6 +235,8 @@ export interface UserSessionOptions {
   };
   /** Clears the telemetry cache and stops what sends it. */
   clearTelemetry?: () => Promise<unknown>;
+  /** Clears the telemetry cache alone: what sends it goes on for the session that holds the phone. */
+  clearTelemetryCache?: () => Promise<unknown>;
   /** Deletes the push registration (a network call). */
   deletePushRegistration?: () => Promise<unknown>;
   /** How long a start may read before it goes on without what is still unread; 0 waits forever. */
@@ -274,6 +276,7 @@ export const createUserSession = ({
   secure,
   session,
   clearTelemetry,
+  clearTelemetryCache,
   deletePushRegistration,
   readWithinMs = 5000,
   boundMs = SIGN_OUT_BOUND_MS,
@@ -450,7 +453,10 @@ export const createUserSession = ({
       case 'records':
         return removeRecords();
       case 'telemetry':
-        return clearTelemetry ? untilLanded(clearTelemetry) : Promise.resolve();
+        // Asked while a session holds the phone (a sign-in took over, or a try after a refusal), the sending stays its.
+        return clearTelemetry
+          ? untilLanded(() => (session?.refreshToken() && clearTelemetryCache ? clearTelemetryCache() : clearTelemetry()))
+          : Promise.resolve();
       case 'push':
         // Named on the phone first: a lost entry must not leave it undeleted.
         return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(() =>

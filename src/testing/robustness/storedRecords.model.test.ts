@@ -229,7 +229,8 @@ type Variant =
   | 'done before the commit landed'
   | 'records restored without the owner check'
   | 'a sign-in that writes before removing another owner’s records'
-  | 'telemetry sent while another owner’s cache may be on the phone';
+  | 'telemetry sent while another owner’s cache may be on the phone'
+  | 'telemetry stopped under the session that holds the phone';
 
 /** Where the tool's tag stood when a sign-out's outcome went out. */
 interface TagAtOutcome {
@@ -247,6 +248,8 @@ interface Run {
   alive: boolean;
   /** What the app holds the telemetry client's sending to. */
   telemetryGate?: () => Promise<void>;
+  /** The sessions the telemetry client was stopped under: a session's own sending is never stopped. */
+  telemetryStoppedUnder: number[];
 }
 
 interface Real {
@@ -339,6 +342,12 @@ const profileArrives = async (model: Model, real: Real) => {
 const telemetryOf = (real: Real, run: () => Run) => ({
   signOut: () => {
     const view = storageView(real.storage, run);
+    const under = userOfToken(run().auth.credentials?.refreshToken);
+    if (under !== undefined) run().telemetryStoppedUnder.push(under);
+    return defer(() => from(view.removeItem(TELEMETRY_CACHE_KEY)));
+  },
+  clearCache: () => {
+    const view = storageView(real.storage, run);
     return defer(() => from(view.removeItem(TELEMETRY_CACHE_KEY)));
   },
   sendsOnlyAfter: (gate: () => Promise<void>) => {
@@ -373,7 +382,7 @@ const pushOf = (real: Real, run: () => Run) => ({
 /** Starts the app on the device as the start road does: the records, then the stored session. */
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
-  const run = { alive: true } as Run;
+  const run = { alive: true, telemetryStoppedUnder: [] } as unknown as Run;
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
   const tagAtOutcomes: TagAtOutcome[] = [];
@@ -505,6 +514,7 @@ const signedOut = (model: Model) => {
 const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   const held = JSON.stringify(real.run.app.store.getState());
   const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
+  expect(real.run.telemetryStoppedUnder).toEqual([]);
   // A cache goes out only under its owner's session.
   expect(real.sent.filter(({ cache, under }) => cache !== undefined && cache !== under)).toEqual([]);
   for (const user of model.signedOut) {
@@ -1217,6 +1227,11 @@ const breakBuild = (variant: Variant) => {
     jest
       .spyOn(userSessionModule, 'createUserSession')
       .mockImplementation((options) => ({ ...sound(options), telemetryMaySend: () => Promise.resolve() }));
+  } else if (variant === 'telemetry stopped under the session that holds the phone') {
+    const sound = userSessionModule.createUserSession;
+    jest
+      .spyOn(userSessionModule, 'createUserSession')
+      .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
   } else if (variant === 'records restored without the owner check') jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
   else jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
 };
@@ -1722,6 +1737,7 @@ describe('every stored record, the session, the telemetry cache and the push reg
           new EndApp(0),
         ],
       ],
+      ['telemetry stopped under the session that holds the phone', [new LoseEntry(), new SignIn(), new Change('sortList', 0)]],
       [
         'telemetry sent while another owner’s cache may be on the phone',
         [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new SignIn(), new Publish()],
