@@ -730,11 +730,15 @@ export const createUserSession = ({
         rootRead(root);
         if (ownerOfRootText(root.value) === userId) return;
         await rootWriter.want(rootTextOf(userId), { retries: true });
+        // A sign-out's removal landing meanwhile settles this wait too: the owner is no longer this one.
+        if (owner !== userId) return;
         rootOwner = { known: true, value: userId };
         rootStored = true;
       });
     } else if (rootOwner.value !== userId) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
+      // Signed out meanwhile: the next session is not named after this owner.
+      if (owner !== userId) return;
       rootOwner = { known: true, value: userId };
       rootStored = true;
     }

@@ -1687,6 +1687,20 @@ describe('every stored record, the session, the telemetry cache and the push reg
     });
   });
 
+  it('names the next user’s session after its own owner, not after one signed out while the root record could not be written', async () => {
+    await runSequence(
+      [
+        new Hang('root'),
+        new Refuse('root', 'setItem', FOREVER),
+        new SignIn(),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new Change('assetGroup', 0),
+        restartPlain(),
+      ],
+      { mark: true },
+    );
+  });
+
   it.each<[string, Command[]]>([
     ['a plain start', [restartPlain()]],
     ['a start whose read of the mark is refused once', [new StartFault('mark', 'refused', 1), new SignIn(), restartPlain()]],
