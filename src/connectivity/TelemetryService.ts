@@ -46,7 +46,7 @@ export class TelemetryService {
   signOut(): Observable<void> {
     return defer(() => {
       this.manager.deconfigure();
-      return from(this.manager.clearCache());
+      return this.clearCache();
     }).pipe(map(() => undefined));
   }
 

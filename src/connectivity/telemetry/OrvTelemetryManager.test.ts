@@ -153,8 +153,10 @@ describe('publishing', () => {
     expect(receivedBatches()).toEqual([]);
 
     letGo();
-    await Promise.all(asked);
+    // Each ask settles once the run it joined has sent.
+    await asked[1];
     expect(receivedBatches()).toEqual([{ A: 2 }]);
+    await asked[0];
   });
 
   it('keeps a capture made while its tool was on its way', async () => {

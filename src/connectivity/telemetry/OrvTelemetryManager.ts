@@ -31,7 +31,7 @@ export class OrvTelemetryManager implements TelemetryManager {
   // Runs are chained: a run asked for during another waits, so no data set goes out twice.
   private running: Promise<void> = Promise.resolve();
   private gate: () => Promise<void> = () => Promise.resolve();
-  /** A run waits for the gate: later asks join it. */
+  /** The run asked for that has not begun (it waits for the one before, or for the gate): later asks join it. */
   private waiting: Promise<void> | undefined;
 
   static getInstance(): OrvTelemetryManager {
@@ -82,13 +82,13 @@ export class OrvTelemetryManager implements TelemetryManager {
 
   publishToolData(): Promise<void> {
     if (this.waiting) return this.waiting;
-    const waiting = this.running
+    const run = this.running
       .then(() => this.gate())
-      .finally(() => {
-        if (this.waiting === waiting) this.waiting = undefined;
+      .then(() => {
+        if (this.waiting === run) this.waiting = undefined;
+        return this.runOnce();
       });
-    this.waiting = waiting;
-    const run = waiting.then(() => this.runOnce());
+    this.waiting = run;
     this.running = run.catch(() => undefined);
     return run;
   }
