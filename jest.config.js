@@ -72,8 +72,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/strictConsole.ts', '<rootDir>/jest/debugConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/artifacts/'],
   clearMocks: true,
-  // A shared CI machine can be several times slower than a laptop; a real hang still fails.
-  testTimeout: 15000,
+  // A limit per case that only ends hangs, the same in CI and locally: 25 times the slowest case on a
+  // lightly loaded machine (3.6 s, the theft claim's whole walk), which leaves room for the tenfold
+  // slowdown seen with two CI runs side by side at a load of 60 on 15 cores. No test judges its speed.
+  // What a file pays once (loading its screens, a first render) is paid in a `beforeAll` with
+  // `ONE_OFF_LIMIT_MS` of `src/testing/timeLimits.ts`.
+  testTimeout: 90_000,
   // Every file runs in a fresh worker: a limit below any worker's size recycles each one after its
   // file. A worker that has run a few files holds 0.6–0.9 GB (mostly Jest's own caches of the code
   // it loaded). When the run ends, Jest ends all workers at once and waits half a second; the

@@ -1,3 +1,5 @@
+const { AsyncLocalStorage } = require('node:async_hooks');
+
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 /**
@@ -53,18 +55,49 @@ function trackTimers(global) {
 }
 
 /**
+ * Each case's run, carried along with everything it awaits or schedules: once the case ended (passed,
+ * failed or timed out) its run says so, and what the case still does after it (work Jest abandoned at
+ * a time-out) can tell that it belongs to an ended case rather than to the one that runs now.
+ * `src/testing/caseRun.ts` reads it.
+ */
+function trackCaseRuns(global) {
+  const runs = new AsyncLocalStorage();
+  global.zentoryCaseRun = () => runs.getStore();
+  return {
+    started(test) {
+      const fn = test.fn;
+      if (typeof fn !== 'function' || fn.constructor?.name === 'GeneratorFunction') return;
+      const run = { name: test.name, ended: false, steps: 0 };
+      test.zentoryCaseRun = run;
+      const inRun = function (...args) {
+        return runs.run(run, () => fn.apply(this, args));
+      };
+      // Jest reads the arity to tell a case that takes a done callback.
+      Object.defineProperty(inRun, 'length', { value: fn.length });
+      test.fn = inRun;
+    },
+    ended(test) {
+      if (test.zentoryCaseRun) test.zentoryCaseRun.ended = true;
+    },
+  };
+}
+
+/**
  * The test environment of the preset, which also tells `jest/debugConsole.ts` when a test starts and
  * whether it failed: a failing test (or hook) prints the debug lines it wrote, a passing one drops them.
- * It also ends the real timers a test file left running (see `trackTimers`).
+ * It also ends the real timers a test file left running (see `trackTimers`) and marks each case's run (see `trackCaseRuns`).
  */
 module.exports = class DebugConsoleEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.endTimers = trackTimers(this.global);
+    this.caseRuns = trackCaseRuns(this.global);
   }
 
   async handleTestEvent(event, state) {
     await super.handleTestEvent?.(event, state);
+    if (event.name === 'test_start') this.caseRuns.started(event.test);
+    else if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') this.caseRuns.ended(event.test);
     const held = this.global.zentoryHeldDebugLines;
     if (!held) return;
     if (event.name === 'test_start') held.clear();

@@ -6,6 +6,7 @@ import { act } from 'react';
 import { NativeModules, Platform } from 'react-native';
 
 import { server } from '@/simulation/backend/server';
+import { untilEndedCasesStopped } from '@/testing/caseRun';
 
 import { recordsWithConstructorKey } from './recordEquality';
 
@@ -32,6 +33,15 @@ jest.mock('react-native-nfc-manager/dist/src/NativeNfcManager', () => require('r
 // These two ship no mock; their native halves are absent under Jest.
 jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
 jest.mock('react-native-view-shot', () => ({ __esModule: true, captureRef: jest.fn(), default: () => null }));
+
+// A case Jest abandoned at its time limit goes on running: its presses, queries and waits are refused
+// from then on, so that they never act on the next case's screen.
+jest.mock('@testing-library/react-native', () =>
+  require('@/testing/caseRun').fencedFromEndedCases(jest.requireActual('@testing-library/react-native')),
+);
+
+// An abandoned case's step that is still running sees its end and leaves before anything is reset.
+afterEach(untilEndedCasesStopped);
 
 // No test may reach the network: an unhandled request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -16,6 +16,7 @@ import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedAlerts } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme/theme';
 import { server } from '@/simulation/backend/server';
+import { CaseEnded, stopIfCaseEnded } from '@/testing/caseRun';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 
 export const UNDER_TEST = 'ScreenUnderTest';
@@ -95,6 +96,7 @@ const holdAnswers = (dispatched: () => number) => {
   );
   const untilNoneRuns = async () => {
     for (let turn = 0; turn === 0 || running - parked > 0; turn += 1) {
+      stopIfCaseEnded();
       if (turn > 400) throw new Error(`${running - parked} requests still running`);
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
@@ -111,6 +113,7 @@ const holdAnswers = (dispatched: () => number) => {
     act(async () => {
       if (release) open();
       for (let turn = 0; ; turn += 1) {
+        stopIfCaseEnded();
         if (turn > 50) throw new Error('the store never came to rest');
         const before = dispatched();
         await untilNoneRuns();
@@ -150,6 +153,9 @@ export const endLiveScreens = () => {
   epicDependencies.navigationService.setTopLevelNavigator(null);
   simulatedAlerts.reset();
 };
+
+// Also after a case that timed out or threw: what it drew, held and started never reaches the next one.
+afterEach(endLiveScreens);
 
 const OtherScreen = () => <Text>{OTHER_TEXT}</Text>;
 
@@ -223,6 +229,7 @@ export const renderLive = async (
     await act(async () => {
       ref.navigate(OTHER);
       for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
+        stopIfCaseEnded();
         if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
@@ -264,10 +271,12 @@ export const pressEverything = async (unpressed: readonly string[] = []) => {
     .queryAllByRole('button')
     .filter(({ props }) => !unpressed.includes(String(props.testID)) && !unpressed.includes(String(props.accessibilityLabel)));
   for (const button of pressed.slice(0, 15)) {
+    stopIfCaseEnded();
     try {
       await fireEvent.press(button);
-    } catch {
-      // A control that went with an earlier press.
+    } catch (error) {
+      // A control that went with an earlier press; a case that ended stops here.
+      if (error instanceof CaseEnded) throw error;
     }
     const question = simulatedAlerts.current();
     const yes = question?.buttons.filter((entry) => entry.style !== 'cancel').at(-1);

@@ -1,0 +1,5 @@
+import { describeSweptScreens } from './leftScreensSweep';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/renderWithSheets').simulatedBottomSheetModule);
+
+describeSweptScreens('afterSalesAndWarranty');

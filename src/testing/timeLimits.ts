@@ -1,0 +1,6 @@
+/**
+ * The limit of what a test file pays once, in its `beforeAll`: loading its screens' modules (with a
+ * cold transform cache, half a minute on a lightly loaded machine) and a first render. Ten minutes
+ * leaves the same twentyfold room as the per-case limit of `jest.config.js`; it too ends only hangs.
+ */
+export const ONE_OFF_LIMIT_MS = 600_000;
