@@ -7,6 +7,7 @@ import { NativeModules, Platform } from 'react-native';
 
 import { server } from '@/simulation/backend/server';
 import { untilEndedCasesStopped } from '@/testing/caseRun';
+import { ONE_OFF_LIMIT_MS } from '@/testing/timeLimits';
 
 import { recordsWithConstructorKey } from './recordEquality';
 
@@ -41,7 +42,7 @@ jest.mock('@testing-library/react-native', () =>
 );
 
 // An abandoned case's step that is still running sees its end and leaves before anything is reset.
-afterEach(untilEndedCasesStopped);
+afterEach(untilEndedCasesStopped, ONE_OFF_LIMIT_MS);
 
 // No test may reach the network: an unhandled request fails the test that made it.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -62,7 +62,8 @@ export const caseStep = async <T>(work: () => Promise<T>): Promise<T> => {
  * resumes, and when it does its next step refuses.
  */
 export const untilEndedCasesStopped = async (): Promise<void> => {
-  for (let turn = 0; turn < 400 && [...running].some((run) => run.ended); turn += 1) {
+  // Ten seconds at most: a wait of the testing library ends by its own limit well before.
+  for (let turn = 0; turn < 2000 && [...running].some((run) => run.ended); turn += 1) {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
 };
@@ -108,14 +109,28 @@ const fence = <T>(value: T): T => {
 };
 
 /**
+ * `waitFor` of a case that ends while it waits: its expectation is met at once, so that the wait stops
+ * rather than polling on (with `act` switched off) into the next case; the case's next call refuses.
+ */
+const endedWaitsEnd =
+  (waitFor: (expectation: () => unknown, ...rest: unknown[]) => unknown) =>
+  (expectation: () => unknown, ...rest: unknown[]) => {
+    const run = runOfCaller();
+    return waitFor(() => (run?.ended ? undefined : expectation()), ...rest);
+  };
+
+/**
  * The screen helpers of a testing library, each refusing a call from a case that already ended: its
  * presses, queries and waits would otherwise act on the next case's screen. Exports stay live (the
  * library swaps `screen` on every render).
  */
 export const fencedFromEndedCases = <M extends object>(module: M): M => {
   const fenced = {} as M;
+  const exports = module as Record<string, unknown>;
+  const waitFor =
+    typeof exports.waitFor === 'function' ? fence(endedWaitsEnd(exports.waitFor as Parameters<typeof endedWaitsEnd>[0])) : undefined;
   for (const key of Object.keys(module)) {
-    Object.defineProperty(fenced, key, { enumerable: true, get: () => fence((module as Record<string, unknown>)[key]) });
+    Object.defineProperty(fenced, key, { enumerable: true, get: () => (key === 'waitFor' ? waitFor : fence(exports[key])) });
   }
   Object.defineProperty(fenced, '__esModule', { value: true });
   return fenced;

@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
+import { Subject, takeUntil } from 'rxjs';
 
 import { UserProfileService } from '@/account/UserProfileService';
 import type { EpicDependencies } from '@/app/services';
@@ -32,11 +33,14 @@ export function createEpicStore(epic: AppEpic, dependencies: Partial<EpicDepende
     preloadedState: { ...rootInitialState, ...state } as RootState,
     middleware: () => new Tuple(recorder, epicMiddleware),
   });
-  epicMiddleware.run(epic);
+  const stop$ = new Subject<void>();
+  epicMiddleware.run((action$, state$, services) => epic(action$, state$, services).pipe(takeUntil(stop$)));
   return {
     store,
     actions,
     dispatch: (action: Action) => store.dispatch(action),
     actionTypes: () => actions.map((action) => action.type),
+    /** Ends the chain, and with it whatever it still waits for or would send. */
+    stop: () => stop$.next(),
   };
 }

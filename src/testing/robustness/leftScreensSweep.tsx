@@ -589,6 +589,7 @@ export const describeSweptScreens = (part: SweepPart) => {
     cleanup();
   }, ONE_OFF_LIMIT_MS);
   resetEachCase();
+  const passed = new Set<string>();
 
   describe(`every navigator's screens: ${part}`, () => {
     it.each(listed.map((entry) => [screenKey(entry), entry] as const))(
@@ -609,12 +610,16 @@ export const describeSweptScreens = (part: SweepPart) => {
           ).toEqual([]);
         // What holds nothing from its seed says why, and a reason that went stale fails.
         expect({ heldNothing: held === 0, named: STARTS_NOTHING_HERE.has(key) }).toEqual({ heldNothing: held === 0, named: held === 0 });
+        passed.add(key);
       },
     );
 
     // After the sweeps above, which run first in this file.
     it('were each drawn by the sweep or named with why not', () => {
-      const swept = new Set(listed.filter(({ module, component }) => drawn.has(componentOf(module, component))).map(screenKey));
+      // A screen whose own case failed (a time-out before it was drawn) is told by that case, not again here.
+      const swept = new Set(
+        listed.filter((entry) => !passed.has(screenKey(entry)) || drawn.has(componentOf(entry.module, entry.component))).map(screenKey),
+      );
       const ofPart = SCREENS.filter((entry) => partsOf(screenKey(entry), SWEEP_PARTS).includes(part));
       expect(uncoveredScreens(ofPart, swept, NOT_SWEPT)).toEqual([]);
     });

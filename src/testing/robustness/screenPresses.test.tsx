@@ -7,6 +7,7 @@ import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers'
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks } from '@/simulation/backend/taskHandlers';
+import { stopIfCaseEnded } from '@/testing/caseRun';
 
 import { pressCoverage, type RealStore, SCREEN_PRESSES, startRealStore, WITHOUT_SCREEN_ROW } from './screenPresses';
 
@@ -18,7 +19,8 @@ const settle = async (ms = 2000) => {
   });
 };
 
-let store: RealStore | undefined;
+// Every store a case started, ended after it: a case that timed out may still start one once ended.
+const started: RealStore[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetSimulatedInventory();
@@ -30,14 +32,15 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  store?.stop();
-  store = undefined;
+  for (const store of started.splice(0)) store.stop();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const opened = async (row: (typeof SCREEN_PRESSES)[number]) => {
-  store = await startRealStore();
+  const store = await startRealStore();
+  started.push(store);
+  stopIfCaseEnded();
   await row.open(store);
   await settle(500);
   receivedRequests.reset();
@@ -73,7 +76,7 @@ describe('a decided request pressed twice on its screen', () => {
   });
 
   it.each(rows)('%s (%s): twice in one tick sends one request, shows at most one success and no error', async (_name, _creator, row) => {
-    const { toasts } = await opened(row);
+    const { toasts, testStore } = await opened(row);
     await act(async () => {
       const press = row.control();
       press();
@@ -81,7 +84,7 @@ describe('a decided request pressed twice on its screen', () => {
     });
     await settle();
     // The press reaches the creator the row is named by, not a neighbour sending to the same address.
-    expect(store?.testStore.actionTypes()).toContain(row.creator);
+    expect(testStore.actionTypes()).toContain(row.creator);
     expect(receivedRequests.count(row.endpoint.method, row.endpoint.path)).toBe(1);
     expect(toasts('success')).toHaveLength(row.toastsSuccess ? 1 : 0);
     expect(toasts('error')).toEqual([]);

@@ -46,16 +46,27 @@ beforeEach(() => {
     requestTimes.set(url, Date.now());
   });
 });
-afterEach(() => server.events.removeAllListeners());
+// Every store's chain ended after its case, also one that timed out: its searches never reach the next case.
+const stores: ReturnType<typeof createEpicStore>[] = [];
+const started = (store: ReturnType<typeof createEpicStore>) => {
+  stores.push(store);
+  return store;
+};
+afterEach(() => {
+  for (const store of stores.splice(0)) store.stop();
+  server.events.removeAllListeners();
+});
 const requestsTo = (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
 
 const openClaim = async () => {
   const apiService = testApiService();
   const main = simulatedInventory.assets.get(MAIN)!;
-  const store = createEpicStore(
-    combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
-    { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
-    { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
+  const store = started(
+    createEpicStore(
+      combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
+      { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
+      { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
+    ),
   );
   await renderWithSheets(<TheftClaimHost />, { testStore: { ...store, clearActions: () => (store.actions.length = 0) } });
   await openClaimSheet();
@@ -263,10 +274,12 @@ describe('the review step', () => {
   afterEach(() => jest.restoreAllMocks());
   const renderReview = async () => {
     const main = simulatedInventory.assets.get(MAIN)!;
-    const store = createEpicStore(
-      theftEpic,
-      { theftClaimService: new TheftClaimService(testApiService()) },
-      { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
+    const store = started(
+      createEpicStore(
+        theftEpic,
+        { theftClaimService: new TheftClaimService(testApiService()) },
+        { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
+      ),
     );
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
     await renderWithProviders(<ReviewStepAsShown navigation={navigation} />, {

@@ -11,8 +11,9 @@ import { ManufacturingDateField, OrvaneSerialNumberField, ProductNameField, Prod
 import { validManufacturingDate } from './validManufacturingDate';
 
 describe('validManufacturingDate', () => {
-  beforeAll(() => jest.useFakeTimers({ now: new Date(2024, 5, 15) }));
-  afterAll(() => jest.useRealTimers());
+  // A clock of each case's own: what a case that timed out left on it never fires in the next.
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 15) }));
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['13/2020', false],
@@ -77,8 +78,8 @@ describe('OrvaneSerialNumberField', () => {
 });
 
 describe('ManufacturingDateField', () => {
-  beforeAll(() => jest.useFakeTimers({ now: new Date(2024, 5, 15), doNotFake: ['nextTick', 'setImmediate'] }));
-  afterAll(() => jest.useRealTimers());
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 5, 15), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
 
   it('shapes the digits into MM/YYYY and refuses a month after the current one', async () => {
     const onSubmit = jest.fn();
