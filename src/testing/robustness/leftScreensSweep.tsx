@@ -14,7 +14,7 @@ import { t } from '@/core/i18n';
 import { entryOf } from '@/core/records/byId';
 import type { RootState } from '@/core/store/types';
 import { fetchAssetListAction, setSelectedAssetIdAction } from '@/inventory/actions';
-import { stateWith } from '@/inventory/registration/testing/fixtures';
+import { makeAsset, PACK_KIT, stateWith } from '@/inventory/registration/testing/fixtures';
 import { pickPurchaseDate } from '@/inventory/registration/testing/purchaseDatePicker';
 import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import {
@@ -25,6 +25,7 @@ import {
   setSelectedDealershipEmployeeIdAction,
   setSelectedSubStoreIdAction,
 } from '@/organisation/actions';
+import { simulatedCamera } from '@/platform/simulation';
 import { demoUserProfile, resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import {
   demoDealerEmployees,
@@ -35,7 +36,7 @@ import {
 } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
-import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
+import { SIMULATED_PACKAGE_LABEL, simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import { ONE_OFF_LIMIT_MS } from '@/testing/timeLimits';
 import { setAssetsToAddToServiceAction, setTenuraInfoAction } from '@/warranty/onDemand/actions';
@@ -65,7 +66,8 @@ const HELP_TEXT = 'shows help text and a way back, nothing it sends';
 const BLUETOOTH = 'reads and writes the connected tool over Bluetooth; nothing of it goes to the back end';
 const A_CHOICE = 'keeps the choice made on the phone and moves on; what the choice is for is sent by a later step';
 const LEGAL_TEXT = 'shows a legal text; its controls move between the texts';
-const AFTER_A_TAG = 'acts on the tag just read over NFC; without one its controls send nothing (its reads and writes are chains)';
+const AFTER_A_TAG =
+  'reads and writes the tag over NFC and sends nothing to the back end, whose answers are what this sweep holds; without a tag just read its controls do nothing';
 
 /**
  * Screens that hold no request of their own from their seed, with why: a request they send once
@@ -102,11 +104,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ],
   ['inventory/scanning/screens/IdLabelDMCScannerScreen.tsx#IdLabelDMCScannerScreen', 'sends an ID label only once the camera reads one'],
   [
-    'inventory/scanning/screens/TypePlateScannerScreen.tsx#TypePlateScannerScreen',
-    'reads a type plate with the camera; what it read is sent by the next step',
-  ],
-  ['inventory/scanning/screens/PackageScannerScreen.tsx#PackageScannerScreen', byCase('a sales package read by the camera')],
-  [
     'inventory/registration/bluetooth/BluetoothRegistrationScreen.tsx#BluetoothRegistrationScreen',
     byCase('a tool found over Bluetooth handed to registration'),
   ],
@@ -124,7 +121,10 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ['messages/legal/LegalScreens.tsx#DataPrivacyScreen', LEGAL_TEXT],
   ['messages/legal/LegalScreens.tsx#LocalDataPrivacyScreen', LEGAL_TEXT],
   ['messages/legal/LegalScreens.tsx#OssScreen', LEGAL_TEXT],
-  ['tasks/taskForm/CreateTaskFormBottomSheet.tsx#CreateTaskFormScreen', 'creates the task only once its form is filled'],
+  [
+    'tasks/taskForm/CreateTaskFormBottomSheet.tsx#CreateTaskFormScreen',
+    'creates the task only once a tool is picked on the tool-choosing screen it opens, which is not in the stack this sweep draws; typed and dated alone it sends nothing',
+  ],
   ['tasks/taskForm/AssetSelectionScreen.tsx#AssetSelectionScreen', "chooses the task's tool on the phone and goes back to the form"],
   ['connectivity/pairing/PairingScreen.tsx#PairingScreen', BLUETOOTH],
   ['connectivity/groups/screens/AssetGroupDetailScreen.tsx#AssetGroupDetailScreen', BLUETOOTH],
@@ -164,7 +164,6 @@ const STARTS_NOTHING_HERE = new Map<string, string>([
   ['connectivity/features/screens/featureScreens.ts#BleHelpScreen', HELP_TEXT],
   ['connectivity/screwModes/screens/index.ts#BleScrewModeHelpScreen', HELP_TEXT],
   ['home/explore/BargioWebview.tsx#BargioWebview', 'shows a web page; the page, not the screen, talks to its site'],
-  ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', byCase('a kit registered')],
   ['warranty/tenuraRegistration/TenuraScreens.tsx#TenuraOverviewScreen', byCase('a service code finished from its overview')],
   [
     'warranty/onDemand/screens/AddAssetToServiceCodeScreen.tsx#AddAssetToServiceCodeScreen',
@@ -404,8 +403,34 @@ const A_SUB_STORE: Seed = {
   },
 };
 
+/** A code shown to the camera once the scanner's help is closed: the lookup it sends is held. */
+const A_CODE_READ = (type: string, value: string): Seed => ({
+  fill: async () => {
+    if (screen.queryByTestId('closeHelpModal')) await fireEvent.press(screen.getByTestId('closeHelpModal'));
+    await act(async () => simulatedCamera.showCodes([{ type, value }]));
+  },
+});
+
+/** A kit of a sales package read, one of its tools ticked, on the kit's screen. */
+const A_KIT: Seed = {
+  state: {
+    ...stateWith({
+      registration: { kitAssets: PACK_KIT, registeredAssetsIds: ['own'] },
+      assets: [makeAsset({ id: 'own' })],
+      assetList: { assetListId: 'list-1' },
+    }),
+    userProfile: SIGNED_IN.userProfile,
+  },
+  fill: async () => {
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Pack' }));
+  },
+};
+
 /** Seeds of single screens, by key. */
 const SEEDS = new Map<string, Seed>([
+  ['inventory/scanning/screens/PackageScannerScreen.tsx#PackageScannerScreen', A_CODE_READ('data-matrix', SIMULATED_PACKAGE_LABEL)],
+  ['inventory/scanning/screens/TypePlateScannerScreen.tsx#TypePlateScannerScreen', A_CODE_READ('qr', SIMULATED_PACKAGE_LABEL)],
+  ['inventory/registration/screens/kit/KitAssetsScreen.tsx#KitAssetsScreen', A_KIT],
   ['organisation/dealership/subStores/SubStoreDetailScreen.tsx#SubStoreDetailScreen', A_SUB_STORE],
   [
     'inventory/screens/search/AssetSearchScreen.tsx#AssetSearchScreen',
@@ -476,7 +501,10 @@ const signIn = async () => {
 };
 
 const resetEachCase = () => {
-  beforeEach(() => resetSimulatedInventory());
+  beforeEach(() => {
+    resetSimulatedInventory();
+    simulatedCamera.reset();
+  });
   afterEach(() => {
     endLiveScreens();
     jest.restoreAllMocks();
