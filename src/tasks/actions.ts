@@ -1,5 +1,6 @@
 import { decidedAction, type IntentId } from '@/core/intents/intents';
 import { createAction } from '@/core/store/action';
+import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import type { VisibleText } from '@/core/text/invisibleText';
 
 import type {
@@ -50,8 +51,19 @@ export interface EditTaskPayload {
 
 export type UpdatedTasksOccurrence = Pick<TaskOccurrence, 'id' | 'done' | 'version' | 'dueDate'>;
 
-export const fetchUpcomingDueDatesAction = createAction<RecurrencePattern>('task/fetchUpcomingDueDates');
-export const fetchUpcomingDueDatesSucceededAction = createAction<CalendarDate[]>('task/fetchUpcomingDueDatesSucceeded');
+let previewsAsked = 0;
+/**
+ * A preview asked by a task form: each request is its own (`meta.asked`), so the dates answered for
+ * one that a later request or reset, or another form, has replaced are never shown.
+ */
+export const fetchUpcomingDueDatesAction = createAction('task/fetchUpcomingDueDates', (pattern: RecurrencePattern) => {
+  previewsAsked += 1;
+  return { payload: pattern, meta: { asked: askAnswer('upcomingDueDates', `preview-${previewsAsked}`) } };
+});
+export const fetchUpcomingDueDatesSucceededAction = createAction(
+  'task/fetchUpcomingDueDatesSucceeded',
+  (dates: CalendarDate[], asked: AnswerToken<'upcomingDueDates'>) => ({ payload: dates, meta: { asked } }),
+);
 export const fetchUpcomingDueDatesFailedAction = createAction('task/fetchUpcomingDueDatesFailed');
 export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDates');
 

@@ -358,10 +358,15 @@ describe('task chains', () => {
   it('shows the preview of the newest pattern only', async () => {
     const chains = startTaskChains(taskEpic);
     chains.dispatch(fetchUpcomingDueDatesAction(pattern));
-    chains.dispatch(fetchUpcomingDueDatesAction({ ...pattern, cycle: 'MONTH' }));
+    const newest = fetchUpcomingDueDatesAction({ ...pattern, cycle: 'MONTH' });
+    chains.dispatch(newest);
     await settle();
     expect(chains.emitted).toEqual([
-      { type: 'task/fetchUpcomingDueDatesSucceeded', payload: ['2025-05-12', '2025-06-12', '2025-07-12', '2025-08-12'] },
+      {
+        type: 'task/fetchUpcomingDueDatesSucceeded',
+        payload: ['2025-05-12', '2025-06-12', '2025-07-12', '2025-08-12'],
+        meta: { asked: newest.meta.asked },
+      },
     ]);
   });
 

@@ -173,9 +173,9 @@ export const fetchMoreTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskSe
 export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(fetchUpcomingDueDatesAction),
-    switchMap(({ payload }) =>
+    switchMap(({ payload, meta }) =>
       (isRecord(payload) ? taskService.getUpcomingDueDates(payload) : throwError(() => new Error('no pattern'))).pipe(
-        map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [])),
+        map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [], meta.asked)),
         catchError(() => of(fetchUpcomingDueDatesFailedAction())),
       ),
     ),

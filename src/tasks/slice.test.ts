@@ -20,7 +20,9 @@ import {
   fetchTaskOccurrencesSucceededAction,
   fetchTaskSucceededAction,
   fetchUpcomingDueDatesAction,
+  fetchUpcomingDueDatesFailedAction,
   fetchUpcomingDueDatesSucceededAction,
+  resetUpcomingDueDatesAction,
   setSelectedTaskIdAction,
   setTaskFilterAction,
   updateTaskAndOccurrencesAction,
@@ -237,12 +239,31 @@ describe('task slice', () => {
     expect([selectEditTaskIsLoading(done), selectTask(done, 't1')?.type]).toEqual([false, 'Oil change']);
   });
 
+  const weekly = { cycle: 'WEEK', startDate: '2025-05-10' } as const;
+  const previewAsked = (action: ReturnType<typeof fetchUpcomingDueDatesAction>) => action.meta.asked;
+
   it('clears the preview when a new one starts', () => {
-    const shown = run(fetchUpcomingDueDatesSucceededAction(['2025-05-10']));
+    const asked = fetchUpcomingDueDatesAction(weekly);
+    const shown = [asked, fetchUpcomingDueDatesSucceededAction(['2025-05-10'], previewAsked(asked))].reduce(rootReducer, run());
     expect(selectUpcomingDueDates(shown)).toEqual(['2025-05-10']);
     expect(
       selectUpcomingDueDates(rootReducer(shown, fetchUpcomingDueDatesAction({ cycle: 'WEEK', startDate: '2025-05-10' }))),
     ).toBeUndefined();
+  });
+
+  // The next form asks again (or resets) as it opens: an earlier form's dates never show in it.
+  it.each([
+    ['asked the same recurrence again', () => [fetchUpcomingDueDatesAction(weekly)]],
+    ['asked another recurrence', () => [fetchUpcomingDueDatesAction({ cycle: 'MONTH', startDate: '2025-06-01' })]],
+    ['has no recurrence', () => [resetUpcomingDueDatesAction()]],
+    ['failed to ask', () => [fetchUpcomingDueDatesAction(weekly), fetchUpcomingDueDatesFailedAction()]],
+  ])('shows none of an earlier form in a form that %s', (_name, next) => {
+    const earlier = fetchUpcomingDueDatesAction(weekly);
+    const state = [earlier, ...next(), fetchUpcomingDueDatesSucceededAction(['2025-05-10'], previewAsked(earlier))].reduce(
+      rootReducer,
+      run(),
+    );
+    expect(selectUpcomingDueDates(state)).toBeUndefined();
   });
 
   it.each([

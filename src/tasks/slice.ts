@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { type ById, copyById, emptyById, entryOf, hasEntry, withEntry, withoutEntry } from '@/core/records/byId';
-import { takesEntity } from '@/core/store/answerToken';
+import { takesAnswer, takesEntity } from '@/core/store/answerToken';
 
 import {
   createTaskAction,
@@ -86,6 +86,8 @@ export interface TaskState {
   selectedTaskId?: string;
   overdueTaskOccurrencesCount?: number;
   upcomingDueDates?: CalendarDate[];
+  /** The preview asked last and not yet replaced: only its answer is shown. */
+  upcomingDueDatesAskedFor?: string;
 }
 
 export const taskInitialState: TaskState = {
@@ -158,7 +160,9 @@ const removeTaskFrom = (list: StoredOccurrenceList | null, taskId: string) => {
 
 export const taskReducer = createReducer(taskInitialState, (builder) =>
   builder
-    .addCase(fetchUpcomingDueDatesSucceededAction, (state, { payload }) => {
+    .addCase(fetchUpcomingDueDatesSucceededAction, (state, { payload, meta }) => {
+      const askedFor = state.upcomingDueDatesAskedFor;
+      if (askedFor === undefined || !takesAnswer(meta?.asked, 'upcomingDueDates', askedFor)) return;
       state.upcomingDueDates = Array.isArray(payload) ? payload : [];
     })
     .addCase(fetchTaskOccurrencesAction, (state) => {
@@ -243,8 +247,11 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
         fetchUpcomingDueDatesAction.match(action) ||
         fetchUpcomingDueDatesFailedAction.match(action) ||
         resetUpcomingDueDatesAction.match(action),
-      (state) => {
+      (state, action) => {
         delete state.upcomingDueDates;
+        const asked = fetchUpcomingDueDatesAction.match(action) ? (action.meta?.asked as { key?: unknown } | undefined)?.key : undefined;
+        if (typeof asked === 'string') state.upcomingDueDatesAskedFor = asked;
+        else delete state.upcomingDueDatesAskedFor;
       },
     )
     .addMatcher(

@@ -7,7 +7,8 @@ declare const askedBrand: unique symbol;
  * asset whose own records (attachments, repairs, tasks, claim) the answer holds, the product whose
  * manuals the details show, the asset whose loan tool its details show, the repair or maintenance form
  * opened for an asset, the product whose maintenance is booked, the products whose services are
- * offered, the registration whose kit package is looked up, the invitation a link opened, and the tool
+ * offered, the registration whose kit package is looked up, the
+ * recurrence a task form previews, the invitation a link opened, and the tool
  * whose journal report is exported; and an organisation list (employees, a dealer's customers, pending
  * invitations) as this app had changed it when asked.
  */
@@ -26,6 +27,7 @@ export type AnswerKind =
   | 'maintenanceTypes'
   | 'serviceOffer'
   | 'kitPackage'
+  | 'upcomingDueDates'
   | 'invitation'
   | 'journalReport'
   | 'companyEmployees'

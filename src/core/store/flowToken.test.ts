@@ -1,4 +1,4 @@
-import { isCurrentFlow, startFlow } from './flowToken';
+import { type CurrentFlow, type FlowToken, isAskedInCurrent, isCurrentFlow, noFlow, requestIn, startFlow } from './flowToken';
 
 describe('a flow token', () => {
   const current = startFlow('registration');
@@ -22,5 +22,39 @@ describe('a flow token', () => {
 
   it('belongs to no flow before one has a token', () => {
     expect(isCurrentFlow(current, undefined)).toBe(false);
+  });
+});
+
+describe('who can make a flow token', () => {
+  it('is only a start or a state that kept one', () => {
+    const kept: CurrentFlow<'cart'> = startFlow('cart');
+    expect(requestIn(kept).id).toBe(kept.id);
+    expect(requestIn(noFlow('cart')).id).toBeNull();
+    // @ts-expect-error a record of a kind and an id, made up, is no start of a flow
+    expect(requestIn({ kind: 'cart', id: 'made-up' }).id).toBe('made-up');
+    // @ts-expect-error nor is it one when it is typed as a token
+    const madeUp: FlowToken<'cart'> = { kind: 'cart', id: 'made-up' };
+    expect(madeUp.kind).toBe('cart');
+  });
+
+  it.each([
+    ['the current start', 'same', true],
+    ['an earlier start', 'earlier', false],
+    ['a request made before any start, none since', 'none-none', true],
+    ['a request made before any start, one since', 'none-started', false],
+    ['a request of a start, none current', 'started-none', false],
+  ])('an answer asked in the context now: %s', (_name, pair, belongs) => {
+    const earlier = startFlow('registration');
+    const now = startFlow('registration');
+    const none = noFlow('registration');
+    const cases: Record<string, [unknown, CurrentFlow<'registration'>]> = {
+      same: [requestIn(now), now],
+      earlier: [requestIn(earlier), now],
+      'none-none': [requestIn(none), none],
+      'none-started': [requestIn(none), now],
+      'started-none': [requestIn(now), none],
+    };
+    const [token, current] = cases[pair];
+    expect(isAskedInCurrent(token, current)).toBe(belongs);
   });
 });

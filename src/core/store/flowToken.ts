@@ -8,20 +8,21 @@ declare const flowBrand: unique symbol;
  */
 export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim' | 'idLabel';
 
-/** What a reducer keeps of the flow under way: which start of it is current. */
-export interface FlowStart<K extends FlowKind = FlowKind> {
-  readonly kind: K;
-  readonly id: string;
-}
-
 /**
  * One start of a flow, new each time the flow starts again. A request of the flow carries it, and
  * its answer changes the flow's state only while that start is the flow's current one. Only
- * `startFlow` makes one, and `requestIn` hands the current one to a request.
+ * `startFlow` makes one (the brand is out of reach elsewhere), a reducer keeps the one its start
+ * action carried, and `requestIn` hands that one to a request: a record made up of a kind and an id
+ * is none.
  */
-export interface FlowToken<K extends FlowKind = FlowKind> extends FlowStart<K> {
+export interface FlowToken<K extends FlowKind = FlowKind> {
+  readonly kind: K;
+  readonly id: string;
   readonly [flowBrand]: K;
 }
+
+/** What a reducer keeps of the flow under way: the token of its start. */
+export type FlowStart<K extends FlowKind = FlowKind> = FlowToken<K>;
 
 /** What a reducer keeps before its flow was ever started: no start, so no answer belongs to it. */
 export interface NoFlow<K extends FlowKind = FlowKind> {
@@ -45,10 +46,31 @@ export const startFlow = <K extends FlowKind>(kind: K): FlowToken<K> => {
 };
 
 /**
+ * The start of a flow of `kind` that a start of another flow opens with it: the same for that start
+ * each time (a reducer may make it again), unlike the one of every other start.
+ */
+export const flowWithin = <K extends FlowKind>(kind: K, within: FlowToken): FlowToken<K> =>
+  ({ kind, id: `${kind}-of-${within.id}` }) as unknown as FlowToken<K>;
+
+/**
  * The token a request made in the flow under way (as the state keeps it) carries: the same record.
  * Made before any start, it names no start, and its answer belongs to no flow.
  */
-export const requestIn = <K extends FlowKind>(current: CurrentFlow<K>): FlowToken<K> => current as unknown as FlowToken<K>;
+export const requestIn = <K extends FlowKind>(current: CurrentFlow<K>): FlowToken<K> =>
+  // Before any start the request names none: its id stays null, so no answer of it belongs anywhere.
+  current as unknown as FlowToken<K>;
+
+/**
+ * Whether an answer was asked in the context current now, where no start at all is a context too: a
+ * request made before any start matches only while none has followed. For what belongs to the
+ * screens of a flow that may also be used outside one (a scanner, a busy flag).
+ */
+export const isAskedInCurrent = <K extends FlowKind>(token: unknown, current: CurrentFlow<K> | undefined): boolean => {
+  if (current === undefined || typeof token !== 'object' || token === null) return false;
+  if (current.id !== null) return isCurrentFlow(token, current);
+  const { kind, id } = token as { kind?: unknown; id?: unknown };
+  return kind === current.kind && id === null;
+};
 
 /**
  * Whether an answer asked in flow `token` belongs to the flow current now (`current`, as the reducer

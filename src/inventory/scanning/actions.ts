@@ -13,11 +13,14 @@ import { type AdditionalScannedData, type CatalogueProduct, type SalesPackagingC
 
 export type ScanSuccessCallback = () => void;
 
+/** The registration a lookup was asked in: its answer fills that registration only, and only while it is current. */
+export type ScanFlow = FlowToken<'registration'>;
+
 // Type plate
 
 export const initializeTypePlateScannerAction = createAction('typePlateScanner/initializeTypePlateScanner');
 export const setDidTimeoutAction = createAction('typePlateScanner/setDidTimeout');
-export const validateProductNumberAction = createAction<{ productNumber: string; onSuccess: ScanSuccessCallback }>(
+export const validateProductNumberAction = createAction<{ productNumber: string; onSuccess: ScanSuccessCallback; flow: ScanFlow }>(
   'typePlateScanner/validateProductNumber',
 );
 export const setProductNumberIsValidAction = createAction<{
@@ -37,9 +40,12 @@ export const typePlateScanningDoneAction = createAction<{
   onSuccess: ScanSuccessCallback;
 }>('typePlateScanner/typePlateScanningDone');
 export const typePlateScannerActiveAction = createAction<{ active: boolean }>('typePlateScanner/typePlateScannerActive');
-export const getDeviceFromCodeAction = createAction<{ scanType: ScanType | string; code: string; onSuccess: ScanSuccessCallback }>(
-  'typePlateScanner/getDeviceFromcode',
-);
+export const getDeviceFromCodeAction = createAction<{
+  scanType: ScanType | string;
+  code: string;
+  onSuccess: ScanSuccessCallback;
+  flow: ScanFlow;
+}>('typePlateScanner/getDeviceFromcode');
 export const getDeviceFromCodeFailedAction = createAction('typePlateScanner/getDeviceFromCodeFailed');
 export const setScannedCodeIsInvalidAction = createAction<{ searchState: ScannerSearchState }>('typePlateScanner/setScannedCodeIsInvalid');
 
@@ -71,10 +77,13 @@ export interface IdLabelSubmitPayload {
   onSuccess: ScanSuccessCallback;
 }
 
+/** `flow`: the registration scanning; `scanner`: the scanner's start, which only its own answer switches off. */
 export interface PackageLookupPayload {
   packageDMC: string;
   onSuccess: ScanSuccessCallback;
   isInAddAssetToServiceFlow: boolean;
+  flow: ScanFlow;
+  scanner: IdLabelFlow;
 }
 
 export interface AcceptedPackagePayload {

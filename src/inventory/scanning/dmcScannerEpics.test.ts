@@ -46,6 +46,7 @@ import {
 } from './dmcScannerEpics';
 import { ScannerError } from './scannerConstants';
 import { collect, expectMarbles, SHOWN_SCREEN, stateWith } from './testing/epicHarness';
+import { lookupIn } from './testing/lookupIn';
 import type { SalesPackagingResponse } from './types';
 
 const onSuccess = jest.fn();
@@ -80,7 +81,7 @@ describe('initializeDMCScannerTimeoutEpic', () => {
     n: setAssetNotFoundAction(),
     a: setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' }),
     b: submitAssetIdLabelSucceededAction({ flow: labelFlow }),
-    p: searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false }),
+    p: searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false, ...lookupIn(rootInitialState) }),
     v: setValidationFinishedAction(),
   };
 
@@ -302,7 +303,7 @@ describe('searching an asset by its ID label', () => {
 describe('looking up a sales package', () => {
   const code = '0104059952512345217654321';
   const lookup = (isInAddAssetToServiceFlow = false) =>
-    searchAssetsPackageDMCAction({ packageDMC: code, onSuccess, isInAddAssetToServiceFlow });
+    searchAssetsPackageDMCAction({ packageDMC: code, onSuccess, isInAddAssetToServiceFlow, ...lookupIn(rootInitialState) });
   const answerPackage = (response: SalesPackagingResponse) =>
     server.use(http.get('*/api/v2/deviceDirectory/salesPackagings/:code/devices', () => HttpResponse.json(response)));
   const branded = (overrides: object = {}) => ({ productNumber: '1600QX00Z1', productDetails: simulatedCatalogue[2], ...overrides });
@@ -367,7 +368,12 @@ describe('looking up a sales package', () => {
   });
 
   it('ends validation with the toast for a package the directory does not know', async () => {
-    const unknown = searchAssetsPackageDMCAction({ packageDMC: 'NOPE', onSuccess, isInAddAssetToServiceFlow: false });
+    const unknown = searchAssetsPackageDMCAction({
+      packageDMC: 'NOPE',
+      onSuccess,
+      isInAddAssetToServiceFlow: false,
+      ...lookupIn(rootInitialState),
+    });
     await expect(collect(searchAssetsPackageDMCEpic, [unknown], 2)).resolves.toEqual([requestFailedToast, setValidationFinishedAction()]);
   });
 

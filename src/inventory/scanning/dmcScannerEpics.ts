@@ -1,6 +1,7 @@
 import {
   catchError,
   defer,
+  EMPTY,
   filter,
   from,
   ignoreElements,
@@ -25,7 +26,8 @@ import { isVisitShown } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
+import { isAskedInCurrent } from '@/core/store/flowToken';
+import type { AppEpic, RootState } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
 import type { AssetListService } from '@/inventory/AssetListService';
 import { oncePerDecidedAction } from '@/inventory/chainHelpers';
@@ -37,6 +39,7 @@ import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/
 import {
   dismissErrorAction,
   initializeDMCScannerAction,
+  type PackageLookupPayload,
   scanIdLabelSucceededAction,
   searchAssetIdLabelAction,
   searchAssetsPackageDMCAction,
@@ -253,13 +256,24 @@ function acceptPackage(
   ];
 }
 
-export const searchAssetsPackageDMCEpic: AppEpic = (action$, _state$, { scannerService }) =>
+/**
+ * Whether the registration and the scanner start a lookup was asked in are the ones shown now: the
+ * package found for one left since fills no other registration, and leaves the camera reading.
+ */
+const askedInShown = ({ flow, scanner }: PackageLookupPayload, state: RootState): boolean =>
+  isAskedInCurrent(flow, state.assetsRegistration.flow) && isAskedInCurrent(scanner, state.DMCScanner.flow);
+
+export const searchAssetsPackageDMCEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
     ofAction(searchAssetsPackageDMCAction),
     filter(({ payload }) => typeof payload?.packageDMC === 'string'),
-    mergeMap(({ payload: { packageDMC, onSuccess, isInAddAssetToServiceFlow } }) =>
-      defer(() => scannerService.searchProductsPackage(packageDMC)).pipe(
-        mergeMap((response) => from(acceptPackage(response, packageDMC, isInAddAssetToServiceFlow, onSuccess))),
+    mergeMap(({ payload }) =>
+      defer(() => scannerService.searchProductsPackage(payload.packageDMC)).pipe(
+        mergeMap((response) =>
+          askedInShown(payload, state$.value)
+            ? from(acceptPackage(response, payload.packageDMC, payload.isInAddAssetToServiceFlow, payload.onSuccess))
+            : EMPTY,
+        ),
         catchError((error: unknown) => of(getNetworkRequestFailedAction(error), setValidationFinishedAction())),
       ),
     ),

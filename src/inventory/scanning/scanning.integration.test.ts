@@ -15,6 +15,7 @@ import {
 } from './actions';
 import { dmcScannerEpic, qrScannerEpic, typePlateScannerEpic } from './epics';
 import { scannerDependencies } from './testing/epicHarness';
+import { lookupIn } from './testing/lookupIn';
 import { ScannerSearchState } from './types';
 
 const scannerStore = () => {
@@ -42,7 +43,7 @@ describe('scanning in the store', () => {
     const onSuccess = jest.fn();
     store.dispatch(initializeTypePlateScannerAction());
     store.dispatch(typePlateScannerActiveAction({ active: true }));
-    store.dispatch(validateProductNumberAction({ productNumber: '1600qx00z1', onSuccess }));
+    store.dispatch(validateProductNumberAction({ productNumber: '1600qx00z1', onSuccess, flow: lookupIn(store.getState()).flow }));
     await until((state) => state.typePlateScanner.searchState === ScannerSearchState.SERIAL);
     expect(store.getState().typePlateScanner.foundProduct).toEqual(simulatedCatalogue[2]);
 
@@ -58,7 +59,14 @@ describe('scanning in the store', () => {
     const { store, until } = scannerStore();
     const onSuccess = jest.fn();
     store.dispatch(initializeDMCScannerAction());
-    store.dispatch(searchAssetsPackageDMCAction({ packageDMC: '0104059952512345217654321', onSuccess, isInAddAssetToServiceFlow: false }));
+    store.dispatch(
+      searchAssetsPackageDMCAction({
+        packageDMC: '0104059952512345217654321',
+        onSuccess,
+        isInAddAssetToServiceFlow: false,
+        ...lookupIn(store.getState()),
+      }),
+    );
     expect(store.getState().DMCScanner.isValidating).toBe(true);
     await until((state) => !state.DMCScanner.isValidating);
     expect(store.getState().DMCScanner).toEqual({ flow: expect.anything(), isScannerActive: false, isValidating: false });

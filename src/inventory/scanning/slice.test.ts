@@ -40,6 +40,7 @@ import {
   typePlateScannerReducer,
   type TypePlateScannerState,
 } from './slice';
+import { lookupBeforeAnyStart } from './testing/lookupIn';
 import { ScannerSearchState } from './types';
 
 const product = { productNumber: '3603QX7001', category: 'DRILL' };
@@ -209,7 +210,10 @@ describe('DMCScannerReducer', () => {
       setAssetIdLabelAction({ intentId: testIntentId(), visit: testVisit('shown-screen'), asset, assetIdLabel: 'L' }),
     ],
     ['a search', searchAssetIdLabelAction({ visit: testVisit('shown-screen'), assetIdLabel: 'L' })],
-    ['a package lookup', searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false })],
+    [
+      'a package lookup',
+      searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false, ...lookupBeforeAnyStart }),
+    ],
   ])('%s validates and keeps the error', (_name, action) => {
     const timedOut = { ...DMCScannerInitialState, DMCScannerError: ScannerError.TIMEOUT };
     expect(reduce(timedOut, action)).toEqual({ ...timedOut, isValidating: true });

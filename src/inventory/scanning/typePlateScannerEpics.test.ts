@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { rootInitialState } from '@/app/store/rootReducer';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
@@ -21,6 +22,7 @@ import {
   validateProductNumberAction,
 } from './actions';
 import { collect, expectMarbles, stateWith } from './testing/epicHarness';
+import { lookupIn } from './testing/lookupIn';
 import {
   finishTypePlateScanningEpic,
   getDeviceFromCodeEpic,
@@ -48,7 +50,7 @@ const doneWith = (product: CatalogueProduct, data: object) =>
 
 const actions = {
   i: initializeTypePlateScannerAction(),
-  v: validateProductNumberAction({ productNumber: '3603QX7001', onSuccess }),
+  v: validateProductNumberAction({ productNumber: '3603QX7001', onSuccess, flow: lookupIn(rootInitialState).flow }),
   o: changeConnectionAction({ isOnline: false }),
   n: changeConnectionAction({ isOnline: true }),
   d: typePlateScanningDoneAction({ devices: [], registrationSource: AssetRegistrationSource.TypeplateScanQR, onSuccess }),
@@ -133,7 +135,8 @@ describe('finishTypePlateScanningEpic', () => {
 });
 
 describe('validateProductNumberEpic', () => {
-  const validate = (productNumber: string) => validateProductNumberAction({ productNumber, onSuccess });
+  const validate = (productNumber: string) =>
+    validateProductNumberAction({ productNumber, onSuccess, flow: lookupIn(rootInitialState).flow });
   const flows = (serviceRegistration: object) => stateWith({ serviceRegistration });
 
   it.each([
@@ -202,7 +205,8 @@ describe('validateProductNumberEpic', () => {
 describe('getDeviceFromCodeEpic', () => {
   const qrUrl = 'https://qr.example.test/d/QX7001-523004711';
   const dmc = '0104059952512345218123456789';
-  const read = (scanType: string, code: string) => getDeviceFromCodeAction({ scanType, code, onSuccess });
+  const read = (scanType: string, code: string) =>
+    getDeviceFromCodeAction({ scanType, code, onSuccess, flow: lookupIn(rootInitialState).flow });
 
   it.each([
     [

@@ -25,6 +25,7 @@ import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { isAskedInCurrent } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import type { ScannedDevice } from '@/inventory/registration/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -152,8 +153,9 @@ export const validateProductNumberEpic: AppEpic = (action$, state$, { scannerSer
   action$.pipe(
     ofAction(validateProductNumberAction),
     filter(({ payload }) => typeof payload?.productNumber === 'string'),
-    exhaustMap(({ payload: { productNumber, onSuccess } }) =>
+    exhaustMap(({ payload: { productNumber, onSuccess, flow } }) =>
       scannerService.validateProductNumber(productNumber).pipe(
+        filter(() => isAskedInCurrent(flow, state$.value.assetsRegistration.flow)),
         map((product) => productValidationOutcome(product, productNumber, onSuccess, state$.value)),
         catchError(() =>
           of<Action[]>(
@@ -234,16 +236,18 @@ const withCatalogueProduct = (scannerService: ScannerService, device: ScannedDev
     .pipe(map((product) => (product ? { ...device, productDetails: product } : device)));
 };
 
-export const getDeviceFromCodeEpic: AppEpic = (action$, _state$, { scannerService }) =>
+// A code read in a registration left since fills no other one: its answer is dropped.
+export const getDeviceFromCodeEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
     ofAction(getDeviceFromCodeAction),
     mergeMap(({ payload }) => {
-      const { scanType, code, onSuccess } = payload ?? {};
+      const { scanType, code, onSuccess, flow } = payload ?? {};
       const registrationSource = getRegistrationSourceFromScanType(scanType);
       if (!registrationSource || !code) return of(getDeviceFromCodeFailedAction());
       const isQr = scanType === ScanType.QR_CODE;
       return defer(() => scannerService.getDeviceFromCode(isQr ? code : undefined, isQr ? undefined : code)).pipe(
         mergeMap((device) => withCatalogueProduct(scannerService, device)),
+        filter(() => isAskedInCurrent(flow, state$.value.assetsRegistration.flow)),
         map((device) => typePlateScanningDoneAction({ devices: [device], registrationSource, onSuccess })),
         catchError(() => of(getDeviceFromCodeFailedAction())),
       );

@@ -6,6 +6,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
 import { createTestStore } from '@/testing/renderWithProviders';
 
+import { lookupBeforeAnyStart } from './testing/lookupIn';
 import { ScannerSearchState, ScanType } from './types';
 import { useTypePlateScanner } from './useTypePlateScanner';
 
@@ -36,6 +37,7 @@ describe('useTypePlateScanner', () => {
   });
 
   it('dispatches what the screen asks for', async () => {
+    const noRegistration = lookupBeforeAnyStart.flow;
     const { result, test } = await renderScanner({ userSettings: rootInitialState.userSettings });
     const onSuccess = jest.fn();
     await act(async () => {
@@ -50,9 +52,13 @@ describe('useTypePlateScanner', () => {
     expect(test.actions).toEqual([
       { type: 'typePlateScanner/initializeTypePlateScanner', payload: undefined },
       { type: 'typePlateScanner/typePlateScannerActive', payload: { active: true } },
-      { type: 'typePlateScanner/validateProductNumber', payload: { productNumber: '3603QX7001', onSuccess } },
+      // Both lookups name the registration shown: none started here.
+      { type: 'typePlateScanner/validateProductNumber', payload: { productNumber: '3603QX7001', onSuccess, flow: noRegistration } },
       { type: 'typePlateScanner/setAdditionalScannedData', payload: { serialNumber: '523004711' } },
-      { type: 'typePlateScanner/getDeviceFromcode', payload: { scanType: 'qr', code: 'https://qr.example.test/x', onSuccess } },
+      {
+        type: 'typePlateScanner/getDeviceFromcode',
+        payload: { scanType: 'qr', code: 'https://qr.example.test/x', onSuccess, flow: noRegistration },
+      },
       { type: 'userSettings/saveShowScanHelpAgain', payload: false },
     ]);
     expect(result.current.input.isScannerActive).toBe(true);

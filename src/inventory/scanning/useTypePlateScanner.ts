@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { saveShowScanHelpAgainAction, selectShowScanHelpAgain } from '@/account';
+import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectTenuraMultiRegistration } from '@/warranty/derived';
 
@@ -26,6 +27,8 @@ import type { AdditionalScannedData, ScanType } from './types';
 /** State and callbacks of the type-plate scanner screen. */
 export function useTypePlateScanner() {
   const dispatch = useDispatch();
+  // The registration shown now: a scan's answer fills it, and no later one.
+  const flow = useSelector(selectRegistrationFlow);
   const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
   const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
   const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
@@ -48,13 +51,13 @@ export function useTypePlateScanner() {
       addAdditionalScanningData: (data: AdditionalScannedData) => dispatch(setAdditionalScannedDataAction(data)),
       initializeScanner: () => dispatch(initializeTypePlateScannerAction()),
       validateProductNumber: (productNumber: string, onSuccess: ScanSuccessCallback) =>
-        dispatch(validateProductNumberAction({ productNumber, onSuccess })),
+        dispatch(validateProductNumberAction({ productNumber, onSuccess, flow })),
       saveHideScannerOnboardingPreference: () => dispatch(saveShowScanHelpAgainAction(false)),
       setIsScannerActive: (active: boolean) => dispatch(typePlateScannerActiveAction({ active })),
       getDeviceFromCode: (scanType: ScanType | string, code: string, onSuccess: ScanSuccessCallback) =>
-        dispatch(getDeviceFromCodeAction({ scanType, code, onSuccess })),
+        dispatch(getDeviceFromCodeAction({ scanType, code, onSuccess, flow })),
     }),
-    [dispatch],
+    [dispatch, flow],
   );
 
   return { input, output };

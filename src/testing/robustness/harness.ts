@@ -5,7 +5,7 @@ import { firstValueFrom, ignoreElements, Subject, takeUntil, tap } from 'rxjs';
 import { getCurrentUserAction, getCurrentUserFailedAction, getCurrentUserSucceededAction } from '@/account/actions';
 import { initTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
-import { createAppStore } from '@/app/store/configureStore';
+import { type AppStore, createAppStore } from '@/app/store/configureStore';
 import { rootEpic } from '@/app/store/rootEpic';
 import { createDevice, type SimulatedDevice, whenRestored } from '@/app/store/testing/persistHarness';
 import type { Action, ActionMatcher } from '@/core/store/action';
@@ -45,6 +45,8 @@ export const coverageGaps = (entries: readonly EndpointEntry[]) => {
 export type Outcome = 'succeeded' | 'failed' | 'no end';
 
 interface RobustStore {
+  /** The store itself, for the providers of rendered hooks and screens. */
+  reduxStore: AppStore;
   dispatch(action: Action): void;
   getState(): RootState;
   /** Resolves with the first action that matches, or `undefined` after `ms`. */
@@ -80,6 +82,7 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
       // The telemetry client publishes on its own timer once a chain has configured it.
       epicDependencies.telemetryService.signOut().subscribe({ error: () => undefined });
     },
+    reduxStore: store,
     dispatch: (action) => store.dispatch(action),
     getState: () => store.getState() as RootState,
     flushWrites: () => persistor.flush(),

@@ -58,6 +58,7 @@ import {
 } from '@/organisation/actions';
 import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/DealerEmployeeDetailScreen';
 import { simulatedAlerts, simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
+import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
@@ -619,6 +620,25 @@ describe('a screen left between a registration and its invoice step', () => {
     const step = rendered.actions.slice(from).find(uploadInvoiceAndSavePurchaseDateAction.match);
     await rendered.leave();
     expect(await answerEveryCallback(rendered.actions, step)).toEqual(['onComplete']);
+    expect(rendered.navigationsSinceLeaving()).toEqual([]);
+  });
+});
+
+describe('a registration answered after the user left its form', () => {
+  const registeredText = t('assetPurchaseDateScreen.successfulRegistrationNotification');
+  const toastsOf = (actions: readonly Action[]) =>
+    actions.filter(addNewToastNotificationAction.match).map(({ payload }) => [payload.messageType, payload.message]);
+
+  it.each([
+    ["another brand's tool registered", <ThirdPartyRegistrationScreen key="third" />, { brand: 'Other brand' }],
+    ['an own-brand tool typed in and registered', <FirstPartyRegistrationScreen key="first" />, REGISTRATION],
+  ])('%s is reported once by its toast, and moves on nowhere', async (name, ui, params) => {
+    const rendered = await renderToLeave(ui, { params, state: LISTED });
+    const registration = await CASES[name].send(rendered);
+    await rendered.leave();
+    const from = rendered.actions.length;
+    expect(await answerOnly(registration, 'onSuccess')).toBe(true);
+    expect(toastsOf(rendered.actions.slice(from))).toEqual([['success', registeredText]]);
     expect(rendered.navigationsSinceLeaving()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { type CurrentFlow, type FlowStart, isCurrentFlow, noFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, type FlowStart, flowWithin, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
 import { wellFormedOnly } from '../wellFormed';
@@ -89,7 +89,7 @@ const startCart = (state: ShoppingCartState, flow: FlowStart<'cart'>) => {
 };
 // A registration adds to the cart in a cart flow of its own, named after it.
 const followRegistration = (state: ShoppingCartState, { payload }: { payload: { flow: RegistrationFlow } }) =>
-  startCart(state, { kind: 'cart', id: `cart-of-${payload.flow.id}` });
+  startCart(state, flowWithin('cart', payload.flow));
 
 const sliceReducer = createReducer(soppingCartInitialState, (builder) => {
   builder

@@ -42,7 +42,8 @@ export const purchaseTenuraSucceededAction = createAction<
     assetListId?: string;
   }
 >('tenuraOnDemand/purchaseTenuraSucceeded');
-export const purchaseTenuraFailedAction = createAction('tenuraOnDemand/purchaseTenuraFailed');
+/** `flow`: the registration the failed purchase was for; only its own busy state ends. */
+export const purchaseTenuraFailedAction = createAction<InFlow>('tenuraOnDemand/purchaseTenuraFailed');
 
 /** Ends the service of the registration `flow`; one of a registration left since clears nothing. */
 export const clearPurchaseTenuraState = createAction<InFlow>('tenuraOnDemand/clearPurchaseTenuraState');

@@ -67,10 +67,10 @@ export const purchaseTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandSe
           ),
           catchError((error: unknown) => {
             callSafely('purchaseTenura onFailure', onFailure, error);
-            return of(purchaseTenuraFailedAction());
+            return of(purchaseTenuraFailedAction({ flow }));
           }),
         ),
-      () => of(purchaseTenuraFailedAction()),
+      ({ payload: { flow } }) => of(purchaseTenuraFailedAction({ flow })),
     ),
   );
 

@@ -126,7 +126,7 @@ describe('tenuraOnDemandReducer', () => {
     ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
     const oneEnded = tenuraOnDemandReducer(two, getAllowedByOrvaneFailedAction());
     expect(oneEnded.isLoading).toBe(true);
-    expect(tenuraOnDemandReducer(oneEnded, purchaseTenuraFailedAction()).isLoading).toBe(false);
+    expect(tenuraOnDemandReducer(oneEnded, purchaseTenuraFailedAction({ flow: registrationFlow })).isLoading).toBe(false);
   });
 
   it('a failed settings request keeps the last answer', () => {

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
-import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
+import { type CurrentFlow, isAskedInCurrent, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
 import { wellFormedOnly } from '../wellFormed';
@@ -25,14 +25,15 @@ import {
 import { transformServices } from './transformServices';
 import type { GroupedEligibleTenura } from './types';
 
-export interface TenuraOnDemandState {
-  /** The registration whose tools the service is for: the one started last. */
-  flow: CurrentFlow<'registration'>;
-  /** True while any request of the slice runs. */
-  isLoading: boolean;
-  /** Requests under way: the loading state lasts until the last of them has ended. */
-  pendingRequests: number;
-  activatedByDealer: boolean;
+/**
+ * What one registration's service gathers: the offers asked for its tools, the service chosen, the
+ * tools to add to it, what was bought and whether a purchase of it is under way. A start of a
+ * registration begins from `tenuraFlowInitialState` whatever the last one held, so every field the
+ * flow owns belongs here and nowhere else.
+ */
+export interface TenuraFlowState {
+  /** This flow's purchases under way: one of a flow left since ends nothing here. */
+  pendingPurchases: number;
   eligibleTenuras: GroupedEligibleTenura[];
   /** The query of the latest service request; answers to older queries are dropped. */
   requestedProductNumbers?: string[];
@@ -42,43 +43,74 @@ export interface TenuraOnDemandState {
   tenuraInfo?: GroupedEligibleTenura;
 }
 
-export const tenuraOnDemandInitialState: TenuraOnDemandState = {
-  flow: noFlow('registration'),
-  isLoading: false,
-  pendingRequests: 0,
-  activatedByDealer: false,
+/** What outlives a registration: the dealer's setting, and which registration is current. */
+interface TenuraSliceWide {
+  /** The registration whose tools the service is for: the one started last. */
+  flow: CurrentFlow<'registration'>;
+  activatedByDealer: boolean;
+  /** Offer and dealer lookups under way: their answers are judged by their query, not by a flow. */
+  pendingRequests: number;
+  /** True while a lookup, or a purchase of the current flow, runs. */
+  isLoading: boolean;
+}
+
+export type TenuraOnDemandState = TenuraSliceWide & TenuraFlowState;
+
+export const tenuraFlowInitialState: TenuraFlowState = {
+  pendingPurchases: 0,
   eligibleTenuras: [],
   activatedAssetIds: [],
   activatedTenuras: [],
   assetsToAddToService: [],
 };
 
-const requestActions = [getAllowedByOrvaneAction, getEligibleTenuraAction, purchaseTenuraAction];
-const endActions = [
+export const tenuraOnDemandInitialState: TenuraOnDemandState = {
+  flow: noFlow('registration'),
+  activatedByDealer: false,
+  pendingRequests: 0,
+  isLoading: false,
+  ...tenuraFlowInitialState,
+};
+
+const lookupActions = [getAllowedByOrvaneAction, getEligibleTenuraAction];
+const lookupEndActions = [
   getAllowedByOrvaneSucceededAction,
   getAllowedByOrvaneFailedAction,
   getEligibleTenuraSucceededAction,
   getEligibleTenuraFailedAction,
-  purchaseTenuraSucceededAction,
-  purchaseTenuraFailedAction,
 ];
+const purchaseEndActions = [purchaseTenuraSucceededAction, purchaseTenuraFailedAction];
 
 /** The query a service offer is asked for: the products, in the order asked. */
 export const offerQueryOf = (productNumbers: readonly string[] | undefined): string | undefined =>
   productNumbers === undefined ? undefined : JSON.stringify(productNumbers);
 
-const endFlow = (state: TenuraOnDemandState) => {
-  state.isLoading = false;
-  state.pendingRequests = 0;
-  state.eligibleTenuras = [];
-  state.activatedAssetIds = [];
-  state.activatedTenuras = [];
-  state.assetsToAddToService = [];
+/**
+ * The slice as `flow` begins it: only what outlives a registration is carried over, spelled out, so
+ * a field either is named here or starts afresh.
+ */
+const beginning = (
+  state: TenuraOnDemandState,
+  flow: CurrentFlow<'registration'>,
+  kept: Partial<TenuraFlowState> = {},
+): TenuraOnDemandState => {
+  const sliceWide: TenuraSliceWide = {
+    flow,
+    activatedByDealer: state.activatedByDealer,
+    pendingRequests: state.pendingRequests,
+    isLoading: state.pendingRequests > 0,
+  };
+  return { ...tenuraFlowInitialState, ...kept, ...sliceWide };
 };
 
-const followRegistration = (state: TenuraOnDemandState, { payload }: { payload: { flow: RegistrationFlow } }) => {
-  state.flow = payload.flow;
+const withLoading = (state: TenuraOnDemandState) => {
+  state.isLoading = state.pendingRequests > 0 || state.pendingPurchases > 0;
 };
+
+const followRegistration = (state: TenuraOnDemandState, { payload }: { payload: { flow: RegistrationFlow } }) =>
+  beginning(state, payload.flow);
+
+const payloadFlow = (action: unknown): unknown => (action as { payload?: { flow?: unknown } }).payload?.flow;
 
 const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
   builder
@@ -93,7 +125,7 @@ const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
         state.eligibleTenuras = transformServices(payload.eligibleTenuras);
       }
     })
-    // The service follows the registration started last; what a left one asked for changes it no more.
+    // Each registration begins its service afresh: nothing a left one gathered is shown or bought in it.
     .addCase(assetsRegistrationInitializeAction, followRegistration)
     .addCase(assetsRegistrationClearAction, followRegistration)
     .addCase(purchaseTenuraSucceededAction, (state, { payload }) => {
@@ -101,32 +133,48 @@ const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
       state.activatedAssetIds = payload.assetIds;
       state.activatedTenuras.push(payload.serviceType);
     })
-    .addCase(clearPurchaseTenuraState, (state, { payload }) => {
-      if (!isCurrentFlow(payload?.flow, state.flow)) return;
-      endFlow(state);
-      delete state.tenuraInfo;
-    })
-    .addCase(clearTenuraStateWithoutServiceInfo, (state, { payload }) => {
-      if (isCurrentFlow(payload?.flow, state.flow)) endFlow(state);
-    })
+    // The flow goes on without its service: what it holds starts afresh, lookups still under way stay.
+    .addCase(clearPurchaseTenuraState, (state, { payload }) =>
+      isCurrentFlow(payload?.flow, state.flow)
+        ? beginning(state, state.flow, { requestedProductNumbers: state.requestedProductNumbers })
+        : state,
+    )
+    .addCase(clearTenuraStateWithoutServiceInfo, (state, { payload }) =>
+      isCurrentFlow(payload?.flow, state.flow)
+        ? beginning(state, state.flow, { requestedProductNumbers: state.requestedProductNumbers, tenuraInfo: state.tenuraInfo })
+        : state,
+    )
     .addCase(setAssetsToAddToServiceAction, (state, { payload }) => {
       if (isCurrentFlow(payload.flow, state.flow)) state.assetsToAddToService.push(payload.asset);
     })
     .addCase(setTenuraInfoAction, (state, { payload }) => {
       state.tenuraInfo = payload.tenuraInfo;
     })
+    .addCase(purchaseTenuraAction, (state, { payload }) => {
+      if (!isAskedInCurrent(payload.flow, state.flow)) return;
+      state.pendingPurchases += 1;
+      withLoading(state);
+    })
     .addMatcher(
-      (action) => matchMultiple(action, requestActions),
-      (state) => {
-        state.pendingRequests += 1;
-        state.isLoading = true;
+      (action) => matchMultiple(action, purchaseEndActions),
+      (state, action) => {
+        if (!isAskedInCurrent(payloadFlow(action), state.flow)) return;
+        state.pendingPurchases = Math.max(0, state.pendingPurchases - 1);
+        withLoading(state);
       },
     )
     .addMatcher(
-      (action) => matchMultiple(action, endActions),
+      (action) => matchMultiple(action, lookupActions),
+      (state) => {
+        state.pendingRequests += 1;
+        withLoading(state);
+      },
+    )
+    .addMatcher(
+      (action) => matchMultiple(action, lookupEndActions),
       (state) => {
         state.pendingRequests = Math.max(0, state.pendingRequests - 1);
-        state.isLoading = state.pendingRequests > 0;
+        withLoading(state);
       },
     );
 });

@@ -19,6 +19,7 @@ import {
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from '@/inventory/scanning/actions';
+import { lookupIn } from '@/inventory/scanning/testing/lookupIn';
 import { ScanType } from '@/inventory/scanning/types';
 import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
@@ -374,7 +375,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/search/products/productNumber',
-    start: (end) => validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded }),
+    start: (end, state) =>
+      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, flow: selectRegistrationFlow(state) }),
     // A product the catalogue does not know is an answer too: the plate is not valid.
     succeeded: [setProductNumberIsValidAction, setProductNumberIsInvalidAction],
     failed: [initializeTypePlateScannerAction],
@@ -383,21 +385,36 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'GET */api/v2/deviceDirectory/salesPackagings/:code/devices',
     // Another package scanned while the first one's devices load.
     context: {
-      startOther: (end) =>
-        searchAssetsPackageDMCAction({ packageDMC: OTHER_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
+      startOther: (end, state) =>
+        searchAssetsPackageDMCAction({
+          packageDMC: OTHER_PACKAGE_LABEL,
+          onSuccess: end.succeeded,
+          isInAddAssetToServiceFlow: false,
+          ...lookupIn(state),
+        }),
       isFirst: (request) => decodeURIComponent(new URL(request.url).pathname).includes(SIMULATED_PACKAGE_LABEL),
       shown: (state) => state.assetsRegistration,
     },
-    start: (end) =>
-      searchAssetsPackageDMCAction({ packageDMC: SIMULATED_PACKAGE_LABEL, onSuccess: end.succeeded, isInAddAssetToServiceFlow: false }),
+    start: (end, state) =>
+      searchAssetsPackageDMCAction({
+        packageDMC: SIMULATED_PACKAGE_LABEL,
+        onSuccess: end.succeeded,
+        isInAddAssetToServiceFlow: false,
+        ...lookupIn(state),
+      }),
     succeeded: [searchAssetsPackageDMCSuccessfulAction],
     // Also how a package without usable devices ends: a toast, and the scanner waits again.
     failed: [setValidationFinishedAction],
   },
   {
     endpoint: 'GET */api/v2/device-directory/device',
-    start: (end) =>
-      getDeviceFromCodeAction({ scanType: ScanType.QR_CODE, code: 'https://qr.example.test/d/QX7001-523004711', onSuccess: end.succeeded }),
+    start: (end, state) =>
+      getDeviceFromCodeAction({
+        scanType: ScanType.QR_CODE,
+        code: 'https://qr.example.test/d/QX7001-523004711',
+        onSuccess: end.succeeded,
+        flow: selectRegistrationFlow(state),
+      }),
     succeeded: [typePlateScanningDoneAction],
     failed: [getDeviceFromCodeFailedAction],
   },

@@ -62,14 +62,15 @@ export const FirstPartyRegistrationScreen = () => {
     else navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
   };
 
-  const onSuccess: RegistrationSuccessCallback = (isDone, kitHasUnregisteredAssets = false) =>
+  const onSuccess: RegistrationSuccessCallback = (isDone, kitHasUnregisteredAssets = false) => {
+    // The tool is registered wherever the user is now: that is reported once; only the moves need the screen.
+    if (!manual.isInServiceRegistration) manualOutput.addSuccessToastNotification();
     visitNavigation.whileShown(() => {
       if (manual.isInServiceRegistration) {
         if (isDone) onExitFlow?.();
         else navigation.navigate(manual.isPlenaraPowerSuppliesFlow ? PLENARA_OVERVIEW_SCREEN : TENURA_OVERVIEW_SCREEN, { onExitFlow });
         return;
       }
-      manualOutput.addSuccessToastNotification();
       if (samePurchase.isSamePurchaseFlow) {
         // The upload answers later still: the screen may have been left by then.
         samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
@@ -79,6 +80,7 @@ export const FirstPartyRegistrationScreen = () => {
         moveOn(kitHasUnregisteredAssets);
       }
     });
+  };
 
   const submit = (values: RegistrationFormValues) => {
     if (manual.isTenuraRegistrationError) {

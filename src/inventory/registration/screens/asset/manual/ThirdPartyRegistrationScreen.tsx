@@ -36,9 +36,10 @@ export const ThirdPartyRegistrationScreen = () => {
 
   const isBusy = manual.isRegistering || samePurchase.samePurchaseLoading;
 
-  const onSuccess = () =>
+  // The tool is registered wherever the user is now: that is reported once; only the moves need the screen.
+  const onSuccess = () => {
+    manualOutput.addSuccessToastNotification();
     visitNavigation.whileShown(() => {
-      manualOutput.addSuccessToastNotification();
       if (samePurchase.isSamePurchaseFlow) {
         // The upload answers later still: the screen may have been left by then.
         samePurchaseOutput.submitUploadInvoiceAndSavePurchaseDate((hasPurchaseDate) =>
@@ -51,6 +52,7 @@ export const ThirdPartyRegistrationScreen = () => {
         navigation.navigate(PURCHASE_DATE_SCREEN, { onExitFlow });
       }
     });
+  };
 
   const onFailure = (error: unknown) => {
     if (getFailureReason(error) === DEVICE_ALREADY_EXISTS) {
