@@ -287,8 +287,8 @@ describe('Tenura tiles', () => {
       state: {
         shoppingCart: {
           ...state.shoppingCart,
-          services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 'a1' }] } }],
-        } as never,
+          services: [{ service: { id: 's1', type: 'VERDA_SERVICE_TOOL_3Y', assets: [{ id: 'a1' }] } }] as never,
+        },
       },
     });
     await renderCard({}, withCart);

@@ -74,7 +74,10 @@ it.each([
   ['a user not allowed to buy', 'the code form', false, offered],
 ])('%s starts at %s', async (_name, first, activatedByDealer, eligibleTenuras) => {
   await openSheet(
-    stateFor([drill], (state) => ({ ...state, tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer, eligibleTenuras } as never })),
+    stateFor([drill], (state) => ({
+      ...state,
+      tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer, eligibleTenuras: eligibleTenuras as never },
+    })),
   );
   expect(!!screen.queryByTestId('serviceCodeField')).toBe(first === 'the code form');
   expect(!!screen.queryByText(`${t('shared.labels.price')}:`)).toBe(first === 'the on-demand purchase');
@@ -112,7 +115,7 @@ describe('overview', () => {
     const { actions, onBottomSheetClose } = await openSheet(
       stateFor(assets, (state) => ({
         ...state,
-        serviceRegistration: { ...state.serviceRegistration, tenuraCode: 'FRAB12CD34EF' } as never,
+        serviceRegistration: { ...state.serviceRegistration, tenuraCode: 'FRAB12CD34EF' },
       })),
       'TenuraOverviewScreen',
     );
@@ -138,7 +141,7 @@ describe('overview', () => {
           ...state,
           serviceRegistration: {
             ...state.serviceRegistration,
-            registeredAssets: [registered(drill)],
+            registeredAssets: [registered(drill)] as never,
             tenuraMultiRegistration: true,
             tenuraRegistrationInfo: {
               ...state.serviceRegistration.tenuraRegistrationInfo,
@@ -146,7 +149,7 @@ describe('overview', () => {
               numRemainingChargers: 1,
               numRemainingTools: 0,
             },
-          } as never,
+          },
         })),
         'TenuraOverviewScreen',
       );
