@@ -202,6 +202,11 @@ describe('a store build’s own keys, hosts and files', () => {
     ['the identity host in capitals', 'ZENTORY_IDENTITY_HOST', 'ID.EXAMPLE.COM'],
     ['the reward-image host with a trailing dot', 'ZENTORY_REWARD_IMAGE_HOST', 'rewards.example.com.'],
     ['the website with a trailing slash and dot', 'ZENTORY_WEB_ORIGIN', 'https://WWW.example.com./'],
+    ['the journal credential in capitals', 'ZENTORY_JOURNAL_ACCESS_VALUE', 'DUMMY_BEARER'],
+    ['the journal credential in double quotes', 'ZENTORY_JOURNAL_ACCESS_VALUE', '"dummy_bearer"'],
+    ['the journal credential in single quotes', 'ZENTORY_JOURNAL_ACCESS_VALUE', "'dummy_bearer'"],
+    ['the journal credential after a scheme', 'ZENTORY_JOURNAL_ACCESS_VALUE', 'Bearer dummy_bearer'],
+    ['the journal credential quoted after a scheme', 'ZENTORY_JOURNAL_ACCESS_VALUE', 'bearer "Dummy_Bearer"'],
   ])('refuses %s as the development default', (_case, name, value) => {
     expect(failureOf({ [name]: value })).toContain(`- ${name} is the development default`);
   });
@@ -556,7 +561,7 @@ const SETTING_CASES: Record<BuildSettingName, { readonly accepted: readonly stri
   },
   ZENTORY_JOURNAL_BASE_URL: originCases(STORE_SETTINGS.ZENTORY_JOURNAL_BASE_URL),
   ZENTORY_JOURNAL_ACCESS_VALUE: {
-    accepted: ['Bearer 7Hq2-store', 'token-41'],
+    accepted: ['Bearer 7Hq2-store', 'token-41', 'Bearer dummy_bearer_store'],
     refused: [DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE, 'Bearer  7Hq2', 'Bearer\t7Hq2'],
   },
   ZENTORY_GOOGLE_SERVICES_FILE: {

@@ -175,6 +175,16 @@ const hmacKeyOf = (hex: string): string => {
   return block.subarray(0, end).toString('hex');
 };
 
+const unquoted = (text: string): string => text.replace(/^(["'])(.*)\1$/s, '$2');
+
+// A copy of the shared development credential stays that credential whatever it is quoted, cased or
+// prefixed with: the whole value and the credentials after a scheme word are both judged.
+const credentialsOf = (value: string): readonly string[] => {
+  const whole = unquoted(value.trim()).toLowerCase();
+  const words = whole.split(/\s+/);
+  return [...new Set([whole, unquoted(words[words.length - 1] ?? whole)])];
+};
+
 /** A setting that judges a value: why the value cannot serve, or null when it can. */
 type Refusal = (value: string) => string | null;
 
@@ -345,7 +355,7 @@ export const BUILD_SETTINGS = {
       form: 'the usage journal’s Authorization value',
       refusal: accepting((value) => /^\S+( \S+)*$/.test(value), 'it is of another form'),
       development: DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE,
-      meanings: (value) => [value],
+      meanings: credentialsOf,
     },
   },
   ZENTORY_GOOGLE_SERVICES_FILE: ownServiceFile('json', 'the path of the project’s google-services.json'),

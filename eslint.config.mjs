@@ -115,6 +115,12 @@ export default tseslint.config(
                 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers, and in a browser it holds the keyboard focus like every other overlay.',
             },
             {
+              name: '@/platform/dateTimePicker',
+              importNames: ['DatePicker'],
+              message:
+                'A date field takes a day only from a pick: open and answer its picker with useDatePick and DateFieldPicker from @/shared/components/form/datePick.',
+            },
+            {
               name: 'react-native',
               importNames: ['BackHandler'],
               message:
@@ -161,6 +167,7 @@ export default tseslint.config(
       'src/shared/components/bottomSheet/**',
       'src/shared/components/modal/Modal.tsx',
       'src/shared/components/focus/hardwareBack.ts',
+      'src/shared/components/form/datePick.tsx',
       'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],

@@ -17,7 +17,7 @@ export const walk = {
     await pressOn(page, '[data-testid="pickUpDateField"] input, input[data-testid="pickUpDateField"]');
     await shows(page, '[data-testid="pickUpDatePicker"]');
     await shoot(page, 'pickup-picker');
-    // Touching the field offers tomorrow, the first day allowed; the picker's later day moves it on.
+    // Touching the field only opens the picker; its next day, tomorrow, is the first day allowed.
     await pressOn(page, '[data-testid="pickUpDatePicker.nextDay"]');
     await shows(page, `${SUBMIT}:not([aria-disabled="true"])`);
     await reach(page, 'pickUpDateField', 'pickup-date-chosen');

@@ -41,7 +41,7 @@ const FORMS: readonly (readonly [form: string, sent: (name: string) => string | 
     "a customer's name",
     (name) => clientUpdateFor(clientBaselineOf(customer), { ...clientFormValuesOf(customer), name }, customer)?.updateClientPayload.name,
   ],
-  ["a task's own type", taskTypeToSend],
+  ["a task's own type", (name) => taskTypeToSend(name, [])],
   // The sign-up sends them, and so does an invitation accepted on it.
   ['the first name at sign-up', (name) => typedNamesOf({ firstName: name, lastName: 'Reed' })?.firstName],
   ['the last name at sign-up', (name) => typedNamesOf({ firstName: 'Sam', lastName: name })?.lastName],

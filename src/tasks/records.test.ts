@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { visibleText } from '@/core/text/invisibleText';
 
 import {
   addOccurrenceIsLoading,
@@ -19,6 +20,7 @@ import {
   recurrencePatternToFormData,
   stringToTaskType,
   taskOccurrenceToFormTaskOccurrence,
+  taskTypeToSend,
   taskTypeToString,
   upcomingDueDatesToString,
 } from './records';
@@ -59,10 +61,31 @@ describe('task types', () => {
   it.each([
     [maintenance, 'DEFAULT_TYPE_MAINTENANCE'],
     ['Oil change', 'Oil change'],
-    [`${maintenance} `, `${maintenance} `],
+    [`${maintenance} `, 'DEFAULT_TYPE_MAINTENANCE'],
     ['x'.repeat(5000), 'x'.repeat(5000)],
   ])('turns the label %j into the type %j', (label, type) => {
     expect(stringToTaskType(label)).toBe(type);
+  });
+
+  // The user's own types as stored: one typed with its accent composed, one with it apart.
+  const OWN_TYPES = ['Caf\u00e9 check', 'Gru\u0308n filter'];
+  it.each([
+    ['an own type typed with its accent apart', 'Cafe\u0301 check', 'Caf\u00e9 check'],
+    ['an own type typed with its accent composed', 'Gr\u00fcn filter', 'Gru\u0308n filter'],
+    ['an own type with a bidi override and blanks around it', '\u202E Caf\u00e9  check\u200B', 'Caf\u00e9 check'],
+    ['a built-in label with its letters apart', maintenance.normalize('NFD'), 'DEFAULT_TYPE_MAINTENANCE'],
+    ['an own type in other letter case, a type of its own', 'caf\u00e9 check', 'caf\u00e9 check'],
+    ['a new type', 'Hedge trim', 'Hedge trim'],
+  ])('sends for %s the type that reads alike', (_label, typed, sent) => {
+    expect(taskTypeToSend(typed, OWN_TYPES)).toBe(sent);
+  });
+
+  it('offers one of each label that reads alike, and finds it whichever way the query is typed', () => {
+    const options = getTaskTypeOptions(['Caf\u00e9 check', 'Cafe\u0301 check', '\u202ECaf\u00e9 check']);
+    const offered = options.filter((option) => option.includes('check'));
+    expect(offered.map((option) => visibleText(option))).toEqual(['Caf\u00e9 check']);
+    expect(filterTaskTypeOptions('cafe\u0301', options)).toEqual(offered);
+    expect(filterTaskTypeOptions('caf\u00e9', options)).toEqual(offered);
   });
 });
 

@@ -11,7 +11,7 @@ import {
   normalizeText,
   t,
 } from '@/core/i18n';
-import { readVisibleText, type VisibleText } from '@/core/text/invisibleText';
+import { readAlike, readVisibleText, type VisibleText, visibleText } from '@/core/text/invisibleText';
 
 /** A calendar day as "YYYY-MM-DD", without time or zone. */
 export type CalendarDate = string;
@@ -132,24 +132,39 @@ export function getTaskTypeDropdownItems(customTaskTypes: readonly string[] = []
   return items.sort((a, b) => compareCodeUnits(key(a), key(b)));
 }
 
-export const getTaskTypeOptions = (customTaskTypes: readonly string[] = []): string[] => [
-  ...new Set(getTaskTypeDropdownItems(customTaskTypes).map(({ label }) => label)),
-];
+/** The labels to offer, one of each that reads alike. */
+export const getTaskTypeOptions = (customTaskTypes: readonly string[] = []): string[] => {
+  const seen = new Set<string>();
+  return getTaskTypeDropdownItems(customTaskTypes)
+    .map(({ label }) => label)
+    .filter((label) => {
+      const read = visibleText(label);
+      if (seen.has(read)) return false;
+      seen.add(read);
+      return true;
+    });
+};
 
 export function filterTaskTypeOptions(query: string | null | undefined, options: readonly string[] | null | undefined) {
   if (!options) return [];
-  const wanted = normalizeText(query ?? '').toLowerCase();
+  const wanted = normalizeText(visibleText(query ?? '')).toLowerCase();
   if (isBlank(wanted)) return [...options];
-  return options.filter((option) => normalizeText(option).toLowerCase().includes(wanted));
+  return options.filter((option) => normalizeText(visibleText(option)).toLowerCase().includes(wanted));
 }
 
-export const stringToTaskType = (label: string): string =>
-  getTaskTypeDropdownItems().find((item) => isDefaultTaskType(item.value) && item.label === label)?.value ?? label;
+/**
+ * The type a label names: the default type or the user's own type whose label reads alike, else a new
+ * type of that name. A type typed in another form of the same letters is the type that exists.
+ */
+export const stringToTaskType = (label: string, customTaskTypes: readonly string[] = []): string =>
+  getTaskTypeDropdownItems().find((item) => isDefaultTaskType(item.value) && readAlike(item.label, label))?.value ??
+  customTaskTypes.find((type) => !isDefaultTaskType(type) && readAlike(type, label)) ??
+  label;
 
-/** The type a task form sends for the typed label; nothing while the label shows nothing. */
-export const taskTypeToSend = (label: string): VisibleText | undefined => {
+/** The type a task form sends for the typed label among the user's own types; nothing while the label shows nothing. */
+export const taskTypeToSend = (label: string, customTaskTypes: readonly string[]): VisibleText | undefined => {
   const typed = readVisibleText(label);
-  return typed && readVisibleText(stringToTaskType(typed));
+  return typed && readVisibleText(stringToTaskType(typed, customTaskTypes));
 };
 
 export const recurrenceCycleToString = (cycle: string): string =>

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { currentLanguage, dateToLocaleString, dateToString, useTranslation } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
-import { DatePicker } from '@/platform/dateTimePicker';
 import { Text, TextField } from '@/shared/components';
+import { DateFieldPicker, useDatePick } from '@/shared/components/form/datePick';
 import type { SvgIcon } from '@/shared/img/icons';
 
 // The feature-screen pieces that the NFC screens share with the Bluetooth ones.
@@ -34,18 +33,14 @@ export interface BleFeatureDatePickerProps {
   fieldType: string;
 }
 
-/** A date field of the surrounding form, holding "yyyy-MM-dd"; focusing it when empty fills in today. */
+/** A date field of the surrounding form, holding "yyyy-MM-dd"; only a day picked fills it. */
 export const BleFeatureDatePicker = ({ editable, dateHint, fieldType }: BleFeatureDatePickerProps) => {
   const { t } = useTranslation();
   const { control } = useFormContext<Record<string, string | undefined>>();
   const { field } = useController({ control, name: fieldType });
-  const [open, setOpen] = useState(false);
-  const write = (date: Date) => field.onChange(dateToString(date));
-  const focus = () => {
-    if (!editable) return;
-    if (!field.value) write(new Date());
-    setOpen(true);
-  };
+  const pick = useDatePick(editable, (date) => field.onChange(dateToString(date)), { closeOnAnswer: true });
+  const open = pick.isOpen;
+  const focus = pick.open;
   return (
     <View>
       <Pressable onPress={focus} accessibilityRole="button" accessibilityLabel={t(dateHint)} testID={`datePicker-${fieldType}`}>
@@ -54,15 +49,12 @@ export const BleFeatureDatePicker = ({ editable, dateHint, fieldType }: BleFeatu
         </View>
       </Pressable>
       {open ? (
-        <DatePicker
+        <DateFieldPicker
+          pick={pick}
           value={field.value ? new Date(`${field.value}T00:00:00`) : new Date()}
           maximumDate={new Date()}
           locale={currentLanguage()}
           display="default"
-          onChange={(answer, date) => {
-            setOpen(false);
-            if (answer === 'set' && date) write(date);
-          }}
         />
       ) : null}
     </View>

@@ -157,4 +157,37 @@ describe('NavigationService', () => {
       expect(service.getCurrentRouteParams()).toEqual(expected);
     });
   });
+
+  describe('knowsRoute', () => {
+    const root = {
+      routeNames: ['AppNavigator', 'MessageNavigator'],
+      routes: [
+        {
+          name: 'AppNavigator',
+          state: {
+            routeNames: ['ExploreNavigator', 'LegalBarNavigator', 'CustomerListNavigator'],
+            routes: [
+              { name: 'CustomerListNavigator', state: { routeNames: ['CompanyRegistrationNavigator'], routes: [] } },
+              { name: 'ExploreNavigator' },
+            ],
+          },
+        },
+      ],
+    };
+    const service = () => serviceWith({ ...fakeNavigator(), getRootState: jest.fn(() => root) } as ReturnType<typeof fakeNavigator>);
+
+    it.each([
+      ['a root route', 'MessageNavigator', true],
+      ['a drawer section', 'LegalBarNavigator', true],
+      ['a route of a navigator inside a section', 'CompanyRegistrationNavigator', true],
+      ['a route no navigator registered', 'DebugNavigator', false],
+      ['a name of the object prototype', 'constructor', false],
+    ])('knows %s: %p', (_label, routeName, known) => {
+      expect(service().knowsRoute(routeName)).toBe(known);
+    });
+
+    it('knows no route before the container hands over its navigator', () => {
+      expect(new NavigationService().knowsRoute('AppNavigator')).toBe(false);
+    });
+  });
 });

@@ -14,7 +14,19 @@ const dispatchInTransition = (navigator: TopLevelNavigator, action: Parameters<T
   startTransition(() => navigator.dispatch(action));
 
 /** The navigation container's handle, as its reference callback delivers it. */
-export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getCurrentRoute' | 'isReady'>;
+export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getCurrentRoute' | 'isReady' | 'getRootState'>;
+
+/** The part of a navigator's state that names its routes; a nested state not yet built may lack them. */
+interface RouteNamesState {
+  readonly routeNames?: readonly string[];
+  readonly routes?: readonly { readonly state?: RouteNamesState }[];
+}
+
+const routeNamesIn = (state: RouteNamesState | undefined, into: Set<string>): Set<string> => {
+  for (const name of state?.routeNames ?? []) into.add(name);
+  for (const route of state?.routes ?? []) routeNamesIn(route.state, into);
+  return into;
+};
 
 /** Account type attached to screen views; none before a user is known. */
 export type ScreenViewUserType = string | null | undefined;
@@ -52,6 +64,11 @@ export class NavigationService {
       return params.params as RouteParams;
     }
     return params;
+  }
+
+  /** Whether a navigator now shown holds a route of this name: the routes its screens registered, none listed by hand. */
+  knowsRoute(routeName: string): boolean {
+    return routeNamesIn(this.readyNavigator()?.getRootState(), new Set()).has(routeName);
   }
 
   navigate(request: NavigationRequest): void {

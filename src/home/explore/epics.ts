@@ -21,13 +21,13 @@ export const fetchBannersEpic: AppEpic = (action$, _state$, { exploreService }) 
     ),
   );
 
-export const handleInAppBehaviorEpic: AppEpic = (action$, state$) =>
+export const handleInAppBehaviorEpic: AppEpic = (action$, state$, { navigationService }) =>
   action$.pipe(
     ofAction(handleInAppBehaviorAction),
     mergeMap(({ payload, meta }) => {
       // The target comes from the back end: a route the app does not know, or odd params, open nothing.
       const target = inAppTargetOf(payload);
-      if (!target) return EMPTY;
+      if (!target || !navigationService.knowsRoute(target.routeName)) return EMPTY;
       const allowed = checkRouteAccess(
         target.routeName,
         selectUserType(state$.value) ?? null,

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
+import { NavigationService, type TopLevelNavigator } from '@/core/navigation/NavigationService';
 import { testVisit } from '@/core/navigation/testing/testVisit';
+import type { RootState } from '@/core/store/types';
 import { simulatedBanners } from '@/simulation/backend/homeHandlers';
 import { server } from '@/simulation/backend/server';
 
@@ -81,9 +83,62 @@ describe('banners', () => {
 
 const EXPLORE = testVisit('explore-1');
 
+// The navigators as a signed-in app holds them: the root stack, its drawer, and the customer list inside it.
+const shownNavigators = () => {
+  const navigationService = new NavigationService();
+  const drawer = {
+    routeNames: [
+      'HomepageNavigator',
+      'CustomerListNavigator',
+      'AssetListNavigator',
+      'TaskListNavigator',
+      'LegalBarNavigator',
+      'ExploreNavigator',
+    ],
+    routes: [
+      { name: 'ExploreNavigator' },
+      { name: 'CustomerListNavigator', state: { routeNames: ['CustomerListScreen', 'CompanyRegistrationNavigator'], routes: [] } },
+    ],
+  };
+  const root = {
+    routeNames: ['AuthLoadingScreen', 'AppNavigator', 'AuthNavigator', 'MessageNavigator'],
+    routes: [{ name: 'AppNavigator', state: drawer }],
+  };
+  navigationService.setTopLevelNavigator({
+    dispatch: () => undefined,
+    getCurrentRoute: () => undefined,
+    isReady: () => true,
+    getRootState: () => root,
+  } as unknown as TopLevelNavigator);
+  return { navigationService };
+};
+const startExplore = (state: RootState) => startHomeChains(exploreEpic, state, shownNavigators());
+
 describe('in-app banner targets', () => {
+  it.each([
+    ['a drawer section', 'LegalBarNavigator'],
+    ['the root message list', 'MessageNavigator'],
+    ['a section inside another one', 'CompanyRegistrationNavigator'],
+    ['the explore area itself', 'ExploreNavigator'],
+  ])('opens %s the navigators hold', (_label, routeName) => {
+    const chains = startExplore(signedInAs('DEALER'));
+    chains.dispatch(handleInAppBehaviorAction({ routeName }, EXPLORE));
+    expect(chains.emitted.filter(({ type }) => type === 'navigation/NAVIGATE_SCREEN')).toEqual([
+      { type: 'navigation/NAVIGATE_SCREEN', payload: { visit: EXPLORE, routeName, params: {} } },
+    ]);
+  });
+
+  it.each([
+    ['a route no navigator holds', 'DebugNavigator'],
+    ['a drawer section not registered for this user', 'SubStoreNavigator'],
+  ])('does nothing for %s', (_label, routeName) => {
+    const chains = startExplore(signedInAs('COMPANY'));
+    chains.dispatch(handleInAppBehaviorAction({ routeName }, EXPLORE));
+    expect(chains.emitted).toEqual([]);
+  });
+
   it('selects the customer a dealer banner names before it opens the section', () => {
-    const chains = startHomeChains(exploreEpic, signedInAs('DEALER'));
+    const chains = startExplore(signedInAs('DEALER'));
     chains.dispatch(
       handleInAppBehaviorAction(
         { routeName: 'CustomerListNavigator', screen: 'CustomerListScreen', params: { customerId: 'c-1' } },
@@ -110,7 +165,7 @@ describe('in-app banner targets', () => {
   ] as const)('opens the task list for %s: %p times', (_label, type, tasksOn, navigations) => {
     setDevEnabledFeatures(FEATURE_TOGGLE_KEYS.filter((key) => tasksOn || key !== 'task'));
     toggleFeatures();
-    const chains = startHomeChains(exploreEpic, signedInAs(type));
+    const chains = startExplore(signedInAs(type));
     chains.dispatch(handleInAppBehaviorAction({ routeName: 'TaskListNavigator', screen: 'TaskListScreen' }, EXPLORE));
     expect(chains.types().filter((t) => t === 'navigation/NAVIGATE_SCREEN')).toHaveLength(navigations);
   });
@@ -124,7 +179,7 @@ describe('in-app banner targets', () => {
     ['params of a class', { routeName: 'AssetListNavigator', params: new Date(0) }],
     ['no target at all', null],
   ])('does nothing for %s', (_label, navigation) => {
-    const chains = startHomeChains(exploreEpic, signedInAs('PRIVATE'));
+    const chains = startExplore(signedInAs('PRIVATE'));
     chains.dispatch(handleInAppBehaviorAction(navigation as never, EXPLORE));
     expect(chains.emitted).toEqual([]);
   });

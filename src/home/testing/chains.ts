@@ -1,4 +1,5 @@
 import type { UserAccount, UserType } from '@/account/types';
+import type { EpicDependencies } from '@/app/services';
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { startChains, testApiService } from '@/inventory/testing/chainHarness';
@@ -10,11 +11,12 @@ import { PromotionService } from '../PromotionService';
 export { recordRequests, settle, TEST_API_BASE, withVirtualTime } from '@/inventory/testing/chainHarness';
 
 /** The chains over the real home clients and the simulated back end. */
-export const startHomeChains = (epic: AppEpic, state: RootState = rootInitialState) => {
+export const startHomeChains = (epic: AppEpic, state: RootState = rootInitialState, more: Partial<EpicDependencies> = {}) => {
   const apiService = testApiService();
   return startChains(epic, state, {
     promotionService: new PromotionService(apiService),
     exploreService: new ExploreService(apiService),
+    ...more,
   });
 };
 

@@ -1,4 +1,10 @@
-import { getBrandDisplayName, getIsAssetInAssetList, getSalesPackageAmountError, mapFormData } from './landingHelpers';
+import {
+  getBrandDisplayName,
+  getIsAssetInAssetList,
+  getSalesPackageAmountError,
+  mapFormData,
+  singleRegistrationSource,
+} from './landingHelpers';
 
 describe('mapFormData', () => {
   const parameters = {
@@ -24,6 +30,18 @@ describe('mapFormData', () => {
     expect(mapFormData({ productNumber: 'P1' }, { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true })).toEqual({
       productNumber: 'P1',
     });
+  });
+});
+
+describe('singleRegistrationSource', () => {
+  it.each([
+    ['no entry', undefined, 'zentory.Typeplatescan'],
+    ['an entry without a source', {}, 'zentory.Typeplatescan'],
+    ['an entry with an empty source', { registrationSource: '' }, 'zentory.Typeplatescan'],
+    ['a Bluetooth entry', { registrationSource: 'zentory.Bluetooth' }, 'zentory.Bluetooth'],
+    ['a code scanned on the plate', { registrationSource: 'zentory.QR.on.typeplate' }, 'zentory.QR.on.typeplate'],
+  ])('sends for %s its own source, else the type-plate scan', (_label, entry, expected) => {
+    expect(singleRegistrationSource(entry)).toBe(expected);
   });
 });
 

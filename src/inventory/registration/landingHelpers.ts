@@ -1,4 +1,4 @@
-import type { Asset } from '@/core/domain';
+import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 
 import type { AssetRegistrationParams, RegistrationFormEntry, SalesPackageAmountError, SalesPackagingCounts, ScannedAsset } from './types';
@@ -7,6 +7,12 @@ const withoutEmpty = (params: AssetRegistrationParams): AssetRegistrationParams 
   Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as AssetRegistrationParams;
 
 /** The registration body with one landing-form entry laid over it. */
+/** The source a single registration sends: the entry's own, or the type-plate scan it most often comes from. */
+export function singleRegistrationSource(entry: { readonly registrationSource?: string } | undefined): string {
+  const own = entry?.registrationSource;
+  return own === undefined || own === '' ? AssetRegistrationSource.TypeplateScan : own;
+}
+
 export function mapFormData(parameters: AssetRegistrationParams, entry: RegistrationFormEntry = {}): AssetRegistrationParams {
   const serialNumber = entry.serialNumber || parameters.serialNumber || '';
   const prefix = (entry.additionalProductInformation || parameters.additionalProductInformation || '').trim();

@@ -240,6 +240,10 @@ describe('recording a maintenance', () => {
     expect(screen.getByTestId(SAVE)).toBeDisabled();
     await fireEvent.press(screen.getByTestId('datePicker-maintenanceDate'));
     await run(0);
+    // Opening the picker sets no day: only the day picked does.
+    expect(screen.getByTestId(SAVE)).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('datePicker.today'));
+    await run(0);
     expect(screen.getByTestId(SAVE)).toBeEnabled();
 
     simulatedNfc.remove();

@@ -141,7 +141,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
 
   const handleSubmitPress = useCallback(
     (values: TaskFormData, { intentId, onFailure }: FormDecision) => {
-      const type = taskTypeToSend(values.taskType);
+      const type = taskTypeToSend(values.taskType, customTaskTypes);
       if (!values.startDate || !type) {
         onFailure();
         return;
@@ -151,7 +151,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
           intentId,
           onFailure,
           assetId: selectSelectedAssetId(store.getState()) ?? '',
-          // The built-in type's display text goes back to its value; custom types go as typed.
+          // The built-in type's display text goes back to its value, a look-alike of the user's own type to that type.
           type,
           recurrencePattern: formDataToRecurrencePattern({ ...values, startDate: values.startDate }),
           onSuccess: (created) => {
@@ -161,7 +161,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
         }),
       );
     },
-    [dispatch, refetchWindow, store, successToast],
+    [customTaskTypes, dispatch, refetchWindow, store, successToast],
   );
 
   const fetchUpcomingDueDates = useCallback(
@@ -192,7 +192,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
     (values: EditTaskFormData, recurrenceChanged: boolean, { intentId, onFailure }: FormDecision) => {
       const changes = changedOccurrences(values, defaultFormValuesFromTask);
       const editTaskDisabled = !!task;
-      const type = taskTypeToSend(values.taskType);
+      const type = taskTypeToSend(values.taskType, customTaskTypes);
       if (!editTaskDisabled && !type) {
         onFailure();
         return;
@@ -222,7 +222,7 @@ export const useTaskForm = (bottomSheetRef: RefObject<BottomSheetHandle | null> 
         }),
       );
     },
-    [defaultFormValuesFromTask, dispatch, successToast, task],
+    [customTaskTypes, defaultFormValuesFromTask, dispatch, successToast, task],
   );
 
   const handleTaskDelete = useCallback(

@@ -39,6 +39,7 @@ export const renderToLeave = async (
   const service: TopLevelNavigator = {
     isReady: () => true,
     getCurrentRoute: () => undefined,
+    getRootState: () => ({ key: 'root', index: 0, routeNames: [], routes: [], stale: false, type: 'stack' }),
     dispatch: (action: unknown) => {
       if (left) log.push(`service: ${JSON.stringify(action)}`);
     },

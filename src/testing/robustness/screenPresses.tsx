@@ -1090,6 +1090,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
       await openDetails(store, EDITED_ASSET, { processStatus: 'REP_TOOL_SENT_BACK' });
       await pressed(await screen.findByText(t('shared.assetDetail.loanTool.inlineAlert.button')));
       await act(async () => fireEvent(screen.getByTestId('pickUpDateField'), 'focus'));
+      await pressed(screen.getByTestId('pickUpDatePicker.nextDay'));
     },
     control: () => pressOf(screen.getByRole('button', { name: t('shared.labels.submit') })),
   },

@@ -8,7 +8,7 @@ import { ParsingError } from './common/codec';
 import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
 import { NFCEvents, OrvNfcManager, TAG_COMMAND_BOUND_MS, withBoundedTagCommands } from './OrvNfcManager';
 import { rosalkTag, SimulatedPassiveTag } from './testing';
-import { nfcTestBed, settle, tapOn } from './testing/harness';
+import { forgetDynamicTags, nfcTestBed, settle, tapOn } from './testing/harness';
 
 nfcTestBed();
 
@@ -188,7 +188,7 @@ describe('OrvNfcManager', () => {
 describe('a tag that stops answering', () => {
   // Past the bound the command fails as the reader reports a lost tag, and each layer gives that its kind.
   it.each<[string, (tag: ReturnType<typeof rosalkTag>) => void, (manager: OrvNfcManager) => Promise<unknown>, NFCSDKErrorMsg]>([
-    ['while the session starts', (tag) => (tag.answersCommands = 0), (manager) => manager.startSession(), NFCSDKErrorMsg.UnsupportedTag],
+    ['while the session starts', (tag) => (tag.answersCommands = 0), (manager) => manager.startSession(), NFCSDKErrorMsg.GeneralError],
     [
       'while a session reads',
       () => undefined,
@@ -215,6 +215,50 @@ describe('a tag that stops answering', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(400);
     expect(outcome).toMatchObject({ message: kind });
+  });
+});
+
+describe('a tag that falls silent at any command of a tap', () => {
+  type Silenceable = ReturnType<typeof rosalkTag> | SimulatedPassiveTag;
+  const tap = async (tag: Silenceable, tech: 'dynamic' | 'passive', read: N) => {
+    const session = await tapOn(tag, { tech }).startSession();
+    return session.read(read);
+  };
+  const outcomeOf = async (run: Promise<unknown>): Promise<unknown> => {
+    let outcome: unknown = 'waiting';
+    run.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    // Past a few bounds a tap that still waits has hung.
+    for (let bound = 0; bound < 4 && outcome === 'waiting'; bound += 1) await jest.advanceTimersByTimeAsync(TAG_COMMAND_BOUND_MS);
+    return outcome;
+  };
+  const asSeen = (outcome: unknown) =>
+    outcome instanceof OrvNfcSDKError
+      ? { kind: outcome.message, lost: outcome.cause instanceof NfcReaderError && outcome.cause.code === NFC_READER_ERROR_CODES.TAG_LOST }
+      : outcome;
+
+  it.each<[string, () => Silenceable, 'dynamic' | 'passive', N]>([
+    ['a tool’s tag', rosalkTag, 'dynamic', N.HMI_LOCK],
+    ['a label', () => new SimulatedPassiveTag(), 'passive', N.BASIC_INFO],
+  ])('reports %s silent from any command as a lost tag, never as unsupported', async (_kind, make, tech, read) => {
+    // Every command a whole tap sends, counted on a tag that answers them all.
+    const answering = make();
+    expect(await outcomeOf(tap(answering, tech, read))).toBe('answered');
+    const commands = answering.commands.length;
+    expect(commands).toBeGreaterThan(0);
+
+    const seen = [];
+    for (let answered = 0; answered < commands; answered += 1) {
+      forgetDynamicTags();
+      const tag = make();
+      tag.answersCommands = answered;
+      seen.push({ answered, outcome: asSeen(await outcomeOf(tap(tag, tech, read))) });
+    }
+    expect(seen).toEqual(
+      Array.from({ length: commands }, (_, answered) => ({ answered, outcome: { kind: NFCSDKErrorMsg.GeneralError, lost: true } })),
+    );
   });
 });
 

@@ -25,17 +25,22 @@ const field = () => screen.getByLabelText(t('shared.assetDetail.loanTool.modal.s
 
 describe('PickUpDateField', () => {
   // A mouse, a keyboard and a screen reader reach the field by focusing it, not by touching it.
-  it('opens the picker on tomorrow when the field is focused, and says so', async () => {
+  it.each([
+    ['one focus', 1],
+    ['a second focus', 2],
+  ])('opens the picker on %s, says so, and takes a day only from a pick', async (_label, focuses) => {
     await renderWithProviders(
       <Form>
         <PickUpDateField editable />
       </Form>,
     );
     expect(screen.queryByTestId('pickUpDatePicker')).toBeNull();
-    await fireEvent(field(), 'focus');
+    for (let focus = 0; focus < focuses; focus += 1) await fireEvent(field(), 'focus');
     expect(screen.getByTestId('pickUpDatePicker')).toBeTruthy();
-    expect(field()).toHaveDisplayValue(dateToLocaleString(dateToString(addDays(new Date(), 1))));
     expect(field()).toHaveProp('aria-expanded', true);
+    expect(field()).toHaveDisplayValue('');
+    await fireEvent.press(screen.getByTestId('pickUpDatePicker.nextDay'));
+    expect(field()).toHaveDisplayValue(dateToLocaleString(dateToString(addDays(new Date(), 1))));
   });
 
   it('stays closed when the date may not be changed', async () => {
@@ -70,6 +75,9 @@ describe('ReturnAlert', () => {
     const { actions, store } = await renderWithSheets(<Host />);
     await fireEvent.press(screen.getByText(t('shared.assetDetail.loanTool.inlineAlert.button')));
     await fireEvent(field(), 'focus');
+    // A focus alone leaves the date to be picked.
+    expect(submitButton()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('pickUpDatePicker.nextDay'));
     const submit = submitButton();
     await fireEvent.press(submit);
     await fireEvent.press(submit);

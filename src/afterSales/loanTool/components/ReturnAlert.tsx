@@ -1,5 +1,5 @@
 import { addDays, endOfDay } from 'date-fns';
-import { type RefObject, useId, useRef, useState } from 'react';
+import { type RefObject, useId, useRef } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,10 @@ import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18
 import type { IntentId } from '@/core/intents/intents';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { Company } from '@/organisation';
-import { DatePicker } from '@/platform/dateTimePicker';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, InlineNotification, Text, TextField } from '@/shared/components';
 import { keyboardScrollable } from '@/shared/components/accessibility';
 import { focusLeaves } from '@/shared/components/focus/focusLeaves';
+import { DateFieldPicker, useDatePick } from '@/shared/components/form/datePick';
 import { legalText } from '@/shared/countryValues';
 import { isRepairInProgress } from '@/warranty';
 
@@ -77,23 +77,19 @@ const tomorrow = () => addDays(new Date(), 1);
 const WRITE = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as const;
 
 export const PickUpDateField = ({ editable }: { editable: boolean }) => {
-  const { control, setValue, getValues } = useFormContext<{ pickUpDate: string }>();
+  const { control, setValue } = useFormContext<{ pickUpDate: string }>();
   const { field, fieldState } = useController({ control, name: 'pickUpDate', rules: { required: t('shared.messages.emptyField') } });
-  const [visible, setVisible] = useState(false);
   const group = useRef<View>(null);
   const pickerId = useId();
   const android = Platform.OS === 'android';
-  // Focus is what a touch, a mouse, a keyboard and a screen reader all give the field.
-  const open = () => {
-    if (!editable) return;
-    if (android) Keyboard.dismiss();
-    setVisible(true);
-    if (!getValues('pickUpDate')) setValue('pickUpDate', dateToString(tomorrow()), WRITE);
-  };
+  // Focus is what a touch, a mouse, a keyboard and a screen reader all give the field; only a pick sets the day.
+  const pick = useDatePick(editable, (date) => setValue('pickUpDate', dateToString(date), WRITE));
+  const visible = pick.isOpen;
+  const open = pick.open;
   const held = field.value ? new Date(`${field.value}T12:00:00`) : new Date();
   // The picker closes once the focus leaves the field and the picker both: Tab goes on into its days.
   const leave = (event: unknown) => {
-    if (!android && focusLeaves(group.current, event)) setVisible(false);
+    if (!android && focusLeaves(group.current, event)) pick.close();
   };
   return (
     <View ref={group} onBlur={leave}>
@@ -106,26 +102,23 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
         showSoftInputOnFocus={false}
         // Read as a field that opens a picker, which says whether it is open.
         role="combobox"
-        aria-expanded={visible && editable}
-        aria-controls={visible && editable ? pickerId : undefined}
+        aria-expanded={visible}
+        aria-controls={visible ? pickerId : undefined}
         onFocus={open}
         hintText={fieldState.error?.message}
         alwaysShowHint={!!fieldState.error}
         hideClearButton
         testID="pickUpDateField"
       />
-      {visible && editable ? (
+      {visible ? (
         <View nativeID={pickerId}>
-          <DatePicker
+          <DateFieldPicker
+            pick={pick}
             value={held}
             minimumDate={endOfDay(tomorrow())}
             locale={currentLanguage()}
             display={android ? 'default' : 'spinner'}
             testID="pickUpDatePicker"
-            onChange={(answer, date) => {
-              if (android) setVisible(false);
-              if (answer === 'set' && date) setValue('pickUpDate', dateToString(date), WRITE);
-            }}
           />
         </View>
       ) : null}

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { currentLanguage, useTranslation } from '@/core/i18n';
 import { dateToLocaleString, dateToString } from '@/core/i18n/dates';
-import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
 import { TextField } from '@/shared/components';
+import { DateFieldPicker, useDatePick } from '@/shared/components/form/datePick';
 
 import { CalendarIcon } from '../icons';
 import { maintenanceDayToEpoch } from './maintenanceDate';
@@ -25,24 +24,10 @@ export const BleFeatureDatePicker = ({ editable, dateHint, fieldType }: BleFeatu
   const { t } = useTranslation();
   const { control } = useFormContext();
   const { field, fieldState } = useController({ control, name: fieldType });
-  const [collapsed, setCollapsed] = useState(true);
   const stored = typeof field.value === 'string' && field.value !== '' ? field.value : undefined;
   const today = new Date();
-
-  const store = (day: string) => field.onChange(day);
-
-  const onFocus = () => {
-    if (Platform.OS === 'android') Keyboard.dismiss();
-    setCollapsed((value) => !value);
-    if (!stored) store(dateToString(new Date()));
-  };
-
-  const onAnswer = (answer: DatePickerAnswer, date?: Date) => {
-    if (Platform.OS !== 'ios') setCollapsed(true);
-    if (answer === 'set' && date) store(dateToString(date));
-  };
-
-  const open = !collapsed && editable;
+  const pick = useDatePick(editable, (date) => field.onChange(dateToString(date)));
+  const open = pick.isOpen;
   return (
     <View>
       <TextField
@@ -56,21 +41,22 @@ export const BleFeatureDatePicker = ({ editable, dateHint, fieldType }: BleFeatu
         alwaysShowHint
         hintText={fieldState.error?.message}
         extraRightIcon={CalendarIcon}
-        onFocus={onFocus}
+        onFocus={pick.open}
+        onPress={pick.open}
         onBlur={() => {
           field.onBlur();
-          if (Platform.OS === 'ios') setCollapsed(true);
+          if (Platform.OS === 'ios') pick.close();
         }}
         testID={`${fieldType}Field`}
       />
       {open ? (
         <View style={styles.panel}>
-          <DatePicker
+          <DateFieldPicker
+            pick={pick}
             value={stored ? new Date(maintenanceDayToEpoch(stored) ?? today.getTime()) : today}
             maximumDate={today}
             locale={currentLanguage()}
             display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-            onChange={onAnswer}
             testID={`${fieldType}Picker`}
           />
         </View>

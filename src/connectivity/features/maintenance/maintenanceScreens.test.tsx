@@ -68,9 +68,13 @@ describe('documenting a maintenance', () => {
     expect(screen.getByText(`${t(`${TEXTS}.title`)} (2/2)`)).toBeVisible();
     expect(saveButton()).toBeDisabled();
 
+    // Focus opens the picker and sets no day; a second focus keeps it open.
     await fireEvent(screen.getByTestId('maintenanceDateField'), 'focus');
-    expect(saveButton()).toBeEnabled();
+    expect(saveButton()).toBeDisabled();
+    await fireEvent(screen.getByTestId('maintenanceDateField'), 'focus');
+    expect(saveButton()).toBeDisabled();
     await fireEvent.press(screen.getByTestId('maintenanceDatePicker.previousDay'));
+    expect(saveButton()).toBeEnabled();
     await fireEvent.press(saveButton());
 
     const yesterday = new Date();
@@ -97,6 +101,7 @@ describe('documenting a maintenance', () => {
     const testStore = await renderFlow(tool(totalDone));
     await toStep2();
     await fireEvent(screen.getByTestId('maintenanceDateField'), 'focus');
+    await fireEvent.press(screen.getByTestId('maintenanceDatePicker.today'));
     await fireEvent.press(saveButton());
     const success = authorisedWrite(testStore)?.successAction;
     expect(success && saveMaintenanceDateAction.match(success) && success.payload.maintenanceDate.recordIndex).toBe(recordIndex);

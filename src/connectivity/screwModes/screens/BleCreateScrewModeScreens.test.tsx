@@ -175,4 +175,27 @@ describe('the creation flow', () => {
     expect(flow.ofType(screwModeCreateNameChangedAction)).toHaveLength(3);
     expect(flow.ofType(updateScrewModeAction)).toHaveLength(0);
   });
+
+  it.each([
+    ['a right-to-left override before it', '\u202EAnna'],
+    ['blanks and direction marks around it', '  \u200EAnna\u200F  '],
+    ['a line break after it', 'Anna\n'],
+  ])('stores and writes the name with %s as it shows', async (_label, typed) => {
+    const flow = await openFlow(TOLVAR_PLUS);
+    await fireEvent.press(screen.getByText(t('bleCreateScrewModeScreen.title')));
+    await pressTile('typeTile-wood');
+    await next();
+    await nameIt(typed);
+    await next();
+    await pressTile('reactionTile-autoShutOff');
+    await next();
+    await answerAssign('none');
+    expect(flow.ofType(updateScrewModeAction).map(({ screwMode }) => screwMode.name)).toEqual(['Anna']);
+    expect(
+      flow
+        .paired()
+        .screwModes?.filter((entry) => !entry.isDefault)
+        .map(({ name }) => name),
+    ).toEqual(['Anna']);
+  });
 });

@@ -9,6 +9,7 @@ import { Bold, Button, TextField } from '@/shared/components';
 import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
+import { screwModeRenameOf } from '../actions';
 import { type ReactionDirection, reactionDirections, type ReactionType, type ScrewModeChannel } from '../types';
 import { useFeatureNavigation } from './BleScrewModeSelectionScreens';
 import {
@@ -208,15 +209,18 @@ export const BleCreateScrewModeNameScreen = (screenProps: FeatureScreenProps) =>
       title={t('bleCreateScrewModeNameScreen.title')}
       next={{
         disabled: !input.isConnected || !formState.isValid,
-        onPress: () =>
+        onPress: () => {
+          const screwModeName = screwModeRenameOf(getValues('screwModeName'));
+          if (!screwModeName) return;
           navigation.navigate('BleCreateScrewModeSelectReactionScreen', {
             assetId: params.assetId,
             position: 1,
             screwModeId: params.screwModeId,
-            screwModeName: getValues('screwModeName'),
+            screwModeName,
             screwModeType: params.screwModeType,
             workingDirections: params.directions,
-          }),
+          });
+        },
       }}
     >
       <Controller

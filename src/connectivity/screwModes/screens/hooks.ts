@@ -36,6 +36,7 @@ import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/nav
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { uuidV4 } from '@/core/store/uuid';
+import type { VisibleText } from '@/core/text/invisibleText';
 import { selectAsset } from '@/inventory';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
@@ -447,14 +448,17 @@ export interface SelectReactionParams extends Params {
   assetId: string;
   position: number;
   screwModeId: string;
-  screwModeName: string;
+  /** The new mode's name; the stored mode's own once it exists. */
+  screwModeName?: VisibleText;
   screwModeType: ScrewModeType;
   workingDirections: ReactionDirection[];
 }
 
 export const useBleCreateScrewModeSelectReaction = () => {
   const params = useParams<SelectReactionParams>();
-  const { assetId, position = 1, screwModeId = '', screwModeName = '', screwModeType = 'custom', workingDirections = ['both'] } = params;
+  const { assetId, position = 1, screwModeId = '', screwModeType = 'custom', workingDirections = ['both'] } = params;
+  // Read again here: a route's parameters may come from anywhere, and only a name that shows is written to the tool.
+  const screwModeName = screwModeRenameOf(params.screwModeName ?? '');
   const { asset, bleAsset, isConnected, showDisconnectedToast, withTool, bareToolNumber } = useTool(assetId);
   const select = useMemo(() => selectScrewMode(screwModeId, asset), [asset, screwModeId]);
   const stored = useSelector(select);
@@ -490,14 +494,17 @@ export const useBleCreateScrewModeSelectReaction = () => {
         const reaction = selectedReactionType ? reactionMap[selectedReactionType] : undefined;
         if (!reaction) return;
         const none = reactionMap.noReaction as ScrewModeReaction;
-        const base: ScrewMode = stored ?? {
-          id: screwModeId,
-          name: screwModeName,
-          type: screwModeType,
-          isDefault: false,
-          tightening: { ...none },
-          untightening: { ...none },
-        };
+        const base: ScrewMode | undefined =
+          stored ??
+          (screwModeName && {
+            id: screwModeId,
+            name: screwModeName,
+            type: screwModeType,
+            isDefault: false,
+            tightening: { ...none },
+            untightening: { ...none },
+          });
+        if (!base) return;
         const screwMode = updateReaction(base, direction, reaction);
         withTool((tool) => updateScrewModeAction({ bleAsset: tool, screwMode }));
         if (target) withTool((tool) => authorised(tool, writeScrewModeAction({ bleAsset: tool, screwMode, channel: target })));
@@ -558,7 +565,7 @@ export const useBleCreateScrewModeEditProperties = () => {
           ? {
               push: true,
               screen: 'BleCreateScrewModeSelectReactionScreen',
-              params: { assetId, position: 3, screwModeId, screwModeName: stored.name, screwModeType: stored.type, workingDirections },
+              params: { assetId, position: 3, screwModeId, screwModeType: stored.type, workingDirections },
             }
           : { push: false, screen: 'BleScrewModeListScreen', params: { assetId } },
       showDisconnectedToast,

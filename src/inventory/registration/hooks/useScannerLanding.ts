@@ -36,7 +36,7 @@ import {
   removeFailedAssetsAction,
 } from '../actions';
 import { ASSET_IS_EXIST_BUT_KIT_HAS_UNREGISTERED_ASSETS, DEVICE_ALREADY_EXISTS } from '../constants';
-import { getIsAssetInAssetList, mapFormData } from '../landingHelpers';
+import { getIsAssetInAssetList, mapFormData, singleRegistrationSource } from '../landingHelpers';
 import {
   selectAssetRegistrationParams,
   selectEnteredAssets,
@@ -147,7 +147,7 @@ export const useScannerLanding = () => {
         flow,
         asset: mapFormData(firstParams, values[indices[0]]),
         assetListId,
-        registrationSource: first?.registrationSource ?? '',
+        registrationSource: singleRegistrationSource(first),
         onSuccess,
         onFailure: (error: unknown) => {
           if (isKitCheckOn && getFailureReason(error) === DEVICE_ALREADY_EXISTS) setRegistrationConflict(DEVICE_ALREADY_EXISTS);
@@ -165,7 +165,7 @@ export const useScannerLanding = () => {
     [
       assetListId,
       dispatch,
-      first?.registrationSource,
+      first,
       firstParams,
       flow,
       indices,

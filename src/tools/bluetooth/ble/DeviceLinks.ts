@@ -1,6 +1,6 @@
 import { OrvBleSdkError } from '@/tools/bluetooth/vocabulary';
 
-import { type BleCentral, type ConnectOptions } from './BleCentral';
+import { type BleCentral, type ConnectOptions, type ScannedDevice, type ScanOptions } from './BleCentral';
 
 /**
  * The central as a tool sees it: without `connect` and `disconnect`, which go through its own
@@ -56,20 +56,53 @@ class DeviceLinks {
   }
 }
 
-// Every tool of one central shares its registry, whichever factory made it.
+// Every tool of one central shares its registry and its narrowed central, whichever factory made it.
 const registries = new WeakMap<BleCentral, DeviceLinks>();
+const toolCentrals = new WeakMap<BleCentral, ToolCentral>();
 
-/**
- * A scanned device as a tool is given it: the central without its connect and disconnect, and the
- * handle to the device's own link. The handle is made here alone, with the record it belongs to.
- */
-export const deviceWithLink = <D extends { readonly id: string }>(
-  scanned: D,
-  central: BleCentral,
-): D & { readonly central: ToolCentral; readonly link: DeviceLinkHandle } => {
+/** The central without connect and disconnect, as an object of its own: no cast gives them back. */
+const toolCentralOf = (central: BleCentral): ToolCentral => {
+  const known = toolCentrals.get(central);
+  if (known) return known;
+  const narrowed: ToolCentral = {
+    state: () => central.state(),
+    onStateChange: (listener) => central.onStateChange(listener),
+    startScan: (options, listener) => central.startScan(options, listener),
+    stopScan: () => central.stopScan(),
+    isConnected: (deviceId) => central.isConnected(deviceId),
+    onDisconnected: (deviceId, listener) => central.onDisconnected(deviceId, listener),
+    services: (deviceId) => central.services(deviceId),
+    read: (deviceId, service, characteristic) => central.read(deviceId, service, characteristic),
+    write: (deviceId, service, characteristic, value, withResponse) =>
+      central.write(deviceId, service, characteristic, value, withResponse),
+    monitor: (deviceId, service, characteristic, listener) => central.monitor(deviceId, service, characteristic, listener),
+    readRssi: (deviceId) => central.readRssi(deviceId),
+  };
+  Object.freeze(narrowed);
+  toolCentrals.set(central, narrowed);
+  return narrowed;
+};
+
+/** A scanned device as a tool is given it: the narrowed central and the handle to the device's own link. */
+export interface LinkedDevice extends ScannedDevice {
+  readonly central: ToolCentral;
+  readonly link: DeviceLinkHandle;
+}
+
+const deviceWithLink = (scanned: ScannedDevice, central: BleCentral): LinkedDevice => {
   let links = registries.get(central);
   if (!links) registries.set(central, (links = new DeviceLinks(central)));
   const registry = links;
   const deviceId = scanned.id;
-  return { ...scanned, central, link: { deviceId, claim: () => registry.claim(deviceId) } };
+  return { ...scanned, central: toolCentralOf(central), link: { deviceId, claim: () => registry.claim(deviceId) } };
 };
+
+/**
+ * Starts the central's scan and hands on each device it reports as a tool gets it. A link handle is
+ * made here alone, for a device the central advertised, never for an id someone names.
+ */
+export const scanLinkedDevices = (
+  central: BleCentral,
+  options: ScanOptions,
+  listener: (error: Error | null, device: LinkedDevice | null) => void,
+): void => central.startScan(options, (error, scanned) => listener(error, scanned ? deviceWithLink(scanned, central) : null));

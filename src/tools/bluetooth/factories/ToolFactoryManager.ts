@@ -1,5 +1,5 @@
-import { type AdapterState, type BleCentral, type ScannedDevice } from '@/tools/bluetooth/ble/BleCentral';
-import { deviceWithLink } from '@/tools/bluetooth/ble/DeviceLinks';
+import { type AdapterState, type BleCentral } from '@/tools/bluetooth/ble/BleCentral';
+import { scanLinkedDevices } from '@/tools/bluetooth/ble/DeviceLinks';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { type BlePowerTool } from '@/tools/bluetooth/tool/BlePowerTool';
 import { logger, OrvBleSdkTimeout, SdkEvent, type SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
@@ -125,13 +125,12 @@ export class ToolFactoryManager {
     if (this.scanning) return;
     this.scanning = true;
     try {
-      this.central.startScan({ serviceUUIDs: null, allowDuplicates: true }, (error, scanned) => {
+      scanLinkedDevices(this.central, { serviceUUIDs: null, allowDuplicates: true }, (error, device) => {
         if (error) {
           logger.warn('ToolFactoryManager: scan error', error);
           return;
         }
-        if (!scanned) return;
-        const device = this.asDevice(scanned);
+        if (!device) return;
         for (const consumer of [...this.consumers]) consumer(device);
       });
     } catch (error) {
@@ -144,9 +143,5 @@ export class ToolFactoryManager {
     if (!this.scanning || this.consumers.size > 0) return;
     this.scanning = false;
     this.central.stopScan();
-  }
-
-  private asDevice(scanned: ScannedDevice): PowerToolDevice {
-    return deviceWithLink(scanned, this.central);
   }
 }

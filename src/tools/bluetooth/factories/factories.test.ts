@@ -1,5 +1,5 @@
-import { deviceWithLink } from '@/tools/bluetooth/ble/DeviceLinks';
 import { InMemoryCentral, kelvo2Advertisement, orvAdvertisement, packedId } from '@/tools/bluetooth/testing';
+import { scannedDevice } from '@/tools/bluetooth/testing/harness';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { BusProtocol, CoinCellStatus, KelvoModule, PowerSource, SDKEventEmitter } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
@@ -14,7 +14,7 @@ import { ToolFactoryManager } from './ToolFactoryManager';
 
 const device = (serviceUUIDs?: string[]): PowerToolDevice => {
   const central = new InMemoryCentral();
-  return deviceWithLink({ id: 'dev', serviceUUIDs }, central);
+  return scannedDevice({ id: 'dev', serviceUUIDs }, central);
 };
 
 describe('first-generation advertisements', () => {

@@ -1,6 +1,5 @@
-import { deviceWithLink } from '@/tools/bluetooth/ble/DeviceLinks';
 import { GattLightPeer, InMemoryCentral, lightAdvertisement } from '@/tools/bluetooth/testing';
-import { createSimulatedLibrary, drive } from '@/tools/bluetooth/testing/harness';
+import { createSimulatedLibrary, drive, scannedDevice } from '@/tools/bluetooth/testing/harness';
 import {
   BusProtocol,
   logger,
@@ -33,7 +32,7 @@ const allIds = gattSupportedTools.flatMap((entry) => [
 ]);
 const factories = [new SolvikToolFactory(), new AurenToolFactory(), new Solvik2ToolFactory(), new TarbokToolFactory()];
 const detachedCentral = new InMemoryCentral();
-const device = deviceWithLink({ id: 'light' }, detachedCentral);
+const device = scannedDevice({ id: 'light' }, detachedCentral);
 const tarbokData = (toolId: string) =>
   new TarbokToolFactory().decoder.decode(lightAdvertisement({ mac: 'D0:3E:7A:00:00:09', variant: 'Tarbok', toolId }))!;
 

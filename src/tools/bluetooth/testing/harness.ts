@@ -1,3 +1,5 @@
+import { type BleCentral, type ScannedDevice } from '@/tools/bluetooth/ble/BleCentral';
+import { type LinkedDevice, scanLinkedDevices } from '@/tools/bluetooth/ble/DeviceLinks';
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
 import { CommonContainer } from '@/tools/bluetooth/vocabulary';
 
@@ -24,4 +26,14 @@ export async function drive<T>(operation: Promise<T>, ms = 1000): Promise<T> {
   const result = await outcome;
   if (!result.ok) throw result.error;
   return result.value;
+}
+
+/** The device a tool gets when `central`'s scan reports `record`: what a test of one tool starts from. */
+export function scannedDevice(record: ScannedDevice, central: BleCentral): LinkedDevice {
+  let device: LinkedDevice | null = null;
+  const scan = jest.spyOn(central, 'startScan').mockImplementationOnce((_options, listener) => listener(null, record));
+  scanLinkedDevices(central, {}, (_error, scanned) => (device = scanned));
+  scan.mockRestore();
+  if (!device) throw new Error(`the scan reported no device ${record.id}`);
+  return device;
 }

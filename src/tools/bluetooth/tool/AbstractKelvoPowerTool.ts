@@ -1,5 +1,5 @@
-import { type ScannedDevice, type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
-import { type DeviceLink, type DeviceLinkHandle, type ToolCentral } from '@/tools/bluetooth/ble/DeviceLinks';
+import { type Unsubscribe } from '@/tools/bluetooth/ble/BleCentral';
+import { type DeviceLink, type LinkedDevice } from '@/tools/bluetooth/ble/DeviceLinks';
 import {
   type AdditionalInfo,
   type CapabilityMap,
@@ -28,10 +28,7 @@ import { snapshotCapabilities, type StoredValue } from './snapshot';
  * The platform device a tool is built on: what was advertised, the central that reaches it, and the
  * handle to its own link, through which alone it connects and lets go.
  */
-export interface PowerToolDevice extends ScannedDevice {
-  readonly central: ToolCentral;
-  readonly link: DeviceLinkHandle;
-}
+export type PowerToolDevice = LinkedDevice;
 
 export const DEFAULT_CONNECTION_OPTIONS = { timeout: 15000, requestMTU: 64 } as const;
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ParsingError } from './codec';
+import { isLostTag } from './errors';
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
@@ -51,10 +52,12 @@ export function tryOptional<T>(run: () => T): T | undefined {
   }
 }
 
+/** A value that may be missing; a tag that stopped answering is no missing value but the tap's failure. */
 export async function tryOptionalAwaited<T>(run: () => Promise<T>): Promise<T | undefined> {
   try {
     return await run();
-  } catch {
+  } catch (error) {
+    if (isLostTag(error)) throw error;
     return undefined;
   }
 }

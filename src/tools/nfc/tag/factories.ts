@@ -1,5 +1,5 @@
 import { DynamicProtocolVersion, PassiveProtocolVersion } from '../common/basicInfo';
-import { NFCSDKErrorBase, NFCSDKErrorMsg, OrvNfcSDKError } from '../common/errors';
+import { isLostTag, NFCSDKErrorBase, NFCSDKErrorMsg, OrvNfcSDKError } from '../common/errors';
 import { createLogger } from '../common/logger';
 import { tryOptionalAwaited, versionInRange } from '../common/util';
 import type { Environment } from '../protocol/velmo';
@@ -16,6 +16,8 @@ export interface TagFactory {
 }
 
 const fail = (kind: NFCSDKErrorMsg, cause: unknown) => new OrvNfcSDKError(kind, cause);
+// What a tag that stopped answering is cannot be told: it stays a lost tag, not an unsupported one.
+const unlessLost = (error: unknown, failure: () => OrvNfcSDKError): unknown => (isLostTag(error) ? error : failure());
 const causeOf = (error: unknown): unknown =>
   error instanceof NFCSDKErrorBase ? error.cause : error instanceof Error ? error.message : String(error);
 
@@ -47,6 +49,8 @@ export class TagFactoryManager {
       try {
         return await factory.create(tag, technology);
       } catch (error) {
+        // The tag is gone: no other factory can read it.
+        if (isLostTag(error)) throw error;
         failures.push(
           error instanceof NFCSDKErrorBase
             ? fail(error.message, error.cause)
@@ -71,7 +75,7 @@ export class PassiveTagFactory implements TagFactory {
     try {
       await nTag.getProductCode();
     } catch (error) {
-      throw fail(NFCSDKErrorMsg.UnsupportedTag, causeOf(error));
+      throw unlessLost(error, () => fail(NFCSDKErrorMsg.UnsupportedTag, causeOf(error)));
     }
     const info = await tryOptionalAwaited(() => new ReadBasicInfo(nTag, true).run());
     if (!info) return new PassiveNTag(nTag);
@@ -115,7 +119,7 @@ export class DynamicTagFactory implements TagFactory {
       productCode = await chip.getProductCode(systemInfo);
     } catch (error) {
       if (error instanceof NFCSDKErrorBase) throw fail(error.message, error.cause);
-      throw fail(NFCSDKErrorMsg.UnsupportedTag, causeOf(error));
+      throw unlessLost(error, () => fail(NFCSDKErrorMsg.UnsupportedTag, causeOf(error)));
     }
     const info = await new ReadBasicInfo(chip, true).run();
     if (!info?.protocolVersion) throw fail(NFCSDKErrorMsg.UnsupportedTag, 'unknown dynamic protocol version');

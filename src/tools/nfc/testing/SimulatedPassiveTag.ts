@@ -15,6 +15,8 @@ export class SimulatedPassiveTag implements SimulatedNfcTag {
   /** The GET_VERSION answer: an NXP NTAG213. */
   version = [0x00, 0x04, 0x04, 0x02, 0x01, 0x00, 0x0f, 0x03];
   readonly commands: number[][] = [];
+  /** After this many commands the label answers none at all: a tag that stopped answering. */
+  answersCommands = Number.POSITIVE_INFINITY;
 
   constructor(
     readonly uid: string = PASSIVE_TAG.uid,
@@ -33,6 +35,7 @@ export class SimulatedPassiveTag implements SimulatedNfcTag {
 
   async transceive(_technology: string, command: readonly number[]): Promise<number[]> {
     this.commands.push([...command]);
+    if (this.commands.length > this.answersCommands) return new Promise<never>(() => undefined);
     const [code, page, ...data] = command;
     if (code === 0x60) return [...this.version];
     if (code === 0x30 && page < PAGES) {

@@ -1,12 +1,11 @@
 import { endOfToday, isValid, parse } from 'date-fns';
-import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { Keyboard, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { currentLanguage, t } from '@/core/i18n';
 import { dateToLocaleString, dateToString } from '@/core/i18n/dates';
-import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
 import { Collapsible, TextField, type TextFieldProps } from '@/shared/components';
+import { DateFieldPicker, useDatePick } from '@/shared/components/form/datePick';
 
 import { CalendarIcon } from './calendarIcon';
 
@@ -46,36 +45,26 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
       validate: { date: (value?: string) => !value || isPurchaseDateAllowed(value) || t('assetPurchaseDateScreen.dateHint') },
     },
   });
-  const [isOpen, setIsOpen] = useState(false);
   const stored = typeof field.value === 'string' ? field.value : '';
-  const open = isOpen && editable;
 
   const day = storedPurchaseDateToDay(stored);
 
   const store = (date: Date) => setValue('purchaseDate', dateToString(date), WRITE);
   const shown = dateToLocaleString(day);
 
-  // Focus (a Tab or a touch) and a press on the focused field both open the picker, and only a pick stores a
-  // day: a field that took today on focus saved a date nobody chose, and a second Tab shut the picker.
-  const openPicker = () => {
-    if (!editable) return;
-    if (Platform.OS === 'android') Keyboard.dismiss();
-    setIsOpen(true);
-  };
-
-  const onAnswer = (answer: DatePickerAnswer, date?: Date) => {
-    if (Platform.OS !== 'ios') setIsOpen(false);
-    if (answer === 'set' && date) store(date);
-  };
+  // Focus (a Tab or a touch) and a press on the focused field both open the picker; only a pick stores a day.
+  const pick = useDatePick(editable, store);
+  const open = pick.isOpen;
+  const openPicker = pick.open;
 
   const picker = (
-    <DatePicker
+    <DateFieldPicker
+      pick={pick}
       mode="date"
       value={day ?? new Date()}
       maximumDate={endOfToday()}
       locale={currentLanguage()}
       display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-      onChange={onAnswer}
       testID="purchaseDatePicker"
     />
   );
@@ -115,7 +104,7 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
         onPress={openPicker}
         onBlur={() => {
           field.onBlur();
-          if (Platform.OS === 'ios') setIsOpen(false);
+          if (Platform.OS === 'ios') pick.close();
         }}
       />
       {Platform.OS === 'ios' ? (
