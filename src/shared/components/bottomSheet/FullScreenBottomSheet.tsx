@@ -9,6 +9,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
 import { BottomSheetHeader } from './Header';
+import { SheetHeaderEscapeContext } from './sheetHeaderEscape';
 import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
 import { useSheetModal } from './useSheetModal';
@@ -60,7 +61,7 @@ export const FullScreenBottomSheet = ({
   const host = useSheetHost();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
-  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss);
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,
     onPositionChange: handleSheetPositionChange,
@@ -101,34 +102,37 @@ export const FullScreenBottomSheet = ({
   const color = getUnderlyingBackgroundColor(theme, currentBackground);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      {...common}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enableContentPanningGesture={false}
-      backgroundStyle={{ backgroundColor: color }}
-      keyboardBehavior="interactive"
-      onChange={onChange}
-      {...sheetProps}
-      onDismiss={handleDismissed}
-    >
-      {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
+    // The headers inside hand Escape their first button; a sheet inside this one holds its own.
+    <SheetHeaderEscapeContext.Provider value={escapes}>
+      <BottomSheetModal
+        ref={sheet}
+        {...common}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enableContentPanningGesture={false}
+        backgroundStyle={{ backgroundColor: color }}
+        keyboardBehavior="interactive"
+        onChange={onChange}
+        {...sheetProps}
+        onDismiss={handleDismissed}
+      >
+        {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
           its content, so it gets no height of its own and a navigator inside it collapses. */}
-      <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
-        {hideHeader ? null : (
-          <BottomSheetHeader
-            background={currentBackground}
-            canGoBack={canGoBack}
-            onClose={handleClose}
-            onGoBack={handleGoBack}
-            onHelp={onHelpPress}
-            onRefresh={onRefresh}
-          />
-        )}
-        <View style={styles.content}>{isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}</View>
-        {isPresented ? footerChildren : null}
-      </View>
-    </BottomSheetModal>
+        <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
+          {hideHeader ? null : (
+            <BottomSheetHeader
+              background={currentBackground}
+              canGoBack={canGoBack}
+              onClose={handleClose}
+              onGoBack={handleGoBack}
+              onHelp={onHelpPress}
+              onRefresh={onRefresh}
+            />
+          )}
+          <View style={styles.content}>{isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}</View>
+          {isPresented ? footerChildren : null}
+        </View>
+      </BottomSheetModal>
+    </SheetHeaderEscapeContext.Provider>
   );
 };

@@ -1,5 +1,5 @@
 import { endOfToday, isValid, parse } from 'date-fns';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Keyboard, Platform, View } from 'react-native';
 
@@ -47,6 +47,9 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
     },
   });
   const [isOpen, setIsOpen] = useState(false);
+  const frame = useRef<View>(null);
+  // Set while the field takes the focus back from the picker it closed: that focus opens nothing.
+  const refocused = useRef(false);
   const stored = typeof field.value === 'string' ? field.value : '';
   const open = isOpen && editable;
 
@@ -59,6 +62,10 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
   // day: a field that took today on focus saved a date nobody chose, and a second Tab shut the picker.
   const openPicker = () => {
     if (!editable) return;
+    if (refocused.current) {
+      refocused.current = false;
+      return;
+    }
     if (Platform.OS === 'android') Keyboard.dismiss();
     setIsOpen(true);
   };
@@ -80,14 +87,34 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
     />
   );
 
+  // Escape closes the open picker alone, as a dialog's Escape does, and leaves the sheet around it open:
+  // the key is taken here, so the sheet does not hear it.
+  const closeOnEscape = (event: { key?: string; defaultPrevented?: boolean; preventDefault(): void }, fromPicker: boolean) => {
+    if (Platform.OS !== 'web' || !open || event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    setIsOpen(false);
+    const input = fromPicker ? (frame.current as unknown as { querySelector?(selector: string): { focus(): void } | null }) : null;
+    const field = input?.querySelector?.('input');
+    if (field) {
+      refocused.current = true;
+      field.focus();
+    }
+  };
+
+  // The web's views hear keys; the phones' pickers are dialogs of their own.
+  const pickerKeys =
+    Platform.OS === 'web'
+      ? { onKeyDown: (event: { key?: string; defaultPrevented?: boolean; preventDefault(): void }) => closeOnEscape(event, true) }
+      : {};
+
   const pickerArea = (
-    <View nativeID={PICKER_ID} testID={PICKER_ID}>
+    <View nativeID={PICKER_ID} testID={PICKER_ID} {...pickerKeys}>
       {picker}
     </View>
   );
 
   return (
-    <View>
+    <View ref={frame}>
       <TextField
         value={shown}
         // Nothing is typed here (the web's input would take keys): what shows is always the stored date.
@@ -110,6 +137,7 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
         hintType={fieldState.error ? 'Error' : hintType}
         alwaysShowHint
         testID="purchaseDate"
+        onKeyPress={(event) => closeOnEscape(event.nativeEvent as unknown as { key?: string; preventDefault(): void }, false)}
         onFocus={openPicker}
         // The phone's dialog leaves the focus on the field when it answers: a touch then opens it again.
         onPress={openPicker}
