@@ -69,22 +69,23 @@ export const DynamicHeightBottomSheet = ({
   );
 
   return (
-    // The headers inside hand Escape their first button; a sheet inside this one holds its own.
-    <SheetHeaderEscapeContext.Provider value={escapes}>
-      <BottomSheetModal
-        ref={sheet}
-        {...common}
-        enableDynamicSizing
-        backgroundStyle={styles.sheet}
-        keyboardBehavior={dynamicKeyboardBehavior}
-        onChange={onChange}
-        {...sheetProps}
-        onDismiss={handleDismissed}
-      >
+    <BottomSheetModal
+      ref={sheet}
+      {...common}
+      enableDynamicSizing
+      backgroundStyle={styles.sheet}
+      keyboardBehavior={dynamicKeyboardBehavior}
+      onChange={onChange}
+      {...sheetProps}
+      onDismiss={handleDismissed}
+    >
+      {/* Inside the platform sheet, which draws its content elsewhere: the headers in it hand Escape their
+            first button to this sheet, and a sheet inside this one holds its own. */}
+      <SheetHeaderEscapeContext.Provider value={escapes}>
         <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
           {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
         </BottomSheetView>
-      </BottomSheetModal>
-    </SheetHeaderEscapeContext.Provider>
+      </SheetHeaderEscapeContext.Provider>
+    </BottomSheetModal>
   );
 };

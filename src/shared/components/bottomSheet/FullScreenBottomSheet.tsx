@@ -106,21 +106,22 @@ export const FullScreenBottomSheet = ({
   const color = getUnderlyingBackgroundColor(theme, currentBackground);
 
   return (
-    // The headers inside hand Escape their first button; a sheet inside this one holds its own.
-    <SheetHeaderEscapeContext.Provider value={escapes}>
-      <BottomSheetModal
-        ref={sheet}
-        {...common}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enableContentPanningGesture={false}
-        backgroundStyle={{ backgroundColor: color }}
-        keyboardBehavior="interactive"
-        onChange={onChange}
-        {...sheetProps}
-        topInset={insets.top}
-        onDismiss={handleDismissed}
-      >
+    <BottomSheetModal
+      ref={sheet}
+      {...common}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+      backgroundStyle={{ backgroundColor: color }}
+      keyboardBehavior="interactive"
+      onChange={onChange}
+      {...sheetProps}
+      topInset={insets.top}
+      onDismiss={handleDismissed}
+    >
+      {/* Inside the platform sheet, which draws its content elsewhere: the headers in it hand Escape their
+            first button to this sheet, and a sheet inside this one holds its own. */}
+      <SheetHeaderEscapeContext.Provider value={escapes}>
         {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
           its content, so it gets no height of its own and a navigator inside it collapses. */}
         <View style={[styles.frame, { paddingTop: toastRoom }]} testID="fullScreenSheetArea">
@@ -139,7 +140,7 @@ export const FullScreenBottomSheet = ({
             {isPresented ? footerChildren : null}
           </View>
         </View>
-      </BottomSheetModal>
-    </SheetHeaderEscapeContext.Provider>
+      </SheetHeaderEscapeContext.Provider>
+    </BottomSheetModal>
   );
 };

@@ -50,17 +50,18 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
   );
 
   return (
-    // The headers inside hand Escape their first button; a sheet inside this one holds its own.
-    <SheetHeaderEscapeContext.Provider value={escapes}>
-      <BottomSheetModal
-        ref={sheet}
-        {...common}
-        enableDynamicSizing
-        backgroundStyle={styles.sheet}
-        keyboardBehavior="interactive"
-        onChange={handleSheetPositionChange}
-        onDismiss={handleDismissed}
-      >
+    <BottomSheetModal
+      ref={sheet}
+      {...common}
+      enableDynamicSizing
+      backgroundStyle={styles.sheet}
+      keyboardBehavior="interactive"
+      onChange={handleSheetPositionChange}
+      onDismiss={handleDismissed}
+    >
+      {/* Inside the platform sheet, which draws its content elsewhere: the headers in it hand Escape their
+            first button to this sheet, and a sheet inside this one holds its own. */}
+      <SheetHeaderEscapeContext.Provider value={escapes}>
         {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
         <BottomSheetScrollView
           bounces={false}
@@ -69,7 +70,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
         >
           {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
         </BottomSheetScrollView>
-      </BottomSheetModal>
-    </SheetHeaderEscapeContext.Provider>
+      </SheetHeaderEscapeContext.Provider>
+    </BottomSheetModal>
   );
 };
