@@ -273,7 +273,8 @@ const isSeen = (element: HTMLElement): boolean => {
   if (!isShown(element) || element.closest('[aria-hidden="true"]') !== null) return false;
   const view = element.ownerDocument.defaultView;
   const box = element.getBoundingClientRect();
-  if (view && (box.right <= 0 || box.bottom <= 0 || box.left >= view.innerWidth || box.top >= view.innerHeight)) return false;
+  const sized = box.width > 0 || box.height > 0;
+  if (view && sized && (box.right <= 0 || box.bottom <= 0 || box.left >= view.innerWidth || box.top >= view.innerHeight)) return false;
   const check = (element as { checkVisibility?: (options: Record<string, boolean>) => boolean }).checkVisibility;
   return check?.call(element, { visibilityProperty: true, opacityProperty: true }) ?? true;
 };
