@@ -112,13 +112,13 @@ export const walk = {
     await press(page, 'manual');
     await reach(page, 'brand', `${prefix}-next-brand`);
     await continueInWindow(page, `${prefix}-next`);
+    // Escape does what the sheet's Close does: it closes the sheet, or asks first.
     await page.keyboard.press('Escape');
     const asked = page.locator(`${byTestId('simulatedAlert')} >> visible=true`);
+    const brand = page.locator(`${byTestId('brand')} >> visible=true`);
+    await until(page, 'Escape closing the sheet or asking first', async () => (await asked.count()) > 0 || (await brand.count()) === 0);
     if ((await asked.count()) > 0) await asked.locator(namedStart('Quit')).click();
-    await page
-      .locator(`${byTestId('brand')} >> visible=true`)
-      .first()
-      .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+    await brand.first().waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
     await untilStill(page);
 
     await homeShowsTheTool(page, prefix);
