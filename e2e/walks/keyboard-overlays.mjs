@@ -1,10 +1,12 @@
-// Every overlay by keyboard: the side menu (whose items give the focus to the chosen screen's heading), a
+// Every overlay by keyboard: the side menu (every screen it opens takes the focus on its heading), a date
+// picker inside a sheet (Escape closes it alone, the typed change kept), a
 // sheet's footer, a sheet with a long form, a question asked over a sheet and a help over a sheet each take
 // the focus when they open, keep Tab inside themselves (what they cover takes no stop), close on Escape one
 // layer at a time and give the focus back to what opened them. A toast over a sheet covers none of it: the
 // sheet's Close takes the first press, and Escape takes the toast away before it closes the sheet. A sheet's footer buttons are as wide as
 // their labels and Tab reaches them; a long form scrolls by keyboard.
 import {
+  artifact,
   ASSET_ROW,
   byTestId,
   failureShot,
@@ -15,6 +17,7 @@ import {
   openAssetList,
   press,
   pressOn,
+  reach,
   shoot,
   untilStill,
   visible,
@@ -52,18 +55,57 @@ async function sideMenu(page) {
   await until(page, 'Escape closing the side menu', async () => !(await menuOnScreen(page)));
   await untilFocus(page, 'the focus going back to the Menu button', (now) => now.name === 'Menu' && !now.inSideMenu);
   await shoot(page, 'overlay-side-menu-closed', 'assetList');
+}
 
-  // A screen chosen in the menu takes the focus on its heading, so that the next Tab starts there.
-  for (const item of ['Tasks', 'Settings']) {
-    // The Menu button lies before the heading.
-    const onMenu = (now) => now.name === 'Menu' && !now.inSideMenu;
-    if (!onMenu(await focused(page))) await tabTo(page, 'the Menu button', onMenu, { backwards: true });
-    await page.keyboard.press('Enter');
-    await untilFocus(page, 'the side menu taking the focus', (now) => now.inSideMenu);
-    await tabTo(page, `the menu's ${item}`, (now) => now.inSideMenu && now.name.startsWith(item));
+// What of the side menu opens no screen of the app's own, and why: the walk reads these reasons.
+const NOT_SCREENS = {
+  sideMenuClose: 'closes the menu',
+  sideMenuHelpCenter: 'opens the help centre, an outside page',
+  legalBar: 'its imprint and privacy links show the legal texts, which have no heading of their own yet',
+};
+
+/**
+ * The menu's items that open a screen of the app, read from the open menu, but for `NOT_SCREENS` and an item
+ * with the outside-link mark (a second drawing), which leaves the app.
+ */
+const screenItems = (page) =>
+  page.evaluate(
+    (left) =>
+      [...globalThis.document.querySelectorAll('[data-testid="sideMenu"] [data-testid^="sideMenu"]')]
+        .filter((item) => item.getBoundingClientRect().width > 0)
+        .filter((item) => !Object.keys(left).some((id) => item.closest(`[data-testid="${id}"]`) !== null))
+        .filter((item) => item.querySelectorAll('svg').length < 2)
+        .map((item) => item.getAttribute('data-testid')),
+    NOT_SCREENS,
+  );
+
+const onMenuButton = (now) => now.name === 'Menu' && !now.inSideMenu;
+
+async function openMenuByKeyboard(page) {
+  if (!onMenuButton(await focused(page))) await tabTo(page, 'the Menu button', onMenuButton, { backwards: true });
+  await page.keyboard.press('Enter');
+  await untilFocus(page, 'the side menu taking the focus', (now) => now.inSideMenu);
+}
+
+/** Every screen the side menu opens takes the focus on its heading, so that the next Tab starts there. */
+async function headingOnEveryMenuScreen(page, prefix) {
+  // The large demo inventory asks for a rating once, when its list first shows: answered before the walk.
+  if (prefix === 'dealer') {
+    await reach(page, 'initialAuthScreen', `${prefix}-start-screen`);
+    await press(page, 'singleSignOn');
+    await shows(page, ['homepageScreen', 'customerListScreen'].map(byTestId).join(', '));
+  } else await openAssetList(page, `overlay-heading-${prefix}`);
+  await page.evaluate(() => globalThis.document.activeElement?.blur());
+  await openMenuByKeyboard(page);
+  const items = await screenItems(page);
+  if (items.length < 2) throw new Error(`the side menu offered too few screens: ${items.join(', ')}`);
+  for (const item of items) {
+    if (!(await focused(page)).inSideMenu) await openMenuByKeyboard(page);
+    await tabTo(page, `the menu's ${item}`, (now) => now.inSideMenu && now.testId === item);
     await page.keyboard.press('Enter');
     await until(page, `${item} closing the side menu`, async () => !(await menuOnScreen(page)));
-    await untilFocus(page, `the heading of ${item} taking the focus`, (now) => now.role === 'heading' && !now.inSideMenu);
+    await untilFocus(page, `the heading of the screen of ${item} taking the focus`, (now) => now.role === 'heading' && !now.inSideMenu);
+    await shoot(page, `overlay-heading-${prefix}-${item}`);
   }
 }
 
@@ -117,6 +159,56 @@ async function editSheetFooter(page) {
   await page.keyboard.press('Escape');
   await gone(page, byTestId('editAssetSave'));
   await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
+}
+
+const saveEnabled = (page) =>
+  page.evaluate(() =>
+    [...globalThis.document.querySelectorAll('[data-testid="editAssetSave"]')].some(
+      (button) => button.getBoundingClientRect().width > 0 && button.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+const pickerShows = (page) => page.locator(`${byTestId('purchaseDatePicker')} >> visible=true`).count();
+
+/**
+ * The purchase date's picker inside the edit sheet, with a change typed: Escape on the field or in the
+ * picker closes the picker alone, the sheet and the change stay, and the focus is on the field again.
+ */
+async function pickerInSheet(page) {
+  await openAssetList(page, 'overlay-picker');
+  await openAssetBySearch(page, 'sander', 'overlay-picker');
+  await pressOn(page, namedStart('Edit asset data'));
+  await shows(page, byTestId('editAssetSave'));
+  await untilFocus(page, 'the edit sheet taking the focus', (now) => now.inSheet);
+  await tabToTestId(page, 'inventoryNumber', { inSheet: true });
+  await page.keyboard.type('-5');
+  await until(page, 'the typed change enabling Save', () => saveEnabled(page));
+  const onDate = (now) => now.inSheet && now.testId === 'purchaseDate';
+  await tabTo(page, 'the purchase date', onDate, { inSheet: true });
+  await until(page, 'the Tab onto the purchase date opening its picker', async () => (await pickerShows(page)) > 0);
+  // A picture only: the accessibility check takes the focus off the field.
+  await page.screenshot({ path: artifact('smoke-overlay-picker-open.png') });
+  await page.keyboard.press('Escape');
+  await until(page, 'Escape on the field closing the picker', async () => (await pickerShows(page)) === 0);
+  await shows(page, byTestId('editAssetSave')).catch((error) => {
+    throw new Error(`Escape on the purchase date closed the sheet: ${error.message}`);
+  });
+  if (!(await saveEnabled(page))) throw new Error('Escape on the open picker dropped the typed change');
+  await untilFocus(page, 'the focus staying on the purchase date', onDate);
+
+  // From inside the picker: the focus goes back to the field, which opens nothing on it.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await until(page, 'the Tab back onto the purchase date opening its picker', async () => (await pickerShows(page)) > 0);
+  await tabTo(page, "the picker's previous day", (now) => now.inSheet && now.name === 'Previous day', { inSheet: true });
+  await page.keyboard.press('Escape');
+  await until(page, 'Escape in the picker closing it', async () => (await pickerShows(page)) === 0);
+  await shows(page, byTestId('editAssetSave')).catch((error) => {
+    throw new Error(`Escape in the picker closed the sheet: ${error.message}`);
+  });
+  await untilFocus(page, 'the focus going back to the purchase date', onDate);
+  if (!(await saveEnabled(page))) throw new Error('Escape in the open picker dropped the typed change');
+  await shoot(page, 'overlay-picker-closed', 'fullScreenSheet');
+  if ((await pickerShows(page)) > 0) throw new Error('the focus given back to the purchase date opened its picker again');
 }
 
 const SAVED_TOAST = 'text="Asset successfully updated"';
@@ -352,7 +444,24 @@ async function questionInSheet(page) {
   await shows(page, byTestId('PurchaseDateScreen'));
   await untilStill(page);
 
+  // Escape on the sheet asks as its Close does: the typed tool is not dropped without the question. A toast
+  // over the sheet would take the key first: it goes by itself.
+  for (const toast of ['toastNotification', 'heroToast'])
+    await page
+      .locator(byTestId(toast))
+      .first()
+      .waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
   await tabTo(page, "the sheet's Close", (now) => now.inSheet && now.name === 'Close', { inSheet: true });
+  await page.keyboard.press('Escape');
+  await shows(page, `${ALERT} >> text="${QUIT}"`).catch((error) => {
+    throw new Error(`Escape on the registration sheet did not ask before quitting: ${error.message}`);
+  });
+  await page.keyboard.press('Escape');
+  await gone(page, ALERT);
+  await shows(page, byTestId('PurchaseDateScreen'));
+  await untilFocus(page, 'the focus going back into the sheet', (now) => now.inSheet);
+  if ((await focused(page)).name !== 'Close')
+    await tabTo(page, "the sheet's Close", (now) => now.inSheet && now.name === 'Close', { inSheet: true });
   await askToQuit(page);
   await shoot(page, 'overlay-question', 'simulatedAlert');
   const inAlert = (now) => now.inAlert;
@@ -413,6 +522,10 @@ async function screwModesHelp(page) {
 
 const CASES = [
   ['the side menu', '?demoUser=inventory', sideMenu],
+  ["the private user's menu screens", '?demoUser=inventory', (page) => headingOnEveryMenuScreen(page, 'private')],
+  ["the company's menu screens", '?demoUser=companyAdmin', (page) => headingOnEveryMenuScreen(page, 'company')],
+  ["the dealer's menu screens", '?demoUser=dealer', (page) => headingOnEveryMenuScreen(page, 'dealer')],
+  ['a date picker inside a sheet', '?demoUser=inventory', pickerInSheet],
   ["the edit sheet's footer", '?demoUser=inventory', editSheetFooter],
   ['a success toast over a sheet', '?demoUser=inventory', toastOverEditSheet],
   ['the pick-up sheet', '?demoUser=afterSales', pickUpSheet],

@@ -19,9 +19,21 @@ import {
   useRef,
   useState,
 } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the simulation stands in for the platform's list of back listeners
-import { BackHandler, Button, Pressable, ScrollView, type StyleProp, Text, View, type ViewProps, type ViewStyle } from 'react-native';
+/* eslint-disable no-restricted-imports -- the simulation stands in for the platform's list of back listeners */
+import {
+  BackHandler,
+  Button,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  Text,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
+/* eslint-enable no-restricted-imports */
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { ObservedNavigation, type ScreenNavigationListener } from '@/core/navigation/testing/screenContexts';
@@ -69,9 +81,11 @@ function BottomSheetModal({
   ...settings
 }: SimulatedModalProps) {
   const [open, setOpen] = useState(false);
+  // As the library does, the sheet keeps the height it opened with; a later top inset moves it, bottom and all.
+  const [height, setHeight] = useState(0);
   const openRef = useRef(false);
-  const latest = useRef({ onChange, onDismiss });
-  latest.current = { onChange, onDismiss };
+  const latest = useRef({ onChange, onDismiss, topInset: Number(settings.topInset ?? 0) });
+  latest.current = { onChange, onDismiss, topInset: Number(settings.topInset ?? 0) };
   lastSheetSettings.push({ ...settings, backgroundStyle });
 
   const control = useRef<SimulatedSheet>({
@@ -90,7 +104,10 @@ function BottomSheetModal({
     const hide = () => control.current.close();
     return {
       present: () => {
-        if (!openRef.current) presentedSheets.push(control.current);
+        if (!openRef.current) {
+          presentedSheets.push(control.current);
+          setHeight(Dimensions.get('window').height - latest.current.topInset);
+        }
         openRef.current = true;
         setOpen(true);
         latest.current.onChange?.(0, 0, 0);
@@ -109,10 +126,11 @@ function BottomSheetModal({
   return (
     <SheetControl.Provider value={control.current}>
       {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
-      {/* Where the library places its sheet: from the top inset down to the bottom of the window. */}
+      {/* Where the library places its sheet: from the top inset, as high as the window was below the inset
+          when it opened. */}
       <View
         testID="bottomSheet"
-        style={[backgroundStyle, { position: 'absolute', top: Number(settings.topInset ?? 0), left: 0, right: 0, bottom: 0 }]}
+        style={[backgroundStyle, { position: 'absolute', top: Number(settings.topInset ?? 0), left: 0, right: 0, height }]}
       >
         {children}
       </View>

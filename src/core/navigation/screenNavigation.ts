@@ -9,7 +9,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 export type { ParamListBase } from '@react-navigation/native';
 
@@ -219,4 +219,21 @@ export const useHostScreenBlur = (listener: () => void): void => {
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => navigation?.addListener('blur', () => latest.current()), [navigation]);
+};
+
+/** Whether the screen that hosts the caller is the focused one of its navigator; outside a screen, always. */
+export const useHostScreenFocused = (): boolean => {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
 };

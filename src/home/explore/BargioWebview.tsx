@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { WebPageView } from '@/platform/webView';
 import type { WebPageController } from '@/platform/webView/types';
-import { BrandStrip, NavigationButton, openHtmlLink, ScreenContainer, Text } from '@/shared/components';
+import { BrandStrip, NavigationButton, openHtmlLink, ScreenContainer, ScreenHeaderTitle } from '@/shared/components';
 import { onHardwareBack } from '@/shared/components/focus/hardwareBack';
 import { BackArrowIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
@@ -50,7 +50,7 @@ export function BargioWebview({ route }: { route: ScreenRoute<Record<string, { u
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Text style={styles.title}>{title}</Text>,
+      headerTitle: () => <ScreenHeaderTitle style={styles.title}>{title}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <BargioWebviewLeftHeader navigation={navigation} onBack={onBack} />,
     });

@@ -8,7 +8,7 @@ import { SEARCH_SCREEN } from '@/core/navigation/routes';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { MessageBellIcon } from '@/messages/views';
-import { BrandStrip, NavigationButton, ScreenContainer, Text } from '@/shared/components';
+import { BrandStrip, NavigationButton, ScreenContainer, ScreenHeaderTitle } from '@/shared/components';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -36,7 +36,7 @@ export function ExploreScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       // The product's name, not a catalogue text.
-      headerTitle: () => <Text style={styles.title}>Zentory</Text>,
+      headerTitle: () => <ScreenHeaderTitle style={styles.title}>Zentory</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <MenuButton />,
       headerRight: () => (

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { LegalMenu, MessageBellIcon } from '@/messages/views';
-import { BrandStrip, ScreenContainer, Separator, Text } from '@/shared/components';
+import { BrandStrip, ScreenContainer, ScreenHeaderTitle, Separator, Text } from '@/shared/components';
 import { openHtmlLink } from '@/shared/components/html/links';
 import { ArrowRightIcon, ExternalLinkIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -55,7 +55,7 @@ export function HomepageScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Text style={styles.title}>{t('shared.labels.home')}</Text>,
+      headerTitle: () => <ScreenHeaderTitle style={styles.title}>{t('shared.labels.home')}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <MenuButton />,
       headerRight: () => <MessageBellIcon />,

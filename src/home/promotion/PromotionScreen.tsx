@@ -13,6 +13,7 @@ import {
   ImageSvg,
   LoadingSpinner,
   ScreenContainer,
+  ScreenHeaderTitle,
   ScrollBottomSheet,
   Text,
 } from '@/shared/components';
@@ -196,7 +197,7 @@ export function PromotionScreen() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Text style={styles.title}>{t('app.promotion')}</Text>,
+      headerTitle: () => <ScreenHeaderTitle style={styles.title}>{t('app.promotion')}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <MenuButton />,
       headerRight: () => <MessageBellIcon />,

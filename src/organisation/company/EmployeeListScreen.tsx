@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
 import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { MessageBellIcon } from '@/messages/views';
-import { Bold, type BottomSheetHandle, BrandStrip, Button, ITEM_SEPARATOR_HEIGHT, Text } from '@/shared/components';
+import { Bold, type BottomSheetHandle, BrandStrip, Button, ITEM_SEPARATOR_HEIGHT, ScreenHeaderTitle, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
@@ -153,7 +153,7 @@ export const EmployeeListScreen = ({ route }: ScreenProps<EmployeeStackParams, '
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Bold>{t('app.employees')}</Bold>,
+      headerTitle: () => <ScreenHeaderTitle>{t('app.employees')}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => (
         <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={() => dispatch(toggleSideMenuAction())} />

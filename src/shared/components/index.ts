@@ -44,6 +44,7 @@ export * from './modal/DismissibleModalWindow';
 export * from './modal/ModalWindow';
 export * from './NavigationButton';
 export * from './ProductImage';
+export * from './ScreenHeaderTitle';
 export * from './selection/CheckBoxTile';
 export * from './selection/RadioButtonTile';
 export * from './selection/SelectionScreen';

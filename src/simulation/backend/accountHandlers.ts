@@ -3,6 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import type { UserAccount, UserProfile } from '@/account/types';
 import { uuidV4 } from '@/core/store/uuid';
 
+import { keepMadeAssetList } from './madeAssetLists';
+
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** A private user who has finished onboarding: the preview opens on the inventory. */
@@ -148,6 +150,7 @@ export const accountHandlers = [
       version: 1,
       primaryAssetListId: uuidV4(),
     };
+    if (account.primaryAssetListId) keepMadeAssetList(account.primaryAssetListId);
     profile = { ...profile, account };
     return HttpResponse.json(account);
   }),

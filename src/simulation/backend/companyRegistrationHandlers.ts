@@ -4,6 +4,7 @@ import { uuidV4 } from '@/core/store/uuid';
 import type { CompanyRegistrationParams, CustomerRegistrationParams } from '@/organisation/actions';
 
 import { setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
+import { keepMadeAssetList } from './madeAssetLists';
 
 type Answer = { status: number; body?: unknown };
 
@@ -30,6 +31,7 @@ export const companyRegistrationHandlers = [
     if (refusal) return refusal;
     const body = (await request.json()) as CompanyRegistrationParams;
     const company = { ...body, id: uuidV4(), version: 1, primaryAssetListId: uuidV4() };
+    keepMadeAssetList(company.primaryAssetListId);
     // The next GET /v2/me carries the new company, as the real back end's does.
     setSimulatedUserProfile({ ...simulatedUserProfile(), company });
     return HttpResponse.json(company);

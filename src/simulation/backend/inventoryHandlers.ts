@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
 
+import { simulatedUserProfile } from './accountHandlers';
 import { DEMO_ASSET_LIST_ID, demoEmployees, generateDemoInventory } from './demoInventory';
+import { forgetMadeAssetLists, isMadeAssetList } from './madeAssetLists';
 import { simulatedEmployees } from './organisationHandlers';
 
 type Attachment = { id: string; assetId: string; type: string; originalFilename: string; filename: string };
@@ -36,7 +38,19 @@ export const addDemoSafetyManuals = (): void => {
 /** Back to the generated demo inventory; tests call it before each case. */
 export const resetSimulatedInventory = (): void => {
   Object.assign(simulatedInventory, freshInventory());
+  forgetMadeAssetLists();
   withSafetyManuals = false;
+};
+
+/**
+ * The list a request without a list id means: the signed-in user's own (the company's for its staff). The
+ * seeded demo users name lists of their own that hold the demo inventory; only a list made in this run is
+ * one apart from it.
+ */
+export const ownAssetListId = (): string => {
+  const { account, company } = simulatedUserProfile();
+  const own = company?.primaryAssetListId ?? account?.primaryAssetListId;
+  return typeof own === 'string' && isMadeAssetList(own) ? own : DEMO_ASSET_LIST_ID;
 };
 
 const authorised = (request: Request): boolean => /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
@@ -59,16 +73,34 @@ const matchesFilter = (asset: Asset, query: URLSearchParams, skip?: string) =>
     return name === skip || wanted.length === 0 || wanted.includes(field(asset) ?? '');
   });
 
+// Without a list id the request means the signed-in user's own list; a dealer names its customers' lists.
 const listAssets = (query: URLSearchParams): Asset[] => {
-  const listId = query.get('assetListId');
+  const listId = query.get('assetListId') ?? ownAssetListId();
   const byDealer = query.getAll('assetListIds').length > 0;
   return [...simulatedInventory.assets.values()].filter(
-    (asset) => (byDealer || asset.assetListId === (listId ?? DEMO_ASSET_LIST_ID)) && matchesFilter(asset, query),
+    (asset) => (byDealer || asset.assetListId === listId) && matchesFilter(asset, query),
   );
 };
 
+const distinct = (values: (string | null | undefined)[]): string[] =>
+  [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))].sort();
+
+/** What one list holds, for its forms: the brands, product categories and locations of its assets. */
+export const assetListInfo = (assetListId: string) => {
+  const assets = [...simulatedInventory.assets.values()].filter((asset) => asset.assetListId === assetListId);
+  return {
+    brands: distinct(assets.map((asset) => asset.brand)),
+    categories: distinct(assets.map((asset) => asset.productCategory)),
+    locations: distinct(assets.map((asset) => asset.location)),
+  };
+};
+
 const filterOptions = (query: URLSearchParams) => {
-  const assets = [...simulatedInventory.assets.values()].filter((asset) => matchesFilter(asset, query));
+  // The same lists as the list itself: a user's own, unless a dealer names its customers'.
+  const listId = query.getAll('assetListIds').length > 0 ? null : (query.get('assetListId') ?? ownAssetListId());
+  const assets = [...simulatedInventory.assets.values()].filter(
+    (asset) => (listId === null || asset.assetListId === listId) && matchesFilter(asset, query),
+  );
   const mapOf = (entries: [string | null | undefined, string | null | undefined][]) =>
     Object.fromEntries(entries.filter((entry): entry is [string, string] => !!entry[0] && !!entry[1]));
   return {
@@ -216,8 +248,9 @@ export const inventoryHandlers = [
     if (!authorised(request)) return unauthorised();
     const target = new URL(request.url).searchParams.get('targetAssetListId');
     if (!target) return failure(400, 'BAD_REQUEST');
+    const own = ownAssetListId();
     simulatedInventory.assets.forEach((asset, id) => {
-      if (asset.assetListId === DEMO_ASSET_LIST_ID) simulatedInventory.assets.set(id, { ...asset, assetListId: target });
+      if (asset.assetListId === own) simulatedInventory.assets.set(id, { ...asset, assetListId: target });
     });
     simulatedInventory.moves.push(target);
     return new HttpResponse(null, { status: 204 });

@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain';
 import type { AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice, TenuraCodeInfo } from '@/inventory/registration/types';
 
 import { bookedServiceEnd } from './calendarDates';
-import { simulatedInventory } from './inventoryHandlers';
+import { assetListInfo, ownAssetListId, simulatedInventory } from './inventoryHandlers';
 
 /** Products the suggestion search knows. */
 export const demoProducts: ProductNumberSuggestion[] = [
@@ -140,7 +140,7 @@ const codeInfo: TenuraCodeInfo = {
 export const registrationHandlers = [
   http.post('*/api/v2/assets', async ({ request }) => {
     const params = (await request.json()) as AssetRegistrationParams;
-    const assetListId = new URL(request.url).searchParams.get('assetListId') ?? 'demo-list';
+    const assetListId = new URL(request.url).searchParams.get('assetListId') ?? ownAssetListId();
     const existing = registeredAssets().find((asset) => sameDevice(asset, params));
     if (existing) {
       return failure(409, 'DEVICE_ALREADY_EXISTS', { assetId: existing.id });
@@ -178,13 +178,7 @@ export const registrationHandlers = [
 
   http.post('*/api/v2/assets/attachment-references', () => new HttpResponse(null, { status: 204 })),
 
-  http.get('*/api/inventory/:assetListId/info', () =>
-    HttpResponse.json({
-      brands: ['ORVANE', 'Makita', 'Hilti'],
-      categories: ['Workshop kit'],
-      locations: ['Van 1', 'Workshop'],
-    }),
-  ),
+  http.get('*/api/inventory/:assetListId/info', ({ params }) => HttpResponse.json(assetListInfo(String(params.assetListId)))),
 
   http.get('*/api/guarantee/36mpl/code/:code', ({ params }) => {
     const code = DEMO_PLENARA_CODES[String(params.code).toUpperCase()];

@@ -10,7 +10,7 @@ import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation }
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { ASSET_LIST_NAVIGATOR, ASSET_LIST_SCREEN } from '@/inventory';
 import { LegalMenu, MessageBellIcon } from '@/messages/views';
-import { Bold, BrandStrip, Button, Text } from '@/shared/components';
+import { BrandStrip, Button, ScreenHeaderTitle, Text } from '@/shared/components';
 import { MenuIcon, PlusIcon, SearchIcon } from '@/shared/img/icons';
 
 import { EmptyCustomerListPicture } from '../../components/pictures';
@@ -51,7 +51,7 @@ export const CustomerListScreen = ({ route }: ScreenProps<CustomerListStackParam
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      headerTitle: () => <Bold>{t('app.clients')}</Bold>,
+      headerTitle: () => <ScreenHeaderTitle>{t('app.clients')}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={output.toggleSideMenu} />,
       headerRight: () => (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { type ScreenProps, type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { LegalMenu, MessageBellIcon } from '@/messages/views';
-import { Bold, type BottomSheetHandle, BrandStrip, Button } from '@/shared/components';
+import { type BottomSheetHandle, BrandStrip, Button, ScreenHeaderTitle } from '@/shared/components';
 import { MenuIcon, PlusIcon } from '@/shared/img/icons';
 
 import { useDealershipHook } from '../useDealershipHook';
@@ -35,7 +35,7 @@ export const EmployeeListScreen = ({ route }: ScreenProps<DealerEmployeeStackPar
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Bold>{t('app.employees')}</Bold>,
+      headerTitle: () => <ScreenHeaderTitle>{t('app.employees')}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={output.toggleSideMenu} />,
       headerRight: () => <MessageBellIcon />,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { countryCodeToString } from '@/core/i18n/countries';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
-import { Bold, BrandStrip, Button, Tab, TabContainer, Text } from '@/shared/components';
+import { Bold, BrandStrip, Button, ScreenHeaderTitle, Tab, TabContainer, Text } from '@/shared/components';
 import { BackArrowIcon, LocationIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 import { palette } from '@/shared/theme/palette';
@@ -116,7 +116,7 @@ export const SubStoreDetailScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Bold>{input.selectedSubStore?.name ?? ''}</Bold>,
+      headerTitle: () => <ScreenHeaderTitle>{input.selectedSubStore?.name ?? ''}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerShadowVisible: false,
       gestureEnabled: true,

@@ -5,7 +5,7 @@ import { i18n, t, Trans } from '@/core/i18n';
 import { type StackScreenNavigationProp, useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { SortingBar } from '@/inventory/views';
 import { LegalMenu, MessageBellIcon } from '@/messages/views';
-import { Bold, BrandStrip, Button, PulseAnimation, Text } from '@/shared/components';
+import { Bold, BrandStrip, Button, PulseAnimation, ScreenHeaderTitle, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { MenuIcon, type SvgIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -123,7 +123,7 @@ export const SubStoreListScreen = () => {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <Bold>{t('dealership.subStore.title')}</Bold>,
+      headerTitle: () => <ScreenHeaderTitle>{t('dealership.subStore.title')}</ScreenHeaderTitle>,
       headerTitleAlign: 'center',
       headerLeft: () => <Button type="tertiary" icon={MenuIcon} accessibilityLabel={t('app.menu')} onPress={output.toggleSideMenu} />,
       headerRight: () => <MessageBellIcon />,

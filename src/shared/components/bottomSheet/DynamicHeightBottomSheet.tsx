@@ -7,6 +7,7 @@ import { SheetHostProvider, useSheetHost } from '@/core/navigation/sheetHost';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { SheetHeaderEscapeContext } from './sheetHeaderEscape';
 import { dynamicKeyboardBehavior, useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
 import { useSheetModal } from './useSheetModal';
@@ -43,7 +44,7 @@ export const DynamicHeightBottomSheet = ({
   const host = useSheetHost();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
-  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss);
   // The background is kept for the handle; this kind always draws on the secondary colour.
   const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({
     background,
@@ -78,9 +79,13 @@ export const DynamicHeightBottomSheet = ({
       {...sheetProps}
       onDismiss={handleDismissed}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
-        {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
-      </BottomSheetView>
+      {/* Inside the platform sheet, which draws its content elsewhere: the headers in it hand Escape their
+            first button to this sheet, and a sheet inside this one holds its own. */}
+      <SheetHeaderEscapeContext.Provider value={escapes}>
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]}>
+          {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
+        </BottomSheetView>
+      </SheetHeaderEscapeContext.Provider>
     </BottomSheetModal>
   );
 };

@@ -9,6 +9,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
 import { BottomSheetHeader } from './Header';
+import { SheetHeaderEscapeContext } from './sheetHeaderEscape';
 import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
 import { useSheetModal } from './useSheetModal';
@@ -60,7 +61,11 @@ export const FullScreenBottomSheet = ({
   const host = useSheetHost();
   const { styles } = useStyles();
   const common = useCommonSheetSettings();
-  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal(onClose, onDismiss);
+  // The platform sheet keeps the height it opened with and moves, bottom and all, with its top inset: held at
+  // the safe area, the sheet stays put and its footer on the window, and a toast's cover is room above the
+  // header inside it.
+  const toastRoom = Math.max(0, Number(common.topInset ?? 0) - insets.top);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss);
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,
     onPositionChange: handleSheetPositionChange,
@@ -111,24 +116,31 @@ export const FullScreenBottomSheet = ({
       keyboardBehavior="interactive"
       onChange={onChange}
       {...sheetProps}
+      topInset={insets.top}
       onDismiss={handleDismissed}
     >
-      {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
+      {/* Inside the platform sheet, which draws its content elsewhere: the headers in it hand Escape their
+            first button to this sheet, and a sheet inside this one holds its own. */}
+      <SheetHeaderEscapeContext.Provider value={escapes}>
+        {/* Plain views, not the sheet's own content view: that one is positioned absolutely to measure
           its content, so it gets no height of its own and a navigator inside it collapses. */}
-      <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
-        {hideHeader ? null : (
-          <BottomSheetHeader
-            background={currentBackground}
-            canGoBack={canGoBack}
-            onClose={handleClose}
-            onGoBack={handleGoBack}
-            onHelp={onHelpPress}
-            onRefresh={onRefresh}
-          />
-        )}
-        <View style={styles.content}>{isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}</View>
-        {isPresented ? footerChildren : null}
-      </View>
+        <View style={[styles.frame, { paddingTop: toastRoom }]} testID="fullScreenSheetArea">
+          <View style={[styles.frame, { paddingBottom: insets.bottom, backgroundColor: color }]} testID="fullScreenSheet">
+            {hideHeader ? null : (
+              <BottomSheetHeader
+                background={currentBackground}
+                canGoBack={canGoBack}
+                onClose={handleClose}
+                onGoBack={handleGoBack}
+                onHelp={onHelpPress}
+                onRefresh={onRefresh}
+              />
+            )}
+            <View style={styles.content}>{isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}</View>
+            {isPresented ? footerChildren : null}
+          </View>
+        </View>
+      </SheetHeaderEscapeContext.Provider>
     </BottomSheetModal>
   );
 };

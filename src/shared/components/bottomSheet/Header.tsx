@@ -7,6 +7,7 @@ import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
 
 import { Text } from '../Text';
+import { useEscapeAsHeaderButton } from './sheetHeaderEscape';
 
 export interface BottomSheetHeaderProps {
   background?: BackgroundKind;
@@ -69,6 +70,7 @@ export const BottomSheetHeader = ({
   const { t } = useTranslation();
   const { styles } = useStyles();
   const color = theme.colors[background].minorAccent.enabledFrontDefault;
+  useEscapeAsHeaderButton(canGoBack ? onGoBack : onClose);
   return (
     <View style={[styles.row, { backgroundColor: getUnderlyingBackgroundColor(theme, background) }]} testID="bottomSheetHeader">
       {canGoBack ? (

@@ -7,6 +7,7 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 
 import { keyboardScrollable } from '../accessibility';
 import { useSheetStyles } from './DynamicHeightBottomSheet';
+import { SheetHeaderEscapeContext } from './sheetHeaderEscape';
 import { useCommonSheetSettings } from './sheetSettings';
 import type { BottomSheetHandle } from './types';
 import { useSheetModal } from './useSheetModal';
@@ -27,7 +28,7 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
   const [isOpen, setIsOpen] = useState(false);
   const [, setCurrentBackground] = useState<BackgroundKind>(background);
   // Its back press only dismisses.
-  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange } = useSheetModal();
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal();
 
   useImperativeHandle(
     ref,
@@ -58,14 +59,18 @@ export const ScrollBottomSheet = ({ children, background = 'primaryBackground', 
       onChange={handleSheetPositionChange}
       onDismiss={handleDismissed}
     >
-      {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
-      <BottomSheetScrollView
-        bounces={false}
-        {...keyboardScrollable()}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
-      >
-        {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
-      </BottomSheetScrollView>
+      {/* Inside the platform sheet, which draws its content elsewhere: the headers in it hand Escape their
+            first button to this sheet, and a sheet inside this one holds its own. */}
+      <SheetHeaderEscapeContext.Provider value={escapes}>
+        {/* The scroll view's own content is what the sheet measures: a view nested in it would be measured too. */}
+        <BottomSheetScrollView
+          bounces={false}
+          {...keyboardScrollable()}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        >
+          {isPresented ? <SheetHostProvider host={host}>{children}</SheetHostProvider> : null}
+        </BottomSheetScrollView>
+      </SheetHeaderEscapeContext.Provider>
     </BottomSheetModal>
   );
 };

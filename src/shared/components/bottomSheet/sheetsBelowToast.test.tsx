@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement, type Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { createSelector } from 'reselect';
 
 import { t } from '@/core/i18n';
@@ -71,8 +71,18 @@ const setup = async (sheetOf: SheetOf = SHEETS[0][1]) => {
   return { ref, dispatch };
 };
 
-/** Where the open sheet starts, from the top of the window. */
-const sheetTop = () => Number(StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style).top);
+/** Where the open sheet's content starts, from the top of the window: the sheet's top and the room it leaves above it. */
+const sheetTop = () => {
+  const area = screen.queryByTestId('fullScreenSheetArea');
+  const room = area ? Number(StyleSheet.flatten(area.props.style).paddingTop ?? 0) : 0;
+  return Number(StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style).top) + room;
+};
+
+/** Where the open sheet ends, from the top of the window. */
+const sheetBottom = () => {
+  const { top, height } = StyleSheet.flatten(screen.getByTestId('bottomSheet').props.style);
+  return Number(top) + Number(height);
+};
 
 /** Lays the toast's content out as a phone does: below the top padding, this high. Returns its bottom edge. */
 const layOut = async (testId: string, y: number, height: number) => {
@@ -107,6 +117,36 @@ describe('a sheet under a toast', () => {
     const bottom = await layOut('toastContent', 40, 80);
     await act(() => ref.current?.openBottomSheet());
     expect(sheetTop()).toBeGreaterThanOrEqual(bottom);
+  });
+
+  it.each([
+    ['opened before the toast came', false],
+    ['opened while the toast showed', true],
+  ])("keeps a full-screen sheet's footer at the bottom of the window, %s, and after the toast has gone", async (_case, toastFirst) => {
+    const ref = createRef<BottomSheetHandle>();
+    const rendered = await renderWithSheets(
+      <>
+        <FullScreenBottomSheet ref={ref} footerChildren={<Text>Continue</Text>}>
+          <Text>sheet content</Text>
+        </FullScreenBottomSheet>
+        <ToastNotificationBanner selectViewState={selectViewState} />
+      </>,
+    );
+    const dispatch = (action: Parameters<typeof rendered.store.dispatch>[0]) => act(() => void rendered.store.dispatch(action));
+    await dispatch(changeConnectionAction({ isOnline: true }));
+    const window = Dimensions.get('window').height;
+    const show = async () => {
+      await dispatch(addNewToastNotificationAction(SAVED));
+      return layOut('toastContent', 24, 96);
+    };
+    const toastBottom = toastFirst ? await show() : 0;
+    await act(() => ref.current?.openBottomSheet());
+    const bottom = toastFirst ? toastBottom : await show();
+    expect(sheetBottom()).toBe(window);
+    expect(sheetTop()).toBeGreaterThanOrEqual(bottom);
+    await dispatch(closeOldestToastNotificationAction());
+    expect(sheetBottom()).toBe(window);
+    expect(sheetTop()).toBe(0);
   });
 
   it('takes the first press on its Close: the sheet closes and the toast stays', async () => {

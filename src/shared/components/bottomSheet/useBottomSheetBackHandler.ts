@@ -12,9 +12,10 @@ interface Subscription {
 /** The web's open sheets, the one opened last at the end: Escape closes that one only, unless another overlay lies over it. */
 const openOnTheWeb: (() => void)[] = [];
 
-const closeTopSheet = (event: { key: string; preventDefault(): void }) => {
+const closeTopSheet = (event: { key: string; defaultPrevented?: boolean; preventDefault(): void }) => {
   const close = openOnTheWeb[openOnTheWeb.length - 1];
-  if (event.key !== 'Escape' || !close || !isSheetOnTop()) return;
+  // A key that a control inside the sheet took (a picker it closed) is not the sheet's.
+  if (event.key !== 'Escape' || event.defaultPrevented === true || !close || !isSheetOnTop()) return;
   event.preventDefault();
   close();
 };
@@ -52,10 +53,15 @@ function listenForEscape(close: () => void): Subscription {
 }
 
 /**
- * While the sheet rests open, the hardware back button (Escape on the web) closes it (after
- * `onClose`) and goes no further; once it is closed the key reaches the navigator again.
+ * While the sheet rests open, the hardware back button closes it (after `onClose`) and goes no further;
+ * once it is closed the key reaches the navigator again. Escape on the web presses the close (or back)
+ * button of the header the sheet shows, when `headerPress` gives one, and otherwise acts as the back button.
  */
-export const useBottomSheetBackHandler = (sheetRef: RefObject<BottomSheetModal | null>, onClose?: () => void) => {
+export const useBottomSheetBackHandler = (
+  sheetRef: RefObject<BottomSheetModal | null>,
+  onClose?: () => void,
+  headerPress?: () => (() => void) | undefined,
+) => {
   const subscription = useRef<Subscription | null>(null);
 
   const listen = useCallback(() => {
@@ -66,12 +72,16 @@ export const useBottomSheetBackHandler = (sheetRef: RefObject<BottomSheetModal |
     };
     subscription.current =
       Platform.OS === 'web'
-        ? listenForEscape(close)
+        ? listenForEscape(() => {
+            const press = headerPress?.();
+            if (press) press();
+            else close();
+          })
         : onHardwareBack(() => {
             close();
             return true;
           });
-  }, [onClose, sheetRef]);
+  }, [onClose, sheetRef, headerPress]);
 
   const handleSheetPositionChange = useCallback(
     (index: number) => {

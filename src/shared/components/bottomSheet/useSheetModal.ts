@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showModalLayer } from '../modal/modalLayers';
+import { useSheetHeaderEscapes } from './sheetHeaderEscape';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useCloseOnBlur } from './useCloseOnBlur';
 
@@ -12,7 +13,8 @@ import { useCloseOnBlur } from './useCloseOnBlur';
  *
  * `present` and `dismiss` go through here: the platform modal, dismissed while it is not presented,
  * marks itself as going away and then never shows again, so a sheet not presented is not dismissed.
- * `handleDismissed` goes to the modal's `onDismiss`.
+ * `handleDismissed` goes to the modal's `onDismiss`. `escapes` is what the sheet provides to the headers
+ * inside it (`SheetHeaderEscapeContext`): Escape on the web presses the newest one's first button.
  *
  * `isPresented` holds from the open press until the modal is gone: the kit mounts a sheet's content only
  * then, so a closed sheet runs no form, fetch or subscription of its own.
@@ -21,7 +23,8 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) 
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const [isPresented, setIsPresented] = useState(false);
-  const { handleSheetPositionChange: reportPosition, listen } = useBottomSheetBackHandler(sheet, onBackPress);
+  const { escapes, headerPress } = useSheetHeaderEscapes();
+  const { handleSheetPositionChange: reportPosition, listen } = useBottomSheetBackHandler(sheet, onBackPress, headerPress);
   useCloseOnBlur(useCallback(() => sheet.current?.close(), []));
 
   // Counted from the library's own report: a present that never shows hides nothing.
@@ -59,5 +62,5 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) 
     onDismiss?.();
   }, [onDismiss, handleSheetPositionChange]);
 
-  return { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange };
+  return { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes };
 };

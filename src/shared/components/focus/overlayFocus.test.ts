@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { type FocusLayerOptions, hearEscapeOverLayers, holdFocusIn, isSheetOnTop, tabStopsIn } from './overlayFocus';
+import { focusHeadingOnceClear, type FocusLayerOptions, hearEscapeOverLayers, holdFocusIn, isSheetOnTop, tabStopsIn } from './overlayFocus';
 
 const { window } = new JSDOM('<!doctype html><html><body></body></html>', { pretendToBeVisual: true });
 const { document } = window;
@@ -317,5 +317,28 @@ describe('a shown toast over the layers', () => {
     expect(document.activeElement).toBe(add);
     expect(tab()).toBe(false);
     expect(inert('#screen')).toBe(false);
+  });
+});
+
+describe('a side-menu choice', () => {
+  // The navigator keeps the screen left beside the one in view: drawn, but out of sight.
+  const keptAside: Record<string, (element: HTMLElement) => void> = {
+    'outside the window': (element) => {
+      element.getBoundingClientRect = () => ({ top: 0, bottom: 40, left: -390, right: -1, width: 389, height: 40 }) as DOMRect;
+    },
+    'hidden from screen readers': (element) => element.setAttribute('aria-hidden', 'true'),
+  };
+
+  it.each(Object.keys(keptAside))("puts the focus on the new screen's heading, not on that of the screen kept %s", async (how) => {
+    document.body.innerHTML = `<div id="home"><div role="heading">Home</div></div><div id="assets"></div>`;
+    const home = document.querySelector<HTMLElement>('#home [role="heading"]') as HTMLElement;
+    focusHeadingOnceClear(document);
+    keptAside[how](home);
+    const heading = document.createElement('div');
+    heading.setAttribute('role', 'heading');
+    heading.textContent = 'Assets';
+    document.getElementById('assets')?.append(heading);
+    for (let frame = 0; frame < 3 && document.activeElement !== heading; frame += 1) await nextFrame();
+    expect(document.activeElement?.textContent).toBe('Assets');
   });
 });

@@ -265,11 +265,25 @@ export function holdFocusIn(element: HTMLElement, options: FocusLayerOptions = {
   };
 }
 
-/** The heading of the screen in view: the first shown one that no overlay holds (and, `free`, nothing makes inert). */
+/**
+ * Whether a person sees `element` now: drawn, not made invisible or see-through, inside the window and not
+ * hidden from screen readers. The screens a navigator keeps beside the one in view are drawn but unseen.
+ */
+const isSeen = (element: HTMLElement): boolean => {
+  if (!isShown(element) || element.closest('[aria-hidden="true"]') !== null) return false;
+  const view = element.ownerDocument.defaultView;
+  const box = element.getBoundingClientRect();
+  const sized = box.width > 0 || box.height > 0;
+  if (view && sized && (box.right <= 0 || box.bottom <= 0 || box.left >= view.innerWidth || box.top >= view.innerHeight)) return false;
+  const check = (element as { checkVisibility?: (options: Record<string, boolean>) => boolean }).checkVisibility;
+  return check?.call(element, { visibilityProperty: true, opacityProperty: true }) ?? true;
+};
+
+/** The heading of the screen in view: the first seen one that no overlay holds (and, `free`, nothing makes inert). */
 const headingInView = (document: Document, free = true): HTMLElement | null =>
   Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).find(
     (heading) =>
-      isShown(heading) && (!free || heading.closest('[inert]') === null) && !scopes.some((scope) => scope.element.contains(heading)),
+      isSeen(heading) && (!free || heading.closest('[inert]') === null) && !scopes.some((scope) => scope.element.contains(heading)),
   ) ?? null;
 
 /**

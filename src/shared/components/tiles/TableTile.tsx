@@ -45,7 +45,8 @@ export const TableTile = ({
   const sets = theme.colors[background];
   return (
     <Pressable
-      accessibilityRole="button"
+      // A tile that opens nothing (the loan tool's) is read as its text, not as a button that does nothing.
+      accessibilityRole={onPress ? 'button' : 'none'}
       {...contentName(getTableTileAccessibilityLabel(title, rows))}
       disabled={disabled || !onPress}
       onPress={onPress}

@@ -210,6 +210,12 @@ describe('TableTile and TextTile', () => {
     expect(screen.getByTestId('tableRow')).not.toHaveStyle({ marginBottom: 16 });
   });
 
+  it('without a press of its own is no button, and is read by its label all the same', async () => {
+    await render(<TableTile title="Loan tool" rows={[{ title: 'Tool', content: 'KV18 Drill' }]} hideRightIcon />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByLabelText('Loan tool. Tool KV18 Drill')).toBeTruthy();
+  });
+
   it('a disabled table takes no press', async () => {
     const onPress = jest.fn();
     await render(<TableTile title="Details" rows={[]} onPress={onPress} disabled />);

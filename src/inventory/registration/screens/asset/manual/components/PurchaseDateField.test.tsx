@@ -160,4 +160,36 @@ describe('PurchaseDateField', () => {
     await act(async () => jest.advanceTimersByTime(PICK_DELAY_MS));
     expect(field()).toHaveDisplayValue('');
   });
+
+  describe('in a browser', () => {
+    const escapeKey = () => {
+      const key = { key: 'Escape', defaultPrevented: false, preventDefault: jest.fn() };
+      key.preventDefault.mockImplementation(() => {
+        key.defaultPrevented = true;
+      });
+      return key;
+    };
+    const pressEscape = {
+      'on the field': (key: ReturnType<typeof escapeKey>) => fireEvent(field(), 'keyPress', { nativeEvent: key }),
+      'in the picker': (key: ReturnType<typeof escapeKey>) => fireEvent(screen.getByTestId('purchaseDatePickerArea'), 'keyDown', key),
+    };
+
+    it.each(Object.keys(pressEscape) as (keyof typeof pressEscape)[])(
+      'Escape %s closes the open picker alone and takes the key, keeping the stored day; closed, it leaves the key',
+      async (where) => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        const { submitted } = await renderField({ defaultValues: { purchaseDate: '2024-06-01' } });
+        await touchPurchaseDate();
+        const taken = escapeKey();
+        await pressEscape[where](taken);
+        expect(picker()).toBeNull();
+        // Taken: the sheet around the field does not close on it.
+        expect(taken.defaultPrevented).toBe(true);
+        expect((await submitted())?.purchaseDate).toBe('2024-06-01');
+        const passed = escapeKey();
+        await fireEvent(field(), 'keyPress', { nativeEvent: passed });
+        expect(passed.defaultPrevented).toBe(false);
+      },
+    );
+  });
 });

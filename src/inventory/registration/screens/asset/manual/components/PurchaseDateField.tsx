@@ -1,4 +1,5 @@
 import { endOfToday, isValid, parse } from 'date-fns';
+import { useRef } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 
@@ -45,6 +46,9 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
       validate: { date: (value?: string) => !value || isPurchaseDateAllowed(value) || t('assetPurchaseDateScreen.dateHint') },
     },
   });
+  const frame = useRef<View>(null);
+  // Set while the field takes the focus back from the picker it closed: that focus opens nothing.
+  const refocused = useRef(false);
   const stored = typeof field.value === 'string' ? field.value : '';
 
   const day = storedPurchaseDateToDay(stored);
@@ -55,7 +59,13 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
   // Focus (a Tab or a touch) and a press on the focused field both open the picker; only a pick stores a day.
   const pick = useDatePick(editable, store);
   const open = pick.isOpen;
-  const openPicker = pick.open;
+  const openPicker = () => {
+    if (refocused.current) {
+      refocused.current = false;
+      return;
+    }
+    pick.open();
+  };
 
   const picker = (
     <DateFieldPicker
@@ -69,14 +79,34 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
     />
   );
 
+  // Escape closes the open picker alone, as a dialog's Escape does, and leaves the sheet around it open:
+  // the key is taken here, so the sheet does not hear it.
+  const closeOnEscape = (event: { key?: string; defaultPrevented?: boolean; preventDefault(): void }, fromPicker: boolean) => {
+    if (Platform.OS !== 'web' || !open || event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    pick.close();
+    const input = fromPicker ? (frame.current as unknown as { querySelector?(selector: string): { focus(): void } | null }) : null;
+    const field = input?.querySelector?.('input');
+    if (field) {
+      refocused.current = true;
+      field.focus();
+    }
+  };
+
+  // The web's views hear keys; the phones' pickers are dialogs of their own.
+  const pickerKeys =
+    Platform.OS === 'web'
+      ? { onKeyDown: (event: { key?: string; defaultPrevented?: boolean; preventDefault(): void }) => closeOnEscape(event, true) }
+      : {};
+
   const pickerArea = (
-    <View nativeID={PICKER_ID} testID={PICKER_ID}>
+    <View nativeID={PICKER_ID} testID={PICKER_ID} {...pickerKeys}>
       {picker}
     </View>
   );
 
   return (
-    <View>
+    <View ref={frame}>
       <TextField
         value={shown}
         // Nothing is typed here (the web's input would take keys): what shows is always the stored date.
@@ -99,6 +129,7 @@ export const PurchaseDateField = ({ editable = true, hintText, hintType, backgro
         hintType={fieldState.error ? 'Error' : hintType}
         alwaysShowHint
         testID="purchaseDate"
+        onKeyPress={(event) => closeOnEscape(event.nativeEvent as unknown as { key?: string; preventDefault(): void }, false)}
         onFocus={openPicker}
         // The phone's dialog leaves the focus on the field when it answers: a touch then opens it again.
         onPress={openPicker}
