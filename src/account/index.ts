@@ -20,6 +20,7 @@ export {
   setUserIsOnboardedAction,
   signOutAction,
   signOutDoneAction,
+  submitDataUsageOptInAction,
   updateUserAccountAction,
 } from './actions';
 export type { BusinessFormValues } from './companyRegistration/actions';

@@ -43,7 +43,6 @@ export {
   savePurchaseDateAction,
   savePurchaseDateSucceededAction,
   singleTenuraRegistrationSucceededAction,
-  submitPaidUserDataUsageOptInAction,
   validateTenuraCodeAction,
 } from './serviceRegistration/actions';
 export type { TenuraCodeValidation } from './serviceRegistration/types';

@@ -9,6 +9,7 @@ import {
   selectUserHasSeenMarketingZentory,
   selectUserPermissions,
   selectUserType,
+  submitDataUsageOptInAction,
 } from '@/account';
 import { initBleScanAction } from '@/connectivity';
 import { isBleEnabled } from '@/connectivity/derived';
@@ -47,7 +48,7 @@ import {
   selectIsLoading as selectIsCompanyLoading,
   setSelectedCompanyEmployeeIdAction,
 } from '@/organisation';
-import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty';
+import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction } from '@/warranty';
 import {
   selectCodeAssetCapacity,
   selectCodeHasCapacity,
@@ -204,7 +205,7 @@ export const useAddonHook = () => {
         fetchCurrentUser: () => dispatch(getCurrentUserAction()),
         setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
           dispatch(
-            submitPaidUserDataUsageOptInAction({
+            submitDataUsageOptInAction({
               intentId,
               dataUsageOptIn,
               marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },
