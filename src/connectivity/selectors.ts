@@ -5,6 +5,7 @@ import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors
 import { selectBluetoothPermission, selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermissionStatus } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
+import { assetBelongsToNfc } from '@/nfc';
 import { isToolSupported } from '@/tools/catalogue/nfc/masterData';
 import { isWithoutFactoryRest, isWithoutUsagePerformance } from '@/tools/catalogue/projects';
 
@@ -18,7 +19,6 @@ import {
 } from './constants';
 import { connectivityDebug, debugLog } from './debugLog';
 import { assetBelongsTo, filterConnectedAssets, hasConnectedAssets } from './helpers';
-import { assetBelongsToNfc } from './nfc/maintenance';
 import { getAssignedScrewModes, screwModesEqual } from './screwModes/screwModes';
 import type { ScrewModeChannel } from './screwModes/types';
 import type { BleAsset, InventoryAsset } from './types';

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { selectUserType } from '@/account';
 import type { BleAsset, NfcAsset } from '@/connectivity';
 import { assetBelongsTo, isCordedTool, lookupBleAsset } from '@/connectivity';
-import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/derived';
+import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/combined';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import type { Asset } from '@/core/domain';
 import { type ById, entryOf, valuesOf as recordsOf } from '@/core/records/byId';

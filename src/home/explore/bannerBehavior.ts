@@ -9,7 +9,7 @@ import {
 } from '@/core/navigation/routes';
 import { ASSET_LIST_NAVIGATOR } from '@/inventory';
 import { TASK_LIST_NAVIGATOR } from '@/tasks';
-import { SHOPPING_CART_NAVIGATOR } from '@/warranty/derived';
+import { SHOPPING_CART_NAVIGATOR } from '@/warranty/combined';
 
 import { PROMOTION_NAVIGATOR } from '../navigation/routes';
 import { isRecord } from '../promotion/records';

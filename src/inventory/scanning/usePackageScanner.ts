@@ -5,7 +5,7 @@ import { saveShowPackageScanHelpAgainAction, selectShowPackageScanHelpAgain } fr
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { setAssetRegistrationSourceAction } from '@/inventory/registration/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { selectTenuraMultiRegistration } from '@/warranty/derived';
+import { selectTenuraMultiRegistration } from '@/warranty/combined';
 
 import { initializeDMCScannerAction, type ScanSuccessCallback, searchAssetsPackageDMCAction } from './actions';
 import { selectDMCScannerError, selectIsScannerActive, selectIsValidating } from './dmcSelectors';

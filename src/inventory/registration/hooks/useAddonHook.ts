@@ -12,7 +12,7 @@ import {
   submitDataUsageOptInAction,
 } from '@/account';
 import { initBleScanAction } from '@/connectivity';
-import { isBleEnabled } from '@/connectivity/derived';
+import { isBleEnabled } from '@/connectivity/combined';
 import type { Asset } from '@/core/domain';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { IntentId } from '@/core/intents/intents';
@@ -57,7 +57,7 @@ import {
   selectRegistrationCodeAdditionalInformation,
   selectServiceRegisteredAssets,
   selectServiceRegistrationFlow,
-} from '@/warranty/derived';
+} from '@/warranty/combined';
 
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
