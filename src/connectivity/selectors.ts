@@ -36,7 +36,6 @@ export const selectPairedAssetsCounter = (state: RootState) => connectivity(stat
 export const selectLoadingCapabilities = (state: RootState) => connectivity(state).loadingCapabilities;
 export const selectCheckingAuthorization = (state: RootState): boolean => connectivity(state).checkingAuthorization;
 export const selectShowContactModal = (state: RootState) => connectivity(state).showContactModal;
-export const selectIsNfcSupported = (state: RootState) => connectivity(state).nfcSupported;
 export const selectIsBleServiceEnabled = (state: RootState) => connectivity(state).bluetoothStatus === BleStatus.POWERED_ON;
 export const selectIsLocationServiceEnabled = (state: RootState) => connectivity(state).locationStatus;
 const selectScanningStatus = (state: RootState) => connectivity(state).scanningStatus;
@@ -45,9 +44,6 @@ export const selectPairedToolIds = createSelector([selectPairedBleAssets], (asse
 
 export const selectPairedBleAsset = (state: RootState, asset?: InventoryAsset | null): BleAsset | undefined =>
   selectPairedBleAssets(state).find((bleAsset) => assetBelongsTo(bleAsset, asset));
-
-export const selectPairedBleAssetByAssetId = (state: RootState, toolId?: string) =>
-  selectPairedBleAssets(state).find(({ asset }) => asset?.id === toolId);
 
 /** An absent or empty address names no tool: entries that lost theirs are not found by it. */
 const byAddress = (list: BleAsset[], address?: string | null) =>

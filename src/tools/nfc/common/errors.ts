@@ -70,5 +70,3 @@ export class OrvNfcSDKError extends NFCSDKErrorBase {
     return new OrvNfcSDKError(NFCSDKErrorMsg.GeneralError, value);
   }
 }
-
-export const nfcError = (kind: NFCSDKErrorMsg, cause?: unknown): OrvNfcSDKError => new OrvNfcSDKError(kind, cause);
