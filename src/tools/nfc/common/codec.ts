@@ -106,11 +106,6 @@ export const uuidv4: ParserPrinter<string> = {
   },
 };
 
-export const always = <T>(value: T): ParserPrinter<T> => ({
-  parse: (input) => [value, input],
-  print: (_value, tail = EMPTY) => tail,
-});
-
 export const end: ParserPrinter<undefined> = {
   parse(input) {
     if (input.length > 0) throw new ParsingError(`${input.length} bytes left over`);
