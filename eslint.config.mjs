@@ -198,6 +198,18 @@ export default tseslint.config(
     files: ['**/*.mjs'],
     languageOptions: { sourceType: 'module' },
   },
+  {
+    // The compiler takes JavaScript as well (allowJs): a feature file written so keeps to the floors and fronts.
+    files: ['src/**/*.{js,jsx,mjs,cjs}'],
+    plugins: { zentory },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: { ecmaFeatures: { jsx: true } },
+      sourceType: 'module',
+      globals: { ...globals.browser, ...globals.node },
+    },
+    rules: { 'zentory/room-boundaries': 'error', 'zentory/feature-fronts': 'error' },
+  },
   // Last: Prettier owns the layout, so no rule may disagree with it.
   prettierOff,
 );

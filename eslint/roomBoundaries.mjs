@@ -3,18 +3,18 @@
 // Between features there is a door: one feature reaches another only through that one's front.
 import path from 'node:path';
 
-import { importTarget, SRC } from './sourceTree.mjs';
+import { namedImport, SRC } from './sourceTree.mjs';
 
 const BASE = new Set(['core', 'shared', 'platform', 'tools']);
 const OTHERS = new Set(['app', 'simulation', 'testing', 'translations']);
 // The simulated back end and the test helpers import features themselves.
 const TOOLING = new Set(['simulation', 'testing']);
 
-const isTestFile = (file) => /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
+const isTestFile = (file) => /\.(test|bench)\.[cm]?[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[cm]?[jt]sx?$)/.test(file);
 
 export const roomOf = (file) => {
   const relative = path.relative(SRC, file);
-  if (relative.startsWith('..')) return undefined;
+  if (relative === '' || relative.startsWith('..')) return undefined;
   return relative.split(path.sep)[0];
 };
 
@@ -45,17 +45,16 @@ const rule = {
     const from = roomOf(file);
     if (from === undefined || isTestFile(file) || from === 'app') return {};
     const check = (node, source, typeOnly) => {
-      if (!source || typeof source.value !== 'string') return;
-      const target = importTarget(file, source.value);
-      if (!target) return;
-      const to = roomOf(target);
+      const named = namedImport(file, source);
+      if (!named) return;
+      const to = roomOf(named.target);
       if (to === undefined || to === from) return;
       if (BASE.has(from) && isFeature(to)) {
         context.report({ node, messageId: 'baseImportsFeature', data: { from, to } });
       } else if (BASE.has(from) && TOOLING.has(to)) {
         context.report({ node, messageId: 'baseImportsTooling', data: { from, to } });
       } else if (to === 'app' && !typeOnly && (BASE.has(from) || isFeature(from))) {
-        context.report({ node, messageId: 'importsApp', data: { specifier: source.value } });
+        context.report({ node, messageId: 'importsApp', data: { specifier: named.specifier } });
       }
     };
     return {
@@ -64,22 +63,20 @@ const rule = {
       ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
       ImportExpression: (node) => check(node, node.source, false),
       CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
-          check(node, node.arguments[0], false);
-        }
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0], false);
       },
       TSImportType: (node) => check(node, importTypeSource(node), true),
     };
   },
 };
 
-// A feature's front: what it gives the others, split by kind: state and types (index), the views others host
-// (views), and apart from those what is built on other features in turn (derived, flows), so that no import
-// runs in a circle through the fronts.
-const FRONT_FILE = /^(index|views|derived\d*|flows\d*)?$/;
+// A feature's front: what it gives the others, split by kind: state, hooks and types (index), the views others
+// host (views), and apart from those what imports other features in turn: state combined with theirs (combined)
+// and views that host theirs (hosts), so that no import runs in a circle through the fronts.
+const FRONT_FILE = /^(index|views|combined\d*|hosts\d*)?$/;
 
 const isFront = (room, target) => {
-  const inside = path.relative(path.join(SRC, room), target).replace(/\.[jt]sx?$/, '');
+  const inside = path.relative(path.join(SRC, room), target).replace(/\.[cm]?[jt]sx?$/, '');
   return !inside.includes(path.sep) && FRONT_FILE.test(inside);
 };
 
@@ -88,8 +85,10 @@ const frontRule = {
     type: 'problem',
     messages: {
       frontDefines: "A feature's front only re-exports what the feature gives the others: define this inside the feature.",
+      passesOn:
+        "'{{from}}' passes on what '{{to}}' gives ('{{specifier}}'): import it where it is used, from that feature's front, so that each export has one way in.",
       insideAnother:
-        "'{{from}}' reaches into the feature '{{to}}' ('{{specifier}}'): import it from that feature's front (@/{{to}}, or its views, derived or flows), and name it there if it is missing.",
+        "'{{from}}' reaches into the feature '{{to}}' ('{{specifier}}'): import it from that feature's front (@/{{to}}, or its views, combined or hosts), and name it there if it is missing.",
     },
     schema: [],
   },
@@ -99,13 +98,18 @@ const frontRule = {
     // The composition, the simulation, test helpers and tests may reach inside.
     if (!isFeature(from) || isTestFile(file)) return {};
     const ownFront = isFront(from, file);
-    const check = (node, source) => {
-      if (!source || typeof source.value !== 'string') return;
-      const target = importTarget(file, source.value);
-      if (!target) return;
-      const to = roomOf(target);
-      if (to === from || !isFeature(to) || isFront(to, target)) return;
-      context.report({ node, messageId: 'insideAnother', data: { from, to, specifier: source.value } });
+    const check = (node, source, reExport = false) => {
+      const named = namedImport(file, source);
+      if (!named) return;
+      const to = roomOf(named.target);
+      if (to === from || !isFeature(to)) return;
+      if (reExport) {
+        context.report({ node, messageId: 'passesOn', data: { from, to, specifier: named.specifier } });
+        return;
+      }
+      // A path made at run time may name any file of the feature: only a front named whole passes.
+      if (named.whole && isFront(to, named.target)) return;
+      context.report({ node, messageId: 'insideAnother', data: { from, to, specifier: named.specifier } });
     };
     return {
       Program: (program) => {
@@ -116,13 +120,11 @@ const frontRule = {
         }
       },
       ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => check(node, node.source, true),
+      ExportAllDeclaration: (node) => check(node, node.source, true),
       ImportExpression: (node) => check(node, node.source),
       CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
-          check(node, node.arguments[0]);
-        }
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0]);
       },
       TSImportType: (node) => check(node, importTypeSource(node)),
     };

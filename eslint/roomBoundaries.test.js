@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { describe, expect, it } from '@jest/globals';
 import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 
@@ -44,6 +46,13 @@ tester.run('room-boundaries', plugin.rules['room-boundaries'], {
       errors: [{ messageId: 'baseImportsFeature' }],
     },
     { code: "import { store } from '@/app/store';", filename: at('inventory/epics.ts'), errors: [{ messageId: 'importsApp' }] },
+    // The same floors for every source extension and every way of naming the module.
+    ...[
+      ['inventory/epics.js', "import { store } from 'src/app/store';", 'importsApp'],
+      ['inventory/Screen.jsx', 'const load = () => import(`@/app/store`);', 'importsApp'],
+      ['core/store/rootState.mjs', 'const slice = require(`src/inventory/slice`);', 'baseImportsFeature'],
+      ['shared/components/Row.ts', 'const load = (name) => import(`@/inventory/${name}`);', 'baseImportsFeature'],
+    ].map(([file, code, messageId]) => ({ code, filename: at(file), errors: [{ messageId }] })),
   ],
 });
 
@@ -54,14 +63,22 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
       "import { selectUiAssetList } from '@/inventory';",
       "import { selectUiAssetList } from '@/inventory/index';",
       "import { AssetList } from '@/inventory/views';",
-      "import { useManualRegistration } from '@/inventory/derived';",
-      "import { AssetListNavigator } from '@/inventory/flows';",
+      "import { useManualRegistration } from '@/inventory/combined';",
+      "import { AssetListNavigator } from '@/inventory/hosts';",
       "import type { UiAsset } from '../../inventory';",
-      "export { selectUserType } from '@/account';",
       "const load = () => import('@/inventory/views');",
+      'const load = () => import(`@/inventory/views`);',
+      "import { selectUiAssetList } from 'src/inventory';",
+      "const { selectUiAssetList } = require('src/inventory/index');",
     ].map((code) => ({ code, filename: at('warranty/servicesCard/ServicesCard.tsx') })),
-    // Inside its own feature, through any of its folders.
-    { code: "import { selectScannedDevices } from '@/inventory/scanning/selectors';", filename: at('inventory/registration/epics.ts') },
+    // Inside its own feature, through any of its folders and in any source extension.
+    ...['inventory/registration/epics.ts', 'inventory/registration/epics.js', 'inventory/registration/Row.jsx'].map((file) => ({
+      code: "import { selectScannedDevices } from 'src/inventory/scanning/selectors';",
+      filename: at(file),
+    })),
+    // A name made at run time, of a package or of the feature itself.
+    { code: 'const load = (name) => import(`./${name}`);', filename: at('inventory/registration/epics.ts') },
+    { code: 'const load = (name) => import(`${name}/selectors`);', filename: at('inventory/registration/epics.ts') },
     // The composition, the simulation, test helpers and tests reach inside.
     ...['app/navigation/RootNavigator.tsx', 'simulation/fixtures.ts', 'warranty/testing/render.tsx', 'warranty/epics.test.ts'].map(
       (file) => ({ code: "import { selectUiAssetList } from '@/inventory/selectors';", filename: at(file) }),
@@ -79,30 +96,93 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
   invalid: [
     ['inventory/registration/epics.ts', "import { selectUserType } from '@/account/selectors';", 'account'],
     ['warranty/servicesCard/ServicesCard.tsx', "import type { UiAsset } from '@/inventory/types';", 'inventory'],
-    ['home/homepage/Homepage.tsx', "export { AssetList } from '../../inventory/components/list/AssetList';", 'inventory'],
-    ['journal/epics.ts', "export * from '@/connectivity/actions';", 'connectivity'],
     ['nfc/epics.ts', "const load = () => import('@/journal/journal/epics');", 'journal'],
     ['tasks/epics.ts', "const { selectAssets } = require('@/inventory/selectors');", 'inventory'],
     ['afterSales/epics.ts', "let asset: import('@/inventory/types').UiAsset;", 'inventory'],
     // A folder of the front's name is still inside, and so is a front's name deeper down.
     ['messages/epics.ts', "import { AssetList } from '@/inventory/views/AssetList';", 'inventory'],
     ['messages/epics.ts', "import { selectAssets } from '@/inventory/registration/index';", 'inventory'],
+    // Every source extension the compiler takes, the path through the project's base, and templates.
+    ['messages/epics.js', "import { selectAssets } from '@/inventory/selectors';", 'inventory'],
+    ['messages/AssetRow.jsx', "import { AssetListRow } from '../inventory/components/list/AssetListRow';", 'inventory'],
+    ['messages/epics.mjs', "import * as selectors from '@/inventory/selectors';", 'inventory'],
+    ['messages/epics.cjs', "const { selectAssets } = require('@/inventory/selectors');", 'inventory'],
+    ['tasks/epics.ts', "import { selectUserType } from 'src/account/selectors';", 'account'],
+    ['tasks/epics.ts', 'const load = () => import(`@/account/selectors`);', 'account', '@/account/selectors'],
+    ['tasks/epics.ts', 'const { selectUserType } = require(`src/account/selectors`);', 'account', 'src/account/selectors'],
+    ['tasks/epics.ts', 'const load = (name) => import(`@/account/${name}`);', 'account', '@/account/'],
+    ['tasks/epics.ts', 'const load = (name) => import(`src/account/screens/${name}`);', 'account', 'src/account/screens/'],
   ]
-    .map(([file, code, to]) => ({
+    .map(([file, code, to, specifier = /'([^']+)'/.exec(code)[1]]) => ({
       code,
       filename: at(file),
-      errors: [{ messageId: 'insideAnother', data: { from: file.split('/')[0], to, specifier: /'([^']+)'/.exec(code)[1] } }],
+      errors: [{ messageId: 'insideAnother', data: { from: file.split('/')[0], to, specifier } }],
     }))
+    .concat(
+      // Another feature's exports passed on, from its front or inside, by a file inside or a front.
+      [
+        ['home/homepage/Homepage.tsx', "export { AssetList } from '../../inventory/components/list/AssetList';", 'inventory'],
+        ['inventory/actions.ts', "export { cancelDeleteAssetAction } from '@/connectivity';", 'connectivity'],
+        ['connectivity/nfc/maintenance.ts', "export { assetBelongsToNfc } from 'src/nfc';", 'nfc'],
+        ['warranty/servicesCard/ServicesCard.tsx', "export type { UserKind } from '@/account';", 'account'],
+        ['journal/epics.ts', "export * from '@/connectivity/actions';", 'connectivity'],
+        ['journal/epics.js', "export * from '@/connectivity/views';", 'connectivity'],
+        ['tasks/index.ts', "export { TasksCard } from '@/inventory/views';", 'inventory'],
+      ].map(([file, code, to]) => ({
+        code,
+        filename: at(file),
+        errors: [{ messageId: 'passesOn', data: { from: file.split('/')[0], to, specifier: /'([^']+)'/.exec(code)[1] } }],
+      })),
+    )
     .concat(
       // A front that defines, imports to pass on, or renames in a body of its own.
       [
         ['inventory/index.ts', 'export const selectAssetCount = (state) => state.assets.length;'],
         ['inventory/views.ts', "import { AssetList } from './components/list/AssetList';\nexport { AssetList };"],
         ['account/index.ts', 'export type UserKind = string;'],
+        ['account/hosts.js', 'export const AccountScreen = () => null;'],
       ].map(([file, code]) => ({
         code,
         filename: at(file),
         errors: code.split('\n').map(() => ({ messageId: 'frontDefines' })),
       })),
     ),
+});
+
+// The rules hold only the files the project's configuration gives them: every source extension under src.
+describe('the project configuration', () => {
+  const ROOT = path.resolve(__dirname, '..');
+  // The typed files are the project's own, which its type service knows.
+  const FILES = [
+    'messages/epics.ts',
+    'messages/components/MessageBellIcon.tsx',
+    'messages/epics.js',
+    'messages/Row.jsx',
+    'messages/epics.mjs',
+    'messages/epics.cjs',
+  ];
+
+  // ESLint loads its configuration as a module, which Jest's sandbox cannot: a plain Node run lints the texts.
+  const rulesFiredIn = (files, code) => {
+    const script = `
+      import { ESLint } from 'eslint';
+      const eslint = new ESLint({ cwd: ${JSON.stringify(ROOT)} });
+      const out = {};
+      for (const file of ${JSON.stringify(files)}) {
+        const [result] = await eslint.lintText(${JSON.stringify(code)}, { filePath: file });
+        out[file] = result.messages.map((m) => m.ruleId ?? m.message);
+      }
+      process.stdout.write(JSON.stringify(out));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: ROOT, encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    return JSON.parse(run.stdout);
+  };
+
+  it('gives the front rule every source extension of a feature', () => {
+    const files = FILES.map((file) => path.join('src', file));
+    const fired = rulesFiredIn(files, "export { selectAssets } from '@/inventory/selectors';\n");
+    expect(Object.fromEntries(files.map((file) => [file, fired[file]?.includes('zentory/feature-fronts')]))).toEqual(
+      Object.fromEntries(files.map((file) => [file, true])),
+    );
+  }, 60_000);
 });

@@ -6,23 +6,26 @@ import path from 'node:path';
 const SRC = path.resolve(__dirname, '..');
 const BASE = ['core', 'shared', 'platform', 'tools'];
 const NOT_FEATURES = new Set([...BASE, 'app', 'simulation', 'testing', 'translations']);
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+// Every source the compiler takes (allowJs), base paths first as Metro and tsc pick them.
+const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.mjs', '.cjs', '/index.ts', '/index.tsx', '/index.js'];
 
-const isTestFile = (file: string) => /\.(test|bench)\.tsx?$/.test(file) || /[\\/]testing([\\/]|\.tsx?$)/.test(file);
+const isTestFile = (file: string) => /\.(test|bench)\.[cm]?[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[cm]?[jt]sx?$)/.test(file);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+    return /\.[cm]?[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
   });
 
 const resolve = (from: string, specifier: string): string | undefined => {
   const base = specifier.startsWith('@/')
     ? path.join(SRC, specifier.slice(2))
-    : specifier.startsWith('.')
-      ? path.resolve(path.dirname(from), specifier)
-      : undefined;
+    : specifier.startsWith('src/')
+      ? path.join(SRC, specifier.slice(4))
+      : specifier.startsWith('.')
+        ? path.resolve(path.dirname(from), specifier)
+        : undefined;
   if (!base) return undefined;
   return ['']
     .concat(EXTENSIONS)

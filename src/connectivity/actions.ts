@@ -100,7 +100,6 @@ export interface SystemConfirmRequest {
 }
 export const checkSystemBluetoothConfirmAction = createAction<SystemConfirmRequest>('connectivity/connection/checkSystemBluetoothConfirm');
 export const systemBluetoothConfirmedAction = createAction('connectivity/connection/systemBluetoothConfirmed');
-export const systemBluetoothConfirmedFailedAction = createAction<BleAsset>('connectivity/connection/systemBluetoothConfirmedFailed');
 
 // Preconditions
 

@@ -1,7 +1,7 @@
 import { combineSessionChains, endsAtSignOut, type SessionChain, withServices } from '@/account';
 import type { EpicDependencies } from '@/app/services';
 import { exportSyncEpics, journalDataEpic } from '@/journal';
-import { nfcSessionEpic } from '@/nfc/derived';
+import { nfcSessionEpic } from '@/nfc/combined';
 
 import { connectivityAnalyticsEpic } from './analytics/epics';
 import { bleAuthorizationEpic } from './authorization/epics';

@@ -5,6 +5,7 @@ import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors
 import { selectBluetoothPermission, selectHasBluetoothPermission } from '@/core/services/permissions/selectors';
 import { AppPermissionStatus } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
+import { assetBelongsToNfc } from '@/nfc';
 import { isToolSupported } from '@/tools/catalogue/nfc/masterData';
 import { isWithoutFactoryRest, isWithoutUsagePerformance } from '@/tools/catalogue/projects';
 
@@ -18,7 +19,6 @@ import {
 } from './constants';
 import { connectivityDebug, debugLog } from './debugLog';
 import { assetBelongsTo, filterConnectedAssets, hasConnectedAssets } from './helpers';
-import { assetBelongsToNfc } from './nfc/maintenance';
 import { getAssignedScrewModes, screwModesEqual } from './screwModes/screwModes';
 import type { ScrewModeChannel } from './screwModes/types';
 import type { BleAsset, InventoryAsset } from './types';
@@ -36,7 +36,6 @@ export const selectPairedAssetsCounter = (state: RootState) => connectivity(stat
 export const selectLoadingCapabilities = (state: RootState) => connectivity(state).loadingCapabilities;
 export const selectCheckingAuthorization = (state: RootState): boolean => connectivity(state).checkingAuthorization;
 export const selectShowContactModal = (state: RootState) => connectivity(state).showContactModal;
-export const selectIsNfcSupported = (state: RootState) => connectivity(state).nfcSupported;
 export const selectIsBleServiceEnabled = (state: RootState) => connectivity(state).bluetoothStatus === BleStatus.POWERED_ON;
 export const selectIsLocationServiceEnabled = (state: RootState) => connectivity(state).locationStatus;
 const selectScanningStatus = (state: RootState) => connectivity(state).scanningStatus;
@@ -45,9 +44,6 @@ export const selectPairedToolIds = createSelector([selectPairedBleAssets], (asse
 
 export const selectPairedBleAsset = (state: RootState, asset?: InventoryAsset | null): BleAsset | undefined =>
   selectPairedBleAssets(state).find((bleAsset) => assetBelongsTo(bleAsset, asset));
-
-export const selectPairedBleAssetByAssetId = (state: RootState, toolId?: string) =>
-  selectPairedBleAssets(state).find(({ asset }) => asset?.id === toolId);
 
 /** An absent or empty address names no tool: entries that lost theirs are not found by it. */
 const byAddress = (list: BleAsset[], address?: string | null) =>

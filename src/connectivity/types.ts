@@ -21,9 +21,6 @@ export interface BleAsset {
   highAltitude?: boolean;
 }
 
-/** Kept for the first callers of the paired list. */
-export type PairedBleAsset = BleAsset;
-
 export interface MaintenanceSettings {
   isReminderEnabled: boolean;
   lastRecordValue: number;
@@ -40,8 +37,6 @@ export interface NfcAsset {
   maintenanceDates: (number | null)[];
   maintenanceSettings: MaintenanceSettings;
 }
-
-export type KnownNfcAsset = NfcAsset;
 
 /** The inventory asset as far as the connectivity layer reads it. */
 export interface InventoryAsset {

@@ -88,8 +88,6 @@ export const deleteAssetSucceededAction = createAction<{ assetId: string; bleAss
 export const deleteAssetFailedAction = createAction('assetList/deleteAssetFailed');
 /** An asset already deleted was asked to be deleted again: nothing is sent, only the busy state ends. */
 export const deleteAssetRepeatedAction = createAction('assetList/deleteAssetRepeated');
-// Tracked by the connectivity analytics, which owns it.
-export { cancelDeleteAssetAction } from '@/connectivity';
 
 // Attachments, invoices and the guarantee certificate.
 

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { selectUserType } from '@/account';
 import type { BleAsset, NfcAsset } from '@/connectivity';
 import { assetBelongsTo, isCordedTool, lookupBleAsset } from '@/connectivity';
-import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/derived';
+import { isAssetBleEnabled, isAssetNfcEnabled, selectKnownNfcAssets, selectPairedBleAssets } from '@/connectivity/combined';
 import { selectBleSupportedProductNumbers } from '@/core/configuration/selectors';
 import type { Asset } from '@/core/domain';
 import { type ById, entryOf, valuesOf as recordsOf } from '@/core/records/byId';
@@ -37,12 +37,10 @@ export const selectLocations = (state: RootState) => state.assetList.locations;
 export const selectAssetListItemsById = (state: RootState) => state.assetList.assets;
 export const selectIsFetchingAssetList = (state: RootState) => state.assetList.isFetchingList;
 export const selectDidFetchingAssetListFail = (state: RootState) => state.assetList.didFetchingListFail;
-export const selectIsFetchingAssetDetails = (state: RootState) => state.assetList.isFetchingDetails;
 export const selectIsUpdatingAssetDetails = (state: RootState) => state.assetList.isUpdatingAssetDetails;
 export const selectIsDeletingAsset = (state: RootState) => state.assetList.isDeletingAsset;
 export const selectIsMovingAssetList = (state: RootState) => state.assetList.isMovingAssetList;
 export const selectIsFetchingRepairDetails = (state: RootState) => state.assetList.isFetchingRepairDetails;
-export const selectIsFetchingAssetTasks = (state: RootState) => state.assetList.isFetchingAssetTasks;
 export const selectAssetAttachments = (state: RootState) => state.assetList.assetAttachments;
 export const selectAllAssetTasksById = (state: RootState) => state.assetList.assetTasks;
 export const selectSortingCriteria = (state: RootState) => state.sortList.sortingCriteria;
@@ -334,7 +332,6 @@ export const selectUserManuals = (state: RootState) => state.userManual.userManu
 export const selectFilterOptions = (state: RootState) => state.assetFilter.filterOptions;
 export const selectActiveFilterCount = (state: RootState) => state.assetFilter.activeFilterCount;
 export const selectSelectedOptions = (state: RootState) => state.assetFilter.selectedOptions;
-export const selectLatestFilterType = (state: RootState) => state.assetFilter.latestFilterType;
 
 const FILTER_PARAMETER_ORDER: readonly AssetFilterType[] = ['dealer', 'assignee', 'brand', 'category', 'location', 'status'];
 
@@ -358,7 +355,6 @@ export const selectFilterOptionParams = createSelector(
 
 export const selectSearchedQueries = (state: RootState) => state.search.searchedQueries;
 export const selectSearchQuery = (state: RootState) => state.search.query;
-export const selectSearchType = (state: RootState) => state.search.type;
 export const selectAssetSuggestions = (state: RootState) => state.search.assetSuggestions;
 export const selectAssetSearchedQueries = (state: RootState) => state.assetSearch.searchedQueries;
 export const selectSearchResultIds = (state: RootState) => state.assetSearch.searchResultIds;

@@ -22,7 +22,6 @@ export const DEALERSHIP_CUSTOMERS_PATH = apiPath`/v2/dealership/customers`;
 export const DEALERSHIP_SUB_STORES_PATH = apiPath`/v2/dealership/sub-stores`;
 // Employees live under the plural resource, the store and its customers under the singular one.
 export const DEALERSHIP_EMPLOYEES_PATH = apiPath`/v2/dealerships/employees`;
-export const USERS_PATH = apiPath`/v2/users`;
 
 /** The body of a dealer employee's change, sent to the linked user account: names only that show. */
 export type DealershipEmployeeUpdate = WithVisibleText<

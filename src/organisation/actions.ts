@@ -21,9 +21,7 @@ import type {
   SubStore,
 } from './types';
 
-export type CompanyRecord = Company;
 export type DealershipRecord = Dealership;
-export type InvitationRecord = InspectedInvitation;
 export type CustomerRecord = DealershipCustomer;
 
 /** The body of a new company. */
@@ -358,8 +356,6 @@ export const acceptDealershipEmployeeInvitationAction = decidedAction<Invitation
 export const acceptDealershipEmployeeInvitationSucceededAction = createAction('invitation/acceptDealershipEmployeeInvitationSucceeded');
 export const acceptDealershipEmployeeInvitationFailedAction = createAction('invitation/acceptDealershipEmployeeInvitationFailed');
 export const clearInvitationState = createAction('invitation/clearInvitationState');
-/** The same creator under the name the account screens use. */
-export const clearInvitationStateAction = clearInvitationState;
 
 // A store's people are fetched by its id: without one no request goes out and nothing waits for it.
 checkPayloads([

@@ -87,10 +87,6 @@ const NO_INVITATION: InspectedInvitation = {};
 export const selectAcceptingInvitation = (state: RootState): InspectedInvitation => state.invitation.acceptingInvitation ?? NO_INVITATION;
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 export const selectInvitationType = (state: RootState): string | undefined => textOf(selectAcceptingInvitation(state).type);
-export const selectCompanyName = (state: RootState): string => textOf(selectAcceptingInvitation(state).companyName) ?? '';
 export const selectIssuerName = (state: RootState): string => textOf(selectAcceptingInvitation(state).issuerName) ?? '';
 export const selectIssuerEmail = (state: RootState): string => textOf(selectAcceptingInvitation(state).issuerEmail) ?? '';
 export const selectTargetAssetListId = (state: RootState): string => textOf(selectAcceptingInvitation(state).companyAssetListId) ?? '';
-export const selectRecipientFirstName = (state: RootState): string | undefined =>
-  textOf(selectAcceptingInvitation(state).recipientFirstName);
-export const selectRecipientLastName = (state: RootState): string | undefined => textOf(selectAcceptingInvitation(state).recipientLastName);

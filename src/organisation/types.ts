@@ -53,9 +53,6 @@ export type EmployeeParams = WithVisibleText<EmployeeFormValues, 'firstName' | '
 export const employeeParamsOf = (values: EmployeeFormValues): EmployeeParams | undefined =>
   readVisibleFields(values, ['firstName', 'lastName']);
 
-export const INVITATION_TYPES = ['JOIN_COMPANY', 'SHARE_ASSET_LIST', 'DEALER_MEMBERSHIP', 'DEALER_MERGE', 'DEALER_SUB_STORE'] as const;
-export type InvitationType = (typeof INVITATION_TYPES)[number];
-
 export interface Invitation {
   id: string;
   type?: string;

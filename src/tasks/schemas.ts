@@ -56,6 +56,3 @@ export const updatedOccurrencesAnswer: AnswerSchema<TaskOccurrence[]> = z.array(
 export const upcomingDueDatesAnswer: AnswerSchema<CalendarDate[]> = listOf(calendarDate, 'upcoming due dates');
 
 export const overdueCountAnswer: AnswerSchema<number> = numeric;
-
-/** The tasks of one asset, keeping those that can be read (the asset details fetch them). */
-export const assetTasksAnswer: AnswerSchema<Task[]> = listOf(taskSchema, 'asset tasks');

@@ -21,7 +21,6 @@ const listOf = (stored: StoredOccurrenceList | null | undefined): TaskOccurrence
 
 export const selectUpcomingDueDates = (state: RootState) => taskState(state).upcomingDueDates;
 
-export const selectTaskOccurrencesById = (state: RootState) => taskState(state).taskOccurrences?.occurrences;
 const selectStoredTaskOccurrences = (state: RootState) => taskState(state).taskOccurrences;
 export const selectTaskOccurrences = createSelector([selectStoredTaskOccurrences], listOf);
 
@@ -33,7 +32,6 @@ export const selectUpcomingNotDoneTaskOccurrences = createSelector([selectTaskOc
 
 export const selectTaskOccurrencesEndReached = (state: RootState): boolean | undefined => taskState(state).taskOccurrences?.endReached;
 
-export const selectOverdueTaskOccurrencesById = (state: RootState) => taskState(state).overdueTaskOccurrences?.occurrences;
 const selectStoredOverdueTaskOccurrences = (state: RootState) => taskState(state).overdueTaskOccurrences;
 export const selectOverdueTaskOccurrences = createSelector([selectStoredOverdueTaskOccurrences], listOf);
 
@@ -41,8 +39,6 @@ export const selectIsFetchingTaskOccurrences = (state: RootState) => taskState(s
 export const selectDidFetchingTaskOccurrencesFail = (state: RootState) => taskState(state).taskOccurrencesFetchState === FetchState.Error;
 export const selectIsFetchingOverdueTaskOccurrences = (state: RootState) =>
   taskState(state).overdueTaskOccurrencesFetchState === FetchState.Fetching;
-export const selectDidFetchingOverdueTaskOccurrencesFail = (state: RootState) =>
-  taskState(state).overdueTaskOccurrencesFetchState === FetchState.Error;
 
 export const selectFetchTaskIsLoading = (state: RootState) => taskState(state).fetchTaskIsLoading;
 export const selectEditTaskIsLoading = (state: RootState) => taskState(state).editTaskIsLoading;

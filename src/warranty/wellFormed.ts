@@ -69,7 +69,6 @@ const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   [registration.savePurchaseDateSucceededAction, any],
   [registration.singleTenuraRegistrationAction, all(text('assetId'), text('tenuraCode'))],
   [registration.singleTenuraRegistrationSucceededAction, all(list('assets'), record('tenuraCodeInfo'))],
-  [registration.submitPaidUserDataUsageOptInAction, any],
   [registration.validatePlenaraCodeAction, all(text('plenaraCode'), record('asset'))],
   [registration.validateTenuraCodeAction, all(list('assetIds'), text('tenuraCode'))],
   [registration.validateTenuraCodeErrorsAction, any],

@@ -13,7 +13,6 @@ export const CUSTOMER_TYPE_OPTIONS: readonly { value: CustomerType; labelKey: st
   { value: 'PRIVATE', labelKey: 'dealershipCustomerRegistrationScreen.type.privatePerson' },
 ];
 
-export const DEALER_NUMBER_MIN_LENGTH = 6;
 export const DEALER_NUMBER_MAX_LENGTH = 10;
 
 /** The trade a dealer's private client is registered with. */

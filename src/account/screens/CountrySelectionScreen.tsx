@@ -16,7 +16,7 @@ import { AUTH_NAVIGATOR } from '@/core/navigation/routes';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import type { RootState } from '@/core/store/types';
 import { setAcceptInvitationStateAction } from '@/organisation';
-import { useAcceptInvitation } from '@/organisation/derived';
+import { useAcceptInvitation } from '@/organisation/combined';
 import { Button, Dropdown, type DropdownItem, FormContainer, Header } from '@/shared/components';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 

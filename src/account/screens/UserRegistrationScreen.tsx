@@ -18,7 +18,7 @@ import { AcceptInvitationViewState } from '@/core/domain/invitations';
 import { isBlank, Trans, useTranslation } from '@/core/i18n';
 import { useDecision } from '@/core/intents/useDecision';
 import { selectAcceptInvitationViewState } from '@/organisation';
-import { useAcceptInvitation } from '@/organisation/derived';
+import { useAcceptInvitation } from '@/organisation/combined';
 import { Button, Checkbox, FormContainer, Header, Text, TextField, TextLink } from '@/shared/components';
 import { touchAreaOnly } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';

@@ -1,9 +1,9 @@
+import { submitDataUsageOptInAction } from '@/account';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
-import { submitPaidUserDataUsageOptInAction } from '@/warranty/serviceRegistration/actions';
 
 import {
   clearPairedAssetListAction,
@@ -94,7 +94,7 @@ describe('resetting the shown data-usage consent', () => {
     const intentId = testIntentId();
     chains.store.dispatch(resetMarketingShownAction({ intentId }));
 
-    expect(chains.seenOf(submitPaidUserDataUsageOptInAction).map(({ payload }) => payload)).toEqual([
+    expect(chains.seenOf(submitDataUsageOptInAction).map(({ payload }) => payload)).toEqual([
       { intentId, dataUsageOptIn: false, marketingOptInMetadata: { shownViaConnectivityService: false, shownViaZentoryService: false } },
     ]);
   });

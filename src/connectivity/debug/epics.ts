@@ -1,10 +1,9 @@
 import { catchError, defaultIfEmpty, forkJoin, map, mergeMap, of, switchMap } from 'rxjs';
 
-import { selectUserHasSeenMarketingZentory } from '@/account';
+import { selectUserHasSeenMarketingZentory, submitDataUsageOptInAction } from '@/account';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
-import { submitPaidUserDataUsageOptInAction } from '@/warranty';
 
 import {
   clearPairedAssetListAction,
@@ -49,7 +48,7 @@ const resetMarketingShownEpic: ConnectivityEpic = (action$, state$) =>
   action$.pipe(
     ofAction(resetMarketingShownAction),
     map(({ payload }) =>
-      submitPaidUserDataUsageOptInAction({
+      submitDataUsageOptInAction({
         intentId: payload.intentId,
         dataUsageOptIn: false,
         marketingOptInMetadata: {

@@ -1,4 +1,4 @@
-import { AlertIcon, ArrowRightIcon, CheckIcon, InfoIcon, RefreshIcon, SuccessIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
+import { AlertIcon, CheckIcon, InfoIcon, RefreshIcon, SuccessIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
 
 // Drawings of the feature screens; the kit's pictograms stand for them until the artwork comes.
 export const MaintenanceRemainingTimeIcon: SvgIcon = InfoIcon;
@@ -10,4 +10,3 @@ export const NewCycleIcon: SvgIcon = RefreshIcon;
 export const AluminiumIcon: SvgIcon = SuccessIcon;
 export const PvcIcon: SvgIcon = InfoIcon;
 export const WoodIcon: SvgIcon = CheckIcon;
-export const DefaultSpeedIcon: SvgIcon = ArrowRightIcon;

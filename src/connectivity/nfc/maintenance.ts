@@ -2,9 +2,6 @@ import { hasToolSideReminder, numberOf, productNumberOf } from '@/nfc';
 
 import type { NfcCapabilities } from '../types';
 
-export { assetBelongsToNfc } from '@/nfc';
-export { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue } from '@/nfc';
-
 /** The given dates, padded with empty places up to the services the tool has recorded; never shortened. */
 export const getMaintenanceDates = (capabilities?: NfcCapabilities, dates?: readonly (number | null)[]): (number | null)[] => {
   const result = Array.isArray(dates) ? [...dates] : [];

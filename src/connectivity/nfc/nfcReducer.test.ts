@@ -1,4 +1,5 @@
 import type { Action } from '@/core/store/action';
+import { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue } from '@/nfc';
 
 import { NfcStatus } from '../constants';
 import { connectivityInitialState, connectivityReducer, type ConnectivityState } from '../slice';
@@ -17,7 +18,7 @@ import {
   nfcWriteSuccessAction,
   showNfcBottomSheetAction,
 } from './actions';
-import { getMaintenanceCheckThresholdValue, getMaintenanceDates, getMaintenanceLastRecordValue } from './maintenance';
+import { getMaintenanceDates } from './maintenance';
 
 const BRANDIR_PLUS = '5158KM7672';
 const FINCHEL = '5158NA1296';

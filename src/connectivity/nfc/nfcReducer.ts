@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { mergeCapabilities, productNumberOf, recordOf } from '@/nfc';
+import { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue, mergeCapabilities, productNumberOf, recordOf } from '@/nfc';
 
 import { NfcStatus } from '../constants';
 import { isRecord } from '../records';
@@ -19,7 +19,7 @@ import {
   nfcWriteSuccessAction,
 } from './actions';
 import { buildReducer } from './bottomSheet';
-import { getMaintenanceCheckThresholdValue, getMaintenanceDates, getMaintenanceLastRecordValue } from './maintenance';
+import { getMaintenanceDates } from './maintenance';
 
 /** The first known tool whose tag has the identifier. */
 export const findNfcAsset = (nfcAssets: readonly NfcAsset[], id: unknown): NfcAsset | undefined =>

@@ -42,7 +42,6 @@ export interface ReactionProperty<V = number> {
   range?: readonly V[];
   value: V;
 }
-export type ReactionPresetProperty<V = number> = ReactionProperty<V>;
 
 export interface ReactionPreset {
   reaction: Exclude<ReactionType, 'noReaction'>;

@@ -19,12 +19,6 @@ export type ApiErrorCode = (typeof ApiErrorCode)[keyof typeof ApiErrorCode];
 
 export type ApiFailureDetails = Record<string, unknown>;
 
-export interface ApiErrorBody {
-  failureReason?: string;
-  details?: ApiFailureDetails;
-  [key: string]: unknown;
-}
-
 export interface ApiErrorResponse {
   status: number;
   headers?: Record<string, string>;

@@ -1,9 +1,3 @@
-export enum RewardStockStatusEnum {
-  InStock = 'IN_STOCK',
-  LowStock = 'LOW_STOCK',
-  NoStock = 'NO_STOCK',
-}
-
 export const TASK_RECURRENCE_CYCLE = ['NONE', 'WEEK', 'MONTH', 'YEAR'] as const;
 export type TaskRecurrenceCycle = (typeof TASK_RECURRENCE_CYCLE)[number];
 

@@ -15,8 +15,6 @@ export const EXPLORE_NAVIGATOR = 'ExploreNavigator';
 export const SEARCH_SCREEN = 'SearchScreen';
 export const CATEGORY_SELECTION_SCREEN = 'CategorySelectionScreen';
 export const COMPANY_EMPLOYEE_SELECTION_SCREEN = 'CompanyEmployeeSelectionScreen';
-export const ASSET_REGISTRATION_NAVIGATOR = 'AssetRegistrationNavigator';
-export const ASSET_THEFT_CLAIM_NAVIGATOR = 'AssetTheftClaimNavigator';
 
 /** The message list is a root route without a shared constant of its own. */
 export const MESSAGE_NAVIGATOR_ROUTE = 'MessageNavigator';

@@ -121,9 +121,21 @@ export const useHostShown = (): (() => boolean) => {
   return useMemo(() => () => outer() && !left.current && (navigation?.isFocused() ?? true), [left, navigation, outer]);
 };
 
-// Screens that moved in the task running now: a press that pops and then pushes is one step.
-const actingNow = new WeakSet<object>();
-const endOfTurn = (screen: object) => () => actingNow.delete(screen);
+// Screens and visits that moved in the task running now: a press or an answer that pops and then pushes is one step.
+const movingNow = new Set<object | string>();
+
+/**
+ * Whether a move of `mover` goes: while it is `shown`, and for the rest of the task in which it first
+ * moved, when its own pop may already have hidden it.
+ */
+export const movesInThisStep = (mover: object | string, shown: () => boolean): boolean => {
+  if (movingNow.has(mover)) return true;
+  if (!shown()) return false;
+  movingNow.add(mover);
+  // A promise, not a timer: fake timers must not stretch the task.
+  void Promise.resolve().then(() => movingNow.delete(mover));
+  return true;
+};
 
 /**
  * Whether the screen of `navigation` is on view (focused, with every navigator above it, and still
@@ -133,14 +145,7 @@ const useShown = (navigation: { isFocused(): boolean }): Shown => {
   const left = useLeft();
   const hostShown = useContext(HostShownContext);
   return useMemo(
-    () => () => {
-      if (actingNow.has(navigation)) return true;
-      if (left.current || !navigation.isFocused() || !hostShown()) return false;
-      actingNow.add(navigation);
-      // A promise, not a timer: fake timers must not stretch the task.
-      void Promise.resolve().then(endOfTurn(navigation));
-      return true;
-    },
+    () => () => movesInThisStep(navigation, () => !left.current && navigation.isFocused() && hostShown()),
     [hostShown, left, navigation],
   );
 };

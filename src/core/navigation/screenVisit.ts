@@ -10,7 +10,7 @@ import {
   replaceScreenAction,
   resetNavigationStackAction,
 } from './actions';
-import { useWhileShown } from './screenNavigation';
+import { movesInThisStep, useWhileShown } from './screenNavigation';
 import type { NavigationRequest, NavigationResetState } from './types';
 
 declare const visitBrand: unique symbol;
@@ -26,15 +26,17 @@ export type ScreenVisit = string & { readonly [visitBrand]: 'ScreenVisit' };
 const HostVisitContext = createContext<ScreenVisit | undefined>(undefined);
 export const HostVisitProvider = HostVisitContext.Provider;
 
+/** The visit outside any screen: none is shown, and what is asked with it goes nowhere. */
+export const NO_VISIT = '' as ScreenVisit;
+
 /**
  * The visit of the screen this hook runs in; inside a sheet, of the screen the sheet was opened
- * from, which is the one the app's navigator shows.
+ * from, which is the one the app's navigator shows; outside any screen, `NO_VISIT`.
  */
 export const useScreenVisit = (): ScreenVisit => {
   const host = useContext(HostVisitContext);
   const route = useContext(NavigationRouteContext);
-  // Outside any screen no visit is shown, and what is asked with this one goes nowhere.
-  return (host ?? route?.key ?? '') as ScreenVisit;
+  return host ?? (route?.key as ScreenVisit | undefined) ?? NO_VISIT;
 };
 
 /**
@@ -42,15 +44,8 @@ export const useScreenVisit = (): ScreenVisit => {
  * any screen (the side menu and what it holds), the side menu itself.
  */
 export const useMoveAsker = (): MoveAsker => {
-  const visit = useHostVisit();
-  return useMemo(() => (visit === undefined ? { app: 'sideMenu' } : { visit }), [visit]);
-};
-
-/** The visit a sheet hands its content: the one of the screen that opened it. */
-export const useHostVisit = (): ScreenVisit | undefined => {
-  const host = useContext(HostVisitContext);
-  const route = useContext(NavigationRouteContext);
-  return host ?? (route?.key as ScreenVisit | undefined);
+  const visit = useScreenVisit();
+  return useMemo(() => (visit === NO_VISIT ? { app: 'sideMenu' } : { visit }), [visit]);
 };
 
 /** Whatever can tell which screen is shown: the navigation service, or a screen's own navigation. */
@@ -64,9 +59,6 @@ export const isVisitShown = (shown: ShownScreen, visit: unknown): boolean =>
 
 const APP_MOVE_CAUSES: ReadonlySet<string> = new Set<AppMoveCause>(['session', 'pushMessage', 'sideMenu']);
 
-// Visits that moved in the task running now: an answer that goes back and then opens is one step.
-const movingNow = new Set<string>();
-
 /**
  * Whether a navigation action is carried out: a move of the app itself always; a move asked on a
  * screen's behalf only while that visit is shown, so that one made after the user left goes nowhere.
@@ -76,12 +68,7 @@ export const isMoveCarriedOut = (shown: ShownScreen, asker: unknown): boolean =>
   const { app, visit } = asker as { app?: unknown; visit?: unknown };
   if (typeof app === 'string') return APP_MOVE_CAUSES.has(app);
   if (typeof visit !== 'string' || visit === '') return false;
-  if (movingNow.has(visit)) return true;
-  if (!isVisitShown(shown, visit)) return false;
-  movingNow.add(visit);
-  // A promise, not a timer: fake timers must not stretch the task.
-  void Promise.resolve().then(() => movingNow.delete(visit));
-  return true;
+  return movesInThisStep(visit, () => isVisitShown(shown, visit));
 };
 
 /** Whether any opening of the screen `routeName` is the one shown. */

@@ -63,7 +63,6 @@ export const isFiniteNumber = (value: unknown): value is number => typeof value 
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 export const isRecordPayload = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-export const isFunction = (value: unknown): boolean => typeof value === 'function';
 /** Absent, or passing the check. */
 export const optional =
   (check: PayloadCheck): PayloadCheck =>

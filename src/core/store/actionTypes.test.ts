@@ -4,54 +4,88 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // `createAction` keeps the later of two creators of one type without a word (and Fast Refresh re-runs
-// modules, so it may not refuse at run time): the source is read instead.
+// modules, so it may not refuse at run time): the source is read instead, each creator's type as it
+// evaluates, through constants and templates.
 const SRC = path.resolve(__dirname, '..', '..');
-// The app's creators of action types: the shared createAction and the decided actions made with it.
-const CREATORS: Record<string, readonly string[]> = {
-  '@/core/store/action': ['createAction'],
-  '@/core/intents/intents': ['decidedAction'],
-};
+// The app's makers of action types, by the module that defines them: a call reaches them by any name.
+const CREATORS: readonly (readonly [string, string])[] = [
+  ['core/store/action.ts', 'createAction'],
+  ['core/intents/intents.ts', 'decidedAction'],
+];
 
-const isTestFile = (file: string) => /\.(test|bench)\.tsx?$/.test(file) || /[\\/]testing([\\/]|\.tsx?$)/.test(file);
+const isTestFile = (file: string) => /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTestFile(full) ? [full] : [];
+    return /\.[cm]?[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') && !isTestFile(full) ? [full] : [];
   });
 
-const moduleOf = (file: string, specifier: string) =>
-  specifier.startsWith('.')
-    ? `@/${path
-        .relative(SRC, path.resolve(path.dirname(file), specifier))
-        .split(path.sep)
-        .join('/')}`
-    : specifier;
-
-/** Each action type made with a literal, and where: `file:line`. */
-export const actionTypesIn = (sources: Record<string, string>): Map<string, string[]> => {
-  const made = new Map<string, string[]>();
-  for (const [file, text] of Object.entries(sources)) {
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    // The names the creators go by in this file, renamed imports included.
-    const creators = new Set<string>();
-    for (const statement of source.statements) {
-      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-      const names = CREATORS[moduleOf(file, statement.moduleSpecifier.text)] ?? [];
-      const bindings = statement.importClause?.namedBindings;
-      if (!bindings || !ts.isNamedImports(bindings)) continue;
-      for (const element of bindings.elements) {
-        if (names.includes((element.propertyName ?? element.name).text)) creators.add(element.name.text);
-      }
+/** What a type argument evaluates to, or undefined when it is not known before the app runs. */
+const evaluate = (checker: ts.TypeChecker, node: ts.Expression, seen = new Set<ts.Node>()): string | undefined => {
+  if (seen.has(node)) return undefined;
+  seen.add(node);
+  if (ts.isStringLiteralLike(node)) return node.text;
+  if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isSatisfiesExpression(node)) {
+    return evaluate(checker, node.expression, seen);
+  }
+  if (ts.isTemplateExpression(node)) {
+    let text = node.head.text;
+    for (const span of node.templateSpans) {
+      const part = evaluate(checker, span.expression, seen);
+      if (part === undefined) return undefined;
+      text += part + span.literal.text;
     }
+    return text;
+  }
+  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+    const left = evaluate(checker, node.left, seen);
+    const right = evaluate(checker, node.right, seen);
+    return left === undefined || right === undefined ? undefined : left + right;
+  }
+  if (ts.isIdentifier(node) || ts.isPropertyAccessExpression(node)) {
+    let symbol = checker.getSymbolAtLocation(node);
+    if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+    const declaration = symbol?.valueDeclaration;
+    if (
+      declaration &&
+      ts.isVariableDeclaration(declaration) &&
+      declaration.initializer &&
+      ts.getCombinedNodeFlags(declaration) & ts.NodeFlags.Const
+    ) {
+      return evaluate(checker, declaration.initializer, seen);
+    }
+  }
+  const type = checker.getTypeAtLocation(node);
+  return type.isStringLiteral() ? type.value : undefined;
+};
+
+const creatorOf = (checker: ts.TypeChecker, root: string, callee: ts.Expression): boolean => {
+  let symbol = checker.getSymbolAtLocation(callee);
+  if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
+  const declaration = symbol?.valueDeclaration;
+  if (!symbol || !declaration) return false;
+  const file = path.relative(root, declaration.getSourceFile().fileName).split(path.sep).join('/');
+  return CREATORS.some(([module, name]) => module === file && name === symbol.name);
+};
+
+/** Each action type the creators make, and where (`file:line`); a type not known before the app runs as `?`. */
+export const actionTypesIn = (program: ts.Program, root: string, files: readonly string[]): Map<string, string[]> => {
+  const checker = program.getTypeChecker();
+  const made = new Map<string, string[]>();
+  for (const file of files) {
+    const source = program.getSourceFile(file);
+    if (!source) throw new Error(`${file} is not in the program`);
+    const place = path.relative(root, file).split(path.sep).join('/');
+    // A maker passes on the type it was given.
+    if (CREATORS.some(([module]) => module === place)) continue;
     const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && creators.has(node.expression.text)) {
+      if (ts.isCallExpression(node) && creatorOf(checker, root, node.expression)) {
         const [type] = node.arguments;
-        if (type && ts.isStringLiteralLike(type)) {
-          const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
-          made.set(type.text, [...(made.get(type.text) ?? []), `${path.relative(SRC, file)}:${line}`]);
-        }
+        const value = (type && evaluate(checker, type)) ?? '?';
+        const line = source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+        made.set(value, [...(made.get(value) ?? []), `${place}:${line}`]);
       }
       ts.forEachChild(node, visit);
     };
@@ -60,15 +94,60 @@ export const actionTypesIn = (sources: Record<string, string>): Map<string, stri
   return made;
 };
 
-const twice = (made: Map<string, string[]>) => [...made].filter(([, places]) => places.length > 1);
+const twice = (made: Map<string, string[]>) => [...made].filter(([type, places]) => type === '?' || places.length > 1);
+
+const FIXTURE_ROOT = path.join(SRC, '__fixture__');
+// The makers as the app declares them, in small.
+const FIXTURE_MAKERS = {
+  'core/store/action.ts':
+    'export const createAction = <P = void, T extends string = string>(type: T) => Object.assign((payload: P) => ({ type, payload }), { type });',
+  'core/intents/intents.ts':
+    "import { createAction } from '../store/action';\nexport const decidedAction = <P extends object>(type: string) => createAction<P>(type);",
+  'core/store/index.ts': "export { createAction } from './action';",
+};
+
+const fixtureProgram = (sources: Record<string, string>) => {
+  const texts = new Map(Object.entries({ ...FIXTURE_MAKERS, ...sources }).map(([file, text]) => [path.join(FIXTURE_ROOT, file), text]));
+  const options: ts.CompilerOptions = {
+    strict: true,
+    noLib: true,
+    types: [],
+    baseUrl: FIXTURE_ROOT,
+    paths: { '@/*': ['./*'] },
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    module: ts.ModuleKind.ESNext,
+  };
+  const host = ts.createCompilerHost(options);
+  host.fileExists = (file) => texts.has(file);
+  host.readFile = (file) => texts.get(file);
+  host.directoryExists = (dir) => [...texts.keys()].some((file) => file.startsWith(dir + path.sep));
+  host.realpath = (file) => file;
+  host.getSourceFile = (file, language) => {
+    const text = texts.get(file);
+    return text === undefined ? undefined : ts.createSourceFile(file, text, language, true);
+  };
+  const files = [...texts.keys()].filter((file) => Object.hasOwn(sources, path.relative(FIXTURE_ROOT, file)));
+  return { program: ts.createProgram([...texts.keys()], options, host), files };
+};
 
 describe('action types', () => {
-  it('are each made by one creator in the whole source', () => {
+  it('are each made by one creator in the whole source, and each known before the app runs', () => {
+    const config = ts.getParsedCommandLineOfConfigFile(
+      path.join(SRC, '..', 'tsconfig.json'),
+      {},
+      {
+        ...ts.sys,
+        onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+          throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+        },
+      },
+    );
     const files = sourceFiles(SRC);
-    const made = actionTypesIn(Object.fromEntries(files.map((file) => [file, fs.readFileSync(file, 'utf8')])));
+    const program = ts.createProgram(files, { ...config!.options, noEmit: true, types: [], skipLibCheck: true });
+    const made = actionTypesIn(program, SRC, files);
     expect(made.size).toBeGreaterThan(0);
     expect(twice(made)).toEqual([]);
-  });
+  }, 120_000);
 
   it.each([
     [
@@ -81,24 +160,43 @@ describe('action types', () => {
       [['scan/done', ['a/actions.ts:2', 'b/actions.ts:2']]],
     ],
     [
-      'a decided action and a plain one, by a relative import',
+      'a decided action through a constant and a plain one through a template',
       {
-        'core/intents/other.ts': "import { decidedAction } from './intents';\nexport const saveAction = decidedAction('item/save');",
-        'c/actions.ts': "import { createAction } from '../core/store/action';\nexport const saveAction = createAction(`item/save`);",
+        'a/actions.ts':
+          "import { decidedAction } from '@/core/intents/intents';\nexport const SAVE = 'item/save';\nexport const saveAction = decidedAction<{ id: string }>(SAVE);",
+        'b/actions.ts':
+          "import { createAction } from '../core/store';\nimport { SAVE } from '../a/actions';\nconst ITEM = 'item';\nexport const saveAction = createAction(`${ITEM}/${'save'}`);\nexport const keep = SAVE;",
       },
-      [['item/save', ['core/intents/other.ts:2', 'c/actions.ts:2']]],
+      [['item/save', ['a/actions.ts:3', 'b/actions.ts:4']]],
     ],
     [
-      'two types alike but for case, and a call of another function',
+      'a constant of a namespace and a concatenation',
+      {
+        'a/types.ts': "export const TYPES = { save: 'item/save' } as const;\nexport const PREFIX = 'item/';",
+        'b/actions.ts':
+          "import * as store from '@/core/store';\nimport { PREFIX, TYPES } from '../a/types';\nexport const a = store.createAction(TYPES.save);\nexport const b = store.createAction(PREFIX + 'save');",
+      },
+      [['item/save', ['b/actions.ts:3', 'b/actions.ts:4']]],
+    ],
+    [
+      'a type only known at run time',
+      {
+        'a/actions.ts': "import { createAction } from '@/core/store';\nexport const make = (name: string) => createAction(`item/${name}`);",
+      },
+      [['?', ['a/actions.ts:2']]],
+    ],
+    [
+      'two types alike but for case, and a function of the same name from elsewhere',
       {
         'd/actions.ts':
           "import { createAction } from '@/core/store/action';\nexport const a = createAction('item/Save');\nexport const b = createAction('item/save');",
-        'e/actions.ts': "import { createAction } from 'elsewhere';\nexport const c = createAction('item/save');",
+        'e/other.ts': 'export const createAction = (type: string) => type;',
+        'e/actions.ts': "import { createAction } from './other';\nexport const c = createAction('item/save');",
       },
       [],
     ],
   ])('finds the types made twice in %s', (_label, sources, expected) => {
-    const at = Object.fromEntries(Object.entries(sources).map(([file, text]) => [path.join(SRC, file), text]));
-    expect(twice(actionTypesIn(at))).toEqual(expected);
+    const { program, files } = fixtureProgram(sources);
+    expect(twice(actionTypesIn(program, FIXTURE_ROOT, files))).toEqual(expected);
   });
 });

@@ -31,7 +31,7 @@ import {
   selectPendingInvitations,
   selectSelectedCustomer,
 } from '@/organisation';
-import { EMPLOYEE_LIST_SCREEN } from '@/organisation/derived';
+import { EMPLOYEE_LIST_SCREEN } from '@/organisation/combined';
 import {
   fetchTaskOccurrencesAction,
   getDefaultTaskFilter,

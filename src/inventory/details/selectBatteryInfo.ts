@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { InventoryAsset } from '@/connectivity';
-import { selectPairedBleAsset } from '@/connectivity/derived';
+import { selectPairedBleAsset } from '@/connectivity/combined';
 import type { RootState } from '@/core/store/types';
 import { getBatteryInfo } from '@/inventory/components/list/batteryInfo';
 

@@ -32,7 +32,7 @@ import {
   selectPairedBleAsset,
   selectShowContactModal,
   selectShowFactoryReset,
-} from '@/connectivity/derived';
+} from '@/connectivity/combined';
 import type { FeatureToggleKey } from '@/core/configuration/featureToggles';
 import type { Asset } from '@/core/domain/asset';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
@@ -68,7 +68,7 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { getNfcFeatures, nfcFeatureGates } from '@/tools/catalogue/nfc/masterData';
 import { isADPDisabledDueToRepairs, isRepairInProgress } from '@/warranty';
-import { selectIsServiceLoading } from '@/warranty/derived';
+import { selectIsServiceLoading } from '@/warranty/combined';
 
 import { selectBatteryInfo } from './selectBatteryInfo';
 

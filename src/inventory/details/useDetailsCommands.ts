@@ -10,6 +10,7 @@ import {
   submitReplaceAssetAction,
 } from '@/afterSales';
 import {
+  cancelDeleteAssetAction,
   cancelFactoryResetAction,
   checkAndRequestAuthorizationAction,
   clickBleFeatureAction,
@@ -25,7 +26,7 @@ import {
   setShowContactModalAction,
   startCountdownAction,
 } from '@/connectivity';
-import { selectPairedBleAsset } from '@/connectivity/derived';
+import { selectPairedBleAsset } from '@/connectivity/combined';
 import type { Asset } from '@/core/domain/asset';
 import { t } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
@@ -38,7 +39,6 @@ import { selectHasBluetoothPermission } from '@/core/services/permissions/select
 import { AppPermission } from '@/core/services/permissions/types';
 import type { RootState } from '@/core/store/types';
 import {
-  cancelDeleteAssetAction,
   deleteAssetAction,
   fetchAssetAttachmentsAction,
   fetchAssetClaimAction,

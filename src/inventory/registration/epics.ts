@@ -45,7 +45,7 @@ import {
   selectNumRemainingTools,
   selectPlenaraCodeData,
   selectTenuraMultiRegistration,
-} from '@/warranty/derived';
+} from '@/warranty/combined';
 
 import { oncePerDecidedAction } from '../chainHelpers';
 import {

@@ -25,7 +25,6 @@ const entryOf = (state: RootState, idx?: number): ScannedAsset => registrationOf
 /** The registration under way: what its requests carry. */
 export const selectRegistrationFlow = (state: RootState) => requestIn(registrationOf(state).flow);
 export const selectScannedAssets = (state: RootState, idx?: number): ScannedAsset => entryOf(state, idx);
-export const selectEnteredBrand = (state: RootState, idx?: number) => entryOf(state, idx).enteredBrand;
 export const selectIsAlreadyExist = (state: RootState, idx?: number) => entryOf(state, idx).isAlreadyExist;
 export const selectAlreadyExistAssetId = (state: RootState, idx?: number) => entryOf(state, idx).alreadyExistAssetId;
 export const selectEnteredAssets = (state: RootState): ScannedAssets => registrationOf(state).scannedAssets;

@@ -28,7 +28,7 @@ import {
   selectTenuraRegistrationStatus,
   selectTenuraValidationDetails,
   selectTenuraValidationFailureReason,
-} from '@/warranty/derived';
+} from '@/warranty/combined';
 
 import {
   assetsRegistrationInitializeAction,

@@ -5,7 +5,7 @@ import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { validateTenuraCodeAction } from '@/warranty';
-import { selectServiceRegistrationFlow } from '@/warranty/derived';
+import { selectServiceRegistrationFlow } from '@/warranty/combined';
 
 import {
   initializeQRScannerAction,

@@ -39,7 +39,7 @@ import {
   selectIsPlenaraPowerSuppliesRegistrationFlow,
   selectPlenaraCodeData,
   selectTenuraMultiRegistration,
-} from '@/warranty/derived';
+} from '@/warranty/combined';
 
 import {
   getDeviceFromCodeAction,

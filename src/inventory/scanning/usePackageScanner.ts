@@ -6,7 +6,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { setAssetRegistrationSourceAction } from '@/inventory/registration/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { selectTenuraMultiRegistration } from '@/warranty/derived';
+import { selectTenuraMultiRegistration } from '@/warranty/combined';
 
 import { initializeDMCScannerAction, type ScanSuccessCallback, searchAssetsPackageDMCAction } from './actions';
 import { selectDMCScannerError, selectIdLabelFlow, selectIsScannerActive, selectIsValidating } from './dmcSelectors';

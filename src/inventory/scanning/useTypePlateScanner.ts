@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { saveShowScanHelpAgainAction, selectShowScanHelpAgain } from '@/account';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectTenuraMultiRegistration } from '@/warranty/derived';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow, selectTenuraMultiRegistration } from '@/warranty/combined';
 
 import {
   getDeviceFromCodeAction,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NfcAsset } from '@/connectivity';
-import { selectKnownNfcAsset } from '@/connectivity/derived';
+import { selectKnownNfcAsset } from '@/connectivity/combined';
 import { getRelativeTimeObject } from '@/core/i18n';
 import { type ParamListBase, type ScreenRoute, useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';

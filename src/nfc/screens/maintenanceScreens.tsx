@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NfcAsset } from '@/connectivity';
 import { nfcMaintenanceDocumentAction, nfcReadAction, nfcUpdateMaintenanceSettingsAction, nfcWriteAction } from '@/connectivity';
-import { selectKnownNfcAsset } from '@/connectivity/derived';
+import { selectKnownNfcAsset } from '@/connectivity/combined';
 import { BleFeatureDatePicker, BleHelpContent, MaintenanceDocumentContainer } from '@/connectivity/views';
 import { useTranslation } from '@/core/i18n';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';

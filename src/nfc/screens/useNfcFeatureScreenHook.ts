@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NfcAsset } from '@/connectivity';
 import { nfcWriteAction } from '@/connectivity';
-import { selectKnownNfcAsset } from '@/connectivity/derived';
+import { selectKnownNfcAsset } from '@/connectivity/combined';
 import { useTranslation } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { useScreenRoute } from '@/core/navigation/screenNavigation';

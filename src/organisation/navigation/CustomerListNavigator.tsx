@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account';
-import { CompanyRegistrationNavigator } from '@/account/flows';
+import { CompanyRegistrationNavigator } from '@/account/hosts';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { ACCEPT_INVITATION_SCREEN, ASSET_LIST_NAVIGATOR } from '@/inventory';
-import { AssetListNavigator } from '@/inventory/flows';
+import { AssetListNavigator } from '@/inventory/hosts';
 import { SearchScreen } from '@/inventory/views';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 

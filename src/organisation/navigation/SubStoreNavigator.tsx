@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
-import { AssetListNavigator } from '@/inventory/flows';
+import { AssetListNavigator } from '@/inventory/hosts';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { setSelectedSubStoreIdAction } from '../actions';

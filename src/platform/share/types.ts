@@ -43,7 +43,3 @@ export interface ShareFileContent {
 
 /** How the sheet ended; a failure rejects instead. */
 export type ShareFileOutcome = 'shared' | 'dismissed';
-
-export interface FileShareSheet {
-  shareFile(file: ShareFileContent): Promise<ShareFileOutcome>;
-}

@@ -28,8 +28,6 @@ export const buildProcessedImageUrl = (mediaBaseUrl: string, path: string, { wid
   return `${mediaBaseUrl}/${w}x${h},fit/${path}`;
 };
 
-export const useProcessedImageUrl = (path: string, size: ImageSize): string => buildProcessedImageUrl(useMediaBaseUrl(), path, size);
-
 /** The picture's side in device pixels. */
 export const toPixelSize = (size: number, density = PixelRatio.get()): number => Math.round(size * density);
 

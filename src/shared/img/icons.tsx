@@ -129,12 +129,6 @@ export const CheckedBoxIcon = icon(
 
 export const UncheckedBoxIcon = icon((fill) => <Path fill={fill} d="M3 3h18v18H3V3Zm2 2v14h14V5H5Z" />, 'UncheckedBoxIcon');
 
-// The names the shared pictures go by in the older choice controls.
-export const checkedCheckBox = CheckedBoxIcon;
-export const uncheckedCheckBox = UncheckedBoxIcon;
-export const selectedRadioButton = RadioSelectedIcon;
-export const unselectedRadioButton = RadioUnselectedIcon;
-
 /** Hero picture drawn in code until the animated artwork is bundled. */
 export const HeroPicture = ({ width = '100%', height, ...props }: SvgProps) => (
   <Svg viewBox="0 0 400 300" width={width} height={height} preserveAspectRatio="xMidYMid meet" {...props}>

@@ -9,8 +9,6 @@ export const BACKGROUND_KINDS: readonly BackgroundKind[] = [
   'floatingBackground',
 ];
 
-export type InteractionState = 'enabled' | 'focused' | 'disabled';
-export type InteractionLayer = 'Front' | 'Fill';
 export type Interaction = 'Default' | 'Hovered' | 'Pressed';
 
 type EnabledKeys =
@@ -155,10 +153,3 @@ export const orvaneColors: OrvaneColors = {
   // Floating surfaces look like content surfaces; only their shadow sets them apart.
   floatingBackground: { floatingBackground: tone('White'), ...primarySets },
 };
-
-/** Joins state, layer and interaction into the key of an interaction set, e.g. `enabledFillPressed`. */
-export const interactionKey = (
-  state: InteractionState,
-  layer: InteractionLayer,
-  interaction: Interaction = 'Default',
-): InteractionColorKey => `${state}${layer}${interaction}` as InteractionColorKey;

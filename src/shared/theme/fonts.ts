@@ -90,7 +90,6 @@ export const families = {
 } as const;
 
 export const sizes = { xsmall: 12, small: 14, normal: 16, large: 20, xlarge: 24 } as const;
-export const lineHeights = { small: 16, normal: 21, large: 24, xlarge: 29 } as const;
 
 export const button = {
   fontFamily: families.medium,
@@ -136,5 +135,3 @@ export const styles = {
   tertiaryButtonBlue: { ...button, color: palette.orvaneBlue },
   secondaryButtonBlue: { ...button, color: palette.orvaneBlue },
 } as const satisfies Record<string, TextStyle>;
-
-export const typography = { families, sizes, lineHeights, button, styles } as const;

@@ -85,5 +85,3 @@ export const palette = {
   info: '#008ecf',
   error: '#e30015',
 } as const;
-
-export type PaletteColor = keyof typeof palette;

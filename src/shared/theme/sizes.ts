@@ -16,13 +16,10 @@ export const spacings = {
   large7X: 120,
 } as const;
 
-export type Spacing = keyof typeof spacings;
-
 export const navigationBarHeight = Platform.OS === 'android' ? 56 : 44;
 export const navigationButtonWidth = 60;
 export const ITEM_HEIGHT = 92;
 export const ITEM_SEPARATOR_HEIGHT = 1;
-export const keyboardVerticalOffset = 65;
 
 // Read once on load on purpose: screens size their style sheets from it when they load.
 const window = Dimensions.get('window');

@@ -242,7 +242,6 @@ export const setSimulatedSubStores = (list: SubStore[]): void => {
 /** The bodies the store received, in order: what the app sent. */
 export const simulatedDealershipRequests = () => copy(received);
 export const simulatedDealerCustomers = (): DealershipCustomer[] => copy(allCustomers());
-export const simulatedDealerEmployees = (): DealershipEmployee[] => copy(employees);
 
 // Customers registered through the business form join the demo store's list.
 function allCustomers(): DealershipCustomer[] {

@@ -111,15 +111,7 @@ interface HomeSimulation {
 }
 
 const initialSimulation = (): HomeSimulation => ({ pointsAmount: 4250, activities: simulatedActivities });
-let simulation = initialSimulation();
-
-/** Lets a test or demo user start from no activities or another balance. */
-export const setSimulatedPromotions = (change: Partial<HomeSimulation>) => {
-  simulation = { ...simulation, ...change };
-};
-export const resetSimulatedPromotions = () => {
-  simulation = initialSimulation();
-};
+const simulation = initialSimulation();
 
 export const homeHandlers = [
   http.get('*/api/v1/pointsBalance', () => HttpResponse.json({ pointsAmount: simulation.pointsAmount })),

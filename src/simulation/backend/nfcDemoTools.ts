@@ -15,8 +15,6 @@ export const demoNfcToolAssets: Asset[] = [
   nfcTool('demo-asset-nfc-pipra', '5158KL1262', '044012', 'PWA 18V-125 T torque tool'),
 ];
 
-export const demoNfcProductNumbers = demoNfcToolAssets.map(({ productNumber }) => productNumber ?? '');
-
 /** Puts the NFC tools into the given list of the simulated inventory. */
 export const seedDemoNfcTools = (inventory: SimulatedInventory, assetListId: string): void =>
   seedDemoToolAssets(inventory, assetListId, demoNfcToolAssets);

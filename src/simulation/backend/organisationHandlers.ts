@@ -215,9 +215,6 @@ export const failSimulatedOrganisationRequest = (
   failures[request] = { status: answer.status ?? 400, body, id: answer.id };
 };
 
-export const setSimulatedEmployees = (list: unknown): void => {
-  employees = list as CompanyEmployee[];
-};
 export const setSimulatedInvitations = (list: unknown): void => {
   invitations = list as Invitation[];
 };

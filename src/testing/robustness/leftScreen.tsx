@@ -162,7 +162,7 @@ const moduleOf = (navigator: string, from: string, files: ReadonlySet<string>): 
 };
 
 // A feature's front only passes on what others host: a screen taken from one is keyed by the module declaring it.
-const FRONT = /^[^/]+\/(index|views|derived\d*|flows\d*)\.ts$/;
+const FRONT = /^[^/]+\/(index|views|combined\d*|hosts\d*)\.ts$/;
 const declaringModule = (module: string, name: string, texts: ReadonlyMap<string, string>, files: ReadonlySet<string>): string => {
   if (!FRONT.test(module)) return module;
   for (const [, names = '', from = ''] of (texts.get(module) ?? '').matchAll(/export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g)) {

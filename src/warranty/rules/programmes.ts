@@ -190,8 +190,6 @@ export const isPlenaraExpired = (asset: ServiceAsset): boolean => isServiceExpir
 export const isAssetEligibleForPlenara = (asset: ServiceAsset | null | undefined): boolean =>
   !!asset && !isPowerSupply(asset.productCategory) && !!asset.guarantee?.plenaraCategory;
 
-export const isAnyAssetEligibleForPlenara = (assets: readonly ServiceAsset[]): boolean => assets.some(isAssetEligibleForPlenara);
-
 export function isEveryAssetEligibleForSamePlenaraCategory(assets: readonly ServiceAsset[]): boolean {
   if (assets.length === 0 || !assets.every(isAssetEligibleForPlenara)) return false;
   const category = assets[0]?.guarantee?.plenaraCategory;

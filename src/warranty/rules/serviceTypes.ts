@@ -27,7 +27,6 @@ export const tenuraTypes = [
   'TENURA_LOAN',
 ] as const;
 
-export type GuaranteeServiceType = (typeof guaranteeServiceTypes)[number];
 export type TenuraServiceType = (typeof tenuraTypes)[number];
 
 const INELIGIBILITY_FAILURES = ['PRODUCT_NOT_FOUND', 'PRODUCT_NOT_ELIGIBLE', 'COUNTRY_NOT_SUPPORTED'];

@@ -5,9 +5,6 @@ export interface RegisteredService {
   expirationDate?: string | null;
 }
 
-export type EligibilityConditionFailure =
-  'ASSET_PURCHASE_DATE_TOO_OLD' | 'PRODUCT_NOT_FOUND' | 'PRODUCT_NOT_ELIGIBLE' | 'COUNTRY_NOT_SUPPORTED';
-
 /** One service the back end has assessed the asset for, with the conditions it fails. */
 export interface ServiceEligibility {
   type: string;

@@ -175,12 +175,6 @@ export const getTenuraCodeInfoFailedAction = createAction<{ asked: AnswerToken<'
   'serviceRegistration/getTenuraCodeInfoFailed',
 );
 
-export const submitPaidUserDataUsageOptInAction = decidedAction<{
-  /** The user's answer: a repeat of it sends nothing. */
-  intentId: IntentId;
-  dataUsageOptIn: boolean;
-  marketingOptInMetadata: { shownViaConnectivityService?: boolean; shownViaZentoryService?: boolean };
-}>('serviceRegistration/submitPaidUserDataUsageOptIn');
 /** A code already registered for these assets, or an asset already registered, was asked for again. */
 export const serviceRegistrationRepeatedAction = createAction<InServiceFlow>('serviceRegistration/registrationRepeated');
 export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(

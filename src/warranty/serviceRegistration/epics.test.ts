@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { submitDataUsageOptInAction } from '@/account';
 import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
@@ -8,7 +9,6 @@ import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { receivedRequests, server } from '@/simulation/backend/server';
-import {} from '@/warranty/serviceRegistration/actions';
 
 import { setAssetsToAddToServiceAction } from '../onDemand/actions';
 import { startChain as startChainOn, TEST_API } from '../testing/chainHarness';
@@ -35,7 +35,6 @@ import {
   setTenuraMultiRegistrationAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
-  submitPaidUserDataUsageOptInAction,
   validatePlenaraCodeAction,
   validatePlenaraCodeFailedAction,
   validatePlenaraCodeSucceededAction,
@@ -618,7 +617,7 @@ it('passes the data-usage answer on to the account with its version', async () =
     userProfile: { ...state.userProfile, data: { account: { version: 12 } } } as RootState['userProfile'],
   }));
   const metadata = { shownViaConnectivityService: false, shownViaZentoryService: true };
-  chain.dispatch(submitPaidUserDataUsageOptInAction({ intentId: testIntentId(), dataUsageOptIn: true, marketingOptInMetadata: metadata }));
+  chain.dispatch(submitDataUsageOptInAction({ intentId: testIntentId(), dataUsageOptIn: true, marketingOptInMetadata: metadata }));
   await chain.until('userProfile/updateAccount');
   expect(chain.actions[1]).toEqual({
     type: 'userProfile/updateAccount',

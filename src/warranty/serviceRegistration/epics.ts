@@ -16,7 +16,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { selectUserAccountVersion, updateUserAccountAction } from '@/account';
+import { selectUserAccountVersion, submitDataUsageOptInAction, updateUserAccountAction } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics';
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
@@ -61,7 +61,6 @@ import {
   setTenuraMultiRegistrationAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
-  submitPaidUserDataUsageOptInAction,
   validatePlenaraCodeAction,
   validatePlenaraCodeFailedAction,
   validatePlenaraCodeSucceededAction,
@@ -562,7 +561,7 @@ export const getTenuraCodeInfoEpic: AppEpic = (action$, _state$, dependencies) =
 // An answer is sent once; one without its intent counts as an answer of its own.
 export const submitPaidUserDataUsageOptInEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofAction(submitPaidUserDataUsageOptInAction),
+    ofAction(submitDataUsageOptInAction),
     oncePerIntent(
       ({ payload: { intentId } }) => intentId,
       ({ payload: { dataUsageOptIn, marketingOptInMetadata } }) =>

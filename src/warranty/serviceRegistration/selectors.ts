@@ -15,7 +15,6 @@ export const selectIsServiceLoading = (state: RootState) => slice(state).isLoadi
 /** A code checked or a service registered: what a registration's press waits for. */
 export const selectIsServiceRegistrationRunning = (state: RootState) =>
   slice(state).isLoading || slice(state).tenuraRegistrationStatus === TenuraRegistrationStatus.Registering;
-export const selectPlenaraCode = (state: RootState) => slice(state).plenaraCode;
 export const selectPlenaraCodeCategory = (state: RootState) => slice(state).plenaraCodeCategory;
 export const selectPlenaraCodeFailureReason = (state: RootState) => slice(state).plenaraCodeFailureReason;
 export const selectDidPlenaraRegistrationFail = (state: RootState) => slice(state).didPlenaraRegistrationFail;
@@ -38,10 +37,6 @@ const info = (state: RootState) => slice(state).tenuraRegistrationInfo;
 export const selectNumRemainingTools = (state: RootState) => info(state).numRemainingTools;
 export const selectNumRemainingBatteries = (state: RootState) => info(state).numRemainingBatteries;
 export const selectNumRemainingChargers = (state: RootState) => info(state).numRemainingChargers;
-export const selectMaxNumTools = (state: RootState) => info(state).maxNumberOfTools;
-export const selectMaxNumBatteries = (state: RootState) => info(state).maxNumberOfBatteries;
-export const selectMaxNumChargers = (state: RootState) => info(state).maxNumberOfChargers;
-export const selectTenuraUnlimitedCode = (state: RootState) => info(state).unlimitedCode;
 
 export const selectIsGenericFailedRequest = createSelector(
   [selectFailedAssetId, selectAssetsById],

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getCurrentUserAction, selectUserHasSeenMarketingConnectivity } from '@/account';
+import { getCurrentUserAction, selectUserHasSeenMarketingConnectivity, submitDataUsageOptInAction } from '@/account';
 import type { IntentId } from '@/core/intents/intents';
-
-import { submitPaidUserDataUsageOptInAction } from './actions';
 
 /** The handlers a host of the data-usage opt-in hands to the sheet. */
 export function useMarketingOptInHost() {
@@ -13,7 +11,7 @@ export function useMarketingOptInHost() {
   const setUserMarketingOptIn = useCallback(
     (dataUsageOptIn: boolean, intentId: IntentId) =>
       dispatch(
-        submitPaidUserDataUsageOptInAction({
+        submitDataUsageOptInAction({
           intentId,
           dataUsageOptIn,
           marketingOptInMetadata: { shownViaConnectivityService, shownViaZentoryService: true },

@@ -1,5 +1,3 @@
-export type HelpMode = string;
-
 const BY_FEATURE: Readonly<Record<string, readonly string[]>> = {
   ascSettings: ['ascSettings'],
   chargingModes: ['chargingModes'],

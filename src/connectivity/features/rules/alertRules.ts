@@ -48,7 +48,6 @@ export const isRestReminderOn = (capabilities: CapabilityMap) => flagOf(capabili
 export const isDailyElvReminderOn = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_ELV_REMINDER_ON);
 /** Also the rivet tool's jaws-check reminder. */
 export const isMaintenanceReminderOn = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_MAINTENANCE_REMINDER_ON);
-export const isLedLightBrightnessEnabled = (capabilities: CapabilityMap) => flagOf(capabilities, CapabilityName.TOOL_WORKLIGHT_ON);
 
 /** False exactly while the rest-reminder alert is due and may be reset. */
 export const isResetRestReminderDisabled = (capabilities: CapabilityMap) =>

@@ -1,4 +1,4 @@
-import type { PermissionResult, PermissionResults } from '@/platform';
+import type { PermissionResults } from '@/platform';
 
 export const AppPermission = {
   BLUETOOTH: 'BLUETOOTH',
@@ -13,9 +13,6 @@ export const AppPermissionStatus = {
   GRANTED: 'GRANTED',
 } as const;
 export type AppPermissionStatus = (typeof AppPermissionStatus)[keyof typeof AppPermissionStatus];
-
-/** The platform's answer for one permission. */
-export type PlatformPermissionResult = PermissionResult;
 
 /** The platform's last answer, by platform permission. */
 export type PlatformPermissionResults = PermissionResults;

@@ -37,7 +37,6 @@ export const useSuggestionItemStyles = getStylesHook((theme) =>
     regular: { ...theme.fonts.Regular.TextM },
   }),
 );
-export const suggestionItemStyles = useSuggestionItemStyles;
 
 const PREFIX_KEYS: Readonly<Record<string, string>> = {
   INVENTORY_NUMBER: 'assetSearchScreen.suggestions.inventoryNumberPrefix',

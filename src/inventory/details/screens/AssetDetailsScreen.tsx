@@ -7,7 +7,7 @@ import { AssetGroupCard, ChargerStatusCard } from '@/connectivity/views';
 import { useTranslation } from '@/core/i18n';
 import { useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { LegalMenu } from '@/messages/views';
-import { type NfcFeatureCardHandle } from '@/nfc/flows';
+import { type NfcFeatureCardHandle } from '@/nfc/hosts';
 import { NfcBottomSheets, NfcTappingModal } from '@/nfc/views';
 import { type BottomSheetHandle, NavigationButton } from '@/shared/components';
 import { useAfterFirstDrawing } from '@/shared/hooks/useAfterFirstDrawing';

@@ -5,11 +5,11 @@ import { BleHeaderSection, BleSettingsCard, type FeatureCardHandle, ResetFactory
 import type { Asset } from '@/core/domain/asset';
 import { AttachmentsCard } from '@/inventory/documents/components/AttachmentsCard';
 import { Footer } from '@/messages/views';
-import { type NfcFeatureCardHandle, NfcHeaderSection, NfcSettingsCard } from '@/nfc/flows';
+import { type NfcFeatureCardHandle, NfcHeaderSection, NfcSettingsCard } from '@/nfc/hosts';
 import { ContactSupportHelpModal } from '@/nfc/views';
 import { type BottomSheetHandle, FullScreenLoadingOverlay } from '@/shared/components';
 import { TasksCard } from '@/tasks/views';
-import { ServicesCard } from '@/warranty/flows';
+import { ServicesCard } from '@/warranty/hosts';
 import { ServiceHistory } from '@/warranty/views';
 
 import { ClaimDealsCard } from '../components/ClaimDealsCard';

@@ -25,7 +25,7 @@ import {
   selectDiscoveredBleAssets,
   selectNeedConfirmBleAsset,
   selectPairingViewState,
-} from '@/connectivity/derived';
+} from '@/connectivity/combined';
 import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';

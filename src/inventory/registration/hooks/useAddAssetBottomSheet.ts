@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectIsFeatureEnabled } from '@/account';
-import { isBluetoothRegistrationEnabled as selectIsBluetoothRegistrationEnabled } from '@/connectivity/derived';
+import { isBluetoothRegistrationEnabled as selectIsBluetoothRegistrationEnabled } from '@/connectivity/combined';
 import { type CameraDevice, platform } from '@/platform';
 
 import { AndroidCameraPermission } from '../../scanning/androidCameraPermission';

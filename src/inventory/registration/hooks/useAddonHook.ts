@@ -9,9 +9,10 @@ import {
   selectUserHasSeenMarketingZentory,
   selectUserPermissions,
   selectUserType,
+  submitDataUsageOptInAction,
 } from '@/account';
 import { initBleScanAction } from '@/connectivity';
-import { isBleEnabled } from '@/connectivity/derived';
+import { isBleEnabled } from '@/connectivity/combined';
 import type { Asset } from '@/core/domain';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { IntentId } from '@/core/intents/intents';
@@ -47,7 +48,7 @@ import {
   selectIsLoading as selectIsCompanyLoading,
   setSelectedCompanyEmployeeIdAction,
 } from '@/organisation';
-import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction, submitPaidUserDataUsageOptInAction } from '@/warranty';
+import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction } from '@/warranty';
 import {
   selectCodeAssetCapacity,
   selectCodeHasCapacity,
@@ -56,7 +57,7 @@ import {
   selectRegistrationCodeAdditionalInformation,
   selectServiceRegisteredAssets,
   selectServiceRegistrationFlow,
-} from '@/warranty/derived';
+} from '@/warranty/combined';
 
 import { assetsRegistrationInitializeWithRegisteredAssetsAction, fetchAssetListInfoAction } from '../actions';
 import type { UpdateAssetsParams } from '../screens/addon/inventoryData/InventoryDataBottomSheet';
@@ -204,7 +205,7 @@ export const useAddonHook = () => {
         fetchCurrentUser: () => dispatch(getCurrentUserAction()),
         setUserMarketingOptIn: (dataUsageOptIn: boolean, intentId: IntentId) =>
           dispatch(
-            submitPaidUserDataUsageOptInAction({
+            submitDataUsageOptInAction({
               intentId,
               dataUsageOptIn,
               marketingOptInMetadata: { shownViaConnectivityService: hasSeenConnectivityOptIn, shownViaZentoryService: true },

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { setGeneralFieldErrors } from '@/inventory/details/edit/setGeneralFieldErrors';
-import { selectIsPlenaraPowerSuppliesRegistrationFlow } from '@/warranty/derived';
+import { selectIsPlenaraPowerSuppliesRegistrationFlow } from '@/warranty/combined';
 
 import type { RegistrationFormValues } from '../screens/asset/manual/components';
 import { selectIsAlreadyExist } from '../selectors';

@@ -6,7 +6,7 @@ import { trackTealiumEvent } from '@/core/analytics';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
 import type { RootState } from '@/core/store/types';
 import { selectAssetsById, selectAssetsByIdWithSamePurchase } from '@/inventory/selectors';
-import { selectServiceRegisteredAssets } from '@/warranty/derived';
+import { selectServiceRegisteredAssets } from '@/warranty/combined';
 
 import { uploadInvoiceAndSavePurchaseDateAction } from '../actions';
 import { AssetRegistrationAnalyticsEvents } from '../analyticsEvents';

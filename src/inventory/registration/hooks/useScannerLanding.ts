@@ -26,7 +26,7 @@ import {
   selectTenuraRegistrationStatus,
   selectTenuraValidationDetails,
   selectTenuraValidationFailureReason,
-} from '@/warranty/derived';
+} from '@/warranty/combined';
 
 import {
   assetsRegistrationInitializeWithAssetsAction,

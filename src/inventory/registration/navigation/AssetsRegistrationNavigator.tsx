@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetContext } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_FLOW_SCREEN_OPTIONS } from '@/shared/theme/flowScreenOptions';
-import { AddAssetToServiceCodeScreen, TenuraOnDemandReviewScreen, TenuraOverviewScreen } from '@/warranty/flows';
+import { AddAssetToServiceCodeScreen, TenuraOnDemandReviewScreen, TenuraOverviewScreen } from '@/warranty/hosts';
 
 import { BluetoothRegistrationScreen } from '../bluetooth/BluetoothRegistrationScreen';
 import { AddonScreen } from '../screens/addon/AddonScreen';

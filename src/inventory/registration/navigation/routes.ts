@@ -17,7 +17,6 @@ export const TENURA_ON_DEMAND_REVIEW_SCREEN = 'TenuraOnDemandReviewScreen';
 
 export const ID_LABEL_DMC_SCANNER_SCREEN = 'IdLabelDMCScannerScreen';
 export const ID_LABEL_DMC_MANUAL_SCREEN = 'IdLabelDMCManualScreen';
-export const REGISTRATION_CONFIRMATION_SCREEN = 'RegistrationConfirmationScreen';
 
 /** The first screens the entry sheet can open the registration at. */
 export type RegistrationInitialRoute =

@@ -37,7 +37,7 @@ import { usePrevious } from '@/shared/hooks';
 import { SearchIcon } from '@/shared/img/icons';
 import { getStylesHook, useAppTheme } from '@/shared/theme/getStylesHook';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { useShoppingCart } from '@/warranty/derived';
+import { useShoppingCart } from '@/warranty/combined';
 import { ShoppingCartButton } from '@/warranty/views';
 
 import { fetchAssetListAction } from '../../actions';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { useNfcRefresh } from '@/nfc/derived';
+import { useNfcRefresh } from '@/nfc/combined';
 import type { NfcScreenProps } from '@/nfc/views';
 import { InlineNotification, Text } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks/useComponentDidMount';

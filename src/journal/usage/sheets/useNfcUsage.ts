@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserHasSeenMarketingConnectivity } from '@/account';
 import { nfcReadAction } from '@/connectivity';
-import { isUsageProtectionEnabled, selectKnownNfcAsset } from '@/connectivity/derived';
+import { isUsageProtectionEnabled, selectKnownNfcAsset } from '@/connectivity/combined';
 import { getRelativeTimeObject } from '@/core/i18n';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { captureToolCapabilitiesAction, getProjectNameFrom, readMultipleCapabilitiesAction } from '@/connectivity';
-import { isUsageProtectionEnabled, selectPairedBleAsset } from '@/connectivity/derived';
+import { isUsageProtectionEnabled, selectPairedBleAsset } from '@/connectivity/combined';
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import type { RootState } from '@/core/store/types';
 import { selectAsset, selectSelectedAssetId } from '@/inventory';

@@ -152,10 +152,6 @@ export function NfcFeatureToggleRow<T>({ description, ...toggle }: NfcFeatureTog
   );
 }
 
-export const NfcFeatureToggleRowBool = (props: Omit<NfcFeatureToggleRowProps<boolean>, 'on' | 'off'>) => (
-  <NfcFeatureToggleRow {...props} on off={false} />
-);
-
 export interface NfcFeatureDropdownProps extends NfcEditableProps<string | number>, DisabledProps {
   label: string;
   labelStyle?: TextStyle;

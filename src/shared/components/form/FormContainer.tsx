@@ -1,19 +1,8 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { platform } from '@/platform';
 import { useKeyboardVisible } from '@/shared/hooks/useKeyboardVisible';
-import { margin } from '@/shared/theme/sizes';
 
 import { ContentContainer, type ContentContainerProps } from '../ContentContainer';
 
@@ -104,27 +93,6 @@ export const FormContainer = ({
         </ContentContainer>
       ) : null}
     </View>
-  );
-};
-
-export interface ScrollableFormContainerProps {
-  children?: ReactNode;
-  scrollViewStyle?: ViewStyle;
-}
-
-export const ScrollableFormContainer = ({ children, scrollViewStyle }: ScrollableFormContainerProps) => {
-  const iosOffset = platform.deviceInfo.hasNotch() ? 88 : 64;
-  return (
-    <KeyboardAvoidingView
-      enabled
-      style={styles.outer}
-      behavior={Platform.OS === 'android' ? 'position' : 'padding'}
-      keyboardVerticalOffset={Platform.OS === 'android' ? -500 : iosOffset}
-    >
-      <ScrollView style={scrollViewStyle} keyboardShouldPersistTaps="handled" contentInset={{ bottom: margin.xxLarge }}>
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
   );
 };
 

@@ -49,6 +49,3 @@ export const getBorderBottomColor = (hasError: boolean, focused: boolean): strin
 
 export const getBorderBottomWidth = (hasError: boolean, focused: boolean): number =>
   hasError || focused ? 2 : Platform.OS === 'android' ? 0.5 : 0.25;
-
-export const getMarginBottom = (hasError: boolean, focused: boolean): number =>
-  hasError || focused ? (Platform.OS === 'android' ? -0.5 : -0.25) : 0.5;

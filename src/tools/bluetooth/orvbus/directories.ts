@@ -3,14 +3,6 @@ import type { DataObject } from './frame';
 /* Data-object directories of the bus services: names to (high, low) pairs. Only the objects the command
    table uses are ever sent; the rest complete the directories. */
 
-export const ToolBusService = {
-  MAX_PROTOCOL_VERSION: [0, 7],
-  STATUS: [0, 11],
-  FAILURE_CODE: [0, 12],
-  USED_BAUDRATE: [0, 18],
-  USED_PROTOCOL_VERSION: [0, 19],
-} as const satisfies Record<string, DataObject>;
-
 export const MciService = {
   MCU_HW_VERSION: [0, 1],
   MCU_SW_VERSION: [0, 4],
@@ -168,52 +160,6 @@ export const ToolDatalogging = {
   ERROR_2: [0, 241],
   ERROR_3: [0, 242],
   RESET: [1, 0],
-} as const satisfies Record<string, DataObject>;
-
-export const RtiService = {
-  RTU_HW_VERSION: [0, 1],
-  RTU_SW_VERSION: [0, 4],
-  RTI_MAX_PROTOCOL_VERSION: [0, 7],
-  RTU_MAX_BAUDRATE: [0, 10],
-  RTU_STATUS: [0, 11],
-  RTU_FAILURE_CODE: [0, 12],
-  RTU_BLUETOOTH_CONNECTION_STATUS: [0, 14],
-  RTU_TYPE: [0, 15],
-  RTU_COINCELL_STATUS: [0, 16],
-  RTU_USED_BAUDRATE: [0, 18],
-  RTI_USED_PROTOCOL_VERSION: [0, 19],
-} as const satisfies Record<string, DataObject>;
-
-export const HciService = {
-  HCU_HW_VERSION: [0, 1],
-  HCU_SW_VERSION: [0, 4],
-  HCI_MAX_PROTOCOL_VERSION: [0, 7],
-  HCU_MAX_BAUDRATE: [0, 10],
-  HCU_STATUS: [0, 11],
-  HCU_FAILURE_CODE: [0, 12],
-  HCU_USED_BAUDRATE: [0, 18],
-  HCI_USED_PROTOCOL_VERSION: [0, 19],
-  HCU_SETTINGS_GENERAL_DISPLAY_BRIGHTNESS: [0, 35],
-  HCU_SETTINGS_GENERAL_DISPLAY_AFTERGLOW: [0, 36],
-  HCU_SET_OPERATING_MODE: [0, 37],
-  HCU_BUTTON: [0, 52],
-  HCU_EVENT: [0, 53],
-  HCU_SET_SOC_DISPLAY: [0, 54],
-  HCU_TEMPERATURE: [0, 55],
-  HCU_MODE_LED: [0, 56],
-  HCU_WORKING_LIGHT_BRIGHTNESS: [0, 57],
-  HCU_WORKING_LIGHT_AFTERGLOW_DURATION: [0, 58],
-  HCU_MICROCONTROLLER_UNIQUE_ID: [0, 69],
-  HCU_MICROCONTROLLER_ID: [0, 81],
-} as const satisfies Record<string, DataObject>;
-
-export const EndOfLineService = {
-  HW_VERSION: [0, 1],
-  SW_VERSION: [0, 4],
-  MAX_PROTOCOL_VERSION: [0, 7],
-  MAX_BAUDRATE: [0, 10],
-  STATUS: [0, 11],
-  FAILURE_CODE: [0, 12],
 } as const satisfies Record<string, DataObject>;
 
 export const ChargerService = {

@@ -18,7 +18,6 @@ export type DataObject = readonly [number, number];
 const READ_FLAG = 0x20;
 const WRITE_FLAG = 0x40;
 export const MAX_DATA_FIELD_LENGTH = 18;
-export const MAX_PAYLOAD_LENGTH = MAX_DATA_FIELD_LENGTH - 2;
 
 export class ControlField {
   constructor(

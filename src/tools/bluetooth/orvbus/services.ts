@@ -412,5 +412,3 @@ export const Services = {
     TOOL_STATUS: new ToolStatusCommand(),
   },
 } as const satisfies Record<string, Record<string, AbstractOrvCommand>>;
-
-export type ServiceSectionName = keyof typeof Services;

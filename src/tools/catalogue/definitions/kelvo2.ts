@@ -151,8 +151,6 @@ export const defaultCapabilities = Object.freeze({
   [N.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME]: createAsCapability(N.POWERTRAIN_FAVORITE_MODE_CHISEL_ASC_RAMPUP_TIME, READ_WRITE),
 });
 
-export type Kelvo2CapabilityKey = keyof typeof defaultCapabilities;
-
 const d = defaultCapabilities;
 
 /** The base of tools without a control panel: no access-token commands. */

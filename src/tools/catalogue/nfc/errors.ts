@@ -3,8 +3,6 @@ export const NFC_CATALOGUE_ERROR_CODES = {
   UNKNOWN_DATA_LOG: 'NFC_UNKNOWN_DATA_LOG',
 } as const;
 
-export type NfcCatalogueErrorCode = (typeof NFC_CATALOGUE_ERROR_CODES)[keyof typeof NFC_CATALOGUE_ERROR_CODES];
-
 const shown = (value: unknown): string => String(value).slice(0, 64);
 
 /** A Nurix part number outside the NFC master data. */

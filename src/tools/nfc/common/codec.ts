@@ -106,20 +106,6 @@ export const uuidv4: ParserPrinter<string> = {
   },
 };
 
-export const prefixByte = (expected: number): ParserPrinter<number> => ({
-  parse(input) {
-    const [value, rest] = uint8.parse(input);
-    if (value !== expected) throw new ParsingError(`expected byte ${expected}, got ${value}`);
-    return [value, rest];
-  },
-  print: (_value, tail) => uint8.print(expected, tail),
-});
-
-export const always = <T>(value: T): ParserPrinter<T> => ({
-  parse: (input) => [value, input],
-  print: (_value, tail = EMPTY) => tail,
-});
-
 export const end: ParserPrinter<undefined> = {
   parse(input) {
     if (input.length > 0) throw new ParsingError(`${input.length} bytes left over`);
@@ -152,8 +138,6 @@ export const iff = <T>(flag: boolean, codec: ParserPrinter<T>): ParserPrinter<T 
   parse: (input) => (flag ? codec.parse(input) : [undefined, input]),
   print: (value, tail = EMPTY) => (flag ? codec.print(value as T, tail) : tail),
 });
-
-export const ifelse = <T>(flag: boolean, a: ParserPrinter<T>, b: ParserPrinter<T>): ParserPrinter<T> => (flag ? a : b);
 
 export const oneOf2 = <A, B>(a: ParserPrinter<A>, b: ParserPrinter<B>): ParserPrinter<A | B> => ({
   parse(input) {

@@ -75,4 +75,3 @@ export class OrvNfcSDKError extends NFCSDKErrorBase {
 export const isLostTag = (error: unknown): error is NfcReaderError =>
   error instanceof NfcReaderError && error.code === NFC_READER_ERROR_CODES.TAG_LOST;
 
-export const nfcError = (kind: NFCSDKErrorMsg, cause?: unknown): OrvNfcSDKError => new OrvNfcSDKError(kind, cause);

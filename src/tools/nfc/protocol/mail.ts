@@ -120,8 +120,6 @@ export const response: ParserPrinter<Response> = {
 export type MessageBody = FeatureRecord | VelmoBody;
 export type MessageContent = MessageBody | Response;
 export type MessageTypes = Partial<Record<MessageName, MessageContent>>;
-/** The feature records a write may carry. */
-export type MessageFeatureTypes = Partial<Record<Exclude<MessageName, 'VELMO' | 'SYSTEM_TOOL_IDENTITY_UUID'>, FeatureRecord>>;
 export type Message = [number, MessageContent];
 export type Frame = Message;
 

@@ -100,11 +100,6 @@ const enumByte = (allowed: (value: number) => boolean, error: (value: number) =>
   print: (value, tail) => uint8.print(value, tail),
 });
 
-export const numToStatusEvent = (value: number): number => {
-  if (typeof StatusEvent[value] !== 'string') throw new ParsingError(`${value} is not valid MCU StatusEvent`);
-  return value;
-};
-
 const statusEvent = enumByte(
   (value) => typeof StatusEvent[value] === 'string',
   (value) => `${value} is not valid MCU StatusEvent`,

@@ -2,7 +2,6 @@ import { NFC_READER_ERROR_CODES, type NfcReader, NfcReaderError, type NfcTagReco
 
 import { area1, type BasicInfo } from '../common/basicInfo';
 import { concat, ParsingError } from '../common/codec';
-import { NFCSDKErrorMsg, OrvNfcSDKError } from '../common/errors';
 import { createLogger } from '../common/logger';
 import { bytesToHex } from '../common/util';
 import type { ContentExtractor } from '../protocol/conversation';
@@ -289,5 +288,3 @@ export class WriteBasicInfo {
     return this.info;
   }
 }
-
-export const powerOff = (): OrvNfcSDKError => new OrvNfcSDKError(NFCSDKErrorMsg.PowerOff, 'tool is not powered');

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { AssetRegistrationSource } from '@/core/domain';
 import { readVisibleText } from '@/core/text/invisibleText';
 import type { RegistrationFormValues, RegistrationSuccessCallback } from '@/inventory';
-import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/derived';
+import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/combined';
 import { selectNumRemainingTools, selectTenuraClass } from '@/warranty/serviceRegistration/selectors';
 
 import { useOnDemandHook } from '../useOnDemandHook';

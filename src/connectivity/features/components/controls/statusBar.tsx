@@ -18,7 +18,6 @@ import type { BackgroundKind } from '@/shared/theme/colors';
 import { BleFeatureRow, useBleFeatureRowStyles } from './rows';
 
 export type StatusBarSegmentType = 'info' | 'warning' | 'error' | 'disabled' | 'verticalLine';
-export type StatusKind = 'warning' | 'error' | 'success' | 'disabled';
 
 export interface StatusBarSegment {
   type: StatusBarSegmentType;

@@ -12,8 +12,8 @@ import { Bold, type BottomSheetHandle, Button } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
-import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN, useOnDemandHook, useShoppingCart } from '@/warranty/derived';
-import { PlenaraCard, TenuraCard } from '@/warranty/flows';
+import { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN, useOnDemandHook, useShoppingCart } from '@/warranty/combined';
+import { PlenaraCard, TenuraCard } from '@/warranty/hosts';
 
 import { useAddonHook } from '../../hooks/useAddonHook';
 import { useKitAssets } from '../../hooks/useKitAssets';

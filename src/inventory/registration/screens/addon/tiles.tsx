@@ -19,7 +19,7 @@ import {
   isGuaranteeAvailableInCountry,
   serviceTypeToString,
 } from '@/warranty';
-import { IneligibleTile } from '@/warranty/flows';
+import { IneligibleTile } from '@/warranty/hosts';
 
 import { GuaranteeRegistrationBottomSheet } from '../purchaseDate/GuaranteeRegistrationBottomSheet';
 

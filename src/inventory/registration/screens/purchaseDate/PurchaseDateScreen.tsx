@@ -11,7 +11,7 @@ import { ScreenContainer } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { areAssetsEligibleForGuaranteeService, savePurchaseDateAction } from '@/warranty';
-import { selectIsGenericFailedRequest, selectIsServiceLoading, selectServiceRegistrationFlow } from '@/warranty/derived';
+import { selectIsGenericFailedRequest, selectIsServiceLoading, selectServiceRegistrationFlow } from '@/warranty/combined';
 
 import {
   ADDON_SCREEN,

@@ -432,5 +432,3 @@ export const NodeMcuDatalog = stsRecordType<{ VirtualAddress: number[]; Data: nu
   ['VirtualAddress', 'u16list'],
   ['Data', 'u32list'],
 ]);
-
-export type FieldsOf<T> = T extends { create(fields: Partial<infer F>): unknown } ? F : never;

@@ -16,7 +16,5 @@ export interface RegistrationFormValues {
   isOldCharger?: boolean;
 }
 
-export type RegistrationFormField = keyof RegistrationFormValues;
-
 /** The values a category change keeps; every other value is emptied. */
 export const VALUES_KEPT_ON_CATEGORY_CHANGE: readonly string[] = ['productName', 'productNumber', 'productCategory'];

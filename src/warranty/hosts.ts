@@ -1,4 +1,4 @@
-// What the other features host of warranty that hosts other features in turn: apart, so no import runs in a circle.
+// What the other features host of warranty that hosts other features' views in turn: its screens, navigators and cards.
 export { PlenaraCard } from './addOn/PlenaraCard';
 export { TenuraCard } from './addOn/TenuraCard';
 export { AddAssetToServiceCodeScreen } from './onDemand/screens/AddAssetToServiceCodeScreen';

@@ -1,4 +1,4 @@
-// What the other features use of warranty that is built on other features in turn: apart, so no import runs in a circle.
+// What the other features use of warranty that combines other features' state: selectors, hooks and chains built on theirs.
 export { useShoppingCart } from './cart/useShoppingCart';
 export { SHOPPING_CART_NAVIGATOR, SHOPPING_CART_SCREEN } from './navigation/routes';
 export { useOnDemandHook } from './onDemand/useOnDemandHook';

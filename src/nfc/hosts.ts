@@ -1,3 +1,3 @@
-// What the other features host of nfc that hosts other features in turn: apart, so no import runs in a circle.
+// What the other features host of nfc that hosts other features' views in turn: its screens, navigators and cards.
 export type { NfcFeatureCardHandle } from './components/sections';
 export { NfcHeaderSection, NfcSettingsCard } from './components/sections';

@@ -1,4 +1,4 @@
-// What the other features use of connectivity that is built on other features in turn: apart, so no import runs in a circle.
+// What the other features use of connectivity that combines other features' state: selectors, hooks and chains built on theirs.
 export {
   isAssetBleEnabled,
   isAssetNfcEnabled,

@@ -1,3 +1,3 @@
-// What the other features use of inventory that is built on other features in turn: apart, so no import runs in a circle.
+// What the other features use of inventory that combines other features' state: selectors, hooks and chains built on theirs.
 export { useCommonRegistrationForm } from './registration/hooks/useCommonRegistrationForm';
 export { useManualRegistration } from './registration/useManualRegistration';
