@@ -553,7 +553,8 @@ const readRecord =
         console.debug(`persistence: the stored record "${config.key}" is another owner's; it is removed unread`);
         track.absent = true;
         track.raw = undefined;
-        lifecycle.removeForGood();
+        // What the user set meanwhile is theirs: written once the removal lets writes go.
+        lifecycle.removeForGood(true);
         return true;
       };
       const takeLate = async (result: Exclude<ReadResult, { kind: 'refused' }>) => {

@@ -20,7 +20,10 @@ import type { Storage } from 'redux-persist';
 /** How long a call may go unanswered before the same is asked again. */
 export const ASK_AGAIN_MS = 10_000;
 
-/** The waits before a write the storage refused is tried again; after the last, the next change writes it. */
+/**
+ * The waits before a write or removal the storage refused is tried again. A record's own write
+ * gives up after the last (the next change writes it); what must land repeats the last wait.
+ */
 export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000];
 
 type Known = { known: true; text: string | null } | { known: false };

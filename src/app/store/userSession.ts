@@ -3,7 +3,7 @@ import type { Storage } from 'redux-persist';
 import { SECURE_STORAGE_USERNAME, type SessionStore } from '@/core/api/AuthService';
 import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
 
-import type { RecordLifecycle } from './recordLifecycle';
+import { RECORD_OWNER_FIELD, type RecordLifecycle, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 
 /*
  * Whose the things stored on the phone are, and the one place that decides what becomes of them:
@@ -41,8 +41,6 @@ const isPart = (part: string): part is RemovedPart => part === 'records' || part
 export const SIGN_OUT_BOUND_MS = 10_000;
 /** The wait before a refused call is asked again. */
 const RETRY_MS = 250;
-/** The waits before a removal or a write that must land is tried again; the last one repeats. */
-export const LANDING_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30_000];
 
 export type SignOutOutcome = 'done' | 'failed';
 /** What the start does with the stored records: restore them, remove them unread, or keep them unread. */
@@ -110,6 +108,30 @@ export const ownerOfRootText = (text: unknown): string | undefined => {
 
 /** The root record's text in the form the persistence writes it: every field a text of its own. */
 export const rootTextOf = (owner: string) => JSON.stringify({ _persist: ROOT_VERSION_TEXT, owner: JSON.stringify(owner) });
+
+/** The stored profile record, whose user id names the owner of an earlier release's records. */
+const PROFILE_RECORD_KEY = 'persist:userProfile';
+
+/** The owner a stored profile names: the owner field this build writes, else the profile's own user id. */
+export const ownerOfProfileText = (text: unknown): string | undefined => {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const fields: unknown = JSON.parse(text);
+    if (fields === null || typeof fields !== 'object') return undefined;
+    const record = fields as Record<string, unknown>;
+    const named = Object.hasOwn(record, RECORD_OWNER_FIELD)
+      ? ownerOfRootText(JSON.stringify({ owner: record[RECORD_OWNER_FIELD] }))
+      : undefined;
+    if (named !== undefined) return named;
+    // The library's older form holds every field as a text of its own.
+    const data: unknown = typeof record.data === 'string' ? JSON.parse(record.data) : record.data;
+    const account: unknown = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).account : undefined;
+    const userId: unknown = account !== null && typeof account === 'object' ? (account as Record<string, unknown>).userId : undefined;
+    return typeof userId === 'string' && userId !== '' ? userId : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const pushOwnerOfText = (text: unknown): string | null => {
   if (typeof text !== 'string') return null;
@@ -183,7 +205,7 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
           for (const { reject } of asked.waiters.splice(0)) reject(error);
           return;
         }
-        const delay = LANDING_RETRY_DELAYS_MS[Math.min(attempt, LANDING_RETRY_DELAYS_MS.length - 1)];
+        const delay = WRITE_RETRY_DELAYS_MS[Math.min(attempt, WRITE_RETRY_DELAYS_MS.length - 1)];
         attempt += 1;
         void wait(delay).then(() => {
           if (wanted === asked && !asked.landed) send(asked);
@@ -296,11 +318,8 @@ export const createUserSession = ({
   let established = !secure;
   /** The owner the root record names, where the start read it. */
   let rootOwner: Known<string | undefined> = UNKNOWN;
-  /** A root record may be on the phone: none is left only by a removal of this build, or on a new phone. */
-  let rootStored = true;
   const rootRead = (root: Known<unknown>) => {
     rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
-    rootStored = !root.known || (root.value !== null && root.value !== undefined);
   };
   /** The start kept the records unread: a sign-in decides. */
   let kept = false;
@@ -381,9 +400,13 @@ export const createUserSession = ({
     reconsiderSending();
   };
 
-  /** Asked again with growing waits as long as it has not landed; a call that does not answer within the bound is asked again. */
-  const untilLanded = async (call: () => Promise<unknown>) => {
+  /**
+   * Asked again with growing waits as long as it has not landed and `stillWanted` holds; a call that
+   * does not answer within the bound is asked again.
+   */
+  const untilLanded = async (call: () => Promise<unknown>, stillWanted: () => boolean = () => true) => {
     for (let attempt = 0; ; attempt += 1) {
+      if (!stillWanted()) return;
       const landed = await Promise.race([
         askNow(call).then(
           () => true,
@@ -392,7 +415,7 @@ export const createUserSession = ({
         wait(boundMs).then(() => false),
       ]);
       if (landed) return;
-      await wait(LANDING_RETRY_DELAYS_MS[Math.min(attempt, LANDING_RETRY_DELAYS_MS.length - 1)]);
+      await wait(WRITE_RETRY_DELAYS_MS[Math.min(attempt, WRITE_RETRY_DELAYS_MS.length - 1)]);
     }
   };
 
@@ -407,7 +430,10 @@ export const createUserSession = ({
   const deletePush = ({ keepKey = false }: { keepKey?: boolean } = {}): Promise<void> => {
     pushDeleting ??= (async () => {
       const named = pushOwner.known ? pushOwner.value : null;
-      if (deletePushRegistration) await untilLanded(deletePushRegistration);
+      // A retry acts only while the registration is still the one it was asked for: the phone may be
+      // registered for the next user since.
+      if (deletePushRegistration)
+        await untilLanded(deletePushRegistration, () => !pushAsked && (!pushOwner.known || pushOwner.value === named));
       if (!keepKey && pushOwner.known && pushOwner.value === named) await writePushOwner(null);
     })().finally(() => {
       pushDeleting = undefined;
@@ -444,7 +470,6 @@ export const createUserSession = ({
     // Goes on as long as it has not landed and no new owner's name took its place; nothing of the records is left.
     void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
-    rootStored = false;
     othersStored = false;
   };
 
@@ -733,14 +758,12 @@ export const createUserSession = ({
         // A sign-out's removal landing meanwhile settles this wait too: the owner is no longer this one.
         if (owner !== userId) return;
         rootOwner = { known: true, value: userId };
-        rootStored = true;
       });
     } else if (rootOwner.value !== userId) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
       // Signed out meanwhile: the next session is not named after this owner.
       if (owner !== userId) return;
       rootOwner = { known: true, value: userId };
-      rootStored = true;
     }
     const token = session?.refreshToken();
     const current = entry.known ? entry.value : undefined;
@@ -762,46 +785,74 @@ export const createUserSession = ({
     if (owner !== undefined && !(pushOwner.known && pushOwner.value === owner)) void writePushOwner(owner);
   };
 
+  /**
+   * Whose the records naming nobody are: the root record's owner, else the entry's, else the stored
+   * profile's (the earlier release named nobody but there). Read until answered; a root record
+   * read in time that names someone decides, else the profile does; an earlier release's mark not
+   * known absent makes them a signed-out user's, nobody's now.
+   */
+  const ownerOfNamelessRecords = async (): Promise<string | undefined> => {
+    if (rootOwner.known && rootOwner.value !== undefined) return rootOwner.value;
+    if (entryOwner !== undefined) return entryOwner;
+    const readForever = (key: string) => readWithin(() => askNow(() => storage.getItem(key)), Number.POSITIVE_INFINITY);
+    const root = rootOwner.known
+      ? Promise.resolve(rootOwner)
+      : readForever(ROOT_RECORD_KEY).then((read) => {
+          if (read.known && !rootOwner.known) rootRead(read);
+          return rootOwner;
+        });
+    const profile = readForever(PROFILE_RECORD_KEY).then((read) => (read.known ? ownerOfProfileText(read.value) : undefined));
+    const named = await new Promise<{ by: 'root' | 'profile'; owner: string | undefined }>((resolve) => {
+      void root.then((read) => {
+        if (read.known && read.value !== undefined) resolve({ by: 'root', owner: read.value });
+        else void profile.then((owner) => resolve({ by: 'profile', owner }));
+      });
+      void profile.then(async (owner) => {
+        if (owner !== undefined) {
+          resolve({ by: 'profile', owner });
+          return;
+        }
+        // A profile naming nobody leaves only the root record to name them, waited for within the start's bound.
+        const read = await Promise.race([root, wait(Number.isFinite(readBound) ? readBound : ATTEMPT_MS).then(() => UNKNOWN)]);
+        resolve(read.known && read.value !== undefined ? { by: 'root', owner: read.value } : { by: 'profile', owner: undefined });
+      });
+    });
+    if (named.by === 'root' || named.owner === undefined) return named.owner;
+    if (!markAbsent) {
+      const mark = await readForever(EARLIER_SIGN_OUT_MARK_KEY);
+      markAbsent = mark.known && (mark.value === null || mark.value === undefined);
+    }
+    return markAbsent ? named.owner : undefined;
+  };
+
   const ownerKnown = (userId: string) => {
     if (!session?.refreshToken() || signingOut) return;
-    settlePush(userId);
-    if (pushAsked && !(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
+    // Registered for this user already: whatever the phone was registered for before is this session's now.
+    if (!pushAsked) settlePush(userId);
+    else if (!(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
     if (established) {
       if (owner === undefined) void writeOwner(userId);
       return;
     }
     adopting ??= (async () => {
-      if (kept && !rootOwner.known) {
-        // The entry named this user: records naming nobody are theirs, and each naming another goes as it is read.
-        const bound = entryOwner === userId ? readBound : Number.POSITIVE_INFINITY;
-        const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), bound);
-        rootRead(root);
-        if (!rootOwner.known && entryOwner === userId && markAbsent) {
-          kept = false;
+      if (kept) {
+        // Kept unread: records naming nobody are the user's only where what the phone holds names
+        // them; they are never guessed to be the one signing in.
+        const nameless = await ownerOfNamelessRecords();
+        // Signed out meanwhile: the sign-out decided.
+        if (!kept || !session?.refreshToken()) return;
+        kept = false;
+        if (nameless === userId) {
+          // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
+          if (!rootOwner.known || rootOwner.value === undefined) void startRemoval(['telemetry']);
           owner = userId;
           for (const lifecycle of lifecycles) lifecycle.adopt();
           await writeOwner(userId);
           return;
         }
-      }
-      // Records that name nobody beside a root record are an earlier build's: they are taken only once
-      // its mark is known to be absent. Without a root record nothing of an earlier build is left to take.
-      if (kept && rootOwner.known && !markAbsent && rootOwner.value === undefined && rootStored) {
-        const mark = await readWithin(() => askNow(() => storage.getItem(EARLIER_SIGN_OUT_MARK_KEY)), Number.POSITIVE_INFINITY);
-        markAbsent = mark.known && (mark.value === null || mark.value === undefined);
-      }
-      // A mark not known to be absent goes after the records it covers.
-      const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
-      if (kept && rootOwner.known && (ownerRules.owns(rootOwner.value, userId) || (rootOwner.value === undefined && markAbsent))) {
-        kept = false;
-        // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
-        if (rootOwner.value === undefined) void startRemoval(['telemetry']);
-        for (const lifecycle of lifecycles) lifecycle.adopt();
-        await writeOwner(userId);
-      } else if (kept) {
-        // Kept unread, and not all its user's: each record is read, taken where it names this
-        // user, and removed where it does not, before the first write of this one.
-        kept = false;
+        // Not all this user's: each record is read, taken where it names this user, and removed
+        // where it does not, before the first write of this one.
+        const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
         checkEachFor(userId);
         await ownerRules.beforeFirstWrite(
           () => {
@@ -813,7 +864,6 @@ export const createUserSession = ({
       } else if (othersStored) {
         // Another owner's: gone before the first write of this one. Its push registration went
         // with its sign-out, or is its own session's to end.
-        kept = false;
         keepAsked = true;
         await ownerRules.beforeFirstWrite(
           () => issueRemoval(['records', 'telemetry']),

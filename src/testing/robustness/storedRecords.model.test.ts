@@ -118,7 +118,8 @@ const records: Record<PersistedSliceKey, { stored: Record<string, unknown>; chan
     changes: [removeFromRepairedAction({ asset: tools[0].asset }), clearNfcKnownAssetsAction()],
   },
   userProfile: {
-    stored: { data: { email: FIRST_USER_EMAIL }, featuresEnabled: ['task'] },
+    // The earlier release's profile names its user: the one owner its records have.
+    stored: { data: { email: FIRST_USER_EMAIL, account: { userId: 'user-1' } }, featuresEnabled: ['task'] },
     changes: [getUserFeaturesEnabledSucceededAction(['task', 'homepage']), getUserFeaturesEnabledSucceededAction(['task'])],
   },
   configuration: {
@@ -797,16 +798,15 @@ class SignIn implements Command {
     // The sign-in decided: another owner's records go before its first write.
     model.leftUnread.clear();
     if (user !== model.user) {
-      // Whoever's records the phone held unrestored, they are another owner's now: the new user owns what the app holds.
-      model.fields = allFieldsOf(real.run.app.store.getState());
+      // Another user's records are never shown to this one: what they find is what was set while nobody was signed in.
+      if (model.user !== undefined) model.fields = initialFields();
+      expect(allFieldsOf(real.run.app.store.getState())).toEqual(model.fields);
       // Nothing of theirs is on the phone until their owner is named: an app ended before then leaves nothing.
       const initial = initialFields();
       model.candidates = Object.fromEntries(slices.map((slice) => [slice, [initial[slice], model.fields[slice]]])) as Model['candidates'];
       model.mayStayAsStored = {};
       model.newerToolStored = false;
     }
-    // Records a start kept unread, whose owner it could not read, stay unread and unwritten this run.
-    if (model.keptRun && user !== model.user) for (const name of slices) model.lossy.add(name);
     model.user = user;
     model.held = true;
     model.entryLost = false;
