@@ -89,6 +89,11 @@ export interface RecordLifecycle {
    * back. `keepAsked` keeps the text the app asked for, written once writes are no longer held.
    */
   removeForGood: (keepAsked?: boolean) => void;
+  /**
+   * The record leaves memory and stays as stored: nothing is written until it is read again, as one
+   * left unread is, by `adopt`.
+   */
+  setAside: () => void;
   /** A record left unread is read now, and taken in late: its owner signed in. */
   adopt: () => void;
   /** How the record is read again for `adopt`. */
@@ -383,6 +388,13 @@ export const recordLifecycle = (
       gaveUp = false;
       confirmed = UNKNOWN;
       changeTo({ name: 'ready', hold: null });
+    },
+    setAside: () => {
+      if (standing.name === 'removing') return;
+      overtake();
+      wanted = undefined;
+      gaveUp = false;
+      changeTo({ name: 'unreadable' });
     },
     adopt: () => {
       if (standing.name !== 'unreadable' || !readLater) return;

@@ -112,17 +112,17 @@ export const rootTextOf = (owner: string) => JSON.stringify({ _persist: ROOT_VER
 /** The stored profile record, whose user id names the owner of an earlier release's records. */
 const PROFILE_RECORD_KEY = 'persist:userProfile';
 
-/** The owner a stored profile names: the owner field this build writes, else the profile's own user id. */
-export const ownerOfProfileText = (text: unknown): string | undefined => {
+/**
+ * The user id of a stored profile in the earlier release's form, which names no owner: the owner of
+ * that release's records. One that names its owner was written by this build, and says nothing of them.
+ */
+export const earlierProfileOwnerOfText = (text: unknown): string | undefined => {
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const fields: unknown = JSON.parse(text);
-    if (fields === null || typeof fields !== 'object') return undefined;
+    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return undefined;
     const record = fields as Record<string, unknown>;
-    const named = Object.hasOwn(record, RECORD_OWNER_FIELD)
-      ? ownerOfRootText(JSON.stringify({ owner: record[RECORD_OWNER_FIELD] }))
-      : undefined;
-    if (named !== undefined) return named;
+    if (Object.hasOwn(record, RECORD_OWNER_FIELD)) return undefined;
     // The library's older form holds every field as a text of its own.
     const data: unknown = typeof record.data === 'string' ? JSON.parse(record.data) : record.data;
     const account: unknown = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).account : undefined;
@@ -261,6 +261,8 @@ export interface UserSessionOptions {
   clearTelemetryCache?: () => Promise<unknown>;
   /** Deletes the push registration (a network call). */
   deletePushRegistration?: () => Promise<unknown>;
+  /** Takes the records out of memory, as a start without them has it: the phone keeps them for their owner. */
+  setRecordsAside?: () => void;
   /** How long a start may read before it goes on without what is still unread; 0 waits forever. */
   readWithinMs?: number;
   boundMs?: number;
@@ -300,6 +302,7 @@ export const createUserSession = ({
   clearTelemetry,
   clearTelemetryCache,
   deletePushRegistration,
+  setRecordsAside,
   readWithinMs = 5000,
   boundMs = SIGN_OUT_BOUND_MS,
 }: UserSessionOptions): UserSession => {
@@ -368,6 +371,8 @@ export const createUserSession = ({
 
   /** The start has decided what becomes of the stored records. */
   let checked = false;
+  /** The start restored the records into the stored session's keeping, before the session was renewed. */
+  let restoredForSession = false;
   const sendWaiters: (() => void)[] = [];
   /** No cache of another owner is left: the start has decided, the session took what it kept, and no removal of one goes on. */
   const cacheIsOwn = () => checked && !kept && !removing?.left().includes('telemetry');
@@ -599,6 +604,7 @@ export const createUserSession = ({
     ]);
     if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
     const decided = decideRead(read, root, mark);
+    restoredForSession = decided === 'restore';
     checked = true;
     reconsiderSending();
     // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
@@ -786,10 +792,11 @@ export const createUserSession = ({
   };
 
   /**
-   * Whose the records naming nobody are: the root record's owner, else the entry's, else the stored
-   * profile's (the earlier release named nobody but there). Read until answered; a root record
-   * read in time that names someone decides, else the profile does; an earlier release's mark not
-   * known absent makes them a signed-out user's, nobody's now.
+   * Whose the records naming nobody are: the root record's owner, else the entry's, else the user id
+   * of a stored profile that names nobody either (the earlier release's, of the same time as they
+   * are). A profile this build wrote says nothing of them, and a root record not read within the
+   * start's bound leaves them nobody's. An earlier release's mark not known absent makes them a
+   * signed-out user's, nobody's now.
    */
   const ownerOfNamelessRecords = async (): Promise<string | undefined> => {
     if (rootOwner.known && rootOwner.value !== undefined) return rootOwner.value;
@@ -801,20 +808,18 @@ export const createUserSession = ({
           if (read.known && !rootOwner.known) rootRead(read);
           return rootOwner;
         });
-    const profile = readForever(PROFILE_RECORD_KEY).then((read) => (read.known ? ownerOfProfileText(read.value) : undefined));
+    const profile = readForever(PROFILE_RECORD_KEY).then((read) => (read.known ? earlierProfileOwnerOfText(read.value) : undefined));
     const named = await new Promise<{ by: 'root' | 'profile'; owner: string | undefined }>((resolve) => {
       void root.then((read) => {
         if (read.known && read.value !== undefined) resolve({ by: 'root', owner: read.value });
-        else void profile.then((owner) => resolve({ by: 'profile', owner }));
       });
       void profile.then(async (owner) => {
         if (owner !== undefined) {
           resolve({ by: 'profile', owner });
           return;
         }
-        // A profile naming nobody leaves only the root record to name them, waited for within the start's bound.
         const read = await Promise.race([root, wait(Number.isFinite(readBound) ? readBound : ATTEMPT_MS).then(() => UNKNOWN)]);
-        resolve(read.known && read.value !== undefined ? { by: 'root', owner: read.value } : { by: 'profile', owner: undefined });
+        resolve({ by: 'root', owner: read.known ? read.value : undefined });
       });
     });
     if (named.by === 'root' || named.owner === undefined) return named.owner;
@@ -964,6 +969,19 @@ export const createUserSession = ({
       if (!writer) return;
       entry = { known: true, value: null };
       await writer.want(null, { retries: true });
+    },
+    notRestored: () => {
+      // A start that ends signed out holds nobody's records: they stay on the phone, held for their owner.
+      if (!restoredForSession || !writer || session?.refreshToken() || signingOut || kept) return;
+      restoredForSession = false;
+      if (owner !== undefined) entryOwner = owner;
+      owner = undefined;
+      sessionToRestore = undefined;
+      established = false;
+      kept = true;
+      for (const lifecycle of lifecycles) lifecycle.setAside();
+      setRecordsAside?.();
+      reconsiderSending();
     },
     signInMayBegin: async () => {
       const running = signingOut;

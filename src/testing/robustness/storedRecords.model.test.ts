@@ -220,6 +220,10 @@ interface Model {
   saveFaulty: boolean;
   /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
   lossy: Set<PersistedSliceKey>;
+  /** The provider refused the stored session's renewal at this start: it ends signed out, and the records stay the user's. */
+  refreshRefused: boolean;
+  /** Whose push registration the phone is to hold this run: the user who registered, until they sign out. */
+  push: number | undefined;
 }
 
 type Outcome = 'done' | 'failed';
@@ -265,6 +269,8 @@ interface Real {
   slowNfcEnd: boolean;
   /** Who the provider signs in next. */
   signingIn: number;
+  /** The provider refuses the next renewal: the session was ended there. */
+  refreshRefuses: boolean;
   /** Whose push registration the phone holds, and whether its deletion is refused. */
   push: number | undefined;
   pushRefuses: boolean;
@@ -302,7 +308,13 @@ const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCrede
 
 const providerOf = (real: Real): OidcClient => ({
   authorize: () => Promise.resolve({ accessToken: 'access', refreshToken: tokenOf(real.signingIn), idToken: `id-${real.signingIn}` }),
-  refresh: (_config, { refreshToken }) => Promise.resolve({ accessToken: 'access', refreshToken, idToken: `id-of-${refreshToken}` }),
+  refresh: (_config, { refreshToken }) => {
+    if (real.refreshRefuses) {
+      real.refreshRefuses = false;
+      return Promise.reject(new Error('invalid_grant'));
+    }
+    return Promise.resolve({ accessToken: 'access', refreshToken, idToken: `id-of-${refreshToken}` });
+  },
   logout: () =>
     real.provider === 'hangs' ? never() : real.provider === 'refuses' ? Promise.reject(new Error('unreachable')) : Promise.resolve(),
 });
@@ -478,6 +490,7 @@ const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag =
   tag,
   slowNfcEnd: false,
   signingIn: 2,
+  refreshRefuses: false,
   push: 1,
   pushRefuses: false,
   secureForever: false,
@@ -509,6 +522,7 @@ const signedOut = (model: Model) => {
   model.cut.clear();
   model.newerToolStored = false;
   model.entryLost = false;
+  model.push = undefined;
 };
 
 /** Nothing of a signed-out user in what the run holds, on the phone where `settled`, in the cache, or in the push registration. */
@@ -563,7 +577,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
   // No session restored where the entry's read was refused says nothing of whether its save landed.
   let keptUnread = false;
-  const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep);
+  const sessionAsModel =
+    heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep && !model.refreshRefused);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
     // Nobody's session, and a read of the start refused or late: the records may be kept unread until a sign-in decides.
     model.keptRun = model.user === undefined && model.startMayKeep;
@@ -582,20 +597,33 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   ) {
     // The start finished a sign-out whose commit had landed.
     signedOut(model);
-  } else if (nothingRestored && (model.startMayKeep || model.entryLost || model.saveFaulty || model.user === undefined)) {
+  } else if (
+    nothingRestored &&
+    (model.startMayKeep || model.entryLost || model.saveFaulty || model.refreshRefused || model.user === undefined)
+  ) {
     // It could not tell, or a save of the session never landed: nothing restored, and nothing removed.
     model.held = false;
     model.keptRun = true;
     // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
     keptUnread = true;
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
-    if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
+    // A start whose renewal was refused had read the records as their owner's: it may have written them in the current form.
+    if (model.user !== undefined && model.refreshRefused) {
+      const session = (entry: unknown) => {
+        const { password, owner } = (entry ?? {}) as { password?: string; owner?: string };
+        return { password, owner };
+      };
+      expect(session(real.secure.current())).toEqual(session(before.entry));
+    } else if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
   } else {
     expect({ user: heldUser, records: restored }).toEqual({ user: model.user, records: model.fields });
   }
   // A cut record kept unread is read when its owner signs in again.
   if (model.held || model.user === undefined) model.cut.clear();
   if (!keptUnread) model.lossy.clear();
+  model.refreshRefused = false;
+  // A registration is judged within the run that made it.
+  model.push = undefined;
   // A fault asked for once waits for its call, whichever run makes it.
   model.saveFaulty = real.secure.pending('setGenericPassword');
   model.mayFinish = false;
@@ -770,6 +798,7 @@ class Push implements Command {
     else {
       real.run.app.store.dispatch(updateDeviceTokenAction());
       real.push = model.user;
+      model.push = model.user;
     }
   }
   toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
@@ -1118,6 +1147,106 @@ class LoseEntry implements Command {
   toString = () => 'the phone loses the secure entry';
 }
 
+/** The push service answers deletions again: a retry of an earlier user's deletion lands now, if it is still asked. */
+class PushAnswers implements Command {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    real.pushRefuses = false;
+    await wait(2 * LAST_WRITE_RETRY_MS);
+    // The registration of the user who holds the phone stays the phone's.
+    if (model.held && model.push !== undefined && model.push === model.user) expect(real.push).toBe(model.push);
+  }
+  toString = () => 'the push service answers deletions again';
+}
+
+/**
+ * A start whose renewal of the stored session the provider refuses (the session was ended there):
+ * the start ends signed out, with nobody's records in memory; they stay the user's on the phone.
+ */
+class RefreshRefused implements Command {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    real.refreshRefuses = true;
+    if (model.user !== undefined) model.refreshRefused = true;
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    real.refreshRefuses = false;
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => 'a start whose renewal the identity provider refuses';
+}
+
+/**
+ * The phone back in the earlier release's form, its user's records naming nobody, and at the start
+ * the secure entry is gone or cannot be read within the start's bound: nothing says whose they are
+ * but what they hold.
+ */
+class EarlierRelease implements Command {
+  constructor(readonly entry: 'gone' | 'late') {}
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    Object.assign(real, firstDevice());
+    real.push = 1;
+    const fields = firstFields();
+    Object.assign(model, {
+      fields,
+      candidates: Object.fromEntries(slices.map((name) => [name, [fields[name]]])),
+      mayStayAsStored: {},
+      newerToolStored: true,
+      user: 1,
+      held: false,
+      keptRun: false,
+      mayFinish: false,
+      commitMayFail: false,
+      saveFaulty: false,
+    });
+    model.cut.clear();
+    model.lossy.clear();
+    model.leftUnread.clear();
+    // Nothing of anyone else is on the phone.
+    model.signedOut.delete(1);
+    if (this.entry === 'gone') {
+      real.secure.preload(null);
+      model.entryLost = true;
+    } else {
+      // Refused past the start's bound, then read again by a sign-in.
+      real.secure.failNext('getGenericPassword', new Error('busy'), Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250));
+      model.startMayKeep = true;
+    }
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => `the earlier release's form, its entry ${this.entry === 'gone' ? 'gone' : 'read late'} at the start`;
+}
+
+/**
+ * A start at which every read of the plain storage is refused: the root record and the earlier
+ * release's mark past the start's bound, so the start keeps the records unread, and each record
+ * `times` times, so they come late. Nothing of them may be lost.
+ */
+class EveryReadRefused implements Command {
+  constructor(readonly times: number) {}
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    model.startMayKeep = true;
+    const pastTheBound = Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250);
+    for (const key of [ROOT_RECORD_KEY, EARLIER_SIGN_OUT_MARK_KEY])
+      real.storage.failNext('getItem', new Error('busy'), { key, times: pastTheBound });
+    for (const name of slices) storageOf(real, name).failNext('getItem', new Error('busy'), { key: keyOf(name), times: this.times });
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => `a start whose every read is refused ${this.times}×`;
+}
+
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
 const settle = async (real: Real, model?: Model) => {
   for (let round = 0; round < 2; round += 1) {
@@ -1203,6 +1332,10 @@ const commands = [
     )
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
+  fc.constant(new PushAnswers()),
+  fc.constant(new RefreshRefused()),
+  fc.constantFrom<EarlierRelease['entry']>('gone', 'late').map((entry) => new EarlierRelease(entry)),
+  fc.integer({ min: 1, max: READS_LOST - 1 }).map((times) => new EveryReadRefused(times)),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
@@ -1236,11 +1369,20 @@ const breakBuild = (variant: Variant) => {
   else jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
 };
 
+/** The first user's records as a sound start reads them, for a phone put back in the earlier release's form. */
+let firstFieldsRead: AllFields | undefined;
+const firstFields = (): AllFields => {
+  if (!firstFieldsRead) throw new Error('the first user’s records were not read');
+  return JSON.parse(JSON.stringify(firstFieldsRead)) as AllFields;
+};
+
 const runSequence = async (
   sequence: Iterable<Command>,
   { variant, connectivityVersion = 1, mark = false }: { variant?: Variant; connectivityVersion?: StoredVersion; mark?: boolean } = {},
 ) => {
   const fields = await firstUserFields();
+  // A copy: the model changes its own in place.
+  firstFieldsRead = JSON.parse(JSON.stringify(fields)) as AllFields;
   if (variant) breakBuild(variant);
   const device = firstDevice({ mark });
   if (connectivityVersion !== 1) {
@@ -1275,6 +1417,8 @@ const runSequence = async (
     commitMayFail: false,
     saveFaulty: false,
     lossy: new Set(),
+    refreshRefused: false,
+    push: undefined,
   };
   const before = { texts: deviceTexts(real), entry: real.secure.current() };
   await start(real);
@@ -1295,7 +1439,9 @@ describe('every stored record, the session, the telemetry cache and the push reg
   let restoreNfcLog = () => undefined as void;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
+      if (process.env.F143_DEBUG) process.stderr.write(args.join(' ') + '\n');
+    });
     // Refused writes are reported, and a provider that refuses is; that they are is the persistence's and the session's tests' concern.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -1310,6 +1456,46 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it.each<[string, Command[]]>([
+    [
+      'the earlier release’s form with the entry read late at the start, and another user signs in: none of the records are theirs',
+      [new EarlierRelease('late'), new SignIn(), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'the earlier release’s form with the entry gone, and another user signs in: none of the records are theirs',
+      [new EarlierRelease('gone'), new SignIn(), restartPlain()],
+    ],
+    [
+      'the earlier release’s form with the entry gone, and its own user signs in: every record is theirs still',
+      [new EarlierRelease('gone'), new SignIn(true), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'a renewal refused at the provider: the start holds nobody’s records, and the next user is shown none of them',
+      [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a renewal refused at the provider, then the same user signs in: their records are taken back',
+      [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(true), restartPlain()],
+    ],
+    [
+      'records of the earlier release never written since, every read refused for a while, and their user signs in 10 s in: none is lost',
+      [new EveryReadRefused(READS_LOST - 1), new Advance(10_000), new SignIn(true), restartPlain()],
+    ],
+    [
+      'a change just after a sign-in that checks each record, while a record is still being read: it is written, and stays',
+      [
+        new StartFault('entry', 'refused', FOREVER),
+        new EndApp(0),
+        new Restart(undefined, [{ slice: 'sortList', times: 3, kind: 'refused' }]),
+        new LoseEntry(),
+        new SignIn(),
+        new Change('sortList', 0),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a push deletion refused at a sign-out, then the next user registers and the push service answers again: their registration stays',
+      [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers(), restartPlain()],
+    ],
     [
       'the telemetry cache’s removal refused all run, and the next user signs in at once: their writes go, and stay',
       [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), restartPlain()],
