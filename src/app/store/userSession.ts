@@ -500,11 +500,11 @@ export const createUserSession = ({
   /** The entry once the removal has landed: the session without the parts, or none. */
   const entryAfterRemoval = (): Entry => {
     const token = session?.refreshToken();
-    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}) };
+    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}), removing: [] };
     // At a start the session is not in memory yet: the stored one stays.
     const stored = entry.known ? entry.value : null;
     return stored?.password
-      ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}) }
+      ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}), removing: [] }
       : null;
   };
 
@@ -691,7 +691,9 @@ export const createUserSession = ({
     }
     sessionToRestore = stored.password;
     owner = stored.owner;
-    if (ownerRules.owns(rootOwner.value, stored.owner) || rootOwner.value === undefined) {
+    // Records naming nobody beside a session naming nobody are the earlier release's session's; beside
+    // this build's session not yet named, its profile says whose they are.
+    if (ownerRules.owns(rootOwner.value, stored.owner) ? stored.owner !== undefined || earlierForm : rootOwner.value === undefined && stored.owner !== undefined) {
       established = true;
       // A root record naming nobody beside a session naming its owner: a start before this one ended before naming it.
       if (rootOwner.value === undefined && stored.owner !== undefined) void writeOwner(stored.owner);
@@ -904,7 +906,7 @@ export const createUserSession = ({
                 username: SECURE_STORAGE_USERNAME,
                 password: token,
                 ...(owner ? { owner } : {}),
-                ...(back?.removing ? { removing: back.removing } : {}),
+                removing: back?.removing ?? [],
               }
             : back;
           void writer.want(restored, { retries: true });
@@ -959,8 +961,9 @@ export const createUserSession = ({
         username: SECURE_STORAGE_USERNAME,
         password: refreshToken,
         ...(owner ? { owner } : {}),
-        // What a done sign-out still removes stays in the entry until it has landed.
-        ...(removing ? { removing: removing.left() } : current?.removing ? { removing: current.removing } : {}),
+        // What a done sign-out still removes stays in the entry until it has landed; an empty list
+        // tells this build's entry from the earlier release's, whose records name nobody.
+        removing: removing ? removing.left() : (current?.removing ?? []),
       };
       entry = { known: true, value: next };
       await writer.want(next, { retries: false });
