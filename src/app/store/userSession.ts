@@ -159,13 +159,27 @@ const signedOutEntry = (owner: string | undefined, removing: readonly RemovedPar
  * newer one has is put right by writing the newer again (the newest landed, while the one wanted
  * has not landed yet).
  */
-const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) => {
+const latestWins = <T>(
+  write: (value: T) => Promise<void>,
+  askAgainMs: number,
+  /**
+   * Writes that must never land after a newer one: a newer one is sent only once each such call has
+   * answered, or `askAgainMs` after it was sent, when it counts as lost.
+   */
+  goesFirst: (value: T) => boolean = () => false,
+) => {
   type Asked = {
     value: T;
     order: number;
     retries: boolean;
     landed: boolean;
+    sent: boolean;
     waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+  };
+  /** Calls of writes that go first, not answered yet. */
+  const ahead = new Set<object>();
+  const sendWhenClear = () => {
+    if (ahead.size === 0 && wanted && !wanted.sent && !wanted.landed) send(wanted);
   };
   let wanted: Asked | undefined;
   /** The newest write known to have landed. */
@@ -174,13 +188,21 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
   let attempt = 0;
   const send = (asked: Asked) => {
     let answered = false;
+    asked.sent = true;
+    const call = {};
+    if (goesFirst(asked.value)) ahead.add(call);
+    const clear = () => {
+      if (ahead.delete(call)) sendWhenClear();
+    };
     const timer = setTimeout(() => {
+      clear();
       if (!answered && wanted === asked && !asked.landed && asked.retries) send(asked);
     }, askAgainMs);
     void askNow(() => write(asked.value)).then(
       () => {
         answered = true;
         clearTimeout(timer);
+        clear();
         const overNewer = newestLanded !== undefined && newestLanded.order > asked.order;
         if (!overNewer) newestLanded = asked;
         if (wanted === asked) {
@@ -200,6 +222,7 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
       (error: unknown) => {
         answered = true;
         clearTimeout(timer);
+        clear();
         if (wanted !== asked || asked.landed) return;
         if (!asked.retries) {
           for (const { reject } of asked.waiters.splice(0)) reject(error);
@@ -207,8 +230,9 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
         }
         const delay = WRITE_RETRY_DELAYS_MS[Math.min(attempt, WRITE_RETRY_DELAYS_MS.length - 1)];
         attempt += 1;
+        asked.sent = false;
         void wait(delay).then(() => {
-          if (wanted === asked && !asked.landed) send(asked);
+          if (wanted === asked && !asked.landed && !asked.sent) sendWhenClear();
         });
       },
     );
@@ -218,7 +242,7 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
     want: (value: T, { retries }: { retries: boolean }): Promise<void> => {
       const previous = wanted;
       asks += 1;
-      const asked: Asked = { value, order: asks, retries, landed: false, waiters: [] };
+      const asked: Asked = { value, order: asks, retries, landed: false, sent: false, waiters: [] };
       wanted = asked;
       attempt = 0;
       const landed = new Promise<void>((resolve, reject) => asked.waiters.push({ resolve, reject }));
@@ -228,7 +252,8 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
           () => previous.waiters.splice(0).forEach(({ resolve }) => resolve()),
           () => undefined,
         );
-      send(asked);
+      // Behind a write that must not land after it: sent once that one has answered.
+      if (ahead.size === 0) send(asked);
       return landed;
     },
   };
@@ -242,6 +267,9 @@ const entryWriter = (secure: SecureCredentialStorage, askAgainMs: number) =>
         ? secure.resetGenericPassword()
         : secure.setGenericPassword(entry.username, entry.password, { owner: entry.owner, removing: entry.removing }),
     askAgainMs,
+    // A session saved, landing after a sign-out's commit, would sign its user in again at a later
+    // start, also where the app ended before it was put right.
+    (entry) => entry !== null && entry.password !== '',
   );
 
 export interface UserSessionOptions {
@@ -693,7 +721,11 @@ export const createUserSession = ({
     owner = stored.owner;
     // Records naming nobody beside a session naming nobody are the earlier release's session's; beside
     // this build's session not yet named, its profile says whose they are.
-    if (ownerRules.owns(rootOwner.value, stored.owner) ? stored.owner !== undefined || earlierForm : rootOwner.value === undefined && stored.owner !== undefined) {
+    if (
+      ownerRules.owns(rootOwner.value, stored.owner)
+        ? stored.owner !== undefined || earlierForm
+        : rootOwner.value === undefined && stored.owner !== undefined
+    ) {
       established = true;
       // A root record naming nobody beside a session naming its owner: a start before this one ended before naming it.
       if (rootOwner.value === undefined && stored.owner !== undefined) void writeOwner(stored.owner);

@@ -269,6 +269,8 @@ interface Real {
   slowNfcEnd: boolean;
   /** Who the provider signs in next. */
   signingIn: number;
+  /** A save of the secure entry was to be refused or hang when this run started. */
+  saveFaultAtStart: boolean;
   /** The provider refuses the next renewal: the session was ended there. */
   refreshRefuses: boolean;
   /** Whose push registration the phone holds, and whether its deletion is refused. */
@@ -396,6 +398,7 @@ const pushOf = (real: Real, run: () => Run) => ({
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
   const run = { alive: true, telemetryStoppedUnder: [] } as unknown as Run;
+  real.saveFaultAtStart = real.secure.pending('setGenericPassword');
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
   const tagAtOutcomes: TagAtOutcome[] = [];
@@ -491,6 +494,7 @@ const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag =
   slowNfcEnd: false,
   signingIn: 2,
   refreshRefuses: false,
+  saveFaultAtStart: false,
   push: 1,
   pushRefuses: false,
   secureForever: false,
@@ -628,7 +632,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   model.saveFaulty = real.secure.pending('setGenericPassword');
   model.mayFinish = false;
   model.startMayKeep = real.secure.pending('getGenericPassword');
-  model.commitMayFail = model.saveFaulty;
+  // A renewal at the start met a save fault: a sign-out waits for that save, and may fail meanwhile.
+  model.commitMayFail = model.saveFaulty || real.saveFaultAtStart;
   if (settled) await runFor(3000);
   judgeSignedOut(model, real, settled);
   if (model.held) await profileArrives(model, real);
@@ -1147,6 +1152,16 @@ class LoseEntry implements Command {
   toString = () => 'the phone loses the secure entry';
 }
 
+/** The held session is renewed: the provider answers, and the session is saved again, maybe slowly. */
+class Renewal implements Command {
+  check = (model: Readonly<Model>) => model.held;
+  async run(_model: Model, real: Real) {
+    void lastValueFrom(real.run.auth.refreshCredentials()).catch(() => undefined);
+    await wait(0);
+  }
+  toString = () => 'the session is renewed';
+}
+
 /** The push service answers deletions again: a retry of an earlier user's deletion lands now, if it is still asked. */
 class PushAnswers implements Command {
   check = () => true;
@@ -1333,6 +1348,7 @@ const commands = [
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
   fc.constant(new PushAnswers()),
+  fc.constant(new Renewal()),
   fc.constant(new RefreshRefused()),
   fc.constantFrom<EarlierRelease['entry']>('gone', 'late').map((entry) => new EarlierRelease(entry)),
   fc.integer({ min: 1, max: READS_LOST - 1 }).map((times) => new EveryReadRefused(times)),
@@ -1489,6 +1505,18 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new LoseEntry(),
         new SignIn(),
         new Change('sortList', 0),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
+      [
+        new FaultSecure('hang save'),
+        new Renewal(),
+        new SignOut(undefined, undefined),
+        new FaultSecure('refuse delete', true),
+        new Land(),
+        new EndApp(0),
         restartPlain(),
       ],
     ],
