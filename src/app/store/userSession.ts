@@ -835,7 +835,15 @@ export const createUserSession = ({
   const ownerOfNamelessRecords = async (): Promise<string | undefined> => {
     if (rootOwner.known && rootOwner.value !== undefined) return rootOwner.value;
     if (entryOwner !== undefined) return entryOwner;
-    const readForever = (key: string) => readWithin(() => askNow(() => storage.getItem(key)), Number.POSITIVE_INFINITY);
+    // An answer that is no text is the storage's fault, as a refusal is: asked again.
+    const readForever = (key: string) =>
+      readWithin(
+        () =>
+          askNow(() => storage.getItem(key)).then((text: unknown) =>
+            text === null || text === undefined || typeof text === 'string' ? text : Promise.reject(new TypeError('not a text')),
+          ),
+        Number.POSITIVE_INFINITY,
+      );
     const root = rootOwner.known
       ? Promise.resolve(rootOwner)
       : readForever(ROOT_RECORD_KEY).then((read) => {

@@ -222,6 +222,10 @@ interface Model {
   lossy: Set<PersistedSliceKey>;
   /** The provider refused the stored session's renewal at this start: it ends signed out, and the records stay the user's. */
   refreshRefused: boolean;
+  /** The records name nobody, as the earlier release left them, and no session of this build has named their owner yet. */
+  namelessOnly: boolean;
+  /** The profile that named the owner of records naming nobody was cut: nothing says whose they are, and a sign-in removes them. */
+  ownerLost: boolean;
   /** Whose push registration the phone is to hold this run: the user who registered, until they sign out. */
   push: number | undefined;
 }
@@ -350,6 +354,8 @@ const profileArrives = async (model: Model, real: Real) => {
   for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) next[field] = fields[field];
   model.fields.userProfile = next;
   model.candidates.userProfile.push(next);
+  // The session's profile names the owner: the records are theirs from now on.
+  if (model.held) model.namelessOnly = false;
   await wait(0);
 };
 
@@ -831,6 +837,14 @@ class SignIn implements Command {
     model.signedOut.delete(user);
     // The sign-in decided: another owner's records go before its first write.
     model.leftUnread.clear();
+    if (model.ownerLost) {
+      // Nothing names the owner of the records: nobody takes them.
+      model.fields = initialFields();
+      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+      model.cut.clear();
+      model.ownerLost = false;
+      model.namelessOnly = false;
+    }
     if (user !== model.user) {
       // Another user's records are never shown to this one: what they find is what was set while nobody was signed in.
       if (model.user !== undefined) model.fields = initialFields();
@@ -906,7 +920,8 @@ class SignOut implements Command {
       // No call that hung before holds this one.
       if (!mayFail || this.expected) expect(outcomes()[0]).toBe(this.expected ?? 'done');
     }
-    if (outcomes().includes('done')) {
+    const doneBefore = outcomes().includes('done');
+    if (doneBefore) {
       // Nothing of the user is held any more.
       if (!signIn) expect(run.auth.credentials).toBeUndefined();
       signedOut(model);
@@ -918,6 +933,8 @@ class SignOut implements Command {
     if (signIn) {
       const signedIn = await settleWithin(signIn, SIGN_OUT_LIMIT_MS);
       if (outcomes().includes('done')) {
+        // Done while the sign-in waited for it.
+        if (!doneBefore) signedOut(model);
         expect(signedIn).toBe(true);
         model.users = next;
         model.user = next;
@@ -1059,6 +1076,7 @@ class Restart implements Command {
         const cutText = text.slice(0, Math.max(1, Math.floor(text.length * cut.at)));
         storage.preload({ [keyOf(cut.slice)]: cutText });
         model.cut.add(cut.slice);
+        if (cut.slice === 'userProfile' && model.namelessOnly) model.ownerLost = true;
         // The entries before the cut are whole, and this one is kept if it is among them.
         if (cut.slice === 'connectivity' && !ESCAPED_NEWER_TOOL.some((form) => cutText.includes(form))) model.newerToolStored = false;
       }
@@ -1222,6 +1240,8 @@ class EarlierRelease implements Command {
     model.cut.clear();
     model.lossy.clear();
     model.leftUnread.clear();
+    model.namelessOnly = true;
+    model.ownerLost = false;
     // Nothing of anyone else is on the phone.
     model.signedOut.delete(1);
     if (this.entry === 'gone') {
@@ -1434,6 +1454,8 @@ const runSequence = async (
     saveFaulty: false,
     lossy: new Set(),
     refreshRefused: false,
+    namelessOnly: false,
+    ownerLost: false,
     push: undefined,
   };
   const before = { texts: deviceTexts(real), entry: real.secure.current() };
@@ -1455,9 +1477,7 @@ describe('every stored record, the session, the telemetry cache and the push reg
   let restoreNfcLog = () => undefined as void;
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
-      if (process.env.F143_DEBUG) process.stderr.write(args.join(' ') + '\n');
-    });
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     // Refused writes are reported, and a provider that refuses is; that they are is the persistence's and the session's tests' concern.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
