@@ -92,7 +92,14 @@ export const ownerRules = {
   owns: (recordsOwner: string | undefined, sessionOwner: string | undefined): boolean => recordsOwner === sessionOwner,
   /** Another owner's records go before the first write of the new one. */
   beforeFirstWrite: (remove: () => Promise<void>, write: () => Promise<void>): Promise<void> => remove().then(write),
+  /** Records naming nobody are taken only by the user what the phone holds names as their owner, never guessed. */
+  takesNameless: (namelessOwner: string | undefined, userId: string): boolean => namelessOwner !== undefined && namelessOwner === userId,
+  /** A removal asked again acts only while what it was asked for is still the phone's. */
+  actsFor: (askedFor: unknown, holdsNow: unknown): boolean => askedFor === holdsNow,
 };
+
+/** What the phone's push registration is once it registered again: no earlier user's. */
+const REGISTERED_SINCE = Symbol('registered since');
 
 /** The owner a root record names; one stored by an earlier build names nobody. */
 export const ownerOfRootText = (text: unknown): string | undefined => {
@@ -466,7 +473,9 @@ export const createUserSession = ({
       // A retry acts only while the registration is still the one it was asked for: the phone may be
       // registered for the next user since.
       if (deletePushRegistration)
-        await untilLanded(deletePushRegistration, () => !pushAsked && (!pushOwner.known || pushOwner.value === named));
+        await untilLanded(deletePushRegistration, () =>
+          ownerRules.actsFor(named, pushAsked ? REGISTERED_SINCE : pushOwner.known ? pushOwner.value : named),
+        );
       if (!keepKey && pushOwner.known && pushOwner.value === named) await writePushOwner(null);
     })().finally(() => {
       pushDeleting = undefined;
@@ -889,7 +898,7 @@ export const createUserSession = ({
         // Signed out meanwhile: the sign-out decided.
         if (!kept || !session?.refreshToken()) return;
         kept = false;
-        if (nameless === userId) {
+        if (ownerRules.takesNameless(nameless, userId)) {
           // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
           if (!rootOwner.known || rootOwner.value === undefined) void startRemoval(['telemetry']);
           owner = userId;

@@ -15,11 +15,12 @@ import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
 import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import * as lifecycleModule from '@/app/store/recordLifecycle';
 import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import * as userSessionModule from '@/app/store/userSession';
-import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY } from '@/app/store/userSession';
+import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY, type UserSession, type UserSessionOptions } from '@/app/store/userSession';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
 import { nfcReadAction, nfcWriteAction } from '@/connectivity/nfc/actions';
@@ -54,6 +55,7 @@ import { OrvNfcManager } from '@/tools/nfc';
 import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
 import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 
+import { FIXED_PROPERTY_SEED } from '../../../jest/propertySeeds';
 import { drill, tools } from './storedRecordFixtures';
 
 /*
@@ -236,6 +238,9 @@ type Provider = 'ends' | 'refuses' | 'hangs';
 /** A broken build the suite must catch. */
 type Variant =
   | 'done before the commit landed'
+  | 'records naming nobody adopted for any user'
+  | 'a change dropped at a checked sign-in'
+  | 'a retried push deletion after a new registration'
   | 'records restored without the owner check'
   | 'a sign-in that writes before removing another owner’s records'
   | 'telemetry sent while another owner’s cache may be on the phone'
@@ -1329,6 +1334,7 @@ const commands = [
   fc.constant(new Capture()),
   fc.constant(new Publish()),
   fc.boolean().map((refuses) => new Push(refuses)),
+  fc.boolean().map((refuses) => new Push(refuses)),
   fc.boolean().map((again) => new SignIn(again)),
   fc
     .tuple(
@@ -1368,6 +1374,7 @@ const commands = [
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
   fc.constant(new PushAnswers()),
+  fc.constant(new PushAnswers()),
   fc.constant(new Renewal()),
   fc.constant(new RefreshRefused()),
   fc.constantFrom<EarlierRelease['entry']>('gone', 'late').map((entry) => new EarlierRelease(entry)),
@@ -1377,32 +1384,40 @@ const commands = [
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
 type StoredVersion = number | undefined;
 
-/** The broken builds, each a change of one rule of the user's session. */
-const breakBuild = (variant: Variant) => {
-  if (variant === 'done before the commit landed') {
-    const sound = userSessionModule.createUserSession;
-    jest.spyOn(userSessionModule, 'createUserSession').mockImplementation((options) => {
-      const session = sound(options);
-      return {
-        ...session,
-        signOut: () => {
-          void session.signOut();
-          return Promise.resolve('done');
-        },
-      };
-    });
-  } else if (variant === 'telemetry sent while another owner’s cache may be on the phone') {
-    const sound = userSessionModule.createUserSession;
-    jest
-      .spyOn(userSessionModule, 'createUserSession')
-      .mockImplementation((options) => ({ ...sound(options), telemetryMaySend: () => Promise.resolve() }));
-  } else if (variant === 'telemetry stopped under the session that holds the phone') {
-    const sound = userSessionModule.createUserSession;
-    jest
-      .spyOn(userSessionModule, 'createUserSession')
-      .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
-  } else if (variant === 'records restored without the owner check') jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
-  else jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
+/** The broken builds, each a change of one rule of the user's session; gives back what undoes it. */
+const breakBuild = (variant: Variant): (() => void) => {
+  const sound = userSessionModule.createUserSession;
+  const broken = (change: (options: UserSessionOptions, session: UserSession) => UserSession) =>
+    jest.spyOn(userSessionModule, 'createUserSession').mockImplementation((options) => change(options, sound(options)));
+  const spy = (() => {
+    switch (variant) {
+      case 'done before the commit landed':
+        // Whatever the commit does within the bound, the sign-out reports it done.
+        return broken((_options, session) => ({ ...session, signOut: () => session.signOut().then(() => 'done' as const) }));
+      case 'telemetry sent while another owner’s cache may be on the phone':
+        return broken((_options, session) => ({ ...session, telemetryMaySend: () => Promise.resolve() }));
+      case 'telemetry stopped under the session that holds the phone':
+        return jest
+          .spyOn(userSessionModule, 'createUserSession')
+          .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
+      case 'records restored without the owner check':
+        return jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
+      case 'a sign-in that writes before removing another owner’s records':
+        return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
+      case 'records naming nobody adopted for any user':
+        return jest.spyOn(ownerRules, 'takesNameless').mockReturnValue(true);
+      case 'a retried push deletion after a new registration':
+        return jest.spyOn(ownerRules, 'actsFor').mockReturnValue(true);
+      case 'a change dropped at a checked sign-in': {
+        const lifecycleOf = lifecycleModule.recordLifecycle;
+        return jest.spyOn(lifecycleModule, 'recordLifecycle').mockImplementation((...args) => {
+          const lifecycle = lifecycleOf(...args);
+          return { ...lifecycle, removeForGood: () => lifecycle.removeForGood(false) };
+        });
+      }
+    }
+  })();
+  return () => spy.mockRestore();
 };
 
 /** The first user's records as a sound start reads them, for a phone put back in the earlier release's form. */
@@ -1419,7 +1434,7 @@ const runSequence = async (
   const fields = await firstUserFields();
   // A copy: the model changes its own in place.
   firstFieldsRead = JSON.parse(JSON.stringify(fields)) as AllFields;
-  if (variant) breakBuild(variant);
+  const mend = variant ? breakBuild(variant) : () => undefined;
   const device = firstDevice({ mark });
   if (connectivityVersion !== 1) {
     const { stored } = records.connectivity;
@@ -1458,17 +1473,30 @@ const runSequence = async (
     ownerLost: false,
     push: undefined,
   };
-  const before = { texts: deviceTexts(real), entry: real.secure.current() };
-  await start(real);
-  await judgeStart(model, real, false, before);
-  if (mark) expect(model.signedOut.has(1)).toBe(true);
   try {
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+    if (mark) expect(model.signedOut.has(1)).toBe(true);
     await fc.asyncModelRun(() => ({ model, real }), sequence);
     await settleAndCheck(model, real);
   } finally {
     endApp(real);
+    mend();
   }
 };
+
+const RANDOM_RUNS = 100;
+/** Random sequences of every command, from either stored form, judged after each. */
+const randomSequences = (variant?: Variant) =>
+  fc.asyncProperty(
+    fc.commands(commands, { maxCommands: 50, size: 'max' }),
+    fc.constantFrom<StoredVersion>(undefined, 0, 1),
+    fc.boolean(),
+    async (sequence, connectivityVersion, mark) => {
+      await runSequence(sequence, { variant, connectivityVersion, mark });
+    },
+  );
 
 const restartPlain = () => new Restart(undefined, []);
 const lostReads = (slice: PersistedSliceKey): ReadFault => ({ slice, times: READS_LOST, kind: 'refused' });
@@ -1518,15 +1546,7 @@ describe('every stored record, the session, the telemetry cache and the push reg
     ],
     [
       'a change just after a sign-in that checks each record, while a record is still being read: it is written, and stays',
-      [
-        new StartFault('entry', 'refused', FOREVER),
-        new EndApp(0),
-        new Restart(undefined, [{ slice: 'sortList', times: 3, kind: 'refused' }]),
-        new LoseEntry(),
-        new SignIn(),
-        new Change('sortList', 0),
-        restartPlain(),
-      ],
+      [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
     ],
     [
       'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
@@ -1947,18 +1967,23 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it('holds for random sequences of changes, sign-ins, sign-outs, app ends and storage faults', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.commands(commands, { maxCommands: 50, size: 'max' }),
-        fc.constantFrom<StoredVersion>(undefined, 0, 1),
-        fc.boolean(),
-        async (sequence, connectivityVersion, mark) => {
-          await runSequence(sequence, { connectivityVersion, mark });
-        },
-      ),
-      { numRuns: 100 },
-    );
+    await fc.assert(randomSequences(), { numRuns: RANDOM_RUNS });
   }, 240_000);
+
+  describe('random sequences fail against a broken build, on the fixed seed and two fresh ones', () => {
+    it.each<Variant>(['done before the commit landed', 'records naming nobody adopted for any user'])(
+      '%s',
+      async (variant) => {
+        const drawn = Date.now();
+        const seeds = [FIXED_PROPERTY_SEED, drawn % 2 ** 31, (drawn * 7919 + 17) % 2 ** 31];
+        for (const seed of seeds) {
+          const details = await fc.check(randomSequences(variant), { numRuns: RANDOM_RUNS, seed, endOnFailure: true });
+          if (!details.failed) throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+        }
+      },
+      900_000,
+    );
+  });
 
   describe('fails against a broken build', () => {
     it.each<[Variant, Command[]]>([
@@ -1986,6 +2011,15 @@ describe('every stored record, the session, the telemetry cache and the push reg
         ],
       ],
       ['telemetry stopped under the session that holds the phone', [new LoseEntry(), new SignIn(), new Change('sortList', 0)]],
+      ['records naming nobody adopted for any user', [new EarlierRelease('gone'), new SignIn(), restartPlain()]],
+      [
+        'a change dropped at a checked sign-in',
+        [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
+      ],
+      [
+        'a retried push deletion after a new registration',
+        [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers()],
+      ],
       [
         'telemetry sent while another owner’s cache may be on the phone',
         [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new SignIn(), new Publish()],
