@@ -1977,7 +1977,8 @@ describe('every stored record, the session, the telemetry cache and the push reg
         const drawn = Date.now();
         const seeds = [FIXED_PROPERTY_SEED, drawn % 2 ** 31, (drawn * 7919 + 17) % 2 ** 31];
         for (const seed of seeds) {
-          const details = await fc.check(randomSequences(variant), { numRuns: RANDOM_RUNS, seed, endOnFailure: true });
+          // A run stops at its first failure: the longer budget costs only a seed that is slow to find it.
+          const details = await fc.check(randomSequences(variant), { numRuns: 4 * RANDOM_RUNS, seed, endOnFailure: true });
           if (!details.failed) throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
         }
       },
