@@ -8,7 +8,7 @@ import { type EpicDependencies, epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
 import type { Action } from '@/core/store/action';
 import { ActionStream, ofAction } from '@/core/store/actionStream';
-import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { lateRecordRestoredAction, storedRecordsSetAsideAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { updateDeviceTokenAction } from '@/messages/actions';
 
@@ -38,6 +38,7 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
     clearTelemetry: telemetryService && (() => lastValueFrom(telemetryService.signOut(), { defaultValue: undefined })),
     clearTelemetryCache: telemetryService && (() => lastValueFrom(telemetryService.clearCache(), { defaultValue: undefined })),
     deletePushRegistration: notificationService && (() => notificationService.deleteRegistration()),
+    setRecordsAside: () => store.dispatch(storedRecordsSetAsideAction()),
     readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
   });
   authService?.storesThrough?.(signOut.sessionStore);

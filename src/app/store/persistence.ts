@@ -14,7 +14,7 @@ import { bleAssetTransformer } from '@/connectivity/bleAssetTransformer';
 import { assetGroupTransformer } from '@/connectivity/groups/persistence';
 import { CONNECTIVITY_STORE_VERSION, connectivityMigrations } from '@/connectivity/migrations';
 import type { Action } from '@/core/store/action';
-import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { lateRecordRestoredAction, storedRecordsSetAsideAction } from '@/core/store/restoredRecords';
 import { readStoredFields, STORED_FIELD_NOT_READ, StoredRecordNotReadError } from '@/core/store/storedFields';
 import { readTruncatedRecord } from '@/core/store/truncatedRecord';
 import { assetListTransformer } from '@/inventory/assetListLayout';
@@ -553,7 +553,8 @@ const readRecord =
         console.debug(`persistence: the stored record "${config.key}" is another owner's; it is removed unread`);
         track.absent = true;
         track.raw = undefined;
-        lifecycle.removeForGood();
+        // What the user set meanwhile is theirs: written once the removal lets writes go.
+        lifecycle.removeForGood(true);
         return true;
       };
       const takeLate = async (result: Exclude<ReadResult, { kind: 'refused' }>) => {
@@ -603,6 +604,8 @@ const readRecord =
         });
       };
       if (timeoutMs > 0) timer = setTimeout(() => startWithout(`was not read within ${timeoutMs} ms`), timeoutMs);
+      // Read again where its owner signs in after it was left unread, or set aside.
+      lifecycle.readsLaterWith(() => attempt(0));
       if (!startCheck) {
         attempt(0);
         return;
@@ -616,7 +619,6 @@ const readRecord =
           // Not read, so never written over, until a sign-in of its owner takes it in.
           lifecycle.startedWithout();
           lifecycle.readLost();
-          lifecycle.readsLaterWith(() => attempt(0));
         } else {
           // The record is the signed-out user's: it is removed, unread, and the slice starts afresh.
           track.absent = true;
@@ -801,6 +803,11 @@ const persistedRecordOf = <S>(
         Object.assign(track, newTrack(), { restored: track.restored, changed: track.changed, rewrite: true, absent: true });
         lifecycle.signOutDone();
       } else if (signOutFailedAction.match(action)) lifecycle.signOutFailed();
+      else if (storedRecordsSetAsideAction.match(action)) {
+        // Read again from the phone when its owner signs in: nothing of this start's reading is kept.
+        Object.assign(track, newTrack());
+        lifecycle.setAside();
+      }
     },
     changedBy: (before, after) => {
       if (track.restored === undefined || before === after || !isObject(before) || !isObject(after)) return;
@@ -836,8 +843,9 @@ const trackingPersistReducer = <S>(record: PersistedRecord<S>, reducer: Reducer<
       return next;
     }
     const next = persisted(state, action);
-    // Restoring is no change of the app's.
-    if (action.type !== REHYDRATE) record.changedBy(state, next);
+    // Restoring is no change of the app's, nor is setting the records aside.
+    if (storedRecordsSetAsideAction.match(action)) record.lateTaken(next);
+    else if (action.type !== REHYDRATE) record.changedBy(state, next);
     return next;
   };
 };

@@ -20,7 +20,10 @@ import type { Storage } from 'redux-persist';
 /** How long a call may go unanswered before the same is asked again. */
 export const ASK_AGAIN_MS = 10_000;
 
-/** The waits before a write the storage refused is tried again; after the last, the next change writes it. */
+/**
+ * The waits before a write or removal the storage refused is tried again. A record's own write
+ * gives up after the last (the next change writes it); what must land repeats the last wait.
+ */
 export const WRITE_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30000];
 
 type Known = { known: true; text: string | null } | { known: false };
@@ -86,6 +89,11 @@ export interface RecordLifecycle {
    * back. `keepAsked` keeps the text the app asked for, written once writes are no longer held.
    */
   removeForGood: (keepAsked?: boolean) => void;
+  /**
+   * The record leaves memory and stays as stored: nothing is written until it is read again, as one
+   * left unread is, by `adopt`.
+   */
+  setAside: () => void;
   /** A record left unread is read now, and taken in late: its owner signed in. */
   adopt: () => void;
   /** How the record is read again for `adopt`. */
@@ -380,6 +388,13 @@ export const recordLifecycle = (
       gaveUp = false;
       confirmed = UNKNOWN;
       changeTo({ name: 'ready', hold: null });
+    },
+    setAside: () => {
+      if (standing.name === 'removing') return;
+      overtake();
+      wanted = undefined;
+      gaveUp = false;
+      changeTo({ name: 'unreadable' });
     },
     adopt: () => {
       if (standing.name !== 'unreadable' || !readLater) return;

@@ -2,7 +2,9 @@ import { EMPTY } from 'rxjs';
 
 import { epicDependencies } from '@/app/services';
 import { connectivityDebug } from '@/connectivity/debugLog';
+import { SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import { fromStoredAssets } from '@/inventory/assetListLayout';
+import { simulatedSecureStorage } from '@/platform/simulation';
 
 import { collectGarbage, FRAME_MS, measure, verdict } from '../../../bench/harness';
 import { sampled, type Spread, spreadOf } from '../../../bench/stats';
@@ -79,6 +81,8 @@ const pairedStarts = async (runs: number) => {
 describe('restore without the checks of stored records', () => {
   it('runs', async () => {
     connectivityDebug.enabled = false;
+    // A signed-in phone, as in store.bench.ts: the records are restored only into their owner's session.
+    simulatedSecureStorage.preload({ username: SECURE_STORAGE_USERNAME, password: 'bench-refresh-token' });
     const now = await timeRestores(start, 'now', RUNS);
     const earlier = await timeRestores(start, 'earlier', RUNS);
     // Reading the stored list text into assets, once: the engine's read and the rows made records.

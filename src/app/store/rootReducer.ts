@@ -18,7 +18,7 @@ import { isRecord } from '@/core/api/schema';
 import { configurationReducer } from '@/core/configuration/slice';
 import { permissionReducer } from '@/core/services/permissions/slice';
 import { type Action, hasReadablePayload } from '@/core/store/action';
-import { lateRecordRestoredAction } from '@/core/store/restoredRecords';
+import { lateRecordRestoredAction, storedRecordsSetAsideAction } from '@/core/store/restoredRecords';
 import { exploreReducer, homepageReducer, promotionReducer } from '@/home/slice';
 import { assetsRegistrationReducer } from '@/inventory/registration/slice';
 import { DMCScannerReducer, QRScannerReducer, typePlateScannerReducer } from '@/inventory/scanning/slice';
@@ -82,7 +82,7 @@ const persisted = <S>(slice: PersistedSliceKey, reducer: Reducer<S, Action>, sto
     if (state !== undefined && isRecord(late) && late.key === key && isRecord(late.record)) {
       return mergeLateRecord(state, late.record, whitelist);
     }
-    return reducer(signOutDoneAction.match(action) ? initialState : state, action);
+    return reducer(signOutDoneAction.match(action) || storedRecordsSetAsideAction.match(action) ? initialState : state, action);
   };
   // The `_persist` marker is the persistence layer's business; the rest of the app never reads it.
   return persistSliceReducer<S>(slice, storages, resetting);

@@ -3,7 +3,7 @@ import type { Storage } from 'redux-persist';
 import { SECURE_STORAGE_USERNAME, type SessionStore } from '@/core/api/AuthService';
 import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
 
-import type { RecordLifecycle } from './recordLifecycle';
+import { RECORD_OWNER_FIELD, type RecordLifecycle, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 
 /*
  * Whose the things stored on the phone are, and the one place that decides what becomes of them:
@@ -41,8 +41,6 @@ const isPart = (part: string): part is RemovedPart => part === 'records' || part
 export const SIGN_OUT_BOUND_MS = 10_000;
 /** The wait before a refused call is asked again. */
 const RETRY_MS = 250;
-/** The waits before a removal or a write that must land is tried again; the last one repeats. */
-export const LANDING_RETRY_DELAYS_MS: readonly number[] = [500, 2000, 8000, 30_000];
 
 export type SignOutOutcome = 'done' | 'failed';
 /** What the start does with the stored records: restore them, remove them unread, or keep them unread. */
@@ -94,7 +92,14 @@ export const ownerRules = {
   owns: (recordsOwner: string | undefined, sessionOwner: string | undefined): boolean => recordsOwner === sessionOwner,
   /** Another owner's records go before the first write of the new one. */
   beforeFirstWrite: (remove: () => Promise<void>, write: () => Promise<void>): Promise<void> => remove().then(write),
+  /** Records naming nobody are taken only by the user what the phone holds names as their owner, never guessed. */
+  takesNameless: (namelessOwner: string | undefined, userId: string): boolean => namelessOwner !== undefined && namelessOwner === userId,
+  /** A removal asked again acts only while what it was asked for is still the phone's. */
+  actsFor: (askedFor: unknown, holdsNow: unknown): boolean => askedFor === holdsNow,
 };
+
+/** What the phone's push registration is once it registered again: no earlier user's. */
+const REGISTERED_SINCE = Symbol('registered since');
 
 /** The owner a root record names; one stored by an earlier build names nobody. */
 export const ownerOfRootText = (text: unknown): string | undefined => {
@@ -110,6 +115,30 @@ export const ownerOfRootText = (text: unknown): string | undefined => {
 
 /** The root record's text in the form the persistence writes it: every field a text of its own. */
 export const rootTextOf = (owner: string) => JSON.stringify({ _persist: ROOT_VERSION_TEXT, owner: JSON.stringify(owner) });
+
+/** The stored profile record, whose user id names the owner of an earlier release's records. */
+const PROFILE_RECORD_KEY = 'persist:userProfile';
+
+/**
+ * The user id of a stored profile in the earlier release's form, which names no owner: the owner of
+ * that release's records. One that names its owner was written by this build, and says nothing of them.
+ */
+export const earlierProfileOwnerOfText = (text: unknown): string | undefined => {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    const fields: unknown = JSON.parse(text);
+    if (fields === null || typeof fields !== 'object' || Array.isArray(fields)) return undefined;
+    const record = fields as Record<string, unknown>;
+    if (Object.hasOwn(record, RECORD_OWNER_FIELD)) return undefined;
+    // The library's older form holds every field as a text of its own.
+    const data: unknown = typeof record.data === 'string' ? JSON.parse(record.data) : record.data;
+    const account: unknown = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).account : undefined;
+    const userId: unknown = account !== null && typeof account === 'object' ? (account as Record<string, unknown>).userId : undefined;
+    return typeof userId === 'string' && userId !== '' ? userId : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const pushOwnerOfText = (text: unknown): string | null => {
   if (typeof text !== 'string') return null;
@@ -137,13 +166,27 @@ const signedOutEntry = (owner: string | undefined, removing: readonly RemovedPar
  * newer one has is put right by writing the newer again (the newest landed, while the one wanted
  * has not landed yet).
  */
-const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) => {
+const latestWins = <T>(
+  write: (value: T) => Promise<void>,
+  askAgainMs: number,
+  /**
+   * Writes that must never land after a newer one: a newer one is sent only once each such call has
+   * answered, or `askAgainMs` after it was sent, when it counts as lost.
+   */
+  goesFirst: (value: T) => boolean = () => false,
+) => {
   type Asked = {
     value: T;
     order: number;
     retries: boolean;
     landed: boolean;
+    sent: boolean;
     waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+  };
+  /** Calls of writes that go first, not answered yet. */
+  const ahead = new Set<object>();
+  const sendWhenClear = () => {
+    if (ahead.size === 0 && wanted && !wanted.sent && !wanted.landed) send(wanted);
   };
   let wanted: Asked | undefined;
   /** The newest write known to have landed. */
@@ -152,13 +195,21 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
   let attempt = 0;
   const send = (asked: Asked) => {
     let answered = false;
+    asked.sent = true;
+    const call = {};
+    if (goesFirst(asked.value)) ahead.add(call);
+    const clear = () => {
+      if (ahead.delete(call)) sendWhenClear();
+    };
     const timer = setTimeout(() => {
+      clear();
       if (!answered && wanted === asked && !asked.landed && asked.retries) send(asked);
     }, askAgainMs);
     void askNow(() => write(asked.value)).then(
       () => {
         answered = true;
         clearTimeout(timer);
+        clear();
         const overNewer = newestLanded !== undefined && newestLanded.order > asked.order;
         if (!overNewer) newestLanded = asked;
         if (wanted === asked) {
@@ -178,15 +229,17 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
       (error: unknown) => {
         answered = true;
         clearTimeout(timer);
+        clear();
         if (wanted !== asked || asked.landed) return;
         if (!asked.retries) {
           for (const { reject } of asked.waiters.splice(0)) reject(error);
           return;
         }
-        const delay = LANDING_RETRY_DELAYS_MS[Math.min(attempt, LANDING_RETRY_DELAYS_MS.length - 1)];
+        const delay = WRITE_RETRY_DELAYS_MS[Math.min(attempt, WRITE_RETRY_DELAYS_MS.length - 1)];
         attempt += 1;
+        asked.sent = false;
         void wait(delay).then(() => {
-          if (wanted === asked && !asked.landed) send(asked);
+          if (wanted === asked && !asked.landed && !asked.sent) sendWhenClear();
         });
       },
     );
@@ -196,7 +249,7 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
     want: (value: T, { retries }: { retries: boolean }): Promise<void> => {
       const previous = wanted;
       asks += 1;
-      const asked: Asked = { value, order: asks, retries, landed: false, waiters: [] };
+      const asked: Asked = { value, order: asks, retries, landed: false, sent: false, waiters: [] };
       wanted = asked;
       attempt = 0;
       const landed = new Promise<void>((resolve, reject) => asked.waiters.push({ resolve, reject }));
@@ -206,7 +259,8 @@ const latestWins = <T>(write: (value: T) => Promise<void>, askAgainMs: number) =
           () => previous.waiters.splice(0).forEach(({ resolve }) => resolve()),
           () => undefined,
         );
-      send(asked);
+      // Behind a write that must not land after it: sent once that one has answered.
+      if (ahead.size === 0) send(asked);
       return landed;
     },
   };
@@ -220,6 +274,9 @@ const entryWriter = (secure: SecureCredentialStorage, askAgainMs: number) =>
         ? secure.resetGenericPassword()
         : secure.setGenericPassword(entry.username, entry.password, { owner: entry.owner, removing: entry.removing }),
     askAgainMs,
+    // A session saved, landing after a sign-out's commit, would sign its user in again at a later
+    // start, also where the app ended before it was put right.
+    (entry) => entry !== null && entry.password !== '',
   );
 
 export interface UserSessionOptions {
@@ -239,6 +296,8 @@ export interface UserSessionOptions {
   clearTelemetryCache?: () => Promise<unknown>;
   /** Deletes the push registration (a network call). */
   deletePushRegistration?: () => Promise<unknown>;
+  /** Takes the records out of memory, as a start without them has it: the phone keeps them for their owner. */
+  setRecordsAside?: () => void;
   /** How long a start may read before it goes on without what is still unread; 0 waits forever. */
   readWithinMs?: number;
   boundMs?: number;
@@ -278,6 +337,7 @@ export const createUserSession = ({
   clearTelemetry,
   clearTelemetryCache,
   deletePushRegistration,
+  setRecordsAside,
   readWithinMs = 5000,
   boundMs = SIGN_OUT_BOUND_MS,
 }: UserSessionOptions): UserSession => {
@@ -296,11 +356,8 @@ export const createUserSession = ({
   let established = !secure;
   /** The owner the root record names, where the start read it. */
   let rootOwner: Known<string | undefined> = UNKNOWN;
-  /** A root record may be on the phone: none is left only by a removal of this build, or on a new phone. */
-  let rootStored = true;
   const rootRead = (root: Known<unknown>) => {
     rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
-    rootStored = !root.known || (root.value !== null && root.value !== undefined);
   };
   /** The start kept the records unread: a sign-in decides. */
   let kept = false;
@@ -349,6 +406,8 @@ export const createUserSession = ({
 
   /** The start has decided what becomes of the stored records. */
   let checked = false;
+  /** The start restored the records into the stored session's keeping, before the session was renewed. */
+  let restoredForSession = false;
   const sendWaiters: (() => void)[] = [];
   /** No cache of another owner is left: the start has decided, the session took what it kept, and no removal of one goes on. */
   const cacheIsOwn = () => checked && !kept && !removing?.left().includes('telemetry');
@@ -381,9 +440,13 @@ export const createUserSession = ({
     reconsiderSending();
   };
 
-  /** Asked again with growing waits as long as it has not landed; a call that does not answer within the bound is asked again. */
-  const untilLanded = async (call: () => Promise<unknown>) => {
+  /**
+   * Asked again with growing waits as long as it has not landed and `stillWanted` holds; a call that
+   * does not answer within the bound is asked again.
+   */
+  const untilLanded = async (call: () => Promise<unknown>, stillWanted: () => boolean = () => true) => {
     for (let attempt = 0; ; attempt += 1) {
+      if (!stillWanted()) return;
       const landed = await Promise.race([
         askNow(call).then(
           () => true,
@@ -392,7 +455,7 @@ export const createUserSession = ({
         wait(boundMs).then(() => false),
       ]);
       if (landed) return;
-      await wait(LANDING_RETRY_DELAYS_MS[Math.min(attempt, LANDING_RETRY_DELAYS_MS.length - 1)]);
+      await wait(WRITE_RETRY_DELAYS_MS[Math.min(attempt, WRITE_RETRY_DELAYS_MS.length - 1)]);
     }
   };
 
@@ -407,7 +470,12 @@ export const createUserSession = ({
   const deletePush = ({ keepKey = false }: { keepKey?: boolean } = {}): Promise<void> => {
     pushDeleting ??= (async () => {
       const named = pushOwner.known ? pushOwner.value : null;
-      if (deletePushRegistration) await untilLanded(deletePushRegistration);
+      // A retry acts only while the registration is still the one it was asked for: the phone may be
+      // registered for the next user since.
+      if (deletePushRegistration)
+        await untilLanded(deletePushRegistration, () =>
+          ownerRules.actsFor(named, pushAsked ? REGISTERED_SINCE : pushOwner.known ? pushOwner.value : named),
+        );
       if (!keepKey && pushOwner.known && pushOwner.value === named) await writePushOwner(null);
     })().finally(() => {
       pushDeleting = undefined;
@@ -444,7 +512,6 @@ export const createUserSession = ({
     // Goes on as long as it has not landed and no new owner's name took its place; nothing of the records is left.
     void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
-    rootStored = false;
     othersStored = false;
   };
 
@@ -470,11 +537,11 @@ export const createUserSession = ({
   /** The entry once the removal has landed: the session without the parts, or none. */
   const entryAfterRemoval = (): Entry => {
     const token = session?.refreshToken();
-    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}) };
+    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}), removing: [] };
     // At a start the session is not in memory yet: the stored one stays.
     const stored = entry.known ? entry.value : null;
     return stored?.password
-      ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}) }
+      ? { username: SECURE_STORAGE_USERNAME, password: stored.password, ...(stored.owner ? { owner: stored.owner } : {}), removing: [] }
       : null;
   };
 
@@ -574,6 +641,7 @@ export const createUserSession = ({
     ]);
     if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
     const decided = decideRead(read, root, mark);
+    restoredForSession = decided === 'restore';
     checked = true;
     reconsiderSending();
     // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
@@ -660,7 +728,13 @@ export const createUserSession = ({
     }
     sessionToRestore = stored.password;
     owner = stored.owner;
-    if (ownerRules.owns(rootOwner.value, stored.owner) || rootOwner.value === undefined) {
+    // Records naming nobody beside a session naming nobody are the earlier release's session's; beside
+    // this build's session not yet named, its profile says whose they are.
+    if (
+      ownerRules.owns(rootOwner.value, stored.owner)
+        ? stored.owner !== undefined || earlierForm
+        : rootOwner.value === undefined && stored.owner !== undefined
+    ) {
       established = true;
       // A root record naming nobody beside a session naming its owner: a start before this one ended before naming it.
       if (rootOwner.value === undefined && stored.owner !== undefined) void writeOwner(stored.owner);
@@ -733,14 +807,12 @@ export const createUserSession = ({
         // A sign-out's removal landing meanwhile settles this wait too: the owner is no longer this one.
         if (owner !== userId) return;
         rootOwner = { known: true, value: userId };
-        rootStored = true;
       });
     } else if (rootOwner.value !== userId) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
       // Signed out meanwhile: the next session is not named after this owner.
       if (owner !== userId) return;
       rootOwner = { known: true, value: userId };
-      rootStored = true;
     }
     const token = session?.refreshToken();
     const current = entry.known ? entry.value : undefined;
@@ -762,46 +834,81 @@ export const createUserSession = ({
     if (owner !== undefined && !(pushOwner.known && pushOwner.value === owner)) void writePushOwner(owner);
   };
 
+  /**
+   * Whose the records naming nobody are: the root record's owner, else the entry's, else the user id
+   * of a stored profile that names nobody either (the earlier release's, of the same time as they
+   * are). A profile this build wrote says nothing of them, and a root record not read within the
+   * start's bound leaves them nobody's. An earlier release's mark not known absent makes them a
+   * signed-out user's, nobody's now.
+   */
+  const ownerOfNamelessRecords = async (): Promise<string | undefined> => {
+    if (rootOwner.known && rootOwner.value !== undefined) return rootOwner.value;
+    if (entryOwner !== undefined) return entryOwner;
+    // An answer that is no text is the storage's fault, as a refusal is: asked again.
+    const readForever = (key: string) =>
+      readWithin(
+        () =>
+          askNow(() => storage.getItem(key)).then((text: unknown) =>
+            text === null || text === undefined || typeof text === 'string' ? text : Promise.reject(new TypeError('not a text')),
+          ),
+        Number.POSITIVE_INFINITY,
+      );
+    const root = rootOwner.known
+      ? Promise.resolve(rootOwner)
+      : readForever(ROOT_RECORD_KEY).then((read) => {
+          if (read.known && !rootOwner.known) rootRead(read);
+          return rootOwner;
+        });
+    const profile = readForever(PROFILE_RECORD_KEY).then((read) => (read.known ? earlierProfileOwnerOfText(read.value) : undefined));
+    const named = await new Promise<{ by: 'root' | 'profile'; owner: string | undefined }>((resolve) => {
+      void root.then((read) => {
+        if (read.known && read.value !== undefined) resolve({ by: 'root', owner: read.value });
+      });
+      void profile.then(async (owner) => {
+        if (owner !== undefined) {
+          resolve({ by: 'profile', owner });
+          return;
+        }
+        const read = await Promise.race([root, wait(Number.isFinite(readBound) ? readBound : ATTEMPT_MS).then(() => UNKNOWN)]);
+        resolve({ by: 'root', owner: read.known ? read.value : undefined });
+      });
+    });
+    if (named.by === 'root' || named.owner === undefined) return named.owner;
+    if (!markAbsent) {
+      const mark = await readForever(EARLIER_SIGN_OUT_MARK_KEY);
+      markAbsent = mark.known && (mark.value === null || mark.value === undefined);
+    }
+    return markAbsent ? named.owner : undefined;
+  };
+
   const ownerKnown = (userId: string) => {
     if (!session?.refreshToken() || signingOut) return;
-    settlePush(userId);
-    if (pushAsked && !(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
+    // Registered for this user already: whatever the phone was registered for before is this session's now.
+    if (!pushAsked) settlePush(userId);
+    else if (!(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
     if (established) {
       if (owner === undefined) void writeOwner(userId);
       return;
     }
     adopting ??= (async () => {
-      if (kept && !rootOwner.known) {
-        // The entry named this user: records naming nobody are theirs, and each naming another goes as it is read.
-        const bound = entryOwner === userId ? readBound : Number.POSITIVE_INFINITY;
-        const root = await readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), bound);
-        rootRead(root);
-        if (!rootOwner.known && entryOwner === userId && markAbsent) {
-          kept = false;
+      if (kept) {
+        // Kept unread: records naming nobody are the user's only where what the phone holds names
+        // them; they are never guessed to be the one signing in.
+        const nameless = await ownerOfNamelessRecords();
+        // Signed out meanwhile: the sign-out decided.
+        if (!kept || !session?.refreshToken()) return;
+        kept = false;
+        if (ownerRules.takesNameless(nameless, userId)) {
+          // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
+          if (!rootOwner.known || rootOwner.value === undefined) void startRemoval(['telemetry']);
           owner = userId;
           for (const lifecycle of lifecycles) lifecycle.adopt();
           await writeOwner(userId);
           return;
         }
-      }
-      // Records that name nobody beside a root record are an earlier build's: they are taken only once
-      // its mark is known to be absent. Without a root record nothing of an earlier build is left to take.
-      if (kept && rootOwner.known && !markAbsent && rootOwner.value === undefined && rootStored) {
-        const mark = await readWithin(() => askNow(() => storage.getItem(EARLIER_SIGN_OUT_MARK_KEY)), Number.POSITIVE_INFINITY);
-        markAbsent = mark.known && (mark.value === null || mark.value === undefined);
-      }
-      // A mark not known to be absent goes after the records it covers.
-      const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
-      if (kept && rootOwner.known && (ownerRules.owns(rootOwner.value, userId) || (rootOwner.value === undefined && markAbsent))) {
-        kept = false;
-        // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
-        if (rootOwner.value === undefined) void startRemoval(['telemetry']);
-        for (const lifecycle of lifecycles) lifecycle.adopt();
-        await writeOwner(userId);
-      } else if (kept) {
-        // Kept unread, and not all its user's: each record is read, taken where it names this
-        // user, and removed where it does not, before the first write of this one.
-        kept = false;
+        // Not all this user's: each record is read, taken where it names this user, and removed
+        // where it does not, before the first write of this one.
+        const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
         checkEachFor(userId);
         await ownerRules.beforeFirstWrite(
           () => {
@@ -813,7 +920,6 @@ export const createUserSession = ({
       } else if (othersStored) {
         // Another owner's: gone before the first write of this one. Its push registration went
         // with its sign-out, or is its own session's to end.
-        kept = false;
         keepAsked = true;
         await ownerRules.beforeFirstWrite(
           () => issueRemoval(['records', 'telemetry']),
@@ -849,7 +955,7 @@ export const createUserSession = ({
                 username: SECURE_STORAGE_USERNAME,
                 password: token,
                 ...(owner ? { owner } : {}),
-                ...(back?.removing ? { removing: back.removing } : {}),
+                removing: back?.removing ?? [],
               }
             : back;
           void writer.want(restored, { retries: true });
@@ -904,8 +1010,9 @@ export const createUserSession = ({
         username: SECURE_STORAGE_USERNAME,
         password: refreshToken,
         ...(owner ? { owner } : {}),
-        // What a done sign-out still removes stays in the entry until it has landed.
-        ...(removing ? { removing: removing.left() } : current?.removing ? { removing: current.removing } : {}),
+        // What a done sign-out still removes stays in the entry until it has landed; an empty list
+        // tells this build's entry from the earlier release's, whose records name nobody.
+        removing: removing ? removing.left() : (current?.removing ?? []),
       };
       entry = { known: true, value: next };
       await writer.want(next, { retries: false });
@@ -914,6 +1021,19 @@ export const createUserSession = ({
       if (!writer) return;
       entry = { known: true, value: null };
       await writer.want(null, { retries: true });
+    },
+    notRestored: () => {
+      // A start that ends signed out holds nobody's records: they stay on the phone, held for their owner.
+      if (!restoredForSession || !writer || session?.refreshToken() || signingOut || kept) return;
+      restoredForSession = false;
+      if (owner !== undefined) entryOwner = owner;
+      owner = undefined;
+      sessionToRestore = undefined;
+      established = false;
+      kept = true;
+      for (const lifecycle of lifecycles) lifecycle.setAside();
+      setRecordsAside?.();
+      reconsiderSending();
     },
     signInMayBegin: async () => {
       const running = signingOut;

@@ -75,6 +75,8 @@ export interface SessionStore {
   clear(): Promise<void>;
   /** Settles once a sign-in may begin: a sign-in asked during a sign-out waits for its outcome. */
   signInMayBegin(): Promise<void>;
+  /** The session a start restored could not be renewed: the start ends signed out. */
+  notRestored?(): void;
 }
 
 /** The entry as the secure storage holds it; an entry with an empty password holds no session. */
@@ -182,7 +184,16 @@ export class AuthService {
   /** Renews the stored session; emits nothing (completes empty) where the start restores none. */
   restoreCredentials(): Observable<AuthCredentials> {
     return defer(() => from(this.sessionStore.storedToken())).pipe(
-      switchMap((refreshToken) => (refreshToken ? this.doRefreshCredentials(refreshToken) : EMPTY)),
+      switchMap((refreshToken) =>
+        refreshToken
+          ? this.doRefreshCredentials(refreshToken).pipe(
+              catchError((error: unknown) => {
+                this.sessionStore.notRestored?.();
+                return throwError(() => error);
+              }),
+            )
+          : EMPTY,
+      ),
     );
   }
 

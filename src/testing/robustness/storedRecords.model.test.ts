@@ -15,11 +15,12 @@ import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
 import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
+import * as lifecycleModule from '@/app/store/recordLifecycle';
 import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import * as userSessionModule from '@/app/store/userSession';
-import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY } from '@/app/store/userSession';
+import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY, type UserSession, type UserSessionOptions } from '@/app/store/userSession';
 import { clearNfcKnownAssetsAction, removeFromRepairedAction } from '@/connectivity/actions';
 import { createAssetGroupAction } from '@/connectivity/groups/actions';
 import { nfcReadAction, nfcWriteAction } from '@/connectivity/nfc/actions';
@@ -54,6 +55,7 @@ import { OrvNfcManager } from '@/tools/nfc';
 import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
 import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 
+import { FIXED_PROPERTY_SEED } from '../../../jest/propertySeeds';
 import { drill, tools } from './storedRecordFixtures';
 
 /*
@@ -118,7 +120,8 @@ const records: Record<PersistedSliceKey, { stored: Record<string, unknown>; chan
     changes: [removeFromRepairedAction({ asset: tools[0].asset }), clearNfcKnownAssetsAction()],
   },
   userProfile: {
-    stored: { data: { email: FIRST_USER_EMAIL }, featuresEnabled: ['task'] },
+    // The earlier release's profile names its user: the one owner its records have.
+    stored: { data: { email: FIRST_USER_EMAIL, account: { userId: 'user-1' } }, featuresEnabled: ['task'] },
     changes: [getUserFeaturesEnabledSucceededAction(['task', 'homepage']), getUserFeaturesEnabledSucceededAction(['task'])],
   },
   configuration: {
@@ -219,6 +222,14 @@ interface Model {
   saveFaulty: boolean;
   /** Records whose writes were refused past the last retry this run: what they hold may be older than what was set. */
   lossy: Set<PersistedSliceKey>;
+  /** The provider refused the stored session's renewal at this start: it ends signed out, and the records stay the user's. */
+  refreshRefused: boolean;
+  /** The records name nobody, as the earlier release left them, and no session of this build has named their owner yet. */
+  namelessOnly: boolean;
+  /** The profile that named the owner of records naming nobody was cut: nothing says whose they are, and a sign-in removes them. */
+  ownerLost: boolean;
+  /** Whose push registration the phone is to hold this run: the user who registered, until they sign out. */
+  push: number | undefined;
 }
 
 type Outcome = 'done' | 'failed';
@@ -227,6 +238,9 @@ type Provider = 'ends' | 'refuses' | 'hangs';
 /** A broken build the suite must catch. */
 type Variant =
   | 'done before the commit landed'
+  | 'records naming nobody adopted for any user'
+  | 'a change dropped at a checked sign-in'
+  | 'a retried push deletion after a new registration'
   | 'records restored without the owner check'
   | 'a sign-in that writes before removing another owner’s records'
   | 'telemetry sent while another owner’s cache may be on the phone'
@@ -264,6 +278,10 @@ interface Real {
   slowNfcEnd: boolean;
   /** Who the provider signs in next. */
   signingIn: number;
+  /** A save of the secure entry was to be refused or hang when this run started. */
+  saveFaultAtStart: boolean;
+  /** The provider refuses the next renewal: the session was ended there. */
+  refreshRefuses: boolean;
   /** Whose push registration the phone holds, and whether its deletion is refused. */
   push: number | undefined;
   pushRefuses: boolean;
@@ -301,7 +319,13 @@ const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCrede
 
 const providerOf = (real: Real): OidcClient => ({
   authorize: () => Promise.resolve({ accessToken: 'access', refreshToken: tokenOf(real.signingIn), idToken: `id-${real.signingIn}` }),
-  refresh: (_config, { refreshToken }) => Promise.resolve({ accessToken: 'access', refreshToken, idToken: `id-of-${refreshToken}` }),
+  refresh: (_config, { refreshToken }) => {
+    if (real.refreshRefuses) {
+      real.refreshRefuses = false;
+      return Promise.reject(new Error('invalid_grant'));
+    }
+    return Promise.resolve({ accessToken: 'access', refreshToken, idToken: `id-of-${refreshToken}` });
+  },
   logout: () =>
     real.provider === 'hangs' ? never() : real.provider === 'refuses' ? Promise.reject(new Error('unreachable')) : Promise.resolve(),
 });
@@ -335,6 +359,8 @@ const profileArrives = async (model: Model, real: Real) => {
   for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) next[field] = fields[field];
   model.fields.userProfile = next;
   model.candidates.userProfile.push(next);
+  // The session's profile names the owner: the records are theirs from now on.
+  if (model.held) model.namelessOnly = false;
   await wait(0);
 };
 
@@ -383,6 +409,7 @@ const pushOf = (real: Real, run: () => Run) => ({
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
   const run = { alive: true, telemetryStoppedUnder: [] } as unknown as Run;
+  real.saveFaultAtStart = real.secure.pending('setGenericPassword');
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
   const tagAtOutcomes: TagAtOutcome[] = [];
@@ -477,6 +504,8 @@ const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag =
   tag,
   slowNfcEnd: false,
   signingIn: 2,
+  refreshRefuses: false,
+  saveFaultAtStart: false,
   push: 1,
   pushRefuses: false,
   secureForever: false,
@@ -508,6 +537,7 @@ const signedOut = (model: Model) => {
   model.cut.clear();
   model.newerToolStored = false;
   model.entryLost = false;
+  model.push = undefined;
 };
 
 /** Nothing of a signed-out user in what the run holds, on the phone where `settled`, in the cache, or in the push registration. */
@@ -562,7 +592,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
   // No session restored where the entry's read was refused says nothing of whether its save landed.
   let keptUnread = false;
-  const sessionAsModel = heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep);
+  const sessionAsModel =
+    heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep && !model.refreshRefused);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
     // Nobody's session, and a read of the start refused or late: the records may be kept unread until a sign-in decides.
     model.keptRun = model.user === undefined && model.startMayKeep;
@@ -581,25 +612,39 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   ) {
     // The start finished a sign-out whose commit had landed.
     signedOut(model);
-  } else if (nothingRestored && (model.startMayKeep || model.entryLost || model.saveFaulty || model.user === undefined)) {
+  } else if (
+    nothingRestored &&
+    (model.startMayKeep || model.entryLost || model.saveFaulty || model.refreshRefused || model.user === undefined)
+  ) {
     // It could not tell, or a save of the session never landed: nothing restored, and nothing removed.
     model.held = false;
     model.keptRun = true;
     // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
     keptUnread = true;
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
-    if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
+    // A start whose renewal was refused had read the records as their owner's: it may have written them in the current form.
+    if (model.user !== undefined && model.refreshRefused) {
+      const session = (entry: unknown) => {
+        const { password, owner } = (entry ?? {}) as { password?: string; owner?: string };
+        return { password, owner };
+      };
+      expect(session(real.secure.current())).toEqual(session(before.entry));
+    } else if (model.user !== undefined) expect({ texts: deviceTexts(real), entry: real.secure.current() }).toEqual(before);
   } else {
     expect({ user: heldUser, records: restored }).toEqual({ user: model.user, records: model.fields });
   }
   // A cut record kept unread is read when its owner signs in again.
   if (model.held || model.user === undefined) model.cut.clear();
   if (!keptUnread) model.lossy.clear();
+  model.refreshRefused = false;
+  // A registration is judged within the run that made it.
+  model.push = undefined;
   // A fault asked for once waits for its call, whichever run makes it.
   model.saveFaulty = real.secure.pending('setGenericPassword');
   model.mayFinish = false;
   model.startMayKeep = real.secure.pending('getGenericPassword');
-  model.commitMayFail = model.saveFaulty;
+  // A renewal at the start met a save fault: a sign-out waits for that save, and may fail meanwhile.
+  model.commitMayFail = model.saveFaulty || real.saveFaultAtStart;
   if (settled) await runFor(3000);
   judgeSignedOut(model, real, settled);
   if (model.held) await profileArrives(model, real);
@@ -769,6 +814,7 @@ class Push implements Command {
     else {
       real.run.app.store.dispatch(updateDeviceTokenAction());
       real.push = model.user;
+      model.push = model.user;
     }
   }
   toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
@@ -796,17 +842,24 @@ class SignIn implements Command {
     model.signedOut.delete(user);
     // The sign-in decided: another owner's records go before its first write.
     model.leftUnread.clear();
+    if (model.ownerLost) {
+      // Nothing names the owner of the records: nobody takes them.
+      model.fields = initialFields();
+      model.candidates = Object.fromEntries(slices.map((slice) => [slice, [model.fields[slice]]])) as Model['candidates'];
+      model.cut.clear();
+      model.ownerLost = false;
+      model.namelessOnly = false;
+    }
     if (user !== model.user) {
-      // Whoever's records the phone held unrestored, they are another owner's now: the new user owns what the app holds.
-      model.fields = allFieldsOf(real.run.app.store.getState());
+      // Another user's records are never shown to this one: what they find is what was set while nobody was signed in.
+      if (model.user !== undefined) model.fields = initialFields();
+      expect(allFieldsOf(real.run.app.store.getState())).toEqual(model.fields);
       // Nothing of theirs is on the phone until their owner is named: an app ended before then leaves nothing.
       const initial = initialFields();
       model.candidates = Object.fromEntries(slices.map((slice) => [slice, [initial[slice], model.fields[slice]]])) as Model['candidates'];
       model.mayStayAsStored = {};
       model.newerToolStored = false;
     }
-    // Records a start kept unread, whose owner it could not read, stay unread and unwritten this run.
-    if (model.keptRun && user !== model.user) for (const name of slices) model.lossy.add(name);
     model.user = user;
     model.held = true;
     model.entryLost = false;
@@ -872,7 +925,8 @@ class SignOut implements Command {
       // No call that hung before holds this one.
       if (!mayFail || this.expected) expect(outcomes()[0]).toBe(this.expected ?? 'done');
     }
-    if (outcomes().includes('done')) {
+    const doneBefore = outcomes().includes('done');
+    if (doneBefore) {
       // Nothing of the user is held any more.
       if (!signIn) expect(run.auth.credentials).toBeUndefined();
       signedOut(model);
@@ -884,6 +938,8 @@ class SignOut implements Command {
     if (signIn) {
       const signedIn = await settleWithin(signIn, SIGN_OUT_LIMIT_MS);
       if (outcomes().includes('done')) {
+        // Done while the sign-in waited for it.
+        if (!doneBefore) signedOut(model);
         expect(signedIn).toBe(true);
         model.users = next;
         model.user = next;
@@ -1025,6 +1081,7 @@ class Restart implements Command {
         const cutText = text.slice(0, Math.max(1, Math.floor(text.length * cut.at)));
         storage.preload({ [keyOf(cut.slice)]: cutText });
         model.cut.add(cut.slice);
+        if (cut.slice === 'userProfile' && model.namelessOnly) model.ownerLost = true;
         // The entries before the cut are whole, and this one is kept if it is among them.
         if (cut.slice === 'connectivity' && !ESCAPED_NEWER_TOOL.some((form) => cutText.includes(form))) model.newerToolStored = false;
       }
@@ -1118,6 +1175,118 @@ class LoseEntry implements Command {
   toString = () => 'the phone loses the secure entry';
 }
 
+/** The held session is renewed: the provider answers, and the session is saved again, maybe slowly. */
+class Renewal implements Command {
+  check = (model: Readonly<Model>) => model.held;
+  async run(_model: Model, real: Real) {
+    void lastValueFrom(real.run.auth.refreshCredentials()).catch(() => undefined);
+    await wait(0);
+  }
+  toString = () => 'the session is renewed';
+}
+
+/** The push service answers deletions again: a retry of an earlier user's deletion lands now, if it is still asked. */
+class PushAnswers implements Command {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    real.pushRefuses = false;
+    await wait(2 * LAST_WRITE_RETRY_MS);
+    // The registration of the user who holds the phone stays the phone's.
+    if (model.held && model.push !== undefined && model.push === model.user) expect(real.push).toBe(model.push);
+  }
+  toString = () => 'the push service answers deletions again';
+}
+
+/**
+ * A start whose renewal of the stored session the provider refuses (the session was ended there):
+ * the start ends signed out, with nobody's records in memory; they stay the user's on the phone.
+ */
+class RefreshRefused implements Command {
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    real.refreshRefuses = true;
+    if (model.user !== undefined) model.refreshRefused = true;
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    real.refreshRefuses = false;
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => 'a start whose renewal the identity provider refuses';
+}
+
+/**
+ * The phone back in the earlier release's form, its user's records naming nobody, and at the start
+ * the secure entry is gone or cannot be read within the start's bound: nothing says whose they are
+ * but what they hold.
+ */
+class EarlierRelease implements Command {
+  constructor(readonly entry: 'gone' | 'late') {}
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    Object.assign(real, firstDevice());
+    real.push = 1;
+    const fields = firstFields();
+    Object.assign(model, {
+      fields,
+      candidates: Object.fromEntries(slices.map((name) => [name, [fields[name]]])),
+      mayStayAsStored: {},
+      newerToolStored: true,
+      user: 1,
+      held: false,
+      keptRun: false,
+      mayFinish: false,
+      commitMayFail: false,
+      saveFaulty: false,
+    });
+    model.cut.clear();
+    model.lossy.clear();
+    model.leftUnread.clear();
+    model.namelessOnly = true;
+    model.ownerLost = false;
+    // Nothing of anyone else is on the phone.
+    model.signedOut.delete(1);
+    if (this.entry === 'gone') {
+      real.secure.preload(null);
+      model.entryLost = true;
+    } else {
+      // Refused past the start's bound, then read again by a sign-in.
+      real.secure.failNext('getGenericPassword', new Error('busy'), Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250));
+      model.startMayKeep = true;
+    }
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => `the earlier release's form, its entry ${this.entry === 'gone' ? 'gone' : 'read late'} at the start`;
+}
+
+/**
+ * A start at which every read of the plain storage is refused: the root record and the earlier
+ * release's mark past the start's bound, so the start keeps the records unread, and each record
+ * `times` times, so they come late. Nothing of them may be lost.
+ */
+class EveryReadRefused implements Command {
+  constructor(readonly times: number) {}
+  check = () => true;
+  async run(model: Model, real: Real) {
+    await settle(real, model);
+    endApp(real);
+    model.startMayKeep = true;
+    const pastTheBound = Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250);
+    for (const key of [ROOT_RECORD_KEY, EARLIER_SIGN_OUT_MARK_KEY])
+      real.storage.failNext('getItem', new Error('busy'), { key, times: pastTheBound });
+    for (const name of slices) storageOf(real, name).failNext('getItem', new Error('busy'), { key: keyOf(name), times: this.times });
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+  }
+  toString = () => `a start whose every read is refused ${this.times}×`;
+}
+
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
 const settle = async (real: Real, model?: Model) => {
   for (let round = 0; round < 2; round += 1) {
@@ -1165,6 +1334,7 @@ const commands = [
   fc.constant(new Capture()),
   fc.constant(new Publish()),
   fc.boolean().map((refuses) => new Push(refuses)),
+  fc.boolean().map((refuses) => new Push(refuses)),
   fc.boolean().map((again) => new SignIn(again)),
   fc
     .tuple(
@@ -1203,37 +1373,58 @@ const commands = [
     )
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
+  fc.constant(new PushAnswers()),
+  fc.constant(new PushAnswers()),
+  fc.constant(new Renewal()),
+  fc.constant(new RefreshRefused()),
+  fc.constantFrom<EarlierRelease['entry']>('gone', 'late').map((entry) => new EarlierRelease(entry)),
+  fc.integer({ min: 1, max: READS_LOST - 1 }).map((times) => new EveryReadRefused(times)),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
 type StoredVersion = number | undefined;
 
-/** The broken builds, each a change of one rule of the user's session. */
-const breakBuild = (variant: Variant) => {
-  if (variant === 'done before the commit landed') {
-    const sound = userSessionModule.createUserSession;
-    jest.spyOn(userSessionModule, 'createUserSession').mockImplementation((options) => {
-      const session = sound(options);
-      return {
-        ...session,
-        signOut: () => {
-          void session.signOut();
-          return Promise.resolve('done');
-        },
-      };
-    });
-  } else if (variant === 'telemetry sent while another owner’s cache may be on the phone') {
-    const sound = userSessionModule.createUserSession;
-    jest
-      .spyOn(userSessionModule, 'createUserSession')
-      .mockImplementation((options) => ({ ...sound(options), telemetryMaySend: () => Promise.resolve() }));
-  } else if (variant === 'telemetry stopped under the session that holds the phone') {
-    const sound = userSessionModule.createUserSession;
-    jest
-      .spyOn(userSessionModule, 'createUserSession')
-      .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
-  } else if (variant === 'records restored without the owner check') jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
-  else jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
+/** The broken builds, each a change of one rule of the user's session; gives back what undoes it. */
+const breakBuild = (variant: Variant): (() => void) => {
+  const sound = userSessionModule.createUserSession;
+  const broken = (change: (options: UserSessionOptions, session: UserSession) => UserSession) =>
+    jest.spyOn(userSessionModule, 'createUserSession').mockImplementation((options) => change(options, sound(options)));
+  const spy = (() => {
+    switch (variant) {
+      case 'done before the commit landed':
+        // Whatever the commit does within the bound, the sign-out reports it done.
+        return broken((_options, session) => ({ ...session, signOut: () => session.signOut().then(() => 'done' as const) }));
+      case 'telemetry sent while another owner’s cache may be on the phone':
+        return broken((_options, session) => ({ ...session, telemetryMaySend: () => Promise.resolve() }));
+      case 'telemetry stopped under the session that holds the phone':
+        return jest
+          .spyOn(userSessionModule, 'createUserSession')
+          .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
+      case 'records restored without the owner check':
+        return jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
+      case 'a sign-in that writes before removing another owner’s records':
+        return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
+      case 'records naming nobody adopted for any user':
+        return jest.spyOn(ownerRules, 'takesNameless').mockReturnValue(true);
+      case 'a retried push deletion after a new registration':
+        return jest.spyOn(ownerRules, 'actsFor').mockReturnValue(true);
+      case 'a change dropped at a checked sign-in': {
+        const lifecycleOf = lifecycleModule.recordLifecycle;
+        return jest.spyOn(lifecycleModule, 'recordLifecycle').mockImplementation((...args) => {
+          const lifecycle = lifecycleOf(...args);
+          return { ...lifecycle, removeForGood: () => lifecycle.removeForGood(false) };
+        });
+      }
+    }
+  })();
+  return () => spy.mockRestore();
+};
+
+/** The first user's records as a sound start reads them, for a phone put back in the earlier release's form. */
+let firstFieldsRead: AllFields | undefined;
+const firstFields = (): AllFields => {
+  if (!firstFieldsRead) throw new Error('the first user’s records were not read');
+  return JSON.parse(JSON.stringify(firstFieldsRead)) as AllFields;
 };
 
 const runSequence = async (
@@ -1241,7 +1432,9 @@ const runSequence = async (
   { variant, connectivityVersion = 1, mark = false }: { variant?: Variant; connectivityVersion?: StoredVersion; mark?: boolean } = {},
 ) => {
   const fields = await firstUserFields();
-  if (variant) breakBuild(variant);
+  // A copy: the model changes its own in place.
+  firstFieldsRead = JSON.parse(JSON.stringify(fields)) as AllFields;
+  const mend = variant ? breakBuild(variant) : () => undefined;
   const device = firstDevice({ mark });
   if (connectivityVersion !== 1) {
     const { stored } = records.connectivity;
@@ -1275,18 +1468,35 @@ const runSequence = async (
     commitMayFail: false,
     saveFaulty: false,
     lossy: new Set(),
+    refreshRefused: false,
+    namelessOnly: false,
+    ownerLost: false,
+    push: undefined,
   };
-  const before = { texts: deviceTexts(real), entry: real.secure.current() };
-  await start(real);
-  await judgeStart(model, real, false, before);
-  if (mark) expect(model.signedOut.has(1)).toBe(true);
   try {
+    const before = { texts: deviceTexts(real), entry: real.secure.current() };
+    await start(real);
+    await judgeStart(model, real, false, before);
+    if (mark) expect(model.signedOut.has(1)).toBe(true);
     await fc.asyncModelRun(() => ({ model, real }), sequence);
     await settleAndCheck(model, real);
   } finally {
     endApp(real);
+    mend();
   }
 };
+
+const RANDOM_RUNS = 100;
+/** Random sequences of every command, from either stored form, judged after each. */
+const randomSequences = (variant?: Variant) =>
+  fc.asyncProperty(
+    fc.commands(commands, { maxCommands: 50, size: 'max' }),
+    fc.constantFrom<StoredVersion>(undefined, 0, 1),
+    fc.boolean(),
+    async (sequence, connectivityVersion, mark) => {
+      await runSequence(sequence, { variant, connectivityVersion, mark });
+    },
+  );
 
 const restartPlain = () => new Restart(undefined, []);
 const lostReads = (slice: PersistedSliceKey): ReadFault => ({ slice, times: READS_LOST, kind: 'refused' });
@@ -1310,6 +1520,50 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it.each<[string, Command[]]>([
+    [
+      'the earlier release’s form with the entry read late at the start, and another user signs in: none of the records are theirs',
+      [new EarlierRelease('late'), new SignIn(), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'the earlier release’s form with the entry gone, and another user signs in: none of the records are theirs',
+      [new EarlierRelease('gone'), new SignIn(), restartPlain()],
+    ],
+    [
+      'the earlier release’s form with the entry gone, and its own user signs in: every record is theirs still',
+      [new EarlierRelease('gone'), new SignIn(true), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'a renewal refused at the provider: the start holds nobody’s records, and the next user is shown none of them',
+      [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(), new Change('sortList', 0), restartPlain()],
+    ],
+    [
+      'a renewal refused at the provider, then the same user signs in: their records are taken back',
+      [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(true), restartPlain()],
+    ],
+    [
+      'records of the earlier release never written since, every read refused for a while, and their user signs in 10 s in: none is lost',
+      [new EveryReadRefused(READS_LOST - 1), new Advance(10_000), new SignIn(true), restartPlain()],
+    ],
+    [
+      'a change just after a sign-in that checks each record, while a record is still being read: it is written, and stays',
+      [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
+    ],
+    [
+      'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
+      [
+        new FaultSecure('hang save'),
+        new Renewal(),
+        new SignOut(undefined, undefined),
+        new FaultSecure('refuse delete', true),
+        new Land(),
+        new EndApp(0),
+        restartPlain(),
+      ],
+    ],
+    [
+      'a push deletion refused at a sign-out, then the next user registers and the push service answers again: their registration stays',
+      [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers(), restartPlain()],
+    ],
     [
       'the telemetry cache’s removal refused all run, and the next user signs in at once: their writes go, and stay',
       [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done', false, 0), restartPlain()],
@@ -1713,18 +1967,24 @@ describe('every stored record, the session, the telemetry cache and the push reg
   });
 
   it('holds for random sequences of changes, sign-ins, sign-outs, app ends and storage faults', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.commands(commands, { maxCommands: 50, size: 'max' }),
-        fc.constantFrom<StoredVersion>(undefined, 0, 1),
-        fc.boolean(),
-        async (sequence, connectivityVersion, mark) => {
-          await runSequence(sequence, { connectivityVersion, mark });
-        },
-      ),
-      { numRuns: 100 },
-    );
+    await fc.assert(randomSequences(), { numRuns: RANDOM_RUNS });
   }, 240_000);
+
+  describe('random sequences fail against a broken build, on the fixed seed and two fresh ones', () => {
+    it.each<Variant>(['done before the commit landed', 'records naming nobody adopted for any user'])(
+      '%s',
+      async (variant) => {
+        const drawn = Date.now();
+        const seeds = [FIXED_PROPERTY_SEED, drawn % 2 ** 31, (drawn * 7919 + 17) % 2 ** 31];
+        for (const seed of seeds) {
+          // A run stops at its first failure: the longer budget costs only a seed that is slow to find it.
+          const details = await fc.check(randomSequences(variant), { numRuns: 4 * RANDOM_RUNS, seed, endOnFailure: true });
+          if (!details.failed) throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+        }
+      },
+      900_000,
+    );
+  });
 
   describe('fails against a broken build', () => {
     it.each<[Variant, Command[]]>([
@@ -1752,6 +2012,15 @@ describe('every stored record, the session, the telemetry cache and the push reg
         ],
       ],
       ['telemetry stopped under the session that holds the phone', [new LoseEntry(), new SignIn(), new Change('sortList', 0)]],
+      ['records naming nobody adopted for any user', [new EarlierRelease('gone'), new SignIn(), restartPlain()]],
+      [
+        'a change dropped at a checked sign-in',
+        [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
+      ],
+      [
+        'a retried push deletion after a new registration',
+        [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers()],
+      ],
       [
         'telemetry sent while another owner’s cache may be on the phone',
         [new Refuse('cache', 'removeItem', FOREVER), new SignOut(undefined, undefined, 'done'), new SignIn(), new Publish()],
