@@ -74,4 +74,3 @@ export class OrvNfcSDKError extends NFCSDKErrorBase {
 /** The tag left the field or stopped answering: the command bound's time-out reports it so from any command. */
 export const isLostTag = (error: unknown): error is NfcReaderError =>
   error instanceof NfcReaderError && error.code === NFC_READER_ERROR_CODES.TAG_LOST;
-
