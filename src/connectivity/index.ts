@@ -63,6 +63,7 @@ export { hideNfcBottomSheetAction, NfcBottomSheetsType, showNfcBottomSheetAction
 export {
   selectBottomSheet,
   selectNfcIsTapping,
+  selectNfcOperationTap,
   selectNfcTappingIsProcessing,
   selectShouldRefreshNfcState,
   selectShouldResetNfcState,

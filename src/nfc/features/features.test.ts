@@ -207,13 +207,15 @@ describe('maintenance reminder', () => {
     const finchel = tool(FINCHEL, { PRECISION_CLUTCH_COUNTER: 5 });
     const { config } = context(finchel);
     expect(maintenance.fromModelToCaps({ reminderEnabled: true }, FINCHEL)).toEqual({ caps: {} });
-    expect(entry(config, 'reminderEnabled').onValueChangeAction).toEqual(
-      nfcReadAction({
-        tool: { baretool: FINCHEL, serial: '041007' },
-        caps: ['PRECISION_CLUTCH_COUNTER'],
-        successActions: [nfcUpdateMaintenanceSettingsAction({ assetId: 'E0' })],
-      }),
-    );
+    const read = nfcReadAction({
+      tool: { baretool: FINCHEL, serial: '041007' },
+      caps: ['PRECISION_CLUTCH_COUNTER'],
+      successActions: [nfcUpdateMaintenanceSettingsAction({ assetId: 'E0' })],
+    });
+    expect(entry(config, 'reminderEnabled').onValueChangeAction).toEqual({
+      ...read,
+      payload: { ...read.payload, tap: { kind: 'nfcTap', id: expect.any(String) } },
+    });
     expect(entry(config, 'reminderEnabled').valueWillChange?.show?.({}, {})).toBe(false);
   });
 

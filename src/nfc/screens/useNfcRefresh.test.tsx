@@ -12,7 +12,9 @@ import { createTestStore } from '@/testing/renderWithProviders';
 import { useNfcRefresh } from './useNfcRefresh';
 
 const ASSET = { id: 'asset-1', productNumber: '5158WY6833', serialNumber: null };
-const READ = nfcReadAction({ caps: [], tool: { baretool: '5158WY6833', serial: '' } });
+const made = nfcReadAction({ caps: [], tool: { baretool: '5158WY6833', serial: '' } });
+// Every read made is a tap of its own: any tap of this read.
+const READ = { ...made, payload: { ...made.payload, tap: { kind: 'nfcTap', id: expect.any(String) } } };
 
 const setUp = async (seenOptIn: boolean) => {
   const test = createTestStore();
