@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivity/nfc/actions';
-import { nfcAsset } from '@/connectivity/testing/fixtures';
+import { anyTapOf, nfcAsset } from '@/connectivity/testing/fixtures';
 import type { NfcAsset } from '@/connectivity/types';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
@@ -207,15 +207,15 @@ describe('maintenance reminder', () => {
     const finchel = tool(FINCHEL, { PRECISION_CLUTCH_COUNTER: 5 });
     const { config } = context(finchel);
     expect(maintenance.fromModelToCaps({ reminderEnabled: true }, FINCHEL)).toEqual({ caps: {} });
-    const read = nfcReadAction({
-      tool: { baretool: FINCHEL, serial: '041007' },
-      caps: ['PRECISION_CLUTCH_COUNTER'],
-      successActions: [nfcUpdateMaintenanceSettingsAction({ assetId: 'E0' })],
-    });
-    expect(entry(config, 'reminderEnabled').onValueChangeAction).toEqual({
-      ...read,
-      payload: { ...read.payload, tap: { kind: 'nfcTap', id: expect.any(String) } },
-    });
+    expect(entry(config, 'reminderEnabled').onValueChangeAction).toEqual(
+      anyTapOf(
+        nfcReadAction({
+          tool: { baretool: FINCHEL, serial: '041007' },
+          caps: ['PRECISION_CLUTCH_COUNTER'],
+          successActions: [nfcUpdateMaintenanceSettingsAction({ assetId: 'E0' })],
+        }),
+      ),
+    );
     expect(entry(config, 'reminderEnabled').valueWillChange?.show?.({}, {})).toBe(false);
   });
 
