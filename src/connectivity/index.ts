@@ -65,6 +65,7 @@ export { hideNfcBottomSheetAction, NfcBottomSheetsType, showNfcBottomSheetAction
 export {
   selectBottomSheet,
   selectNfcIsTapping,
+  selectNfcOperationTap,
   selectNfcTappingIsProcessing,
   selectShouldRefreshNfcState,
   selectShouldResetNfcState,

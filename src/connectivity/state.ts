@@ -22,7 +22,11 @@ export interface ConnectivityState {
   nfcSupported: boolean;
   nfcTappingStatus: NfcStatus;
   nfcTapping: boolean;
+  /** The taps asked and not yet answered, oldest first: the dialog shows while one is open. */
+  nfcOpenTaps: string[];
   nfcTappingOperation?: NfcTappingOperation;
+  /** The tap that `nfcTappingOperation` belongs to: a screen takes a "write-done" only of a tap it asked. */
+  nfcOperationTap?: string;
   nfcShowingBottomSheet?: NfcBottomSheetKind;
   showContactModal: boolean;
   fetchedProductInfos: ProductInfo[];
@@ -48,6 +52,7 @@ export const connectivityInitialState: ConnectivityState = {
   nfcSupported: false,
   nfcTappingStatus: NfcStatus.STANDBY,
   nfcTapping: false,
+  nfcOpenTaps: [],
   showContactModal: false,
   fetchedProductInfos: [],
   journalData: emptyById(),

@@ -6,7 +6,6 @@ import {
   defer,
   EMPTY,
   filter,
-  finalize,
   from,
   ignoreElements,
   map,
@@ -77,18 +76,13 @@ export const fireAndForget =
 
 const call = (run: () => Observable<unknown>): Observable<never> => defer(run).pipe(fireAndForget());
 
-/** A tap dropped by the throttle while no tap runs: it only clears the tapping dialog. */
+/** A tap dropped by the throttle: its answer closes it, and clears the tapping dialog unless another tap runs. */
 export class NfcTapDroppedError extends NfcError {
   constructor() {
     super('TapDropped');
     this.name = 'NfcTapDropped';
   }
 }
-
-/** Taps in flight per service: a dropped tap may only clear the dialog when nothing else will. */
-const runningTaps = new WeakMap<NfcServiceClass, number>();
-const running = (service: NfcServiceClass) => runningTaps.get(service) ?? 0;
-const countTap = (service: NfcServiceClass, step: 1 | -1) => runningTaps.set(service, running(service) + step);
 
 const throttledTaps = <A extends Action>(
   source$: Observable<A>,
@@ -100,12 +94,10 @@ const throttledTaps = <A extends Action>(
   return source$.pipe(
     mergeMap((action) => {
       const now = asyncScheduler.now();
-      if (now - passedAt < THROTTLE_MS) return running(service) > 0 ? EMPTY : of(dropped(action));
+      // A dropped tap is answered too, so that the dialog and the outcome go back to the tap still running.
+      if (now - passedAt < THROTTLE_MS) return of(dropped(action));
       passedAt = now;
-      return endsWithRun(service, (nfcTap) => {
-        countTap(service, 1);
-        return tap(action, nfcTap).pipe(finalize(() => countTap(service, -1)));
-      });
+      return endsWithRun(service, (nfcTap) => tap(action, nfcTap));
     }),
   );
 };
@@ -200,7 +192,7 @@ const readTap = (action: ReturnType<typeof nfcReadAction>, nfcTap: NfcTap, promp
     mergeMap((session) => session.read(...(caps as Parameters<typeof session.read>))),
     untilEnded(nfcTap),
     mergeMap((asset) => {
-      const success = nfcReadSuccessAction({ nfcAsset: { asset, lastSeen: Date.now() }, caps, successMessage });
+      const success = nfcReadSuccessAction({ tap: action.payload.tap, nfcAsset: { asset, lastSeen: Date.now() }, caps, successMessage });
       return finishThen(nfcTap, () => [success, ...actionsOf(payload.successActions)]);
     }),
     failTap(nfcTap, (e, replaced) => nfcReadFailureAction({ e, sourceAction: action, ...(replaced ? { replaced } : {}) })),
@@ -223,6 +215,7 @@ const writeTap = (action: ReturnType<typeof nfcWriteAction>, nfcTap: NfcTap, pro
     untilEnded(nfcTap),
     mergeMap(({ read, written }) => {
       const success = nfcWriteSuccessAction({
+        tap: action.payload.tap,
         nfcAsset: { asset: written, lastSeen: Date.now() },
         caps: mergeCapabilities(recordOf(read.capabilities), stored),
         successMessage,

@@ -1,5 +1,6 @@
 import type { Action } from '@/core/store/action';
 import { createAction } from '@/core/store/action';
+import { type FlowToken, startFlow } from '@/core/store/flowToken';
 import type { NfcExpectedTool, NfcTagAsset } from '@/nfc';
 
 import type { NfcStatus } from '../constants';
@@ -31,13 +32,22 @@ export interface NfcWritePayload {
   successMessage?: string;
 }
 
+/** What a tap's action carries: the press that asked for it, new with every action made. */
+export interface NfcTapAsked {
+  tap: FlowToken<'nfcTap'>;
+}
+
 export interface NfcTapSuccessPayload {
+  /** The tap this answers. */
+  tap: FlowToken<'nfcTap'>;
   nfcAsset: TappedNfcAsset;
   caps: string[];
   successMessage?: string;
 }
 
 export interface NfcWriteSuccessPayload {
+  /** The tap this answers. */
+  tap: FlowToken<'nfcTap'>;
   nfcAsset: TappedNfcAsset;
   caps: NfcCapabilities;
   successMessage?: string;
@@ -45,7 +55,10 @@ export interface NfcWriteSuccessPayload {
 
 export const checkNfcStatusResultAction = createAction<boolean>('connectivity/nfc/checkNfcStatusResult');
 export const nfcTappingStatusAction = createAction<NfcStatus>('connectivity/nfc/nfcTappingStatus');
-export const nfcReadAction = createAction<NfcReadPayload>('connectivity/nfc/nfcRead');
+// Each action made is a tap of its own, a repeat too: its answer moves the dialog and the screens only while it is the newest.
+const asksTap = <P>(payload: P) => ({ payload: { ...payload, tap: startFlow('nfcTap') } });
+
+export const nfcReadAction = createAction('connectivity/nfc/nfcRead', (payload: NfcReadPayload) => asksTap(payload));
 export const nfcReadSuccessAction = createAction<NfcTapSuccessPayload>('connectivity/nfc/nfcReadSuccess');
 /** A failed tap; `replaced` when a newer tap took the reader, which keeps the tapping dialog for that one. */
 export interface NfcTapFailurePayload<A> {
@@ -55,7 +68,7 @@ export interface NfcTapFailurePayload<A> {
 }
 
 export const nfcReadFailureAction = createAction<NfcTapFailurePayload<ReturnType<typeof nfcReadAction>>>('connectivity/nfc/nfcReadFailure');
-export const nfcWriteAction = createAction<NfcWritePayload>('connectivity/nfc/nfcWrite');
+export const nfcWriteAction = createAction('connectivity/nfc/nfcWrite', (payload: NfcWritePayload) => asksTap(payload));
 export const nfcWriteSuccessAction = createAction<NfcWriteSuccessPayload>('connectivity/nfc/nfcWriteSuccess');
 export const nfcWriteFailureAction =
   createAction<NfcTapFailurePayload<ReturnType<typeof nfcWriteAction>>>('connectivity/nfc/nfcWriteFailure');

@@ -82,7 +82,10 @@ describe('tapping', () => {
 describe('reading a tag', () => {
   it('adds an unknown tool with its maintenance data', () => {
     const capabilities = { BASIC_INFO: { productNumber: FINCHEL, serialNumber: 'S1' }, PRECISION_CLUTCH_COUNTER: 420 };
-    const state = reduce([READ, nfcReadSuccessAction({ nfcAsset: { asset: tagAsset('tag-1', capabilities), lastSeen: 50 }, caps: [] })]);
+    const state = reduce([
+      READ,
+      nfcReadSuccessAction({ tap: READ.payload.tap, nfcAsset: { asset: tagAsset('tag-1', capabilities), lastSeen: 50 }, caps: [] }),
+    ]);
     expect(state).toMatchObject({ nfcTapping: false, nfcTappingOperation: 'read-done' });
     expect(state.knownNfcAssets).toEqual([
       nfcAsset('tag-1', capabilities, {
@@ -96,7 +99,7 @@ describe('reading a tag', () => {
   it('lays the read values over those of a known tool', () => {
     const known = nfcAsset('tag-1', { A: 1, B: { x: 1, y: 2 } }, { readFailed: true, maintenanceDates: [5] });
     const read = { asset: tagAsset('tag-1', { B: { x: 9 }, C: 3 }), lastSeen: 60 };
-    const [entry] = reduce([nfcReadSuccessAction({ nfcAsset: read, caps: [] })], withKnown(known)).knownNfcAssets;
+    const [entry] = reduce([nfcReadSuccessAction({ tap: READ.payload.tap, nfcAsset: read, caps: [] })], withKnown(known)).knownNfcAssets;
     expect(entry).toMatchObject({ readFailed: false, lastSeen: 60, maintenanceDates: [5] });
     expect(entry.asset.capabilities).toEqual({ A: 1, B: { x: 9 }, C: 3 });
   });
@@ -116,7 +119,13 @@ describe('reading a known tag again', () => {
   });
   const readAgain = (capabilities: Record<string, unknown>) =>
     reduce(
-      [nfcReadSuccessAction({ nfcAsset: { asset: { id: 'tag-1', permissions: { HMI_LOCK: 1 }, capabilities }, lastSeen: 80 }, caps: [] })],
+      [
+        nfcReadSuccessAction({
+          tap: READ.payload.tap,
+          nfcAsset: { asset: { id: 'tag-1', permissions: { HMI_LOCK: 1 }, capabilities }, lastSeen: 80 },
+          caps: [],
+        }),
+      ],
       withKnown(known),
     ).knownNfcAssets[0];
 
@@ -137,16 +146,17 @@ describe('reading a known tag again', () => {
   });
 
   it.each([
-    ['a read', nfcReadFailureAction({ e: new Error('x'), sourceAction: READ })],
-    ['a write', nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE })],
-  ])('keeps everything but the tapping flag after %s fails', (_case, failure) => {
-    const before = { ...withKnown(known), nfcTappingOperation: 'read-done' as const, nfcTapping: true };
-    expect(reduce([failure], before)).toEqual({ ...before, nfcTapping: false });
+    ['a read', READ.payload.tap.id, nfcReadFailureAction({ e: new Error('x'), sourceAction: READ })],
+    ['a write', WRITE.payload.tap.id, nfcWriteFailureAction({ e: new Error('x'), sourceAction: WRITE })],
+  ])('keeps everything but the tapping flag after %s fails', (_case, open, failure) => {
+    const before = { ...withKnown(known), nfcTappingOperation: 'read-done' as const, nfcTapping: true, nfcOpenTaps: [open] };
+    expect(reduce([failure], before)).toEqual({ ...before, nfcTapping: false, nfcOpenTaps: [] });
   });
 
   it.each([
-    ['no payload', nfcReadSuccessAction(undefined as never)],
-    ['a tag without identifier', nfcReadSuccessAction({ nfcAsset: { asset: {} }, caps: [] } as never)],
+    // As they come from outside: no creator makes them.
+    ['no payload', { type: nfcReadSuccessAction.type }],
+    ['a tag without identifier', { type: nfcReadSuccessAction.type, payload: { nfcAsset: { asset: {} }, caps: [] } }],
   ])('stores nothing for %s', (_case, action) => {
     expect(reduce([action], withKnown(known)).knownNfcAssets).toEqual([known]);
   });
@@ -158,6 +168,7 @@ describe('writing a tag', () => {
     const state = reduce(
       [
         nfcWriteSuccessAction({
+          tap: WRITE.payload.tap,
           nfcAsset: { asset: tagAsset('tag-1'), lastSeen: 70 },
           caps: { MCU_STATUS: { error: [0] }, SERVICE_RECORDS: [] },
         }),
@@ -170,7 +181,10 @@ describe('writing a tag', () => {
   it('merges the written values deeply into a known tool', () => {
     const known = nfcAsset('tag-1', { A: 1, B: { x: 1, y: 2 } });
     const state = reduce(
-      [nfcWriteSuccessAction({ nfcAsset: { asset: tagAsset('tag-1'), lastSeen: 70 }, caps: { B: { x: 9 } } })],
+      [
+        WRITE,
+        nfcWriteSuccessAction({ tap: WRITE.payload.tap, nfcAsset: { asset: tagAsset('tag-1'), lastSeen: 70 }, caps: { B: { x: 9 } } }),
+      ],
       withKnown(known),
     );
     expect(state.knownNfcAssets[0]).toMatchObject({ lastSeen: 70, asset: { capabilities: { A: 1, B: { x: 9, y: 2 } } } });
@@ -178,7 +192,7 @@ describe('writing a tag', () => {
   });
 
   it('adds no tool it does not know', () => {
-    const state = reduce([nfcWriteSuccessAction({ nfcAsset: { asset: tagAsset('x'), lastSeen: 1 }, caps: {} })]);
+    const state = reduce([nfcWriteSuccessAction({ tap: WRITE.payload.tap, nfcAsset: { asset: tagAsset('x'), lastSeen: 1 }, caps: {} })]);
     expect(state.knownNfcAssets).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
+import { isFlowToken } from '@/core/store/flowToken';
 import { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue, mergeCapabilities, productNumberOf, recordOf } from '@/nfc';
 
 import { NfcStatus } from '../constants';
@@ -35,6 +36,40 @@ const maintenanceSettingsOf = (capabilities: NfcCapabilities, isReminderEnabled:
 
 const lastSeenOf = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
 
+const tapIdOf = (token: unknown): string | undefined => (isFlowToken(token) && token.kind === 'nfcTap' ? token.id : undefined);
+
+const openTapsOf = (state: ConnectivityState): string[] => (Array.isArray(state.nfcOpenTaps) ? state.nfcOpenTaps : []);
+
+/** A tap asked: it is the newest, and the dialog shows. */
+const openTap = (state: ConnectivityState, token: unknown, operation: 'read' | 'write') => {
+  const id = tapIdOf(token);
+  state.nfcTappingOperation = operation;
+  state.nfcTapping = true;
+  if (id === undefined) return;
+  state.nfcOpenTaps = [...openTapsOf(state).filter((open) => open !== id), id];
+  state.nfcOperationTap = id;
+};
+
+/**
+ * A tap answered: it is no longer open, and the dialog stays while another is. Whether it was the
+ * newest open one, whose outcome the dialog and the screens show; an older tap's answer moves neither.
+ */
+const closeTap = (state: ConnectivityState, token: unknown): boolean => {
+  const id = tapIdOf(token);
+  const open = openTapsOf(state);
+  if (id === undefined || !open.includes(id)) return false;
+  const newest = open.at(-1) === id;
+  state.nfcOpenTaps = open.filter((each) => each !== id);
+  state.nfcTapping = state.nfcOpenTaps.length > 0;
+  // The operation shown goes back to the tap still open, as the dropped one of a double press hands it on.
+  if (!newest) return false;
+  const still = state.nfcOpenTaps.at(-1);
+  if (still !== undefined) state.nfcOperationTap = still;
+  return true;
+};
+
+const tapOfFailure = (payload: unknown): unknown => recordOf(recordOf(recordOf(payload).sourceAction).payload).tap;
+
 /** The NFC cases of the connectivity slice, then the help-sheet cases. */
 export const buildNfcReducer = (builder: ActionReducerMapBuilder<ConnectivityState>): ActionReducerMapBuilder<ConnectivityState> =>
   buildReducer(
@@ -45,16 +80,17 @@ export const buildNfcReducer = (builder: ActionReducerMapBuilder<ConnectivitySta
       .addCase(nfcTappingStatusAction, (state, { payload }) => {
         if (STATUSES.includes(payload)) state.nfcTappingStatus = payload;
       })
-      .addCase(nfcReadAction, (state) => {
-        state.nfcTappingOperation = 'read';
-        state.nfcTapping = true;
-      })
+      .addCase(nfcReadAction, (state, { payload }) => openTap(state, recordOf(payload).tap, 'read'))
       .addCase(nfcReadFailureAction, (state, { payload }) => {
-        if (payload?.replaced !== true) state.nfcTapping = false;
+        closeTap(state, tapOfFailure(payload));
       })
       .addCase(nfcReadSuccessAction, (state, { payload }) => {
-        state.nfcTappingOperation = 'read-done';
-        state.nfcTapping = false;
+        // The tool's values are the app's whoever asked; the dialog and the shown outcome are the newest tap's.
+        const tap = recordOf(payload).tap;
+        if (closeTap(state, tap)) {
+          state.nfcTappingOperation = 'read-done';
+          state.nfcOperationTap = tapIdOf(tap);
+        }
         const read = recordOf(payload?.nfcAsset);
         const asset = recordOf(read.asset);
         if (typeof asset.id !== 'string') return;
@@ -77,16 +113,16 @@ export const buildNfcReducer = (builder: ActionReducerMapBuilder<ConnectivitySta
           maintenanceSettings: maintenanceSettingsOf(readCapabilities, false),
         });
       })
-      .addCase(nfcWriteAction, (state) => {
-        state.nfcTappingOperation = 'write';
-        state.nfcTapping = true;
-      })
+      .addCase(nfcWriteAction, (state, { payload }) => openTap(state, recordOf(payload).tap, 'write'))
       .addCase(nfcWriteFailureAction, (state, { payload }) => {
-        if (payload?.replaced !== true) state.nfcTapping = false;
+        closeTap(state, tapOfFailure(payload));
       })
       .addCase(nfcWriteSuccessAction, (state, { payload }) => {
-        state.nfcTappingOperation = 'write-done';
-        state.nfcTapping = false;
+        const tap = recordOf(payload).tap;
+        if (closeTap(state, tap)) {
+          state.nfcTappingOperation = 'write-done';
+          state.nfcOperationTap = tapIdOf(tap);
+        }
         const written = recordOf(payload?.nfcAsset);
         const known = findNfcAsset(state.knownNfcAssets, recordOf(written.asset).id);
         if (!known) return;

@@ -24,3 +24,6 @@ export const selectShouldResetNfcState = createSelector(
 );
 
 export const selectShouldRefreshNfcState = (state: RootState): boolean => connectivity(state).nfcTappingOperation === 'write-done';
+
+/** The tap whose outcome `nfcTappingOperation` shows, by its id. */
+export const selectNfcOperationTap = (state: RootState): string | undefined => connectivity(state).nfcOperationTap;

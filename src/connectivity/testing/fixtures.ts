@@ -44,3 +44,9 @@ export const nfcAsset = (id: string, capabilities: Record<string, unknown> = {},
   maintenanceSettings: { isReminderEnabled: false, lastRecordValue: 0, thresholdValue: 0 },
   ...overrides,
 });
+
+/** The tap action as a test expects it: every action made is a tap of its own, so any tap of it. */
+export const anyTapOf = <A extends { type: string; payload: object }>(action: A) => ({
+  ...action,
+  payload: { ...action.payload, tap: { kind: 'nfcTap', id: expect.any(String) as unknown } },
+});

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 
 import { AssetBleStatus } from '@/connectivity/bleStatus';
+import { anyTapOf } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import type { Asset } from '@/core/domain/asset';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
@@ -140,7 +141,7 @@ describe('the details hooks', () => {
     } as AccountFields);
     const { latest, testStore } = await renderHookOn('asset-1', store);
     await act(() => latest.current.output.onNfcTap());
-    const read = { type: 'connectivity/nfc/nfcRead', payload: { caps: [], tool: { baretool: 'KV 4-22', serial: '123456789' } } };
+    const read = anyTapOf({ type: 'connectivity/nfc/nfcRead', payload: { caps: [], tool: { baretool: 'KV 4-22', serial: '123456789' } } });
     if (seen) {
       expect(testStore.actions).toEqual([read]);
       return;

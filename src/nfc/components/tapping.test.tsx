@@ -80,14 +80,15 @@ describe('NfcTappingModal', () => {
 
   it('cancels through the store, hides when the tap ends and plays the animation again when shown again', async () => {
     const { dispatch, actionTypes } = await setUp();
-    await dispatch(nfcReadAction({ caps: [] }));
+    const asked = nfcReadAction({ caps: [] });
+    await dispatch(asked);
     expect(simulatedAnimations.isPlaying('tappingDiscoveringAnimation')).toBe(true);
     await fireEvent.press(screen.getByText(t(`${MODAL}cancel`)));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
     expect(actionTypes()).toContain(nfcTappingCancelAction.type);
-    await dispatch(nfcReadFailureAction({ e: new Error('cancelled'), sourceAction: nfcReadAction({ caps: [] }) }));
+    await dispatch(nfcReadFailureAction({ e: new Error('cancelled'), sourceAction: asked }));
     expect(screen.queryByTestId('nfcTappingModal')).toBeNull();
     simulatedAnimations.reset();
     await dispatch(nfcReadAction({ caps: [] }));
@@ -97,10 +98,11 @@ describe('NfcTappingModal', () => {
   it('on iOS covers the screen without texts or a Cancel button', async () => {
     Platform.OS = 'ios';
     const { dispatch } = await setUp();
-    await dispatch(nfcReadAction({ caps: [] }));
+    const asked = nfcReadAction({ caps: [] });
+    await dispatch(asked);
     expect(screen.getByTestId('fullScreenLoadingOverlay')).toBeTruthy();
     expect(screen.queryByText(t(`${MODAL}cancel`))).toBeNull();
-    await dispatch(nfcReadFailureAction({ e: new Error('lost'), sourceAction: nfcReadAction({ caps: [] }) }));
+    await dispatch(nfcReadFailureAction({ e: new Error('lost'), sourceAction: asked }));
     expect(screen.queryByTestId('fullScreenLoadingOverlay')).toBeNull();
   });
 });

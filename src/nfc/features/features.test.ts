@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivity/nfc/actions';
-import { nfcAsset } from '@/connectivity/testing/fixtures';
+import { anyTapOf, nfcAsset } from '@/connectivity/testing/fixtures';
 import type { NfcAsset } from '@/connectivity/types';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { createTestStore } from '@/testing/renderWithProviders';
@@ -208,11 +208,13 @@ describe('maintenance reminder', () => {
     const { config } = context(finchel);
     expect(maintenance.fromModelToCaps({ reminderEnabled: true }, FINCHEL)).toEqual({ caps: {} });
     expect(entry(config, 'reminderEnabled').onValueChangeAction).toEqual(
-      nfcReadAction({
-        tool: { baretool: FINCHEL, serial: '041007' },
-        caps: ['PRECISION_CLUTCH_COUNTER'],
-        successActions: [nfcUpdateMaintenanceSettingsAction({ assetId: 'E0' })],
-      }),
+      anyTapOf(
+        nfcReadAction({
+          tool: { baretool: FINCHEL, serial: '041007' },
+          caps: ['PRECISION_CLUTCH_COUNTER'],
+          successActions: [nfcUpdateMaintenanceSettingsAction({ assetId: 'E0' })],
+        }),
+      ),
     );
     expect(entry(config, 'reminderEnabled').valueWillChange?.show?.({}, {})).toBe(false);
   });

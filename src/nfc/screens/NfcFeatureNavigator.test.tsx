@@ -1,94 +1,35 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ignoreElements, tap } from 'rxjs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
-import { nfcReadAction, nfcTappingCancelAction, nfcWriteAction } from '@/connectivity/nfc/actions';
+import { nfcTappingCancelAction } from '@/connectivity/nfc/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { appInitialAction, changeConnectionAction } from '@/core/lifecycle/actions';
-import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
-import { fetchAssetListSucceededAction } from '@/inventory/actions';
-import { ownListAsked } from '@/inventory/testing/ownListAsked';
+import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { simulatedNfc } from '@/platform/simulation';
-import type { BottomSheetHandle } from '@/shared/components';
-import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
-import { finchelTag, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
-import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
+import { finchelTag } from '@/tools/nfc/testing';
+import { nfcTestBed } from '@/tools/nfc/testing/harness';
 
-import { nfcSessionEpic } from '../epics';
-import { NfcServiceClass } from '../NfcService';
-import { NfcFeatureNavigator } from './NfcFeatureNavigator';
+import {
+  APPLY,
+  BUZZER,
+  chooseLevel,
+  flip,
+  LOCK,
+  lock,
+  openSheet,
+  run,
+  STAGED_LEVEL_KEPT,
+  stagedLevelMeetsAnotherWrite,
+  toggle,
+} from '../testing/featureSheet';
 
 nfcTestBed();
-
-const ASSET = { id: 'asset-1', productNumber: '5158WY6833', serialNumber: '041007' } as Asset;
-const APPLY = 'bleFeatureScreen.sliderGroup.apply';
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const run = async (ms = 5000) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
-
-/** A store with the NFC chains over a simulated tool that has been read once, and the sheet open at `feature`. */
-const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag(), asset: Asset = ASSET) => {
-  const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const app = await startStore(createDevice(), { epic: combineChains(recorder, nfcSessionEpic), dependencies: { nfcService } });
-  app.store.dispatch(appInitialAction());
-  app.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [asset.id]: asset } }));
-  app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
-  await jest.advanceTimersByTimeAsync(5000);
-  const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
-  const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
-  await renderWithProviders(<NfcFeatureNavigator assetId={asset.id} nfcFeature={feature} bottomSheetRef={{ current: sheet }} />, {
-    testStore: testStore as unknown as TestStore,
-  });
-  seen.length = 0;
-  const known = () => app.store.getState().connectivity.knownNfcAssets[0];
-  const capability = (name: string) => (known().asset.capabilities as Record<string, Record<string, unknown>>)[name];
-  const reads = () => seen.filter(nfcReadAction.match).map(({ payload }) => payload.caps);
-  const writes = () => seen.filter(nfcWriteAction.match).map(({ payload }) => payload.caps);
-  const toasts = () => seen.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
-  return { app, tag, sheet, known, capability, reads, writes, toasts };
-};
-
-const toggle = (label: string) => screen.getByTestId(`nfcToggle-${t(label)}`);
-const flip = async (label: string) => {
-  await fireEvent.press(within(toggle(label)).getByRole('switch'));
-  await run(0);
-};
-
-const chooseLevel = async (level: string) => {
-  await fireEvent.press(screen.getByLabelText(t('dropdown.toggle')));
-  await run(0);
-  await fireEvent.press(screen.getByLabelText(level));
-  await run(0);
-};
-
-const LOCK = 'nfcFeatureScreen.torqueAdjustment.lock.label';
-const BUZZER = 'nfcFeatureScreen.buzzer.title';
-
-/** Locks the tool through the sheet and waits for the tap. */
-const lock = async () => {
-  await flip(LOCK);
-  await run();
-};
 
 describe('torque adjustment lock', () => {
   it('writes the lock alone at once, then stages level changes until Apply writes lock, level and joint type', async () => {
@@ -140,6 +81,12 @@ describe('torque adjustment lock', () => {
     await run();
     expect(writes()).toHaveLength(2);
     expect(screen.getByText(t(APPLY))).toBeTruthy();
+  });
+});
+
+describe('a write this screen visit did not ask', () => {
+  it('stores its values and toasts once, and leaves the staged level and Apply of the screen shown', async () => {
+    expect(await stagedLevelMeetsAnotherWrite()).toEqual(STAGED_LEVEL_KEPT);
   });
 });
 

@@ -2,7 +2,7 @@ import { type ComponentType, Fragment, useEffect, useRef, useState } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { selectShouldRefreshNfcState, selectShouldResetNfcState } from '@/connectivity';
+import { selectNfcOperationTap, selectShouldRefreshNfcState, selectShouldResetNfcState } from '@/connectivity';
 import { useTranslation } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { Button, InlineNotificationsSwiper, Separator } from '@/shared/components';
@@ -53,6 +53,7 @@ export const NfcFeatureScreen = (useFeature: NfcFeatureHook): ComponentType<NfcS
     const { model: stored, screenConfig, notifications } = input;
     const [working, setWorking] = useState<NfcFeatureModel>(stored);
     const close = useCloseNfcSheet(output.onCloseSheet);
+    const { isOwnTap } = output;
 
     const configs = screenConfig.configs;
     const hasApply = Object.values(configs).some((entry) => entry.type === 'applyButton');
@@ -76,7 +77,8 @@ export const NfcFeatureScreen = (useFeature: NfcFeatureHook): ComponentType<NfcS
         const state = store.getState();
         const nextRefresh = selectShouldRefreshNfcState(state);
         const nextReset = selectShouldResetNfcState(state);
-        if (nextRefresh && !refresh) setRefreshes((count) => count + 1);
+        // Another visit's or an older tap's outcome leaves what this one shows.
+        if (nextRefresh && !refresh && isOwnTap(selectNfcOperationTap(state))) setRefreshes((count) => count + 1);
         if (nextReset && !reset) {
           const { stored: now, configs: entries, hasApply: apply } = latest.current;
           setWorking((current) => {
@@ -90,7 +92,7 @@ export const NfcFeatureScreen = (useFeature: NfcFeatureHook): ComponentType<NfcS
         refresh = nextRefresh;
         reset = nextReset;
       });
-    }, [store]);
+    }, [store, isOwnTap]);
 
     const showToast = (toast: NfcActionToast) =>
       output.displayToast({

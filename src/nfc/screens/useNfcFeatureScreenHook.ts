@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NfcAsset } from '@/connectivity';
@@ -8,6 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import { getRelativeTimeObject } from '@/core/i18n/dates';
 import { useScreenRoute } from '@/core/navigation/screenNavigation';
 import type { Action } from '@/core/store/action';
+import { isFlowToken } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
 import { selectAsset } from '@/inventory';
 import type { InlineNotificationProps } from '@/shared/components';
@@ -50,6 +51,15 @@ export const useNfcFeatureScreenHook = (useFeature: NfcFeatureHook) => {
   const lastSeen = nfcAsset?.lastSeen;
   const getNfcTimeSinceLastSeen = useCallback(() => (lastSeen ? getRelativeTimeObject(lastSeen) : undefined), [lastSeen]);
 
+  // The taps this screen visit asked: only their outcome resets what it shows.
+  const asked = useRef(new Set<string>());
+  const ask = (action: Action) => {
+    const tap = recordOf(recordOf(action).payload).tap;
+    if (isFlowToken(tap) && tap.kind === 'nfcTap') asked.current.add(tap.id);
+    dispatch(action);
+  };
+  const isOwnTap = useCallback((id: string | undefined) => id !== undefined && asked.current.has(id), []);
+
   const notifications: InlineNotificationProps[] = [];
   if (lastSeen && getRelativeTimeObject(lastSeen)?.unit === 'weeks') {
     notifications.push({
@@ -69,6 +79,7 @@ export const useNfcFeatureScreenHook = (useFeature: NfcFeatureHook) => {
     }
     const { caps, expectedCaps } = fromModelToCaps(next, productNumberOf(nfcAsset.asset.capabilities));
     const write = nfcWriteAction({ nfcAsset, caps, ...(expectedCaps ? { expectedCaps } : {}) });
+    asked.current.add(write.payload.tap.id);
     dispatch(createSubmitAction ? createSubmitAction(write, next) : write);
   };
 
@@ -84,6 +95,6 @@ export const useNfcFeatureScreenHook = (useFeature: NfcFeatureHook) => {
 
   return {
     input: { model, getNfcTimeSinceLastSeen, notifications, screenConfig },
-    output: { submit, displayToast, valueChangeAction: (action: Action) => dispatch(action), onCloseSheet },
+    output: { submit, displayToast, valueChangeAction: ask, onCloseSheet, isOwnTap },
   };
 };

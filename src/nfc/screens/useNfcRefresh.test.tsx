@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { nfcReadAction } from '@/connectivity/nfc/actions';
+import { anyTapOf } from '@/connectivity/testing/fixtures';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
@@ -12,7 +13,7 @@ import { createTestStore } from '@/testing/renderWithProviders';
 import { useNfcRefresh } from './useNfcRefresh';
 
 const ASSET = { id: 'asset-1', productNumber: '5158WY6833', serialNumber: null };
-const READ = nfcReadAction({ caps: [], tool: { baretool: '5158WY6833', serial: '' } });
+const READ = anyTapOf(nfcReadAction({ caps: [], tool: { baretool: '5158WY6833', serial: '' } }));
 
 const setUp = async (seenOptIn: boolean) => {
   const test = createTestStore();

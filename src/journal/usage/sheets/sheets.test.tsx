@@ -5,7 +5,7 @@ import { captureToolCapabilitiesAction, readMultipleCapabilitiesAction } from '@
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
 import { connectivityInitialState } from '@/connectivity/slice';
-import { bleAsset, nfcAsset } from '@/connectivity/testing/fixtures';
+import { anyTapOf, bleAsset, nfcAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import { t, timestampFormattedToHours } from '@/core/i18n';
 import type { RelativeTime } from '@/core/i18n/dates';
@@ -185,7 +185,7 @@ describe('the NFC usage sheet', () => {
     await act(() => sheet.current?.openBottomSheet());
     return { sheet, testStore };
   };
-  const READ = nfcReadAction({ caps: [], tool: { baretool: '5158WY6833', serial: '041007' } });
+  const READ = anyTapOf(nfcReadAction({ caps: [], tool: { baretool: '5158WY6833', serial: '041007' } }));
   const HINT = 'assetDetailsScreen.toolAlert.needRefreshWarning.notification.rightButton.title';
 
   it('a tool never tapped shows the refresh hint; its button reads the tool', async () => {
