@@ -2,7 +2,7 @@
 // is made, never the current one when the answer lands (by then another start may be current). And the
 // app moves only through its navigation creators by their own names, never a navigation package's
 // context re-exported: a move made any other way escapes the rule that keeps moves to the screen shown.
-import { typeInfo } from './typedValues.mjs';
+import { typeInfo, unwrapExpression as unwrap } from './typedValues.mjs';
 
 // A callback named as an answer's outcome, as a key: `onSuccess`, `onReadSuccess`, `successCallback`, `onRegistered`.
 const OUTCOME_NAME = /^(on([A-Z]\w*)?(Success|Succeeded|Failure|Failed|Error|Finished|Complete|Done|ed)|\w*Callback)$/;
@@ -20,14 +20,6 @@ const DEFERRING = new Set([
 // What reads the flow current now, by name where no types are known.
 const FLOW_READER = /^(select\w*Flow|requestIn)$/;
 
-const unwrap = (node) =>
-  node &&
-  (node.type === 'TSAsExpression' ||
-    node.type === 'TSNonNullExpression' ||
-    node.type === 'TSSatisfiesExpression' ||
-    node.type === 'ChainExpression')
-    ? unwrap(node.expression)
-    : node;
 const isFunction = (node) =>
   node?.type === 'ArrowFunctionExpression' || node?.type === 'FunctionExpression' || node?.type === 'FunctionDeclaration';
 const keyName = (property) =>

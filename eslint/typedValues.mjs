@@ -25,6 +25,16 @@ export const typeInfo = (context) => {
   return info;
 };
 
+/** An ESTree expression without the casts, non-null marks and optional chains around it. */
+export const unwrapExpression = (node) =>
+  node &&
+  (node.type === 'TSAsExpression' ||
+    node.type === 'TSNonNullExpression' ||
+    node.type === 'TSSatisfiesExpression' ||
+    node.type === 'ChainExpression')
+    ? unwrapExpression(node.expression)
+    : node;
+
 export const unwrapTs = (node) => {
   let current = node;
   while (

@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { SRC } from './sourceTree.mjs';
-import { calledDeclaration, fileOf, isFromPackage, nameOf, typeInfo } from './typedValues.mjs';
+import { calledDeclaration, fileOf, isFromPackage, nameOf, typeInfo, unwrapExpression as unwrap } from './typedValues.mjs';
 
 // A callback named as an outcome (`onSuccess`, `onReadSuccess`, `onConsentFailed`, …), as a key or an argument.
 // Not `…Done` nor `onSlidingComplete`: those name the end of the user's own gesture or answer.
@@ -117,14 +117,6 @@ const isFunction = (node) => node && (node.type === 'ArrowFunctionExpression' ||
 const isFunctionNode = (node) => isFunction(node) || node?.type === 'FunctionDeclaration';
 const keyName = (property) =>
   property.key.type === 'Identifier' ? property.key.name : property.key.type === 'Literal' ? String(property.key.value) : undefined;
-const unwrap = (node) =>
-  node &&
-  (node.type === 'TSAsExpression' ||
-    node.type === 'TSNonNullExpression' ||
-    node.type === 'TSSatisfiesExpression' ||
-    node.type === 'ChainExpression')
-    ? unwrap(node.expression)
-    : node;
 const calleeName = (callee) =>
   callee.type === 'Identifier' ? callee.name : callee.type === 'MemberExpression' && !callee.computed ? callee.property.name : undefined;
 const isHookCall = (node, name) => node?.type === 'CallExpression' && calleeName(node.callee) === name;
