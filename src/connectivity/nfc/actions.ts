@@ -32,11 +32,6 @@ export interface NfcWritePayload {
   successMessage?: string;
 }
 
-/** What a tap's action carries: the press that asked for it, new with every action made. */
-export interface NfcTapAsked {
-  tap: FlowToken<'nfcTap'>;
-}
-
 export interface NfcTapSuccessPayload {
   /** The tap this answers. */
   tap: FlowToken<'nfcTap'>;
