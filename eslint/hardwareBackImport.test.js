@@ -1,30 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 
-const REPO = path.resolve(__dirname, '..');
+import { projectSettingOf, reportsWith } from './projectRuleSetting';
 
 // The back button is heard through one front, which lets a shown toast take the press first; a listener
 // added on the platform's own would close the sheet under the toast.
-const restrictedImportsOf = (file) => {
-  const printed = execFileSync(process.execPath, [path.join(REPO, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--print-config', file], {
-    cwd: REPO,
-    encoding: 'utf8',
-  });
-  return JSON.parse(printed).rules['no-restricted-imports'];
-};
+const restrictedImportsOf = (file) => projectSettingOf('no-restricted-imports', file);
 
-const lint = (setting, code) =>
-  new Linter({ configType: 'flat' })
-    .verify(
-      code,
-      [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, rules: { 'no-restricted-imports': setting ?? 'off' } }],
-      'screen.tsx',
-    )
-    .map((message) => message.ruleId);
+const lint = (setting, code) => reportsWith('no-restricted-imports', setting, code, 'screen.tsx');
 
 const PLATFORM_BACK = "import { BackHandler, StyleSheet } from 'react-native';";
 

@@ -1,34 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
-
 import { describe, expect, it } from '@jest/globals';
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
 
-const REPO = path.resolve(__dirname, '..');
+import { projectSettingOf, reportsWith } from './projectRuleSetting';
 
 // The raw navigation hooks and objects stay out of every module but the navigation's own and the
 // tests: a testing helper that hands one on gives whoever uses it a move that still acts once its
 // screen was left.
-// The project's own setting for a file, as the command line works it out.
-const restrictedSyntaxOf = (file) => {
-  const printed = execFileSync(process.execPath, [path.join(REPO, 'node_modules', 'eslint', 'bin', 'eslint.js'), '--print-config', file], {
-    cwd: REPO,
-    encoding: 'utf8',
-  });
-  return JSON.parse(printed).rules['no-restricted-syntax'];
-};
+const restrictedSyntaxOf = (file) => projectSettingOf('no-restricted-syntax', file);
 
-const lint = (setting, code) =>
-  setting === undefined
-    ? []
-    : new Linter({ configType: 'flat' })
-        .verify(
-          code,
-          [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, rules: { 'no-restricted-syntax': setting } }],
-          'helper.tsx',
-        )
-        .map((message) => message.ruleId);
+const lint = (setting, code) => reportsWith('no-restricted-syntax', setting, code, 'helper.tsx');
 
 const RAW = [
   "import { useNavigation } from '@react-navigation/native';",
