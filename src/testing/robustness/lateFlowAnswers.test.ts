@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import {
   fetchEligibleTheftClaimAssetsAction,
@@ -52,7 +52,6 @@ import { selectIdLabelFlow } from '@/inventory/scanning/dmcSelectors';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
-import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import {
   checkoutOrderAction,
@@ -95,6 +94,7 @@ import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/se
 import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { createRobustStore } from './harness';
+import { holdFirst } from './heldRequests';
 
 type Store = Awaited<ReturnType<typeof createRobustStore>>;
 
@@ -117,34 +117,6 @@ const freshTool = (fields: { brand?: string; productNumber?: string } = {}) => (
 });
 
 const [CHOSEN_SERVICE] = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
-
-/**
- * Holds the first request of `endpoint` until `release`, then answers it with `answer` or, without one,
- * as the simulated back end does; every other one is answered at once.
- */
-const holdFirst = (endpoint: string, answer?: () => Response) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let sent: () => void = () => undefined;
-  const firstSent = new Promise<void>((resolve) => {
-    sent = resolve;
-  });
-  let requests = 0;
-  const [method, path] = endpoint.split(' ');
-  server.use(
-    http[method.toLowerCase() as 'post' | 'get' | 'patch'](path, async () => {
-      requests += 1;
-      if (requests > 1) return undefined;
-      sent();
-      await held;
-      // Answered by the simulated back end once let go, unless the case answers it itself.
-      return answer?.();
-    }),
-  );
-  return { release, firstSent };
-};
 
 /** What belongs to the registration under way and the service set up for it. */
 const flowOwn = (state: RootState) => {

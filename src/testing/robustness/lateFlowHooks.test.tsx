@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { http } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider, useStore } from 'react-redux';
 
@@ -8,7 +7,6 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction } from '@/inventory/registration/actions';
 import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
-import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import {
   clearPurchaseTenuraState,
@@ -23,36 +21,14 @@ import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
 import { createRobustStore } from './harness';
+import { holdFirst } from './heldRequests';
 
 type Store = Awaited<ReturnType<typeof createRobustStore>>;
 type OnDemandHook = typeof useOnDemandHook;
 
-const PURCHASE = '*/v1/dealership/purchase/services';
+const PURCHASE = 'POST */v1/dealership/purchase/services';
 const [CHOSEN_SERVICE] = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
 const tool = (id: string): Asset => ({ id, assetListId: DEMO_ASSET_LIST_ID }) as Asset;
-
-/** Holds the first purchase until released; every later one is answered by the simulated back end at once. */
-const holdFirstPurchase = () => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let sent: () => void = () => undefined;
-  const firstSent = new Promise<void>((resolve) => {
-    sent = resolve;
-  });
-  let requests = 0;
-  server.use(
-    http.post(PURCHASE, async () => {
-      requests += 1;
-      if (requests > 1) return undefined;
-      sent();
-      await held;
-      return undefined;
-    }),
-  );
-  return { release, firstSent };
-};
 
 /**
  * The hook as a change could make it: its clearing takes the flow current when the answer lands, not
@@ -111,7 +87,7 @@ const purchaseOfLeftRegistration = async (useHook: OnDemandHook, exit: keyof typ
     });
 
     // A's Finish, as the add-on screen makes it: the clearing is the output of the render pressed.
-    const { release, firstSent } = holdFirstPurchase();
+    const { release, firstSent } = holdFirst(PURCHASE);
     const boughtA = store.waitFor([purchaseTenuraSucceededAction, purchaseTenuraFailedAction]);
     const pressedA = a.result.current;
     await act(async () => {
