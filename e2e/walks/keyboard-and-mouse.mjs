@@ -217,10 +217,17 @@ async function escapeInSheetField(page) {
   await reach(page, 'productNumber', 'keyboard-escape-product-number');
   await tabToTestId(page, 'productNumber', { inSheet: true });
   await typeForSuggestions(page, SEARCHED, 'keyboard-escape-suggestions');
-  // The list goes first and the sheet stays; the next Escape closes the sheet.
+  // The list goes first and the sheet stays; the next Escape asks as the sheet's Close does, since a product
+  // number is typed, and Quit closes the sheet.
   await escapeClosesSuggestions(page);
   await expectFocus(page, 'the field, still in its sheet', (now) => now.inSheet);
-  await escapeCloses(page, 'productNumber', 'addAsset');
+  await page.keyboard.press('Escape');
+  await untilFocus(page, 'the question taking the focus', (now) => now.inAlert);
+  await tabTo(page, 'Quit', (now) => now.inAlert && now.name === 'Quit');
+  await page.keyboard.press('Enter');
+  await visible(page, byTestId('productNumber')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
+  await untilStill(page);
+  await untilFocus(page, 'the focus going back to addAsset', (now) => now.testId === 'addAsset');
   await reach(page, 'assetList', 'keyboard-escape-closed');
 }
 

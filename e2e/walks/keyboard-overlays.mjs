@@ -397,7 +397,11 @@ async function pickUpSheet(page) {
   await until(page, 'PageDown scrolling the pick-up form', async () => (await sheetScrollTop(page, 'pickUpDateField')) > 0);
   await shoot(page, 'overlay-pickup-scrolled', 'fullScreenSheet');
 
-  // Touching the date offers tomorrow, and Submit can be pressed.
+  // The date takes a day only from a pick: the focus opens the picker, its Confirm picks, and Submit can be
+  // pressed.
+  await tabToTestId(page, 'pickUpDateField', { inSheet: true });
+  await tabTo(page, "the picker's Confirm", (now) => now.name === 'Confirm', { inSheet: true });
+  await page.keyboard.press('Enter');
   await tabToTestId(page, 'pickUpDateField', { inSheet: true });
   const names = await expectTabWrapsWithin(page, 'the pick-up sheet', (now) => now.inSheet);
   for (const name of ['Close', 'Submit']) {
