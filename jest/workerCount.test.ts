@@ -3,23 +3,29 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const { workerCount, registerRun, GIB } = require('./workerCount') as {
-  workerCount: (machine: { cores: number; availableBytes: number; otherRuns: number }) => number;
-  registerRun: (folder: string, pid?: number) => number;
+const { workerCount, joinRuns, GIB } = require('./workerCount') as {
+  workerCount: (machine: { cores: number; totalBytes: number; availableBytes: number; others: (number | undefined)[] }) => number;
+  joinRuns: (folder: string, countFor: (others: (number | undefined)[]) => number, pid?: number) => number;
   GIB: number;
 };
 
+const machine = { cores: 15, totalBytes: 24 * GIB, availableBytes: 23 * GIB };
+
 describe('the workers a Jest run takes', () => {
   it.each([
-    ['alone on an idle machine: every core but the one Jest keeps', { cores: 15, availableBytes: 23 * GIB, otherRuns: 0 }, 14],
-    ['beside one other run: half the cores', { cores: 15, availableBytes: 23 * GIB, otherRuns: 1 }, 7],
-    ['as the fourth run', { cores: 15, availableBytes: 12 * GIB, otherRuns: 3 }, 3],
-    ['when little memory is free, what it holds', { cores: 15, availableBytes: 8 * GIB, otherRuns: 0 }, 5],
-    ['when memory is nearly gone, still one', { cores: 15, availableBytes: 1 * GIB, otherRuns: 0 }, 1],
-    ['on a machine of two cores', { cores: 2, availableBytes: 23 * GIB, otherRuns: 0 }, 1],
-    ['beside more runs than cores, still one', { cores: 4, availableBytes: 23 * GIB, otherRuns: 9 }, 1],
-  ])('%s', (_case, machine, expected) => {
-    expect(workerCount(machine)).toBe(expected);
+    ['alone on an idle machine: every core but the one Jest keeps', { ...machine, others: [] }, 14],
+    ['beside another run: half the cores', { ...machine, availableBytes: 15 * GIB, others: [14] }, 7],
+    ['as the fourth of four: still half, while the memory holds it', { ...machine, availableBytes: 9 * GIB, others: [14, 7, 7] }, 7],
+    ['as the fifth: what the memory holds beside the others’ workers', { ...machine, availableBytes: 8 * GIB, others: [14, 7, 7, 7] }, 1],
+    ['beside a run that has not settled its count: that run counted at half', { ...machine, others: [undefined, 14, 7] }, 7],
+    ['beside runs that took nearly all the memory', { ...machine, others: [14, 14] }, 7],
+    ['beside runs that took all of it, still one', { ...machine, others: [14, 14, 14] }, 1],
+    ['when little memory is free, what it holds', { ...machine, availableBytes: 6 * GIB, others: [] }, 5],
+    ['when memory is nearly gone, still one', { ...machine, availableBytes: 1 * GIB, others: [] }, 1],
+    ['on a machine of two cores', { ...machine, cores: 2, others: [] }, 1],
+    ['on a machine of two cores beside another run', { ...machine, cores: 2, others: [1] }, 1],
+  ])('%s', (_case, on, expected) => {
+    expect(workerCount(on)).toBe(expected);
   });
 });
 
@@ -32,18 +38,21 @@ describe('the machine’s list of runs', () => {
     fs.rmSync(folder, { recursive: true, force: true });
   });
 
-  it('counts the runs still going and drops the ones whose process is gone', async () => {
+  it('hands on the counts of the runs still going and drops the ones whose process is gone', async () => {
     const going = spawn(process.execPath, ['-e', 'setTimeout(() => {}, 60000)'], { stdio: 'ignore' });
     const goingPid = going.pid;
     if (goingPid === undefined) throw new Error('the other run did not start');
     const ended = Number(execFileSync(process.execPath, ['-e', 'process.stdout.write(String(process.pid))'], { encoding: 'utf8' }));
     try {
-      fs.writeFileSync(path.join(folder, String(goingPid)), '');
       fs.writeFileSync(path.join(folder, String(ended)), '');
       fs.writeFileSync(path.join(folder, 'not-a-run'), '');
+      fs.writeFileSync(path.join(folder, String(goingPid)), '9');
+      const seen: (number | undefined)[][] = [];
 
-      expect(registerRun(folder)).toBe(1);
+      expect(joinRuns(folder, (others) => (seen.push(others), 4))).toBe(4);
+      expect(seen).toEqual([[9]]);
       expect(fs.readdirSync(folder).sort()).toEqual([String(goingPid), String(process.pid), 'not-a-run'].sort());
+      expect(fs.readFileSync(path.join(folder, String(process.pid)), 'utf8')).toBe('4');
     } finally {
       going.kill();
       await new Promise((resolve) => going.once('exit', resolve));
@@ -51,7 +60,7 @@ describe('the machine’s list of runs', () => {
   });
 
   it('is left by a run when its process ends', () => {
-    const script = `require(${JSON.stringify(path.join(__dirname, 'workerCount.js'))}).registerRun(${JSON.stringify(folder)})`;
+    const script = `require(${JSON.stringify(path.join(__dirname, 'workerCount.js'))}).joinRuns(${JSON.stringify(folder)}, () => 3)`;
     execFileSync(process.execPath, ['-e', script]);
 
     expect(fs.readdirSync(folder)).toEqual([]);
