@@ -1549,6 +1549,10 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
     ],
     [
+      'a sign-in that checks each record, signed out before the records read late land: the next user is shown none of them',
+      [new EveryReadRefused(3), new SignIn(), new SignOut(undefined, undefined, 'done'), new Advance(20_000), new SignIn(), restartPlain()],
+    ],
+    [
       'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
       [
         new FaultSecure('hang save'),
