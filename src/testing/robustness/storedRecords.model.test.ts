@@ -200,7 +200,7 @@ interface Model {
   user: number | undefined;
   /** This run holds the user's session: they can change their records. */
   held: boolean;
-  /** This run's start kept the records unread. */
+  /** This run's start kept the records unread: a sign-in decides on them. */
   keptRun: boolean;
   users: number;
   /** Users whose sign-out was done, and who have not signed in again. */
@@ -749,6 +749,9 @@ class FaultSecure implements Command {
     if (this.fault.endsWith('save')) {
       model.saveFaulty = true;
       model.commitMayFail = true;
+      // A sign-in over records kept unread writes nothing of its user's before the entry names them
+      // beside the removal: with every save refused or hung, what they set this run may stay unwritten.
+      if (this.forever && model.held && model.keptRun) for (const name of slices) model.lossy.add(name);
     }
     if (this.fault.endsWith('read')) model.startMayKeep = true;
     const operation = this.fault.endsWith('delete')
@@ -1287,6 +1290,19 @@ class EveryReadRefused implements Command {
   toString = () => `a start whose every read is refused ${this.times}×`;
 }
 
+/**
+ * A few commands in a row, each run where its check holds: a situation random draws seldom put
+ * together by themselves.
+ */
+class Steps implements Command {
+  constructor(readonly steps: readonly Command[]) {}
+  check = (model: Readonly<Model>) => this.steps[0].check(model);
+  async run(model: Model, real: Real) {
+    for (const step of this.steps) if (step.check(model)) await step.run(model, real);
+  }
+  toString = () => this.steps.map(String).join(', then ');
+}
+
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
 const settle = async (real: Real, model?: Model) => {
   for (let round = 0; round < 2; round += 1) {
@@ -1379,6 +1395,21 @@ const commands = [
   fc.constant(new RefreshRefused()),
   fc.constantFrom<EarlierRelease['entry']>('gone', 'late').map((entry) => new EarlierRelease(entry)),
   fc.integer({ min: 1, max: READS_LOST - 1 }).map((times) => new EveryReadRefused(times)),
+  // A push deletion refused at a sign-out, and the next user registers before the service answers again.
+  fc
+    .boolean()
+    .map((atOnce) =>
+      atOnce
+        ? new Steps([new Push(true), new SignOut(undefined, undefined, undefined, false, 0), new Push(false), new PushAnswers()])
+        : new Steps([new Push(true), new SignOut(undefined, undefined), new SignIn(), new Push(false), new PushAnswers()]),
+    ),
+  // A start that keeps the records unread and reads them late, and the next user changes one while it is still being read.
+  fc
+    .tuple(fc.boolean(), fc.integer({ min: 3, max: READS_LOST - 2 }), slice, fc.nat(5))
+    .map(
+      ([lost, times, name, index]) =>
+        new Steps([...(lost ? [new LoseEntry()] : []), new EveryReadRefused(times), new SignIn(), new Change(name, index)]),
+    ),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
