@@ -242,6 +242,7 @@ type Variant =
   | 'a change dropped at a checked sign-in'
   | 'a retried push deletion after a new registration'
   | 'records restored without the owner check'
+  | 'the wrong owner field at restore'
   | 'a sign-in that writes before removing another owner’s records'
   | 'telemetry sent while another owner’s cache may be on the phone'
   | 'telemetry stopped under the session that holds the phone';
@@ -1433,6 +1434,12 @@ const breakBuild = (variant: Variant): (() => void) => {
           .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
       case 'records restored without the owner check':
         return jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
+      case 'the wrong owner field at restore':
+        // Each record read is held against the owner this session's writes name, not the owner it names.
+        return broken((_options, session) => ({
+          ...session,
+          takesRecord: (lifecycle, _owner, present) => session.takesRecord(lifecycle, session.ownerOfWrites(), present),
+        }));
       case 'a sign-in that writes before removing another owner’s records':
         return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
       case 'records naming nobody adopted for any user':
@@ -2006,7 +2013,13 @@ describe('every stored record, the session, the telemetry cache and the push reg
   }, 240_000);
 
   describe('random sequences fail against a broken build, on the fixed seed and two fresh ones', () => {
-    it.each<Variant>(['done before the commit landed', 'records naming nobody adopted for any user'])(
+    it.each<Variant>([
+      'done before the commit landed',
+      'records naming nobody adopted for any user',
+      'a change dropped at a checked sign-in',
+      'a retried push deletion after a new registration',
+      'the wrong owner field at restore',
+    ])(
       '%s',
       async (variant) => {
         const drawn = Date.now();
@@ -2014,7 +2027,11 @@ describe('every stored record, the session, the telemetry cache and the push reg
         for (const seed of seeds) {
           // A run stops at its first failure: the longer budget costs only a seed that is slow to find it.
           const details = await fc.check(randomSequences(variant), { numRuns: 4 * RANDOM_RUNS, seed, endOnFailure: true });
-          if (!details.failed) throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+          if (!details.failed || !details.counterexample)
+            throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+          // The sound build holds on the sequence that caught it: what failed there is the broken rule.
+          const [sequence, connectivityVersion, mark] = details.counterexample;
+          await runSequence(sequence, { connectivityVersion, mark });
         }
       },
       900_000,
@@ -2055,6 +2072,16 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [
         'a retried push deletion after a new registration',
         [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers()],
+      ],
+      [
+        'the wrong owner field at restore',
+        [
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new LoseEntry(),
+          new SignIn(),
+          restartPlain(),
+        ],
       ],
       [
         'telemetry sent while another owner’s cache may be on the phone',
