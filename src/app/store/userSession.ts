@@ -966,7 +966,8 @@ export const createUserSession = ({
       session?.forget();
       signedOutOwner = owner;
       pushAsked = false;
-      checkEach = undefined;
+      // A record the check still reads is nobody's now: it goes when it lands, and the removal with it.
+      if (checkEach) checkEach = { owner: undefined };
       owner = undefined;
       sessionToRestore = undefined;
       established = false;

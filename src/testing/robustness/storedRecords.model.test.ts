@@ -200,7 +200,7 @@ interface Model {
   user: number | undefined;
   /** This run holds the user's session: they can change their records. */
   held: boolean;
-  /** This run's start kept the records unread. */
+  /** This run's start kept the records unread: a sign-in decides on them. */
   keptRun: boolean;
   users: number;
   /** Users whose sign-out was done, and who have not signed in again. */
@@ -242,6 +242,7 @@ type Variant =
   | 'a change dropped at a checked sign-in'
   | 'a retried push deletion after a new registration'
   | 'records restored without the owner check'
+  | 'the wrong owner field at restore'
   | 'a sign-in that writes before removing another owner’s records'
   | 'telemetry sent while another owner’s cache may be on the phone'
   | 'telemetry stopped under the session that holds the phone';
@@ -749,6 +750,9 @@ class FaultSecure implements Command {
     if (this.fault.endsWith('save')) {
       model.saveFaulty = true;
       model.commitMayFail = true;
+      // A sign-in over records kept unread writes nothing of its user's before the entry names them
+      // beside the removal: with every save refused or hung, what they set this run may stay unwritten.
+      if (this.forever && model.held && model.keptRun) for (const name of slices) model.lossy.add(name);
     }
     if (this.fault.endsWith('read')) model.startMayKeep = true;
     const operation = this.fault.endsWith('delete')
@@ -1287,6 +1291,19 @@ class EveryReadRefused implements Command {
   toString = () => `a start whose every read is refused ${this.times}×`;
 }
 
+/**
+ * A few commands in a row, each run where its check holds: a situation random draws seldom put
+ * together by themselves.
+ */
+class Steps implements Command {
+  constructor(readonly steps: readonly Command[]) {}
+  check = (model: Readonly<Model>) => this.steps[0].check(model);
+  async run(model: Model, real: Real) {
+    for (const step of this.steps) if (step.check(model)) await step.run(model, real);
+  }
+  toString = () => this.steps.map(String).join(', then ');
+}
+
 /** Lets everything under way land, hung calls among them, and every retry run its course. */
 const settle = async (real: Real, model?: Model) => {
   for (let round = 0; round < 2; round += 1) {
@@ -1379,6 +1396,21 @@ const commands = [
   fc.constant(new RefreshRefused()),
   fc.constantFrom<EarlierRelease['entry']>('gone', 'late').map((entry) => new EarlierRelease(entry)),
   fc.integer({ min: 1, max: READS_LOST - 1 }).map((times) => new EveryReadRefused(times)),
+  // A push deletion refused at a sign-out, and the next user registers before the service answers again.
+  fc
+    .boolean()
+    .map((atOnce) =>
+      atOnce
+        ? new Steps([new Push(true), new SignOut(undefined, undefined, undefined, false, 0), new Push(false), new PushAnswers()])
+        : new Steps([new Push(true), new SignOut(undefined, undefined), new SignIn(), new Push(false), new PushAnswers()]),
+    ),
+  // A start that keeps the records unread and reads them late, and the next user changes one while it is still being read.
+  fc
+    .tuple(fc.boolean(), fc.integer({ min: 3, max: READS_LOST - 2 }), slice, fc.nat(5))
+    .map(
+      ([lost, times, name, index]) =>
+        new Steps([...(lost ? [new LoseEntry()] : []), new EveryReadRefused(times), new SignIn(), new Change(name, index)]),
+    ),
 ];
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
@@ -1402,6 +1434,12 @@ const breakBuild = (variant: Variant): (() => void) => {
           .mockImplementation((options) => sound({ ...options, clearTelemetryCache: undefined }));
       case 'records restored without the owner check':
         return jest.spyOn(ownerRules, 'owns').mockReturnValue(true);
+      case 'the wrong owner field at restore':
+        // Each record read is held against the owner this session's writes name, not the owner it names.
+        return broken((_options, session) => ({
+          ...session,
+          takesRecord: (lifecycle, _owner, present) => session.takesRecord(lifecycle, session.ownerOfWrites(), present),
+        }));
       case 'a sign-in that writes before removing another owner’s records':
         return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
       case 'records naming nobody adopted for any user':
@@ -1547,6 +1585,10 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'a change just after a sign-in that checks each record, while a record is still being read: it is written, and stays',
       [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
+    ],
+    [
+      'a sign-in that checks each record, signed out before the records read late land: the next user is shown none of them',
+      [new EveryReadRefused(3), new SignIn(), new SignOut(undefined, undefined, 'done'), new Advance(20_000), new SignIn(), restartPlain()],
     ],
     [
       'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
@@ -1971,7 +2013,13 @@ describe('every stored record, the session, the telemetry cache and the push reg
   }, 240_000);
 
   describe('random sequences fail against a broken build, on the fixed seed and two fresh ones', () => {
-    it.each<Variant>(['done before the commit landed', 'records naming nobody adopted for any user'])(
+    it.each<Variant>([
+      'done before the commit landed',
+      'records naming nobody adopted for any user',
+      'a change dropped at a checked sign-in',
+      'a retried push deletion after a new registration',
+      'the wrong owner field at restore',
+    ])(
       '%s',
       async (variant) => {
         const drawn = Date.now();
@@ -1979,7 +2027,11 @@ describe('every stored record, the session, the telemetry cache and the push reg
         for (const seed of seeds) {
           // A run stops at its first failure: the longer budget costs only a seed that is slow to find it.
           const details = await fc.check(randomSequences(variant), { numRuns: 4 * RANDOM_RUNS, seed, endOnFailure: true });
-          if (!details.failed) throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+          if (!details.failed || !details.counterexample)
+            throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+          // The sound build holds on the sequence that caught it: what failed there is the broken rule.
+          const [sequence, connectivityVersion, mark] = details.counterexample;
+          await runSequence(sequence, { connectivityVersion, mark });
         }
       },
       900_000,
@@ -2020,6 +2072,16 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [
         'a retried push deletion after a new registration',
         [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers()],
+      ],
+      [
+        'the wrong owner field at restore',
+        [
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new LoseEntry(),
+          new SignIn(),
+          restartPlain(),
+        ],
       ],
       [
         'telemetry sent while another owner’s cache may be on the phone',
