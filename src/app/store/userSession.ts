@@ -39,6 +39,9 @@ export type { RemovedPart, StartCheck } from './ownership';
  *   nothing and removes nothing, and a sign-in decides: its own user's records are taken in, any
  *   other owner's removed before the first write.
  * - Every call is bounded, and none waits behind one that hung.
+ *
+ * Whose the records are is decided by `transition` (./ownership) alone: this side reads, writes and
+ * removes what it asks, and tells it what landed.
  */
 
 /** Where an earlier build marked a sign-out under way: honoured once, then removed, never written. */
