@@ -322,6 +322,28 @@ describe('who owns the stored records', () => {
       removing({ parts: SIGNED_OUT_PARTS }),
       [{ kind: 'remove', parts: SIGNED_OUT_PARTS }],
     ],
+    // The push registration.
+    [
+      'the phone registers for push as the session’s user: the registration named before is not the phone’s',
+      held(ANN),
+      { kind: 'pushRegistering' },
+      { ...held(ANN), registered: true },
+      [],
+    ],
+    [
+      'a registration stays the session’s as it takes the records in',
+      { ...held(ANN), registered: true },
+      { kind: 'signIn', user: ANN, rootNamed: true },
+      { ...owned(ANN), registered: true },
+      [{ kind: 'adopt' }, { kind: 'name', owner: ANN }],
+    ],
+    [
+      'a sign-out ends the session’s registration',
+      { ...owned(ANN), registered: true },
+      { kind: 'signedOut' },
+      removing({ parts: SIGNED_OUT_PARTS, of: ANN }),
+      [{ kind: 'remove', parts: SIGNED_OUT_PARTS }],
+    ],
     // Ends of a session.
     [
       'Ann signs out: everything of hers goes',

@@ -19,34 +19,43 @@ export interface OwnerRules {
   takesNameless: (namelessOwner: string | undefined, userId: string) => boolean;
 }
 
-export type Ownership =
+/**
+ * `registered`, in every state: the phone registered for push messages as this run's session since
+ * its last sign-out, so a registration named before is no longer the phone's.
+ */
+export type Ownership = { registered?: true } &
   /**
    * Nothing read yet, or the reads refused, or nothing names the records: nobody may see them or
    * write over them, and a sign-in finds out whose they are first.
    */
-  | { kind: 'unread'; markAbsent: boolean }
-  /**
-   * The records are `owner`'s, with no session of theirs signed in: shown to nobody. `check`: a
-   * per-record check of a removal cut short still decides each record as it is read.
-   */
-  | { kind: 'held'; owner: string; markAbsent: boolean; check?: string }
-  /** `owner`'s session holds the phone (undefined: not named yet); what the app sets is written for them. */
-  | { kind: 'owned'; owner: string | undefined; othersStored: boolean }
-  /**
-   * A sign-out committed, or another owner's records are going. `parts`: what is still to land
-   * (none: the phone holds nothing of the one signed out); `of`: whose; `next`: the session
-   * signed in meanwhile, written for once `open`; `check`: each record read is taken only where it
-   * names that owner.
-   */
-  | {
-      kind: 'removing';
-      parts: readonly RemovedPart[];
-      of: string | undefined;
-      next: string | undefined;
-      open: boolean;
-      check?: string;
-      othersStored: boolean;
-    };
+  (
+    | { kind: 'unread'; markAbsent: boolean }
+    /**
+     * The records are `owner`'s, with no session of theirs signed in: shown to nobody. `check`: a
+     * per-record check of a removal cut short still decides each record as it is read.
+     */
+    | { kind: 'held'; owner: string; markAbsent: boolean; check?: string }
+    /**
+     * `owner`'s session holds the phone (undefined: not named yet); what the app sets is written for
+     * them. `othersStored`: no removal of this run has taken the records a start found.
+     */
+    | { kind: 'owned'; owner: string | undefined; othersStored: boolean }
+    /**
+     * A sign-out committed, or another owner's records are going. `parts`: what is still to land
+     * (none: the phone holds nothing of the one signed out); `of`: whose; `next`: the session
+     * signed in meanwhile, written for once `open`; `check`: each record read is taken only where it
+     * names that owner.
+     */
+    | {
+        kind: 'removing';
+        parts: readonly RemovedPart[];
+        of: string | undefined;
+        next: string | undefined;
+        open: boolean;
+        check?: string;
+        othersStored: boolean;
+      }
+  );
 
 /** The secure entry as the start read it. */
 export type ReadEntry = {
@@ -80,7 +89,9 @@ export type OwnershipEvent =
   /** The removal ended: every part landed, and the entry says so. */
   | { kind: 'removalEnded' }
   /** The entry names `owner` beside what is still removed: what the app sets may be written for them. */
-  | { kind: 'opened'; owner: string };
+  | { kind: 'opened'; owner: string }
+  /** The phone registers for push messages as the session's user. */
+  | { kind: 'pushRegistering' };
 
 export type OwnershipEffect =
   /** The stored session goes back to the provider to be renewed. */
@@ -256,6 +267,16 @@ const takeKept = (
 };
 
 export const transition = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Transition => {
+  if (event.kind === 'pushRegistering') return stay({ ...state, registered: true });
+  const next = decide(rules, state, event);
+  // A registration is the session's until its sign-out, whatever becomes of the records.
+  const registered = state.registered === true && event.kind !== 'signedOut';
+  if (registered === (next.state.registered === true)) return next;
+  const { registered: _dropped, ...unregistered } = next.state;
+  return { ...next, state: registered ? { ...next.state, registered: true } : unregistered };
+};
+
+const decide = (rules: OwnerRules, state: Ownership, event: Exclude<OwnershipEvent, { kind: 'pushRegistering' }>): Transition => {
   switch (event.kind) {
     case 'read':
       // Read once, at the start: whatever happened since decides.

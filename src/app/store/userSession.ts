@@ -402,8 +402,6 @@ export const createUserSession = ({
   let adopting: Promise<void> | undefined;
   /** Whose push registration the phone may hold, as stored ("" for an owner not known). */
   let pushOwner: Known<string | null> = UNKNOWN;
-  /** A registration of this run's user waits for its owner to be named. */
-  let pushAsked = false;
   let pushDeleting: Promise<void> | undefined;
   /** While each record is checked: those decided, and those taken. */
   const decidedRecords = new Set<RecordLifecycle>();
@@ -541,7 +539,7 @@ export const createUserSession = ({
       // registered for the next user since.
       if (deletePushRegistration)
         await untilLanded(deletePushRegistration, () =>
-          ownerRules.actsFor(named, pushAsked ? REGISTERED_SINCE : pushOwner.known ? pushOwner.value : named),
+          ownerRules.actsFor(named, ownership.registered ? REGISTERED_SINCE : pushOwner.known ? pushOwner.value : named),
         );
       if (!keepKey && pushOwner.known && pushOwner.value === named) await writePushOwner(null);
     })().finally(() => {
@@ -801,7 +799,7 @@ export const createUserSession = ({
   };
 
   const pushRegistering = () => {
-    pushAsked = true;
+    apply({ kind: 'pushRegistering' });
     const named = owner();
     if (named !== undefined && !(pushOwner.known && pushOwner.value === named)) void writePushOwner(named);
   };
@@ -856,7 +854,7 @@ export const createUserSession = ({
   const ownerKnown = (userId: string) => {
     if (!session?.refreshToken() || signingOut) return;
     // Registered for this user already: whatever the phone was registered for before is this session's now.
-    if (!pushAsked) settlePush(userId);
+    if (!ownership.registered) settlePush(userId);
     else if (!(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
     const signIn: OwnershipEvent = { kind: 'signIn', user: userId, rootNamed: rootOwner.known && rootOwner.value !== undefined };
     if (writesOpen(ownership)) {
@@ -901,7 +899,6 @@ export const createUserSession = ({
         entry = { known: true, value: committed };
       }
       session?.forget();
-      pushAsked = false;
       sessionToRestore = undefined;
       void apply({ kind: 'signedOut' }).done.catch(() => undefined);
       return 'done';
