@@ -266,6 +266,7 @@ const takeKept = (
   };
 };
 
+/** The one change of whose the records are: the next state, and what is to be done for it. */
 export const transition = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Transition => {
   if (event.kind === 'pushRegistering') return stay({ ...state, registered: true });
   const next = decide(rules, state, event);
