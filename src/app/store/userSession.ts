@@ -3,7 +3,27 @@ import type { Storage } from 'redux-persist';
 import { SECURE_STORAGE_USERNAME, type SessionStore } from '@/core/api/AuthService';
 import type { GenericCredential, SecureCredentialStorage } from '@/platform/secureStorage/types';
 
+import {
+  checkOf,
+  INITIAL_OWNERSHIP,
+  keptUnread,
+  type Known,
+  type Ownership,
+  type OwnershipEffect,
+  type OwnershipEvent,
+  partsOf,
+  type ReadEntry,
+  type RemovedPart,
+  sessionOwner,
+  SIGNED_OUT_PARTS,
+  type StartCheck,
+  transition,
+  UNGUARDED_OWNERSHIP,
+  writesOpen,
+} from './ownership';
 import { RECORD_OWNER_FIELD, type RecordLifecycle, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
+
+export type { RemovedPart, StartCheck } from './ownership';
 
 /*
  * Whose the things stored on the phone are, and the one place that decides what becomes of them:
@@ -19,6 +39,9 @@ import { RECORD_OWNER_FIELD, type RecordLifecycle, WRITE_RETRY_DELAYS_MS } from 
  *   nothing and removes nothing, and a sign-in decides: its own user's records are taken in, any
  *   other owner's removed before the first write.
  * - Every call is bounded, and none waits behind one that hung.
+ *
+ * Whose the records are is decided by `transition` (./ownership) alone: this side reads, writes and
+ * removes what it asks, and tells it what landed.
  */
 
 /** Where an earlier build marked a sign-out under way: honoured once, then removed, never written. */
@@ -32,21 +55,13 @@ const ROOT_VERSION_TEXT = JSON.stringify({ version: 1, rehydrated: true });
  */
 export const PUSH_OWNER_KEY = 'zentory:pushOwner';
 
-/** What a sign-out removes from the phone, each part until it has landed. */
-export type RemovedPart = 'records' | 'telemetry' | 'push' | 'mark';
-const SIGNED_OUT_PARTS: readonly RemovedPart[] = ['records', 'telemetry', 'push'];
-const isPart = (part: string): part is RemovedPart => part === 'records' || part === 'telemetry' || part === 'push' || part === 'mark';
-
 /** How long a sign-out may take before it counts as failed, with nothing changed. */
 export const SIGN_OUT_BOUND_MS = 10_000;
 /** The wait before a refused call is asked again. */
 const RETRY_MS = 250;
 
 export type SignOutOutcome = 'done' | 'failed';
-/** What the start does with the stored records: restore them, remove them unread, or keep them unread. */
-export type StartCheck = 'restore' | 'finish' | 'keep';
 
-type Known<T> = { known: true; value: T } | { known: false };
 const UNKNOWN = { known: false } as const;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -152,6 +167,16 @@ const pushOwnerOfText = (text: unknown): string | null => {
 
 /** What the entry holds: a session (maybe with parts of an earlier sign-out still to remove), or a signed-out one. */
 type Entry = GenericCredential | null;
+
+/** The entry as the ownership reads it: the session, whose it is, and what a done sign-out still removes. */
+const readEntryOf = (stored: Entry): ReadEntry =>
+  stored
+    ? {
+        password: stored.password,
+        ...(stored.owner !== undefined ? { owner: stored.owner } : {}),
+        ...(stored.removing !== undefined ? { removing: partsOf(stored.removing) } : {}),
+      }
+    : null;
 
 const signedOutEntry = (owner: string | undefined, removing: readonly RemovedPart[]): GenericCredential => ({
   username: SECURE_STORAGE_USERNAME,
@@ -351,20 +376,13 @@ export const createUserSession = ({
   );
   const readBound = readWithinMs > 0 ? readWithinMs : Number.POSITIVE_INFINITY;
 
-  /** The owner of this run's session, where known, and whether what the app sets is written. */
-  let owner: string | undefined;
-  let established = !secure;
-  /** The owner the root record names, where the start read it. */
+  /** Whose the stored records are: changed only by `transition`, through `apply`. */
+  let ownership: Ownership = writer ? INITIAL_OWNERSHIP : UNGUARDED_OWNERSHIP;
+  /** What the root record names, where read or written: what the phone holds, not who owns it. */
   let rootOwner: Known<string | undefined> = UNKNOWN;
   const rootRead = (root: Known<unknown>) => {
     rootOwner = root.known ? { known: true, value: ownerOfRootText(root.value) } : UNKNOWN;
   };
-  /** The start kept the records unread: a sign-in decides. */
-  let kept = false;
-  /** The owner the start's entry named beside its session. */
-  let entryOwner: string | undefined;
-  /** The earlier build's mark was read as absent. */
-  let markAbsent = false;
   /** The entry the start read, or the one written since. */
   let entry: Known<Entry> = UNKNOWN;
   /** The parts still to remove, with the removal under way. */
@@ -382,35 +400,18 @@ export const createUserSession = ({
   let check: Promise<StartCheck> | undefined;
   let sessionToRestore: string | undefined;
   let adopting: Promise<void> | undefined;
-  /** Records, or a telemetry cache, of an owner other than this run's may be on the phone. */
-  let othersStored = true;
   /** Whose push registration the phone may hold, as stored ("" for an owner not known). */
   let pushOwner: Known<string | null> = UNKNOWN;
-  /** A registration of this run's user waits for its owner to be named. */
-  let pushAsked = false;
   let pushDeleting: Promise<void> | undefined;
-  /**
-   * The start found another owner's records, or a removal of them not ended: each record read is
-   * taken only where it names the session's owner, and every other one is removed.
-   */
-  let checkEach: { owner: string | undefined } | undefined;
+  /** While each record is checked: those decided, and those taken. */
   const decidedRecords = new Set<RecordLifecycle>();
   const takenRecords = new Set<RecordLifecycle>();
-  const checkEachFor = (recordsOwner: string) => {
-    checkEach = { owner: recordsOwner };
-    decidedRecords.clear();
-    takenRecords.clear();
-  };
-  /** The owner of the last done sign-out, where known. */
-  let signedOutOwner: string | undefined;
 
-  /** The start has decided what becomes of the stored records. */
-  let checked = false;
-  /** The start restored the records into the stored session's keeping, before the session was renewed. */
-  let restoredForSession = false;
+  const owner = () => sessionOwner(ownership);
+
   const sendWaiters: (() => void)[] = [];
   /** No cache of another owner is left: the start has decided, the session took what it kept, and no removal of one goes on. */
-  const cacheIsOwn = () => checked && !kept && !removing?.left().includes('telemetry');
+  const cacheIsOwn = () => !keptUnread(ownership) && !removing?.left().includes('telemetry');
   const reconsiderSending = () => {
     for (const waiter of sendWaiters.splice(0)) waiter();
   };
@@ -434,8 +435,72 @@ export const createUserSession = ({
       test();
     });
 
-  const release = () => {
-    established = true;
+  /** The state takes `event`; what it asks is carried out, and settles once each part of it has. */
+  const apply = (event: OwnershipEvent): { check?: StartCheck; done: Promise<void> } => {
+    const next = transition(ownerRules, ownership, event);
+    ownership = next.state;
+    if (next.note) console.debug(`session: ${next.note}; nothing is restored, and the records stay as stored`);
+    const done = Promise.all(next.effects.map(carryOut)).then(() => undefined);
+    reconsiderSending();
+    return { check: next.check, done };
+  };
+
+  const carryOut = (effect: OwnershipEffect): Promise<unknown> => {
+    switch (effect.kind) {
+      case 'restoreSession':
+        sessionToRestore = effect.token;
+        return Promise.resolve();
+      case 'commitSignOut': {
+        const committed = signedOutEntry(undefined, effect.parts);
+        const written = writer ? writer.want(committed, { retries: true }).then(() => startRemoval(effect.parts)) : Promise.resolve();
+        entry = { known: true, value: committed };
+        void written;
+        return Promise.resolve();
+      }
+      case 'remove':
+        void startRemoval(effect.parts);
+        return Promise.resolve();
+      case 'checkEach':
+        decidedRecords.clear();
+        takenRecords.clear();
+        return Promise.resolve();
+      case 'removeBeforeFirstWrite':
+        return ownerRules.beforeFirstWrite(
+          () => {
+            if (effect.adopt) for (const lifecycle of lifecycles) lifecycle.adopt();
+            return issueRemoval(effect.parts);
+          },
+          () => writeOwner(effect.owner),
+        );
+      case 'adopt':
+        for (const lifecycle of lifecycles) lifecycle.adopt();
+        return Promise.resolve();
+      case 'name':
+        return writeOwner(effect.owner);
+      case 'findOwner':
+        return ownerOfNamelessRecords(effect.markAbsent).then(({ owner: nameless, markAbsent }) => {
+          // Signed out meanwhile: the sign-out decided.
+          if (!session?.refreshToken()) return;
+          return apply({
+            kind: 'named',
+            user: effect.user,
+            owner: nameless,
+            markAbsent,
+            rootNamed: rootOwner.known && rootOwner.value !== undefined,
+          }).done;
+        });
+      case 'setAside':
+        sessionToRestore = undefined;
+        for (const lifecycle of lifecycles) lifecycle.setAside();
+        setRecordsAside?.();
+        return Promise.resolve();
+    }
+  };
+
+  /** What the app sets is written for `userId`, where the state has it hold the phone. */
+  const release = (userId: string) => {
+    apply({ kind: 'opened', owner: userId });
+    if (!writesOpen(ownership)) return;
     for (const lifecycle of lifecycles) lifecycle.resume();
     reconsiderSending();
   };
@@ -474,7 +539,7 @@ export const createUserSession = ({
       // registered for the next user since.
       if (deletePushRegistration)
         await untilLanded(deletePushRegistration, () =>
-          ownerRules.actsFor(named, pushAsked ? REGISTERED_SINCE : pushOwner.known ? pushOwner.value : named),
+          ownerRules.actsFor(named, ownership.registered ? REGISTERED_SINCE : pushOwner.known ? pushOwner.value : named),
         );
       if (!keepKey && pushOwner.known && pushOwner.value === named) await writePushOwner(null);
     })().finally(() => {
@@ -490,11 +555,10 @@ export const createUserSession = ({
     void deletePush({ keepKey });
   };
 
-  /** What the signed-in user asked to write waits for a removal of another owner's records, and stays. */
-  let keepAsked = false;
   /** Every record removed unread, the root record last: until it goes, the others' owner is known. */
   const removeRecords = async () => {
-    if (checkEach) {
+    const checked = checkOf(ownership);
+    if (checked !== undefined) {
       // Each record is decided as it is read; one not read yet keeps the removal going.
       await new Promise<void>((resolve) => {
         const test = () => {
@@ -504,15 +568,16 @@ export const createUserSession = ({
         test();
       });
       await settledAll(lifecycles.filter((lifecycle) => !takenRecords.has(lifecycle)));
-      checkEach = undefined;
     } else {
+      // What the user signed in meanwhile asked to write waits for the removal, and stays.
+      const keepAsked = owner() !== undefined;
       for (const lifecycle of lifecycles) lifecycle.removeForGood(keepAsked);
       await settledAll(lifecycles);
     }
     // Goes on as long as it has not landed and no new owner's name took its place; nothing of the records is left.
     void rootWriter.want(null, { retries: true }).catch(() => undefined);
     rootOwner = { known: true, value: undefined };
-    othersStored = false;
+    apply({ kind: 'partRemoved', part: 'records', left: (removing?.left() ?? []).filter((part) => part !== 'records') });
   };
 
   const removePart = (part: RemovedPart): Promise<void> => {
@@ -524,11 +589,11 @@ export const createUserSession = ({
         return clearTelemetry
           ? untilLanded(() => (session?.refreshToken() && clearTelemetryCache ? clearTelemetryCache() : clearTelemetry()))
           : Promise.resolve();
-      case 'push':
+      case 'push': {
         // Named on the phone first: a lost entry must not leave it undeleted.
-        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOutOwner ?? '')).then(() =>
-          deletePush(),
-        );
+        const signedOut = ownership.kind === 'removing' ? ownership.of : undefined;
+        return (pushOwner.known && pushOwner.value !== null ? Promise.resolve() : writePushOwner(signedOut ?? '')).then(() => deletePush());
+      }
       case 'mark':
         return untilLanded(() => askNow(() => storage.removeItem(EARLIER_SIGN_OUT_MARK_KEY)));
     }
@@ -537,7 +602,8 @@ export const createUserSession = ({
   /** The entry once the removal has landed: the session without the parts, or none. */
   const entryAfterRemoval = (): Entry => {
     const token = session?.refreshToken();
-    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(owner ? { owner } : {}), removing: [] };
+    const named = owner();
+    if (token) return { username: SECURE_STORAGE_USERNAME, password: token, ...(named ? { owner: named } : {}), removing: [] };
     // At a start the session is not in memory yet: the stored one stays.
     const stored = entry.known ? entry.value : null;
     return stored?.password
@@ -567,6 +633,7 @@ export const createUserSession = ({
     const left = () => [...all].filter((part) => !done.has(part));
     const partDone = (part: RemovedPart) => {
       done.add(part);
+      if (part !== 'records') apply({ kind: 'partRemoved', part, left: left() });
       for (const listener of listeners.splice(0)) listener();
       reconsiderSending();
       // The entry says what is still to do: a start removes only that.
@@ -587,6 +654,7 @@ export const createUserSession = ({
         await writer.want(next, { retries: true }).catch(() => undefined);
       }
       landedNow();
+      void apply({ kind: 'removalEnded' }).done.catch(() => undefined);
     };
     const next = () => {
       // The mark goes once the entry says what is left: until then it is the only trace.
@@ -629,10 +697,7 @@ export const createUserSession = ({
 
   /** What the start reads: the entry, the root record and the earlier build's mark, each bounded. */
   const decide = async (): Promise<StartCheck> => {
-    if (!secure || !writer) {
-      checked = true;
-      return 'restore';
-    }
+    if (!secure || !writer) return 'restore';
     const [read, root, mark, push] = await Promise.all([
       readWithin(() => secure.getGenericPassword(), readBound),
       readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), readBound),
@@ -640,143 +705,47 @@ export const createUserSession = ({
       readWithin(() => askNow(() => storage.getItem(PUSH_OWNER_KEY)), readBound),
     ]);
     if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
-    const decided = decideRead(read, root, mark);
-    restoredForSession = decided === 'restore';
-    checked = true;
-    reconsiderSending();
+    entry = read;
+    rootRead(root);
+    const decided =
+      apply({
+        kind: 'read',
+        entry: read.known ? { known: true, value: readEntryOf(read.value) } : UNKNOWN,
+        root: rootOwner,
+        mark: mark.known ? { known: true, value: mark.value !== null && mark.value !== undefined } : UNKNOWN,
+      }).check ?? 'keep';
+    const named = owner();
     // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
-    if (decided === 'restore' && owner !== undefined) settlePush(owner);
+    if (decided === 'restore' && named !== undefined) settlePush(named);
     // With no entry, the phone stays as stored until a sign-in decides: the key is kept, asked again then.
     else if (read.known && read.value === null) settlePush(undefined, { keepKey: true });
     else if (read.known && read.value?.password === '') settlePush(undefined);
-    else if (decided === 'finish' && owner !== undefined) settlePush(owner);
+    else if (decided === 'finish' && named !== undefined) settlePush(named);
     return decided;
-  };
-
-  /** What a done sign-out left to remove beside the records, of an entry still signed in: the records are the session's. */
-  const partsBesideRecords = (stored: Entry): RemovedPart[] => {
-    const left = (stored?.removing ?? []).filter(isPart);
-    return stored && stored.password !== '' && !left.includes('records') ? left : [];
-  };
-
-  const decideRead = (read: Known<Entry>, root: Known<unknown>, mark: Known<unknown>): StartCheck => {
-    const decided = decideStored(read, root, mark);
-    // They go once the start has decided; a start that keeps everything as stored leaves them to the entry.
-    const parts = read.known ? partsBesideRecords(read.value) : [];
-    if (secure && writer && decided !== 'keep' && parts.length > 0) void startRemoval(parts);
-    return decided;
-  };
-
-  const decideStored = (read: Known<Entry>, root: Known<unknown>, mark: Known<unknown>): StartCheck => {
-    if (!secure || !writer) return 'restore';
-    entry = read;
-    rootRead(root);
-    const markFound = mark.known && mark.value !== null && mark.value !== undefined;
-    markAbsent = mark.known && !markFound;
-    if (!read.known) {
-      console.debug('session: the stored session could not be read; nothing is restored, and the records stay as stored');
-      kept = true;
-      return 'keep';
-    }
-    const stored = read.value;
-    entryOwner = stored?.password ? stored.owner : undefined;
-    const leftToRemove = (stored?.removing ?? []).filter(isPart);
-    // An entry this build wrote says all there is; an earlier build's mark counts only beside an earlier entry.
-    const earlierForm = !stored || (stored.owner === undefined && stored.removing === undefined);
-    if (earlierForm && markFound) {
-      console.debug('session: an earlier sign-out had not ended; it is finished before anything is restored');
-      owner = stored?.owner;
-      void writer
-        .want(signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']), { retries: true })
-        .then(() => startRemoval([...SIGNED_OUT_PARTS, 'mark']));
-      entry = { known: true, value: signedOutEntry(undefined, [...SIGNED_OUT_PARTS, 'mark']) };
-      return 'finish';
-    }
-    if (stored?.password === '') signedOutOwner = stored.owner;
-    if (partsBesideRecords(stored).length === 0 && stored && (stored.password === '' || leftToRemove.length > 0)) {
-      // A done sign-out is still removing: nothing of it is restored.
-      if (stored.password) {
-        sessionToRestore = stored.password;
-        owner = stored.owner;
-      }
-      const restoredOwner = stored.password ? stored.owner : undefined;
-      if (restoredOwner !== undefined && leftToRemove.includes('records')) {
-        // The entry names the session's owner beside the removal: records naming it are its own, every other one goes.
-        checkEachFor(restoredOwner);
-        void startRemoval(leftToRemove);
-        void writeOwner(restoredOwner);
-        return 'restore';
-      }
-      void startRemoval(leftToRemove.length > 0 ? leftToRemove : SIGNED_OUT_PARTS).then(() =>
-        restoredOwner ? writeOwner(restoredOwner) : undefined,
-      );
-      return 'finish';
-    }
-    if (!stored) {
-      kept = true;
-      return 'keep';
-    }
-    if (earlierForm && !mark.known) {
-      console.debug('session: an earlier sign-out mark could not be read; nothing is restored, and the records stay as stored');
-      kept = true;
-      return 'keep';
-    }
-    if (!rootOwner.known) {
-      console.debug('session: the owner of the records could not be read; nothing is restored, and the records stay as stored');
-      kept = true;
-      return 'keep';
-    }
-    sessionToRestore = stored.password;
-    owner = stored.owner;
-    // Records naming nobody beside a session naming nobody are the earlier release's session's; beside
-    // this build's session not yet named, its profile says whose they are.
-    if (
-      ownerRules.owns(rootOwner.value, stored.owner)
-        ? stored.owner !== undefined || earlierForm
-        : rootOwner.value === undefined && stored.owner !== undefined
-    ) {
-      established = true;
-      // A root record naming nobody beside a session naming its owner: a start before this one ended before naming it.
-      if (rootOwner.value === undefined && stored.owner !== undefined) void writeOwner(stored.owner);
-      return 'restore';
-    }
-    if (stored.owner === undefined) {
-      // The session names nobody yet: its profile says whether the records are its user's.
-      kept = true;
-      return 'keep';
-    }
-    // The records are another owner's, or were left by a removal cut short: those naming the session's owner stay.
-    const sessionOwner = stored.owner;
-    checkEachFor(sessionOwner);
-    void ownerRules.beforeFirstWrite(
-      () => issueRemoval(['records', 'telemetry']),
-      () => writeOwner(sessionOwner),
-    );
-    return 'restore';
   };
 
   /** The removal is asked for; what waits for it is the owner's first write, not its landing. */
-  const issueRemoval = (parts: RemovedPart[]): Promise<void> => {
+  const issueRemoval = (parts: readonly RemovedPart[]): Promise<void> => {
     void startRemoval(parts);
     return Promise.resolve();
   };
 
   const takesRecord = (lifecycle: RecordLifecycle, recordOwner: string | undefined, present: boolean): boolean => {
-    if (checkEach) {
-      const taken =
-        !present || (recordOwner !== undefined && checkEach.owner !== undefined && ownerRules.owns(recordOwner, checkEach.owner));
+    const checked = checkOf(ownership);
+    if (checked !== undefined) {
+      const taken = !present || (recordOwner !== undefined && ownerRules.owns(recordOwner, checked));
       decidedRecords.add(lifecycle);
       if (taken && present) takenRecords.add(lifecycle);
       changed();
       return taken;
     }
     // A record naming nobody is the root record's owner's, which the start held against the session.
-    return recordOwner === undefined || owner === undefined || ownerRules.owns(recordOwner, owner);
+    const named = owner();
+    return recordOwner === undefined || named === undefined || ownerRules.owns(recordOwner, named);
   };
 
   /** Lets the app's writes go, and names the owner in the root record, then in the entry. */
   const writeOwner = async (userId: string) => {
-    owner = userId;
     const pending = removing;
     if (writer && pending?.left().includes('records')) {
       // Another owner's records are still going: the entry says so, naming this owner, before any
@@ -789,29 +758,29 @@ export const createUserSession = ({
         entry = { known: true, value: next };
         await writer.want(next, { retries: true });
       }
-      if (owner !== userId) return;
-      release();
+      if (owner() !== userId) return;
+      release(userId);
       await pending.recordsGone();
-      if (owner !== userId) return;
+      if (owner() !== userId) return;
     }
     // Records stored while the root record names nobody are the session's: the root record goes
     // last of a removal, so nothing of another owner is left beside none.
-    release();
+    release(userId);
     if (!rootOwner.known) {
       // Never written over unread: it is read again, as a late record is, and names the owner once read.
       void readWithin(() => askNow(() => storage.getItem(ROOT_RECORD_KEY)), Number.POSITIVE_INFINITY).then(async (root) => {
-        if (!root.known || owner !== userId) return;
+        if (!root.known || owner() !== userId) return;
         rootRead(root);
         if (ownerOfRootText(root.value) === userId) return;
         await rootWriter.want(rootTextOf(userId), { retries: true });
         // A sign-out's removal landing meanwhile settles this wait too: the owner is no longer this one.
-        if (owner !== userId) return;
+        if (owner() !== userId) return;
         rootOwner = { known: true, value: userId };
       });
     } else if (rootOwner.value !== userId) {
       await rootWriter.want(rootTextOf(userId), { retries: true });
       // Signed out meanwhile: the next session is not named after this owner.
-      if (owner !== userId) return;
+      if (owner() !== userId) return;
       rootOwner = { known: true, value: userId };
     }
     const token = session?.refreshToken();
@@ -830,20 +799,21 @@ export const createUserSession = ({
   };
 
   const pushRegistering = () => {
-    pushAsked = true;
-    if (owner !== undefined && !(pushOwner.known && pushOwner.value === owner)) void writePushOwner(owner);
+    apply({ kind: 'pushRegistering' });
+    const named = owner();
+    if (named !== undefined && !(pushOwner.known && pushOwner.value === named)) void writePushOwner(named);
   };
 
   /**
-   * Whose the records naming nobody are: the root record's owner, else the entry's, else the user id
-   * of a stored profile that names nobody either (the earlier release's, of the same time as they
-   * are). A profile this build wrote says nothing of them, and a root record not read within the
-   * start's bound leaves them nobody's. An earlier release's mark not known absent makes them a
-   * signed-out user's, nobody's now.
+   * Whose the records naming nobody are, where nothing the start read named them: the root record's
+   * owner, else the user id of a stored profile that names nobody either (the earlier release's, of
+   * the same time as they are). A profile this build wrote says nothing of them, and a root record
+   * not read within the start's bound leaves them nobody's. An earlier release's mark not known
+   * absent makes them a signed-out user's, nobody's now.
    */
-  const ownerOfNamelessRecords = async (): Promise<string | undefined> => {
-    if (rootOwner.known && rootOwner.value !== undefined) return rootOwner.value;
-    if (entryOwner !== undefined) return entryOwner;
+  const ownerOfNamelessRecords = async (markAbsentRead: boolean): Promise<{ owner: string | undefined; markAbsent: boolean }> => {
+    let markAbsent = markAbsentRead;
+    if (rootOwner.known && rootOwner.value !== undefined) return { owner: rootOwner.value, markAbsent };
     // An answer that is no text is the storage's fault, as a refusal is: asked again.
     const readForever = (key: string) =>
       readWithin(
@@ -873,61 +843,25 @@ export const createUserSession = ({
         resolve({ by: 'root', owner: read.known ? read.value : undefined });
       });
     });
-    if (named.by === 'root' || named.owner === undefined) return named.owner;
+    if (named.by === 'root' || named.owner === undefined) return { owner: named.owner, markAbsent };
     if (!markAbsent) {
       const mark = await readForever(EARLIER_SIGN_OUT_MARK_KEY);
       markAbsent = mark.known && (mark.value === null || mark.value === undefined);
     }
-    return markAbsent ? named.owner : undefined;
+    return { owner: markAbsent ? named.owner : undefined, markAbsent };
   };
 
   const ownerKnown = (userId: string) => {
     if (!session?.refreshToken() || signingOut) return;
     // Registered for this user already: whatever the phone was registered for before is this session's now.
-    if (!pushAsked) settlePush(userId);
+    if (!ownership.registered) settlePush(userId);
     else if (!(pushOwner.known && pushOwner.value === userId)) void writePushOwner(userId);
-    if (established) {
-      if (owner === undefined) void writeOwner(userId);
+    const signIn: OwnershipEvent = { kind: 'signIn', user: userId, rootNamed: rootOwner.known && rootOwner.value !== undefined };
+    if (writesOpen(ownership)) {
+      void apply(signIn).done.catch(() => undefined);
       return;
     }
-    adopting ??= (async () => {
-      if (kept) {
-        // Kept unread: records naming nobody are the user's only where what the phone holds names
-        // them; they are never guessed to be the one signing in.
-        const nameless = await ownerOfNamelessRecords();
-        // Signed out meanwhile: the sign-out decided.
-        if (!kept || !session?.refreshToken()) return;
-        kept = false;
-        if (ownerRules.takesNameless(nameless, userId)) {
-          // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
-          if (!rootOwner.known || rootOwner.value === undefined) void startRemoval(['telemetry']);
-          owner = userId;
-          for (const lifecycle of lifecycles) lifecycle.adopt();
-          await writeOwner(userId);
-          return;
-        }
-        // Not all this user's: each record is read, taken where it names this user, and removed
-        // where it does not, before the first write of this one.
-        const markParts: RemovedPart[] = markAbsent ? [] : ['mark'];
-        checkEachFor(userId);
-        await ownerRules.beforeFirstWrite(
-          () => {
-            for (const lifecycle of lifecycles) lifecycle.adopt();
-            return issueRemoval(['records', 'telemetry', ...markParts]);
-          },
-          () => writeOwner(userId),
-        );
-      } else if (othersStored) {
-        // Another owner's: gone before the first write of this one. Its push registration went
-        // with its sign-out, or is its own session's to end.
-        keepAsked = true;
-        await ownerRules.beforeFirstWrite(
-          () => issueRemoval(['records', 'telemetry']),
-          () => writeOwner(userId),
-        );
-        keepAsked = false;
-      } else await writeOwner(userId);
-    })().finally(() => {
+    adopting ??= apply(signIn).done.finally(() => {
       adopting = undefined;
       reconsiderSending();
     });
@@ -944,17 +878,18 @@ export const createUserSession = ({
       if (left() <= 0) return 'failed';
       if (writer) {
         const parts = new Set<RemovedPart>([...SIGNED_OUT_PARTS, ...(removing?.parts ?? [])]);
-        const committed = signedOutEntry(owner, [...parts]);
+        const committed = signedOutEntry(owner(), [...parts]);
         const landed = await Promise.race([writer.want(committed, { retries: true }).then(() => true), wait(left()).then(() => false)]);
         if (!landed) {
           // Nothing changed: a commit landing later is put right by the session held in memory.
           const back = entry.known ? entry.value : null;
           const token = session?.refreshToken();
+          const named = owner();
           const restored: Entry = token
             ? {
                 username: SECURE_STORAGE_USERNAME,
                 password: token,
-                ...(owner ? { owner } : {}),
+                ...(named ? { owner: named } : {}),
                 removing: back?.removing ?? [],
               }
             : back;
@@ -964,15 +899,8 @@ export const createUserSession = ({
         entry = { known: true, value: committed };
       }
       session?.forget();
-      signedOutOwner = owner;
-      pushAsked = false;
-      // A record the check still reads is nobody's now: it goes when it lands, and the removal with it.
-      if (checkEach) checkEach = { owner: undefined };
-      owner = undefined;
       sessionToRestore = undefined;
-      established = false;
-      kept = false;
-      void startRemoval(SIGNED_OUT_PARTS);
+      void apply({ kind: 'signedOut' }).done.catch(() => undefined);
       return 'done';
     })().finally(() => {
       signingOut = undefined;
@@ -1000,17 +928,17 @@ export const createUserSession = ({
         // Written over unread, the entry could lose what a done sign-out still removes.
         if (!read.known) throw new Error('The secure storage did not answer: the session is not stored');
         entry = read;
-        const parts = (read.value?.removing ?? []).filter(isPart);
+        const parts = partsOf(read.value?.removing);
         if (read.value && (read.value.password === '' || parts.length > 0)) {
-          kept = false;
-          void startRemoval(parts.length > 0 ? parts : SIGNED_OUT_PARTS);
+          void apply({ kind: 'entryReadLate', parts: parts.length > 0 ? parts : SIGNED_OUT_PARTS }).done.catch(() => undefined);
         }
       }
       const current = entry.known ? entry.value : null;
+      const named = owner();
       const next: GenericCredential = {
         username: SECURE_STORAGE_USERNAME,
         password: refreshToken,
-        ...(owner ? { owner } : {}),
+        ...(named ? { owner: named } : {}),
         // What a done sign-out still removes stays in the entry until it has landed; an empty list
         // tells this build's entry from the earlier release's, whose records name nobody.
         removing: removing ? removing.left() : (current?.removing ?? []),
@@ -1025,16 +953,8 @@ export const createUserSession = ({
     },
     notRestored: () => {
       // A start that ends signed out holds nobody's records: they stay on the phone, held for their owner.
-      if (!restoredForSession || !writer || session?.refreshToken() || signingOut || kept) return;
-      restoredForSession = false;
-      if (owner !== undefined) entryOwner = owner;
-      owner = undefined;
-      sessionToRestore = undefined;
-      established = false;
-      kept = true;
-      for (const lifecycle of lifecycles) lifecycle.setAside();
-      setRecordsAside?.();
-      reconsiderSending();
+      if (!writer || session?.refreshToken() || signingOut) return;
+      void apply({ kind: 'endedSignedOut', root: rootOwner.known ? rootOwner.value : undefined }).done.catch(() => undefined);
     },
     signInMayBegin: async () => {
       const running = signingOut;
@@ -1049,8 +969,8 @@ export const createUserSession = ({
       lifecycles.push(lifecycle);
     },
     changed,
-    writesHeld: () => !established,
-    ownerOfWrites: () => (established ? owner : undefined),
+    writesHeld: () => !writesOpen(ownership),
+    ownerOfWrites: () => (writesOpen(ownership) ? owner() : undefined),
     takesRecord,
     startCheck: () => (check ??= decide()),
     sessionStore,
