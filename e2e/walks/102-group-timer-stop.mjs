@@ -33,6 +33,8 @@ export const walk = {
     await press(page, 'timerApplyButton');
     await passCaution(page, 'text=Setting saved');
     await reach(page, 'timerStopButton', 'group-timer-running');
+    // The stop's own outcome is told by the same toast: the setting's must be gone first.
+    await visible(page, ':text("Setting saved")').waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
 
     await press(page, 'timerStopButton');
     await visible(page, ':text("Stop the timer?")').waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
