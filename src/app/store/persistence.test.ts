@@ -384,6 +384,22 @@ describe('a stored record that is not read as a whole', () => {
     expect(device.storage.snapshot()[connectivityKey]).toBe(text);
   });
 
+  it.each([
+    ['a field of its own name', JSON.stringify({ assets: 'null', filter: 'p' })],
+    ['a field of an empty name', JSON.stringify({ '': 'p' })],
+  ])(
+    'kept as one text but stored a text per field, with %s that is no JSON, keeps its stored text through a start',
+    async (_label, text) => {
+      const key = storageKeyOf('assetList');
+      device.fileStorage.preload({ [key]: text });
+
+      const { persistor } = await startStore(device);
+      await persistor.flush();
+
+      expect(device.fileStorage.snapshot()[key]).toBe(text);
+    },
+  );
+
   it('keeps a field that cannot be read as it is stored when its record is written again in the current form', async () => {
     const asset = { id: 'a1', version: 1, assetListId: 'list-1', creationTime: '2024-01-01T00:00:00Z' };
     device.fileStorage.preload({ [storageKeyOf('assetList')]: storedRecord({ assets: { a1: asset }, filter: 42 }) });

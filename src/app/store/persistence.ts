@@ -282,7 +282,7 @@ const parseStoredRecord = (
   const keys = Object.keys(fields);
   const nested = keys.every((field) => typeof fields[field] === 'string');
   // A record kept as one text but stored in the library's older form is written in its own one.
-  if (singleText && nested && keys.length > 0) track.rewrite = true;
+  let olderForm = singleText && nested && keys.length > 0;
   const raw = new Map<string, FieldText>();
   const state: Record<string, unknown> = {};
   for (const field of keys) {
@@ -294,6 +294,8 @@ const parseStoredRecord = (
       } catch {
         track.unread.set(field, { text: stored as string, json: false });
         warn(key, `cannot be read in its field "${field}" (no JSON)`);
+        // One text cannot hold it as stored: the record stays in its older form until the app changes it.
+        olderForm = false;
         continue;
       }
     } else {
@@ -326,6 +328,7 @@ const parseStoredRecord = (
     raw.set(field, fieldText);
     state[field] = value;
   }
+  if (olderForm) track.rewrite = true;
   track.raw = raw;
   return state;
 };
