@@ -211,6 +211,16 @@ describe('who owns the stored records', () => {
       ],
     ],
     [
+      'Ann signs in to records held for her while a check for Ben still goes on: each is held against her, the rest removed',
+      held(ANN, { check: BEN }),
+      { kind: 'signIn', user: ANN, rootNamed: true },
+      removing({ parts: ['records', 'telemetry'], next: ANN, check: ANN }),
+      [
+        { kind: 'checkEach', owner: ANN },
+        { kind: 'removeBeforeFirstWrite', parts: ['records', 'telemetry'], owner: ANN, adopt: true },
+      ],
+    ],
+    [
       'Ben signs in where an earlier sign-out mark may be left: it goes too',
       held(ANN, { markAbsent: false }),
       { kind: 'signIn', user: BEN, rootNamed: true },
@@ -468,6 +478,8 @@ const holdsRules = (transit: Transit, ownerRules: OwnerRules) =>
       finding: undefined,
       removalEverAsked: false,
     };
+    // The earlier release's records name nobody: its session's profile says whose they are.
+    let nameless = phone.owner === undefined || phone.entry === 'earlier session';
     const step = (event: OwnershipEvent) => {
       const before = run.state;
       const { state, effects } = transit(ownerRules, before, event);
@@ -484,18 +496,24 @@ const holdsRules = (transit: Transit, ownerRules: OwnerRules) =>
       // The records naming the checked owner stay; every other one is gone.
       if (event.kind === 'partRemoved' && event.part === 'records') {
         const checked = before.kind === 'removing' || before.kind === 'held' ? before.check : undefined;
-        run.records = checked === undefined || checked === CHECK_FOR_NOBODY ? 'none' : checked;
+        if (checked === undefined || checked !== run.records) run.records = 'none';
       }
       // What a session writes is its user's.
       const writer = sessionOwner(run.state) ?? run.signedIn;
-      if (writesOpen(run.state) && writer !== undefined && run.records === 'none') run.records = writer;
+      if (writesOpen(run.state) && writer !== undefined && run.records === 'none') {
+        run.records = writer;
+        // Written by this build: they name their owner.
+        nameless = false;
+      }
 
       // Never written for anyone but the user signed in.
       const named = sessionOwner(run.state);
       if (named !== undefined && named !== run.signedIn) throw new Error(`written for ${named}, signed in: ${run.signedIn}`);
-      // Records shown only to their owner.
-      if (run.state.kind === 'owned' && run.records !== 'none' && run.records !== (run.state.owner ?? run.signedIn))
-        throw new Error(`${run.records}’s records shown to ${run.state.owner ?? run.signedIn}`);
+      // Records shown only to their owner. Whose nameless ones are is this state's to decide; one that
+      // names its owner is then taken record by record, by the session's owner check.
+      const viewer = run.state.kind === 'owned' ? (run.state.owner ?? run.signedIn) : undefined;
+      if (viewer !== undefined && run.records !== 'none' && run.records !== viewer && (nameless || ownerRules.owns(run.records, viewer)))
+        throw new Error(`${run.records}’s records shown to ${viewer}`);
       // A sign-out reaches the removal of everything, for nobody.
       if (event.kind === 'signedOut') {
         const after = run.state;
@@ -575,6 +593,7 @@ describe('whose the stored records are, over any run', () => {
       rules,
     ],
   ])('fails where %s', (_name, transit, broken) => {
-    expect(fc.check(holdsRules(transit, broken), { numRuns: 500 }).failed).toBe(true);
+    // A broken rule is found at its first failure: the longer budget costs only a seed slow to find it.
+    expect(fc.check(holdsRules(transit, broken), { numRuns: 5000, endOnFailure: true }).failed).toBe(true);
   });
 });

@@ -243,12 +243,10 @@ const takeKept = (
   nameless: string | undefined,
   { markAbsent, rootNamed, check }: { markAbsent: boolean; rootNamed: boolean; check?: string },
 ): Transition => {
-  if (rules.takesNameless(nameless, user)) {
+  // A check still going holds the records against another session's user: what it kept is not this user's.
+  if (check === undefined && rules.takesNameless(nameless, user)) {
     return {
-      state:
-        check === undefined
-          ? { kind: 'owned', owner: user, othersStored: true }
-          : { kind: 'removing', parts: ['records'], of: undefined, next: user, open: true, check, othersStored: true },
+      state: { kind: 'owned', owner: user, othersStored: true },
       // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
       effects: [
         ...(rootNamed ? [] : [{ kind: 'remove', parts: ['telemetry'] } as const]),
