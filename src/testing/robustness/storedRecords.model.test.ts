@@ -1101,15 +1101,17 @@ class Restart implements Command {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     if (model.cut.size > 0 || readFaults.length > 0) {
-      const restored = allFieldsOf(real.run.app.store.getState());
       const held = userOfToken(real.run.auth.credentials?.refreshToken) === model.user && model.user !== undefined;
       if (held) {
+        model.held = true;
+        // A session whose entry named nobody keeps the records until its profile names their owner:
+        // what a cut record gives is what it shows once taken in.
+        await profileArrives(model, real);
+        const restored = allFieldsOf(real.run.app.store.getState());
         for (const slice of model.cut) {
           model.fields[slice] = restored[slice];
           model.candidates[slice] = [restored[slice]];
         }
-        model.held = true;
-        await profileArrives(model, real);
       } else await judgeStart(model, real, false, before);
       for (const name of slices) {
         const refusals = readFaults
@@ -1569,6 +1571,10 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'the earlier release’s form with the entry gone, and its own user signs in: every record is theirs still',
       [new EarlierRelease('gone'), new SignIn(true), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'a session restored while its entry names nobody yet, one record cut: what the record gives once the profile names its owner is the user’s, and stays',
+      [new EarlierRelease('late'), new RefreshRefused(), new FaultSecure('hang save'), new Restart({ slice: 'userSettings', at: 0.3 }, [])],
     ],
     [
       'a renewal refused at the provider: the start holds nobody’s records, and the next user is shown none of them',
