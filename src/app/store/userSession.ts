@@ -705,6 +705,7 @@ export const createUserSession = ({
       readWithin(() => askNow(() => storage.getItem(PUSH_OWNER_KEY)), readBound),
     ]);
     if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
+    if (!read.known) settlePushOnceRead();
     entry = read;
     rootRead(root);
     const decided =
@@ -722,6 +723,22 @@ export const createUserSession = ({
     else if (read.known && read.value?.password === '') settlePush(undefined);
     else if (decided === 'finish' && named !== undefined) settlePush(named);
     return decided;
+  };
+
+  /**
+   * The entry not read within the start's bound is read on, for the push registration alone: what
+   * it says of whose that is stays the phone's until a later start could read it. A signed-out
+   * entry, or none, lets the registration go as a start that had read it in time would; a session
+   * leaves it to its sign-in, as the records are.
+   */
+  const settlePushOnceRead = () => {
+    if (!secure) return;
+    void readWithin(() => secure.getGenericPassword(), Number.POSITIVE_INFINITY).then((late) => {
+      // A sign-in or a sign-out decided meanwhile.
+      if (!late.known || !keptUnread(ownership) || session?.refreshToken() || signingOut) return;
+      if (late.value === null) settlePush(undefined, { keepKey: true });
+      else if (late.value.password === '') settlePush(undefined);
+    });
   };
 
   /** The removal is asked for; what waits for it is the owner's first write, not its landing. */

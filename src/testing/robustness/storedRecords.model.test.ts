@@ -1573,6 +1573,10 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new EarlierRelease('gone'), new SignIn(true), new Change('search', 0), restartPlain()],
     ],
     [
+      'the earlier release’s form with the entry read late at the start, and its user signs out while push deletions are refused: once the removal has had its chance the phone keeps no registration of theirs',
+      [new EarlierRelease('late'), new Push(true), new SignOut(undefined, undefined)],
+    ],
+    [
       'a session restored while its entry names nobody yet, one record cut: what the record gives once the profile names its owner is the user’s, and stays',
       [new EarlierRelease('late'), new RefreshRefused(), new FaultSecure('hang save'), new Restart({ slice: 'userSettings', at: 0.3 }, [])],
     ],
