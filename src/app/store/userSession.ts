@@ -765,17 +765,17 @@ export const createUserSession = ({
   const writeOwner = async (userId: string) => {
     const pending = removing;
     if (writer && pending?.left().includes('records')) {
-      // Another owner's records are still going: the entry says so, naming this owner, before any
-      // record of it is written beside them; every record written names it, and the removal's
-      // record is taken by the new text. The root record names it once the others are gone.
+      // Another owner's records are still going: the entry says so, naming this owner, so that a
+      // start restores this one's at once. Its writes do not wait for it: every record written
+      // names its owner, which a start holds against the session whatever the entry says, and the
+      // removal's record is taken by the new text. The root record names it once the others are gone.
       const token = session?.refreshToken();
       const current = entry.known ? entry.value : undefined;
       if (token && !(current?.owner === userId && current.password === token && current.removing?.includes('records'))) {
         const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId, removing: pending.left() };
         entry = { known: true, value: next };
-        await writer.want(next, { retries: true });
+        void writer.want(next, { retries: true });
       }
-      if (owner() !== userId) return;
       release(userId);
       await pending.recordsGone();
       if (owner() !== userId) return;

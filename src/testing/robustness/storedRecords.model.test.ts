@@ -750,9 +750,6 @@ class FaultSecure implements Command {
     if (this.fault.endsWith('save')) {
       model.saveFaulty = true;
       model.commitMayFail = true;
-      // A sign-in over records kept unread writes nothing of its user's before the entry names them
-      // beside the removal: with every save refused or hung, what they set this run may stay unwritten.
-      if (this.forever && model.held && model.keptRun) for (const name of slices) model.lossy.add(name);
     }
     if (this.fault.endsWith('read')) model.startMayKeep = true;
     const operation = this.fault.endsWith('delete')
@@ -1595,6 +1592,17 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'a change just after a sign-in that checks each record, while a record is still being read: it is written, and stays',
       [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
+    ],
+    [
+      'a sign-in that checks each record, then every save of the entry refused: what the user sets is written, and stays',
+      [
+        new LoseEntry(),
+        new StartFault('root', 'refused', FOREVER),
+        new SignIn(),
+        new FaultSecure('refuse save', true),
+        new Change('sortList', 2),
+        restartPlain(),
+      ],
     ],
     [
       'a sign-in that checks each record, signed out before the records read late land: the next user is shown none of them',
