@@ -878,10 +878,12 @@ export const createUserSession = ({
       void apply(signIn).done.catch(() => undefined);
       return;
     }
-    adopting ??= apply(signIn).done.finally(() => {
-      adopting = undefined;
+    if (adopting) return;
+    const taking: Promise<void> = apply(signIn).done.finally(() => {
+      if (adopting === taking) adopting = undefined;
       reconsiderSending();
     });
+    adopting = taking;
   };
 
   const signOut = (): Promise<SignOutOutcome> => {
@@ -917,6 +919,8 @@ export const createUserSession = ({
       }
       session?.forget();
       sessionToRestore = undefined;
+      // A sign-in of the one signed out may still wait for their records: the next one's is its own.
+      adopting = undefined;
       void apply({ kind: 'signedOut' }).done.catch(() => undefined);
       return 'done';
     })().finally(() => {

@@ -1609,6 +1609,21 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new EveryReadRefused(3), new SignIn(), new SignOut(undefined, undefined, 'done'), new Advance(20_000), new SignIn(), restartPlain()],
     ],
     [
+      'a sign-in that checks each record, signed out before the records read late land, then the next user signs in and works: their writes go, and stay',
+      [
+        new EveryReadRefused(4),
+        new SignIn(),
+        new Change('assetGroup', 0),
+        new Push(true),
+        new SignOut(undefined, undefined),
+        new SignIn(),
+        new Push(false),
+        new PushAnswers(),
+        new Change('assetGroup', 0),
+        restartPlain(),
+      ],
+    ],
+    [
       'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
       [
         new FaultSecure('hang save'),
