@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 
-import { earlierProfileOwnerOfText } from './userSession';
+import { SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
+import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
+import type { GenericCredential } from '@/platform/secureStorage/types';
+import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
+
+import { createUserSession, earlierProfileOwnerOfText, PUSH_OWNER_KEY } from './userSession';
 
 const profileText = (data: unknown, owner?: string) =>
   JSON.stringify({
@@ -43,5 +48,34 @@ describe('the owner an earlier release’s stored profile names', () => {
         },
       ),
     );
+  });
+});
+
+describe('the push registration of a start that could not read the entry within its bound', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const signedOut: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: '', removing: ['push'] };
+  const session: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: 'refresh-1', owner: 'user-1', removing: [] };
+
+  it.each<[string, GenericCredential | null, boolean]>([
+    ['goes once the entry read late says its user signed out', signedOut, true],
+    ['goes once the entry read late is gone, as at a start that read it', null, true],
+    ['stays for the sign-in where the entry read late holds a session', session, false],
+  ])('%s', async (_name, stored, deleted) => {
+    const storage = new SimulatedKeyValueStorage();
+    storage.preload({ [PUSH_OWNER_KEY]: JSON.stringify('user-1') });
+    const secure = new SimulatedSecureStorage();
+    secure.preload(stored);
+    // Refused well past the start's bound: the start keeps everything as stored.
+    secure.failNext('getGenericPassword', new Error('busy'), 40);
+    const deletePushRegistration = jest.fn(() => Promise.resolve());
+    const userSession = createUserSession({ storage, secure, deletePushRegistration, readWithinMs: 1000 });
+    const check = userSession.startCheck();
+    await jest.advanceTimersByTimeAsync(1500);
+    await expect(check).resolves.toBe('keep');
+    expect(deletePushRegistration).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(deletePushRegistration).toHaveBeenCalledTimes(deleted ? 1 : 0);
   });
 });

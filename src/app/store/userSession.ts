@@ -705,6 +705,7 @@ export const createUserSession = ({
       readWithin(() => askNow(() => storage.getItem(PUSH_OWNER_KEY)), readBound),
     ]);
     if (!pushOwner.known && push.known) pushOwner = { known: true, value: pushOwnerOfText(push.value) };
+    if (!read.known) settlePushOnceRead();
     entry = read;
     rootRead(root);
     const decided =
@@ -722,6 +723,22 @@ export const createUserSession = ({
     else if (read.known && read.value?.password === '') settlePush(undefined);
     else if (decided === 'finish' && named !== undefined) settlePush(named);
     return decided;
+  };
+
+  /**
+   * The entry not read within the start's bound is read on, for the push registration alone: what
+   * it says of whose that is stays the phone's until a later start could read it. A signed-out
+   * entry, or none, lets the registration go as a start that had read it in time would; a session
+   * leaves it to its sign-in, as the records are.
+   */
+  const settlePushOnceRead = () => {
+    if (!secure) return;
+    void readWithin(() => secure.getGenericPassword(), Number.POSITIVE_INFINITY).then((late) => {
+      // A sign-in or a sign-out decided meanwhile.
+      if (!late.known || !keptUnread(ownership) || session?.refreshToken() || signingOut) return;
+      if (late.value === null) settlePush(undefined, { keepKey: true });
+      else if (late.value.password === '') settlePush(undefined);
+    });
   };
 
   /** The removal is asked for; what waits for it is the owner's first write, not its landing. */
@@ -748,17 +765,17 @@ export const createUserSession = ({
   const writeOwner = async (userId: string) => {
     const pending = removing;
     if (writer && pending?.left().includes('records')) {
-      // Another owner's records are still going: the entry says so, naming this owner, before any
-      // record of it is written beside them; every record written names it, and the removal's
-      // record is taken by the new text. The root record names it once the others are gone.
+      // Another owner's records are still going: the entry says so, naming this owner, so that a
+      // start restores this one's at once. Its writes do not wait for it: every record written
+      // names its owner, which a start holds against the session whatever the entry says, and the
+      // removal's record is taken by the new text. The root record names it once the others are gone.
       const token = session?.refreshToken();
       const current = entry.known ? entry.value : undefined;
       if (token && !(current?.owner === userId && current.password === token && current.removing?.includes('records'))) {
         const next: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: token, owner: userId, removing: pending.left() };
         entry = { known: true, value: next };
-        await writer.want(next, { retries: true });
+        void writer.want(next, { retries: true });
       }
-      if (owner() !== userId) return;
       release(userId);
       await pending.recordsGone();
       if (owner() !== userId) return;
@@ -861,10 +878,12 @@ export const createUserSession = ({
       void apply(signIn).done.catch(() => undefined);
       return;
     }
-    adopting ??= apply(signIn).done.finally(() => {
-      adopting = undefined;
+    if (adopting) return;
+    const taking: Promise<void> = apply(signIn).done.finally(() => {
+      if (adopting === taking) adopting = undefined;
       reconsiderSending();
     });
+    adopting = taking;
   };
 
   const signOut = (): Promise<SignOutOutcome> => {
@@ -900,6 +919,8 @@ export const createUserSession = ({
       }
       session?.forget();
       sessionToRestore = undefined;
+      // A sign-in of the one signed out may still wait for their records: the next one's is its own.
+      adopting = undefined;
       void apply({ kind: 'signedOut' }).done.catch(() => undefined);
       return 'done';
     })().finally(() => {

@@ -750,9 +750,6 @@ class FaultSecure implements Command {
     if (this.fault.endsWith('save')) {
       model.saveFaulty = true;
       model.commitMayFail = true;
-      // A sign-in over records kept unread writes nothing of its user's before the entry names them
-      // beside the removal: with every save refused or hung, what they set this run may stay unwritten.
-      if (this.forever && model.held && model.keptRun) for (const name of slices) model.lossy.add(name);
     }
     if (this.fault.endsWith('read')) model.startMayKeep = true;
     const operation = this.fault.endsWith('delete')
@@ -1101,15 +1098,17 @@ class Restart implements Command {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     if (model.cut.size > 0 || readFaults.length > 0) {
-      const restored = allFieldsOf(real.run.app.store.getState());
       const held = userOfToken(real.run.auth.credentials?.refreshToken) === model.user && model.user !== undefined;
       if (held) {
+        model.held = true;
+        // A session whose entry named nobody keeps the records until its profile names their owner:
+        // what a cut record gives is what it shows once taken in.
+        await profileArrives(model, real);
+        const restored = allFieldsOf(real.run.app.store.getState());
         for (const slice of model.cut) {
           model.fields[slice] = restored[slice];
           model.candidates[slice] = [restored[slice]];
         }
-        model.held = true;
-        await profileArrives(model, real);
       } else await judgeStart(model, real, false, before);
       for (const name of slices) {
         const refusals = readFaults
@@ -1571,6 +1570,14 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new EarlierRelease('gone'), new SignIn(true), new Change('search', 0), restartPlain()],
     ],
     [
+      'the earlier release’s form with the entry read late at the start, and its user signs out while push deletions are refused: once the removal has had its chance the phone keeps no registration of theirs',
+      [new EarlierRelease('late'), new Push(true), new SignOut(undefined, undefined)],
+    ],
+    [
+      'a session restored while its entry names nobody yet, one record cut: what the record gives once the profile names its owner is the user’s, and stays',
+      [new EarlierRelease('late'), new RefreshRefused(), new FaultSecure('hang save'), new Restart({ slice: 'userSettings', at: 0.3 }, [])],
+    ],
+    [
       'a renewal refused at the provider: the start holds nobody’s records, and the next user is shown none of them',
       [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(), new Change('sortList', 0), restartPlain()],
     ],
@@ -1587,8 +1594,34 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
     ],
     [
+      'a sign-in that checks each record, then every save of the entry refused: what the user sets is written, and stays',
+      [
+        new LoseEntry(),
+        new StartFault('root', 'refused', FOREVER),
+        new SignIn(),
+        new FaultSecure('refuse save', true),
+        new Change('sortList', 2),
+        restartPlain(),
+      ],
+    ],
+    [
       'a sign-in that checks each record, signed out before the records read late land: the next user is shown none of them',
       [new EveryReadRefused(3), new SignIn(), new SignOut(undefined, undefined, 'done'), new Advance(20_000), new SignIn(), restartPlain()],
+    ],
+    [
+      'a sign-in that checks each record, signed out before the records read late land, then the next user signs in and works: their writes go, and stay',
+      [
+        new EveryReadRefused(4),
+        new SignIn(),
+        new Change('assetGroup', 0),
+        new Push(true),
+        new SignOut(undefined, undefined),
+        new SignIn(),
+        new Push(false),
+        new PushAnswers(),
+        new Change('assetGroup', 0),
+        restartPlain(),
+      ],
     ],
     [
       'a renewal whose save lands after a sign-out’s commit would have, its put-right refused and the app ended: the user is not signed in again',
