@@ -9,22 +9,41 @@ const WORKER_BYTES = 600 * 2 ** 20;
 // Jest's own process, a type check or lint beside it, and the system.
 const RESERVE_BYTES = 3 * GIB;
 
+/** A run whose workers may not hold their memory yet: the memory free now does not show them. */
+const RECENT_MS = 60_000;
+
 /**
  * How many workers a run takes. Alone: every core but the one Jest's own process keeps. Beside other
  * runs of this project: half of them, so that while two or more runs go the cores stay busy and none
  * is starved of them once the others end (a fourth run on a fourteenth of the cores took twice as long
- * as the first). Never more than the machine's memory holds beside the workers the other runs took,
- * nor than the memory free now: four runs at the default count each ran a 24 GB machine out of memory,
- * and its sandbox ended every process.
+ * as the first). Never more than the memory free now holds, beside the workers that runs started in the
+ * last minute are still to start: four runs at the default count each ran a 24 GB machine out of
+ * memory, and its sandbox ended every process.
  *
- * `others` holds each other run's worker count, or `undefined` for one that has not settled it yet.
+ * `others` holds each other run's worker count (`undefined` for one that has not settled it yet) and
+ * whether it started within the last minute.
  */
-const workerCount = ({ cores, totalBytes, availableBytes, others }) => {
+const workerCount = ({ cores, availableBytes, others }) => {
   const share = others.length === 0 ? cores - 1 : Math.ceil((cores - 1) / 2);
-  const taken = others.reduce((sum, count) => sum + (count ?? share), 0);
-  const slots = Math.floor((totalBytes - RESERVE_BYTES) / WORKER_BYTES) - taken;
-  const free = Math.floor((availableBytes - RESERVE_BYTES) / WORKER_BYTES);
-  return Math.max(1, Math.min(share, slots, free));
+  const starting = others.filter(({ recent }) => recent).reduce((sum, { workers }) => sum + (workers ?? share), 0);
+  const free = Math.floor((availableBytes - RESERVE_BYTES) / WORKER_BYTES) - starting;
+  return Math.max(1, Math.min(share, free));
+};
+
+/** The count a run was given on its command line (`--maxWorkers`, `-w`, `--runInBand`), as Jest reads it. */
+const askedCount = (argv, cores) => {
+  let asked;
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--runInBand' || arg === '-i') return 1;
+    const inline = /^(?:--maxWorkers|-w)=(.+)$/.exec(arg);
+    if (inline) asked = inline[1];
+    else if ((arg === '--maxWorkers' || arg === '-w') && i + 1 < argv.length) asked = argv[i + 1];
+  }
+  if (asked === undefined) return undefined;
+  const parsed = Number.parseInt(asked, 10);
+  if (asked.trim().endsWith('%') && parsed > 0 && parsed <= 100) return Math.max(1, Math.floor((parsed / 100) * cores));
+  return parsed > 0 ? parsed : 1;
 };
 
 const alive = (pid) => {
@@ -42,7 +61,7 @@ const alive = (pid) => {
  * counts of the runs already there. The entry is written before the others are read, so that of two
  * runs started together at least one sees the other. An entry whose process is gone is dropped.
  */
-const joinRuns = (folder, countFor, pid = process.pid) => {
+const joinRuns = (folder, countFor, pid = process.pid, now = Date.now) => {
   fs.mkdirSync(folder, { recursive: true });
   const own = path.join(folder, String(pid));
   fs.writeFileSync(own, '');
@@ -57,14 +76,17 @@ const joinRuns = (folder, countFor, pid = process.pid) => {
       continue;
     }
     let text = '';
+    let since = 0;
     try {
       text = fs.readFileSync(entry, 'utf8');
+      // Written when the run settled its count, at its start.
+      since = fs.statSync(entry).mtimeMs;
     } catch {
       // Gone between the listing and the read: that run has ended.
       continue;
     }
     const count = Number.parseInt(text, 10);
-    others.push(Number.isInteger(count) && count > 0 ? count : undefined);
+    others.push({ workers: Number.isInteger(count) && count > 0 ? count : undefined, recent: now() - since < RECENT_MS });
   }
   const count = countFor(others);
   fs.writeFileSync(own, String(count));
@@ -73,15 +95,20 @@ const joinRuns = (folder, countFor, pid = process.pid) => {
 
 const RUNS_FOLDER = path.join(os.tmpdir(), 'zentory-jest-runs');
 
-const machineWorkerCount = () =>
-  joinRuns(RUNS_FOLDER, (others) =>
-    workerCount({
-      cores: os.availableParallelism(),
-      totalBytes: Math.min(os.totalmem(), process.constrainedMemory?.() || Number.POSITIVE_INFINITY),
-      // Within a container's limit where there is one.
-      availableBytes: typeof process.availableMemory === 'function' ? process.availableMemory() : os.freemem(),
-      others,
-    }),
+const machineWorkerCount = () => {
+  const cores = os.availableParallelism();
+  const asked = askedCount(process.argv.slice(2), cores);
+  return joinRuns(
+    RUNS_FOLDER,
+    (others) =>
+      asked ??
+      workerCount({
+        cores,
+        // Within a container's limit where there is one.
+        availableBytes: typeof process.availableMemory === 'function' ? process.availableMemory() : os.freemem(),
+        others,
+      }),
   );
+};
 
-module.exports = { workerCount, joinRuns, machineWorkerCount, GIB };
+module.exports = { workerCount, askedCount, joinRuns, machineWorkerCount, GIB };
