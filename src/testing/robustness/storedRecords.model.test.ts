@@ -1283,9 +1283,23 @@ class EveryReadRefused implements Command {
     for (const key of [ROOT_RECORD_KEY, EARLIER_SIGN_OUT_MARK_KEY])
       real.storage.failNext('getItem', new Error('busy'), { key, times: pastTheBound });
     for (const name of slices) storageOf(real, name).failNext('getItem', new Error('busy'), { key: keyOf(name), times: this.times });
+    // Settled: each record on the phone holds what was last set, and its late read gives that.
+    const stored = JSON.parse(JSON.stringify({ fields: model.fields, candidates: model.candidates })) as Pick<
+      Model,
+      'fields' | 'candidates'
+    >;
+    const cut = new Set(model.cut);
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     await judgeStart(model, real, false, before);
+    // A session held while its records are still being read: what the start shows of them meanwhile
+    // is not what its user set, and what the reads give once they land is.
+    if (model.held) {
+      for (const name of slices.filter((slice) => !cut.has(slice))) {
+        model.fields[name] = stored.fields[name];
+        model.candidates[name] = stored.candidates[name];
+      }
+    }
   }
   toString = () => `a start whose every read is refused ${this.times}×`;
 }
@@ -2027,6 +2041,19 @@ describe('every stored record, the session, the telemetry cache and the push reg
         restartPlain(),
       ],
       { mark: true },
+    );
+  });
+
+  it('a change of the next user, a start that reads every record late, then one that cannot read the entry: the change stays', async () => {
+    await runSequence(
+      [
+        new Refuse('assetGroup', 'removeItem', FOREVER),
+        new Steps([new Push(true), new SignOut(undefined, undefined), new SignIn(), new Push(false), new PushAnswers()]),
+        new Change('userSettings', 1),
+        new Steps([new EveryReadRefused(3), new SignIn(), new Change('assetGroup', 0)]),
+        new StartFault('entry', 'refused', 1),
+      ],
+      { mark: true, connectivityVersion: undefined },
     );
   });
 
