@@ -9,25 +9,22 @@ const WORKER_BYTES = 600 * 2 ** 20;
 // Jest's own process, a type check or lint beside it, and the system.
 const RESERVE_BYTES = 3 * GIB;
 
-/** A run whose workers may not hold their memory yet: the memory free now does not show them. */
-const RECENT_MS = 60_000;
-
 /**
  * How many workers a run takes. Alone: every core but the one Jest's own process keeps. Beside other
  * runs of this project: half of them, so that while two or more runs go the cores stay busy and none
  * is starved of them once the others end (a fourth run on a fourteenth of the cores took twice as long
- * as the first). Never more than the memory free now holds, beside the workers that runs started in the
- * last minute are still to start: four runs at the default count each ran a 24 GB machine out of
- * memory, and its sandbox ended every process.
+ * as the first). Never more than the machine's memory holds beside the workers the other runs took:
+ * four runs at the default count each ran a 24 GB machine out of memory, and its sandbox ended every
+ * process. The memory free at a start is no measure: four runs started together, each beside the
+ * others' type checks, all read it low and took one worker each.
  *
- * `others` holds each other run's worker count (`undefined` for one that has not settled it yet) and
- * whether it started within the last minute.
+ * `others` holds each other run's worker count, or `undefined` for one that has not settled it yet.
  */
-const workerCount = ({ cores, availableBytes, others }) => {
+const workerCount = ({ cores, totalBytes, others }) => {
   const share = others.length === 0 ? cores - 1 : Math.ceil((cores - 1) / 2);
-  const starting = others.filter(({ recent }) => recent).reduce((sum, { workers }) => sum + (workers ?? share), 0);
-  const free = Math.floor((availableBytes - RESERVE_BYTES) / WORKER_BYTES) - starting;
-  return Math.max(1, Math.min(share, free));
+  const taken = others.reduce((sum, count) => sum + (count ?? share), 0);
+  const slots = Math.floor((totalBytes - RESERVE_BYTES) / WORKER_BYTES) - taken;
+  return Math.max(1, Math.min(share, slots));
 };
 
 /** The count a run was given on its command line (`--maxWorkers`, `-w`, `--runInBand`), as Jest reads it. */
@@ -61,7 +58,7 @@ const alive = (pid) => {
  * counts of the runs already there. The entry is written before the others are read, so that of two
  * runs started together at least one sees the other. An entry whose process is gone is dropped.
  */
-const joinRuns = (folder, countFor, pid = process.pid, now = Date.now) => {
+const joinRuns = (folder, countFor, pid = process.pid) => {
   fs.mkdirSync(folder, { recursive: true });
   const own = path.join(folder, String(pid));
   fs.writeFileSync(own, '');
@@ -76,17 +73,14 @@ const joinRuns = (folder, countFor, pid = process.pid, now = Date.now) => {
       continue;
     }
     let text = '';
-    let since = 0;
     try {
       text = fs.readFileSync(entry, 'utf8');
-      // Written when the run settled its count, at its start.
-      since = fs.statSync(entry).mtimeMs;
     } catch {
       // Gone between the listing and the read: that run has ended.
       continue;
     }
     const count = Number.parseInt(text, 10);
-    others.push({ workers: Number.isInteger(count) && count > 0 ? count : undefined, recent: now() - since < RECENT_MS });
+    others.push(Number.isInteger(count) && count > 0 ? count : undefined);
   }
   const count = countFor(others);
   fs.writeFileSync(own, String(count));
@@ -105,7 +99,7 @@ const machineWorkerCount = () => {
       workerCount({
         cores,
         // Within a container's limit where there is one.
-        availableBytes: typeof process.availableMemory === 'function' ? process.availableMemory() : os.freemem(),
+        totalBytes: Math.min(os.totalmem(), process.constrainedMemory?.() || Number.POSITIVE_INFINITY),
         others,
       }),
   );

@@ -3,38 +3,28 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-type Other = { workers: number | undefined; recent: boolean };
 const { workerCount, askedCount, joinRuns, GIB } = require('./workerCount') as {
-  workerCount: (machine: { cores: number; availableBytes: number; others: Other[] }) => number;
+  workerCount: (machine: { cores: number; totalBytes: number; others: (number | undefined)[] }) => number;
   askedCount: (argv: string[], cores: number) => number | undefined;
-  joinRuns: (folder: string, countFor: (others: Other[]) => number, pid?: number, now?: () => number) => number;
+  joinRuns: (folder: string, countFor: (others: (number | undefined)[]) => number, pid?: number) => number;
   GIB: number;
 };
 
-const machine = { cores: 15, availableBytes: 23 * GIB };
-const going = (workers: number | undefined): Other => ({ workers, recent: false });
-const starting = (workers: number | undefined): Other => ({ workers, recent: true });
+const machine = { cores: 15, totalBytes: 24 * GIB };
 
 describe('the workers a Jest run takes', () => {
   it.each([
-    ['alone on an idle machine: every core but the one Jest keeps', { ...machine, others: [] }, 14],
-    ['beside another run: half the cores', { ...machine, availableBytes: 15 * GIB, others: [going(14)] }, 7],
-    [
-      'as the fourth of four, while the memory holds it: still half',
-      { ...machine, availableBytes: 9 * GIB, others: [going(14), going(7), going(7)] },
-      7,
-    ],
-    ['when little memory is free: what it holds', { ...machine, availableBytes: 6 * GIB, others: [going(14)] }, 5],
-    [
-      'beside runs just started: the memory their workers are still to take is not free',
-      { ...machine, others: [starting(14), starting(14)] },
-      6,
-    ],
-    ['beside a run just started that has not settled its count: counted at half', { ...machine, others: [starting(undefined)] }, 7],
-    ['beside runs just started that take all the memory: still one', { ...machine, others: [starting(14), starting(14), starting(7)] }, 1],
-    ['when memory is nearly gone: still one', { ...machine, availableBytes: 1 * GIB, others: [] }, 1],
+    ['alone: every core but the one Jest keeps', { ...machine, others: [] }, 14],
+    ['beside another run: half the cores', { ...machine, others: [14] }, 7],
+    ['as the fourth of four: still half, while the memory holds it', { ...machine, others: [14, 7, 7] }, 7],
+    ['as the fifth: what the memory holds beside the others’ workers', { ...machine, others: [14, 7, 7, 7] }, 1],
+    ['beside runs given a few workers each: half', { ...machine, others: [3, 1, 4] }, 7],
+    ['beside a run that has not settled its count: that run counted at half', { ...machine, others: [undefined, 14, 7] }, 7],
+    ['beside runs that took nearly all the memory', { ...machine, others: [14, 14, 3] }, 4],
+    ['beside runs that took all of it, still one', { ...machine, others: [14, 14, 14] }, 1],
+    ['on a machine of little memory, what it holds', { ...machine, totalBytes: 6 * GIB, others: [] }, 5],
     ['on a machine of two cores', { ...machine, cores: 2, others: [] }, 1],
-    ['on a machine of two cores beside another run', { ...machine, cores: 2, others: [going(1)] }, 1],
+    ['on a machine of two cores beside another run', { ...machine, cores: 2, others: [1] }, 1],
   ])('%s', (_case, on, expected) => {
     expect(workerCount(on)).toBe(expected);
   });
@@ -75,18 +65,10 @@ describe('the machine’s list of runs', () => {
       fs.writeFileSync(path.join(folder, String(ended)), '');
       fs.writeFileSync(path.join(folder, 'not-a-run'), '');
       fs.writeFileSync(path.join(folder, String(goingPid)), '9');
-      const seen: Other[][] = [];
-      const written = fs.statSync(path.join(folder, String(goingPid))).mtimeMs;
+      const seen: (number | undefined)[][] = [];
 
-      expect(
-        joinRuns(
-          folder,
-          (others) => (seen.push(others), 4),
-          process.pid,
-          () => written + 61_000,
-        ),
-      ).toBe(4);
-      expect(seen).toEqual([[going(9)]]);
+      expect(joinRuns(folder, (others) => (seen.push(others), 4))).toBe(4);
+      expect(seen).toEqual([[9]]);
       expect(fs.readdirSync(folder).sort()).toEqual([String(goingPid), String(process.pid), 'not-a-run'].sort());
       expect(fs.readFileSync(path.join(folder, String(process.pid)), 'utf8')).toBe('4');
     } finally {
