@@ -1328,8 +1328,11 @@ const settle = async (real: Real, model?: Model) => {
     void real.run.app.persistor.flush();
   }
   await wait(0);
-  // A commit that landed late was put right meanwhile.
-  if (model) model.mayFinish = false;
+  // A commit that landed late was put right meanwhile, unless the secure storage refuses the putting
+  // right for the rest of the run: the commit stays then, and the next start finishes it.
+  const puttingRightRefused =
+    real.secureForever && (real.secure.pending('setGenericPassword') || real.secure.pending('resetGenericPassword'));
+  if (model && !puttingRightRefused) model.mayFinish = false;
 };
 
 /** Ends the sequence: once everything settled, a start shows what the model holds. */
@@ -1842,6 +1845,15 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'a sign-out failed at the bound, its commit landing after it, and the app ended at once: the next start may finish it',
       [new FaultSecure('hang save'), new SignOut(undefined, undefined, 'failed'), new Land(), new EndApp(0), restartPlain()],
+    ],
+    [
+      'a sign-out failed at the bound with no session held, its commit landing late while clearing the entry is refused all run: the next start finishes it',
+      [
+        new FaultSecure('hang save'),
+        new LoseEntry(),
+        new FaultSecure('refuse delete', true),
+        new Steps([new Push(true), new SignOut(undefined, undefined), new SignIn(), new Push(false), new PushAnswers()]),
+      ],
     ],
     [
       'the telemetry cache and the push registration of a sign-out the app ended after its commit: the next start removes them before the next user',
