@@ -9,6 +9,7 @@ import { server } from '@/simulation/backend/server';
 import type { EndpointDriver, Held } from './endpointDriver';
 import { allEndpointDrivers, nameOf } from './endpointEntries';
 import { anotherChainAnswers, createRobustStore, drive, driveWith, pathPatternOf } from './harness';
+import { holdFirst } from './heldRequests';
 
 const NAMES_AN_ID = /\/:[A-Za-z]+/;
 
@@ -40,31 +41,6 @@ const oneKey = allEndpointDrivers.flatMap((driver) => {
 });
 
 const NO_END = { succeeded: () => undefined, failed: () => undefined };
-
-/** A handler that holds the first request of `endpoint` it is asked to, until `release`; `keys` records every request's key. */
-const holdFirst = (endpoint: string, keyOf: (request: Request) => string | undefined, answer: (() => Response) | undefined) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let sent: () => void = () => undefined;
-  const firstSent = new Promise<void>((resolve) => {
-    sent = resolve;
-  });
-  const keys: (string | undefined)[] = [];
-  const [method, path] = endpoint.split(' ');
-  server.use(
-    http[method.toLowerCase() as 'get'](path, async ({ request }) => {
-      keys.push(keyOf(request));
-      if (keys.length > 1) return undefined;
-      sent();
-      await held;
-      // Without an answer of its own the simulated handler answers.
-      return answer?.();
-    }),
-  );
-  return { release, firstSent, keys };
-};
 
 // The first context's answer comes late: with its record, or failed.
 const LATE = [
@@ -192,7 +168,7 @@ describe('every request whose answer belongs to a context', () => {
   it.each(storedUnder.flatMap(({ driver, part }) => LATE.map(([kind, answer]) => [nameOf(driver), kind, driver, part, answer] as const)))(
     "%s answered late with %s for a key asked before another keeps the other key's entry and what is shown, and its own under its key",
     async (_name, late, driver, under, lateAnswer) => {
-      const hold = holdFirst(driver.endpoint, under.keyOf, lateAnswer);
+      const hold = holdFirst(driver.endpoint, lateAnswer, under.keyOf);
       const store = await createRobustStore();
       try {
         driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
@@ -227,7 +203,7 @@ describe('every request whose answer belongs to a context', () => {
   )(
     '%s answered late with %s after its screen was left changes nothing shown or stored',
     async (_name, _late, driver, ends, lateAnswer) => {
-      const hold = holdFirst(driver.endpoint, () => 'first', lateAnswer);
+      const hold = holdFirst(driver.endpoint, lateAnswer, () => 'first');
       const device = createDevice();
       const store = await createRobustStore(device);
       try {
@@ -276,8 +252,8 @@ describe('every request whose answer belongs to a context', () => {
           const shownBefore = shown(store.getState());
           const hold = holdFirst(
             driver.endpoint,
-            () => 'first',
             () => HttpResponse.json(before as JsonBodyType),
+            () => 'first',
           );
           try {
             store.dispatch(driver.start(NO_END, store.getState()));
