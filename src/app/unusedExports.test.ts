@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { isTestFile } from '@/testing/testFiles.mjs';
+
 // An export that no code names is a leftover: this finds each one by its name, which is all a reader
 // has to go on too. A name shared with something else hides it, so this errs on the side of keeping.
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -18,7 +20,6 @@ const filesIn = (at: string): string[] => {
     .readdirSync(at, { withFileTypes: true })
     .flatMap((entry) => (entry.name === 'node_modules' ? [] : filesIn(path.join(at, entry.name))));
 };
-const isTestFile = (file: string) => /\.(test|bench)\.[cm]?[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[cm]?[jt]sx?$)/.test(file);
 
 const exportedDeclarations = (source: ts.SourceFile): ts.Identifier[] =>
   source.statements.flatMap((statement) => {

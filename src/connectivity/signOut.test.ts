@@ -12,10 +12,10 @@ import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { simulatedNfc } from '@/platform/simulation';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { configureBleCentral } from '@/tools/bluetooth';
-import { type SimulatedPeripheral } from '@/tools/bluetooth/testing';
-import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { type SimulatedPeripheral } from '@/tools/bluetooth/simulated';
+import { DEMO_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
-import { rosalkTag } from '@/tools/nfc/testing';
+import { rosalkTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import {

@@ -29,7 +29,7 @@ import type { AppEpic } from '@/core/store/types';
 import { simulatedNfc } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/tools/nfc';
-import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from './epics';

@@ -1,8 +1,6 @@
 import type { Address, TaxInfo } from '@/account';
 import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
 
-export type { Address, TaxInfo };
-
 export {
   COMPANY_EMPLOYEE_POSITIONS,
   type CompanyEmployeePosition,

@@ -12,7 +12,7 @@ import type { AppEpic, RootState } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedNfc } from '@/platform/simulation';
 import { server } from '@/simulation/backend/server';
-import { rosalkTag } from '@/tools/nfc/testing';
+import { rosalkTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { rootEpicChains } from './rootEpic';

@@ -6,7 +6,7 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { SimulatedLocation } from '@/platform/location/simulated';
-import type { SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import type { SimulatedPeripheral } from '@/tools/bluetooth/simulated';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
 
 import { startBleScanAction, stopBleScanAction } from '../actions';

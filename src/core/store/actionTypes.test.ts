@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { isTestFile } from '@/testing/testFiles.mjs';
+
 // `createAction` keeps the later of two creators of one type without a word (and Fast Refresh re-runs
 // modules, so it may not refuse at run time): the source is read instead, each creator's type as it
 // evaluates, through constants and templates.
@@ -12,8 +14,6 @@ const CREATORS: readonly (readonly [string, string])[] = [
   ['core/store/action.ts', 'createAction'],
   ['core/intents/intents.ts', 'decidedAction'],
 ];
-
-const isTestFile = (file: string) => /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

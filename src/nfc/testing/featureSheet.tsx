@@ -15,7 +15,7 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
 import { CapabilityName as N } from '@/tools/nfc';
-import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from '../epics';

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { PLENARA_OVERVIEW_SCREEN } from '@/inventory';
 import type { AlertButton } from '@/platform';
 import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -11,7 +12,6 @@ import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backen
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerPlenaraFailedAction, registerPlenaraSucceededAction } from '@/warranty/serviceRegistration/actions';
 import { serviceRegistrationEpic } from '@/warranty/serviceRegistration/epics';
-import { PLENARA_OVERVIEW_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationBottomSheet } from '@/warranty/tenuraRegistration/TenuraRegistrationNavigator';
 import { renderableChain, startChain } from '@/warranty/testing/chainHarness';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';

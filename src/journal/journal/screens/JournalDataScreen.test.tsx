@@ -22,7 +22,7 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedJournal, simulatedJournal } from '@/simulation/backend/journalHandlers';
 import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
-import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { journalDataEpic } from '../epics';

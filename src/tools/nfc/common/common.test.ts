@@ -1,4 +1,4 @@
-import { PASSIVE_TAG } from '../testing/fixtures';
+import { PASSIVE_TAG } from '../simulated/fixtures';
 import { util } from '../util';
 import { area1, checkBasicInfoSize, moduleTypeName } from './basicInfo';
 import { ParsingError } from './codec';

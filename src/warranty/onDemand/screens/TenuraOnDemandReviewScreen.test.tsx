@@ -8,6 +8,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/inventory';
 import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
@@ -17,7 +18,6 @@ import { shoppingCartEpic } from '@/warranty/cart/epics';
 import { renderableChain, startChain, TEST_API } from '@/warranty/testing/chainHarness';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
-import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
 import { purchaseTenuraAction } from '../actions';
 import { tenuraOnDemandEpic } from '../epics';
 import { transformServices } from '../transformServices';
