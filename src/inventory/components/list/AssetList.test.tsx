@@ -8,7 +8,8 @@ import type { BleAsset } from '@/connectivity/types';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import { AssetStatus } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { anAsset } from '../../testing/fixtures';

@@ -12,7 +12,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
