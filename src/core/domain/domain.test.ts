@@ -1,8 +1,8 @@
 import {
   AssetRegistrationSource,
-  customerNumberError,
   getAssetExternalApp,
   getMarketingPreferences,
+  getOrvaneCostumerNumberValidationError,
   getTradesFor,
   getUserPermissionsForRole,
   isExternalAppAsset,
@@ -67,7 +67,7 @@ describe('customer numbers', () => {
     ['', 'shared.messages.emptyField'],
     [undefined, 'shared.messages.emptyField'],
   ])('%j → %j', (number, key) => {
-    expect(customerNumberError(number)).toBe(key);
+    expect(getOrvaneCostumerNumberValidationError(number)).toBe(key);
   });
 });
 

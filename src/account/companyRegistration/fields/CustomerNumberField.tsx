@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { customerNumberError } from '@/core/domain/customerNumber';
+import { getOrvaneCostumerNumberValidationError } from '@/core/domain/customerNumber';
 import { t } from '@/core/i18n';
 import { InfoIcon } from '@/shared/img/icons';
 
@@ -11,7 +11,7 @@ import { InfoDialog } from './InfoDialog';
 export type CustomerNumberFieldProps = Partial<Omit<FormTextFieldProps, 'name' | 'rules'>>;
 
 const validateCustomerNumber = (value: string | undefined) => {
-  const errorKey = customerNumberError(value ?? '');
+  const errorKey = getOrvaneCostumerNumberValidationError(value ?? '');
   return errorKey ? t(errorKey) : true;
 };
 
