@@ -2,7 +2,7 @@ import { concatMap, defer, from, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
-import { ignoredAnswer,isRecord } from '@/core/api/schema';
+import { ignoredAnswer, isRecord } from '@/core/api/schema';
 import { platform } from '@/platform';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type {

@@ -16,7 +16,7 @@ import {
 
 import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
-import { type Action,isText } from '@/core/store/action';
+import { type Action, isText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';

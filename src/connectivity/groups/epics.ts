@@ -13,7 +13,7 @@ import type { BleAsset } from '@/connectivity/types';
 import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { isIdText } from '@/core/ids/idRule';
-import { type Action,isText } from '@/core/store/action';
+import { type Action, isText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
