@@ -72,17 +72,18 @@ interface FieldDatePickerProps {
 }
 
 const FieldDatePicker = ({ value, minimumDate, maximumDate, onPick, onClose, testID }: FieldDatePickerProps) => {
-  const android = Platform.OS === 'android';
+  // The system's dialog (and the browser's stand-in for it) closes with its answer; iOS's spinner stays.
+  const dialog = Platform.OS !== 'ios';
   return (
     <DatePicker
       value={value && !Number.isNaN(value.getTime()) ? value : new Date()}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={currentLanguage()}
-      display={android ? 'default' : 'spinner'}
+      display={dialog ? 'default' : 'spinner'}
       testID={testID}
       onChange={(answer, date) => {
-        if (android) onClose();
+        if (dialog) onClose();
         if (answer === 'set' && date) onPick(date);
       }}
     />
