@@ -7,7 +7,7 @@ import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
 import { resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
@@ -38,7 +38,7 @@ const start = (epic: AppEpic) =>
   createEpicStore(epic, { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
+const address = sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' });
 const colleague = {
   firstName: visibleFixture('Kim'),
   lastName: visibleFixture('Lee'),
@@ -67,7 +67,7 @@ const cases: [string, Case][] = [
       method: 'PUT',
       path: '/v2/company',
       echoes: 1,
-      press: (intentId) => createCompanyAction({ name: 'Keller Fliesen', trade: 'TILER', intentId }),
+      press: (intentId) => createCompanyAction({ name: visibleFixture('Keller Fliesen'), trade: 'TILER', intentId }),
     },
   ],
   [
@@ -87,7 +87,7 @@ const cases: [string, Case][] = [
       method: 'PUT',
       path: '/v2/dealership',
       echoes: 1,
-      press: (intentId) => createDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', intentId }),
+      press: (intentId) => createDealershipAction({ name: visibleFixture('Calder Tools'), orvaneCustomerNumber: visibleFixture('40019876'), intentId }),
     },
   ],
   [
@@ -128,7 +128,7 @@ const cases: [string, Case][] = [
       method: 'POST',
       path: '/v2/dealership/customers',
       echoes: 1,
-      press: (intentId) => createDealershipCustomerAction({ params: { name: 'Brook Roofing', trade: 'ROOFER', address }, intentId }),
+      press: (intentId) => createDealershipCustomerAction({ params: { name: visibleFixture('Brook Roofing'), trade: 'ROOFER', address }, intentId }),
     },
   ],
   [

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 
+import { businessValuesOf, sentAddressOf } from '@/account';
 import { readVisibleTextOrEmpty } from '@/core/text/invisibleText';
 import { INVISIBLE_NAMES } from '@/core/text/testing';
 import { toEditedAssetDetails } from '@/inventory/details/edit/editForm';
@@ -11,9 +12,10 @@ import { InventoryNumberField } from '@/inventory/registration/screens/asset/man
 import { toAssetRegistrationParams } from '@/inventory/registration/selectors';
 import { makeAsset } from '@/inventory/registration/testing/fixtures';
 import { FormHarness, SUBMIT } from '@/inventory/registration/testing/FormHarness';
+import { clientBaselineOf, clientFormValuesOf, clientUpdateFor } from '@/organisation/dealership/customerUpdate';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-// What a person types into an asset's texts is sent as it shows. The oracle says it from the characters'
+// What a person types and the app sends is sent as it shows. The oracle says it from the characters'
 // Unicode classes alone: what is sent holds no control, format character, line or paragraph separator,
 // nor half of a surrogate pair (a joiner between two characters that show builds them into one, and
 // stays); it holds every character that shows, in order; and a text that shows nothing is sent as nothing.
@@ -53,6 +55,7 @@ const sendsAsItShows = (sent: (text: string) => string | null | undefined, { lin
     }),
   ).failed;
 
+const ADDRESS = { street: '8 Kirkgate 4', postalCode: 'LS2 7DJ', city: 'Leeds', country: 'GB' };
 const asset = makeAsset({ id: 'a-1', version: 3, brand: 'ORVANE', productName: 'Cordless drill' });
 
 // Each sender of a typed text of an asset, by the field it fills.
@@ -90,6 +93,20 @@ const SENDERS: readonly Sender[] = [
     field === 'notes',
   ]),
   ['the location sheet', (text) => locationToSend(text, ['Van 2', 'Workshop'])],
+  ...(['street', 'houseNumber', 'addition', 'postalCode', 'city'] as const).map(
+    (part): Sender => [`an address's ${part}`, (text: string) => sentAddressOf({ country: 'DE', [part]: text })[part] as string | undefined],
+  ),
+  ['a business customer number', (text) => businessValuesOf({ name: 'Calder Tools', orvaneCustomerNumber: text })?.orvaneCustomerNumber],
+  ['a business VAT number', (text) => businessValuesOf({ name: 'Calder Tools', taxInfo: { vatNumber: text } })?.taxInfo?.vatNumber],
+  ['a business tax number', (text) => businessValuesOf({ name: 'Calder Tools', taxInfo: { taxNumber: text } })?.taxInfo?.taxNumber],
+  [
+    "a dealer client's city",
+    (text) => {
+      const customer = { id: 'c-1', version: 2, name: 'Bramley', trade: 'ROOFER', address: ADDRESS };
+      const values = { ...clientFormValuesOf(customer), address: { ...ADDRESS, city: `Leeds${text}` } };
+      return clientUpdateFor(clientBaselineOf(customer), values, customer)?.updateClientPayload.address?.city?.replace(/^Leeds/, '');
+    },
+  ],
   ['the notes sheet', (text) => readVisibleTextOrEmpty(text, { multiline: true }), true],
 ];
 
