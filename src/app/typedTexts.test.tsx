@@ -13,6 +13,7 @@ import { toAssetRegistrationParams } from '@/inventory/registration/selectors';
 import { makeAsset } from '@/inventory/registration/testing/fixtures';
 import { FormHarness, SUBMIT } from '@/inventory/registration/testing/FormHarness';
 import { clientBaselineOf, clientFormValuesOf, clientUpdateFor } from '@/organisation/dealership/customerUpdate';
+import { employeeParamsOf } from '@/organisation/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 // What a person types and the app sends is sent as it shows. The oracle says it from the characters'
@@ -95,6 +96,12 @@ const SENDERS: readonly Sender[] = [
   ['the location sheet', (text) => locationToSend(text, ['Van 2', 'Workshop'])],
   ...(['street', 'houseNumber', 'addition', 'postalCode', 'city'] as const).map(
     (part): Sender => [`an address's ${part}`, (text: string) => sentAddressOf({ country: 'DE', [part]: text })[part] as string | undefined],
+  ),
+  ...(['email', 'phoneNumber'] as const).map(
+    (field): Sender => [
+      `an employee's ${field}`,
+      (text: string) => employeeParamsOf({ firstName: 'Rosa', lastName: 'Hale', phoneNumber: '', email: '', [field]: text })?.[field],
+    ],
   ),
   ['a business customer number', (text) => businessValuesOf({ name: 'Calder Tools', orvaneCustomerNumber: text })?.orvaneCustomerNumber],
   ['a business VAT number', (text) => businessValuesOf({ name: 'Calder Tools', taxInfo: { vatNumber: text } })?.taxInfo?.vatNumber],

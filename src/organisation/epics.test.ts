@@ -178,14 +178,14 @@ describe('dealer client registration', () => {
 });
 
 describe('company employees', () => {
-  const values = {
+  const values = sentFixture({
     firstName: visibleFixture('Kim'),
     lastName: visibleFixture('Lee'),
     position: 'FOREMAN',
     phoneNumber: '',
     email: 'kim@example.com',
     role: 'MEMBER',
-  };
+  });
 
   it('fetches the employees into the store', async () => {
     const { dispatch, store } = start(companyEpic);

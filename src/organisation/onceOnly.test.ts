@@ -39,14 +39,14 @@ const start = (epic: AppEpic) =>
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' });
-const colleague = {
+const colleague = sentFixture({
   firstName: visibleFixture('Kim'),
   lastName: visibleFixture('Lee'),
   position: 'FOREMAN',
   phoneNumber: '',
   email: 'kim@example.com',
   role: 'MEMBER',
-};
+});
 const newcomer = { firstName: visibleFixture('Ada'), lastName: visibleFixture('Quinn'), email: 'ada@example.com', role: 'MEMBER' };
 
 interface Case {
@@ -108,7 +108,7 @@ const cases: [string, Case][] = [
       path: '/v2/company/employees/e-002',
       echoes: 1,
       press: (intentId) =>
-        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+4930123456' } }, intentId }),
+        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: sentFixture({ phoneNumber: '+4930123456' }) }, intentId }),
     },
   ],
   [

@@ -61,7 +61,7 @@ const cases: [string, Case][] = [
       version: 3,
       failed: submitUpdateCompanyEmployeeFailedAction,
       press: (intentId, version) =>
-        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+447700900555', version } }, intentId }),
+        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { ...sentFixture({ phoneNumber: '+447700900555' }), version } }, intentId }),
     },
   ],
   [

@@ -87,7 +87,7 @@ import { selectCompanyEmployees, selectPendingInvitations } from '../selectors';
 
 // Another invitation link the simulated back end knows.
 const OTHER_INVITATION = 'demo-share-asset-list';
-const newcomer = { firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com' };
+const newcomer = sentFixture({ firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com' });
 const leedsAddress = sentFixture({ street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' });
 // The linked account of the demo dealer's member "Tom Ridley".
 const LINKED_DEALER_MEMBER = '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926';
@@ -115,7 +115,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     start: (end) =>
       submitCreateCompanyEmployeeAction({
         intentId: testIntentId(),
-        params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '', role: 'MEMBER' },
+        params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '' as const, role: 'MEMBER' },
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
