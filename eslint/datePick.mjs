@@ -36,7 +36,11 @@ const repositoryOptions = () => {
 
 const packageOf = (resolved) => {
   if (resolved.packageId?.name) return resolved.packageId.name;
-  const parts = resolved.resolvedFileName.split(/[\\/]node_modules[\\/]/).at(-1)?.split(/[\\/]/) ?? [];
+  const parts =
+    resolved.resolvedFileName
+      .split(/[\\/]node_modules[\\/]/)
+      .at(-1)
+      ?.split(/[\\/]/) ?? [];
   return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 };
 
@@ -148,7 +152,8 @@ const writesDayPlain = (fn, functionNamed, depth = 0, seen = new Set()) => {
     if (writes) return false;
     if (node.type === 'CallExpression' && !(node.callee.type === 'Identifier' && node.callee.name === 'Date')) {
       if (node.arguments.some(makesDate)) writes = true;
-      else if (node.callee.type === 'Identifier' && writesDayPlain(functionNamed(node.callee), functionNamed, depth + 1, seen)) writes = true;
+      else if (node.callee.type === 'Identifier' && writesDayPlain(functionNamed(node.callee), functionNamed, depth + 1, seen))
+        writes = true;
     } else if (node.type === 'AssignmentExpression' && makesDate(node.right)) {
       writes = true;
     }
@@ -232,8 +237,7 @@ const rule = {
           const symbol = info.checker.getSymbolAtLocation(ts.isPropertyAccessExpression(tsNode) ? tsNode.name : tsNode);
           const target = symbol && symbol.flags & ts.SymbolFlags.Alias ? info.checker.getAliasedSymbol(symbol) : symbol;
           for (const declaration of target?.declarations ?? []) {
-            const fn =
-              ts.isVariableDeclaration(declaration) && declaration.initializer ? declaration.initializer : declaration;
+            const fn = ts.isVariableDeclaration(declaration) && declaration.initializer ? declaration.initializer : declaration;
             if ((ts.isArrowFunction(fn) || ts.isFunctionExpression(fn) || ts.isFunctionDeclaration(fn)) && writesDayTyped(info, fn)) {
               return true;
             }

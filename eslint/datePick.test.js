@@ -36,7 +36,11 @@ const PICKER_FORMS = [
   ['a path made at run time', 'const loaded = require(`@/platform/${facility}`);', 'picker'],
   ['a re-export', "export { DatePicker } from '@/platform/dateTimePicker';", 'passesOn'],
   ['a re-export of all', "export * from '@/platform/dateTimePicker';", 'passesOn'],
-  ['a re-export under another name', "export { SimulatedDatePicker as CalendarPicker } from '@/platform/dateTimePicker/simulated';", 'passesOn'],
+  [
+    'a re-export under another name',
+    "export { SimulatedDatePicker as CalendarPicker } from '@/platform/dateTimePicker/simulated';",
+    'passesOn',
+  ],
 ];
 
 const FREE_FORMS = [
@@ -102,7 +106,10 @@ const FILLS_ON_FOCUS = [
   ['a handler declared as a function', 'function fill() { setDay(new Date()); }\nexport const F = () => <Field onFocusCapture={fill} />;'],
   ['props in a record', 'const props = { onFocus: () => setDay(new Date()) };\nexport const F = () => <Field {...props} />;'],
   ['a listener of the focus event', "element.addEventListener('focus', () => setDay(tomorrow()));"],
-  ['an assignment', "const held = { day: undefined as Date | undefined };\nexport const F = () => <Field onFocus={() => { held.day = new Date(); }} />;"],
+  [
+    'an assignment',
+    'const held = { day: undefined as Date | undefined };\nexport const F = () => <Field onFocus={() => { held.day = new Date(); }} />;',
+  ],
 ];
 
 const OPENS_ON_FOCUS = [
@@ -115,14 +122,19 @@ const OPENS_ON_FOCUS = [
 
 typed.run('date-pick (focus)', plugin.rules['date-pick'], {
   valid: OPENS_ON_FOCUS.map(([name, code]) => ({ name, code: FORM + code, filename: at('field.tsx') })),
-  invalid: FILLS_ON_FOCUS.map(([name, code]) => ({ name, code: FORM + code, filename: at('field.tsx'), errors: [{ messageId: 'fillsOnFocus' }] })),
+  invalid: FILLS_ON_FOCUS.map(([name, code]) => ({
+    name,
+    code: FORM + code,
+    filename: at('field.tsx'),
+    errors: [{ messageId: 'fillsOnFocus' }],
+  })),
 });
 
 // Without type information (a JavaScript file), a day made in the handler is still found.
 tester.run('date-pick (focus, untyped)', plugin.rules['date-pick'], {
   valid: [{ code: 'export const F = () => <Field onFocus={() => setOpen(true)} />;', filename: FIELD.replace(/\.tsx$/, '.jsx') }],
   invalid: [
-    "export const F = () => <Field onFocus={() => setDay(new Date())} />;",
+    'export const F = () => <Field onFocus={() => setDay(new Date())} />;',
     'const fill = () => setValue("day", Date.now());\nexport const F = () => <Field onFocus={fill} />;',
   ].map((code) => ({ code, filename: FIELD.replace(/\.tsx$/, '.jsx'), errors: [{ messageId: 'fillsOnFocus' }] })),
 });
@@ -145,6 +157,10 @@ describe('the date rule', () => {
     ];
     const config = [{ files: ['**/*.tsx'], languageOptions: { parser: tseslint.parser }, rules: { 'no-restricted-imports': bySpelling } }];
     const missed = PICKER_FORMS.filter(([, code]) => new Linter({ configType: 'flat' }).verify(code, config, 'field.tsx').length === 0);
-    expect(missed.map(([form]) => form)).toEqual(PICKER_FORMS.map(([form]) => form).filter((form) => !['the alias', 'a namespace import', 'a re-export', 'a re-export of all'].includes(form)));
+    expect(missed.map(([form]) => form)).toEqual(
+      PICKER_FORMS.map(([form]) => form).filter(
+        (form) => !['the alias', 'a namespace import', 'a re-export', 'a re-export of all'].includes(form),
+      ),
+    );
   });
 });

@@ -4,15 +4,7 @@ import { createAction } from '@/core/store/action';
 import type { VisibleText } from '@/core/text/invisibleText';
 
 import type { SentAddress, SentTaxInfo } from './companyRegistration/actions';
-import type {
-  BackEndEnvironment,
-  ForceIdp,
-  MarketingOptInMetadata,
-  NeedsUpdateRecord,
-  UserAccount,
-  UserProfile,
-  UserType,
-} from './types';
+import type { BackEndEnvironment, ForceIdp, MarketingOptInMetadata, NeedsUpdateRecord, UserAccount, UserProfile, UserType } from './types';
 
 // Sign-in session. The update check's type is spelt "UPDATED" on purpose: stored action logs and
 // the other clients know it so.

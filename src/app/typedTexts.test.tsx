@@ -94,15 +94,14 @@ const SENDERS: readonly Sender[] = [
     field === 'notes',
   ]),
   ['the location sheet', (text) => locationToSend(text, ['Van 2', 'Workshop'])],
-  ...(['street', 'houseNumber', 'addition', 'postalCode', 'city'] as const).map(
-    (part): Sender => [`an address's ${part}`, (text: string) => sentAddressOf({ country: 'DE', [part]: text })[part] as string | undefined],
-  ),
-  ...(['email', 'phoneNumber'] as const).map(
-    (field): Sender => [
-      `an employee's ${field}`,
-      (text: string) => employeeParamsOf({ firstName: 'Rosa', lastName: 'Hale', phoneNumber: '', email: '', [field]: text })?.[field],
-    ],
-  ),
+  ...(['street', 'houseNumber', 'addition', 'postalCode', 'city'] as const).map((part): Sender => [
+    `an address's ${part}`,
+    (text: string) => sentAddressOf({ country: 'DE', [part]: text })[part] as string | undefined,
+  ]),
+  ...(['email', 'phoneNumber'] as const).map((field): Sender => [
+    `an employee's ${field}`,
+    (text: string) => employeeParamsOf({ firstName: 'Rosa', lastName: 'Hale', phoneNumber: '', email: '', [field]: text })?.[field],
+  ]),
   ['a business customer number', (text) => businessValuesOf({ name: 'Calder Tools', orvaneCustomerNumber: text })?.orvaneCustomerNumber],
   ['a business VAT number', (text) => businessValuesOf({ name: 'Calder Tools', taxInfo: { vatNumber: text } })?.taxInfo?.vatNumber],
   ['a business tax number', (text) => businessValuesOf({ name: 'Calder Tools', taxInfo: { taxNumber: text } })?.taxInfo?.taxNumber],

@@ -81,7 +81,14 @@ describe('company registration', () => {
     dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
     expect(actions[2]).toEqual(
-      createCompanyAction({ intentId: expect.any(String), name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo, address, onFailure: undefined }),
+      createCompanyAction({
+        intentId: expect.any(String),
+        name: visibleFixture('Bau GmbH'),
+        trade: 'TILER',
+        taxInfo,
+        address,
+        onFailure: undefined,
+      }),
     );
     expect(store.getState().companyRegistration.isRegistering).toBe(true);
     await settle();
@@ -146,7 +153,9 @@ describe('dealer client registration', () => {
     expect(store.getState().companyRegistration.name).toBeUndefined();
     expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });
 
-    dispatch(createDealershipCustomerAction({ intentId: testIntentId(), params: { name: visibleFixture('B'), trade: 'OTHER' }, onSuccess }));
+    dispatch(
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: visibleFixture('B'), trade: 'OTHER' }, onSuccess }),
+    );
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'B', id: expect.any(String) }));
   });

@@ -87,7 +87,8 @@ const cases: [string, Case][] = [
       method: 'PUT',
       path: '/v2/dealership',
       echoes: 1,
-      press: (intentId) => createDealershipAction({ name: visibleFixture('Calder Tools'), orvaneCustomerNumber: visibleFixture('40019876'), intentId }),
+      press: (intentId) =>
+        createDealershipAction({ name: visibleFixture('Calder Tools'), orvaneCustomerNumber: visibleFixture('40019876'), intentId }),
     },
   ],
   [
@@ -128,7 +129,8 @@ const cases: [string, Case][] = [
       method: 'POST',
       path: '/v2/dealership/customers',
       echoes: 1,
-      press: (intentId) => createDealershipCustomerAction({ params: { name: visibleFixture('Brook Roofing'), trade: 'ROOFER', address }, intentId }),
+      press: (intentId) =>
+        createDealershipCustomerAction({ params: { name: visibleFixture('Brook Roofing'), trade: 'ROOFER', address }, intentId }),
     },
   ],
   [

@@ -61,7 +61,10 @@ const cases: [string, Case][] = [
       version: 3,
       failed: submitUpdateCompanyEmployeeFailedAction,
       press: (intentId, version) =>
-        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { ...sentFixture({ phoneNumber: '+447700900555' }), version } }, intentId }),
+        submitUpdateCompanyEmployeeAction({
+          params: { employeeId: 'e-002', data: { ...sentFixture({ phoneNumber: '+447700900555' }), version } },
+          intentId,
+        }),
     },
   ],
   [
@@ -72,7 +75,13 @@ const cases: [string, Case][] = [
       version: 4,
       failed: updateDealershipFailedAction,
       press: (intentId, version) =>
-        updateDealershipAction({ name: visibleFixture('Calder Tools'), orvaneCustomerNumber: visibleFixture('40019876'), address, version, intentId }),
+        updateDealershipAction({
+          name: visibleFixture('Calder Tools'),
+          orvaneCustomerNumber: visibleFixture('40019876'),
+          address,
+          version,
+          intentId,
+        }),
     },
   ],
   [

@@ -46,7 +46,9 @@ it('takes a company owner from the business form through the created company int
     }),
   );
 
-  dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: sentFixture({ vatNumber: 'DE123456789' }) }));
+  dispatch(
+    setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: sentFixture({ vatNumber: 'DE123456789' }) }),
+  );
   dispatch(
     submitCompanyRegistrationAction({
       intentId: testIntentId(),

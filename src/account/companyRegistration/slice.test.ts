@@ -115,7 +115,12 @@ describe('companyRegistration selectors', () => {
       ),
     );
     expect(selectCompanyRegistrationParams(state)).toEqual({ name: 'Bau', trade: 'TILER', taxInfo, address });
-    expect(selectDealerRegistrationParams(state)).toEqual({ name: 'Bau', orvaneCustomerNumber: visibleFixture('123456'), taxInfo, address });
+    expect(selectDealerRegistrationParams(state)).toEqual({
+      name: 'Bau',
+      orvaneCustomerNumber: visibleFixture('123456'),
+      taxInfo,
+      address,
+    });
     expect(selectCustomerRegistrationParams(state)).toEqual({ name: 'Bau', trade: 'TILER', address });
     expect(selectBusinessRegistrationForm(state)).toEqual({
       name: 'Bau',

@@ -151,7 +151,12 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'PATCH */api/v2/dealership',
     prepare: () => signedInAs(dealerProfile),
     start: () =>
-      updateDealershipAction({ intentId: testIntentId(), name: visibleFixture('Fletcher Tools GmbH'), orvaneCustomerNumber: visibleFixture('7654321'), version: 9 }),
+      updateDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Fletcher Tools GmbH'),
+        orvaneCustomerNumber: visibleFixture('7654321'),
+        version: 9,
+      }),
     succeeded: [updateDealershipSucceededAction],
     failed: [updateDealershipFailedAction],
   },
@@ -235,14 +240,22 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     start: (end) =>
       createDealershipCustomerAction({
         intentId: testIntentId(),
-        params: { name: visibleFixture('Hartley Roofing'), trade: 'ROOFER', address: sentFixture({ street: '1 Low Road', city: 'York', country: 'GB' }) },
+        params: {
+          name: visibleFixture('Hartley Roofing'),
+          trade: 'ROOFER',
+          address: sentFixture({ street: '1 Low Road', city: 'York', country: 'GB' }),
+        },
         onSuccess: end.succeeded,
       }),
     navigates: {
       withVisit: (visit, end) =>
         createDealershipCustomerAction({
           intentId: testIntentId(),
-          params: { name: visibleFixture('Hartley Roofing'), trade: 'ROOFER', address: sentFixture({ street: '1 Low Road', city: 'York', country: 'GB' }) },
+          params: {
+            name: visibleFixture('Hartley Roofing'),
+            trade: 'ROOFER',
+            address: sentFixture({ street: '1 Low Road', city: 'York', country: 'GB' }),
+          },
           onSuccess: end.succeeded,
           visit: testVisit(visit),
         }),

@@ -164,7 +164,8 @@ export const publicHostRefusal = (hostname: string): HostRefusal | null => {
   // Names under a top-level name that was never delegated (.corp, .home, .mail, .lan) reach whatever the
   // network around the phone answers for them, and a bare public suffix (co.uk) is no site of its own.
   const name = parseName(host, { allowPrivateDomains: false });
-  if (!name.isIcann) return { kind: 'reserved name', reason: `${host} is under a top-level name that is not delegated (.${labels.at(-1)})` };
+  if (!name.isIcann)
+    return { kind: 'reserved name', reason: `${host} is under a top-level name that is not delegated (.${labels.at(-1)})` };
   if (name.domain === null) return { kind: 'form', reason: `${host} is a public suffix, no name of its own` };
   return null;
 };

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { ApiErrorCode } from '@/core/api/errors';
-import { sentFixture,visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
 
 import { AssetsRegistrationService } from './AssetsRegistrationService';

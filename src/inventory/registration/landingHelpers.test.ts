@@ -29,7 +29,9 @@ describe('mapFormData', () => {
   });
 
   it('leaves out an empty serial number with its old-plate flag, and a prefix of blanks', () => {
-    expect(mapFormData(sentFixture({ productNumber: 'P1' }), { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true })).toEqual({
+    expect(
+      mapFormData(sentFixture({ productNumber: 'P1' }), { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true }),
+    ).toEqual({
       productNumber: 'P1',
     });
   });

@@ -31,7 +31,11 @@ const creations = [
     what: 'a customer',
     path: '*/api/v2/dealership/customers',
     start: (onSuccess: () => void) =>
-      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: visibleFixture('Calder Joinery'), trade: 'JOINER', address }, onSuccess }),
+      createDealershipCustomerAction({
+        intentId: testIntentId(),
+        params: { name: visibleFixture('Calder Joinery'), trade: 'JOINER', address },
+        onSuccess,
+      }),
     succeeded: createDealershipCustomerSucceededAction,
     failed: createDealershipCustomerFailedAction,
     toast: addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' }),

@@ -77,7 +77,12 @@ describe('dealership effect chains', () => {
 
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`callback after ${actions.at(-1)?.type}`));
-    const payload = { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: sentFixture(unshared.address ?? {}), version: unshared.version };
+    const payload = {
+      name: visibleFixture('Aire Electric'),
+      trade: 'ELECTRICIAN',
+      address: sentFixture(unshared.address ?? {}),
+      version: unshared.version,
+    };
     dispatch(
       updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }),
     );
@@ -104,7 +109,14 @@ describe('dealership effect chains', () => {
         onSuccess: jest.fn(),
       }),
     );
-    dispatch(createDealershipAction({ intentId: testIntentId(), name: visibleFixture('Store'), orvaneCustomerNumber: visibleFixture('1'), address }));
+    dispatch(
+      createDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Store'),
+        orvaneCustomerNumber: visibleFixture('1'),
+        address,
+      }),
+    );
     await settle();
     const bodies = simulatedDealershipRequests().map(({ body }) => body as { address: Record<string, unknown> });
     expect(bodies).toHaveLength(2);

@@ -274,7 +274,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PUT */api/v2/dealership',
     start: () =>
-      createDealershipAction({ intentId: testIntentId(), name: visibleFixture('Calder Tools'), orvaneCustomerNumber: visibleFixture('40019876'), address: leedsAddress }),
+      createDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Calder Tools'),
+        orvaneCustomerNumber: visibleFixture('40019876'),
+        address: leedsAddress,
+      }),
     succeeded: [createDealershipSucceededAction],
     failed: [createDealershipFailedAction],
   },

@@ -33,10 +33,9 @@ export const fillFromAsset = (asset: Asset): EditAssetFormValues => ({
 export const toEditedAssetDetails = (values: EditAssetFormValues, asset: Asset): EditedAssetDetails => {
   const { manufacturingDate, productName: typedName, ...rest } = values;
   // The fields of the form that were set, as the form types them: no key outside it.
-  const set = readSentText(
-    Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Partial<typeof rest>,
-    ['purchaseDate'],
-  );
+  const set = readSentText(Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Partial<typeof rest>, [
+    'purchaseDate',
+  ]);
   const productName = readVisibleText(typedName);
   return {
     ...set,

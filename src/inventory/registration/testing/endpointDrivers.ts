@@ -4,7 +4,7 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { sentFixture,visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import {
@@ -100,10 +100,10 @@ const OTHER_ASSET_ID = 'demo-asset-0002';
 let serials = 0;
 const freshTool = () =>
   sentFixture({
-  brand: 'ORVANE',
-  productNumber: '3601H61000',
-  productName: visibleFixture('Cordless drill'),
-  serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
+    brand: 'ORVANE',
+    productNumber: '3601H61000',
+    productName: visibleFixture('Cordless drill'),
+    serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
   });
 
 export const registrationEndpointDrivers: readonly EndpointEntry[] = [

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { Asset } from '@/core/domain';
-import { sentFixture,visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { getExpirationCalendarDateFromTenuraType, getTenuraExpirationDate } from '@/warranty/rules';
 import { warrantyServices } from '@/warranty/testing/chainHarness';
 
