@@ -18,8 +18,8 @@ import {
 } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
 import type { SentText, VisibleText } from '@/core/text/invisibleText';
+import type { EditAssetFormValues } from '@/inventory/details/edit/editForm';
 import type { RegistrationFlow } from '@/inventory/registration/actions';
-import type { RegistrationFormValues } from '@/inventory/registration/screens/asset/manual/components/formValues';
 
 import type {
   AssetAttachment,
@@ -167,16 +167,7 @@ export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; cl
 );
 export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');
 /** The texts a person types into an asset's details: the edit form's, the location and the notes. */
-export type TypedAssetDetails = Pick<
-  RegistrationFormValues,
-  | 'productName'
-  | 'productCategory'
-  | 'inventoryNumber'
-  | 'serialNumber'
-  | 'manufacturingDate'
-  | 'purchaseDate'
-  | 'additionalProductInformation'
-> & { location?: string; notes?: string };
+export type TypedAssetDetails = EditAssetFormValues & { location?: string; notes?: string };
 
 /**
  * What a save of an asset's details sends: every text a person typed only as the visible-text rule reads
