@@ -72,7 +72,7 @@ interface FieldDatePickerProps {
 }
 
 const FieldDatePicker = ({ value, minimumDate, maximumDate, onPick, onClose, testID }: FieldDatePickerProps) => {
-  // The system's dialog (and the browser's stand-in for it) closes with its answer; iOS's spinner stays.
+  // The system's dialog (and the preview's simulated one) closes with its answer; iOS's spinner stays.
   const dialog = Platform.OS !== 'ios';
   return (
     <DatePicker
