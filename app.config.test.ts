@@ -741,7 +741,7 @@ describe('every build setting, judged by what it means', () => {
 });
 
 /**
- * Whether a judge of the journal access value takes only values that every HTTP client the app runs on
+ * That a judge of the journal access value takes only values that every HTTP client the app runs on
  * carries unchanged: Node's check of a field value, no character beyond ASCII's visible ones and the
  * space (the phones' clients refuse the others), nothing around it that a client would trim.
  */
@@ -761,17 +761,17 @@ const takesOnlyHeaderValues = (isTaken: (value: string) => boolean) => {
       .tuple(fc.stringMatching(/^[A-Za-z0-9]{4,12}$/), odd, fc.stringMatching(/^[A-Za-z0-9]{0,4}$/))
       .map((parts) => `Bearer ${parts.join('')}`),
   );
-  return !fc.check(fc.property(value, (written) => !isTaken(written) || carried(written))).failed;
+  return fc.property(value, (written) => !isTaken(written) || carried(written));
 };
 
 describe('the journal access value, as a header carries it', () => {
   it('builds only with a value every client carries', () => {
-    expect(takesOnlyHeaderValues((value) => failureOf({ ZENTORY_JOURNAL_ACCESS_VALUE: value }) === 'built')).toBe(true);
+    fc.assert(takesOnlyHeaderValues((value) => failureOf({ ZENTORY_JOURNAL_ACCESS_VALUE: value }) === 'built'));
   });
 
   // The earlier check took any characters but blanks between single spaces.
   it('holds the earlier check to account', () => {
-    expect(takesOnlyHeaderValues((value) => /^\S+( \S+)*$/.test(value) && value !== 'dummy_bearer')).toBe(false);
+    expect(fc.check(takesOnlyHeaderValues((value) => /^\S+( \S+)*$/.test(value) && value !== 'dummy_bearer')).failed).toBe(true);
   });
 });
 

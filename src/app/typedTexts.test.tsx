@@ -41,20 +41,18 @@ const typed = fc
   .map((parts) => parts.join(''));
 
 /**
- * Whether a sender hands on every typed text as it shows; `sent` is what goes out for a typed text. A
+ * That a sender hands on every typed text as it shows; `sent` is what goes out for a typed text. A
  * text of lines (notes) keeps its line breaks and tabs.
  */
 const sendsAsItShows = (sent: (text: string) => string | null | undefined, { lines = false } = {}) =>
-  !fc.check(
-    fc.property(typed, (text) => {
-      const out = sent(text) ?? '';
-      const hidden = out.replace(JOINED, '').replace(lines ? /[\n\t]/g : /$^/g, '');
-      if (HIDDEN.test(hidden) || LONE_HALF.test(out)) return false;
-      // A lone half shows as the replacement character, which the text then holds.
-      const visible = shown(text.replace(new RegExp(LONE_HALF.source, 'g'), '\ufffd'));
-      return shown(out) === visible && (visible !== '' || out === '');
-    }),
-  ).failed;
+  fc.property(typed, (text) => {
+    const out = sent(text) ?? '';
+    const hidden = out.replace(JOINED, '').replace(lines ? /[\n\t]/g : /$^/g, '');
+    if (HIDDEN.test(hidden) || LONE_HALF.test(out)) return false;
+    // A lone half shows as the replacement character, which the text then holds.
+    const visible = shown(text.replace(new RegExp(LONE_HALF.source, 'g'), '\ufffd'));
+    return shown(out) === visible && (visible !== '' || out === '');
+  });
 
 const ADDRESS = { street: '8 Kirkgate 4', postalCode: 'LS2 7DJ', city: 'Leeds', country: 'GB' };
 const asset = makeAsset({ id: 'a-1', version: 3, brand: 'ORVANE', productName: 'Cordless drill' });
@@ -109,8 +107,9 @@ const SENDERS: readonly Sender[] = [
     "a dealer client's city",
     (text) => {
       const customer = { id: 'c-1', version: 2, name: 'Bramley', trade: 'ROOFER', address: ADDRESS };
-      const values = { ...clientFormValuesOf(customer), address: { ...ADDRESS, city: `Leeds${text}` } };
-      return clientUpdateFor(clientBaselineOf(customer), values, customer)?.updateClientPayload.address?.city?.replace(/^Leeds/, '');
+      // A city that shows nothing leaves the form incomplete: nothing is sent.
+      const values = { ...clientFormValuesOf(customer), address: { ...ADDRESS, city: text } };
+      return clientUpdateFor(clientBaselineOf(customer), values, customer)?.updateClientPayload.address?.city;
     },
   ],
   ['the notes sheet', (text) => readVisibleTextOrEmpty(text, { multiline: true }), true],
@@ -118,7 +117,7 @@ const SENDERS: readonly Sender[] = [
 
 describe.each(SENDERS.map(([sender, sent, lines = false]) => [sender, sent, lines] as const))('%s', (_sender, sent, lines) => {
   it('sends every typed text as it shows', () => {
-    expect(sendsAsItShows(sent, { lines })).toBe(true);
+    fc.assert(sendsAsItShows(sent, { lines }));
   });
 
   it.each(INVISIBLE_NAMES)('sends nothing for %s', (_label, text) => {
@@ -128,7 +127,7 @@ describe.each(SENDERS.map(([sender, sent, lines = false]) => [sender, sent, line
 
 // The earlier sender of the additional information only trimmed what was typed.
 it('holds a sender that only trims to account', () => {
-  expect(sendsAsItShows((text) => text.trim() || undefined)).toBe(false);
+  expect(fc.check(sendsAsItShows((text) => text.trim() || undefined)).failed).toBe(true);
 });
 
 describe('the location sheet', () => {

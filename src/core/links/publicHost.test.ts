@@ -117,29 +117,27 @@ const SPELLINGS: readonly ((address: string) => string)[] = [
       .join('')}.nip.io`,
 ];
 
-/** Whether a judge of hosts refuses exactly the names that spell a local address, and takes those of a public one. */
+/** That a judge of hosts refuses the names that spell a local address, and takes those of a public one. */
 const judgesSpelledAddresses = (isRefused: (host: string) => boolean) =>
-  !fc.check(
-    fc.property(
-      fc.oneof(fc.ipV4(), fc.constantFrom('127.0.0.1', '10.0.2.2', '192.168.1.20', '172.31.0.9')),
-      fc.nat(SPELLINGS.length - 1),
-      (address, form) => {
-        const host = SPELLINGS[form](address);
-        if (LOCAL_V4.check(address, 'ipv4')) return isRefused(host);
-        return special.check(address, 'ipv4') || !isRefused(host);
-      },
-    ),
-  ).failed;
+  fc.property(
+    fc.oneof(fc.ipV4(), fc.constantFrom('127.0.0.1', '10.0.2.2', '192.168.1.20', '172.31.0.9')),
+    fc.nat(SPELLINGS.length - 1),
+    (address, form) => {
+      const host = SPELLINGS[form](address);
+      if (LOCAL_V4.check(address, 'ipv4')) return isRefused(host);
+      return special.check(address, 'ipv4') || !isRefused(host);
+    },
+  );
 
 describe('names that spell an address', () => {
   it('are refused when the address is local, and taken when it is public', () => {
-    expect(judgesSpelledAddresses((host) => publicHostRefusal(host) !== null)).toBe(true);
+    fc.assert(judgesSpelledAddresses((host) => publicHostRefusal(host) !== null));
   });
 
   // A rule that knows the services' loopback names only, not the form of address they read.
   it('hold a judge by a list of names to account', () => {
     const LISTED = ['127.0.0.1.nip.io', '127-0-0-1.sslip.io', '10.0.2.2.nip.io'];
-    expect(judgesSpelledAddresses((host) => LISTED.includes(host))).toBe(false);
+    expect(fc.check(judgesSpelledAddresses((host) => LISTED.includes(host))).failed).toBe(true);
   });
 });
 
