@@ -256,12 +256,12 @@ describe('the later onboarding writes', () => {
     [
       'creates a dealership for a dealer without one',
       null,
-      createDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: visibleFixture('') }),
+      createDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '' }),
     ],
     [
       "updates the dealership a dealer has, under the dealership's own version",
       { name: 'Tools & Co', version: 8 },
-      updateDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: visibleFixture(''), version: 8 }),
+      updateDealershipAction({ intentId: submitted, name: '', orvaneCustomerNumber: '', version: 8 }),
     ],
   ])("%s under the submit's decision and stays busy until the dealership chain reports", async (_label, dealershipData, expected) => {
     const { dispatch, actions, store } = startRegistration({ ...demoUserProfile, dealership: dealershipData });

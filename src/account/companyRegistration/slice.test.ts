@@ -59,11 +59,11 @@ describe('companyRegistration reducer', () => {
     [createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }), createCompanySucceededAction({})],
     [createCompanyAction({ intentId: testIntentId(), name: '', trade: 'OTHER' }), createCompanyFailedAction('BAD')],
     [
-      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: visibleFixture(''), trade: 'OTHER' } }),
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }),
       createDealershipCustomerSucceededAction({ customer: { id: 'c' } }),
     ],
     [
-      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: visibleFixture(''), trade: 'OTHER' } }),
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: '', trade: 'OTHER' } }),
       createDealershipCustomerFailedAction(),
     ],
   ])('is registering from %p until %p', (start, end) => {
@@ -93,7 +93,7 @@ describe('companyRegistration selectors', () => {
     expect(selectCompanyRegistrationParams(state)).toEqual({ name: '', trade: 'OTHER', taxInfo: undefined, address: undefined });
     expect(selectDealerRegistrationParams(state)).toEqual({
       name: '',
-      orvaneCustomerNumber: visibleFixture(''),
+      orvaneCustomerNumber: '',
       taxInfo: undefined,
       address: undefined,
     });
