@@ -71,6 +71,7 @@ export default tseslint.config(
       'zentory/path-value': 'error',
       'zentory/visit-navigation': 'error',
       'zentory/brand-maker': 'error',
+      'zentory/date-pick': 'error',
       'zentory/no-current-flow-in-callback': 'error',
       'zentory/navigation-by-own-name': 'error',
       'zentory/no-navigation-export-all': 'error',
@@ -113,12 +114,6 @@ export default tseslint.config(
               importNames: ['Modal'],
               message:
                 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers, and in a browser it holds the keyboard focus like every other overlay.',
-            },
-            {
-              name: '@/platform/dateTimePicker',
-              importNames: ['DatePicker'],
-              message:
-                'A date field takes a day only from a pick: open and answer its picker with useDatePick and DateFieldPicker from @/shared/components/form/datePick.',
             },
             {
               name: 'react-native',
@@ -167,7 +162,6 @@ export default tseslint.config(
       'src/shared/components/bottomSheet/**',
       'src/shared/components/modal/Modal.tsx',
       'src/shared/components/focus/hardwareBack.ts',
-      'src/shared/components/form/datePick.tsx',
       'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],
@@ -208,7 +202,7 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node },
     },
-    rules: { 'zentory/room-boundaries': 'error', 'zentory/feature-fronts': 'error' },
+    rules: { 'zentory/room-boundaries': 'error', 'zentory/feature-fronts': 'error', 'zentory/date-pick': 'error' },
   },
   // Last: Prettier owns the layout, so no rule may disagree with it.
   prettierOff,

@@ -148,7 +148,7 @@ typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
     // Declared, generic and spread forms that give no brand unchecked.
     'declare const raw: string;\ndeclare function parseCount(text: string): number;',
     `${VISIT}import { visitOf } from './brands/visit';\nconst first = <T,>(value: T): T => value;\nexport const v = first<Visit>(visitOf('a'));`,
-    `${EDITED}${TEXT}declare const extra: Record<string, unknown>;\nexport const details: EditedAssetDetails = { ...extra, version: 1, productName: readVisibleText('Saw') };`,
+    `${TEXT}type Named = { version: number; productName?: VisibleText };\ndeclare const extra: Record<string, unknown>;\nexport const details: Named = { ...extra, version: 1, productName: readVisibleText('Saw') };`,
     `${EDITED}declare const known: { notes: string };\nexport const details: EditedAssetDetails = { ...known, version: 1 };`,
     {
       code: `${VISIT_MODULE}\nexport function visitAgain(key: string): Visit;\nexport function visitAgain(key: string) { return visitOf(key); }`,

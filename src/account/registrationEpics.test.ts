@@ -7,7 +7,7 @@ import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntent
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { createDealershipAction, updateDealershipAction } from '@/organisation/actions';
 import { dealershipEpic } from '@/organisation/dealership/epics';
 import { DealershipService } from '@/organisation/DealershipService';
@@ -237,7 +237,7 @@ describe('the later onboarding writes', () => {
 
   it('stores the address and hands on the updated account', async () => {
     const { dispatch, actions } = startRegistration(demoUserProfile);
-    const address = { street: 'Kings Road 1', postalCode: 'SW3 4UU', city: 'London', countryCode: 'GB' };
+    const address = sentFixture({ street: 'Kings Road 1', postalCode: 'SW3 4UU', city: 'London', countryCode: 'GB' });
     dispatch(submitPrivateUserAddressAction({ address, extraField: 'not sent' }));
     await settle();
     expect(actions.at(-1)).toEqual(submitPrivateUserAddressSucceededAction(simulatedUserProfile().account!));
@@ -281,9 +281,9 @@ describe('a dealer whose dealership exists without an address', () => {
   const dealer: UserProfile = {
     ...demoUserProfile,
     account: { ...demoUserProfile.account, type: 'DEALER', marketingOptIn: true, address: undefined },
-    dealership: { id: 'shop-1', name: 'Tools & Co', orvaneCustomerNumber: '1234567', version: 8 },
+    dealership: { id: 'shop-1', name: 'Tools & Co', orvaneCustomerNumber: visibleFixture('1234567'), version: 8 },
   };
-  const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
+  const address = sentFixture({ street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' });
 
   it('completes it and goes on to the app', async () => {
     const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
@@ -296,10 +296,10 @@ describe('a dealer whose dealership exists without an address', () => {
     });
     setSimulatedUserProfile(dealer);
     dispatch(getCurrentUserSucceededAction(dealer));
-    dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: '1234567' }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: visibleFixture('1234567') }));
     dispatch(submitDealershipInformationAction({ intentId: testIntentId(), address }));
     await settle();
-    expect(simulatedUserProfile().dealership).toMatchObject({ address: { street: 'Hauptstraße 5' }, version: 9 });
+    expect(simulatedUserProfile().dealership).toMatchObject({ address: sentFixture({ street: 'Hauptstraße 5' }), version: 9 });
     expect(actions.map((action) => action.type)).toEqual(
       expect.arrayContaining(['dealership/updateDealershipSuccess', 'onboarding/setUserIsOnboarded']),
     );
@@ -320,12 +320,12 @@ describe('a dealer creating the dealership', () => {
     });
     setSimulatedUserProfile(dealer);
     epicStore.dispatch(getCurrentUserSucceededAction(dealer));
-    epicStore.dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: '1234567' }));
+    epicStore.dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: visibleFixture('1234567') }));
     receivedRequests.reset();
     return epicStore;
   };
   const creations = () => receivedRequests.count('PUT', '/v2/dealership');
-  const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
+  const address = sentFixture({ street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' });
 
   it.each([
     [

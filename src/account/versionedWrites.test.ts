@@ -4,7 +4,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import {
   demoUserProfile,
   resetSimulatedAccount,
@@ -28,7 +28,7 @@ import { simulatedUserProfileService } from './testing/profileService';
 import { submitUserEditAction } from './userEdit/actions';
 import { submitUserEditEpic } from './userEdit/epics';
 
-const address = { street: '12 Mill Lane', postalCode: 'YO1 7HH', city: 'York', country: 'GB' };
+const address = sentFixture({ street: '12 Mill Lane', postalCode: 'YO1 7HH', city: 'York', country: 'GB' });
 const version = demoUserProfile.account?.version;
 
 const cases: [string, AppEpic, () => Action, { match: (action: Action) => boolean }][] = [

@@ -1,5 +1,5 @@
 import type { Address, TaxInfo } from '@/account';
-import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
+import { readSentText, readVisibleFields, type SentText, type WithVisibleText } from '@/core/text/invisibleText';
 
 export { COMPANY_EMPLOYEE_POSITIONS, DEALERSHIP_EMPLOYEE_ROLES, USER_ROLES, type UserRole } from '@/core/domain/roles';
 
@@ -37,12 +37,17 @@ export interface EmployeeFormValues {
   role?: string;
 }
 
-/** The body of an employee's create or update: the form's values with names that show. */
-export type EmployeeParams = WithVisibleText<EmployeeFormValues, 'firstName' | 'lastName'>;
+/**
+ * The body of an employee's create or update: the form's values with names that show, the phone number and
+ * e-mail address as they show; the position and role are chosen from lists.
+ */
+export type EmployeeParams = SentText<WithVisibleText<EmployeeFormValues, 'firstName' | 'lastName'>, 'role' | 'position'>;
 
 /** The employee form's values as they are sent; nothing while a name shows nothing. */
-export const employeeParamsOf = (values: EmployeeFormValues): EmployeeParams | undefined =>
-  readVisibleFields(values, ['firstName', 'lastName']);
+export const employeeParamsOf = (values: EmployeeFormValues): EmployeeParams | undefined => {
+  const named = readVisibleFields(values, ['firstName', 'lastName']);
+  return named && readSentText(named, ['role', 'position']);
+};
 
 export interface Invitation {
   id: string;

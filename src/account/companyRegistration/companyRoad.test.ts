@@ -5,7 +5,7 @@ import { AuthService } from '@/core/api/AuthService';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { submitCompanyRegistrationAction } from '@/organisation/actions';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
@@ -50,11 +50,13 @@ it('takes a company owner from the business form through the created company int
     }),
   );
 
-  dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: { vatNumber: 'DE123456789' } }));
+  dispatch(
+    setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: sentFixture({ vatNumber: 'DE123456789' }) }),
+  );
   dispatch(
     submitCompanyRegistrationAction({
       intentId: testIntentId(),
-      address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' },
+      address: sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' }),
     }),
   );
   await settle();

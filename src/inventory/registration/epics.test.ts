@@ -12,6 +12,7 @@ import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { sentFixture } from '@/core/text/testing';
 import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
@@ -264,12 +265,12 @@ describe('product-number suggestions', () => {
 
 describe('registerSingleAssetEpic', () => {
   const ownLink = { deviceDmc: 'DEV-1', qrCodeUrl: 'QR-1' };
-  const asset = {
+  const asset = sentFixture({
     brand: 'ORVANE',
     productNumber: '7733010001',
     serialNumber: '123456789',
     deviceDirectoryData: ownLink,
-  };
+  });
   const kit = (own: string, other: string) => ({
     salesPackaging: {
       dmc: 'PKG',
@@ -300,7 +301,7 @@ describe('registerSingleAssetEpic', () => {
   it.each<[string, FeatureToggleKey[], Partial<typeof asset>]>([
     ['the check is off', ['kitRegistration'], {}],
     ['the tool has no serial number', ['antiFakeDDCheck'], { serialNumber: '' }],
-    ['the tool is another maker’s', ['antiFakeDDCheck'], { brand: 'Makita' }],
+    ['the tool is another maker’s', ['antiFakeDDCheck'], sentFixture({ brand: 'Makita' })],
   ])('registers at once, without its own link, when %s', async (_label, toggles, overrides) => {
     withToggles(...toggles);
     const bodies = recordCreations(created);
@@ -489,13 +490,15 @@ describe('registerMultipleAssetsEpic', () => {
 });
 
 describe('registerKitAssetsEpic', () => {
-  const assets = ['1', '2', '3'].map((serialNumber) => ({
-    productNumber: 'P1',
-    serialNumber,
-    brand: 'ORVANE',
-    registrationSource: 'zentory.KITfromDD',
-    deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
-  }));
+  const assets = ['1', '2', '3'].map((serialNumber) =>
+    sentFixture({
+      productNumber: 'P1',
+      serialNumber,
+      brand: 'ORVANE',
+      registrationSource: 'zentory.KITfromDD',
+      deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
+    }),
+  );
   const kitDone = jest.fn();
   const request = () =>
     registerKitAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });

@@ -189,7 +189,7 @@ describe('recording a maintenance', () => {
     await run(0);
     // Opening the picker sets no day: only the day picked does.
     expect(screen.getByTestId(SAVE)).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('datePicker.today'));
+    await fireEvent.press(screen.getByTestId('datePicker.confirm'));
     await run(0);
     expect(screen.getByTestId(SAVE)).toBeEnabled();
 

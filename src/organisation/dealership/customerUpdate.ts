@@ -1,4 +1,4 @@
-import { type Address, isPostalCodeValid } from '@/account';
+import { type Address, isPostalCodeValid, sentAddressOf } from '@/account';
 import { isBlank, isStreetValid } from '@/core/i18n/formatters';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
@@ -69,7 +69,7 @@ export const clientUpdateFor = (
     updateClientPayload: {
       name,
       trade: values.trade,
-      address: savedAddress(values.address) as Address,
+      address: sentAddressOf(savedAddress(values.address)),
       version: baseline.version,
     },
   };

@@ -5,7 +5,7 @@ import { t, tHtml } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   type DealershipRequest,
@@ -78,7 +78,12 @@ describe('dealership effect chains', () => {
 
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`callback after ${actions.at(-1)?.type}`));
-    const payload = { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: unshared.address, version: unshared.version };
+    const payload = {
+      name: visibleFixture('Aire Electric'),
+      trade: 'ELECTRICIAN',
+      address: sentFixture(unshared.address ?? {}),
+      version: unshared.version,
+    };
     dispatch(
       updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }),
     );
@@ -94,7 +99,8 @@ describe('dealership effect chains', () => {
   it.each([
     ['a country other than the US loses the state', { ...usAddress, postalCode: 'LS1 1AA', city: 'Leeds', country: 'GB' }, undefined],
     ['a US address keeps it', usAddress, 'NY'],
-  ])('saving an address for %s', async (_name, address, state) => {
+  ])('saving an address for %s', async (_name, typedAddress, state) => {
+    const address = sentFixture(typedAddress);
     const { dispatch } = start();
     dispatch(
       updateDealershipCustomerAction({
@@ -104,7 +110,14 @@ describe('dealership effect chains', () => {
         onSuccess: jest.fn(),
       }),
     );
-    dispatch(createDealershipAction({ intentId: testIntentId(), name: 'Store', orvaneCustomerNumber: '1', address }));
+    dispatch(
+      createDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Store'),
+        orvaneCustomerNumber: visibleFixture('1'),
+        address,
+      }),
+    );
     await settle();
     const bodies = simulatedDealershipRequests().map(({ body }) => body as { address: Record<string, unknown> });
     expect(bodies).toHaveLength(2);
@@ -119,7 +132,7 @@ describe('dealership effect chains', () => {
         updateDealershipCustomerAction({
           intentId: testIntentId(),
           customerId: unshared.id,
-          updateClientPayload: { name: visibleFixture(name), trade: 'OTHER', address: unshared.address },
+          updateClientPayload: { name: visibleFixture(name), trade: 'OTHER', address: sentFixture(unshared.address ?? {}) },
           onSuccess: callbacks[index],
         }),
       ),

@@ -15,7 +15,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { isCurrentFlow, startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import {
   setInvoiceFileAction,
   submitUploadedInvoiceAction,
@@ -108,13 +108,14 @@ const ENDS = {
 } as const;
 
 let serials = 0;
-const freshTool = (fields: { brand?: string; productNumber?: string } = {}) => ({
-  brand: 'ORVANE',
-  productNumber: '3601H61000',
-  productName: visibleFixture('Cordless drill'),
-  serialNumber: `8${String((serials += 1)).padStart(8, '0')}`,
-  ...fields,
-});
+const freshTool = (fields: { brand?: string; productNumber?: string } = {}) =>
+  sentFixture({
+    brand: 'ORVANE',
+    productNumber: '3601H61000',
+    productName: visibleFixture('Cordless drill'),
+    serialNumber: `8${String((serials += 1)).padStart(8, '0')}`,
+    ...fields,
+  });
 
 const [CHOSEN_SERVICE] = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
 

@@ -543,7 +543,13 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
   const dealership = type === 'DEALER' && !onboarded ? { dealership: undefined } : {};
   dispatch(getCurrentUserSucceededAction({ ...profile, ...dealership, account: { ...profile.account, type } }));
   if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
-  dispatch(setBusinessValuesAction({ name: visibleFixture('Harbour Joinery'), trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
+  dispatch(
+    setBusinessValuesAction({
+      name: visibleFixture('Harbour Joinery'),
+      trade: 'CARPENTER',
+      orvaneCustomerNumber: visibleFixture('7654321'),
+    }),
+  );
   await renderScreen(AddressRegistrationScreen, { testStore: store.testStore });
   for (const [field, text] of [
     ['address.street', 'Quay Lane 4'],

@@ -6,6 +6,7 @@ import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { startFlow } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { sentFixture } from '@/core/text/testing';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -589,7 +590,7 @@ describe('Tenura codes', () => {
         flow: registrationFlow,
         serviceFlow,
         intentId: testIntentId(),
-        asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
+        asset: sentFixture({ productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' }),
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
         onSuccess,
@@ -740,7 +741,7 @@ describe('registration answers', () => {
         flow: registrationFlow,
         serviceFlow,
         intentId: testIntentId(),
-        asset: { productNumber: '4932', serialNumber: '1' },
+        asset: sentFixture({ productNumber: '4932', serialNumber: '1' }),
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
         onFailure,

@@ -4,7 +4,7 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import {
@@ -98,12 +98,13 @@ const OTHER_ASSET_ID = 'demo-asset-0002';
 
 // Each registration a tool of its own: the back end refuses a device it already holds.
 let serials = 0;
-const freshTool = () => ({
-  brand: 'ORVANE',
-  productNumber: '3601H61000',
-  productName: visibleFixture('Cordless drill'),
-  serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
-});
+const freshTool = () =>
+  sentFixture({
+    brand: 'ORVANE',
+    productNumber: '3601H61000',
+    productName: visibleFixture('Cordless drill'),
+    serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
+  });
 
 export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
@@ -113,7 +114,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       registerSingleAssetAction({
         flow: selectRegistrationFlow(state),
         intentId: testIntentId(),
-        asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') },
+        asset: sentFixture({ brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') }),
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
         onSuccess: end.succeeded,
@@ -226,7 +227,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         registerSingleAssetAction({
           flow: selectRegistrationFlow(state),
           intentId: testIntentId(),
-          asset: { brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER },
+          asset: sentFixture({ brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER }),
           assetListId: DEMO_ASSET_LIST_ID,
           registrationSource: 'zentory.Typeplatescan',
         }),
@@ -242,7 +243,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       registerSingleAssetAction({
         flow: selectRegistrationFlow(state),
         intentId: testIntentId(),
-        asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
+        asset: sentFixture({ brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER }),
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
       }),
