@@ -274,7 +274,10 @@ export const searchAssetsPackageDMCEpic: AppEpic = (action$, state$, { scannerSe
             ? from(acceptPackage(response, payload.packageDMC, payload.isInAddAssetToServiceFlow, payload.onSuccess))
             : EMPTY,
         ),
-        catchError((error: unknown) => of(getNetworkRequestFailedAction(error), setValidationFinishedAction())),
+        // A failure is its answer too: one of a scanner start or registration left ends nothing, and toasts nothing, now.
+        catchError((error: unknown) =>
+          askedInShown(payload, state$.value) ? of(getNetworkRequestFailedAction(error), setValidationFinishedAction()) : EMPTY,
+        ),
       ),
     ),
   );

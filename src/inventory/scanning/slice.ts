@@ -130,6 +130,8 @@ export const QRScannerReducer = createReducer(QRScannerInitialState, (builder) =
 });
 
 export interface TypePlateScannerState {
+  /** The scan under way, none before the first initialisation: only lookups asked in it change what it shows. */
+  scan: CurrentFlow<'typePlateScan'>;
   /** Milliseconds since the epoch at the last initialisation. */
   productNumberScanStartTime: number;
   plenaraErrorCase?: PlenaraPowerSupplyErrorCase;
@@ -139,6 +141,7 @@ export interface TypePlateScannerState {
   foundProduct?: CatalogueProduct;
 }
 export const typePlateScannerInitialState: TypePlateScannerState = {
+  scan: noFlow('typePlateScan'),
   productNumberScanStartTime: 0,
   searchState: ScannerSearchState.PRODUCT,
   didTimeout: false,
@@ -147,8 +150,9 @@ export const typePlateScannerInitialState: TypePlateScannerState = {
 
 export const typePlateScannerReducer = createReducer(typePlateScannerInitialState, (builder) => {
   builder
-    .addCase(initializeTypePlateScannerAction, () => ({
+    .addCase(initializeTypePlateScannerAction, (_state, { payload }) => ({
       ...typePlateScannerInitialState,
+      scan: payload.scan,
       productNumberScanStartTime: Date.now(),
     }))
     .addCase(setDidTimeoutAction, (state) => {

@@ -4,6 +4,7 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import { visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
@@ -19,7 +20,7 @@ import {
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from '@/inventory/scanning/actions';
-import { lookupIn } from '@/inventory/scanning/testing/lookupIn';
+import { lookupIn, plateLookupIn } from '@/inventory/scanning/testing/lookupIn';
 import { ScanType } from '@/inventory/scanning/types';
 import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
@@ -376,7 +377,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/search/products/productNumber',
     start: (end, state) =>
-      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, flow: selectRegistrationFlow(state) }),
+      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, ...plateLookupIn(state) }),
     // A product the catalogue does not know is an answer too: the plate is not valid.
     succeeded: [setProductNumberIsValidAction, setProductNumberIsInvalidAction],
     failed: [initializeTypePlateScannerAction],
@@ -413,9 +414,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         scanType: ScanType.QR_CODE,
         code: 'https://qr.example.test/d/QX7001-523004711',
         onSuccess: end.succeeded,
-        flow: selectRegistrationFlow(state),
+        ...plateLookupIn(state),
       }),
     succeeded: [typePlateScanningDoneAction],
-    failed: [getDeviceFromCodeFailedAction],
+    failed: [answerMatcher(getDeviceFromCodeFailedAction)],
   },
 ];
