@@ -21,9 +21,10 @@ export type FlowAnswer<K extends FlowKind, Own, Shared = Nothing> = Shared & {
   readonly [ownBrand]: Own;
 };
 
-export interface FlowAnswerAction<K extends FlowKind, Own, Shared> extends Action {
+export type FlowAnswerAction<K extends FlowKind, Own, Shared> = {
+  readonly type: string;
   readonly payload: FlowAnswer<K, Own, Shared>;
-}
+};
 
 interface AnswerParts<K extends FlowKind, Own, Shared> {
   readonly kind: K;

@@ -14,6 +14,7 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { isCurrentFlow, startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { RootState } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
 import {
@@ -104,7 +105,7 @@ const ENDS = {
   single: [registerSingleAssetSucceededAction, registerSingleAssetFailedAction],
   several: [registerMultipleAssetsSucceededAction, registerMultipleAssetsFailedAction],
   kit: [registerKitAssetsSucceededAction, registerKitAssetsFailedAction],
-  purchase: [purchaseTenuraSucceededAction, purchaseTenuraFailedAction],
+  purchase: [answerMatcher(purchaseTenuraSucceededAction), answerMatcher(purchaseTenuraFailedAction)],
 } as const;
 
 let serials = 0;
@@ -296,7 +297,7 @@ describe('an answer of a registration the user has left', () => {
           onFailure: () => undefined,
         }),
       );
-      expect(purchaseTenuraSucceededAction.match((await bought) as Action)).toBe(true);
+      expect(answerMatcher(purchaseTenuraSucceededAction).match((await bought) as Action)).toBe(true);
       expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: [toolId] }]);
     } finally {
       store.stop();
@@ -333,7 +334,7 @@ describe('a purchase answered after the user began the next service', () => {
       await registeredInNewFlow(store);
       const next = flowOwn(store.getState());
       release();
-      expect(purchaseTenuraSucceededAction.match((await bought) as Action)).toBe(true);
+      expect(answerMatcher(purchaseTenuraSucceededAction).match((await bought) as Action)).toBe(true);
 
       expect(flowOwn(store.getState())).toEqual(next);
       expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: [firstTool] }]);
