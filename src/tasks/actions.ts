@@ -136,6 +136,8 @@ export const deleteTaskRepeatedAction = createAction('task/deleteTaskRepeated');
 export const fetchTaskOccurrencesAction = createAction<TaskFilter>('task/fetchTaskOccurrences');
 export const fetchTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>('task/fetchTaskOccurrencesSucceeded');
 export const fetchTaskOccurrencesFailedAction = createAction('task/fetchTaskOccurrencesFailed');
+/** A window's fetch ended unanswered: a newer window took its place, and its answer is the one shown. */
+export const fetchTaskOccurrencesSupersededAction = createAction('task/fetchTaskOccurrencesSuperseded');
 /** The retry of a failed window fetch: fetches the filter in force when it is pressed. */
 export const retryFetchTaskOccurrencesAction = createAction('task/retryFetchTaskOccurrences');
 
