@@ -64,7 +64,11 @@ export const fetchUpcomingDueDatesSucceededAction = createAction(
   'task/fetchUpcomingDueDatesSucceeded',
   (dates: CalendarDate[], asked: AnswerToken<'upcomingDueDates'>) => ({ payload: dates, meta: { asked } }),
 );
-export const fetchUpcomingDueDatesFailedAction = createAction('task/fetchUpcomingDueDatesFailed');
+/** A preview's request failed: `asked` names it, so a failure of one replaced since clears nothing of the form shown. */
+export const fetchUpcomingDueDatesFailedAction = createAction(
+  'task/fetchUpcomingDueDatesFailed',
+  (asked: AnswerToken<'upcomingDueDates'>) => ({ payload: undefined, meta: { asked } }),
+);
 export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDates');
 
 export const createTaskAction = decidedAction<

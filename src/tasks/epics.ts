@@ -177,7 +177,7 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
     switchMap(({ payload, meta }) =>
       (isRecord(payload) ? taskService.getUpcomingDueDates(payload) : throwError(() => new Error('no pattern'))).pipe(
         map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [], meta.asked)),
-        catchError(() => of(fetchUpcomingDueDatesFailedAction())),
+        catchError(() => of(fetchUpcomingDueDatesFailedAction(meta?.asked))),
       ),
     ),
   );
