@@ -630,8 +630,8 @@ describe('an answer of a cart the user has left', () => {
 
   // The next cart asks the same: its own request, still under way, keeps its busy state.
   it.each([
-    ['a service added to it', 'POST */v1/order/services', addition, [createOrderServicesSucceededAction, createOrderServicesErrorAction]],
-    ['its checkout', 'POST */v1/order/checkout', checkout, [checkoutOrderSucceededAction, checkoutOrderErrorAction]],
+    ['a service added to it', 'POST */v1/order/services', addition, [answerMatcher(createOrderServicesSucceededAction), answerMatcher(createOrderServicesErrorAction)]],
+    ['its checkout', 'POST */v1/order/checkout', checkout, [answerMatcher(checkoutOrderSucceededAction), answerMatcher(checkoutOrderErrorAction)]],
   ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends) => {
     const store = await createRobustStore();
     try {

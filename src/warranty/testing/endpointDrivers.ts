@@ -82,8 +82,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onError: end.failed,
       }),
-    succeeded: [createOrderServicesSucceededAction],
-    failed: [createOrderServicesErrorAction],
+    succeeded: [answerMatcher(createOrderServicesSucceededAction)],
+    failed: [answerMatcher(createOrderServicesErrorAction)],
   },
   // After the additions above, so that the real answer holds an entry to vary.
   {
@@ -110,8 +110,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onError: end.failed,
       }),
-    succeeded: [deleteOrderServiceSucceededAction],
-    failed: [deleteOrderServiceErrorAction],
+    succeeded: [answerMatcher(deleteOrderServiceSucceededAction)],
+    failed: [answerMatcher(deleteOrderServiceErrorAction)],
   },
   {
     endpoint: 'POST */v1/order/checkout',
@@ -123,8 +123,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onError: end.failed,
       }),
-    succeeded: [checkoutOrderSucceededAction],
-    failed: [checkoutOrderErrorAction],
+    succeeded: [answerMatcher(checkoutOrderSucceededAction)],
+    failed: [answerMatcher(checkoutOrderErrorAction)],
   },
   {
     endpoint: 'PATCH */v1/order/status',
