@@ -387,7 +387,7 @@ describe('an answer of a theft claim the user has left', () => {
   };
 
   // A lookup of the left claim is dropped by the next claim's own lookup, which takes its place.
-  it.each([['its claim sent', SEND, claimFor, [submitTheftClaimSucceededAction, submitTheftClaimFailedAction], 1]] as const)(
+  it.each([['its claim sent', SEND, claimFor, [answerMatcher(submitTheftClaimSucceededAction), answerMatcher(submitTheftClaimFailedAction)], 1]] as const)(
     'leaves the next claim as it was: %s',
     async (_name, endpoint, request, ends, successToasts) => {
       const store = await createRobustStore();
