@@ -123,13 +123,15 @@ export const searchAssetsPackageDMCAction = createAction<PackageLookupPayload>('
 const withVisit = (asset: Asset, visit?: ScreenVisit) => ({ payload: asset, meta: { visit } });
 export const scanIdLabelSucceededAction = createAction('DMCScanner/scanIdLabelSucceeded', withVisit);
 export const searchIdLabelSucceededAction = createAction('DMCScanner/searchSucceeded', withVisit);
-export const submitAssetIdLabelSucceededAction = createAction<{ flow: IdLabelFlow }>('DMCScanner/submitAssetIdLabelSucceeded');
+/** A label saved in the start `flow` of the scanner: only that start is switched off. */
+export const submitAssetIdLabelSucceededAction = flowAnswerAction<'idLabel'>()('DMCScanner/submitAssetIdLabelSucceeded');
 /**
  * A submitted label was refused (`error`, when the back end said why) or could not be sent. A camera
  * reading refused for a known reason keeps validating, so the camera waits until the alert is closed.
  */
-export const submitAssetIdLabelFailedAction = createAction<{ flow: IdLabelFlow; error?: ScannerError; validationEnds: boolean }>(
+export const submitAssetIdLabelFailedAction = flowAnswerAction<'idLabel'>()<{ error?: ScannerError; validationEnds: boolean }>(
   'DMCScanner/submitAssetIdLabelFailed',
+  fields({ error: optional(oneOf(Object.values(ScannerError))), validationEnds: isBoolean }),
 );
 export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>('DMCScanner/searchAssetsPackageDMCSuccessful');
 export const setDMCTimeoutAction = createAction('DMCScanner/setDMCTimeout');
@@ -168,5 +170,4 @@ checkPayloads([
   [initializeTypePlateScannerAction, fields({ scan: isFlowToken })],
   [initializeDMCScannerAction, fields({ flow: isFlowToken })],
   [startIdLabelFlowAction, fields({ flow: isFlowToken })],
-  [submitAssetIdLabelFailedAction, fields({ error: optional(oneOf(Object.values(ScannerError))), validationEnds: isBoolean })],
 ]);

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
+import { withFlowAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty';
@@ -46,21 +47,12 @@ export interface DMCScannerState {
 }
 export const DMCScannerInitialState: DMCScannerState = { flow: noFlow('idLabel'), isScannerActive: true, isValidating: false };
 
-export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder) => {
+const scannerReducer = createReducer(DMCScannerInitialState, (builder) => {
   builder
     .addCase(initializeDMCScannerAction, (_state, { payload }) => ({ ...DMCScannerInitialState, flow: payload.flow }))
     .addCase(startIdLabelFlowAction, (_state, { payload }) => ({ ...DMCScannerInitialState, flow: payload.flow }))
     .addCase(submitAssetIdLabelAction, (state, { payload }) => {
       if (isRecord(payload) && isCurrentFlow(payload.flow, state.flow)) state.isValidating = true;
-    })
-    // A label submitted in a start the user has left still lands on its tool, but changes nothing shown now.
-    .addCase(submitAssetIdLabelSucceededAction, (state, { payload }) => {
-      if (isRecord(payload) && isCurrentFlow(payload.flow, state.flow)) state.isScannerActive = false;
-    })
-    .addCase(submitAssetIdLabelFailedAction, (state, { payload }) => {
-      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow)) return;
-      if (payload.error) state.DMCScannerError = payload.error;
-      if (payload.validationEnds) state.isValidating = false;
     })
     .addCase(setDMCTimeoutAction, (state) => {
       state.DMCScannerError = ScannerError.TIMEOUT;
@@ -93,6 +85,21 @@ export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder)
       },
     );
 });
+
+// A label submitted in a start the user has left still lands on its tool, but changes nothing shown now.
+export const DMCScannerReducer = withFlowAnswers(
+  scannerReducer,
+  (state: DMCScannerState) => state.flow,
+  (own) => [
+    own(submitAssetIdLabelSucceededAction, (state) => {
+      state.isScannerActive = false;
+    }),
+    own(submitAssetIdLabelFailedAction, (state, { error, validationEnds }) => {
+      if (error) state.DMCScannerError = error;
+      if (validationEnds) state.isValidating = false;
+    }),
+  ],
+);
 
 export interface QRScannerState {
   scanMode: boolean;

@@ -692,7 +692,7 @@ describe('an ID label saved for a registration the user has left', () => {
       const left = holdFirst(SAVE, answer);
       const asking = submitted(store, first, 'K7A2X9B0Q');
       const done = store.waitFor(
-        [submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction].map((matcher) => ({
+        [answerMatcher(submitAssetIdLabelSucceededAction), answerMatcher(submitAssetIdLabelFailedAction)].map((matcher) => ({
           match: (action: Action) =>
             matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
         })),
@@ -847,7 +847,7 @@ describe('an answer of a flow that was never started', () => {
       const untouched = store.getState().DMCScanner;
       const tool = store.getState().assetList.assets?.[toolId];
       if (!tool) throw new Error('the tool is registered');
-      const done = store.waitFor([submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction]);
+      const done = store.waitFor([answerMatcher(submitAssetIdLabelSucceededAction), answerMatcher(submitAssetIdLabelFailedAction)]);
       store.dispatch(
         submitAssetIdLabelAction({
           flow: selectIdLabelFlow(store.getState()),
@@ -858,7 +858,7 @@ describe('an answer of a flow that was never started', () => {
           onSuccess: () => undefined,
         }),
       );
-      expect(submitAssetIdLabelSucceededAction.match((await done) as Action)).toBe(true);
+      expect(answerMatcher(submitAssetIdLabelSucceededAction).match((await done) as Action)).toBe(true);
       expect(store.getState().DMCScanner).toEqual(untouched);
       expect(store.getState().assetList.assets?.[toolId]?.idLabel).toBe('M3P8R2T6W');
     } finally {
