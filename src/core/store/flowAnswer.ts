@@ -1,4 +1,4 @@
-import { createNextState, type Draft, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
+import { createNextState, type Draft, type PayloadAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { filter, map, type OperatorFunction } from 'rxjs';
 
 import { type Action, createAction, fields, isRecordPayload, type PayloadCheck, withPayloadCheck } from './action';
@@ -126,7 +126,7 @@ export interface OwnAnswerCases<S, K extends FlowKind> {
   <C extends AnyFlowAnswerCreator<K>>(creators: C | readonly C[], reduce: CaseReducer<S, OpenedAnswer<C>>, options?: OwnAnswerOptions): AnswerCase<S>;
 }
 
-const runCases = <S>(reducer: Reducer<S, Action>, cases: readonly AnswerCase<S>[]): Reducer<S, Action> => {
+const runCases = <S>(reducer: Reducer<S, UnknownAction>, cases: readonly AnswerCase<S>[]): Reducer<S, UnknownAction> => {
   const byType = new Map<string, AnswerCase<S>[]>();
   for (const each of cases) {
     for (const creator of each.creators) byType.set(raw(creator).type, [...(byType.get(raw(creator).type) ?? []), each]);
@@ -147,10 +147,10 @@ const runCases = <S>(reducer: Reducer<S, Action>, cases: readonly AnswerCase<S>[
  * case sees an answer only while it is that flow's; one of a flow left since changes nothing.
  */
 export const withFlowAnswers = <S, K extends FlowKind>(
-  reducer: Reducer<S, Action>,
+  reducer: Reducer<S, UnknownAction>,
   currentOf: (state: S) => CurrentFlow<K> | undefined,
   cases: (own: OwnAnswerCases<S, K>) => readonly AnswerCase<S>[],
-): Reducer<S, Action> => {
+): Reducer<S, UnknownAction> => {
   const own: OwnAnswerCases<S, K> = (creators, reduce, options) => ({
     creators: listOf(creators),
     run: reduceWith(reduce, (state, payload) =>
@@ -170,7 +170,7 @@ export const sharedAnswerCase = <S, C extends AnyFlowAnswerCreator>(
 });
 
 /** `reducer` with cases for what the answers of flows share with the app. */
-export const withSharedAnswers = <S>(reducer: Reducer<S, Action>, cases: readonly AnswerCase<S>[]): Reducer<S, Action> =>
+export const withSharedAnswers = <S>(reducer: Reducer<S, UnknownAction>, cases: readonly AnswerCase<S>[]): Reducer<S, UnknownAction> =>
   runCases(reducer, cases);
 
 /**

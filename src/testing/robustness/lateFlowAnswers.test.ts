@@ -102,9 +102,9 @@ type Store = Awaited<ReturnType<typeof createRobustStore>>;
 const REGISTER = 'POST */api/v2/assets';
 const PURCHASE = 'POST */v1/dealership/purchase/services';
 const ENDS = {
-  single: [registerSingleAssetSucceededAction, registerSingleAssetFailedAction],
-  several: [registerMultipleAssetsSucceededAction, registerMultipleAssetsFailedAction],
-  kit: [registerKitAssetsSucceededAction, registerKitAssetsFailedAction],
+  single: [answerMatcher(registerSingleAssetSucceededAction), answerMatcher(registerSingleAssetFailedAction)],
+  several: [answerMatcher(registerMultipleAssetsSucceededAction), answerMatcher(registerMultipleAssetsFailedAction)],
+  kit: [answerMatcher(registerKitAssetsSucceededAction), answerMatcher(registerKitAssetsFailedAction)],
   purchase: [answerMatcher(purchaseTenuraSucceededAction), answerMatcher(purchaseTenuraFailedAction)],
 } as const;
 
@@ -165,7 +165,7 @@ const registeredInNewFlow = async (store: Store) => {
       registrationSource: AssetRegistrationSource.ManualMobile,
     }),
   );
-  expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+  expect(answerMatcher(registerSingleAssetSucceededAction).match((await done) as Action)).toBe(true);
   store.dispatch(setTenuraInfoAction({ tenuraInfo: CHOSEN_SERVICE }));
   const [toolId] = store.getState().assetsRegistration.registeredAssetsIds;
   return toolId;
@@ -757,7 +757,7 @@ describe('a same-purchase step of a registration the user has left', () => {
       const left = holdFirst('POST */api/v2/assets/attachment-references', answer);
       const asking = stepIn(store);
       const done = store.waitFor(
-        [uploadInvoiceAndSavePurchaseDateSucceededAction, uploadInvoiceAndSavePurchaseDateFailedAction].map((matcher) => ({
+        [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction), answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)].map((matcher) => ({
           match: (action: Action) =>
             matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
         })),
@@ -831,7 +831,7 @@ describe('an answer of a flow that was never started', () => {
           registrationSource: AssetRegistrationSource.ManualMobile,
         }),
       );
-      expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+      expect(answerMatcher(registerSingleAssetSucceededAction).match((await done) as Action)).toBe(true);
       expect(flowOwn(store.getState())).toEqual(untouched);
       const listed = Object.values(store.getState().assetList.assets ?? {}).map((asset) => asset?.serialNumber);
       expect(listed).toContain(tool.serialNumber);

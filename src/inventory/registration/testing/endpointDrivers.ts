@@ -120,8 +120,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
-    succeeded: [registerSingleAssetSucceededAction],
-    failed: [registerSingleAssetFailedAction],
+    succeeded: [answerMatcher(registerSingleAssetSucceededAction)],
+    failed: [answerMatcher(registerSingleAssetFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -176,8 +176,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         updatedAssets: {},
       }),
-    succeeded: [registerMultipleAssetsSucceededAction],
-    failed: [registerMultipleAssetsFailedAction],
+    succeeded: [answerMatcher(registerMultipleAssetsSucceededAction)],
+    failed: [answerMatcher(registerMultipleAssetsFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -189,8 +189,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assets: [freshTool()],
         assetListId: DEMO_ASSET_LIST_ID,
       }),
-    succeeded: [registerKitAssetsSucceededAction],
-    failed: [registerKitAssetsFailedAction],
+    succeeded: [answerMatcher(registerKitAssetsSucceededAction)],
+    failed: [answerMatcher(registerKitAssetsFailedAction)],
   },
   {
     endpoint: 'GET */api/suggest/products/productNumber',
@@ -222,7 +222,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         );
         return [];
       },
-      otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
+      otherEnds: { succeeded: [answerMatcher(registerSingleAssetSucceededAction)], failed: [answerMatcher(registerSingleAssetFailedAction)] },
       startOther: (_end, state) =>
         registerSingleAssetAction({
           flow: selectRegistrationFlow(state),
@@ -262,8 +262,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     ],
     start: (end, state) =>
       uploadInvoiceAndSavePurchaseDateAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), onComplete: end.succeeded }),
-    succeeded: [uploadInvoiceAndSavePurchaseDateSucceededAction],
-    failed: [uploadInvoiceAndSavePurchaseDateFailedAction],
+    succeeded: [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction)],
+    failed: [answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)],
   },
   {
     endpoint: 'GET */api/inventory/:assetListId/info',
