@@ -50,25 +50,17 @@ const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   // A start from outside without its token would leave the service registration with none.
   [registration.clearServiceRegistrationAction, (payload) => isFlowToken(payload.flow)],
   [registration.initializeServiceRegistrationAction, (payload) => isFlowToken(payload.flow)],
-  [registration.extendAssetsGuaranteeFailedGenericAction, any],
-  [registration.extendAssetsGuaranteeSucceededAction, any],
   [registration.getTenuraCodeInfoAction, text('assetId')],
   [registration.getTenuraCodeInfoSucceededAction, all(record('tenuraCodeInfo'), record('asked'))],
   [registration.registerAssetAndAddToPlenaraAction, record('asset')],
   [registration.registerAssetAndAddToTenuraAction, record('asset')],
   [registration.registerPlenaraAction, record('assetDetails')],
-  [registration.registerPlenaraSucceededAction, record('asset')],
   [registration.registerTenuraAction, all(list('assetIds'), text('tenuraCode'))],
-  [registration.registerTenuraFailedAction, any],
-  [registration.registerTenuraSucceededAction, all(list('assets'), record('tenuraCodeInfo'))],
   [registration.savePurchaseDateAction, list('assets')],
-  [registration.savePurchaseDateFailedAction, any],
   [registration.savePurchaseDateSucceededAction, any],
   [registration.singleTenuraRegistrationAction, all(text('assetId'), text('tenuraCode'))],
-  [registration.singleTenuraRegistrationSucceededAction, all(list('assets'), record('tenuraCodeInfo'))],
   [registration.validatePlenaraCodeAction, all(text('plenaraCode'), record('asset'))],
   [registration.validateTenuraCodeAction, all(list('assetIds'), text('tenuraCode'))],
-  [registration.validateTenuraCodeErrorsAction, any],
 ];
 
 /** False for an action of the feature whose payload lacks what its handling needs. */

@@ -50,13 +50,21 @@ export interface AnyFlowAnswerCreator<K extends FlowKind = FlowKind> {
 type PartsOf<C> = C extends { readonly [creatorBrand]: AnswerParts<infer K, infer Own, infer Shared> } ? AnswerParts<K, Own, Shared> : never;
 
 /** What a reducer or chain holds of an answer of the current flow: all of it. */
-export type OpenedAnswer<C> = PartsOf<C> extends AnswerParts<infer K, infer Own, infer Shared> ? FlowAnswer<K, Own, Shared> & Own : never;
+export type OpenedAnswer<C> = C extends AnyFlowAnswerCreator
+  ? PartsOf<C> extends AnswerParts<infer K, infer Own, infer Shared>
+    ? FlowAnswer<K, Own, Shared> & Own
+    : never
+  : never;
 
 /** A test's match of a maker's answers, whichever flow asked (the type `answerMatcher` of the tests gives). */
 export type AnswerMatch<C> = (action: Action) => action is PayloadAction<OpenedAnswer<C>>;
 
 /** What every flow's answer shares with the app, with the flow that asked. */
-export type SharedPart<C> = PartsOf<C> extends AnswerParts<infer K, unknown, infer Shared> ? { readonly flow: FlowToken<K> } & Shared : never;
+export type SharedPart<C> = C extends AnyFlowAnswerCreator
+  ? PartsOf<C> extends AnswerParts<infer K, unknown, infer Shared>
+    ? { readonly flow: FlowToken<K> } & Shared
+    : never
+  : never;
 
 /** Only a maker whose answers share something: one that shares nothing has nothing to take for any flow. */
 type Sharing<C> = PartsOf<C> extends AnswerParts<FlowKind, unknown, infer Shared> ? (keyof Shared extends never ? never : C) : never;

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
 import { takesAnswer } from '@/core/store/answerToken';
-import { withFlowAnswers } from '@/core/store/flowAnswer';
+import { sharedAnswerCase, withFlowAnswers, withSharedAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
@@ -297,15 +297,6 @@ const registrationReducer = createReducer(assetsRegistrationInitialState, (build
       }),
     )
     .addCase(searchAssetsPackageDMCSuccessfulAction, (state, { payload }) => saveScannedAssetsInState(state, payload))
-    // Only a code registered for this registration's tools: a left one's tools are not of this purchase.
-    .addCase(registerTenuraSucceededAction, (state, { payload }) => {
-      if (!isCurrentFlow(payload.registration, state.flow)) return;
-      (payload.assets ?? []).forEach(({ id }) => {
-        if (!state.samePurchaseFlow.registeredAssetsIds.includes(id)) {
-          state.samePurchaseFlow.registeredAssetsIds.push(id);
-        }
-      });
-    })
     .addCase(uploadInvoiceAndSavePurchaseDateAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = true;
     })
@@ -326,7 +317,7 @@ const registrationReducer = createReducer(assetsRegistrationInitialState, (build
 
 // A registration's answers change it only while it is the one under way: a left one's tool reaches
 // the asset list (through its own action), not the registration shown now.
-export const assetsRegistrationReducer = withFlowAnswers(
+const ownAnswersReducer = withFlowAnswers(
   registrationReducer,
   (state: AssetsRegistrationState) => state.flow,
   (own) => [
@@ -373,3 +364,14 @@ export const assetsRegistrationReducer = withFlowAnswers(
     }),
   ],
 );
+
+// A code registered for the tools of the registration it names joins them to its purchase while that
+// registration is under way; a left one's tools are not of this purchase.
+export const assetsRegistrationReducer = withSharedAnswers(ownAnswersReducer, [
+  sharedAnswerCase(registerTenuraSucceededAction, (state: AssetsRegistrationState, { registration, assets }) => {
+    if (!isCurrentFlow(registration, state.flow)) return;
+    (Array.isArray(assets) ? assets : []).forEach(({ id }) => {
+      if (!state.samePurchaseFlow.registeredAssetsIds.includes(id)) state.samePurchaseFlow.registeredAssetsIds.push(id);
+    });
+  }),
+]);

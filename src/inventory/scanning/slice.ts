@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
-import { withFlowAnswers } from '@/core/store/flowAnswer';
+import { sharedAnswerCase, withFlowAnswers, withSharedAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty';
@@ -108,7 +108,7 @@ export interface QRScannerState {
 }
 export const QRScannerInitialState: QRScannerState = { scanMode: true };
 
-export const QRScannerReducer = createReducer(QRScannerInitialState, (builder) => {
+const qrScannerReducer = createReducer(QRScannerInitialState, (builder) => {
   builder
     .addCase(setQRScannerDataAction, (state, { payload }) => {
       state.scanMode = false;
@@ -128,13 +128,17 @@ export const QRScannerReducer = createReducer(QRScannerInitialState, (builder) =
     .addCase(setQRTimeoutAction, (state) => {
       state.scannedError = ScannerError.TIMEOUT;
     })
-    .addMatcher(
-      (action) => clearServiceRegistrationAction.match(action) || registerTenuraSucceededAction.match(action),
-      (state) => {
-        delete state.scannedData;
-      },
-    );
+    .addCase(clearServiceRegistrationAction, (state) => {
+      delete state.scannedData;
+    });
 });
+
+// A code registered, whichever service registration asked, is no longer the one the scanner read.
+export const QRScannerReducer = withSharedAnswers(qrScannerReducer, [
+  sharedAnswerCase(registerTenuraSucceededAction, (state: QRScannerState) => {
+    delete state.scannedData;
+  }),
+]);
 
 export interface TypePlateScannerState {
   /** The scan under way, none before the first initialisation: only lookups asked in it change what it shows. */

@@ -83,6 +83,7 @@ import {
   registerTenuraFailedAction,
   registerTenuraSucceededAction,
   savePurchaseDateAction,
+  savePurchaseDateFailedAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
   validatePlenaraCodeAction,
@@ -456,7 +457,7 @@ describe('an answer of a service registration the user has left', () => {
   /** The next service registration, a step into it: a code validated for its tool, answered at once. */
   const validatedInNext = async (store: Store) => {
     startBoth(store);
-    const done = serviceEnded(store, [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction]);
+    const done = serviceEnded(store, [answerMatcher(validateTenuraCodeSucceededAction), answerMatcher(validateTenuraCodeErrorsAction), answerMatcher(validateTenuraCodeFailedAction)]);
     store.dispatch(
       validateTenuraCodeAction({
         flow: selectServiceRegistrationFlow(store.getState()),
@@ -464,13 +465,13 @@ describe('an answer of a service registration the user has left', () => {
         assetIds: [REGISTERED_TOOL],
       }),
     );
-    expect(validateTenuraCodeSucceededAction.match((await done) as Action)).toBe(true);
+    expect(answerMatcher(validateTenuraCodeSucceededAction).match((await done) as Action)).toBe(true);
   };
 
   /** The next service registration, a step into it: a 36-month code typed and found valid. */
   const plenaraInNext = async (store: Store) => {
     startBoth(store);
-    const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
+    const done = serviceEnded(store, [answerMatcher(registerPlenaraSucceededAction), answerMatcher(registerPlenaraFailedAction)]);
     store.dispatch(
       validatePlenaraCodeAction({
         flow: selectServiceRegistrationFlow(store.getState()),
@@ -497,7 +498,7 @@ describe('an answer of a service registration the user has left', () => {
           assetIds: [REGISTERED_TOOL],
           onSuccess: () => undefined,
         }),
-      [registerTenuraSucceededAction, registerTenuraFailedAction],
+      [answerMatcher(registerTenuraSucceededAction), answerMatcher(registerTenuraFailedAction)],
       validatedInNext,
     ],
     [
@@ -510,7 +511,7 @@ describe('an answer of a service registration the user has left', () => {
           assetId: REGISTERED_TOOL,
           tenuraCode: DEMO_TENURA_CODE,
         }),
-      [singleTenuraRegistrationSucceededAction, registerTenuraFailedAction],
+      [answerMatcher(singleTenuraRegistrationSucceededAction), answerMatcher(registerTenuraFailedAction)],
       validatedInNext,
     ],
     [
@@ -518,7 +519,7 @@ describe('an answer of a service registration the user has left', () => {
       'GET */api/v2/tenura/validate',
       (state: RootState) =>
         validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(state), tenuraCode: DEMO_TENURA_CODE, assetIds: [REGISTERED_TOOL] }),
-      [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction],
+      [answerMatcher(validateTenuraCodeSucceededAction), answerMatcher(validateTenuraCodeErrorsAction), answerMatcher(validateTenuraCodeFailedAction)],
       // Not a check of its own: a newer one ends the one still running, so the next one registers a 36-month code.
       plenaraInNext,
     ],
@@ -532,7 +533,7 @@ describe('an answer of a service registration the user has left', () => {
           plenaraCode: PLENARA_CODE,
           asset: plenaraTool,
         }),
-      [registerPlenaraSucceededAction, registerPlenaraFailedAction],
+      [answerMatcher(registerPlenaraSucceededAction), answerMatcher(registerPlenaraFailedAction)],
       validatedInNext,
     ],
   ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends, next) => {
@@ -559,7 +560,12 @@ describe('an answer of a service registration the user has left', () => {
     try {
       startBoth(store);
       const { release, firstSent } = holdFirst('PATCH */api/v2/assets/:assetId');
-      const done = serviceEnded(store, [extendAssetsGuaranteeSucceededAction, extendAssetsGuaranteeFailedGenericAction]);
+      // A left one's failed save ends in its own failure: what the form shows of a failure is the next one's.
+      const done = serviceEnded(store, [
+        answerMatcher(extendAssetsGuaranteeSucceededAction),
+        answerMatcher(extendAssetsGuaranteeFailedGenericAction),
+        answerMatcher(savePurchaseDateFailedAction),
+      ]);
       store.dispatch(
         savePurchaseDateAction({
           flow: selectServiceRegistrationFlow(store.getState()),
@@ -591,7 +597,7 @@ describe('an answer of a service registration the user has left', () => {
     try {
       startBoth(store);
       const { release, firstSent } = holdFirst('GET */api/guarantee/36mpl/code/:code');
-      const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
+      const done = serviceEnded(store, [answerMatcher(registerPlenaraSucceededAction), answerMatcher(registerPlenaraFailedAction)]);
       store.dispatch(
         validatePlenaraCodeAction({
           flow: selectServiceRegistrationFlow(store.getState()),
@@ -604,7 +610,7 @@ describe('an answer of a service registration the user has left', () => {
       startBoth(store);
       release();
       // Its code was found valid: the tool is registered with it, though the next registration holds no code.
-      expect(registerPlenaraSucceededAction.match((await done) as Action)).toBe(true);
+      expect(answerMatcher(registerPlenaraSucceededAction).match((await done) as Action)).toBe(true);
       expect(store.getState().serviceRegistration.plenaraCode).toBeUndefined();
     } finally {
       store.stop();

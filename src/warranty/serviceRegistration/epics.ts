@@ -25,6 +25,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { askAnswer, contextKeyOf } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { ofFlowAnswer, ofSharedAnswer } from '@/core/store/flowAnswer';
 import { isCurrentFlow } from '@/core/store/flowToken';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -236,20 +237,22 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
   });
 };
 
+// Only a save of the flow shown: one of a flow left since ends nothing here and shows no toast.
 export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofAction(savePurchaseDateFailedAction),
-    mergeMap(({ payload: { error, assetId, flow } }) => {
+    ofFlowAnswer(savePurchaseDateFailedAction, () => state$.value.serviceRegistration.flow),
+    mergeMap(({ error, assetId, flow }) => {
       const failed = extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: assetId });
       // Several assets: the purchase-date form shows its own dialog instead of a toast.
       return selectRegisteredAssetIds(state$.value).length > 1 ? of(failed) : of(failed, getNetworkRequestFailedAction(error));
     }),
   );
 
+// The screen's callback, made with its own flow, is called whichever flow is shown.
 export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(extendAssetsGuaranteeSucceededAction),
-    tap(({ payload }) => callSafely('extendAssetsGuarantee onSuccess', payload.onSuccess)),
+    ofSharedAnswer(extendAssetsGuaranteeSucceededAction),
+    tap(({ onSuccess }) => callSafely('extendAssetsGuarantee onSuccess', onSuccess)),
     ignoreElements(),
   );
 
@@ -341,8 +344,8 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
 
 export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(registerPlenaraSucceededAction),
-    tap(({ payload }) => callSafely('registerPlenara onSuccess', payload.onSuccess, payload.isDone)),
+    ofSharedAnswer(registerPlenaraSucceededAction),
+    tap(({ onSuccess, isDone }) => callSafely('registerPlenara onSuccess', onSuccess, isDone)),
     ignoreElements(),
   );
 
@@ -492,10 +495,11 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   );
 };
 
+// Whether the code is complete is judged from the flow's own tools: only for the flow shown.
 export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofAction(registerTenuraSucceededAction),
-    mergeMap(({ payload: { tenuraCodeInfo, onSuccess, flow } }) => {
+    ofFlowAnswer(registerTenuraSucceededAction, () => state$.value.serviceRegistration.flow),
+    mergeMap(({ tenuraCodeInfo, onSuccess, flow }) => {
       const flowSize = selectAssetsById(state$.value).length;
       const registered = state$.value.serviceRegistration.registeredAssets.length;
       const isComplete = (flowSize > 1 && registered === flowSize) || (flowSize === 1 && registered === sumOfMaxima(tenuraCodeInfo));
@@ -531,8 +535,8 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
 
 export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(singleTenuraRegistrationSucceededAction),
-    tap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
+    ofSharedAnswer(singleTenuraRegistrationSucceededAction),
+    tap(({ tenuraCodeInfo, onSuccess }) => {
       trackTealiumEvent('service.code.registration.succeeded', {
         ...TenuraAnalyticsEvents.RegistrationSucceeded,
         input: tenuraCodeInfo.serviceClass,

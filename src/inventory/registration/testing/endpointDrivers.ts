@@ -136,8 +136,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
       }),
-    succeeded: [registerPlenaraSucceededAction],
-    failed: [registerAssetAndAddToPlenaraFailedAction, registerPlenaraFailedAction],
+    succeeded: [answerMatcher(registerPlenaraSucceededAction)],
+    failed: [answerMatcher(registerAssetAndAddToPlenaraFailedAction), answerMatcher(registerPlenaraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -151,8 +151,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
       }),
-    succeeded: [registerTenuraSucceededAction],
-    failed: [registerAssetAndAddToTenuraFailedAction, registerTenuraFailedAction],
+    succeeded: [answerMatcher(registerTenuraSucceededAction)],
+    failed: [answerMatcher(registerAssetAndAddToTenuraFailedAction), answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -295,8 +295,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     },
     start: (_end, state) =>
       validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
-    succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
-    failed: [validatePlenaraCodeFailedAction],
+    succeeded: [answerMatcher(validatePlenaraCodeSucceededAction), answerMatcher(validatePlenaraCodeValidationErrorAction)],
+    failed: [answerMatcher(validatePlenaraCodeFailedAction)],
   },
   {
     endpoint: 'POST */api/inventory/:assetListId/assets/:assetId/plenara',
@@ -304,8 +304,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     prepare: (state) => [validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow: serviceFlowOf(state) })],
     // Each drive is a registration of its own: the chain sends one code for an asset only once.
     start: (_end, state) => registerPlenaraAction({ flow: serviceFlowOf(state), assetDetails: DEMO_ASSET, intentId: testIntentId() }),
-    succeeded: [registerPlenaraSucceededAction],
-    failed: [registerPlenaraFailedAction],
+    succeeded: [answerMatcher(registerPlenaraSucceededAction)],
+    failed: [answerMatcher(registerPlenaraFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/tenura/validate',
@@ -317,8 +317,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       shown: (state) => state.serviceRegistration,
     },
     start: (_end, state) => validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
-    succeeded: [validateTenuraCodeSucceededAction],
-    failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
+    succeeded: [answerMatcher(validateTenuraCodeSucceededAction)],
+    failed: [answerMatcher(validateTenuraCodeFailedAction), answerMatcher(validateTenuraCodeErrorsAction)],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
@@ -330,8 +330,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         tenuraCode: TENURA_CODE,
         onSuccess: end.succeeded,
       }),
-    succeeded: [singleTenuraRegistrationSucceededAction],
-    failed: [registerTenuraFailedAction],
+    succeeded: [answerMatcher(singleTenuraRegistrationSucceededAction)],
+    failed: [answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
@@ -345,8 +345,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         tenuraCode: TENURA_CODE,
         onSuccess: end.succeeded,
       }),
-    succeeded: [registerTenuraSucceededAction],
-    failed: [registerTenuraFailedAction],
+    succeeded: [answerMatcher(registerTenuraSucceededAction)],
+    failed: [answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/tenura/codeInfo/:assetId',
