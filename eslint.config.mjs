@@ -72,6 +72,7 @@ export default tseslint.config(
       'zentory/visit-navigation': 'error',
       'zentory/brand-maker': 'error',
       'zentory/no-current-flow-in-callback': 'error',
+      'zentory/flow-answer-by-check': 'error',
       'zentory/navigation-by-own-name': 'error',
       'zentory/no-navigation-export-all': 'error',
       'simple-import-sort/imports': 'error',

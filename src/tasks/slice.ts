@@ -253,7 +253,8 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
       (action) => fetchUpcomingDueDatesAction.match(action) || resetUpcomingDueDatesAction.match(action),
       (state, action) => {
         delete state.upcomingDueDates;
-        const asked = fetchUpcomingDueDatesAction.match(action) ? (action.meta?.asked as { key?: unknown } | undefined)?.key : undefined;
+        // The token's own key: an action from outside may lack its meta.
+        const asked: unknown = fetchUpcomingDueDatesAction.match(action) ? action.meta?.asked?.key : undefined;
         if (typeof asked === 'string') state.upcomingDueDatesAskedFor = asked;
         else delete state.upcomingDueDatesAskedFor;
       },

@@ -1,4 +1,8 @@
 declare const flowBrand: unique symbol;
+declare const flowIdBrand: unique symbol;
+
+/** The id of one start of a flow of `kind`: only `startFlow` makes one, so another id put into a token is no start's. */
+export type FlowId<K extends FlowKind = FlowKind> = string & { readonly [flowIdBrand]: K };
 
 /**
  * The flows a user walks through over several screens whose answers may come after the user has
@@ -18,7 +22,7 @@ export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftC
  */
 export interface FlowToken<K extends FlowKind = FlowKind> {
   readonly kind: K;
-  readonly id: string;
+  readonly id: FlowId<K>;
   readonly [flowBrand]: K;
 }
 

@@ -1,3 +1,4 @@
+import type { StateObservable } from 'redux-observable';
 import {
   catchError,
   concat,
@@ -258,7 +259,11 @@ export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
 
 // Plenara
 
-export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
+/** The toast of a check's failure, for the service registration shown only: one left since shows nothing now. */
+const toastInShown = (state$: StateObservable<RootState>, flow: ServiceRegistrationFlow, error: unknown): Action[] =>
+  isCurrentFlow(flow, state$.value.serviceRegistration.flow) ? [getNetworkRequestFailedAction(error)] : [];
+
+export const backendValidationPlenaraCodeEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(validatePlenaraCodeAction),
@@ -284,7 +289,7 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
         catchError((error: unknown) =>
           getFailureReason(error) === PlenaraCodeValidationError.INVALID
             ? of(validatePlenaraCodeValidationErrorAction({ reason: PlenaraCodeValidationError.UNEXISTENT, flow }))
-            : of(validatePlenaraCodeFailedAction({ flow }), getNetworkRequestFailedAction(error)),
+            : of(validatePlenaraCodeFailedAction({ flow }), ...toastInShown(state$, flow, error)),
         ),
       ),
     ),
@@ -423,7 +428,7 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
 
 // Tenura
 
-export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
+export const validateTenuraCodeEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(validateTenuraCodeAction),
@@ -443,7 +448,7 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
           });
           return failureReason
             ? of(validateTenuraCodeErrorsAction({ flow, failureReason, details: getFailureDetails(error) ?? {} }))
-            : of(validateTenuraCodeFailedAction({ flow }), getNetworkRequestFailedAction(error));
+            : of(validateTenuraCodeFailedAction({ flow }), ...toastInShown(state$, flow, error));
         }),
       ),
     ),
