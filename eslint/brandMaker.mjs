@@ -325,7 +325,11 @@ const unwrap = (node) =>
 
 // Casts and non-null marks around a value: the value's own type is judged.
 const unwrapCasts = (node) =>
-  node && (node.type === 'TSAsExpression' || node.type === 'TSTypeAssertion' || node.type === 'TSNonNullExpression' || node.type === 'ChainExpression')
+  node &&
+  (node.type === 'TSAsExpression' ||
+    node.type === 'TSTypeAssertion' ||
+    node.type === 'TSNonNullExpression' ||
+    node.type === 'ChainExpression')
     ? unwrapCasts(node.expression)
     : node;
 

@@ -63,7 +63,7 @@ const flowAnswerByCheck = {
     const declaredHere = new Set();
     return {
       // The file's own makers count too: one made here is known before any other file has been read.
-      'CallExpression'(node) {
+      CallExpression(node) {
         const [first] = node.arguments;
         if (first?.type === 'Literal' && typeof first.value === 'string' && makesMaker(context, node)) {
           types.add(first.value);

@@ -21,7 +21,8 @@ const DEFERRING = new Set([
 // What reads the flow current now, by name where no types are known.
 const FLOW_READER = /^(select\w*Flow|requestIn)$/;
 
-const isFlowType = (type) => [type, ...(type.isUnion() ? type.types : [])].some((each) => (each.aliasSymbol?.name ?? each.symbol?.name) === 'FlowToken');
+const isFlowType = (type) =>
+  [type, ...(type.isUnion() ? type.types : [])].some((each) => (each.aliasSymbol?.name ?? each.symbol?.name) === 'FlowToken');
 
 const typeOfNode = (info, node) => {
   const tsNode = info?.tsNode(node);
@@ -106,8 +107,10 @@ const ownBody = (declaration, info, depth = 0) => {
     return ownBody(info.checker.getShorthandAssignmentValueSymbol(declaration)?.declarations?.[0], info, depth + 1);
   }
   let value = ts.isPropertyAssignment(declaration) || ts.isVariableDeclaration(declaration) ? declaration.initializer : undefined;
-  while (value && (ts.isAsExpression(value) || ts.isParenthesizedExpression(value) || ts.isSatisfiesExpression(value))) value = value.expression;
-  if (value && ts.isCallExpression(value) && ts.isIdentifier(value.expression) && value.expression.text === 'useCallback') value = value.arguments[0];
+  while (value && (ts.isAsExpression(value) || ts.isParenthesizedExpression(value) || ts.isSatisfiesExpression(value)))
+    value = value.expression;
+  if (value && ts.isCallExpression(value) && ts.isIdentifier(value.expression) && value.expression.text === 'useCallback')
+    value = value.arguments[0];
   return value && (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) ? value.body : undefined;
 };
 
@@ -118,7 +121,8 @@ const bodyReadsCurrentFlow = (info, declaration) => {
   let found = false;
   const walk = (node) => {
     if (found) return;
-    const isFlowValue = (ts.isCallExpression(node) || ts.isPropertyAccessExpression(node)) && isFlowType(info.checker.getTypeAtLocation(node));
+    const isFlowValue =
+      (ts.isCallExpression(node) || ts.isPropertyAccessExpression(node)) && isFlowType(info.checker.getTypeAtLocation(node));
     if (isFlowValue) {
       if (ts.isPropertyAccessExpression(node) ? node.name.text === 'current' : node.arguments.some(tsReadsNow)) found = true;
     }

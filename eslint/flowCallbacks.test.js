@@ -94,7 +94,7 @@ const { tester: typed, at } = typedTester({
     "export const flowOf = (flow: FlowToken<'cart'>) => flow;",
   ].join('\n'),
 });
-const DECLARED = "declare const purchase: (o: object) => void; declare const end: (flow: unknown) => void;";
+const DECLARED = 'declare const purchase: (o: object) => void; declare const end: (flow: unknown) => void;';
 
 typed.run('no-current-flow-in-callback (typed)', plugin.rules['no-current-flow-in-callback'], {
   valid: [

@@ -10,7 +10,17 @@ import { rules as roomRules } from './roomBoundaries.mjs';
 import { rules as visitRules } from './visitNavigation.mjs';
 
 const rules = {};
-for (const group of [accessibilityRules, answerRules, brandRules, flowRules, idRules, navigationRules, addressRules, roomRules, visitRules]) {
+for (const group of [
+  accessibilityRules,
+  answerRules,
+  brandRules,
+  flowRules,
+  idRules,
+  navigationRules,
+  addressRules,
+  roomRules,
+  visitRules,
+]) {
   for (const [name, rule] of Object.entries(group)) {
     // Two modules that named a rule alike would leave one of them silently unused.
     if (Object.hasOwn(rules, name)) throw new Error(`The lint rule ${name} is defined twice`);

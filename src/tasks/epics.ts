@@ -1,4 +1,20 @@
-import { catchError, defer, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, race, switchMap, take, tap, throwError } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  forkJoin,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  race,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
 
 import { idText, readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';

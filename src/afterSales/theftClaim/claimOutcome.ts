@@ -10,7 +10,10 @@ import { submitTheftClaimFailedAction, submitTheftClaimSucceededAction, type The
 
 export const claimFailedActions = (flow: TheftClaimFlow): Action[] => {
   trackTealiumEvent('tenura.theft.submit.failed', { ...TenuraAnalyticsEvents.TheftSubmitFailed });
-  return [submitTheftClaimFailedAction({ flow }), addNewToastNotificationAction({ messageType: 'error', message: t('theft.submit.error') })];
+  return [
+    submitTheftClaimFailedAction({ flow }),
+    addNewToastNotificationAction({ messageType: 'error', message: t('theft.submit.error') }),
+  ];
 };
 
 export const claimSucceededActions = (flow: TheftClaimFlow): Action[] => {

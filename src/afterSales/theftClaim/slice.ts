@@ -88,7 +88,12 @@ export const theftReducer = withFlowAnswers(
   (state: TheftState) => state.flow,
   (own) => [
     own(
-      [submitTheftClaimSucceededAction, submitTheftClaimFailedAction, submitTheftClaimRepeatedAction, fetchEligibleTheftClaimAssetsFailedAction],
+      [
+        submitTheftClaimSucceededAction,
+        submitTheftClaimFailedAction,
+        submitTheftClaimRepeatedAction,
+        fetchEligibleTheftClaimAssetsFailedAction,
+      ],
       ended,
     ),
     own(fetchEligibleTheftClaimAssetsSucceededAction, (state, { assets }) => ({

@@ -47,7 +47,9 @@ export interface AnyFlowAnswerCreator<K extends FlowKind = FlowKind> {
   readonly [creatorBrand]: AnswerParts<K, unknown, unknown>;
 }
 
-type PartsOf<C> = C extends { readonly [creatorBrand]: AnswerParts<infer K, infer Own, infer Shared> } ? AnswerParts<K, Own, Shared> : never;
+type PartsOf<C> = C extends { readonly [creatorBrand]: AnswerParts<infer K, infer Own, infer Shared> }
+  ? AnswerParts<K, Own, Shared>
+  : never;
 
 /** What a reducer or chain holds of an answer of the current flow: all of it. */
 export type OpenedAnswer<C> = C extends AnyFlowAnswerCreator
@@ -131,7 +133,11 @@ const reduceWith =
 
 /** The cases a flow's reducer gives its answers: each runs only for an answer of the flow its state keeps. */
 export interface OwnAnswerCases<S, K extends FlowKind> {
-  <C extends AnyFlowAnswerCreator<K>>(creators: C | readonly C[], reduce: CaseReducer<S, OpenedAnswer<C>>, options?: OwnAnswerOptions): AnswerCase<S>;
+  <C extends AnyFlowAnswerCreator<K>>(
+    creators: C | readonly C[],
+    reduce: CaseReducer<S, OpenedAnswer<C>>,
+    options?: OwnAnswerOptions,
+  ): AnswerCase<S>;
 }
 
 const runCases = <S>(reducer: Reducer<S, UnknownAction>, cases: readonly AnswerCase<S>[]): Reducer<S, UnknownAction> => {

@@ -138,11 +138,16 @@ export const fetchSalesPackagingFailedAction = createAction<{ asked: AnswerToken
   'assetsRegistration/fetchSalesPackagingFailed',
 );
 export const registerKitAssetsAction = decidedAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
-export const registerKitAssetsSucceededAction = answerOf<Nothing, { onSuccess?: () => void }>('assetsRegistration/registerKitAssetsSucceeded');
+export const registerKitAssetsSucceededAction = answerOf<Nothing, { onSuccess?: () => void }>(
+  'assetsRegistration/registerKitAssetsSucceeded',
+);
 export const registerKitAssetsFailedAction = answerOf('assetsRegistration/registerKitAssetsFailed');
 /** A registration already carried out was asked for again: nothing is sent, only the busy state ends. */
 export const registrationRepeatedAction = answerOf('assetsRegistration/registrationRepeated');
-export const updateKitAssetStatusAction = answerOf<{ asset: Asset }>('assetsRegistration/updateKitAssetStatus', fields({ asset: isRecordPayload }));
+export const updateKitAssetStatusAction = answerOf<{ asset: Asset }>(
+  'assetsRegistration/updateKitAssetStatus',
+  fields({ asset: isRecordPayload }),
+);
 
 // What the registration reducer and chains read of these payloads.
 checkPayloads([

@@ -329,7 +329,10 @@ describe('registerSingleAssetEpic', () => {
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onCurrentRegistered }));
     expect(bodies).toEqual([]);
     expect(onCurrentRegistered.mock.calls).toEqual([[flag]]);
-    expect(actions.map((action) => action.type)).toEqual([fetchSalesPackagingSucceededAction.type, answerMatcher(registerSingleAssetFailedAction).type]);
+    expect(actions.map((action) => action.type)).toEqual([
+      fetchSalesPackagingSucceededAction.type,
+      answerMatcher(registerSingleAssetFailedAction).type,
+    ]);
   });
 
   it('keeps branded devices of the package, drops the empty prefix, and links the tool to its package', async () => {
@@ -506,7 +509,11 @@ describe('registerKitAssetsEpic', () => {
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
     expect(bodies.map((body) => body.deviceDirectoryData)).toEqual(assets.map((asset) => asset.deviceDirectoryData));
     expect(actions.map((action) => action.type)).toEqual([
-      ...[1, 2].flatMap(() => [answerMatcher(setRegisteredAssetAction).type, saveRegisteredAssetToAssetListAction.type, answerMatcher(updateKitAssetStatusAction).type]),
+      ...[1, 2].flatMap(() => [
+        answerMatcher(setRegisteredAssetAction).type,
+        saveRegisteredAssetToAssetListAction.type,
+        answerMatcher(updateKitAssetStatusAction).type,
+      ]),
       addNewToastNotificationAction.type,
       answerMatcher(registerKitAssetsSucceededAction).type,
     ]);
@@ -516,7 +523,10 @@ describe('registerKitAssetsEpic', () => {
   it('counts a 2xx answer without an asset as a refused creation', async () => {
     recordCreations((body, n) => (body.serialNumber === '2' ? new HttpResponse(null, { status: 200 }) : created(body, n)));
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
-    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.asset.serialNumber)).toEqual([
+      '1',
+      '3',
+    ]);
     expect(actions.slice(-2)).toEqual([
       toast('Some assets could not be registered. Please try again later.'),
       registerKitAssetsSucceededAction({ flow: registrationFlow, onSuccess: kitDone }),

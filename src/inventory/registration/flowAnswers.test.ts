@@ -20,7 +20,9 @@ describe('an answer of a registration', () => {
     // @ts-expect-error the same for the end of a request
     expect(registerSingleAssetFailedAction().type).toBe(answerMatcher(registerSingleAssetFailedAction).type);
     // @ts-expect-error the flow a state keeps, a start or none, is no token: only a request made in it hands one on
-    expect(setRegisteredAssetAction({ asset, flow: assetsRegistrationInitialState.flow }).type).toBe(answerMatcher(setRegisteredAssetAction).type);
+    expect(setRegisteredAssetAction({ asset, flow: assetsRegistrationInitialState.flow }).type).toBe(
+      answerMatcher(setRegisteredAssetAction).type,
+    );
   });
 
   it.each([

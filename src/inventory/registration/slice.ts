@@ -312,7 +312,7 @@ const registrationReducer = createReducer(assetsRegistrationInitialState, (build
       if (!takesAnswer(payload?.asked, 'kitPackage', state.kitAskedFor)) return;
       state.kitAssets = [];
       state.isKitRegistrationFlow = false;
-    })
+    });
 });
 
 // A registration's answers change it only while it is the one under way: a left one's tool reaches

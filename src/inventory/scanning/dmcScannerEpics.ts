@@ -80,7 +80,9 @@ export const initializeDMCScannerTimeoutEpic: AppEpic = (action$, state$) =>
     ofAction(...TIMEOUT_STARTS),
     switchMap(() =>
       timer(TIMEOUT_TIME).pipe(
-        takeUntil(merge(action$.pipe(ofAction(...TIMEOUT_ENDS)), action$.pipe(ofFlowAnswer(LABEL_ANSWERS, () => state$.value.DMCScanner.flow)))),
+        takeUntil(
+          merge(action$.pipe(ofAction(...TIMEOUT_ENDS)), action$.pipe(ofFlowAnswer(LABEL_ANSWERS, () => state$.value.DMCScanner.flow))),
+        ),
         map(() => setDMCTimeoutAction()),
       ),
     ),

@@ -388,43 +388,42 @@ describe('an answer of a theft claim the user has left', () => {
   };
 
   // A lookup of the left claim is dropped by the next claim's own lookup, which takes its place.
-  it.each([['its claim sent', SEND, claimFor, [answerMatcher(submitTheftClaimSucceededAction), answerMatcher(submitTheftClaimFailedAction)], 1]] as const)(
-    'leaves the next claim as it was: %s',
-    async (_name, endpoint, request, ends, successToasts) => {
-      const store = await createRobustStore();
-      try {
-        store.dispatch(initTheftClaimAction());
-        const { release, firstSent } = holdFirst(endpoint);
-        const done = claimEnded(store, ends);
-        store.dispatch(request(selectTheftClaimFlow(store.getState())));
-        await firstSent;
+  it.each([
+    ['its claim sent', SEND, claimFor, [answerMatcher(submitTheftClaimSucceededAction), answerMatcher(submitTheftClaimFailedAction)], 1],
+  ] as const)('leaves the next claim as it was: %s', async (_name, endpoint, request, ends, successToasts) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(initTheftClaimAction());
+      const { release, firstSent } = holdFirst(endpoint);
+      const done = claimEnded(store, ends);
+      store.dispatch(request(selectTheftClaimFlow(store.getState())));
+      await firstSent;
 
-        // The next claim, its tools being looked up.
-        store.dispatch(initTheftClaimAction());
-        const lookUp = holdFirst('GET */api/v2/assets');
-        store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
-        await lookUp.firstSent;
-        const next = store.getState().theft;
+      // The next claim, its tools being looked up.
+      store.dispatch(initTheftClaimAction());
+      const lookUp = holdFirst('GET */api/v2/assets');
+      store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
+      await lookUp.firstSent;
+      const next = store.getState().theft;
 
-        const toasts: Action[] = [];
-        const toasted = store.waitFor(
-          [{ match: (action: Action) => addNewToastNotificationAction.match(action) && toasts.push(action) < 0 }],
-          300,
-        );
-        release();
-        expect(await done).toBeDefined();
-        await toasted;
-        expect(store.getState().theft).toEqual(next);
-        lookUp.release();
-        // Reported once all the same, by its own toast.
-        expect(
-          toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success'),
-        ).toHaveLength(successToasts);
-      } finally {
-        store.stop();
-      }
-    },
-  );
+      const toasts: Action[] = [];
+      const toasted = store.waitFor(
+        [{ match: (action: Action) => addNewToastNotificationAction.match(action) && toasts.push(action) < 0 }],
+        300,
+      );
+      release();
+      expect(await done).toBeDefined();
+      await toasted;
+      expect(store.getState().theft).toEqual(next);
+      lookUp.release();
+      // Reported once all the same, by its own toast.
+      expect(
+        toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success'),
+      ).toHaveLength(successToasts);
+    } finally {
+      store.stop();
+    }
+  });
 });
 
 describe('an answer of a service registration the user has left', () => {
@@ -457,7 +456,11 @@ describe('an answer of a service registration the user has left', () => {
   /** The next service registration, a step into it: a code validated for its tool, answered at once. */
   const validatedInNext = async (store: Store) => {
     startBoth(store);
-    const done = serviceEnded(store, [answerMatcher(validateTenuraCodeSucceededAction), answerMatcher(validateTenuraCodeErrorsAction), answerMatcher(validateTenuraCodeFailedAction)]);
+    const done = serviceEnded(store, [
+      answerMatcher(validateTenuraCodeSucceededAction),
+      answerMatcher(validateTenuraCodeErrorsAction),
+      answerMatcher(validateTenuraCodeFailedAction),
+    ]);
     store.dispatch(
       validateTenuraCodeAction({
         flow: selectServiceRegistrationFlow(store.getState()),
@@ -519,7 +522,11 @@ describe('an answer of a service registration the user has left', () => {
       'GET */api/v2/tenura/validate',
       (state: RootState) =>
         validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(state), tenuraCode: DEMO_TENURA_CODE, assetIds: [REGISTERED_TOOL] }),
-      [answerMatcher(validateTenuraCodeSucceededAction), answerMatcher(validateTenuraCodeErrorsAction), answerMatcher(validateTenuraCodeFailedAction)],
+      [
+        answerMatcher(validateTenuraCodeSucceededAction),
+        answerMatcher(validateTenuraCodeErrorsAction),
+        answerMatcher(validateTenuraCodeFailedAction),
+      ],
       // Not a check of its own: a newer one ends the one still running, so the next one registers a 36-month code.
       plenaraInNext,
     ],
@@ -636,8 +643,18 @@ describe('an answer of a cart the user has left', () => {
 
   // The next cart asks the same: its own request, still under way, keeps its busy state.
   it.each([
-    ['a service added to it', 'POST */v1/order/services', addition, [answerMatcher(createOrderServicesSucceededAction), answerMatcher(createOrderServicesErrorAction)]],
-    ['its checkout', 'POST */v1/order/checkout', checkout, [answerMatcher(checkoutOrderSucceededAction), answerMatcher(checkoutOrderErrorAction)]],
+    [
+      'a service added to it',
+      'POST */v1/order/services',
+      addition,
+      [answerMatcher(createOrderServicesSucceededAction), answerMatcher(createOrderServicesErrorAction)],
+    ],
+    [
+      'its checkout',
+      'POST */v1/order/checkout',
+      checkout,
+      [answerMatcher(checkoutOrderSucceededAction), answerMatcher(checkoutOrderErrorAction)],
+    ],
   ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends) => {
     const store = await createRobustStore();
     try {
@@ -763,10 +780,12 @@ describe('a same-purchase step of a registration the user has left', () => {
       const left = holdFirst('POST */api/v2/assets/attachment-references', answer);
       const asking = stepIn(store);
       const done = store.waitFor(
-        [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction), answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)].map((matcher) => ({
-          match: (action: Action) =>
-            matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
-        })),
+        [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction), answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)].map(
+          (matcher) => ({
+            match: (action: Action) =>
+              matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
+          }),
+        ),
       );
       await left.firstSent;
 

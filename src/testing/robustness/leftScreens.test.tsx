@@ -235,7 +235,8 @@ const CASES: Record<string, LeftScreenCase> = {
       await act(() =>
         store.dispatch(
           getEligibleTenuraSucceededAction({
-            flow: selectServiceFlow(store.getState()),eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')],
+            flow: selectServiceFlow(store.getState()),
+            eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')],
             asked: offerAsked([battery.productNumber]),
           }),
         ),
@@ -254,7 +255,8 @@ const CASES: Record<string, LeftScreenCase> = {
       await act(() =>
         rendered.store.dispatch(
           getEligibleTenuraSucceededAction({
-            flow: selectServiceFlow(rendered.store.getState()),eligibleTenuras: [eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3)],
+            flow: selectServiceFlow(rendered.store.getState()),
+            eligibleTenuras: [eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3)],
             asked: lastOfferAsked(rendered.actions),
           }),
         ),

@@ -49,7 +49,10 @@ export const deleteOrderServiceSucceededAction = answerOf<{ serviceId: string }>
   'shoppingCart/deleteOrderServiceSucceeded',
   fields({ serviceId: isText }),
 );
-export const deleteOrderServiceErrorAction = answerOf<{ serviceId: string }>('shoppingCart/deleteOrderServiceError', fields({ serviceId: isText }));
+export const deleteOrderServiceErrorAction = answerOf<{ serviceId: string }>(
+  'shoppingCart/deleteOrderServiceError',
+  fields({ serviceId: isText }),
+);
 
 export const checkoutOrderAction = decidedAction<
   InCartFlow & {

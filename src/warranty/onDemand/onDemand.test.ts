@@ -140,7 +140,11 @@ describe('tenuraOnDemandReducer', () => {
     const next = assetsRegistrationInitializeAction();
     const nextFlow = next.payload.flow;
     const lookups = [
-      ['the dealer setting', getAllowedByOrvaneAction({ flow: registrationFlow }), getAllowedByOrvaneFailedAction({ flow: registrationFlow })],
+      [
+        'the dealer setting',
+        getAllowedByOrvaneAction({ flow: registrationFlow }),
+        getAllowedByOrvaneFailedAction({ flow: registrationFlow }),
+      ],
       [
         'the offered services',
         getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['111'] }),
@@ -161,18 +165,26 @@ describe('tenuraOnDemandReducer', () => {
   });
 
   it('drops services that answer an older query', () => {
-    const asked = [getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['111'] }), getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['222'] })].reduce(
-      tenuraOnDemandReducer,
-      tenuraOnDemandInitialState,
-    );
+    const asked = [
+      getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['111'] }),
+      getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['222'] }),
+    ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
     const late = tenuraOnDemandReducer(
       asked,
-      getEligibleTenuraSucceededAction({ flow: registrationFlow, eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)], asked: offerAsked(['111']) }),
+      getEligibleTenuraSucceededAction({
+        flow: registrationFlow,
+        eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)],
+        asked: offerAsked(['111']),
+      }),
     );
     expect(late.eligibleTenuras).toEqual([]);
     const current = tenuraOnDemandReducer(
       late,
-      getEligibleTenuraSucceededAction({ flow: registrationFlow, eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)], asked: offerAsked(['222']) }),
+      getEligibleTenuraSucceededAction({
+        flow: registrationFlow,
+        eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)],
+        asked: offerAsked(['222']),
+      }),
     );
     expect(current.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
     expect(current.isLoading).toBe(false);
@@ -237,7 +249,11 @@ describe('tenuraOnDemandEpic', () => {
     );
     await chain.until(clearPurchaseTenuraState.type);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
-    expect(chain.types()).toEqual([purchaseTenuraAction.type, answerMatcher(purchaseTenuraSucceededAction).type, clearPurchaseTenuraState.type]);
+    expect(chain.types()).toEqual([
+      purchaseTenuraAction.type,
+      answerMatcher(purchaseTenuraSucceededAction).type,
+      clearPurchaseTenuraState.type,
+    ]);
     // The next flow starts without the last purchase.
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [], activatedTenuras: [], isLoading: false });
   });
@@ -375,9 +391,12 @@ describe('on-demand answers', () => {
       tenuraOnDemand: { ...state.tenuraOnDemand, eligibleTenuras: transformServices([offer('ZEPO_SERVICE', 'ZEPO', 5, 1)]) },
     }));
     chain.dispatch(getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['P'] }));
-    expect(await chain.untilOneOf(answerMatcher(getEligibleTenuraSucceededAction).type, answerMatcher(getEligibleTenuraFailedAction).type)).toBe(ending);
+    expect(
+      await chain.untilOneOf(answerMatcher(getEligibleTenuraSucceededAction).type, answerMatcher(getEligibleTenuraFailedAction).type),
+    ).toBe(ending);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
-    if (ending === answerMatcher(getEligibleTenuraSucceededAction).type) expect(chain.store.getState().tenuraOnDemand.eligibleTenuras).toEqual([]);
+    if (ending === answerMatcher(getEligibleTenuraSucceededAction).type)
+      expect(chain.store.getState().tenuraOnDemand.eligibleTenuras).toEqual([]);
   });
 
   it.each([

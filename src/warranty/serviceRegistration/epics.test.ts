@@ -263,7 +263,9 @@ describe('Plenara codes', () => {
     plenaraCodeAnswer = answer;
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool }));
-    await chain.until(reason ? answerMatcher(validatePlenaraCodeValidationErrorAction).type : answerMatcher(validatePlenaraCodeFailedAction).type);
+    await chain.until(
+      reason ? answerMatcher(validatePlenaraCodeValidationErrorAction).type : answerMatcher(validatePlenaraCodeFailedAction).type,
+    );
     await delay(5);
     expect(chain.store.getState().serviceRegistration.plenaraCodeFailureReason).toBe(reason);
     expect(chain.types().includes(addNewToastNotificationAction.type)).toBe(toast);
@@ -431,7 +433,10 @@ describe('Tenura codes', () => {
       chain.dispatch(
         singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }),
       );
-      await chain.until(answerMatcher(singleTenuraRegistrationSucceededAction).type, succeeded === answerMatcher(singleTenuraRegistrationSucceededAction).type ? 2 : 1);
+      await chain.until(
+        answerMatcher(singleTenuraRegistrationSucceededAction).type,
+        succeeded === answerMatcher(singleTenuraRegistrationSucceededAction).type ? 2 : 1,
+      );
       expect(backend.registrations).toHaveLength(2);
       expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
     },

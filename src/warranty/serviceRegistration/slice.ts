@@ -205,7 +205,7 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
         state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
         state.tenuraCode = payload.tenuraCode;
       },
-    )
+    );
 });
 
 // The answers of a service registration change it only while it is the one under way.
@@ -280,7 +280,8 @@ const answeredReducer = withFlowAnswers(
     // Nothing was sent: only the busy state the repeat started ends.
     own(serviceRegistrationRepeatedAction, (state) => {
       state.isLoading = false;
-      if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+      if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering)
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
     }),
     own([registerTenuraSucceededAction, singleTenuraRegistrationSucceededAction], (state, { tenuraCodeInfo, assets }) => {
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;

@@ -49,7 +49,10 @@ describe('visibility', () => {
       expect.arrayContaining([getAllowedByOrvaneAction.type, getEligibleTenuraAction.type]),
     );
     // Asked outside any registration: the lookup is that context's.
-    expect(actions.find(getEligibleTenuraAction.match)?.payload).toEqual({ productNumbers: ['P-1'], flow: requestIn(noFlow('registration')) });
+    expect(actions.find(getEligibleTenuraAction.match)?.payload).toEqual({
+      productNumbers: ['P-1'],
+      flow: requestIn(noFlow('registration')),
+    });
   });
 
   it('does not ask for the dealer purchase for a private user', async () => {

@@ -222,7 +222,10 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         );
         return [];
       },
-      otherEnds: { succeeded: [answerMatcher(registerSingleAssetSucceededAction)], failed: [answerMatcher(registerSingleAssetFailedAction)] },
+      otherEnds: {
+        succeeded: [answerMatcher(registerSingleAssetSucceededAction)],
+        failed: [answerMatcher(registerSingleAssetFailedAction)],
+      },
       startOther: (_end, state) =>
         registerSingleAssetAction({
           flow: selectRegistrationFlow(state),
@@ -376,8 +379,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/search/products/productNumber',
-    start: (end, state) =>
-      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, ...plateLookupIn(state) }),
+    start: (end, state) => validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, ...plateLookupIn(state) }),
     // A product the catalogue does not know is an answer too: the plate is not valid.
     succeeded: [setProductNumberIsValidAction, setProductNumberIsInvalidAction],
     failed: [initializeTypePlateScannerAction],

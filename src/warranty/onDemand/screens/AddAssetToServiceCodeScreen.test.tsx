@@ -78,7 +78,8 @@ const pickProduct = async (rendered: Rendered, index: number, offeredTypes: stri
   await act(async () =>
     rendered.store.dispatch(
       getEligibleTenuraSucceededAction({
-        flow: selectServiceFlow(rendered.store.getState()),eligibleTenuras: offeredTypes.map((type) => eligibleOffer(type, type.split('_')[0] ?? '')),
+        flow: selectServiceFlow(rendered.store.getState()),
+        eligibleTenuras: offeredTypes.map((type) => eligibleOffer(type, type.split('_')[0] ?? '')),
         asked: offerAsked([productNumber]),
       }),
     ),
@@ -98,7 +99,10 @@ describe('AddAssetToServiceCodeScreen', () => {
     expect(rendered.actionTypes()).toEqual([]);
     expect(screen.getByText(t('shared.tenura.registration.kit.assetRegistration.title'))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('productNumber'), '7733');
-    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['7733'], flow: selectServiceFlow(rendered.store.getState()) });
+    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({
+      productNumbers: ['7733'],
+      flow: selectServiceFlow(rendered.store.getState()),
+    });
   });
 
   it.each([
@@ -129,7 +133,8 @@ describe('AddAssetToServiceCodeScreen', () => {
     await act(async () =>
       rendered.store.dispatch(
         getEligibleTenuraSucceededAction({
-          flow: selectServiceFlow(rendered.store.getState()),eligibleTenuras: [eligibleOffer('VERDA_KIT_4Y', 'VERDA')],
+          flow: selectServiceFlow(rendered.store.getState()),
+          eligibleTenuras: [eligibleOffer('VERDA_KIT_4Y', 'VERDA')],
           asked: offerAsked([SUGGESTIONS[BATTERY]!.productNumber]),
         }),
       ),

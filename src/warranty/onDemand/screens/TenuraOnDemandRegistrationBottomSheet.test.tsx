@@ -53,7 +53,8 @@ describe('TenuraOnDemandRegistrationBottomSheet', () => {
     await act(() =>
       view.store.dispatch(
         getEligibleTenuraSucceededAction({
-          flow: selectServiceFlow(view.store.getState()),eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
+          flow: selectServiceFlow(view.store.getState()),
+          eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
           asked: lastOfferAsked(view.actions),
         }),
       ),
@@ -62,7 +63,8 @@ describe('TenuraOnDemandRegistrationBottomSheet', () => {
     await act(() =>
       view.store.dispatch(
         getEligibleTenuraSucceededAction({
-          flow: selectServiceFlow(view.store.getState()),eligibleTenuras: [offer('QUIRO_SERVICE', 'QUIRO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
+          flow: selectServiceFlow(view.store.getState()),
+          eligibleTenuras: [offer('QUIRO_SERVICE', 'QUIRO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
           asked: lastOfferAsked(view.actions),
         }),
       ),

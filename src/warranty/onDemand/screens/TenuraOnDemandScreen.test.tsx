@@ -57,7 +57,13 @@ const renderSelection = async (assets: Asset[]) => {
   );
   const offerServices = (offers: EligibleTenura[]) =>
     act(() =>
-      testStore.store.dispatch(getEligibleTenuraSucceededAction({ flow: selectServiceFlow(testStore.store.getState()),eligibleTenuras: offers, asked: lastOfferAsked(testStore.actions) })),
+      testStore.store.dispatch(
+        getEligibleTenuraSucceededAction({
+          flow: selectServiceFlow(testStore.store.getState()),
+          eligibleTenuras: offers,
+          asked: lastOfferAsked(testStore.actions),
+        }),
+      ),
     );
   return { ...view, onExitFlow, offerServices };
 };
