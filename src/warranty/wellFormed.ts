@@ -42,7 +42,9 @@ const payloadChecks: readonly [ActionMatcher & { type: string }, Check][] = [
   [maintenance.getMaintenanceTypesAction, text('productNumber')],
   [maintenance.getMaintenanceTypesSucceededAction, all(list('maintenanceTypes'), record('asked'))],
   [maintenance.getMaintenanceTypesFailedAction, record('asked')],
-  [onDemand.getEligibleTenuraAction, list('productNumbers')],
+  // A lookup names the registration it counts as busy for.
+  [onDemand.getAllowedByOrvaneAction, record('flow')],
+  [onDemand.getEligibleTenuraAction, all(list('productNumbers'), record('flow'))],
   [onDemand.purchaseTenuraAction, all(text('intentId'), text('serviceType'), list('assetIds'))],
   [onDemand.setAssetsToAddToServiceAction, record('asset')],
   [onDemand.setTenuraInfoAction, record('tenuraInfo')],
