@@ -11,7 +11,15 @@ import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
 
 import { importTarget, SRC } from './sourceTree.mjs';
-import { calledDeclaration, fileOf, isDefaultLibrary, isFromPackage, returnedExpressions, typeInfo } from './typedValues.mjs';
+import {
+  calledDeclaration,
+  fileOf,
+  isDefaultLibrary,
+  isFromPackage,
+  returnedExpressions,
+  typeInfo,
+  unwrapExpression,
+} from './typedValues.mjs';
 
 const SUFFIXES = ['', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
 
@@ -323,16 +331,6 @@ const unwrap = (node) =>
     ? unwrap(node.expression)
     : node;
 
-// Casts and non-null marks around a value: the value's own type is judged.
-const unwrapCasts = (node) =>
-  node &&
-  (node.type === 'TSAsExpression' ||
-    node.type === 'TSTypeAssertion' ||
-    node.type === 'TSNonNullExpression' ||
-    node.type === 'ChainExpression')
-    ? unwrapCasts(node.expression)
-    : node;
-
 // The calls that change a value in place or copy it with other fields, by the object they belong to.
 const CHANGING_CALLS = {
   Object: new Set(['assign', 'defineProperty', 'defineProperties', 'setPrototypeOf']),
@@ -483,7 +481,8 @@ const brandMaker = {
     };
     // The brand of a value of another module, as the checker types it here.
     const valueBrand = (node) => {
-      const tsNode = node && info.tsNode(unwrapCasts(node));
+      // Casts and non-null marks around it left out: the value's own type is judged.
+      const tsNode = node && info.tsNode(unwrapExpression(node));
       const brand = tsNode && brandOfType(info, info.checker.getTypeAtLocation(tsNode), false);
       return brand && brand.file !== file ? brand : undefined;
     };
