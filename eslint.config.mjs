@@ -73,6 +73,7 @@ export default tseslint.config(
       'zentory/brand-maker': 'error',
       'zentory/date-pick': 'error',
       'zentory/no-current-flow-in-callback': 'error',
+      'zentory/flow-answer-by-check': 'error',
       'zentory/navigation-by-own-name': 'error',
       'zentory/no-navigation-export-all': 'error',
       'simple-import-sort/imports': 'error',

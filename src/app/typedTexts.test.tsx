@@ -94,7 +94,7 @@ const SENDERS: readonly Sender[] = [
   ['the location sheet', (text) => locationToSend(text, ['Van 2', 'Workshop'])],
   ...(['street', 'houseNumber', 'addition', 'postalCode', 'city'] as const).map((part): Sender => [
     `an address's ${part}`,
-    (text: string) => sentAddressOf({ country: 'DE', [part]: text })[part] as string | undefined,
+    (text: string) => sentAddressOf({ country: 'DE', [part]: text })[part],
   ]),
   ...(['email', 'phoneNumber'] as const).map((field): Sender => [
     `an employee's ${field}`,

@@ -9,6 +9,7 @@ export {
   fetchTaskOccurrencesAction,
   fetchTaskOccurrencesFailedAction,
   fetchTaskOccurrencesSucceededAction,
+  fetchTaskOccurrencesSupersededAction,
   fetchTaskSucceededAction,
   updateTaskOccurrencesAction,
   updateTaskOccurrencesSucceededAction,

@@ -15,6 +15,8 @@ const CREATORS: readonly (readonly [string, string])[] = [
   ['core/store/action.ts', 'createAction'],
   ['core/intents/intents.ts', 'decidedAction'],
 ];
+// Makers of makers: `flowAnswerAction<K>()` makes the maker of a flow's answers, called with the type.
+const MAKERS_OF_CREATORS: readonly (readonly [string, string])[] = [['core/store/flowAnswer.ts', 'flowAnswerAction']];
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -62,13 +64,24 @@ const evaluate = (checker: ts.TypeChecker, node: ts.Expression, seen = new Set<t
   return type.isStringLiteral() ? type.value : undefined;
 };
 
-const creatorOf = (checker: ts.TypeChecker, root: string, callee: ts.Expression): boolean => {
+const isNamed = (checker: ts.TypeChecker, root: string, callee: ts.Expression, among: readonly (readonly [string, string])[]) => {
   let symbol = checker.getSymbolAtLocation(callee);
   if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
   const declaration = symbol?.valueDeclaration;
   if (!symbol || !declaration) return false;
   const file = path.relative(root, declaration.getSourceFile().fileName).split(path.sep).join('/');
-  return CREATORS.some(([module, name]) => module === file && name === symbol.name);
+  return among.some(([module, name]) => module === file && name === symbol.name);
+};
+
+// A call of a maker of makers: `flowAnswerAction<K>()`.
+const makesCreator = (checker: ts.TypeChecker, root: string, node: ts.Expression | undefined): boolean =>
+  !!node && ts.isCallExpression(node) && isNamed(checker, root, node.expression, MAKERS_OF_CREATORS);
+
+const creatorOf = (checker: ts.TypeChecker, root: string, callee: ts.Expression): boolean => {
+  if (isNamed(checker, root, callee, CREATORS) || makesCreator(checker, root, callee)) return true;
+  // `const answerOf = flowAnswerAction<K>()`, then `answerOf('…')`.
+  const declaration = ts.isIdentifier(callee) ? checker.getSymbolAtLocation(callee)?.valueDeclaration : undefined;
+  return !!declaration && ts.isVariableDeclaration(declaration) && makesCreator(checker, root, declaration.initializer);
 };
 
 /** Each action type the creators make, and where (`file:line`); a type not known before the app runs as `?`. */
@@ -80,7 +93,7 @@ export const actionTypesIn = (program: ts.Program, root: string, files: readonly
     if (!source) throw new Error(`${file} is not in the program`);
     const place = path.relative(root, file).split(path.sep).join('/');
     // A maker passes on the type it was given.
-    if (CREATORS.some(([module]) => module === place)) continue;
+    if ([...CREATORS, ...MAKERS_OF_CREATORS].some(([module]) => module === place)) continue;
     const visit = (node: ts.Node) => {
       if (ts.isCallExpression(node) && creatorOf(checker, root, node.expression)) {
         const [type] = node.arguments;
@@ -105,6 +118,8 @@ const FIXTURE_MAKERS = {
   'core/intents/intents.ts':
     "import { createAction } from '../store/action';\nexport const decidedAction = <P extends object>(type: string) => createAction<P>(type);",
   'core/store/index.ts': "export { createAction } from './action';",
+  'core/store/flowAnswer.ts':
+    "import { createAction } from './action';\nexport const flowAnswerAction = <K extends string>() => <O = void>(type: string) => createAction<O>(type);",
 };
 
 const fixtureOf = (sources: Record<string, string>) => {
@@ -149,6 +164,14 @@ describe('action types', () => {
           "import * as store from '@/core/store';\nimport { PREFIX, TYPES } from '../a/types';\nexport const a = store.createAction(TYPES.save);\nexport const b = store.createAction(PREFIX + 'save');",
       },
       [['item/save', ['b/actions.ts:3', 'b/actions.ts:4']]],
+    ],
+    [
+      "flow answers, through a maker of their flow's kind and made at once",
+      {
+        'c/actions.ts':
+          "import { flowAnswerAction } from '@/core/store/flowAnswer';\nconst answerOf = flowAnswerAction<'cart'>();\nexport const failed = answerOf('cart/failed');\nexport const again = flowAnswerAction<'cart'>()<{ id: string }>('cart/failed');",
+      },
+      [['cart/failed', ['c/actions.ts:3', 'c/actions.ts:4']]],
     ],
     [
       'a type only known at run time',

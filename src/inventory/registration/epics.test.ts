@@ -11,6 +11,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { sentFixture } from '@/core/text/testing';
 import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -329,7 +330,10 @@ describe('registerSingleAssetEpic', () => {
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onCurrentRegistered }));
     expect(bodies).toEqual([]);
     expect(onCurrentRegistered.mock.calls).toEqual([[flag]]);
-    expect(actions.map((action) => action.type)).toEqual([fetchSalesPackagingSucceededAction.type, registerSingleAssetFailedAction.type]);
+    expect(actions.map((action) => action.type)).toEqual([
+      fetchSalesPackagingSucceededAction.type,
+      answerMatcher(registerSingleAssetFailedAction).type,
+    ]);
   });
 
   it('keeps branded devices of the package, drops the empty prefix, and links the tool to its package', async () => {
@@ -466,7 +470,7 @@ describe('registerMultipleAssetsEpic', () => {
       ['1', 'zentory.Packagescan'],
       ['3', 'zentory.Packagescan'],
     ]);
-    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 2]);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.idx)).toEqual([0, 2]);
     expect(actions.at(-1)).toEqual(registerMultipleAssetsSucceededAction({ flow: registrationFlow, onSuccess: undefined }));
   });
 
@@ -484,8 +488,8 @@ describe('registerMultipleAssetsEpic', () => {
   it('a newer request replaces the running one', async () => {
     recordCreations(created);
     const actions = await runEpic(registerMultipleAssetsEpic, state, request(), request());
-    expect(actions.filter(registerMultipleAssetsSucceededAction.match)).toHaveLength(1);
-    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 1, 2]);
+    expect(actions.filter(answerMatcher(registerMultipleAssetsSucceededAction).match)).toHaveLength(1);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.idx)).toEqual([0, 1, 2]);
   });
 });
 
@@ -508,9 +512,13 @@ describe('registerKitAssetsEpic', () => {
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
     expect(bodies.map((body) => body.deviceDirectoryData)).toEqual(assets.map((asset) => asset.deviceDirectoryData));
     expect(actions.map((action) => action.type)).toEqual([
-      ...[1, 2].flatMap(() => [setRegisteredAssetAction.type, saveRegisteredAssetToAssetListAction.type, updateKitAssetStatusAction.type]),
+      ...[1, 2].flatMap(() => [
+        answerMatcher(setRegisteredAssetAction).type,
+        saveRegisteredAssetToAssetListAction.type,
+        answerMatcher(updateKitAssetStatusAction).type,
+      ]),
       addNewToastNotificationAction.type,
-      registerKitAssetsSucceededAction.type,
+      answerMatcher(registerKitAssetsSucceededAction).type,
     ]);
     expect(actions.at(-2)).toEqual(toast('Some assets could not be registered. Please try again later.'));
   });
@@ -518,7 +526,10 @@ describe('registerKitAssetsEpic', () => {
   it('counts a 2xx answer without an asset as a refused creation', async () => {
     recordCreations((body, n) => (body.serialNumber === '2' ? new HttpResponse(null, { status: 200 }) : created(body, n)));
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
-    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.asset.serialNumber)).toEqual([
+      '1',
+      '3',
+    ]);
     expect(actions.slice(-2)).toEqual([
       toast('Some assets could not be registered. Please try again later.'),
       registerKitAssetsSucceededAction({ flow: registrationFlow, onSuccess: kitDone }),
@@ -541,8 +552,8 @@ describe('an action without its payload', () => {
     ['a single registration', registerSingleAssetEpic, registerSingleAssetAction.type],
     ['a multiple registration', registerMultipleAssetsEpic, registerMultipleAssetsAction.type],
     ['a kit registration', registerKitAssetsEpic, registerKitAssetsAction.type],
-    ['a registration success', registrationSuccessfulEpic, registerSingleAssetSucceededAction.type],
-    ['a kit success', kitRegistrationSuccessfulEpic, registerKitAssetsSucceededAction.type],
+    ['a registration success', registrationSuccessfulEpic, answerMatcher(registerSingleAssetSucceededAction).type],
+    ['a kit success', kitRegistrationSuccessfulEpic, answerMatcher(registerKitAssetsSucceededAction).type],
     ['the same-purchase upload', uploadInvoiceAndSavePurchaseDateEpic, uploadInvoiceAndSavePurchaseDateAction.type],
   ])('costs %s nothing', async (_label, epic, type) => {
     const errors = jest.spyOn(console, 'error');

@@ -13,7 +13,7 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { assetsRegistrationInitializeAction } from '@/inventory/registration/actions';
-import { startIdLabelFlowAction } from '@/inventory/scanning/actions';
+import { initializeTypePlateScannerAction, startIdLabelFlowAction } from '@/inventory/scanning/actions';
 import { handlers } from '@/simulation/backend/handlers';
 import { server } from '@/simulation/backend/server';
 import { openShoppingCartAction } from '@/warranty/cart/actions';
@@ -57,8 +57,11 @@ interface RobustStore {
   stop(): void;
 }
 
-/** The real store: root reducer, every chain, the registry's services, over a fresh simulated device. */
-export const createRobustStore = async (device: SimulatedDevice = createDevice()): Promise<RobustStore> => {
+/**
+ * The real store: root reducer, every chain, the registry's services, over a fresh simulated device;
+ * `more` adds chains beside the app's own (a broken variant a suite must catch).
+ */
+export const createRobustStore = async (device: SimulatedDevice = createDevice(), more: readonly AppEpic[] = []): Promise<RobustStore> => {
   const waiting = new Set<(action: Action) => void>();
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -66,7 +69,7 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
       ignoreElements(),
     );
   const stop$ = new Subject<void>();
-  const chains = combineChains(rootEpic, recorder);
+  const chains = combineChains(rootEpic, ...more, recorder);
   const { store, persistor } = createAppStore({
     storages: { ...device, restoreTimeoutMs: 0 },
     dependencies: epicDependencies,
@@ -107,14 +110,17 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
  * Starts every flow, as the screens that open them do: a request sent, or a screen drawn, on its own
  * is made in a flow under way, whose answers it then changes.
  */
-export const startEveryFlow = (store: { dispatch(action: Action): void }) =>
-  [
-    assetsRegistrationInitializeAction(),
-    initializeServiceRegistrationAction(),
-    openShoppingCartAction(),
-    initTheftClaimAction(),
-    startIdLabelFlowAction(),
-  ].forEach((start) => store.dispatch(start));
+export const startEveryFlow = (store: { dispatch(action: Action): void }) => everyFlowStart().forEach((start) => store.dispatch(start));
+
+/** A new start of a flow of each kind, as the screens that open them make it. */
+export const everyFlowStart = (): Action[] => [
+  assetsRegistrationInitializeAction(),
+  initializeServiceRegistrationAction(),
+  openShoppingCartAction(),
+  initTheftClaimAction(),
+  startIdLabelFlowAction(),
+  initializeTypePlateScannerAction(),
+];
 
 /** Sends the driver's request once and tells how it ended. */
 export const drive = async (store: RobustStore, driver: EndpointDriver): Promise<Outcome> => {

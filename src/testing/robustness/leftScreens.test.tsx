@@ -67,6 +67,7 @@ import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warran
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
 import { registerTenuraAction, validatePlenaraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
@@ -234,6 +235,7 @@ const CASES: Record<string, LeftScreenCase> = {
       await act(() =>
         store.dispatch(
           getEligibleTenuraSucceededAction({
+            flow: selectServiceFlow(store.getState()),
             eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')],
             asked: offerAsked([battery.productNumber]),
           }),
@@ -253,6 +255,7 @@ const CASES: Record<string, LeftScreenCase> = {
       await act(() =>
         rendered.store.dispatch(
           getEligibleTenuraSucceededAction({
+            flow: selectServiceFlow(rendered.store.getState()),
             eligibleTenuras: [eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3)],
             asked: lastOfferAsked(rendered.actions),
           }),

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { RootState } from '@/core/store/types';
 import { PLENARA_OVERVIEW_SCREEN } from '@/inventory';
 import type { AlertButton } from '@/platform';
@@ -111,7 +112,7 @@ describe('the details sheet with the simulated back end', () => {
     const chain = await openDetailsSheet(drill(['CORDLESS']));
     await fireEvent.changeText(field(), 'abc123xyz');
     await fireEvent.press(continueButton());
-    await act(() => chain.until(registerPlenaraSucceededAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraSucceededAction).type));
     expect(screen.queryByTestId('plenaraCodeField')).toBeNull();
     expect(simulatedInventory.assets.get('plenara-drill')?.guarantee?.registrations?.map(({ type }) => type)).toContain(
       'THIRTY_SIX_MONTH_PLENARA',
@@ -128,7 +129,7 @@ describe('the details sheet with the simulated back end', () => {
     const chain = await openDetailsSheet(asset);
     await fireEvent.changeText(field(), 'ABC123XYZ');
     await fireEvent.press(continueButton());
-    await act(() => chain.until(registerPlenaraFailedAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraFailedAction).type));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
       t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.title'),
@@ -141,7 +142,7 @@ describe('the details sheet with the simulated back end', () => {
 
     simulatedInventory.assets.set(asset.id, asset);
     await act(async () => buttons[0]?.find(({ text }) => text === t('shared.labels.tryAgain'))?.onPress?.());
-    await act(() => chain.until(registerPlenaraSucceededAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraSucceededAction).type));
     expect(screen.queryByTestId('plenaraCodeField')).toBeNull();
   });
 });
@@ -162,7 +163,7 @@ describe('the registration add-on sheet', () => {
     await act(async () => ref.current?.openBottomSheet());
     await fireEvent.changeText(field(), 'ABC123XYZ');
     await fireEvent.press(continueButton());
-    await act(() => chain.until(registerPlenaraSucceededAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraSucceededAction).type));
     return onBottomSheetClose;
   };
 

@@ -4,6 +4,7 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
@@ -19,7 +20,7 @@ import {
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from '@/inventory/scanning/actions';
-import { lookupIn } from '@/inventory/scanning/testing/lookupIn';
+import { lookupIn, plateLookupIn } from '@/inventory/scanning/testing/lookupIn';
 import { ScanType } from '@/inventory/scanning/types';
 import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
@@ -120,8 +121,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
-    succeeded: [registerSingleAssetSucceededAction],
-    failed: [registerSingleAssetFailedAction],
+    succeeded: [answerMatcher(registerSingleAssetSucceededAction)],
+    failed: [answerMatcher(registerSingleAssetFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -136,8 +137,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
       }),
-    succeeded: [registerPlenaraSucceededAction],
-    failed: [registerAssetAndAddToPlenaraFailedAction, registerPlenaraFailedAction],
+    succeeded: [answerMatcher(registerPlenaraSucceededAction)],
+    failed: [answerMatcher(registerAssetAndAddToPlenaraFailedAction), answerMatcher(registerPlenaraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -151,8 +152,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
       }),
-    succeeded: [registerTenuraSucceededAction],
-    failed: [registerAssetAndAddToTenuraFailedAction, registerTenuraFailedAction],
+    succeeded: [answerMatcher(registerTenuraSucceededAction)],
+    failed: [answerMatcher(registerAssetAndAddToTenuraFailedAction), answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -176,8 +177,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         updatedAssets: {},
       }),
-    succeeded: [registerMultipleAssetsSucceededAction],
-    failed: [registerMultipleAssetsFailedAction],
+    succeeded: [answerMatcher(registerMultipleAssetsSucceededAction)],
+    failed: [answerMatcher(registerMultipleAssetsFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -189,8 +190,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assets: [freshTool()],
         assetListId: DEMO_ASSET_LIST_ID,
       }),
-    succeeded: [registerKitAssetsSucceededAction],
-    failed: [registerKitAssetsFailedAction],
+    succeeded: [answerMatcher(registerKitAssetsSucceededAction)],
+    failed: [answerMatcher(registerKitAssetsFailedAction)],
   },
   {
     endpoint: 'GET */api/suggest/products/productNumber',
@@ -222,7 +223,10 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         );
         return [];
       },
-      otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
+      otherEnds: {
+        succeeded: [answerMatcher(registerSingleAssetSucceededAction)],
+        failed: [answerMatcher(registerSingleAssetFailedAction)],
+      },
       startOther: (_end, state) =>
         registerSingleAssetAction({
           flow: selectRegistrationFlow(state),
@@ -262,8 +266,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     ],
     start: (end, state) =>
       uploadInvoiceAndSavePurchaseDateAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), onComplete: end.succeeded }),
-    succeeded: [uploadInvoiceAndSavePurchaseDateSucceededAction],
-    failed: [uploadInvoiceAndSavePurchaseDateFailedAction],
+    succeeded: [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction)],
+    failed: [answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)],
   },
   {
     endpoint: 'GET */api/inventory/:assetListId/info',
@@ -295,8 +299,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     },
     start: (_end, state) =>
       validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
-    succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
-    failed: [validatePlenaraCodeFailedAction],
+    succeeded: [answerMatcher(validatePlenaraCodeSucceededAction), answerMatcher(validatePlenaraCodeValidationErrorAction)],
+    failed: [answerMatcher(validatePlenaraCodeFailedAction)],
   },
   {
     endpoint: 'POST */api/inventory/:assetListId/assets/:assetId/plenara',
@@ -304,8 +308,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     prepare: (state) => [validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow: serviceFlowOf(state) })],
     // Each drive is a registration of its own: the chain sends one code for an asset only once.
     start: (_end, state) => registerPlenaraAction({ flow: serviceFlowOf(state), assetDetails: DEMO_ASSET, intentId: testIntentId() }),
-    succeeded: [registerPlenaraSucceededAction],
-    failed: [registerPlenaraFailedAction],
+    succeeded: [answerMatcher(registerPlenaraSucceededAction)],
+    failed: [answerMatcher(registerPlenaraFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/tenura/validate',
@@ -317,8 +321,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       shown: (state) => state.serviceRegistration,
     },
     start: (_end, state) => validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
-    succeeded: [validateTenuraCodeSucceededAction],
-    failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
+    succeeded: [answerMatcher(validateTenuraCodeSucceededAction)],
+    failed: [answerMatcher(validateTenuraCodeFailedAction), answerMatcher(validateTenuraCodeErrorsAction)],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
@@ -330,8 +334,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         tenuraCode: TENURA_CODE,
         onSuccess: end.succeeded,
       }),
-    succeeded: [singleTenuraRegistrationSucceededAction],
-    failed: [registerTenuraFailedAction],
+    succeeded: [answerMatcher(singleTenuraRegistrationSucceededAction)],
+    failed: [answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
@@ -345,8 +349,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         tenuraCode: TENURA_CODE,
         onSuccess: end.succeeded,
       }),
-    succeeded: [registerTenuraSucceededAction],
-    failed: [registerTenuraFailedAction],
+    succeeded: [answerMatcher(registerTenuraSucceededAction)],
+    failed: [answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/tenura/codeInfo/:assetId',
@@ -376,8 +380,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/search/products/productNumber',
-    start: (end, state) =>
-      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, flow: selectRegistrationFlow(state) }),
+    start: (end, state) => validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, ...plateLookupIn(state) }),
     // A product the catalogue does not know is an answer too: the plate is not valid.
     succeeded: [setProductNumberIsValidAction, setProductNumberIsInvalidAction],
     failed: [initializeTypePlateScannerAction],
@@ -414,9 +417,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         scanType: ScanType.QR_CODE,
         code: 'https://qr.example.test/d/QX7001-523004711',
         onSuccess: end.succeeded,
-        flow: selectRegistrationFlow(state),
+        ...plateLookupIn(state),
       }),
     succeeded: [typePlateScanningDoneAction],
-    failed: [getDeviceFromCodeFailedAction],
+    failed: [answerMatcher(getDeviceFromCodeFailedAction)],
   },
 ];
