@@ -1,19 +1,24 @@
 const path = require('node:path');
 
 /**
- * A loaded machine, on request: with `ZENTORY_JITTER=<seed>` the event loop of a test file is held for
- * a few milliseconds before some of its timers and immediates run, as when other processes take the
- * cores. Node's order of the tasks stays as it is; only time passes between them, so a verdict that
- * counts what ran in a while (quiet turns, a real-time window, a render count after a guessed settle)
- * changes from run to run, and one judged from a state the code reached does not. Fake timers are not
- * held: they run when the test moves them.
+ * A loaded machine, on request. With `ZENTORY_JITTER=<seed>` a test file's event loop is slowed at
+ * random, as when other processes take the cores:
+ * - a timer's callback may be held a few milliseconds before it runs (a slow task: time passes, and
+ *   timers that come due meanwhile run next, in Node's order);
+ * - an immediate may be reached a few milliseconds late, so that timers that came due meanwhile run
+ *   before it. React's `act` ends on an immediate, so what a pending timer draws may land inside the
+ *   test's next `act`, as it does on a loaded machine.
+ * A verdict that counts what ran in a while (quiet turns, a real-time window, a render count after a
+ * guessed settle) then changes from run to run; one judged from a state the code reached does not.
+ * Fake timers are left alone: they run when the test moves them.
  *
- * The holds are drawn from the seed and the file's path: the same seed holds the same tasks of a file
- * again. `ZENTORY_JITTER_MS` sets the longest hold (8 ms unless told).
+ * The draws come from the seed and the file's path: the same seed slows the same tasks of a file again.
+ * `ZENTORY_JITTER_MS` caps the longest hold or lateness (40 ms unless told).
  */
 
-const HELD_SHARE = 1 / 3;
-const DEFAULT_LONGEST_MS = 8;
+const SLOWED_SHARE = 1 / 2;
+const DEFAULT_LONGEST_MS = 40;
+const SHORTEST_LONGEST_MS = 4;
 
 /** FNV-1a over the seed and the file, so that each file draws its own holds. */
 const fileSeed = (seed, file) => {
@@ -41,35 +46,20 @@ const sleeper = new Int32Array(new SharedArrayBuffer(4));
 /** Blocks the thread without spinning, so that a jittered run loads the machine no more than a plain one. */
 const holdFor = (ms) => Atomics.wait(sleeper, 0, 0, ms);
 
-/** Reads the switch: nothing without it, a whole number or a refusal with it. */
-const jitterSeed = (env) => {
-  const chosen = env.ZENTORY_JITTER?.trim();
+const wholeNumber = (env, name, least) => {
+  const chosen = env[name]?.trim();
   if (!chosen) return undefined;
-  const seed = Number(chosen);
-  if (!Number.isInteger(seed)) throw new Error(`ZENTORY_JITTER is a whole number, not "${chosen}"`);
-  return seed;
+  const value = Number(chosen);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`${name} is a whole number${least > 0 ? ` of at least ${least}` : ''}, not "${chosen}"`);
+  return value;
 };
 
-const longestHold = (env) => {
-  const chosen = env.ZENTORY_JITTER_MS?.trim();
-  if (!chosen) return DEFAULT_LONGEST_MS;
-  const ms = Number(chosen);
-  if (!Number.isInteger(ms) || ms < 1) throw new Error(`ZENTORY_JITTER_MS is a whole number of milliseconds, not "${chosen}"`);
-  return ms;
-};
+/** The run's seed, or undefined when the switch is off. */
+const jitterSeed = (env) => wholeNumber(env, 'ZENTORY_JITTER', Number.MIN_SAFE_INTEGER);
 
-/** Wraps `original` so that each callback it is given may be held first; keeps its own keys (the promise form). */
-const withHolds = (original, holdMaybe) => {
-  const wrapped = function (callback, ...rest) {
-    const held =
-      typeof callback === 'function'
-        ? function (...args) {
-            holdMaybe();
-            return callback.apply(this, args);
-          }
-        : callback;
-    return original.call(this, held, ...rest);
-  };
+/** Copies a timer function's own keys (Node's promise form) onto its wrapper. */
+const withOwnKeys = (wrapped, original) => {
   for (const key of Reflect.ownKeys(original)) {
     if (!Object.hasOwn(wrapped, key)) Object.defineProperty(wrapped, key, Object.getOwnPropertyDescriptor(original, key));
   }
@@ -77,29 +67,59 @@ const withHolds = (original, holdMaybe) => {
 };
 
 /**
- * The jitter of one file, or undefined when the switch is off: `install` holds the file's macrotasks,
- * `replay` is the line a failed case prints, `held` counts the holds so far.
+ * The jitter of one file, or undefined when the switch is off. `install` slows the macrotasks of a
+ * global, `replay` is the line a failed case prints, `slowed` counts the tasks slowed so far. `draw`
+ * replaces the seeded draws (an even number in [0, 1)).
  */
-const jitterFromEnv = (env, testPath, random) => {
+const jitterFromEnv = (env, testPath, draw) => {
   const seed = jitterSeed(env);
   if (seed === undefined) return undefined;
-  const longest = longestHold(env);
   const file = path.relative(process.cwd(), testPath);
-  const draw = random ?? drawsFrom(fileSeed(seed, file));
+  const next = draw ?? drawsFrom(fileSeed(seed, file));
+  // Each file has a load of its own, from a light one to the heaviest allowed: a fault that shows only
+  // where the holds are about as long as one of the code's delays shows in some of the files.
+  const cap = wholeNumber(env, 'ZENTORY_JITTER_MS', SHORTEST_LONGEST_MS) ?? DEFAULT_LONGEST_MS;
+  const longest = SHORTEST_LONGEST_MS + Math.floor(next() * (cap - SHORTEST_LONGEST_MS + 1));
+  /** Milliseconds to slow the next task by, 0 for most. */
+  const slowBy = () => {
+    if (next() >= SLOWED_SHARE) return 0;
+    jitter.slowed += 1;
+    return 1 + Math.floor(next() * longest);
+  };
+
   const jitter = {
     seed,
-    held: 0,
-    replay: `held event loop, seed ${seed}: ZENTORY_JITTER=${seed} npx jest ${file}`,
-    holdMaybe() {
-      if (draw() >= HELD_SHARE) return;
-      jitter.held += 1;
-      holdFor(1 + Math.floor(draw() * longest));
-    },
+    longest,
+    slowed: 0,
+    replay: `slowed event loop, seed ${seed}: ZENTORY_JITTER=${seed} npx jest ${file}`,
     install(global) {
-      const holdMaybe = () => jitter.holdMaybe();
-      for (const name of ['setTimeout', 'setInterval', 'setImmediate']) {
-        if (typeof global[name] === 'function') global[name] = withHolds(global[name], holdMaybe);
-      }
+      const { setTimeout, setInterval, setImmediate, clearTimeout, clearImmediate } = global;
+      const held = (callback) =>
+        typeof callback === 'function'
+          ? function (...args) {
+              const ms = slowBy();
+              if (ms > 0) holdFor(ms);
+              return callback.apply(this, args);
+            }
+          : callback;
+      global.setTimeout = withOwnKeys(function (callback, ...rest) {
+        return setTimeout.call(this, held(callback), ...rest);
+      }, setTimeout);
+      global.setInterval = withOwnKeys(function (callback, ...rest) {
+        return setInterval.call(this, held(callback), ...rest);
+      }, setInterval);
+      // A late immediate is a timer: its handle is cleared as one.
+      const late = new WeakSet();
+      global.setImmediate = withOwnKeys(function (callback, ...args) {
+        const ms = typeof callback === 'function' ? slowBy() : 0;
+        if (ms === 0) return setImmediate.call(this, callback, ...args);
+        const handle = setTimeout.call(this, callback, ms, ...args);
+        late.add(handle);
+        return handle;
+      }, setImmediate);
+      global.clearImmediate = withOwnKeys(function (handle) {
+        return late.has(handle) ? clearTimeout.call(this, handle) : clearImmediate.call(this, handle);
+      }, clearImmediate);
     },
   };
   return jitter;

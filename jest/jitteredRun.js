@@ -12,9 +12,7 @@ const burnerCount = Number.parseInt(process.env.ZENTORY_BURNERS ?? '0', 10) || 0
 
 process.stdout.write(`Held event loop, seed ${seed}; ZENTORY_JITTER=${seed} npm run test:jittered replays its holds.\n`);
 
-const burners = Array.from({ length: burnerCount }, () =>
-  spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }),
-);
+const burners = Array.from({ length: burnerCount }, () => spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
 const endBurners = () => burners.forEach((burner) => burner.kill());
 process.on('exit', endBurners);
 
@@ -25,6 +23,7 @@ const jest = spawn(process.execPath, [require.resolve('jest/bin/jest'), ...proce
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => jest.kill(signal));
 jest.on('exit', (code, signal) => {
   endBurners();
-  if (code !== 0) process.stdout.write(`Held event loop, seed ${seed}: a failed case names the file to replay with ZENTORY_JITTER=${seed}.\n`);
+  if (code !== 0)
+    process.stdout.write(`Held event loop, seed ${seed}: a failed case names the file to replay with ZENTORY_JITTER=${seed}.\n`);
   process.exit(code ?? (signal ? 1 : 0));
 });

@@ -319,18 +319,14 @@ export const RUNS_PER_MODE = 10;
 /** The one seed every endpoint drew from before each drew its own; kept for suites that draw beside them. */
 export const SEED = 20261228;
 
-// Drawn once per test file when the project draws fresh seeds, so that a failure can name it.
-let freshBase: number | undefined;
-
 /**
- * The seed the endpoint suites derive from: the project's property seed (fixed under CI, or the one
- * `ZENTORY_PROPERTY_SEED` replays), else one drawn for this run.
+ * The seed the endpoint suites derive from: the file's property seed (`jest/propertySeeds.ts`: the fixed
+ * one, a fresh one, or the one `ZENTORY_PROPERTY_SEED` replays).
  */
 export const baseSeed = (): number => {
   const configured = fc.readConfigureGlobal()?.seed;
-  if (configured !== undefined) return configured;
-  freshBase ??= Math.floor(Math.random() * 0x7fffffff);
-  return freshBase;
+  if (configured === undefined) throw new Error('every test file draws from the seed jest/propertySeeds.ts sets');
+  return configured;
 };
 
 /**

@@ -13,8 +13,8 @@ import { withVirtualTime } from '@/inventory/testing/chainHarness';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
 import { runTimersOut } from '@/testing/fakeTimers';
+import { createTestStore } from '@/testing/renderWithProviders';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
