@@ -9,6 +9,7 @@ import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';
+import { until as untilState } from '@/testing/waits';
 
 import { AssetMaintenanceService } from '../AssetMaintenanceService';
 import { PurchaseService } from '../PurchaseService';
@@ -51,21 +52,19 @@ export function startChain(epic: AppEpic, prepare: (state: RootState) => RootSta
   epicMiddleware.run(epic);
   const types = () => actions.map(({ type }) => type);
   /** Resolves once an action of that type has been dispatched. */
-  const until = async (type: string, times = 1): Promise<void> => {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      if (types().filter((seen) => seen === type).length >= times) return;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`no ${type} after ${types().join(', ')}`);
-  };
+  const until = (type: string, times = 1): Promise<void> =>
+    untilState(
+      () => types().filter((seen) => seen === type).length >= times,
+      () => `${type} after ${types().join(', ')}`,
+    );
   /** Resolves with the first of these types to be dispatched: a request's success or its failure. */
   const untilOneOf = async (...wanted: string[]): Promise<string> => {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      const seen = types().find((type) => wanted.includes(type));
-      if (seen) return seen;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`none of ${wanted.join(', ')} after ${types().join(', ')}`);
+    const first = () => types().find((type) => wanted.includes(type));
+    await untilState(
+      () => first() !== undefined,
+      () => `one of ${wanted.join(', ')} after ${types().join(', ')}`,
+    );
+    return first() as string;
   };
   return { store, actions, types, until, untilOneOf, dispatch: (action: Action) => store.dispatch(action) };
 }
