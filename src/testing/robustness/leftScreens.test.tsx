@@ -543,9 +543,9 @@ const visitNavigatingScreens = (): string[] =>
     .sort();
 
 beforeEach(() => simulatedCamera.reset());
-afterEach(() => {
+afterEach(async () => {
   stopRecordingNavigation();
-  cleanup();
+  await cleanup();
   simulatedDeviceInfo.reset();
   simulatedAlerts.reset();
   jest.restoreAllMocks();

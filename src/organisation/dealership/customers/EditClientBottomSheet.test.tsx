@@ -44,7 +44,9 @@ describe('the customer edit form', () => {
     // The form checks its values before it sends: the verdict waits for what it sent.
     const sent = () => actions.filter(updateDealershipCustomerAction.match).map(({ payload }) => payload);
     await waitFor(() => expect(sent()).not.toHaveLength(0));
-    expect(sent()).toEqual([expect.objectContaining({ customerId: aire.id, updateClientPayload: expect.objectContaining({ name: aire.name }) })]);
+    expect(sent()).toEqual([
+      expect.objectContaining({ customerId: aire.id, updateClientPayload: expect.objectContaining({ name: aire.name }) }),
+    ]);
   });
 
   it('closes the sheet with its confirmation after a deletion and tells the host once', async () => {
