@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm run test:jittered [-- <jest arguments>]`: the Jest suites with the event loop held at random
+// `npm run test:jittered [-- <jest arguments>]`: the Jest suites with the event loop slowed at random
 // (`jest/jitter.js`), to find a verdict that reads the machine's speed before a loaded CI machine does.
-// `ZENTORY_JITTER=<seed>` replays a run's holds; `ZENTORY_BURNERS=<n>` also keeps n cores busy while
+// `ZENTORY_JITTER=<seed>` slows the same tasks again; `ZENTORY_BURNERS=<n>` also keeps n cores busy while
 // it runs, as other processes would.
 const { spawn } = require('node:child_process');
 
@@ -10,7 +10,7 @@ const { jitterSeed } = require('./jitter');
 const seed = jitterSeed(process.env) ?? Math.floor(Math.random() * 2 ** 31);
 const burnerCount = Number.parseInt(process.env.ZENTORY_BURNERS ?? '0', 10) || 0;
 
-process.stdout.write(`Held event loop, seed ${seed}; ZENTORY_JITTER=${seed} npm run test:jittered replays its holds.\n`);
+process.stdout.write(`Slowed event loop, seed ${seed}; ZENTORY_JITTER=${seed} npm run test:jittered slows the same tasks again.\n`);
 
 const burners = Array.from({ length: burnerCount }, () => spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }));
 const endBurners = () => burners.forEach((burner) => burner.kill());
@@ -24,6 +24,6 @@ for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => jest.kill(s
 jest.on('exit', (code, signal) => {
   endBurners();
   if (code !== 0)
-    process.stdout.write(`Held event loop, seed ${seed}: a failed case names the file to replay with ZENTORY_JITTER=${seed}.\n`);
+    process.stdout.write(`Slowed event loop, seed ${seed}: each failed case names its file to replay with ZENTORY_JITTER=${seed}.\n`);
   process.exit(code ?? (signal ? 1 : 0));
 });
