@@ -19,6 +19,7 @@ import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
+import { nextTurn, until } from '@/testing/waits';
 
 import { openClaimSheet, policeReport, pressButton, ReviewStepAsShown, TheftClaimHost } from '../../testing/theftClaimHost';
 import { TheftClaimService } from '../../TheftClaimService';
@@ -113,18 +114,13 @@ describe('theft claim steps', () => {
 
     const query = simulatedInventory.assets.get(OTHER)!.productName!.split(' ')[0]!;
     const field = screen.getByTestId('theftSearchField');
-    let lastKeystrokeAt = 0;
-    await act(async () => {
-      await fireEvent.changeText(field, query.slice(0, 2));
-      // Taken before the last keystroke: a slow machine can only make the pause after it look longer.
-      lastKeystrokeAt = Date.now();
-      await fireEvent.changeText(field, query);
-      // The screen's search timer, set by the last keystroke, fires before this one of the same length:
-      // inside this act, so that its drawing does not fall into the gap as the act ends.
-      await new Promise((resolve) => setTimeout(resolve, QUERY_DEBOUNCE_MS));
-    });
+    await fireEvent.changeText(field, query.slice(0, 2));
+    // Taken before the last keystroke: a slow machine can only make the pause after it look longer.
+    const lastKeystrokeAt = Date.now();
+    await fireEvent.changeText(field, query);
+    // Each turn of the wait inside act: what the search timer draws when it fires lands in one.
+    await until(() => requestsTo('/v2/assets/search').length > 0, 'the search after the pause', { turn: () => act(nextTurn) });
     // One search for the whole word: one for the first letters would have been sent first.
-    await waitFor(() => expect(requestsTo('/v2/assets/search')).not.toHaveLength(0));
     expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]);
     // Node's timers may fire a millisecond before the wall clock says their time has come.
     expect(requestTimes.get(requestsTo('/v2/assets/search')[0]!)! - lastKeystrokeAt).toBeGreaterThanOrEqual(QUERY_DEBOUNCE_MS - 5);
