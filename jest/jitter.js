@@ -5,9 +5,9 @@ const path = require('node:path');
  * random, as when other processes take the cores:
  * - a timer's callback may be held a few milliseconds before it runs (a slow task: time passes, and
  *   timers that come due meanwhile run next, in Node's order);
- * - an immediate may be reached a few milliseconds late, so that timers that came due meanwhile run
- *   before it. React's `act` ends on an immediate, so what a pending timer draws may land inside the
- *   test's next `act`, as it does on a loaded machine.
+ * - the immediates may be reached a few milliseconds late, so that timers that came due meanwhile run
+ *   before them (they keep their own order). React's `act` ends on an immediate, so what a pending timer
+ *   draws may land inside the test's next `act`, as it does on a loaded machine.
  * A verdict that counts what ran in a while (quiet turns, a real-time window, a render count after a
  * guessed settle) then changes from run to run; one judged from a state the code reached does not.
  * Fake timers are left alone: they run when the test moves them.
@@ -17,6 +17,7 @@ const path = require('node:path');
  */
 
 const SLOWED_SHARE = 1 / 2;
+const LATE = Symbol('late immediate');
 const DEFAULT_LONGEST_MS = 40;
 const SHORTEST_LONGEST_MS = 4;
 
@@ -93,7 +94,7 @@ const jitterFromEnv = (env, testPath, draw) => {
     slowed: 0,
     replay: `slowed event loop, seed ${seed}: ZENTORY_JITTER=${seed} npx jest ${file}`,
     install(global) {
-      const { setTimeout, setInterval, setImmediate, clearTimeout, clearImmediate } = global;
+      const { setTimeout, setInterval, setImmediate, clearImmediate } = global;
       const held = (callback) =>
         typeof callback === 'function'
           ? function (...args) {
@@ -108,17 +109,33 @@ const jitterFromEnv = (env, testPath, draw) => {
       global.setInterval = withOwnKeys(function (callback, ...rest) {
         return setInterval.call(this, held(callback), ...rest);
       }, setInterval);
-      // A late immediate is a timer: its handle is cleared as one.
-      const late = new WeakSet();
+      // The file's immediates keep the order they were asked for, as Node keeps it. Now and then the
+      // loop reaches them late: from then until the wait is over, new ones queue behind, and timers that
+      // come due meanwhile run first. Each then runs in an immediate of its own, promises run between.
+      let late = [];
+      let waiting = false;
+      const release = () => {
+        waiting = false;
+        const due = late;
+        late = [];
+        for (const entry of due) setImmediate.call(undefined, () => entry.cleared || entry.callback(...entry.args));
+      };
       global.setImmediate = withOwnKeys(function (callback, ...args) {
-        const ms = typeof callback === 'function' ? slowBy() : 0;
-        if (ms === 0) return setImmediate.call(this, callback, ...args);
-        const handle = setTimeout.call(this, callback, ms, ...args);
-        late.add(handle);
+        if (typeof callback !== 'function') return setImmediate.call(this, callback, ...args);
+        if (!waiting) {
+          const ms = slowBy();
+          if (ms === 0) return setImmediate.call(this, callback, ...args);
+          waiting = true;
+          setTimeout.call(undefined, release, ms);
+        }
+        const entry = { callback, args, cleared: false };
+        late.push(entry);
+        const handle = { ref: () => handle, unref: () => handle, hasRef: () => true, [LATE]: entry };
         return handle;
       }, setImmediate);
       global.clearImmediate = withOwnKeys(function (handle) {
-        return late.has(handle) ? clearTimeout.call(this, handle) : clearImmediate.call(this, handle);
+        if (handle?.[LATE]) handle[LATE].cleared = true;
+        else clearImmediate.call(this, handle);
       }, clearImmediate);
     },
   };

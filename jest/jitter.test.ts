@@ -5,10 +5,10 @@ const FILE = `${process.cwd()}/src/some/screen.test.tsx`;
 type Timers = Pick<typeof globalThis, 'setTimeout' | 'setInterval' | 'setImmediate' | 'clearTimeout' | 'clearImmediate'>;
 
 /**
- * The file's own timers slowed with draws that always slow: a fixed 0.4 makes the file's longest 18 ms
- * and slows every task by 8 ms.
+ * The file's own timers slowed by the given draws: a fixed 0.4 (unless told) makes the file's longest
+ * 18 ms and slows every task by 8 ms; 0.9 slows none.
  */
-const slowedTimers = (): Timers => {
+const slowedTimers = (draw: () => number = () => 0.4): Timers => {
   const timers: Timers = {
     setTimeout: globalThis.setTimeout,
     setInterval: globalThis.setInterval,
@@ -16,7 +16,7 @@ const slowedTimers = (): Timers => {
     clearTimeout: globalThis.clearTimeout,
     clearImmediate: globalThis.clearImmediate,
   };
-  const jitter = jitterFromEnv({ ZENTORY_JITTER: '1' }, FILE, () => 0.4);
+  const jitter = jitterFromEnv({ ZENTORY_JITTER: '1' }, FILE, draw);
   jitter?.install(timers);
   return timers;
 };
@@ -69,7 +69,7 @@ describe('the slowed event loop', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(32);
   });
 
-  it('reaches an immediate late, after a timer that came due meanwhile, and clears it as a timer', async () => {
+  it('reaches an immediate late, after a timer that came due meanwhile, and clears it', async () => {
     const timers = slowedTimers();
     const ran: string[] = [];
     await new Promise<void>((resolve) => {
@@ -81,6 +81,25 @@ describe('the slowed event loop', () => {
       timers.setTimeout(() => ran.push('timer at 2'), 2);
     });
     expect(ran).toEqual(['timer at 2', 'immediate']);
+  });
+
+  it('keeps the order of immediates, late or not, with the promises each settles run before the next', async () => {
+    // The first immediate is slowed, none after it: they still wait behind it.
+    const draws = [0.4, 0.4, 0.4];
+    const timers = slowedTimers(() => draws.shift() ?? 0.9);
+    const ran: string[] = [];
+    await new Promise<void>((resolve) => {
+      timers.setImmediate(() => {
+        ran.push('first');
+        void Promise.resolve().then(() => ran.push('what the first settled'));
+      });
+      timers.setImmediate(() => ran.push('second'));
+      timers.setImmediate(() => {
+        ran.push('third');
+        resolve();
+      });
+    });
+    expect(ran).toEqual(['first', 'what the first settled', 'second', 'third']);
   });
 
   // What the slowed loop is for: a test that takes a quiet turn for "nothing is left" is caught.
