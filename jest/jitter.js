@@ -21,26 +21,23 @@ const LATE = Symbol('late immediate');
 const DEFAULT_LONGEST_MS = 40;
 const SHORTEST_LONGEST_MS = 4;
 
-/** FNV-1a over the seed and the file, so that each file draws its own holds. */
-const fileSeed = (seed, file) => {
+/** FNV-1a of a text, as a whole number below 2^32. */
+const hashOf = (text) => {
   let hash = 0x811c9dc5;
-  for (const char of `${seed}|${file}`) {
+  for (const char of text) {
     hash ^= char.codePointAt(0) ?? 0;
     hash = Math.imul(hash, 0x01000193);
   }
   return hash >>> 0;
 };
 
-/** mulberry32: small, fast and the same on every machine. */
+/** The seed of one file's draws: each file draws its own. */
+const fileSeed = (seed, file) => hashOf(`${seed}|${file}`);
+
+/** The draws of one file, each in [0, 1): the hash of its seed and its count. */
 const drawsFrom = (seed) => {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
+  let count = 0;
+  return () => hashOf(`${seed}:${(count += 1)}`) / 2 ** 32;
 };
 
 const sleeper = new Int32Array(new SharedArrayBuffer(4));
