@@ -323,8 +323,6 @@ export const collectErrors = () => {
 };
 
 export const RUNS_PER_MODE = 10;
-/** The one seed every endpoint drew from before each drew its own; kept for suites that draw beside them. */
-export const SEED = 20261228;
 
 /**
  * The seed the endpoint suites derive from: the file's property seed (`jest/propertySeeds.ts`: the fixed
