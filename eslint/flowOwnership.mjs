@@ -2,6 +2,7 @@
 // is made, never the current one when the answer lands (by then another start may be current). And the
 // app moves only through its navigation creators by their own names, never a navigation package's
 // context re-exported: a move made any other way escapes the rule that keeps moves to the screen shown.
+import { isTestFile } from '../src/testing/testFiles.mjs';
 import { typeInfo, unwrapExpression as unwrap } from './typedValues.mjs';
 
 // A callback named as an answer's outcome, as a key: `onSuccess`, `onReadSuccess`, `successCallback`, `onRegistered`.
@@ -129,8 +130,6 @@ const runsLater = (context, fn, depth = 0) => {
   });
 };
 
-const isTest = (filename) => /\.(test|bench)\.[jt]sx?$|[\\/]testing[\\/]/.test(filename);
-
 const noCurrentFlowInCallback = {
   meta: {
     type: 'problem',
@@ -141,7 +140,7 @@ const noCurrentFlowInCallback = {
     schema: [],
   },
   create: (context) => {
-    if (isTest(context.filename)) return {};
+    if (isTestFile(context.filename)) return {};
     return {
       CallExpression: (node) => {
         if (!readsFlow(context, node) || !node.arguments.some((argument) => readsStoreNow(context, argument))) return;
@@ -184,7 +183,7 @@ const navigationByOwnName = {
     schema: [],
   },
   create: (context) => {
-    if (isTest(context.filename)) return {};
+    if (isTestFile(context.filename)) return {};
     return {
       ImportSpecifier: (node) => {
         const imported = node.imported.name ?? node.imported.value;

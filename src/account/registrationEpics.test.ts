@@ -20,6 +20,7 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   clearIysDataIdAction,
@@ -41,14 +42,18 @@ import {
 } from './actions';
 import { setBusinessValuesAction } from './companyRegistration/actions';
 import { onboardingEpic, userRegistrationEpic } from './epics';
-import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
+import { simulatedUserProfileService, TEST_API_BASE } from './testing/profileService';
 import type { UserAccount, UserProfile } from './types';
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 /** The registration chain after the given profile was loaded. */
 const startRegistration = (profile: UserProfile, state: Partial<RootState> = {}) => {
-  const epicStore = createEpicStore(userRegistrationEpic, { userProfileService: simulatedUserProfileService() }, state);
+  const epicStore = createTestStore({
+    epic: userRegistrationEpic,
+    dependencies: { userProfileService: simulatedUserProfileService() },
+    state,
+  });
   setSimulatedUserProfile(profile);
   epicStore.dispatch(getCurrentUserSucceededAction(profile));
   return epicStore;
@@ -282,9 +287,12 @@ describe('a dealer whose dealership exists without an address', () => {
 
   it('completes it and goes on to the app', async () => {
     const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
-    const { dispatch, actions } = createEpicStore(combineChains(userRegistrationEpic, dealershipEpic, onboardingEpic), {
-      userProfileService: simulatedUserProfileService(),
-      dealershipService: new DealershipService(api),
+    const { dispatch, actions } = createTestStore({
+      epic: combineChains(userRegistrationEpic, dealershipEpic, onboardingEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        dealershipService: new DealershipService(api),
+      },
     });
     setSimulatedUserProfile(dealer);
     dispatch(getCurrentUserSucceededAction(dealer));
@@ -303,9 +311,12 @@ describe('a dealer creating the dealership', () => {
   const dealer: UserProfile = { ...demoUserProfile, account: { ...demoUserProfile.account, type: 'DEALER' }, dealership: null };
   const start = () => {
     const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
-    const epicStore = createEpicStore(combineChains(userRegistrationEpic, dealershipEpic), {
-      userProfileService: simulatedUserProfileService(),
-      dealershipService: new DealershipService(api),
+    const epicStore = createTestStore({
+      epic: combineChains(userRegistrationEpic, dealershipEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        dealershipService: new DealershipService(api),
+      },
     });
     setSimulatedUserProfile(dealer);
     epicStore.dispatch(getCurrentUserSucceededAction(dealer));

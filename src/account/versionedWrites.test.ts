@@ -12,6 +12,7 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   getCurrentUserSucceededAction,
@@ -23,7 +24,7 @@ import {
   updateUserAccountFailedAction,
 } from './actions';
 import { registerMarketingOptInEpic, registerUserAddressEpic, updateUserProfileEpic } from './epics';
-import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+import { simulatedUserProfileService } from './testing/profileService';
 import { submitUserEditAction } from './userEdit/actions';
 import { submitUserEditEpic } from './userEdit/epics';
 
@@ -55,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 // The simulated back end refuses a write of any version but the account's latest.
 it.each(cases)('%s asked twice before the first answer is written twice, neither refused', async (_name, epic, press, failed) => {
-  const { dispatch, actions } = createEpicStore(epic, { userProfileService: simulatedUserProfileService() });
+  const { dispatch, actions } = createTestStore({ epic, dependencies: { userProfileService: simulatedUserProfileService() } });
   setSimulatedUserProfile(demoUserProfile);
   dispatch(getCurrentUserSucceededAction(demoUserProfile));
   dispatch(press());
@@ -108,9 +109,12 @@ it.each<[Save, Save]>([
   ['edit', 'consent'],
 ])('the %s save, slow, then the %s save from another chain: they reach the account in that order', async (first, second) => {
   holdFirstSave();
-  const { dispatch, actions } = createEpicStore(accountChains, {
-    userProfileService: simulatedUserProfileService(),
-    navigationService: { getCurrentRouteKey: () => undefined } as never,
+  const { dispatch, actions } = createTestStore({
+    epic: accountChains,
+    dependencies: {
+      userProfileService: simulatedUserProfileService(),
+      navigationService: { getCurrentRouteKey: () => undefined } as never,
+    },
   });
   setSimulatedUserProfile(demoUserProfile);
   dispatch(getCurrentUserSucceededAction(demoUserProfile));

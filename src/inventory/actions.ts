@@ -19,6 +19,7 @@ import {
 import type { AnswerToken } from '@/core/store/answerToken';
 import type { VisibleText } from '@/core/text/invisibleText';
 import type { RegistrationFlow } from '@/inventory/registration/actions';
+import type { Task } from '@/tasks';
 
 import type {
   AssetAttachment,
@@ -39,7 +40,6 @@ import type {
   SelectedFilterOptions,
   SortingCriteria,
   SortingOrder,
-  Task,
   UserManual,
 } from './types';
 

@@ -12,7 +12,7 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {

@@ -22,6 +22,7 @@ import {
   deleteTaskSucceededAction,
   editTaskSucceededAction,
   fetchTaskSucceededAction,
+  type Task,
   updateTaskByIdInState,
   updateTaskOccurrencesSucceededAction,
 } from '@/tasks';
@@ -140,7 +141,6 @@ import {
   type SelectedFilterOptions,
   type SortingCriteria,
   SortingOrder,
-  type Task,
   type UserManual,
 } from './types';
 

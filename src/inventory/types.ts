@@ -2,7 +2,6 @@ import type { BleAsset, NfcAsset } from '@/connectivity';
 import type { ApiFailureDetails } from '@/core/api/errors';
 import type { Asset, AssetStatus } from '@/core/domain';
 import type { ById } from '@/core/records/byId';
-import type { TaskRecord } from '@/tasks';
 
 export const AttachmentTypes = {
   Invoice: 'INVOICE',
@@ -42,8 +41,6 @@ export type AssetRepairInfo = {
 } & Record<string, unknown>;
 
 export type AssetClaim = { claimId: string; claimStatus?: string } & Record<string, unknown>;
-
-export type Task = TaskRecord;
 
 export const AssetFilterTypes = ['assignee', 'brand', 'category', 'dealer', 'location', 'status'] as const;
 export type AssetFilterType = (typeof AssetFilterTypes)[number];

@@ -1,5 +1,5 @@
 import { setBusinessValuesAction, setCustomerTypeAction } from '@/account/companyRegistration/actions';
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
@@ -22,6 +22,7 @@ import {
   resetSimulatedOrganisation,
   simulatedEmployees,
 } from '@/simulation/backend/organisationHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   createCompanyAction,
@@ -50,15 +51,15 @@ const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefin
 const REGISTRATION_VISIT = 'address-registration-1';
 let shownVisit: string | undefined;
 const start = (epic: typeof companyEpic, state: Partial<RootState> = {}) =>
-  createEpicStore(
+  createTestStore({
     epic,
-    {
+    dependencies: {
       companyService: new CompanyService(api()),
       dealershipService: new DealershipService(api()),
       navigationService: { getCurrentRouteKey: () => shownVisit } as never,
     },
     state,
-  );
+  });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
@@ -13,6 +13,7 @@ import { resetSimulatedBusinessRegistration } from '@/simulation/backend/company
 import { resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   createCompanyAction,
@@ -35,7 +36,7 @@ import { companyEpic, dealershipEpic } from './epics';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
 const start = (epic: AppEpic) =>
-  createEpicStore(epic, { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) });
+  createTestStore({ epic, dependencies: { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) } });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };

@@ -1,16 +1,7 @@
 import type { Address, TaxInfo } from '@/account';
 import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
 
-export type { Address, TaxInfo };
-
-export {
-  COMPANY_EMPLOYEE_POSITIONS,
-  type CompanyEmployeePosition,
-  DEALERSHIP_EMPLOYEE_ROLES,
-  type DealershipEmployeeRole,
-  USER_ROLES,
-  type UserRole,
-} from '@/core/domain/roles';
+export { COMPANY_EMPLOYEE_POSITIONS, DEALERSHIP_EMPLOYEE_ROLES, USER_ROLES, type UserRole } from '@/core/domain/roles';
 
 /** The signed-in user's company; fields beyond these are the back end's. */
 export type Company = {

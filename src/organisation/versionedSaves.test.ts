@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
@@ -9,6 +9,7 @@ import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   submitUpdateCompanyEmployeeAction,
@@ -28,7 +29,7 @@ import { companyEpic, dealershipEpic } from './epics';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
 const start = (epic: AppEpic) =>
-  createEpicStore(epic, { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) });
+  createTestStore({ epic, dependencies: { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) } });
 
 const address = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
 

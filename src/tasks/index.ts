@@ -18,4 +18,3 @@ export { updateTaskByIdInState } from './occurrences';
 export type { Task, TaskOccurrence, TaskOccurrenceChange, TaskOccurrenceList } from './records';
 export { getDefaultTaskFilter, isDefaultTaskType, taskTypeToString } from './records';
 export { selectIsFetchingTaskOccurrences, selectUpcomingNotDoneTaskOccurrences } from './selectors';
-export type { TaskRecord } from './slice';

@@ -50,8 +50,6 @@ import {
   type TaskOccurrenceList,
 } from './records';
 
-export type TaskRecord = Task;
-
 export enum FetchState {
   Idle = 'Idle',
   Fetching = 'Fetching',

@@ -45,8 +45,8 @@ describe('the checkout’s payment page address', () => {
     ['a record', () => HttpResponse.json({ url: PAGE })],
   ])('fails the checkout for %s', async (_case, answer) => {
     const { chain, onSuccess, onError } = await checkoutWith(answer, checkoutOrderErrorAction.type);
-    expect(chain.types()).toContain(checkoutOrderErrorAction.type);
-    expect(chain.types()).not.toContain(checkoutOrderSucceededAction.type);
+    expect(chain.actionTypes()).toContain(checkoutOrderErrorAction.type);
+    expect(chain.actionTypes()).not.toContain(checkoutOrderSucceededAction.type);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(chain.store.getState().shoppingCart.isPreparingCheckout).toBe(false);

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { isTestFile } from '@/testing/testFiles.mjs';
+import { fixtureProgram, projectProgram } from '@/testing/typeProgram';
+
 // `createAction` keeps the later of two creators of one type without a word (and Fast Refresh re-runs
 // modules, so it may not refuse at run time): the source is read instead, each creator's type as it
 // evaluates, through constants and templates.
@@ -12,8 +15,6 @@ const CREATORS: readonly (readonly [string, string])[] = [
   ['core/store/action.ts', 'createAction'],
   ['core/intents/intents.ts', 'decidedAction'],
 ];
-
-const isTestFile = (file: string) => /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -106,44 +107,15 @@ const FIXTURE_MAKERS = {
   'core/store/index.ts': "export { createAction } from './action';",
 };
 
-const fixtureProgram = (sources: Record<string, string>) => {
-  const texts = new Map(Object.entries({ ...FIXTURE_MAKERS, ...sources }).map(([file, text]) => [path.join(FIXTURE_ROOT, file), text]));
-  const options: ts.CompilerOptions = {
-    strict: true,
-    noLib: true,
-    types: [],
-    baseUrl: FIXTURE_ROOT,
-    paths: { '@/*': ['./*'] },
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-    module: ts.ModuleKind.ESNext,
-  };
-  const host = ts.createCompilerHost(options);
-  host.fileExists = (file) => texts.has(file);
-  host.readFile = (file) => texts.get(file);
-  host.directoryExists = (dir) => [...texts.keys()].some((file) => file.startsWith(dir + path.sep));
-  host.realpath = (file) => file;
-  host.getSourceFile = (file, language) => {
-    const text = texts.get(file);
-    return text === undefined ? undefined : ts.createSourceFile(file, text, language, true);
-  };
-  const files = [...texts.keys()].filter((file) => Object.hasOwn(sources, path.relative(FIXTURE_ROOT, file)));
-  return { program: ts.createProgram([...texts.keys()], options, host), files };
+const fixtureOf = (sources: Record<string, string>) => {
+  const { program } = fixtureProgram(FIXTURE_ROOT, { ...FIXTURE_MAKERS, ...sources });
+  return { program, files: Object.keys(sources).map((file) => path.join(FIXTURE_ROOT, file)) };
 };
 
 describe('action types', () => {
   it('are each made by one creator in the whole source, and each known before the app runs', () => {
-    const config = ts.getParsedCommandLineOfConfigFile(
-      path.join(SRC, '..', 'tsconfig.json'),
-      {},
-      {
-        ...ts.sys,
-        onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-          throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-        },
-      },
-    );
     const files = sourceFiles(SRC);
-    const program = ts.createProgram(files, { ...config!.options, noEmit: true, types: [], skipLibCheck: true });
+    const program = projectProgram(files);
     const made = actionTypesIn(program, SRC, files);
     expect(made.size).toBeGreaterThan(0);
     expect(twice(made)).toEqual([]);
@@ -196,7 +168,7 @@ describe('action types', () => {
       [],
     ],
   ])('finds the types made twice in %s', (_label, sources, expected) => {
-    const { program, files } = fixtureProgram(sources);
+    const { program, files } = fixtureOf(sources);
     expect(twice(actionTypesIn(program, FIXTURE_ROOT, files))).toEqual(expected);
   });
 });

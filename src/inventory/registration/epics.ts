@@ -37,7 +37,7 @@ import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithS
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
-import { savePurchaseDateSucceededAction, setAssetsToAddToServiceAction } from '@/warranty';
+import { type PlenaraCodeData, savePurchaseDateSucceededAction, setAssetsToAddToServiceAction } from '@/warranty';
 import {
   selectIsPlenaraPowerSuppliesRegistrationFlow,
   selectNumRemainingBatteries,
@@ -84,7 +84,7 @@ import { bluetoothRegistrationEpic } from './bluetooth/bluetoothRegistration';
 import { DEVICE_ALREADY_EXISTS, MIN_PRODUCT_SEARCH_CHARACTERS, SUGGESTION_DEBOUNCE_MS } from './constants';
 import { selectRegistrationAssets, toAssetRegistrationParams } from './selectors';
 import { entryIndices } from './slice';
-import type { AssetRegistrationParams, DeviceDirectoryData, PlenaraCodeData, ProductNumberSuggestion } from './types';
+import type { AssetRegistrationParams, DeviceDirectoryData, ProductNumberSuggestion } from './types';
 
 const BATTERY = 'BATTERY';
 const CHARGER = 'CHARGER';

@@ -1,6 +1,6 @@
 import type { Asset, AssetGuarantee } from '@/core/domain';
 import type { VisibleText } from '@/core/text/invisibleText';
-import type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation } from '@/warranty';
+import type { TenuraCodeInfo } from '@/warranty';
 
 /** The link of an asset to the maker's device directory. */
 export interface DeviceDirectoryData {
@@ -80,8 +80,6 @@ export interface AssetListInfo {
   categories?: string[];
   locations?: string[];
 }
-
-export type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation };
 
 export interface TenuraRegistrationResult {
   assets: Asset[];

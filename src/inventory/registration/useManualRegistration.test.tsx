@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { fixtureRegistrationFlow, fixtureServiceRegistrationFlow, makeAsset, stateWith } from './testing/fixtures';
 import { useManualRegistration } from './useManualRegistration';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { lookupBeforeAnyStart } from './testing/lookupIn';
 import { ScannerSearchState, ScanType } from './types';

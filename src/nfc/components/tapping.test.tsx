@@ -13,7 +13,8 @@ import {
 } from '@/connectivity/nfc/actions';
 import { t } from '@/core/i18n';
 import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import discovering from '../animations/tappingDiscoveringAnimation.json';
 import processing from '../animations/tappingProcessingAnimation.json';

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { simulatedNfc } from '@/platform/simulation';
 import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
-import { finchelTag } from '@/tools/nfc/testing';
+import { finchelTag } from '@/tools/nfc/simulated';
 import { nfcTestBed } from '@/tools/nfc/testing/harness';
 
 import {

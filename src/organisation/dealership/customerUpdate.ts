@@ -1,10 +1,10 @@
-import { isPostalCodeValid } from '@/account';
+import { type Address, isPostalCodeValid } from '@/account';
 import { isBlank, isStreetValid } from '@/core/i18n/formatters';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
 
 import type { DealershipEmployeeUpdate } from '../DealershipService';
-import type { Address, DealershipCustomer, DealershipEmployee } from '../types';
+import type { DealershipCustomer, DealershipEmployee } from '../types';
 import { savedAddress } from './address';
 
 export interface ClientFormValues {

@@ -1,4 +1,4 @@
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t, tHtml } from '@/core/i18n';
@@ -15,6 +15,7 @@ import {
   simulatedDealerCustomers,
   simulatedDealershipRequests,
 } from '@/simulation/backend/dealershipHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   createDealershipAction,
@@ -45,11 +46,11 @@ import {
 } from './selectors';
 
 const start = (state: Partial<RootState> = {}) =>
-  createEpicStore(
-    dealershipEpic,
-    { dealershipService: new DealershipService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
+  createTestStore({
+    epic: dealershipEpic,
+    dependencies: { dealershipService: new DealershipService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
     state,
-  );
+  });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const requestFailedToast = addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' });
 const successToast = (key: string, values: Record<string, unknown>) =>

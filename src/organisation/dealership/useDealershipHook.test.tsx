@@ -7,7 +7,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
 import { visibleFixture } from '@/core/text/testing';
 import type { CustomerUpdatePayload } from '@/organisation/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { useDealershipHook } from './useDealershipHook';
 

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { simulatedUserProfileService } from '@/account/testing/epicStore';
+import { simulatedUserProfileService } from '@/account/testing/profileService';
 import { legalLocaleOf } from '@/core/i18n';
 import { promisesSettled } from '@/testing/waits';
 

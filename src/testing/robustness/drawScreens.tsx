@@ -4,7 +4,7 @@ import { renderScreen } from '@/account/testing/renderScreen';
 import { withoutPersistMarkers } from '@/app/store/testing/persistHarness';
 import type { RootState } from '@/core/store/types';
 import { AssetListScreen } from '@/inventory/screens/list/AssetListScreen';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 /** The screens that read restored and fetched records first: the inventory list. */
 const SCREENS = [{ name: 'AssetListScreen', component: AssetListScreen }] as const;

@@ -1,15 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { createEpicMiddleware } from 'redux-observable';
-import { Subject, takeUntil } from 'rxjs';
 
-import { type EpicDependencies, epicDependencies } from '@/app/services';
+import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
-import { rootReducer } from '@/app/store/rootReducer';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -17,7 +13,8 @@ import { simulatedAlerts } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme/theme';
 import { server } from '@/simulation/backend/server';
 import { CaseEnded, stopIfCaseEnded } from '@/testing/caseRun';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { createTestStore, type TestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { nextTurn, until } from '@/testing/waits';
 
 export const UNDER_TEST = 'ScreenUnderTest';
@@ -30,29 +27,9 @@ const stops: (() => void)[] = [];
 
 /** The real store: root reducer, the chains given and the registry's services against the simulated back end. */
 export const liveStore = (chains: AppEpic = rootEpic, state: Partial<RootState> = {}): TestStore => {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const stop$ = new Subject<void>();
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies: epicDependencies });
-  const reducer = rootReducer as unknown as Reducer<RootState, Action>;
-  const store = configureStore({
-    reducer,
-    preloadedState: { ...reducer(undefined, { type: '@@live/INIT' }), ...state },
-    middleware: () => new Tuple(recorder, epicMiddleware),
-  });
-  epicMiddleware.run((action$, state$, dependencies) => chains(action$, state$, dependencies).pipe(takeUntil(stop$)));
-  stops.push(() => stop$.next());
-  return {
-    store,
-    actions,
-    actionTypes: () => actions.map((action) => action.type),
-    clearActions: () => {
-      actions.length = 0;
-    },
-  } as unknown as TestStore;
+  const test = createTestStore({ epic: chains, dependencies: epicDependencies, state });
+  stops.push(test.stop);
+  return test;
 };
 
 /**

@@ -162,12 +162,12 @@ describe('shoppingCartEpic', () => {
         flow,
         intentId: testIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1', 'a2'] }],
-        onSuccess: () => seenWhenCalled.push(chain.types()),
+        onSuccess: () => seenWhenCalled.push(chain.actionTypes()),
       }),
     );
     await chain.until(getOrderServicesSucceededAction.type);
     expect(seenWhenCalled).toEqual([[createOrderServicesAction.type]]);
-    expect(chain.types()).toEqual([
+    expect(chain.actionTypes()).toEqual([
       createOrderServicesAction.type,
       createOrderServicesSucceededAction.type,
       getOrderServicesAction.type,
@@ -200,7 +200,7 @@ describe('shoppingCartEpic', () => {
     withKeptEntry();
     receivedRequests.reset();
     const chain = startChain(shoppingCartEpic);
-    const reloaded = () => chain.types().filter((type) => type === getOrderServicesSucceededAction.type).length;
+    const reloaded = () => chain.actionTypes().filter((type) => type === getOrderServicesSucceededAction.type).length;
     // A later request that has come back: anything sent before it has reached the back end.
     const settle = async () => {
       const seen = reloaded();
@@ -244,7 +244,7 @@ describe('shoppingCartEpic', () => {
     await chain.until(createOrderServicesErrorAction.type);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(chain.types()).not.toContain(getOrderServicesAction.type);
+    expect(chain.actionTypes()).not.toContain(getOrderServicesAction.type);
   });
 
   it('removes an entry named by an encoded id and reloads', async () => {
@@ -271,7 +271,7 @@ describe('shoppingCartEpic', () => {
     chain.dispatch(checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 0, onSuccess }));
     await chain.until(checkoutOrderSucceededAction.type);
     expect(onSuccess).toHaveBeenCalledWith('https://backend.test/web/eshop/checkout?version=0');
-    expect(chain.types()).not.toContain(getOrderServicesAction.type);
+    expect(chain.actionTypes()).not.toContain(getOrderServicesAction.type);
   });
 
   it.each([
@@ -386,7 +386,7 @@ describe('order answers', () => {
     );
     await chain.until(getOrderServicesSucceededAction.type);
     expect(onError).not.toHaveBeenCalled();
-    expect(chain.types()).toContain(createOrderServicesSucceededAction.type);
+    expect(chain.actionTypes()).toContain(createOrderServicesSucceededAction.type);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
   });

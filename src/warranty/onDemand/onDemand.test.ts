@@ -211,7 +211,7 @@ describe('tenuraOnDemandEpic', () => {
     );
     await chain.until(clearPurchaseTenuraState.type);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
-    expect(chain.types()).toEqual([purchaseTenuraAction.type, purchaseTenuraSucceededAction.type, clearPurchaseTenuraState.type]);
+    expect(chain.actionTypes()).toEqual([purchaseTenuraAction.type, purchaseTenuraSucceededAction.type, clearPurchaseTenuraState.type]);
     // The next flow starts without the last purchase.
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [], activatedTenuras: [], isLoading: false });
   });

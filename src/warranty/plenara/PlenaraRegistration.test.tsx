@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { PLENARA_OVERVIEW_SCREEN } from '@/inventory';
 import type { AlertButton } from '@/platform';
 import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -11,9 +12,8 @@ import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backen
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerPlenaraFailedAction, registerPlenaraSucceededAction } from '@/warranty/serviceRegistration/actions';
 import { serviceRegistrationEpic } from '@/warranty/serviceRegistration/epics';
-import { PLENARA_OVERVIEW_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationBottomSheet } from '@/warranty/tenuraRegistration/TenuraRegistrationNavigator';
-import { renderableChain, startChain } from '@/warranty/testing/chainHarness';
+import { startChain } from '@/warranty/testing/chainHarness';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { withFlow } from '@/warranty/testing/serviceFixtures';
 
@@ -55,7 +55,7 @@ afterEach(() => {
 
 const openDetailsSheet = async (asset = drill()) => {
   const chain = startChain(serviceRegistrationEpic, (state) => inSpain(withFlow([asset])(state)));
-  await renderServicesCard(asset, { userCountry: 'ES' }, renderableChain(chain));
+  await renderServicesCard(asset, { userCountry: 'ES' }, chain);
   await fireEvent.press(screen.getByRole('button', { name: PLENARA }));
   return chain;
 };
@@ -157,7 +157,7 @@ describe('the registration add-on sheet', () => {
         initialRoute="PlenaraCodeValidationScreen"
         onBottomSheetClose={onBottomSheetClose}
       />,
-      { testStore: renderableChain(chain) },
+      { testStore: chain },
     );
     await act(async () => ref.current?.openBottomSheet());
     await fireEvent.changeText(field(), 'ABC123XYZ');

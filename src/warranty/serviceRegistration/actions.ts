@@ -8,9 +8,6 @@ import type { AssetRegistrationParams, RegistrationFlow } from '@/inventory';
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
 import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
 
-/** The record a new asset is registered with (product, serial number, dates, …). */
-export type AssetRegistrationRecord = AssetRegistrationParams;
-
 /**
  * The caller's decision: a repeat of the same `intentId` registers nothing. Without one, a code's
  * registration is named by its code and assets, and a new asset's is a decision of its own.
@@ -35,7 +32,7 @@ export interface RegisterAndAddPayload extends RegistrationIntent {
   flow: RegistrationFlow;
   /** The service registration whose code the new tool joins. */
   serviceFlow: ServiceRegistrationFlow;
-  asset: AssetRegistrationRecord;
+  asset: AssetRegistrationParams;
   assetListId?: string;
   registrationSource: string;
   onSuccess?: (isDone: boolean) => void;

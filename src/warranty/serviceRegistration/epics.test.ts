@@ -161,7 +161,7 @@ describe('saving the purchase date', () => {
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2']);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ failedAssetId: 'a2', isLoading: false });
     // Several assets: the form's dialog tells, not a toast.
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
 
     backend.failingSaves.clear();
     const onSuccess = jest.fn();
@@ -185,7 +185,7 @@ describe('saving the purchase date', () => {
       { purchaseDate: '2025-12-24', version: 7 },
       { purchaseDate: '2026-05-01', version: 3 },
     ]);
-    expect(chain.types().filter((type) => type === savePurchaseDateSucceededAction.type)).toHaveLength(2);
+    expect(chain.actionTypes().filter((type) => type === savePurchaseDateSucceededAction.type)).toHaveLength(2);
   });
 
   it('a failed save of a single asset shows the request-failed toast', async () => {
@@ -193,7 +193,7 @@ describe('saving the purchase date', () => {
     const chain = startChain(serviceRegistrationEpic, withFlow([assets[0]!], ['a1']));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: [assets[0]!] }));
     await chain.until(addNewToastNotificationAction.type);
-    expect(chain.types().slice(-3)).toEqual([
+    expect(chain.actionTypes().slice(-3)).toEqual([
       savePurchaseDateFailedAction.type,
       extendAssetsGuaranteeFailedGenericAction.type,
       addNewToastNotificationAction.type,
@@ -209,10 +209,10 @@ describe('saving the purchase date', () => {
     await chain.until(extendAssetsGuaranteeSucceededAction.type);
     await delay(60);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
-    expect(chain.types().filter((type) => type === extendAssetsGuaranteeSucceededAction.type)).toHaveLength(1);
+    expect(chain.actionTypes().filter((type) => type === extendAssetsGuaranteeSucceededAction.type)).toHaveLength(1);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    expect(chain.types()).not.toContain(savePurchaseDateFailedAction.type);
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(savePurchaseDateFailedAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('a newer save follows the running one, sent with the version that one returned', async () => {
@@ -227,7 +227,7 @@ describe('saving the purchase date', () => {
       ['a3', { purchaseDate: '2026-01-01', version: 1 }],
       ['a3', { purchaseDate: '2026-02-02', version: 2 }],
     ]);
-    expect(chain.types()).not.toContain(savePurchaseDateFailedAction.type);
+    expect(chain.actionTypes()).not.toContain(savePurchaseDateFailedAction.type);
   });
 });
 
@@ -252,7 +252,7 @@ describe('Plenara codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset }));
     await chain.until(emitted[emitted.length - 1]!);
-    expect(chain.types().slice(1, 1 + emitted.length)).toEqual(emitted);
+    expect(chain.actionTypes().slice(1, 1 + emitted.length)).toEqual(emitted);
   });
 
   it.each([
@@ -265,7 +265,7 @@ describe('Plenara codes', () => {
     await chain.until(reason ? validatePlenaraCodeValidationErrorAction.type : validatePlenaraCodeFailedAction.type);
     await delay(5);
     expect(chain.store.getState().serviceRegistration.plenaraCodeFailureReason).toBe(reason);
-    expect(chain.types().includes(addNewToastNotificationAction.type)).toBe(toast);
+    expect(chain.actionTypes().includes(addNewToastNotificationAction.type)).toBe(toast);
   });
 
   it('validates as typed, registers in capitals, then counts the power supplies down to done', async () => {
@@ -343,7 +343,7 @@ describe('Tenura codes', () => {
     expect(backend.validations).toEqual([]);
     expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
-    for (let step = 0; step < 50 && !chain.types().includes(validateTenuraCodeSucceededAction.type); step += 1) {
+    for (let step = 0; step < 50 && !chain.actionTypes().includes(validateTenuraCodeSucceededAction.type); step += 1) {
       await jest.advanceTimersByTimeAsync(5);
     }
     expect(backend.validations).toEqual(['FR123456789B a1,a2']);
@@ -360,7 +360,7 @@ describe('Tenura codes', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
-    for (let step = 0; step < 100 && !chain.types().includes(validateTenuraCodeErrorsAction.type); step += 1) {
+    for (let step = 0; step < 100 && !chain.actionTypes().includes(validateTenuraCodeErrorsAction.type); step += 1) {
       await jest.advanceTimersByTimeAsync(10);
     }
     expect(chain.store.getState().serviceRegistration).toMatchObject({
@@ -368,7 +368,7 @@ describe('Tenura codes', () => {
       tenuraValidationDetails: { code: 'x' },
       isTenuraCodeValidating: false,
     });
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('registers a scanned code with the country it was validated with', async () => {
@@ -486,7 +486,7 @@ describe('Tenura codes', () => {
       chain.dispatch(register({ flow: registrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
       await chain.until(registered, 2);
       expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
-      expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
+      expect(chain.actionTypes()).not.toContain(serviceRegistrationRepeatedAction.type);
     },
   );
 
@@ -507,7 +507,7 @@ describe('Tenura codes', () => {
       tenuraRegistrationStatus: 'Error',
       tenuraValidationFailureReason: 'TENURA_CODE_ALREADY_USED',
     });
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('counts an unlimited code down itself', async () => {
@@ -574,7 +574,7 @@ describe('Tenura codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a 1/2' }));
     await chain.until(getTenuraCodeInfoSucceededAction.type);
-    expect(chain.types().slice(1)).toEqual([getTenuraCodeInfoSucceededAction.type]);
+    expect(chain.actionTypes().slice(1)).toEqual([getTenuraCodeInfoSucceededAction.type]);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(multi);
   });
 
@@ -596,7 +596,7 @@ describe('Tenura codes', () => {
       }),
     );
     await chain.until(registerTenuraSucceededAction.type);
-    expect(chain.types().slice(1, 5)).toEqual([
+    expect(chain.actionTypes().slice(1, 5)).toEqual([
       'assetList/saveRegisteredAssetToAssetList',
       registerTenuraAction.type,
       setAssetsToAddToServiceAction.type,
@@ -697,7 +697,7 @@ describe('registration answers', () => {
       await settle();
       releaseFirst();
       await settle();
-      expect(chain.types().filter((type) => type === validateTenuraCodeSucceededAction.type)).toHaveLength(1);
+      expect(chain.actionTypes().filter((type) => type === validateTenuraCodeSucceededAction.type)).toHaveLength(1);
       expect(chain.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual(['second']);
     } finally {
       // The chains of the next cases run on real timers.
@@ -748,7 +748,7 @@ describe('registration answers', () => {
     );
     await chain.until(registerAssetAndAddToTenuraFailedAction.type);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(chain.types()).not.toContain(registerTenuraAction.type);
+    expect(chain.actionTypes()).not.toContain(registerTenuraAction.type);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
   });
 
@@ -757,6 +757,6 @@ describe('registration answers', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a1' }));
     await chain.until(getTenuraCodeInfoFailedAction.type);
-    expect(chain.types()).not.toContain(getTenuraCodeInfoSucceededAction.type);
+    expect(chain.actionTypes()).not.toContain(getTenuraCodeInfoSucceededAction.type);
   });
 });

@@ -6,7 +6,7 @@ import { dateToLocaleString, dateToString, t } from '@/core/i18n';
 import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { getAllowedByOrvaneAction, getEligibleTenuraAction } from '@/warranty/onDemand/actions';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
 import { Keyboard } from 'react-native';
 
-import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
@@ -17,6 +16,7 @@ import { simulatedFilePickers, simulatedFiles, simulatedUrlOpener } from '@/plat
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 import { nextTurn, until } from '@/testing/waits';
@@ -48,8 +48,8 @@ beforeEach(() => {
   });
 });
 // Every store's chain ended after its case, also one that timed out: its searches never reach the next case.
-const stores: ReturnType<typeof createEpicStore>[] = [];
-const started = (store: ReturnType<typeof createEpicStore>) => {
+const stores: ReturnType<typeof createTestStore>[] = [];
+const started = (store: ReturnType<typeof createTestStore>) => {
   stores.push(store);
   return store;
 };
@@ -63,13 +63,13 @@ const openClaim = async () => {
   const apiService = testApiService();
   const main = simulatedInventory.assets.get(MAIN)!;
   const store = started(
-    createEpicStore(
-      combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
-      { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
-      { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
-    ),
+    createTestStore({
+      epic: combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
+      dependencies: { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
+      state: { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
+    }),
   );
-  await renderWithSheets(<TheftClaimHost />, { testStore: { ...store, clearActions: () => (store.actions.length = 0) } });
+  await renderWithSheets(<TheftClaimHost />, { testStore: store });
   await openClaimSheet();
   return store;
 };
@@ -272,15 +272,15 @@ describe('the review step', () => {
   const renderReview = async () => {
     const main = simulatedInventory.assets.get(MAIN)!;
     const store = started(
-      createEpicStore(
-        theftEpic,
-        { theftClaimService: new TheftClaimService(testApiService()) },
-        { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
-      ),
+      createTestStore({
+        epic: theftEpic,
+        dependencies: { theftClaimService: new TheftClaimService(testApiService()) },
+        state: { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
+      }),
     );
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
     await renderWithProviders(<ReviewStepAsShown navigation={navigation} />, {
-      testStore: { ...store, clearActions: () => (store.actions.length = 0) },
+      testStore: store,
     });
     return navigation;
   };

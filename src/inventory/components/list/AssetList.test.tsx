@@ -10,7 +10,8 @@ import { AssetStatus } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { withVirtualTime } from '@/inventory/testing/chainHarness';
 import { runTimersOut } from '@/testing/fakeTimers';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { anAsset } from '../../testing/fixtures';

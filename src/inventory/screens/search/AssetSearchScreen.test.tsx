@@ -14,7 +14,7 @@ import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { runTimersOut } from '@/testing/fakeTimers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {

@@ -7,6 +7,7 @@ import { makeApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { ADD_ASSET_TO_SERVICE_CODE_SCREEN } from '@/inventory';
 import { type RegisterSingleAssetPayload } from '@/inventory/registration/actions';
 import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
@@ -15,7 +16,6 @@ import { lastPayload } from '@/inventory/registration/testing/renderRegistration
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { eligibleOffer, offerAsked } from '@/warranty/testing/offers';
 
-import { ADD_ASSET_TO_SERVICE_CODE_SCREEN } from '../../navigation/routes';
 import { getEligibleTenuraAction, getEligibleTenuraSucceededAction } from '../actions';
 import { transformServices } from '../transformServices';
 import { type AddAssetToServiceCodeParams, AddAssetToServiceCodeScreen } from './AddAssetToServiceCodeScreen';

@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
 

@@ -7,11 +7,13 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/inventory';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
 
-import { TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
+import { TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
 import {
   clearPurchaseTenuraState,
   getEligibleTenuraAction,
