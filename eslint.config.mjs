@@ -185,6 +185,28 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A test's step that returns a promise (a press, a clean-up, a wait) is awaited: one left running
+    // lands in the next step, earlier or later as the machine is fast or slow.
+    files: ['jest/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // A test waits for a state, never for a while: how much a while holds is the machine's speed.
+    files: ['**/*.test.{ts,tsx}'],
+    ignores: ['src/app/store/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AwaitExpression NewExpression[callee.name='Promise'] > ArrowFunctionExpression CallExpression[callee.name=/^(setTimeout|setImmediate|requestAnimationFrame)$/]",
+          message:
+            'Wait for a state, not for a while: until() or promisesSettled() of @/testing/waits, waitFor() of the testing library, or fake timers run out with runTimersOut() of @/testing/fakeTimers.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -14,6 +14,7 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
 import { createTestStore } from '@/testing/recordingStore';
+import { promisesSettled } from '@/testing/waits';
 
 import {
   checkExportStatusAction,
@@ -295,7 +296,8 @@ describe('starting an export once, against the simulated back end', () => {
   const tapNew = (intentId?: IntentId, password = 'secret-pw') =>
     onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentOrMissing(intentId) });
   const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  // The chain and the simulated back end answer by promises alone.
+  const settle = promisesSettled;
   beforeEach(() => {
     simulatedExportSync.reset();
     receivedRequests.reset();

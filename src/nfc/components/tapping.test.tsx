@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -85,10 +85,8 @@ describe('NfcTappingModal', () => {
     await dispatch(asked);
     expect(simulatedAnimations.isPlaying('tappingDiscoveringAnimation')).toBe(true);
     await fireEvent.press(screen.getByText(t(`${MODAL}cancel`)));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    expect(actionTypes()).toContain(nfcTappingCancelAction.type);
+    // The dialog hands the press on once it has closed.
+    await waitFor(() => expect(actionTypes()).toContain(nfcTappingCancelAction.type));
     await dispatch(nfcReadFailureAction({ e: new Error('cancelled'), sourceAction: asked }));
     expect(screen.queryByTestId('nfcTappingModal')).toBeNull();
     simulatedAnimations.reset();

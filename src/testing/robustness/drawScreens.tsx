@@ -27,7 +27,8 @@ export const drawScreens = async (state: RootState): Promise<string[]> => {
       problems.push(`${name}: ${String(error)}`);
     } finally {
       spy.mockRestore();
-      cleanup();
+      // The unmount is awaited: one still running would unmount the next screen as it draws.
+      await cleanup();
     }
     problems.push(...errors.map((line) => `${name}: ${line.slice(0, 200)}`));
   }

@@ -15,6 +15,7 @@ import { server } from '@/simulation/backend/server';
 import { CaseEnded, stopIfCaseEnded } from '@/testing/caseRun';
 import { createTestStore, type TestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { nextTurn, until } from '@/testing/waits';
 
 export const UNDER_TEST = 'ScreenUnderTest';
 export const OTHER = 'OtherScreen';
@@ -72,11 +73,11 @@ const holdAnswers = (dispatched: () => number) => {
     }),
   );
   const untilNoneRuns = async () => {
-    for (let turn = 0; turn === 0 || running - parked > 0; turn += 1) {
-      stopIfCaseEnded();
-      if (turn > 400) throw new Error(`${running - parked} requests still running`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await nextTurn();
+    await until(
+      () => running - parked === 0,
+      () => `${running - parked} requests still running to end`,
+    );
   };
   const frames = async () => {
     for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -205,11 +206,10 @@ export const renderLive = async (
     // Polled inside one act: a timer of the screen's chains that fires meanwhile lands as the renderer's own update.
     await act(async () => {
       ref.navigate(OTHER);
-      for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
-        stopIfCaseEnded();
-        if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await until(
+        () => ref.getCurrentRoute()?.name === OTHER,
+        () => `the other screen to open over ${routeNames(ref.getRootState())}`,
+      );
     });
     left = true;
   };

@@ -63,6 +63,7 @@ import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
 import { OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { nextTurn, until } from '@/testing/waits';
 import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warranty/onDemand/actions';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -120,16 +121,11 @@ const openEmployee =
     return rendered;
   };
 
-/** What `find` finds once it does, waiting inside act; undefined if it never does. */
-const foundInAct = async <T,>(find: () => T | undefined): Promise<T | undefined> => {
-  for (let turn = 0; turn < 400; turn += 1) {
-    const found = find();
-    if (found !== undefined) return found;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  return undefined;
+/** What `find` finds once it does, each turn of the wait inside act: what the chains' timers draw lands in it. */
+const foundInAct = async <T,>(find: () => T | undefined): Promise<T> => {
+  let found: T | undefined;
+  await until(() => (found = find()) !== undefined, 'what the case waits for', { turn: () => act(nextTurn) });
+  return found as T;
 };
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
@@ -550,9 +546,9 @@ const visitNavigatingScreens = (): string[] =>
     .sort();
 
 beforeEach(() => simulatedCamera.reset());
-afterEach(() => {
+afterEach(async () => {
   stopRecordingNavigation();
-  cleanup();
+  await cleanup();
   simulatedDeviceInfo.reset();
   simulatedAlerts.reset();
   jest.restoreAllMocks();

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { simulatedConnectivityBackend, simulatedFirmware } from '@/simulation/backend/connectivityHandlers';
 import { server } from '@/simulation/backend/server';
+import { promisesSettled } from '@/testing/waits';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
 import { baseUrl } from './backend';
@@ -427,7 +428,7 @@ describe('module firmware update', () => {
     );
     for (let i = 0; i < 20; i += 1) {
       await jest.advanceTimersByTimeAsync(ms / 20);
-      await new Promise((resolve) => setImmediate(resolve));
+      await promisesSettled();
     }
     return outcome;
   };

@@ -6,6 +6,7 @@ import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';
 import { createTestStore } from '@/testing/recordingStore';
+import { until as untilState } from '@/testing/waits';
 
 import { AssetMaintenanceService } from '../AssetMaintenanceService';
 import { PurchaseService } from '../PurchaseService';
@@ -39,21 +40,19 @@ export function startChain(epic: AppEpic, prepare: (state: RootState) => RootSta
   });
   const { actionTypes } = chain;
   /** Resolves once an action of that type has been dispatched. */
-  const until = async (type: string, times = 1): Promise<void> => {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      if (actionTypes().filter((seen) => seen === type).length >= times) return;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`no ${type} after ${actionTypes().join(', ')}`);
-  };
+  const until = (type: string, times = 1): Promise<void> =>
+    untilState(
+      () => actionTypes().filter((seen) => seen === type).length >= times,
+      () => `${type} after ${actionTypes().join(', ')}`,
+    );
   /** Resolves with the first of these types to be dispatched: a request's success or its failure. */
   const untilOneOf = async (...wanted: string[]): Promise<string> => {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      const seen = actionTypes().find((type) => wanted.includes(type));
-      if (seen) return seen;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`none of ${wanted.join(', ')} after ${actionTypes().join(', ')}`);
+    const first = () => actionTypes().find((type) => wanted.includes(type));
+    await untilState(
+      () => first() !== undefined,
+      () => `one of ${wanted.join(', ')} after ${actionTypes().join(', ')}`,
+    );
+    return first() as string;
   };
   return { ...chain, until, untilOneOf };
 }
