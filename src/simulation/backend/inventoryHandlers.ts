@@ -192,6 +192,29 @@ const applyChange = (asset: Asset, change: Record<string, unknown>): Asset | Res
   return next;
 };
 
+/** The deals claim states the back end reports, in the order the demo inventory's assets take them. */
+export const DEMO_CLAIM_STATUSES = [
+  'APPROVED',
+  'ORDER_PLACED',
+  'OUT_OF_STOCK',
+  'SUBMITTED',
+  'PRE_SUBMITTED',
+  'ORDER_DELIVERED',
+  'DELIVERY_EMAIL_SENT',
+  'REJECTED',
+  'CANCELLED',
+] as const;
+
+/**
+ * The claim of an asset: the n-th demo asset takes the n-th state, round the list; any other asset one
+ * picked by its id, the same at every ask.
+ */
+export const demoClaimStatus = (assetId: string): (typeof DEMO_CLAIM_STATUSES)[number] => {
+  const numbered = /^demo-asset-(\d+)$/.exec(assetId);
+  const index = numbered ? Number(numbered[1]) - 1 : [...assetId].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  return DEMO_CLAIM_STATUSES[index % DEMO_CLAIM_STATUSES.length];
+};
+
 const pdfBytes = (text: string) => new TextEncoder().encode(`%PDF-1.4\n% ${text}\n%%EOF\n`);
 
 export const inventoryHandlers = [
@@ -338,9 +361,8 @@ export const inventoryHandlers = [
   }),
   http.get('*/api/v2/assets/:assetId/claim-status', ({ request, params }) => {
     if (!authorised(request)) return unauthorised();
-    return stored(params.assetId)
-      ? HttpResponse.json({ claimId: `claim-${String(params.assetId)}`, claimStatus: 'OPEN' })
-      : failure(404, 'NOT_FOUND');
+    const id = String(params.assetId);
+    return stored(id) ? HttpResponse.json({ claimId: `claim-${id}`, claimStatus: demoClaimStatus(id) }) : failure(404, 'NOT_FOUND');
   }),
   http.get('*/api/v2/assets/:assetId/guaranteeCertificate', ({ request, params }) => {
     if (!authorised(request)) return unauthorised();
