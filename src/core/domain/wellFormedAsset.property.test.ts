@@ -37,7 +37,7 @@ const plain = { noNullPrototype: true } as const;
 // Values that sit at the edges of what the schema takes: wrong types, empty things, odd numbers,
 // and the bounds of what it keeps unread.
 const odd = fc.oneof(
-  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN', ...NOT_IDS),
+  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN', 'Orvane', ' ORVANE', ...NOT_IDS),
   fc.jsonValue(),
   nearMiss(),
 );
@@ -180,6 +180,7 @@ describe('isWellFormedAsset', () => {
     ['an own __proto__ key', JSON.parse('{"__proto__": {"x": 1}}') as object],
     ['an own constructor key', { constructor: 'x' }],
     ['a key present with undefined', { brand: undefined }],
+    ["the maker's brand as it was typed", { brand: 'Orvane' }],
     ['an infinite version', { version: Infinity }],
     ['an employee without an id', { assignedEmployee: { firstName: 'Jo' } }],
     ['a guarantee entry that is a list', { guarantee: { eligibilities: [[]], registrations: [] } }],

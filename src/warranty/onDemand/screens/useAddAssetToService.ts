@@ -5,6 +5,7 @@ import { AssetRegistrationSource } from '@/core/domain';
 import { readVisibleText } from '@/core/text/invisibleText';
 import type { RegistrationFormValues, RegistrationSuccessCallback } from '@/inventory';
 import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/combined';
+import { ORVANE_RECORD_BRAND } from '@/tools/catalogue/brand';
 import { selectNumRemainingTools, selectTenuraClass } from '@/warranty/serviceRegistration/selectors';
 
 import { useOnDemandHook } from '../useOnDemandHook';
@@ -73,7 +74,7 @@ export const useAddAssetToService = ({ toolCategory, isOnDemandService = false, 
         refreshTimer.current = setTimeout(() => getEligibleTenura([registeredProductNumber]), REFRESH_OFFERS_DELAY_MS);
       };
       registerSingleAsset({
-        asset: { ...values, productName: readVisibleText(values.productName), brand: 'ORVANE' },
+        asset: { ...values, productName: readVisibleText(values.productName), brand: ORVANE_RECORD_BRAND },
         assetListId: manual.assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,
         onSuccess,
