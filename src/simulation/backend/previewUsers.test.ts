@@ -1,3 +1,5 @@
+import { pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory/documents/files';
+import { resetSimulatedPlatform } from '@/platform/simulation';
 import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
 
 import { resetSimulatedAccount, simulatedUserProfile } from './accountHandlers';
@@ -7,6 +9,7 @@ import { demoUsers, signInPreviewUser } from './previewUsers';
 import { resetSimulatedTasks, simulatedTasks } from './taskHandlers';
 
 afterEach(() => {
+  resetSimulatedPlatform();
   resetSimulatedAccount();
   resetSimulatedInventory();
   resetSimulatedMessages();
@@ -69,5 +72,25 @@ describe('the preview user an address signs in', () => {
       (asset) => asset.productCategory && !isDefaultProductCategory(asset.productCategory),
     );
     expect(unnamed.map(({ id, productCategory }) => `${id}: ${productCategory}`)).toEqual([]);
+  });
+});
+
+describe("the preview's file pickers", () => {
+  it.each([
+    ['a new user', null],
+    ['the inventory user', 'inventory'],
+    ['the company administrator', 'companyAdmin'],
+  ])('offer %s a sample invoice from the documents and from the photos, at every pick', async (_user, demoUser) => {
+    signInPreviewUser(demoUser);
+    for (let pick = 0; pick < 2; pick += 1) {
+      expect(await pickFileFromStorage()).toMatchObject({ name: 'sample-invoice.pdf', type: 'application/pdf' });
+      expect(await pickFileFromPhotoLibrary()).toMatchObject({ fileName: 'sample-invoice.jpg', type: 'image/jpeg' });
+    }
+  });
+
+  it("give a demo user's own file first, then the sample", async () => {
+    signInPreviewUser('invoicePhoto');
+    expect(await pickFileFromPhotoLibrary()).toMatchObject({ fileName: 'receipt.jpg' });
+    expect(await pickFileFromPhotoLibrary()).toMatchObject({ fileName: 'sample-invoice.jpg' });
   });
 });

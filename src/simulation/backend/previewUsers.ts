@@ -57,6 +57,12 @@ const DEMO_SERVICE_CARD_CODE = 'GB0123456789';
 
 let adapterState: BluetoothAdapterState = 'PoweredOn';
 
+/** What every preview user's files and photo library hold: a sample invoice, for the invoice picks. */
+export const PREVIEW_LIBRARY = {
+  document: { uri: 'file:///demo/sample-invoice.pdf', name: 'sample-invoice.pdf', size: 64_000, type: 'application/pdf' },
+  photos: [{ uri: 'file:///demo/sample-invoice.jpg', fileName: 'sample-invoice.jpg', fileSize: 96_000, type: 'image/jpeg' }],
+};
+
 /** The demo users by their `?demoUser=` name. */
 export const demoUsers: Record<string, () => void> = {
   // An onboarded user who owns the demo inventory.
@@ -236,10 +242,12 @@ export const demoUsers: Record<string, () => void> = {
 /**
  * Signs the preview in as the demo user `?demoUser=` names; without one (or with a name it does not
  * know) as a user who has not registered yet: no account, no assets and no messages, so onboarding
- * ends in an empty inventory. Gives the state the demo phone's Bluetooth adapter reports.
+ * ends in an empty inventory. Every user finds a sample invoice at the document and photo picks (after
+ * what a demo user has at hand). Gives the state the demo phone's Bluetooth adapter reports.
  */
 export function signInPreviewUser(demoUser: string | null): BluetoothAdapterState {
   adapterState = 'PoweredOn';
+  simulatedFilePickers.keepInLibrary(PREVIEW_LIBRARY);
   const signInDemoUser = demoUser !== null && Object.hasOwn(demoUsers, demoUser) ? demoUsers[demoUser] : undefined;
   if (signInDemoUser) {
     signInDemoUser();
