@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain';
 
 import { simulatedUserProfile } from './accountHandlers';
 import { DEMO_ASSET_LIST_ID, demoEmployees, generateDemoInventory } from './demoInventory';
-import { forgetMadeAssetLists, isMadeAssetList } from './madeAssetLists';
+import { forgetMadeRecords, isMadeAssetList } from './madeRecords';
 import { simulatedEmployees } from './organisationHandlers';
 
 type Attachment = { id: string; assetId: string; type: string; originalFilename: string; filename: string };
@@ -38,7 +38,7 @@ export const addDemoSafetyManuals = (): void => {
 /** Back to the generated demo inventory; tests call it before each case. */
 export const resetSimulatedInventory = (): void => {
   Object.assign(simulatedInventory, freshInventory());
-  forgetMadeAssetLists();
+  forgetMadeRecords();
   withSafetyManuals = false;
 };
 
@@ -126,11 +126,12 @@ const searchIn = (query: URLSearchParams): { asset: Asset; field: SearchField; i
   const fields = (query.get('searchFields')?.split(',') ?? SEARCH_FIELDS).filter((field): field is SearchField =>
     (SEARCH_FIELDS as readonly string[]).includes(field),
   );
-  const listId = query.get('assetListId');
+  // Without a list id, the signed-in user's own list: another account's tools are never found.
+  const listId = query.get('assetListId') ?? ownAssetListId();
   const employee = query.get('assignedEmployeeId');
   const hits: { asset: Asset; field: SearchField; index: number }[] = [];
   simulatedInventory.assets.forEach((asset) => {
-    if (listId && asset.assetListId !== listId) return;
+    if (asset.assetListId !== listId) return;
     if (employee && asset.assignedEmployee?.id !== employee) return;
     for (const field of fields) {
       const value = String(asset[field] ?? '').toLowerCase();

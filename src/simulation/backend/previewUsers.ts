@@ -10,25 +10,13 @@ import {
   setSimulatedUserProfile,
 } from './accountHandlers';
 import { seedDemoCancelledRepair, seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
-import {
-  demoDealerInvitations,
-  demoDealerProfile,
-  demoDealership,
-  setSimulatedDealerCustomers,
-  setSimulatedSubStores,
-} from './dealershipHandlers';
+import { demoDealerProfile, demoDealership, setSimulatedDealerCustomers, setSimulatedSubStores } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { addDemoSafetyManuals, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
 import { seedDemoNfcTools, unpowerDemoNfcTools } from './nfcDemoTools';
-import {
-  demoCompany,
-  demoCompanyAdminProfile,
-  seedDemoEmployeeAssets,
-  setSimulatedInvitations,
-  simulatedInvitations,
-} from './organisationHandlers';
+import { demoCompany, demoCompanyAdminProfile, seedDemoEmployeeAssets } from './organisationHandlers';
 import { offerPaidServiceOnRegistration } from './registrationHandlers';
 import { seedDemoScrewDriver } from './screwDriverDemo';
 import { resetSimulatedTasks } from './taskHandlers';
@@ -172,7 +160,6 @@ export const demoUsers: Record<string, () => void> = {
     setSimulatedUserProfile(demoDealerProfile);
     // Straight to the customers, with the sub-store area in the menu.
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
-    setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
   },
   // A dealer who has just started: no customers, no sub-stores and no invitations yet.
   dealerWithoutCustomers: () => {

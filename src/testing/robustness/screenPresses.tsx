@@ -138,16 +138,10 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
-import {
-  demoDealerCustomers,
-  demoDealerEmployees,
-  demoDealerInvitations,
-  demoDealerProfile,
-  resetSimulatedDealership,
-} from '@/simulation/backend/dealershipHandlers';
+import { demoDealerCustomers, demoDealerEmployees, demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
-import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
+import { demoCompany, demoDealerInvitations, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { server } from '@/simulation/backend/server';
@@ -392,11 +386,16 @@ const openCart = async (store: RealStore) => {
   await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
 };
 
-/** Signs the demo user in as the administrator of a company. */
+/** Signs `profile` in, on the device and at the back end alike: the back end answers the lists of its account. */
+const signedInAs = (store: RealStore, profile: UserProfile) => {
+  resetSimulatedAccount();
+  setSimulatedUserProfile(profile);
+  store.testStore.store.dispatch(getCurrentUserSucceededAction(profile));
+};
+
+/** Signs the demo user in as the administrator of the demo company. */
 const asCompanyAdmin = (store: RealStore) =>
-  store.testStore.store.dispatch(
-    getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, type: 'COMPANY', role: 'ADMIN' } }),
-  );
+  signedInAs(store, { ...demoUserProfile, account: { ...demoUserProfile.account, type: 'COMPANY', role: 'ADMIN' }, company: demoCompany });
 
 /** The company's employee list, loaded, for an administrator of the company. */
 const openEmployeeList = async (store: RealStore) => {
@@ -414,7 +413,7 @@ const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
   alerts = jest.spyOn(simulatedAlerts, 'alert');
   resetSimulatedWarrantyBackend();
   const { dispatch, getState } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(asDealer ? demoDealerProfile : demoUserProfile));
+  signedInAs(store, asDealer ? demoDealerProfile : demoUserProfile);
   justRegistered(store, EDITED_ASSET);
   const tool = entryOf(getState().assetList.assets, EDITED_ASSET);
   const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
@@ -494,7 +493,7 @@ const openCustomerSheet = async (
 ) => {
   resetSimulatedDealership();
   const { dispatch } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  signedInAs(store, demoDealerProfile);
   dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
   dispatch(setSelectedCustomerIdAction(customerId));
   const sheet = createRef<BottomSheetHandle>();
@@ -514,7 +513,7 @@ const openCustomerEdit = async (store: RealStore) => {
 const openDealerEmployee = async (store: RealStore, id: string) => {
   resetSimulatedDealership();
   const { dispatch } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  signedInAs(store, demoDealerProfile);
   dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
   dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
   dispatch(setSelectedDealershipEmployeeIdAction(id));
@@ -1207,8 +1206,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: { method: 'POST', path: '/v2/dealerships/employees' },
     open: async (store) => {
       resetSimulatedDealership();
-      const { dispatch } = store.testStore.store;
-      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      signedInAs(store, demoDealerProfile);
       await renderWithSheets(<DealerEmployeeNavigator />, { testStore: store.testStore });
       await pressed(await screen.findByTestId('addDealerEmployee'));
       await typed('fieldFirstName', 'Noor');
