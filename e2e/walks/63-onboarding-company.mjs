@@ -18,7 +18,7 @@ export const walk = {
     // The dropdown's header animates while it settles: its click event goes to it directly.
     await form.locator(LIST_TOGGLE).dispatchEvent('click');
     await untilStill(page);
-    await form.locator('[aria-label="Joiner"]').dispatchEvent('click');
+    await form.locator('[aria-label="Joiner"]').click();
     await untilStill(page);
     await press(page, 'continue');
 
