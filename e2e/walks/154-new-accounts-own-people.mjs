@@ -17,7 +17,7 @@ import {
   untilStill,
   visible,
 } from '../lib.mjs';
-import { giveAddress, inputOf, registerNewUser } from '../onboarding.mjs';
+import { finishBusiness, inputOf, openBusinessForm } from '../onboarding.mjs';
 
 // The people of the demo accounts, as their lists name them.
 const DEMO_COMPANY_PEOPLE = ['Jamie Fletcher', 'Priya Sharma', 'Owen Bryce', 'Ada Quinn'];
@@ -34,19 +34,10 @@ async function expectNoneOf(page, names, where) {
   }
 }
 
-/** Country, type, names, consent, the business's name (and trade), its address: on to the homepage. */
+/** A new business of the type onboarded, its form filled by `fillBusiness`: on to the homepage. */
 async function onboard(page, prefix, type, fillBusiness) {
-  await registerNewUser(page, prefix, { country: 'United Kingdom', type });
-  await press(page, 'marketingConsent');
-  await press(page, 'agree');
-  await reach(page, 'continue', `${prefix}-business`);
-  // Earlier steps stay mounted behind this one: act in the newest form only.
-  const form = page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
-  await fillBusiness(form);
-  await untilStill(page);
-  await press(page, 'continue');
-  await giveAddress(page, prefix);
-  await reach(page, 'homepageScreen', `${prefix}-homepage`);
+  await fillBusiness(await openBusinessForm(page, prefix, type));
+  await finishBusiness(page, prefix);
 }
 
 const sheetClosed = async (page, sheet) => {

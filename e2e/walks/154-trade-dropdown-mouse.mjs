@@ -1,8 +1,8 @@
 // A new company's trade, chosen with the mouse: the open list lies over the VAT and tax fields that follow
 // it, so that every option, "Electrician" among them, takes the click itself and the field under it
 // takes no focus.
-import { byTestId, failureShot, LIST_TOGGLE, press, reach, shoot, untilStill } from '../lib.mjs';
-import { registerNewUser } from '../onboarding.mjs';
+import { byTestId, failureShot, LIST_TOGGLE, shoot, untilStill } from '../lib.mjs';
+import { openBusinessForm } from '../onboarding.mjs';
 
 /** Fails unless the option is what the page draws at the middle of it: nothing lies over it there. */
 async function expectOnTop(page, option, label) {
@@ -20,13 +20,7 @@ async function expectOnTop(page, option, label) {
 export const walk = {
   query: '',
   run: async (page) => {
-    await registerNewUser(page, 'trade-mouse', { country: 'United Kingdom', type: 'userTypeCompany' });
-    await press(page, 'marketingConsent');
-    await press(page, 'agree');
-    await reach(page, 'continue', 'trade-mouse-business');
-
-    // Earlier steps stay mounted behind this one: act in the newest form only.
-    const form = page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
+    const form = await openBusinessForm(page, 'trade-mouse', 'userTypeCompany');
     const toggle = form.locator(LIST_TOGGLE);
     const list = form.locator(byTestId('dropdownList'));
     const open = async () => {
