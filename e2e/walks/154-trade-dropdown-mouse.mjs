@@ -31,7 +31,9 @@ export const walk = {
     };
 
     await open();
-    const labels = await list.locator('[role="button"]').evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
+    const labels = await list
+      .locator('[role="button"]')
+      .evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
     if (!labels.includes('Electrician') || labels.length < 3) throw new Error(`the trade list offers ${labels.join(', ')}`);
     await shoot(page, 'trade-mouse-open');
 

@@ -5,7 +5,13 @@ import { AuthService } from '@/core/api/AuthService';
 import { InvitationSendType } from '@/core/domain/invitations';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
-import { demoDealerInvitations, demoInvitations, failSimulatedOrganisationRequest, resetSimulatedOrganisation, setSimulatedInvitations } from '@/simulation/backend/organisationHandlers';
+import {
+  demoDealerInvitations,
+  demoInvitations,
+  failSimulatedOrganisationRequest,
+  resetSimulatedOrganisation,
+  setSimulatedInvitations,
+} from '@/simulation/backend/organisationHandlers';
 
 import {
   fetchPendingInvitationsAction,

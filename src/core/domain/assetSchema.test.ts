@@ -39,7 +39,7 @@ describe('assetSchema', () => {
     ['ORVANE', 'ORVANE'],
     ['Korvex', 'Korvex'],
     ['Orvane Pro', 'Orvane Pro'],
-  ])("reads the brand %j of a record, well formed or not, as %j", (brand, read) => {
+  ])('reads the brand %j of a record, well formed or not, as %j', (brand, read) => {
     expect(assetSchema.parse({ ...asset, brand }).brand).toBe(read);
     expect(assetSchema.parse({ ...asset, brand, hasInvoice: 'no' }).brand).toBe(read);
   });

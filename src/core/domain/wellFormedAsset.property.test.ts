@@ -37,7 +37,25 @@ const plain = { noNullPrototype: true } as const;
 // Values that sit at the edges of what the schema takes: wrong types, empty things, odd numbers,
 // and the bounds of what it keeps unread.
 const odd = fc.oneof(
-  fc.constantFrom<unknown>(undefined, null, '', 0, -0, 1, NaN, Infinity, true, false, [], {}, 'UNKNOWN', 'TAKEN', 'Orvane', ' ORVANE', ...NOT_IDS),
+  fc.constantFrom<unknown>(
+    undefined,
+    null,
+    '',
+    0,
+    -0,
+    1,
+    NaN,
+    Infinity,
+    true,
+    false,
+    [],
+    {},
+    'UNKNOWN',
+    'TAKEN',
+    'Orvane',
+    ' ORVANE',
+    ...NOT_IDS,
+  ),
   fc.jsonValue(),
   nearMiss(),
 );

@@ -137,7 +137,10 @@ describe('the lists of the simulated back end', () => {
   });
 
   it('leave no endpoint unnamed: a new list, or a name of none, shows', () => {
-    const table = [...handlers.filter((handler) => !(handler.info as { header: string }).header.includes('/api/v2/invitations')), http.get('*/api/v2/company/teams', () => HttpResponse.json([]))];
+    const table = [
+      ...handlers.filter((handler) => !(handler.info as { header: string }).header.includes('/api/v2/invitations')),
+      http.get('*/api/v2/company/teams', () => HttpResponse.json([])),
+    ];
     expect(listGaps(table)).toEqual({ unnamed: ['GET */api/v2/company/teams'], unknown: ['GET */api/v2/invitations'], namedTwice: [] });
   });
 
@@ -171,7 +174,11 @@ describe('the lists of the simulated back end', () => {
       const after = await askEveryList(own);
       expect(after).toEqual(before);
       const madeNames = new Set(Object.values(made).flat());
-      expect(Object.values(after).flat().filter((name) => madeNames.has(name))).toEqual([]);
+      expect(
+        Object.values(after)
+          .flat()
+          .filter((name) => madeNames.has(name)),
+      ).toEqual([]);
     },
   );
 

@@ -119,7 +119,9 @@ const accountsHome = () => (accountOwner() === DEMO_USERS ? simulation : NEW_ACC
 const accountsCampaigns = () =>
   accountOwner() === DEMO_USERS
     ? simulatedCampaigns()
-    : simulatedCampaigns().map((campaign) => ('currentParticipationCount' in campaign ? { ...campaign, currentParticipationCount: 0 } : campaign));
+    : simulatedCampaigns().map((campaign) =>
+        'currentParticipationCount' in campaign ? { ...campaign, currentParticipationCount: 0 } : campaign,
+      );
 
 export const homeHandlers = [
   http.get('*/api/v1/pointsBalance', () => HttpResponse.json({ pointsAmount: accountsHome().pointsAmount })),
@@ -128,7 +130,9 @@ export const homeHandlers = [
     const query = new URL(request.url).searchParams;
     const types = [...query.getAll('types'), ...query.getAll('types[]')];
     const limit = Number(query.get('limit') ?? 20);
-    const items = accountsHome().activities().filter((activity) => types.length === 0 || types.includes(activity.type));
+    const items = accountsHome()
+      .activities()
+      .filter((activity) => types.length === 0 || types.includes(activity.type));
     return HttpResponse.json({ items: items.slice(0, limit), page: 0, total: items.length });
   }),
   http.get('*/api/v2/deals/available-promotions', () => HttpResponse.json(accountsCampaigns())),

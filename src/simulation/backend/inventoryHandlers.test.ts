@@ -99,6 +99,8 @@ describe('the claims of the demo inventory', () => {
       assets.map(async ({ id }) => [id, (await call<{ claimStatus?: string }>(`/v2/assets/${id}/claim-status`)).claimStatus] as const),
     );
     expect(statuses.filter(([, status]) => !Object.hasOwn(CARD_STATE_OF_STATUS, status ?? ''))).toEqual([]);
-    expect(new Set(statuses.map(([, status]) => CARD_STATE_OF_STATUS[status ?? '']))).toEqual(new Set(['orderPlaced', 'submitted', 'presubmitted', 'delivered', 'rejected', 'cancelled']));
+    expect(new Set(statuses.map(([, status]) => CARD_STATE_OF_STATUS[status ?? '']))).toEqual(
+      new Set(['orderPlaced', 'submitted', 'presubmitted', 'delivered', 'rejected', 'cancelled']),
+    );
   });
 });

@@ -11,8 +11,7 @@ export const DEMO_DEALERSHIP_ID = 'd-main';
 const ownerKey = (kind: OrganisationKind, organisationId: string) => `${kind} ${organisationId}`;
 
 /** The demo organisation's key, under which its demo records are kept. */
-export const demoOwner = (kind: OrganisationKind): string =>
-  ownerKey(kind, kind === 'company' ? DEMO_COMPANY_ID : DEMO_DEALERSHIP_ID);
+export const demoOwner = (kind: OrganisationKind): string => ownerKey(kind, kind === 'company' ? DEMO_COMPANY_ID : DEMO_DEALERSHIP_ID);
 
 /**
  * Whose list a request of the signed-in account reaches: its company's or dealership's; an account

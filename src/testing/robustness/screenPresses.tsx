@@ -138,7 +138,12 @@ import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/afterSalesHandlers';
-import { demoDealerCustomers, demoDealerEmployees, demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
+import {
+  demoDealerCustomers,
+  demoDealerEmployees,
+  demoDealerProfile,
+  resetSimulatedDealership,
+} from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
 import { demoCompany, demoDealerInvitations, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';

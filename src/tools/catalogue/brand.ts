@@ -13,4 +13,5 @@ export const isOrvaneBrand = (brand: string | null | undefined): boolean => !!br
 
 /** A brand as a record holds it: the maker's, however it was typed, in the back end's one spelling; any other as given. */
 export const recordBrand = <Brand extends string | null | undefined>(brand: Brand): Brand | typeof ORVANE_RECORD_BRAND =>
-  brand !== ORVANE_RECORD_BRAND && isOrvaneBrand(brand) ? ORVANE_RECORD_BRAND : brand;
+  // Most stored tools are the maker's, already spelled so: they are read at every start.
+  brand === ORVANE_RECORD_BRAND || !isOrvaneBrand(brand) ? brand : ORVANE_RECORD_BRAND;

@@ -57,7 +57,13 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
     else bottomSheetRef.current?.closeBottomSheet();
   };
   return (
-    <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={Keyboard.dismiss} onClose={onClose}>
+    <FullScreenBottomSheet
+      ref={bottomSheetRef}
+      background={background}
+      stackBehavior="push"
+      onSheetOpen={Keyboard.dismiss}
+      onClose={onClose}
+    >
       <EditAssetForm bottomSheetRef={bottomSheetRef} background={background} leave={leave} />
     </FullScreenBottomSheet>
   );

@@ -47,7 +47,8 @@ export interface Own {
 
 type Record_ = Record<string, unknown>;
 const list = (value: unknown): Record_[] => (Array.isArray(value) ? (value as Record_[]) : []);
-const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Record_)[name] : undefined);
+const field = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record_)[name] : undefined;
 const ids = (records: Record_[], key = 'id') => records.map((record) => String(record[key]));
 
 /** How an account asks one list, and what it must find there of what it made (nothing else). */
@@ -71,7 +72,11 @@ const none = () => [];
  */
 export const ACCOUNT_LISTS: Readonly<Record<string, readonly ListAsk[]>> = {
   'GET */api/v2/assets': [
-    ask(() => '/api/v2/assets', (answer) => ids(list(field(answer, 'assets'))), (made) => made.tools),
+    ask(
+      () => '/api/v2/assets',
+      (answer) => ids(list(field(answer, 'assets'))),
+      (made) => made.tools,
+    ),
     ask(
       () => '/api/v2/assets?filter=theftEligibleOnly',
       (answer) => ids(list(field(answer, 'assets'))),
@@ -79,14 +84,24 @@ export const ACCOUNT_LISTS: Readonly<Record<string, readonly ListAsk[]>> = {
     ),
   ],
   'GET */api/v2/assets/search': [
-    ask(() => '/api/v2/assets/search?query=*', (answer) => ids(list(field(answer, 'assets'))), (made) => made.tools),
+    ask(
+      () => '/api/v2/assets/search?query=*',
+      (answer) => ids(list(field(answer, 'assets'))),
+      (made) => made.tools,
+    ),
     ask(
       () => '/api/v2/assets/search?query=&filter=theftEligibleOnly',
       (answer) => ids(list(field(answer, 'assets'))),
       (made) => made.tools,
     ),
   ],
-  'GET */api/v2/assets/search/suggestions': [ask(() => '/api/v2/assets/search/suggestions?query=*', (answer) => ids(list(answer), 'assetId'), (made) => made.tools)],
+  'GET */api/v2/assets/search/suggestions': [
+    ask(
+      () => '/api/v2/assets/search/suggestions?query=*',
+      (answer) => ids(list(answer), 'assetId'),
+      (made) => made.tools,
+    ),
+  ],
   'GET */api/v2/assets/filter-options': [
     ask(
       () => '/api/v2/assets/filter-options',
@@ -110,9 +125,19 @@ export const ACCOUNT_LISTS: Readonly<Record<string, readonly ListAsk[]>> = {
       (made) => made.taskOccurrences,
     ),
   ],
-  'GET */api/v2/tasks/occurrences': [ask(() => `/api/v2/tasks/occurrences?${WINDOW}`, occurrences, (made) => made.taskOccurrences)],
+  'GET */api/v2/tasks/occurrences': [
+    ask(
+      () => `/api/v2/tasks/occurrences?${WINDOW}`,
+      occurrences,
+      (made) => made.taskOccurrences,
+    ),
+  ],
   'GET */api/v2/tasks/occurrences/overdue': [
-    ask(() => `/api/v2/tasks/occurrences/overdue?currentDate=${calendarDate(0)}`, occurrences, (made) => made.taskOccurrences),
+    ask(
+      () => `/api/v2/tasks/occurrences/overdue?currentDate=${calendarDate(0)}`,
+      occurrences,
+      (made) => made.taskOccurrences,
+    ),
   ],
   'GET */api/v2/tasks/occurrences/overdue-count': [
     ask(
@@ -121,15 +146,51 @@ export const ACCOUNT_LISTS: Readonly<Record<string, readonly ListAsk[]>> = {
       (made) => made.taskOccurrences.map((_, index) => `overdue ${index + 1}`),
     ),
   ],
-  'GET */api/v1/users/me/app-messages': [ask(() => '/api/v1/users/me/app-messages', (answer) => ids(list(field(answer, 'items'))), none)],
-  'GET */api/v2/company/employees': [ask(() => '/api/v2/company/employees', (answer) => ids(list(answer)), (made) => made.companyEmployees)],
-  'GET */api/v2/invitations': [ask(() => '/api/v2/invitations', (answer) => ids(list(answer)), (made) => made.invitations)],
-  'GET */api/v2/dealership/customers': [ask(() => '/api/v2/dealership/customers', (answer) => ids(list(answer)), (made) => made.customers)],
-  'GET */api/v2/dealership/sub-stores': [ask(() => '/api/v2/dealership/sub-stores', (answer) => ids(list(answer)), none)],
+  'GET */api/v1/users/me/app-messages': [
+    ask(
+      () => '/api/v1/users/me/app-messages',
+      (answer) => ids(list(field(answer, 'items'))),
+      none,
+    ),
+  ],
+  'GET */api/v2/company/employees': [
+    ask(
+      () => '/api/v2/company/employees',
+      (answer) => ids(list(answer)),
+      (made) => made.companyEmployees,
+    ),
+  ],
+  'GET */api/v2/invitations': [
+    ask(
+      () => '/api/v2/invitations',
+      (answer) => ids(list(answer)),
+      (made) => made.invitations,
+    ),
+  ],
+  'GET */api/v2/dealership/customers': [
+    ask(
+      () => '/api/v2/dealership/customers',
+      (answer) => ids(list(answer)),
+      (made) => made.customers,
+    ),
+  ],
+  'GET */api/v2/dealership/sub-stores': [
+    ask(
+      () => '/api/v2/dealership/sub-stores',
+      (answer) => ids(list(answer)),
+      none,
+    ),
+  ],
   'GET */api/v2/dealership/:subStoreId/customers': [0, 1, 2].map((index) =>
     ask(perSubStore('dealership/{id}/customers', index), (answer) => ids(list(answer)), none),
   ),
-  'GET */api/v2/dealerships/employees': [ask(() => '/api/v2/dealerships/employees', (answer) => ids(list(answer)), (made) => made.dealerEmployees)],
+  'GET */api/v2/dealerships/employees': [
+    ask(
+      () => '/api/v2/dealerships/employees',
+      (answer) => ids(list(answer)),
+      (made) => made.dealerEmployees,
+    ),
+  ],
   'GET */api/v2/dealerships/:subStoreId/employees': [0, 1, 2].map((index) =>
     ask(perSubStore('dealerships/{id}/employees', index), (answer) => ids(list(answer)), none),
   ),
@@ -140,7 +201,13 @@ export const ACCOUNT_LISTS: Readonly<Record<string, readonly ListAsk[]>> = {
       (made) => made.cart,
     ),
   ],
-  'GET */api/v1/promotion-activities': [ask(() => '/api/v1/promotion-activities', (answer) => ids(list(field(answer, 'items'))), none)],
+  'GET */api/v1/promotion-activities': [
+    ask(
+      () => '/api/v1/promotion-activities',
+      (answer) => ids(list(field(answer, 'items'))),
+      none,
+    ),
+  ],
   'GET */api/v1/pointsBalance': [
     ask(
       () => '/api/v1/pointsBalance',
