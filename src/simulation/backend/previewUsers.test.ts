@@ -3,8 +3,10 @@ import { resetSimulatedPlatform } from '@/platform/simulation';
 import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
 
 import { resetSimulatedAccount, simulatedUserProfile } from './accountHandlers';
+import { resetSimulatedDealership } from './dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
+import { resetSimulatedOrganisation } from './organisationHandlers';
 import { demoUsers, signInPreviewUser } from './previewUsers';
 import { resetSimulatedTasks, simulatedTasks } from './taskHandlers';
 
@@ -14,6 +16,8 @@ afterEach(() => {
   resetSimulatedInventory();
   resetSimulatedMessages();
   resetSimulatedTasks();
+  resetSimulatedOrganisation();
+  resetSimulatedDealership();
 });
 
 const signedIn = { headers: { Authorization: 'Bearer preview-token' } };
@@ -64,6 +68,11 @@ describe('the preview user an address signs in', () => {
     for (const customer of listed) {
       expect(customer.assetCount).toBe(await countOf(`/v2/assets?assetListId=${customer.assetListId}`, 'assets'));
     }
+  });
+
+  it('with ?demoUser=dealerWithoutCustomers has no customers, sub-stores or invitations yet', async () => {
+    signInPreviewUser('dealerWithoutCustomers');
+    for (const path of ['/v2/dealership/customers', '/v2/dealership/sub-stores', '/v2/invitations']) expect(await countOf(path)).toBe(0);
   });
 
   it.each(Object.keys(demoUsers))('%s owns only tools of categories the app names', (demoUser) => {

@@ -16,7 +16,7 @@ import { seedDemoFeatureTools } from './featureDemoTools';
 import { addDemoSafetyManuals, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
 import { seedDemoNfcTools, unpowerDemoNfcTools } from './nfcDemoTools';
-import { demoCompany, demoCompanyAdminProfile, seedDemoEmployeeAssets } from './organisationHandlers';
+import { demoCompany, demoCompanyAdminProfile, seedDemoEmployeeAssets, setSimulatedInvitations } from './organisationHandlers';
 import { offerPaidServiceOnRegistration } from './registrationHandlers';
 import { seedDemoScrewDriver } from './screwDriverDemo';
 import { resetSimulatedTasks } from './taskHandlers';
@@ -167,6 +167,7 @@ export const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedDealerCustomers([]);
     setSimulatedSubStores([]);
+    setSimulatedInvitations([]);
   },
   // A dealer whose dealership record has no address yet: onboarding asks for it before the customers.
   dealerWithoutAddress: () => {
