@@ -46,3 +46,24 @@ export async function giveAddress(page, prefix, address = BRITISH_ADDRESS) {
   await untilStill(page);
   await pressOn(page, byTestId('addressDone'));
 }
+
+/**
+ * From the start screen to the business form of a new British company or dealer, its consent given; gives
+ * the form (earlier steps stay mounted behind it, so it is the newest one).
+ */
+export async function openBusinessForm(page, prefix, type) {
+  await registerNewUser(page, prefix, { country: 'United Kingdom', type });
+  // The British consent must be given to go on.
+  await press(page, 'marketingConsent');
+  await press(page, 'agree');
+  await reach(page, 'continue', `${prefix}-business`);
+  return page.locator(`${byTestId('formScrollView')} >> visible=true`).last();
+}
+
+/** From the filled business form on through the address to the homepage. */
+export async function finishBusiness(page, prefix) {
+  await untilStill(page);
+  await press(page, 'continue');
+  await giveAddress(page, prefix);
+  await reach(page, 'homepageScreen', `${prefix}-homepage`);
+}

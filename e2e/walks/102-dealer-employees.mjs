@@ -1,6 +1,17 @@
 // The demo dealer's employees: a member gets admin rights, is then deleted after confirming, and is
 // invited again with the same e-mail address, so that he shows in the list once more as invited.
-import { byTestId, LIST_TOGGLE, NEXT_SCREEN_TIMEOUT_MS, openFromSideMenu, press, pressOn, reach, signIn, visible } from '../lib.mjs';
+import {
+  byTestId,
+  LIST_TOGGLE,
+  NEXT_SCREEN_TIMEOUT_MS,
+  openFromSideMenu,
+  press,
+  pressOn,
+  reach,
+  signIn,
+  untilStill,
+  visible,
+} from '../lib.mjs';
 import { atRest, enabled, fillKept } from '../sheetWalkHelpers.mjs';
 
 const SHEET = byTestId('manageEmployeeSheet');
@@ -26,7 +37,8 @@ export const walk = {
     );
     await reach(page, 'manageEmployeeSheet', 'dealer-employee-edit');
     await pressOn(page, `${SHEET} ${LIST_TOGGLE}`);
-    await visible(page, `${SHEET} [aria-label="Admin rights"]`).dispatchEvent('click');
+    await untilStill(page);
+    await visible(page, `${SHEET} [aria-label="Admin rights"]`).click();
     await enabled(page, byTestId('saveDealerEmployee'));
     await press(page, 'saveDealerEmployee');
     await visible(page, SHEET).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });

@@ -24,14 +24,12 @@ const sheetClosed = async (page) => {
   await untilStill(page);
 };
 
-/**
- * Opens the sheet's dropdown at that place and picks the entry. On the web the open list lies under the
- * form's later texts, which take the pointer: the entry gets its click event directly.
- */
+/** Opens the sheet's dropdown at that place and picks the entry with the mouse: the open list lies over the form's later fields. */
 async function chooseFrom(page, index, entry) {
   const sheet = byTestId('fullScreenSheet');
   await page.locator(`${sheet} ${LIST_TOGGLE} >> visible=true`).nth(index).click();
-  await visible(page, `${sheet} [aria-label="${entry}"]`).dispatchEvent('click');
+  await untilStill(page);
+  await visible(page, `${sheet} [aria-label="${entry}"]`).click();
 }
 
 export const walk = {

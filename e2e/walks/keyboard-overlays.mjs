@@ -156,10 +156,25 @@ async function editSheetFooter(page) {
   await page.keyboard.type('-7');
   await tabToTestId(page, 'editAssetSave', { inSheet: true });
   await expectTabWrapsWithin(page, 'the edit sheet', (now) => now.inSheet);
+  // Escape asks before the typed change goes; Escape in the question keeps the sheet and the change.
   await page.keyboard.press('Escape');
+  await shows(page, `${ALERT} >> text="${UNSAVED}"`).catch((error) => {
+    throw new Error(`Escape on the edit sheet did not ask before dropping the typed change: ${error.message}`);
+  });
+  await untilFocus(page, 'the question taking the focus', (now) => now.inAlert);
+  await page.keyboard.press('Escape');
+  await gone(page, ALERT);
+  await until(page, 'the typed change kept', () => saveEnabled(page));
+  await untilFocus(page, 'the focus going back into the edit sheet', (now) => now.inSheet);
+  await page.keyboard.press('Escape');
+  await shows(page, `${ALERT} >> text="${UNSAVED}"`);
+  await tabTo(page, 'OK', (now) => now.inAlert && now.name === 'OK');
+  await page.keyboard.press('Enter');
   await gone(page, byTestId('editAssetSave'));
   await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
 }
+
+const UNSAVED = 'Your changes will be lost';
 
 const saveEnabled = (page) =>
   page.evaluate(() =>

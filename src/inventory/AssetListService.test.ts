@@ -3,8 +3,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { ApiError } from '@/core/api/errors';
 import { visibleFixture } from '@/core/text/testing';
+import { resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { DEMO_ASSET_LIST_ID, DEMO_INVENTORY_SIZE } from '@/simulation/backend/demoInventory';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { demoCompanyAdminProfile } from '@/simulation/backend/organisationHandlers';
 import { server } from '@/simulation/backend/server';
 
 import { ASSET_LIST_FAILURE_DELAY_MS } from './AssetListService';
@@ -30,7 +32,10 @@ const failureOf = async (promise: Promise<unknown>): Promise<ApiError> =>
   );
 
 beforeEach(() => resetSimulatedInventory());
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  resetSimulatedAccount();
+});
 
 describe('AssetListService against the simulated back end', () => {
   it('lists the primary inventory and narrows it by the filter lists', async () => {
@@ -112,6 +117,8 @@ describe('AssetListService against the simulated back end', () => {
     ["one of the company's employees", 'e-003', 'Owen', 'Bryce'],
     ['an employee of the generated inventory', 'emp-2', 'Tomasz', 'Nowak'],
   ])('assigns an asset to %s by id', async (_who, employeeId, firstName, lastName) => {
+    // The demo company's administrator assigns its tools.
+    setSimulatedUserProfile(demoCompanyAdminProfile);
     const asset = simulatedInventory.assets.get('demo-asset-0010')!;
     const saved = await firstValueFrom(
       assetListService.saveAssetDetails$(asset.id, { assignedEmployeeId: employeeId, version: asset.version }),

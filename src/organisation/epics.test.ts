@@ -10,13 +10,14 @@ import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { RootState } from '@/core/store/types';
 import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
+import { resetSimulatedAccount, setSimulatedUserProfile, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
   failSimulatedBusinessRegistration,
   resetSimulatedBusinessRegistration,
   simulatedDealershipCustomers,
 } from '@/simulation/backend/companyRegistrationHandlers';
 import {
+  demoCompanyAdminProfile,
   demoEmployees,
   failSimulatedOrganisationRequest,
   resetSimulatedOrganisation,
@@ -188,6 +189,9 @@ describe('dealer client registration', () => {
 });
 
 describe('company employees', () => {
+  // The demo company's administrator asks for its employees.
+  beforeEach(() => setSimulatedUserProfile(demoCompanyAdminProfile));
+
   const values = sentFixture({
     firstName: visibleFixture('Kim'),
     lastName: visibleFixture('Lee'),

@@ -5,8 +5,8 @@ import { AuthService } from '@/core/api/AuthService';
 import { InvitationSendType } from '@/core/domain/invitations';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
-import { demoDealerInvitations } from '@/simulation/backend/dealershipHandlers';
 import {
+  demoDealerInvitations,
   demoInvitations,
   failSimulatedOrganisationRequest,
   resetSimulatedOrganisation,

@@ -1,7 +1,7 @@
 import type { AppMessage } from '@/messages/types';
 import { simulatedPush } from '@/platform/simulation';
 
-import { simulatedMessages } from './backend/messageHandlers';
+import { deliverSimulatedMessage } from './backend/messageHandlers';
 
 interface PushDemo {
   /** A new message arrives while the app is in the foreground. */
@@ -34,7 +34,7 @@ export function startPushDemo(): void {
         status: 'SENT',
         messageLevel: 'INFO',
       };
-      simulatedMessages.messages = [message, ...simulatedMessages.messages];
+      deliverSimulatedMessage(message);
       last = message;
       simulatedPush.receiveForegroundMessage({ notification: { title: message.title, body: 'New message' }, data: pushData(message) });
       return message.id;

@@ -33,6 +33,18 @@ describe('assetSchema', () => {
   });
 
   it.each([
+    ['Orvane', 'ORVANE'],
+    [' orvane ', 'ORVANE'],
+    ['OR VANE', 'ORVANE'],
+    ['ORVANE', 'ORVANE'],
+    ['Korvex', 'Korvex'],
+    ['Orvane Pro', 'Orvane Pro'],
+  ])('reads the brand %j of a record, well formed or not, as %j', (brand, read) => {
+    expect(assetSchema.parse({ ...asset, brand }).brand).toBe(read);
+    expect(assetSchema.parse({ ...asset, brand, hasInvoice: 'no' }).brand).toBe(read);
+  });
+
+  it.each([
     ['no id', { id: undefined }],
     ['an id that is a record', { id: {} }],
     ['no version', { version: 'x' }],

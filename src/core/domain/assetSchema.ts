@@ -10,6 +10,7 @@ import {
   optionalText,
   z,
 } from '@/core/api/schema';
+import { recordBrand } from '@/tools/catalogue/brand';
 
 import { type Asset, type AssetGuarantee, AssetProcessStatus, AssetStatus, type AssignedEmployee } from './asset';
 
@@ -42,7 +43,8 @@ const readableAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   idLabel: optionalText,
   idLabelUpdateTime: optionalText,
   inventoryNumber: optionalText,
-  brand: optionalText,
+  // Records of earlier releases may spell the maker's brand as it was typed.
+  brand: optionalText.transform(recordBrand),
   productNumber: optionalText,
   productCategory: optionalText,
   productName: optionalText,
@@ -81,7 +83,7 @@ const wellFormedAssetSchema: z.ZodType<Asset, unknown> = z.looseObject({
   idLabel: text,
   idLabelUpdateTime: text,
   inventoryNumber: text,
-  brand: text,
+  brand: text.transform(recordBrand),
   productNumber: text,
   productCategory: text,
   productName: text,

@@ -1,6 +1,7 @@
 import { isWithinBounds } from '@/core/api/boundedZod';
 import { isIdText } from '@/core/ids/idRule';
 import * as jsonRecord from '@/core/records/jsonRecord';
+import { recordBrand } from '@/tools/catalogue/brand';
 
 import { type Asset, AssetProcessStatus, AssetStatus } from './asset';
 
@@ -78,6 +79,8 @@ const isText = (value: unknown) => typeof value === 'string';
 const isTextOrNull = (value: unknown) => value === null || typeof value === 'string';
 const isBoolean = (value: unknown) => typeof value === 'boolean';
 const isIdOrNull = (value: unknown) => value === null || isIdText(value);
+// The maker's brand in another spelling is read into the back end's one.
+const isRecordBrand = (value: unknown) => value === null || (typeof value === 'string' && recordBrand(value) === value);
 
 const isTextList = (value: unknown): boolean => {
   if (!isList(value)) return false;
@@ -136,7 +139,7 @@ export const isWellFormedAsset = (value: unknown): value is Asset => {
     absentOrPasses(asset.idLabel, 'idLabel' in asset, isTextOrNull) &&
     absentOrPasses(asset.idLabelUpdateTime, 'idLabelUpdateTime' in asset, isTextOrNull) &&
     absentOrPasses(asset.inventoryNumber, 'inventoryNumber' in asset, isTextOrNull) &&
-    absentOrPasses(asset.brand, 'brand' in asset, isTextOrNull) &&
+    absentOrPasses(asset.brand, 'brand' in asset, isRecordBrand) &&
     absentOrPasses(asset.productNumber, 'productNumber' in asset, isTextOrNull) &&
     absentOrPasses(asset.productCategory, 'productCategory' in asset, isTextOrNull) &&
     absentOrPasses(asset.productName, 'productName' in asset, isTextOrNull) &&

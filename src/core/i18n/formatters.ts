@@ -18,8 +18,7 @@ export const formatToOnlyNumbers = (text: string): string => text.replace(/[^0-9
 
 export const formatTo8Digits = (text: string): string => formatToOnlyNumbers(text).slice(0, 8);
 
-/** For comparing search input with names: no white space anywhere, lower case. */
-export const normalizeText = (text: string): string => text.replace(/\s/g, '').toLocaleLowerCase();
+export { normalizeText } from '@/core/text/normalizeText';
 
 export const stringToInt = (text: string): number => parseInt(text, 10);
 

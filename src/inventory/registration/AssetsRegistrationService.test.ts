@@ -59,6 +59,17 @@ describe('AssetsRegistrationService', () => {
     });
 
     it.each([
+      ['typed on the brand form', 'Orvane', 'ORVANE'],
+      ['typed in small letters with a blank', 'or vane', 'ORVANE'],
+      ['read from a plate', 'ORVANE', 'ORVANE'],
+      ['of another maker', 'Korvex', 'Korvex'],
+    ])("sends the maker's brand %s in the back end's one spelling", async (_label, brand, sent) => {
+      const seen = recordRequests(makeAsset({ id: 'a1' }));
+      await firstValueFrom(service().registerAsset$(sentFixture({ productNumber: 'P1', brand }), 'list 1'));
+      expect(seen[0]?.body).toEqual({ productNumber: 'P1', brand: sent });
+    });
+
+    it.each([
       ['an empty id', ''],
       ['a zero-width space', '\u200b'],
       ['a Hangul filler', '\u3164'],

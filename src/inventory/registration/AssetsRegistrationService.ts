@@ -4,6 +4,7 @@ import type { ApiService } from '@/core/api/ApiService';
 import { apiPath, pathQuery } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
+import { recordBrand } from '@/tools/catalogue/brand';
 import type { TenuraCodeInfo, TenuraCodeValidation } from '@/warranty';
 
 import {
@@ -37,7 +38,9 @@ export class AssetsRegistrationService {
     assetListId: string | undefined,
     deviceDirectoryData?: DeviceDirectoryData,
   ): Observable<Asset> {
-    const body = deviceDirectoryData ? { ...asset, deviceDirectoryData } : { ...asset };
+    // One spelling of the maker's brand, whether it was typed, chosen or read from a plate.
+    const spelled = asset.brand === undefined ? { ...asset } : { ...asset, brand: recordBrand(asset.brand) };
+    const body = deviceDirectoryData ? { ...spelled, deviceDirectoryData } : spelled;
     return this.apiService.post(apiPath`/v2/assets`, registeredAssetAnswer, { params: { assetListId }, data: body });
   }
 

@@ -1,6 +1,7 @@
 import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 import { readVisibleText } from '@/core/text/invisibleText';
+import { ORVANE_BRAND, ORVANE_RECORD_BRAND } from '@/tools/catalogue/brand';
 
 import type { AssetRegistrationParams, RegistrationFormEntry, SalesPackageAmountError, SalesPackagingCounts, ScannedAsset } from './types';
 
@@ -34,7 +35,7 @@ export function mapFormData(parameters: AssetRegistrationParams, entry: Registra
 export function getBrandDisplayName(brand: string | null | undefined): string | undefined {
   if (typeof brand !== 'string') return undefined;
   const trimmed = brand.trim();
-  if (trimmed === 'ORVANE') return 'Orvane';
+  if (trimmed === ORVANE_RECORD_BRAND) return ORVANE_BRAND;
   if (trimmed === 'UNKNOWN') return '';
   return trimmed;
 }

@@ -14,6 +14,7 @@ import { INVISIBLE_NAMES, WRITTEN_NAMES } from '@/core/text/testing';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoCompanyAdminProfile, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { server } from '@/simulation/backend/server';
 import { createTestStore } from '@/testing/recordingStore';
@@ -67,6 +68,8 @@ const pressRow = (first: string) =>
 beforeEach(() => {
   resetSimulatedPlatform();
   resetSimulatedOrganisation();
+  resetSimulatedAccount();
+  setSimulatedUserProfile(demoCompanyAdminProfile);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

@@ -7,9 +7,11 @@ import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
   type DealershipRequest,
   demoDealerCustomers,
+  demoDealerProfile,
   failSimulatedDealershipRequest,
   resetSimulatedDealership,
   simulatedDealerCustomers,
@@ -61,6 +63,9 @@ const usAddress = { street: '1 Main St', postalCode: '10001', state: 'NY', city:
 
 beforeEach(() => {
   resetSimulatedDealership();
+  resetSimulatedAccount();
+  // The demo dealer asks for its own lists.
+  setSimulatedUserProfile(demoDealerProfile);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());

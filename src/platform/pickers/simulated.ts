@@ -2,20 +2,35 @@ import type { FilePickers, PickedDocument, PickedPhoto, PickResult } from '@/pla
 
 type Outcome<T> = T | 'cancel' | Error;
 
-/** Pickers whose next answers tests choose; without one the user cancels. */
+/** What the device holds for any pick: a document among the files, photos in the library. */
+export interface SimulatedLibrary {
+  document?: PickedDocument;
+  photos?: PickedPhoto[];
+}
+
+/**
+ * Pickers whose next answers tests choose; without one the user picks what the library holds, and
+ * with an empty library (as in tests) the user cancels.
+ */
 export class SimulatedFilePickers implements FilePickers {
   private documents: Outcome<PickedDocument>[] = [];
   private photos: Outcome<PickedPhoto[]>[] = [];
+  private library: SimulatedLibrary = {};
   readonly requests: { kind: 'document' | 'photos'; options: unknown }[] = [];
 
   async pickDocument(options: { types: string[] }): Promise<PickResult<PickedDocument>> {
     this.requests.push({ kind: 'document', options });
-    return answer(this.documents.shift(), (file) => [file]);
+    return answer(this.documents.shift() ?? this.library.document, (file) => [file]);
   }
 
   async pickPhotos(options: { selectionLimit: number }): Promise<PickResult<PickedPhoto>> {
     this.requests.push({ kind: 'photos', options });
-    return answer(this.photos.shift(), (files) => files);
+    return answer(this.photos.shift() ?? this.library.photos, (files) => files);
+  }
+
+  /** What every pick finds once the picks asked for are used up. */
+  keepInLibrary(library: SimulatedLibrary): void {
+    this.library = { ...library };
   }
 
   /** What the user picks (or does) at the next document pick. */
@@ -31,6 +46,7 @@ export class SimulatedFilePickers implements FilePickers {
   reset(): void {
     this.documents = [];
     this.photos = [];
+    this.library = {};
     this.requests.length = 0;
   }
 }

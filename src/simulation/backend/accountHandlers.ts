@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { UserAccount, UserProfile } from '@/account/types';
 import { uuidV4 } from '@/core/store/uuid';
 
-import { keepMadeAssetList } from './madeAssetLists';
+import { keepMadeAccount, keepMadeAssetList } from './madeRecords';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -143,6 +143,8 @@ export const accountHandlers = [
     // A moved account has no legal acceptance yet: creating it completes it.
     if (profile.account?.legalAcceptance) return failure(409, 'ACCOUNT_ALREADY_EXISTS');
     const body = (await request.json()) as UserAccount;
+    // A moved account existed before: only one made now starts with nothing kept for it.
+    const isNew = !profile.account;
     const account: UserAccount = {
       ...profile.account,
       ...body,
@@ -151,6 +153,7 @@ export const accountHandlers = [
       primaryAssetListId: uuidV4(),
     };
     if (account.primaryAssetListId) keepMadeAssetList(account.primaryAssetListId);
+    if (isNew && profile.id) keepMadeAccount(profile.id);
     profile = { ...profile, account };
     return HttpResponse.json(account);
   }),

@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain';
 
 import { calendarDateAfter, localCalendarDate } from './calendarDates';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
-import { simulatedInventory } from './inventoryHandlers';
+import { ownAssetListId, simulatedInventory } from './inventoryHandlers';
 
 const authorised = (request: Request): boolean => /^Bearer \S+/.test(request.headers.get('Authorization') ?? '');
 const unauthorised = () => new HttpResponse(null, { status: 401 });
@@ -81,9 +81,12 @@ const page = (assets: Asset[], query: URLSearchParams) => {
   return assets.slice((number - 1) * limit, number * limit);
 };
 
-const eligibleAssets = (text = '') =>
-  [...simulatedInventory.assets.values()].filter(
+// Of the signed-in user's own list (or the one asked for): another account's tools are never offered.
+const eligibleAssets = (query: URLSearchParams, text = '') => {
+  const listId = query.get('assetListId') ?? ownAssetListId();
+  return [...simulatedInventory.assets.values()].filter(
     (asset) =>
+      asset.assetListId === listId &&
       isTheftEligible(asset) &&
       (text === '' ||
         [asset.productName, asset.serialNumber, asset.inventoryNumber, asset.productNumber].some((value) =>
@@ -92,6 +95,7 @@ const eligibleAssets = (text = '') =>
             .includes(text.toLowerCase()),
         )),
   );
+};
 
 export const afterSalesHandlers = [
   http.post('*/api/v2/repair/prefillForm', async ({ request }) => {
@@ -178,13 +182,13 @@ export const afterSalesHandlers = [
     const query = new URL(request.url).searchParams;
     if (query.get('filter') !== 'theftEligibleOnly') return undefined;
     if (!authorised(request)) return unauthorised();
-    return HttpResponse.json({ assets: page(eligibleAssets(), query) });
+    return HttpResponse.json({ assets: page(eligibleAssets(query), query) });
   }),
   http.get('*/api/v2/assets/search', ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('filter') !== 'theftEligibleOnly') return undefined;
     if (!authorised(request)) return unauthorised();
-    return HttpResponse.json({ assets: page(eligibleAssets(query.get('query') ?? ''), query) });
+    return HttpResponse.json({ assets: page(eligibleAssets(query, query.get('query') ?? ''), query) });
   }),
   http.post('*/api/v2/theft/claims', async ({ request }) => {
     if (!authorised(request)) return unauthorised();

@@ -4,23 +4,27 @@ import { uuidV4 } from '@/core/store/uuid';
 import type { CompanyRegistrationParams, CustomerRegistrationParams } from '@/organisation/actions';
 
 import { setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
-import { keepMadeAssetList } from './madeAssetLists';
+import { keepMadeAssetList } from './madeRecords';
+import { ownedLists, ownerOf } from './ownedLists';
 
 type Answer = { status: number; body?: unknown };
 
 let failure: Answer | null = null;
-let customers: Record<string, unknown>[] = [];
+// By the dealership that registered them.
+const customerLists = ownedLists<Record<string, unknown>>(() => ({}));
 
 /** Creating a company or a dealer client fails with this answer until reset. */
 export const failSimulatedBusinessRegistration = (answer: Answer | null): void => {
   failure = answer;
 };
 
-export const simulatedDealershipCustomers = (): Record<string, unknown>[] => customers.map((customer) => ({ ...customer }));
+/** The clients the signed-in dealer has registered. */
+export const simulatedDealershipCustomers = (): Record<string, unknown>[] =>
+  customerLists.of(ownerOf('dealership')).map((customer) => ({ ...customer }));
 
 export const resetSimulatedBusinessRegistration = (): void => {
   failure = null;
-  customers = [];
+  customerLists.reset();
 };
 
 const failed = () => (failure ? HttpResponse.json(failure.body ?? null, { status: failure.status }) : null);
@@ -41,7 +45,8 @@ export const companyRegistrationHandlers = [
     if (refusal) return refusal;
     const body = (await request.json()) as CustomerRegistrationParams;
     const customer = { ...body, id: uuidV4(), assetListId: uuidV4() };
-    customers = [...customers, customer];
+    const owner = ownerOf('dealership');
+    customerLists.set(owner, [...customerLists.of(owner), customer]);
     return HttpResponse.json(customer);
   }),
 ];

@@ -2,12 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import type { UserProfile } from '@/account/types';
 import { uuidV4 } from '@/core/store/uuid';
-import type { DealershipCustomer, DealershipEmployee, Invitation, SubStore } from '@/organisation/types';
+import type { DealershipCustomer, DealershipEmployee, SubStore } from '@/organisation/types';
 
 import { demoUserProfile, setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
 import { simulatedDealershipCustomers } from './companyRegistrationHandlers';
 import { simulatedInventory } from './inventoryHandlers';
 import { bodyOf, idOf } from './organisationHandlers';
+import { DEMO_DEALERSHIP_ID, demoOwner, ownedLists, ownerOf } from './ownedLists';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -15,7 +16,7 @@ export const DEMO_DEALER_ID = '5d8e2b40-7a1c-4f93-b6e2-0c9d4a7f1e35';
 
 /** The demo dealer's main store (it has no parent). */
 export const demoDealership = {
-  id: 'd-main',
+  id: DEMO_DEALERSHIP_ID,
   version: 4,
   name: 'Tools & Co',
   orvaneCustomerNumber: '40012345',
@@ -71,34 +72,6 @@ export const demoDealerCustomers: DealershipCustomer[] = [
     address: { street: '5 Wharf Street', postalCode: 'LS2 7EQ', city: 'Leeds', country: 'GB' },
     assetListId: 'al-c-003',
     assetCount: 0,
-  },
-];
-
-/** The pending share invitation of the second customer; the preview adds it to the invitations. */
-export const demoDealerInvitations: Invitation[] = [
-  {
-    id: 'inv-c-002',
-    type: 'SHARE_ASSET_LIST',
-    recipientEmail: 'kim.lee@example.com',
-    recipientFirstName: 'Kim',
-    recipientLastName: 'Lee',
-    dealershipCustomerId: 'c-002',
-    invitationUrl: 'https://zentory.example.com/invitation?invitationId=inv-c-002',
-  },
-  {
-    id: 'inv-d-003',
-    type: 'DEALER_MEMBERSHIP',
-    role: 'MEMBER',
-    recipientEmail: 'noor.ali@example.com',
-    recipientFirstName: 'Noor',
-    recipientLastName: 'Ali',
-    invitationUrl: 'https://zentory.example.com/invitation?invitationId=inv-d-003',
-  },
-  {
-    id: 'inv-sub-3',
-    type: 'DEALER_SUB_STORE',
-    recipientEmail: 'owner@harrogate-tools.example.com',
-    invitationUrl: 'https://zentory.example.com/invitation?invitationId=inv-sub-3',
   },
 ];
 
@@ -202,19 +175,28 @@ export type DealershipRequest =
   | 'getSubStoreEmployees'
   | 'getSubStoreCustomers';
 
-let customers: DealershipCustomer[] = copy(demoDealerCustomers);
-let employees: DealershipEmployee[] = copy(demoDealerEmployees);
+// Each dealership's own; the demo dealership's begin with the demo records.
+const customerLists = ownedLists<DealershipCustomer>(() => ({ [demoOwner('dealership')]: copy(demoDealerCustomers) }));
+const employeeLists = ownedLists<DealershipEmployee>(() => ({ [demoOwner('dealership')]: copy(demoDealerEmployees) }));
+const subStoreLists = ownedLists<SubStore>(() => ({ [demoOwner('dealership')]: copy(demoSubStores) }));
 let members = demoSubStoreMembers();
-let subStores: SubStore[] = copy(demoSubStores);
 let failures: Partial<Record<DealershipRequest, Answer & { id?: string }>> = {};
 let removedCustomerIds: string[] = [];
 let received: { request: DealershipRequest; id?: string; body: unknown }[] = [];
 
+const employeesOf = () => employeeLists.of(ownerOf('dealership'));
+const setEmployees = (list: DealershipEmployee[]) => employeeLists.set(ownerOf('dealership'), list);
+const subStoresOf = () => subStoreLists.of(ownerOf('dealership'));
+const setCustomers = (list: DealershipCustomer[]) => customerLists.set(ownerOf('dealership'), list);
+// A sub-store's people are its main store's to read, nobody else's.
+const membersOf = (subStoreId: string) =>
+  subStoresOf().some(({ id }) => id === subStoreId) && Object.hasOwn(members, subStoreId) ? members[subStoreId] : undefined;
+
 export const resetSimulatedDealership = (): void => {
-  customers = copy(demoDealerCustomers);
-  employees = copy(demoDealerEmployees);
+  customerLists.reset();
+  employeeLists.reset();
+  subStoreLists.reset();
   members = demoSubStoreMembers();
-  subStores = copy(demoSubStores);
   failures = {};
   removedCustomerIds = [];
   received = [];
@@ -233,24 +215,28 @@ export const failSimulatedDealershipRequest = (
   failures[request] = { status: answer.status ?? 400, body, id: answer.id };
 };
 
+/** The signed-in dealer's customers from now on. */
 export const setSimulatedDealerCustomers = (list: DealershipCustomer[]): void => {
-  customers = copy(list);
+  setCustomers(copy(list));
 };
+/** The signed-in dealer's sub-stores from now on. */
 export const setSimulatedSubStores = (list: SubStore[]): void => {
-  subStores = copy(list);
+  subStoreLists.set(ownerOf('dealership'), copy(list));
 };
 /** The bodies the store received, in order: what the app sent. */
 export const simulatedDealershipRequests = () => copy(received);
 export const simulatedDealerCustomers = (): DealershipCustomer[] => copy(allCustomers());
 
-// Customers registered through the business form join the demo store's list.
+// Customers registered through the business form join the list of the dealership that registered them.
 function allCustomers(): DealershipCustomer[] {
+  const customers = customerLists.of(ownerOf('dealership'));
   const known = new Set(customers.map(({ id }) => id));
   const registered = (simulatedDealershipCustomers() as DealershipCustomer[]).filter(
     ({ id }) => !known.has(id) && !removedCustomerIds.includes(id),
   );
-  customers = [...customers, ...registered.map((customer) => ({ version: 1, assetCount: 0, ...customer }))];
-  return customers;
+  const all = [...customers, ...registered.map((customer) => ({ version: 1, assetCount: 0, ...customer }))];
+  setCustomers(all);
+  return all;
 }
 
 // A customer's count is what its own list shows, not a number of its own.
@@ -295,7 +281,7 @@ export const dealershipHandlers = [
     const current = allCustomers().find((customer) => customer.id === id);
     if (!current) return notFound();
     const updated = { ...current, ...body, id, version: (current.version ?? 0) + 1 } as DealershipCustomer;
-    customers = customers.map((customer) => (customer.id === id ? updated : customer));
+    setCustomers(allCustomers().map((customer) => (customer.id === id ? updated : customer)));
     return HttpResponse.json(updated);
   }),
   http.delete('*/api/v2/dealership/customers/:customerId', ({ params }) => {
@@ -303,24 +289,23 @@ export const dealershipHandlers = [
     note('deleteCustomer', null, id);
     const failed = refusal('deleteCustomer', id);
     if (failed) return failed;
-    allCustomers();
-    customers = customers.filter((customer) => customer.id !== id);
+    setCustomers(allCustomers().filter((customer) => customer.id !== id));
     removedCustomerIds = [...removedCustomerIds, id];
     return new HttpResponse(null, { status: 204 });
   }),
-  http.get('*/api/v2/dealership/sub-stores', () => refusal('getSubStores') ?? HttpResponse.json(subStores)),
+  http.get('*/api/v2/dealership/sub-stores', () => refusal('getSubStores') ?? HttpResponse.json(subStoresOf())),
   http.get('*/api/v2/dealership/:subStoreId/customers', ({ params }) => {
     const id = idOf(params.subStoreId);
-    return refusal('getSubStoreCustomers', id) ?? HttpResponse.json(members[id]?.customers ?? []);
+    return refusal('getSubStoreCustomers', id) ?? HttpResponse.json(membersOf(id)?.customers ?? []);
   }),
-  http.get('*/api/v2/dealerships/employees', () => refusal('getEmployees') ?? HttpResponse.json(employees)),
+  http.get('*/api/v2/dealerships/employees', () => refusal('getEmployees') ?? HttpResponse.json(employeesOf())),
   http.post('*/api/v2/dealerships/employees', async ({ request }) => {
     const body = await bodyOf(request);
     note('createEmployee', body);
     const failed = refusal('createEmployee');
     if (failed) return failed;
     const employee = { ...body, id: uuidV4(), version: 1 } as DealershipEmployee;
-    employees = [...employees, employee];
+    setEmployees([...employeesOf(), employee]);
     return HttpResponse.json(employee);
   }),
   http.delete('*/api/v2/dealerships/employees/:employeeId', ({ params }) => {
@@ -328,12 +313,12 @@ export const dealershipHandlers = [
     note('deleteEmployee', null, id);
     const failed = refusal('deleteEmployee', id);
     if (failed) return failed;
-    employees = employees.filter((employee) => employee.id !== id);
+    setEmployees(employeesOf().filter((employee) => employee.id !== id));
     return new HttpResponse(null, { status: 204 });
   }),
   http.get('*/api/v2/dealerships/:subStoreId/employees', ({ params }) => {
     const id = idOf(params.subStoreId);
-    return refusal('getSubStoreEmployees', id) ?? HttpResponse.json(members[id]?.employees ?? []);
+    return refusal('getSubStoreEmployees', id) ?? HttpResponse.json(membersOf(id)?.employees ?? []);
   }),
   http.patch('*/api/v2/users/:userId', async ({ request, params }) => {
     const id = idOf(params.userId);
@@ -341,10 +326,10 @@ export const dealershipHandlers = [
     note('updateEmployee', body, id);
     const failed = refusal('updateEmployee', id);
     if (failed) return failed;
-    const current = employees.find((employee) => employee.linkedUserId === id);
+    const current = employeesOf().find((employee) => employee.linkedUserId === id);
     if (!current) return notFound();
     const updated = { ...current, ...body, version: (current.version ?? 0) + 1 } as DealershipEmployee;
-    employees = employees.map((employee) => (employee.linkedUserId === id ? updated : employee));
+    setEmployees(employeesOf().map((employee) => (employee.linkedUserId === id ? updated : employee)));
     return HttpResponse.json(updated);
   }),
 ];

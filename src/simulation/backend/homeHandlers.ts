@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { accountOwner, DEMO_USERS } from './ownedLists';
 import { bannerPicture } from './pictureHandlers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -112,18 +113,29 @@ interface HomeSimulation {
 
 const initialSimulation = (): HomeSimulation => ({ pointsAmount: 4250, activities: simulatedActivities });
 const simulation = initialSimulation();
+// An account made in this run has collected nothing and taken part in no campaign yet.
+const NEW_ACCOUNT: HomeSimulation = { pointsAmount: 0, activities: () => [] };
+const accountsHome = () => (accountOwner() === DEMO_USERS ? simulation : NEW_ACCOUNT);
+const accountsCampaigns = () =>
+  accountOwner() === DEMO_USERS
+    ? simulatedCampaigns()
+    : simulatedCampaigns().map((campaign) =>
+        'currentParticipationCount' in campaign ? { ...campaign, currentParticipationCount: 0 } : campaign,
+      );
 
 export const homeHandlers = [
-  http.get('*/api/v1/pointsBalance', () => HttpResponse.json({ pointsAmount: simulation.pointsAmount })),
+  http.get('*/api/v1/pointsBalance', () => HttpResponse.json({ pointsAmount: accountsHome().pointsAmount })),
   http.get('*/api/v1/rewards', () => HttpResponse.json({ items: simulatedRewards() })),
   http.get('*/api/v1/promotion-activities', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const types = [...query.getAll('types'), ...query.getAll('types[]')];
     const limit = Number(query.get('limit') ?? 20);
-    const items = simulation.activities().filter((activity) => types.length === 0 || types.includes(activity.type));
+    const items = accountsHome()
+      .activities()
+      .filter((activity) => types.length === 0 || types.includes(activity.type));
     return HttpResponse.json({ items: items.slice(0, limit), page: 0, total: items.length });
   }),
-  http.get('*/api/v2/deals/available-promotions', () => HttpResponse.json(simulatedCampaigns())),
+  http.get('*/api/v2/deals/available-promotions', () => HttpResponse.json(accountsCampaigns())),
   // The deals pages live on the back end's own origin, the one the app asked.
   http.get('*/api/v2/deals/banners', ({ request }) => HttpResponse.json(simulatedBanners(new URL(request.url).origin))),
 ];

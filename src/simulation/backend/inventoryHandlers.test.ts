@@ -77,3 +77,30 @@ describe("a new user's own list", () => {
     expect(after.map(({ id }) => id)).toContain(added.id);
   });
 });
+
+// What the deals card shows for each status the back end reports; anything else reads "errored".
+const CARD_STATE_OF_STATUS: Record<string, string> = {
+  APPROVED: 'orderPlaced',
+  ORDER_PLACED: 'orderPlaced',
+  OUT_OF_STOCK: 'orderPlaced',
+  SUBMITTED: 'submitted',
+  PRE_SUBMITTED: 'presubmitted',
+  ORDER_DELIVERED: 'delivered',
+  DELIVERY_EMAIL_SENT: 'delivered',
+  REJECTED: 'rejected',
+  CANCELLED: 'cancelled',
+};
+
+describe('the claims of the demo inventory', () => {
+  it("report only known states, and the inventory user's tools show every state of the deals card but the error", async () => {
+    signInPreviewUser('inventory');
+    const { assets } = await call<Listed>('/v2/assets');
+    const statuses = await Promise.all(
+      assets.map(async ({ id }) => [id, (await call<{ claimStatus?: string }>(`/v2/assets/${id}/claim-status`)).claimStatus] as const),
+    );
+    expect(statuses.filter(([, status]) => !Object.hasOwn(CARD_STATE_OF_STATUS, status ?? ''))).toEqual([]);
+    expect(new Set(statuses.map(([, status]) => CARD_STATE_OF_STATUS[status ?? '']))).toEqual(
+      new Set(['orderPlaced', 'submitted', 'presubmitted', 'delivered', 'rejected', 'cancelled']),
+    );
+  });
+});

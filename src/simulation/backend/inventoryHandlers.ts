@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain';
 
 import { simulatedUserProfile } from './accountHandlers';
 import { DEMO_ASSET_LIST_ID, demoEmployees, generateDemoInventory } from './demoInventory';
-import { forgetMadeAssetLists, isMadeAssetList } from './madeAssetLists';
+import { forgetMadeRecords, isMadeAssetList } from './madeRecords';
 import { simulatedEmployees } from './organisationHandlers';
 
 type Attachment = { id: string; assetId: string; type: string; originalFilename: string; filename: string };
@@ -38,7 +38,7 @@ export const addDemoSafetyManuals = (): void => {
 /** Back to the generated demo inventory; tests call it before each case. */
 export const resetSimulatedInventory = (): void => {
   Object.assign(simulatedInventory, freshInventory());
-  forgetMadeAssetLists();
+  forgetMadeRecords();
   withSafetyManuals = false;
 };
 
@@ -126,11 +126,12 @@ const searchIn = (query: URLSearchParams): { asset: Asset; field: SearchField; i
   const fields = (query.get('searchFields')?.split(',') ?? SEARCH_FIELDS).filter((field): field is SearchField =>
     (SEARCH_FIELDS as readonly string[]).includes(field),
   );
-  const listId = query.get('assetListId');
+  // Without a list id, the signed-in user's own list: another account's tools are never found.
+  const listId = query.get('assetListId') ?? ownAssetListId();
   const employee = query.get('assignedEmployeeId');
   const hits: { asset: Asset; field: SearchField; index: number }[] = [];
   simulatedInventory.assets.forEach((asset) => {
-    if (listId && asset.assetListId !== listId) return;
+    if (asset.assetListId !== listId) return;
     if (employee && asset.assignedEmployee?.id !== employee) return;
     for (const field of fields) {
       const value = String(asset[field] ?? '').toLowerCase();
@@ -190,6 +191,29 @@ const applyChange = (asset: Asset, change: Record<string, unknown>): Asset | Res
   }
   simulatedInventory.assets.set(asset.id, next);
   return next;
+};
+
+/** The deals claim states the back end reports, in the order the demo inventory's assets take them. */
+export const DEMO_CLAIM_STATUSES = [
+  'APPROVED',
+  'ORDER_PLACED',
+  'OUT_OF_STOCK',
+  'SUBMITTED',
+  'PRE_SUBMITTED',
+  'ORDER_DELIVERED',
+  'DELIVERY_EMAIL_SENT',
+  'REJECTED',
+  'CANCELLED',
+] as const;
+
+/**
+ * The claim of an asset: the n-th demo asset takes the n-th state, round the list; any other asset one
+ * picked by its id, the same at every ask.
+ */
+export const demoClaimStatus = (assetId: string): (typeof DEMO_CLAIM_STATUSES)[number] => {
+  const numbered = /^demo-asset-(\d+)$/.exec(assetId);
+  const index = numbered ? Number(numbered[1]) - 1 : [...assetId].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  return DEMO_CLAIM_STATUSES[index % DEMO_CLAIM_STATUSES.length];
 };
 
 const pdfBytes = (text: string) => new TextEncoder().encode(`%PDF-1.4\n% ${text}\n%%EOF\n`);
@@ -338,9 +362,8 @@ export const inventoryHandlers = [
   }),
   http.get('*/api/v2/assets/:assetId/claim-status', ({ request, params }) => {
     if (!authorised(request)) return unauthorised();
-    return stored(params.assetId)
-      ? HttpResponse.json({ claimId: `claim-${String(params.assetId)}`, claimStatus: 'OPEN' })
-      : failure(404, 'NOT_FOUND');
+    const id = String(params.assetId);
+    return stored(id) ? HttpResponse.json({ claimId: `claim-${id}`, claimStatus: demoClaimStatus(id) }) : failure(404, 'NOT_FOUND');
   }),
   http.get('*/api/v2/assets/:assetId/guaranteeCertificate', ({ request, params }) => {
     if (!authorised(request)) return unauthorised();

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { AppMessage, MessageLevel, MessageStatus } from '@/messages/types';
 
+import { accountOwner, DEMO_USERS } from './ownedLists';
+
 export const DEMO_MESSAGE_COUNT = 60;
 export const DEMO_TOPICS = ['all-users', 'country-GB', 'product-news'];
 
@@ -69,6 +71,7 @@ export const demoMessages = (now: number = Date.now()): AppMessage[] =>
 
 export type MessageEndpoint = 'list' | 'read' | 'deviceToken' | 'topics';
 
+/** The demo users' inbox (`messages`), and what the back end keeps beside it. */
 export const simulatedMessages = {
   messages: demoMessages(),
   topics: [...DEMO_TOPICS],
@@ -76,9 +79,26 @@ export const simulatedMessages = {
   failures: new Map<MessageEndpoint, number>(),
 };
 
+// The inboxes of the accounts made in this run: none of the demo messages is theirs.
+const madeInboxes = new Map<string, AppMessage[]>();
+
+/** The signed-in user's messages. */
+const inbox = (): AppMessage[] => {
+  const owner = accountOwner();
+  return owner === DEMO_USERS ? simulatedMessages.messages : (madeInboxes.get(owner) ?? []);
+};
+
+/** A message the back end sends the signed-in user, newest first (a push's). */
+export const deliverSimulatedMessage = (message: AppMessage): void => {
+  const owner = accountOwner();
+  if (owner === DEMO_USERS) simulatedMessages.messages = [message, ...simulatedMessages.messages];
+  else madeInboxes.set(owner, [message, ...inbox()]);
+};
+
 /** Back to the demo messages; tests call it before each case. */
 export const resetSimulatedMessages = (messages: AppMessage[] = demoMessages(), topics: string[] = [...DEMO_TOPICS]) => {
   simulatedMessages.messages = messages;
+  madeInboxes.clear();
   simulatedMessages.topics = topics;
   simulatedMessages.deviceTokens = [];
   simulatedMessages.failures.clear();
@@ -106,7 +126,7 @@ export const messageHandlers = [
     if (failed) return failed;
     const query = new URL(request.url).searchParams;
     const statuses = [...query.getAll('messageStatuses'), ...query.getAll('messageStatuses[]')];
-    const matching = simulatedMessages.messages.filter((message) => statuses.length === 0 || statuses.includes(message.status ?? ''));
+    const matching = inbox().filter((message) => statuses.length === 0 || statuses.includes(message.status ?? ''));
     const limit = positive(query.get('limit'), matching.length || 1);
     const page = positive(query.get('page'), 1);
     const items = query.has('page') || query.has('limit') ? matching.slice((page - 1) * limit, page * limit) : matching;
@@ -115,7 +135,7 @@ export const messageHandlers = [
   http.patch('*/api/v1/messages/:id/read-status', ({ params }) => {
     const failed = failure('read');
     if (failed) return failed;
-    const message = simulatedMessages.messages.find(({ id }) => id === params.id);
+    const message = inbox().find(({ id }) => id === params.id);
     if (!message) return HttpResponse.json({ failureReason: 'NOT_FOUND' }, { status: 404 });
     message.status = 'READ';
     return new HttpResponse(null, { status: 204 });

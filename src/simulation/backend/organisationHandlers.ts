@@ -5,13 +5,15 @@ import type { Asset } from '@/core/domain';
 import { uuidV4 } from '@/core/store/uuid';
 import type { CompanyEmployee, InspectedInvitation, Invitation } from '@/organisation/types';
 
+import { DEMO_COMPANY_ID, demoOwner, invitationOwner, ownedLists, ownerOf } from './ownedLists';
+
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const DEMO_COMPANY_ADMIN_ID = '9b4d2e71-3c8a-4f56-b1e0-6a7c5d3f2e18';
 
 /** The company of the demo administrator. */
 export const demoCompany = {
-  id: 'f1c7a3d9-2e4b-4c86-9a51-7b0e3d6f8c24',
+  id: DEMO_COMPANY_ID,
   name: 'Fletcher Joinery Ltd',
   trade: 'JOINER',
   taxInfo: { vatNumber: 'GB123456789' },
@@ -109,6 +111,34 @@ export const demoInvitations: Invitation[] = [
   },
 ];
 
+/** The demo dealership's invitations: the second customer's pending share, an employee's and a sub-store's. */
+export const demoDealerInvitations: Invitation[] = [
+  {
+    id: 'inv-c-002',
+    type: 'SHARE_ASSET_LIST',
+    recipientEmail: 'kim.lee@example.com',
+    recipientFirstName: 'Kim',
+    recipientLastName: 'Lee',
+    dealershipCustomerId: 'c-002',
+    invitationUrl: 'https://zentory.example.com/invitation?invitationId=inv-c-002',
+  },
+  {
+    id: 'inv-d-003',
+    type: 'DEALER_MEMBERSHIP',
+    role: 'MEMBER',
+    recipientEmail: 'noor.ali@example.com',
+    recipientFirstName: 'Noor',
+    recipientLastName: 'Ali',
+    invitationUrl: 'https://zentory.example.com/invitation?invitationId=inv-d-003',
+  },
+  {
+    id: 'inv-sub-3',
+    type: 'DEALER_SUB_STORE',
+    recipientEmail: 'owner@harrogate-tools.example.com',
+    invitationUrl: 'https://zentory.example.com/invitation?invitationId=inv-sub-3',
+  },
+];
+
 const IN_A_WEEK = () => new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString();
 
 /** Invitation links the preview and tests can open, by token. */
@@ -188,15 +218,24 @@ export type OrganisationRequest =
   | 'sendCustomerInvitation'
   | 'sendDealershipInvitation';
 
-let employees: CompanyEmployee[] = copy(demoEmployees);
-let invitations: Invitation[] = copy(demoInvitations);
+// Each company's own; the demo company's begin with the demo records. The dealers' invitations are kept
+// here too, under their dealerships.
+const employeeLists = ownedLists<CompanyEmployee>(() => ({ [demoOwner('company')]: copy(demoEmployees) }));
+const invitationLists = ownedLists<Invitation>(() => ({
+  [demoOwner('company')]: copy(demoInvitations),
+  [demoOwner('dealership')]: copy(demoDealerInvitations),
+}));
+const employeesOf = () => employeeLists.of(ownerOf('company'));
+const setEmployees = (list: CompanyEmployee[]) => employeeLists.set(ownerOf('company'), list);
+const invitationsOf = (owner = invitationOwner()) => invitationLists.of(owner);
+const addInvitation = (invitation: Invitation, owner: string) => invitationLists.set(owner, [...invitationLists.of(owner), invitation]);
 let failures: Partial<Record<OrganisationRequest, Answer & { id?: string }>> = {};
 let accepted: Record<string, unknown>[] = [];
 let deletedInvitationIds: string[] = [];
 
 export const resetSimulatedOrganisation = (): void => {
-  employees = copy(demoEmployees);
-  invitations = copy(demoInvitations);
+  employeeLists.reset();
+  invitationLists.reset();
   failures = {};
   accepted = [];
   deletedInvitationIds = [];
@@ -215,11 +254,12 @@ export const failSimulatedOrganisationRequest = (
   failures[request] = { status: answer.status ?? 400, body, id: answer.id };
 };
 
+/** The signed-in account's invitations from now on. */
 export const setSimulatedInvitations = (list: unknown): void => {
-  invitations = list as Invitation[];
+  invitationLists.set(invitationOwner(), list as Invitation[]);
 };
-export const simulatedEmployees = (): CompanyEmployee[] => copy(employees);
-export const simulatedInvitations = (): Invitation[] => copy(invitations);
+/** The signed-in account's company's employees. */
+export const simulatedEmployees = (): CompanyEmployee[] => copy(employeesOf());
 export const simulatedAcceptedInvitations = (): Record<string, unknown>[] => copy(accepted);
 export const simulatedDeletedInvitationIds = (): string[] => [...deletedInvitationIds];
 
@@ -235,7 +275,7 @@ export const bodyOf = async (request: Request): Promise<Record<string, unknown>>
 export const idOf = (value: unknown): string => (typeof value === 'string' ? value : String(value));
 
 export const organisationHandlers = [
-  http.get('*/api/v2/company/employees', () => refusal('getEmployees') ?? HttpResponse.json(employees)),
+  http.get('*/api/v2/company/employees', () => refusal('getEmployees') ?? HttpResponse.json(employeesOf())),
   http.post('*/api/v2/company/employees', async ({ request }) => {
     const failed = refusal('createEmployee');
     if (failed) return failed;
@@ -243,13 +283,14 @@ export const organisationHandlers = [
     // The back end keeps neither e-mail nor role of an employee without an account.
     const { email: _email, role: _role, ...rest } = body;
     const employee = { ...rest, id: uuidV4(), version: 1, creationTime: new Date().toISOString(), assetCount: 0 };
-    employees = [...employees, employee as CompanyEmployee];
+    setEmployees([...employeesOf(), employee as CompanyEmployee]);
     return HttpResponse.json(employee);
   }),
   http.patch('*/api/v2/company/employees/:employeeId', async ({ request, params }) => {
     const id = idOf(params.employeeId);
     const failed = refusal('updateEmployee', id);
     if (failed) return failed;
+    const employees = employeesOf();
     const index = employees.findIndex((employee) => employee.id === id);
     if (index < 0) return HttpResponse.json({ failureReason: 'EMPLOYEE_NOT_FOUND' }, { status: 404 });
     const { email: _email, version: _version, ...changes } = await bodyOf(request);
@@ -259,22 +300,22 @@ export const organisationHandlers = [
       ...(current.linkedUserId ? changes : { ...changes, role: current.role }),
       version: (current.version ?? 0) + 1,
     };
-    employees = employees.map((employee, at) => (at === index ? updated : employee));
+    setEmployees(employees.map((employee, at) => (at === index ? updated : employee)));
     return HttpResponse.json(updated);
   }),
   http.delete('*/api/v2/company/employees/:employeeId', ({ params }) => {
     const id = idOf(params.employeeId);
     const failed = refusal('deleteEmployee', id);
     if (failed) return failed;
-    employees = employees.filter((employee) => employee.id !== id);
+    setEmployees(employeesOf().filter((employee) => employee.id !== id));
     return HttpResponse.json({ employeeId: id });
   }),
-  http.get('*/api/v2/invitations', () => refusal('getInvitations') ?? HttpResponse.json(invitations)),
+  http.get('*/api/v2/invitations', () => refusal('getInvitations') ?? HttpResponse.json(invitationsOf())),
   http.post('*/api/v2/company/invitations', async ({ request }) => {
     const failed = refusal('sendCompanyInvitation');
     if (failed) return failed;
     const { email, role, companyEmployeeId } = await bodyOf(request);
-    const employee = employees.find((entry) => entry.id === companyEmployeeId);
+    const employee = employeesOf().find((entry) => entry.id === companyEmployeeId);
     const invitation: Invitation = {
       id: uuidV4(),
       type: 'JOIN_COMPANY',
@@ -284,7 +325,7 @@ export const organisationHandlers = [
       recipientLastName: employee?.lastName,
       companyEmployeeId: companyEmployeeId as string,
     };
-    invitations = [...invitations, invitation];
+    addInvitation(invitation, ownerOf('company'));
     return HttpResponse.json(invitation);
   }),
   http.delete('*/api/v2/invitations/:invitationId', ({ params }) => {
@@ -292,7 +333,11 @@ export const organisationHandlers = [
     const failed = refusal('deleteInvitation', id);
     if (failed) return failed;
     deletedInvitationIds = [...deletedInvitationIds, id];
-    invitations = invitations.filter((invitation) => invitation.id !== id);
+    const owner = invitationOwner();
+    invitationLists.set(
+      owner,
+      invitationLists.of(owner).filter((invitation) => invitation.id !== id),
+    );
     return new HttpResponse(null, { status: 204 });
   }),
   http.post('*/api/v2/invitation/inspect', async ({ request }) => {
@@ -322,14 +367,14 @@ export const organisationHandlers = [
       dealershipCustomerId: idOf(params.customerId),
       invitationUrl: `https://zentory.example.com/invitation?invitationId=${id}`,
     };
-    invitations = [...invitations, invitation];
+    addInvitation(invitation, ownerOf('dealership'));
     return HttpResponse.json(invitation);
   }),
   http.post('*/api/v2/invitations/send', async ({ request }) => {
     const failed = refusal('sendCustomerInvitation');
     if (failed) return failed;
     const { invitationToken } = await bodyOf(request);
-    const invitation = invitations.find((entry) => entry.id === invitationToken);
+    const invitation = invitationsOf().find((entry) => entry.id === invitationToken);
     return HttpResponse.json(invitation ?? { id: idOf(invitationToken) });
   }),
   http.post('*/api/v2/dealerships/invitations', async ({ request }) => {
@@ -337,7 +382,7 @@ export const organisationHandlers = [
     if (failed) return failed;
     const { email, role, invitationType } = await bodyOf(request);
     const invitation: Invitation = { id: uuidV4(), type: invitationType as string, role: role as string, recipientEmail: email as string };
-    invitations = [...invitations, invitation];
+    addInvitation(invitation, ownerOf('dealership'));
     return HttpResponse.json(invitation);
   }),
 ];

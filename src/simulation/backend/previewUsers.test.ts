@@ -1,16 +1,23 @@
+import { pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory/documents/files';
+import { resetSimulatedPlatform } from '@/platform/simulation';
 import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
 
 import { resetSimulatedAccount, simulatedUserProfile } from './accountHandlers';
+import { resetSimulatedDealership } from './dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
+import { resetSimulatedOrganisation } from './organisationHandlers';
 import { demoUsers, signInPreviewUser } from './previewUsers';
 import { resetSimulatedTasks, simulatedTasks } from './taskHandlers';
 
 afterEach(() => {
+  resetSimulatedPlatform();
   resetSimulatedAccount();
   resetSimulatedInventory();
   resetSimulatedMessages();
   resetSimulatedTasks();
+  resetSimulatedOrganisation();
+  resetSimulatedDealership();
 });
 
 const signedIn = { headers: { Authorization: 'Bearer preview-token' } };
@@ -63,11 +70,36 @@ describe('the preview user an address signs in', () => {
     }
   });
 
+  it('with ?demoUser=dealerWithoutCustomers has no customers, sub-stores or invitations yet', async () => {
+    signInPreviewUser('dealerWithoutCustomers');
+    for (const path of ['/v2/dealership/customers', '/v2/dealership/sub-stores', '/v2/invitations']) expect(await countOf(path)).toBe(0);
+  });
+
   it.each(Object.keys(demoUsers))('%s owns only tools of categories the app names', (demoUser) => {
     signInPreviewUser(demoUser);
     const unnamed = [...simulatedInventory.assets.values()].filter(
       (asset) => asset.productCategory && !isDefaultProductCategory(asset.productCategory),
     );
     expect(unnamed.map(({ id, productCategory }) => `${id}: ${productCategory}`)).toEqual([]);
+  });
+});
+
+describe("the preview's file pickers", () => {
+  it.each([
+    ['a new user', null],
+    ['the inventory user', 'inventory'],
+    ['the company administrator', 'companyAdmin'],
+  ])('offer %s a sample invoice from the documents and from the photos, at every pick', async (_user, demoUser) => {
+    signInPreviewUser(demoUser);
+    for (let pick = 0; pick < 2; pick += 1) {
+      expect(await pickFileFromStorage()).toMatchObject({ name: 'sample-invoice.pdf', type: 'application/pdf' });
+      expect(await pickFileFromPhotoLibrary()).toMatchObject({ fileName: 'sample-invoice.jpg', type: 'image/jpeg' });
+    }
+  });
+
+  it("give a demo user's own file first, then the sample", async () => {
+    signInPreviewUser('invoicePhoto');
+    expect(await pickFileFromPhotoLibrary()).toMatchObject({ fileName: 'receipt.jpg' });
+    expect(await pickFileFromPhotoLibrary()).toMatchObject({ fileName: 'sample-invoice.jpg' });
   });
 });

@@ -10,25 +10,13 @@ import {
   setSimulatedUserProfile,
 } from './accountHandlers';
 import { seedDemoCancelledRepair, seedDemoExchange, seedDemoFinishedRepairs, seedDemoTheftClaim } from './afterSalesHandlers';
-import {
-  demoDealerInvitations,
-  demoDealerProfile,
-  demoDealership,
-  setSimulatedDealerCustomers,
-  setSimulatedSubStores,
-} from './dealershipHandlers';
+import { demoDealerProfile, demoDealership, setSimulatedDealerCustomers, setSimulatedSubStores } from './dealershipHandlers';
 import { DEMO_ASSET_LIST_ID } from './demoInventory';
 import { seedDemoFeatureTools } from './featureDemoTools';
 import { addDemoSafetyManuals, simulatedInventory } from './inventoryHandlers';
 import { resetSimulatedMessages } from './messageHandlers';
 import { seedDemoNfcTools, unpowerDemoNfcTools } from './nfcDemoTools';
-import {
-  demoCompany,
-  demoCompanyAdminProfile,
-  seedDemoEmployeeAssets,
-  setSimulatedInvitations,
-  simulatedInvitations,
-} from './organisationHandlers';
+import { demoCompany, demoCompanyAdminProfile, seedDemoEmployeeAssets, setSimulatedInvitations } from './organisationHandlers';
 import { offerPaidServiceOnRegistration } from './registrationHandlers';
 import { seedDemoScrewDriver } from './screwDriverDemo';
 import { resetSimulatedTasks } from './taskHandlers';
@@ -56,6 +44,12 @@ const DEMO_ID_LABEL = 'IDL-DEMO-4711';
 const DEMO_SERVICE_CARD_CODE = 'GB0123456789';
 
 let adapterState: BluetoothAdapterState = 'PoweredOn';
+
+/** What every preview user's files and photo library hold: a sample invoice, for the invoice picks. */
+export const PREVIEW_LIBRARY = {
+  document: { uri: 'file:///demo/sample-invoice.pdf', name: 'sample-invoice.pdf', size: 64_000, type: 'application/pdf' },
+  photos: [{ uri: 'file:///demo/sample-invoice.jpg', fileName: 'sample-invoice.jpg', fileSize: 96_000, type: 'image/jpeg' }],
+};
 
 /** The demo users by their `?demoUser=` name. */
 export const demoUsers: Record<string, () => void> = {
@@ -166,7 +160,6 @@ export const demoUsers: Record<string, () => void> = {
     setSimulatedUserProfile(demoDealerProfile);
     // Straight to the customers, with the sub-store area in the menu.
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
-    setSimulatedInvitations([...simulatedInvitations(), ...demoDealerInvitations]);
   },
   // A dealer who has just started: no customers, no sub-stores and no invitations yet.
   dealerWithoutCustomers: () => {
@@ -174,6 +167,7 @@ export const demoUsers: Record<string, () => void> = {
     setSimulatedFeatureToggles(['task', 'connectivityNFC', 'dealershipSubStore']);
     setSimulatedDealerCustomers([]);
     setSimulatedSubStores([]);
+    setSimulatedInvitations([]);
   },
   // A dealer whose dealership record has no address yet: onboarding asks for it before the customers.
   dealerWithoutAddress: () => {
@@ -236,10 +230,12 @@ export const demoUsers: Record<string, () => void> = {
 /**
  * Signs the preview in as the demo user `?demoUser=` names; without one (or with a name it does not
  * know) as a user who has not registered yet: no account, no assets and no messages, so onboarding
- * ends in an empty inventory. Gives the state the demo phone's Bluetooth adapter reports.
+ * ends in an empty inventory. Every user finds a sample invoice at the document and photo picks (after
+ * what a demo user has at hand). Gives the state the demo phone's Bluetooth adapter reports.
  */
 export function signInPreviewUser(demoUser: string | null): BluetoothAdapterState {
   adapterState = 'PoweredOn';
+  simulatedFilePickers.keepInLibrary(PREVIEW_LIBRARY);
   const signInDemoUser = demoUser !== null && Object.hasOwn(demoUsers, demoUser) ? demoUsers[demoUser] : undefined;
   if (signInDemoUser) {
     signInDemoUser();

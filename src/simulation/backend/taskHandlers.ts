@@ -1,7 +1,8 @@
 import { addMonths, addWeeks, addYears, format, isValid, parse } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
-import { simulatedInventory } from './inventoryHandlers';
+import { simulatedDealerCustomers } from './dealershipHandlers';
+import { ownAssetListId, simulatedInventory } from './inventoryHandlers';
 
 type Cycle = 'NONE' | 'WEEK' | 'MONTH' | 'YEAR';
 
@@ -148,7 +149,20 @@ const occurrencesOf = (task: SimulatedTask): Occurrence[] => {
     .sort((a, b) => (a.dueDate < b.dueDate ? -1 : a.dueDate > b.dueDate ? 1 : 0));
 };
 
-const allOccurrences = () => [...simulatedTasks.tasks.values()].flatMap(occurrencesOf);
+/** The lists whose tools' tasks the signed-in account reads: its own, and a dealer's customers'. */
+const accountListIds = (): Set<string> =>
+  new Set([ownAssetListId(), ...simulatedDealerCustomers().flatMap(({ assetListId }) => (assetListId ? [assetListId] : []))]);
+
+// Another account's tool keeps its tasks to that account.
+const isAccountsTask = (task: SimulatedTask, lists: Set<string>): boolean => {
+  const asset = simulatedInventory.assets.get(task.assetId);
+  return asset === undefined || lists.has(asset.assetListId);
+};
+
+const allOccurrences = () => {
+  const lists = accountListIds();
+  return [...simulatedTasks.tasks.values()].filter((task) => isAccountsTask(task, lists)).flatMap(occurrencesOf);
+};
 
 const limitOf = (value: string | null, fallback: number) => {
   const number = Number(value);

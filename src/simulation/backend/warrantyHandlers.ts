@@ -8,6 +8,7 @@ import type { EligibleTenura } from '@/warranty/onDemand/types';
 import { bookedServiceEnd, calendarDateAfter, localCalendarDate } from './calendarDates';
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { simulatedInventory } from './inventoryHandlers';
+import { accountOwner, DEMO_USERS } from './ownedLists';
 
 /** Product numbers with a maintenance offer in the simulated back end. */
 export const SIMULATED_MAINTENANCE_PRODUCT = '7733010001';
@@ -97,11 +98,30 @@ const initialBackend = (): SimulatedWarrantyBackend => ({
   },
 });
 
+/** What the back end keeps; `order` is the demo users' cart. */
 export const simulatedWarrantyBackend: SimulatedWarrantyBackend = initialBackend();
+
+// The carts of the accounts made in this run.
+const madeOrders = new Map<string, SimulatedWarrantyBackend['order']>();
+
+/** The signed-in user's cart. */
+const orderOf = (): SimulatedWarrantyBackend['order'] => {
+  const owner = accountOwner();
+  if (owner === DEMO_USERS) return simulatedWarrantyBackend.order;
+  const order = madeOrders.get(owner) ?? { version: 1, services: [] };
+  madeOrders.set(owner, order);
+  return order;
+};
+const setOrder = (order: SimulatedWarrantyBackend['order']) => {
+  const owner = accountOwner();
+  if (owner === DEMO_USERS) simulatedWarrantyBackend.order = order;
+  else madeOrders.set(owner, order);
+};
 
 /** Back to the starting cart, purchases and offers; tests call it between cases. */
 export const resetSimulatedWarrantyBackend = (): void => {
   Object.assign(simulatedWarrantyBackend, initialBackend());
+  madeOrders.clear();
 };
 
 let nextOrderServiceId = 1;
@@ -117,10 +137,7 @@ const isCreationElement = (value: unknown): value is { serviceType: string; asse
   typeof (value as { serviceType?: unknown }).serviceType === 'string' &&
   Array.isArray((value as { assetIds?: unknown }).assetIds);
 
-const orderRecord = (): OrderRecord => ({
-  version: simulatedWarrantyBackend.order.version,
-  services: simulatedWarrantyBackend.order.services,
-});
+const orderRecord = (): OrderRecord => ({ version: orderOf().version, services: orderOf().services });
 
 export const warrantyHandlers = [
   http.get('*/v1/dealership/service-purchase-settings', ({ request }) =>
@@ -159,9 +176,10 @@ export const warrantyHandlers = [
     if (!Array.isArray(body) || body.length === 0 || !body.every(isCreationElement)) {
       return HttpResponse.json({ failureReason: 'INVALID_REQUEST' }, { status: 400 });
     }
+    const order = orderOf();
     body.forEach(({ serviceType, assetIds }) => {
       const netPrice = NET_PRICES[serviceType] ?? 0;
-      simulatedWarrantyBackend.order.services.push({
+      order.services.push({
         service: {
           id: `order-service-${nextOrderServiceId++}`,
           type: serviceType,
@@ -171,17 +189,18 @@ export const warrantyHandlers = [
         orderItem: { netPrice, grossPrice: Math.round(netPrice * (1 + VAT_RATE) * 100) / 100, currency: 'EUR' },
       });
     });
-    simulatedWarrantyBackend.order.version += 1;
+    order.version += 1;
     return HttpResponse.json({});
   }),
 
   http.delete('*/v1/order/services/:id', ({ request, params }) => {
     if (!authorised(request)) return unauthorised();
-    const { services } = simulatedWarrantyBackend.order;
+    const order = orderOf();
+    const { services } = order;
     const index = services.findIndex((entry) => entry.service?.id === params.id);
     if (index < 0) return HttpResponse.json({ failureReason: 'ORDER_SERVICE_NOT_FOUND' }, { status: 404 });
     services.splice(index, 1);
-    simulatedWarrantyBackend.order.version += 1;
+    order.version += 1;
     return HttpResponse.json({});
   }),
 
@@ -196,14 +215,15 @@ export const warrantyHandlers = [
   http.patch('*/v1/order/status', ({ request }) => {
     if (!authorised(request)) return unauthorised();
     simulatedWarrantyBackend.completedCheckouts += 1;
-    simulatedWarrantyBackend.order.services.forEach(({ service: ordered }) => {
+    const order = orderOf();
+    order.services.forEach(({ service: ordered }) => {
       if (ordered?.type)
         bookService(
           ordered.type,
           (ordered.assets ?? []).map((asset) => asset.id),
         );
     });
-    simulatedWarrantyBackend.order = { version: simulatedWarrantyBackend.order.version + 1, services: [] };
+    setOrder({ version: order.version + 1, services: [] });
     return HttpResponse.json({});
   }),
 

@@ -2,8 +2,9 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { createDevice, type SimulatedDevice } from '@/app/store/testing/persistHarness';
 import { simulatedFiles } from '@/platform/simulation';
-import { resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
-import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
+import { resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
+import { demoDealerProfile, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
+import { demoCompanyAdminProfile, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { server } from '@/simulation/backend/server';
 
 import type { EndpointDriver, Held } from './endpointDriver';
@@ -238,11 +239,16 @@ describe('every request whose answer belongs to a context', () => {
       resetSimulatedOrganisation();
       resetSimulatedDealership();
     });
+    afterEach(resetSimulatedAccount);
+    // The back end answers an organisation's list to its own demo account.
+    const signInOwnerOf = (endpoint: string) =>
+      setSimulatedUserProfile(/\/dealerships?\//.test(endpoint) ? demoDealerProfile : demoCompanyAdminProfile);
 
     it.each(changedBy)(
       '%s asked before %s and answered after it leaves the change shown',
       async (_name, _change, driver, shown, change) => {
         expect(change).toBeDefined();
+        signInOwnerOf(driver.endpoint);
         const store = await createRobustStore();
         try {
           driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));

@@ -60,7 +60,8 @@ import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/
 import { simulatedAlerts, simulatedBuildSettings, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerInvitations } from '@/simulation/backend/organisationHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
 import { OTHER_SCREEN } from '@/testing/renderWithSheets';
 import { nextTurn, until } from '@/testing/waits';

@@ -36,8 +36,9 @@ import { DealerEmployeeDetailScreen } from '@/organisation/dealership/employees/
 import { dealershipEpic } from '@/organisation/dealership/epics';
 import { simulatedAlerts } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme/theme';
-import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
+import { demoDealerInvitations } from '@/simulation/backend/organisationHandlers';
 import { server } from '@/simulation/backend/server';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { promisesSettled } from '@/testing/waits';

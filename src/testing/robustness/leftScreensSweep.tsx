@@ -27,15 +27,9 @@ import {
 } from '@/organisation/actions';
 import { simulatedCamera } from '@/platform/simulation';
 import { demoUserProfile, resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
-import {
-  demoDealerEmployees,
-  demoDealerInvitations,
-  demoDealerProfile,
-  demoSubStores,
-  resetSimulatedDealership,
-} from '@/simulation/backend/dealershipHandlers';
+import { demoDealerEmployees, demoDealerProfile, demoSubStores, resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
-import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
+import { demoDealerInvitations, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { SIMULATED_PACKAGE_LABEL, simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import { ONE_OFF_LIMIT_MS } from '@/testing/timeLimits';

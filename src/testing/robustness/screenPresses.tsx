@@ -141,13 +141,12 @@ import { DEMO_EXCHANGE_ASSET_ID, seedDemoExchange } from '@/simulation/backend/a
 import {
   demoDealerCustomers,
   demoDealerEmployees,
-  demoDealerInvitations,
   demoDealerProfile,
   resetSimulatedDealership,
 } from '@/simulation/backend/dealershipHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { resetSimulatedIys, setSimulatedIysNeedsConfirmation, SIMULATED_IYS_CODE } from '@/simulation/backend/iysHandlers';
-import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
+import { demoCompany, demoDealerInvitations, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { DEMO_TENURA_CODE } from '@/simulation/backend/registrationHandlers';
 import { simulatedSalesPackagings } from '@/simulation/backend/scanningHandlers';
 import { server } from '@/simulation/backend/server';
@@ -383,11 +382,16 @@ const openCart = async (store: RealStore) => {
   await screen.findByRole('button', { name: t('shoppingCart.checkout.continue') });
 };
 
-/** Signs the demo user in as the administrator of a company. */
+/** Signs `profile` in, on the device and at the back end alike: the back end answers the lists of its account. */
+const signedInAs = (store: RealStore, profile: UserProfile) => {
+  resetSimulatedAccount();
+  setSimulatedUserProfile(profile);
+  store.testStore.store.dispatch(getCurrentUserSucceededAction(profile));
+};
+
+/** Signs the demo user in as the administrator of the demo company. */
 const asCompanyAdmin = (store: RealStore) =>
-  store.testStore.store.dispatch(
-    getCurrentUserSucceededAction({ ...demoUserProfile, account: { ...demoUserProfile.account, type: 'COMPANY', role: 'ADMIN' } }),
-  );
+  signedInAs(store, { ...demoUserProfile, account: { ...demoUserProfile.account, type: 'COMPANY', role: 'ADMIN' }, company: demoCompany });
 
 /** The company's employee list, loaded, for an administrator of the company. */
 const openEmployeeList = async (store: RealStore) => {
@@ -405,7 +409,7 @@ const openTenuraReview = async (store: RealStore, asDealer: boolean) => {
   alerts = jest.spyOn(simulatedAlerts, 'alert');
   resetSimulatedWarrantyBackend();
   const { dispatch, getState } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(asDealer ? demoDealerProfile : demoUserProfile));
+  signedInAs(store, asDealer ? demoDealerProfile : demoUserProfile);
   justRegistered(store, EDITED_ASSET);
   const tool = entryOf(getState().assetList.assets, EDITED_ASSET);
   const [offer] = transformServices([eligibleOffer(REVIEWED_SERVICE, 'VERDA')]);
@@ -485,7 +489,7 @@ const openCustomerSheet = async (
 ) => {
   resetSimulatedDealership();
   const { dispatch } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  signedInAs(store, demoDealerProfile);
   dispatch(getDealershipCustomersSucceededAction(demoDealerCustomers));
   dispatch(setSelectedCustomerIdAction(customerId));
   const sheet = createRef<BottomSheetHandle>();
@@ -505,7 +509,7 @@ const openCustomerEdit = async (store: RealStore) => {
 const openDealerEmployee = async (store: RealStore, id: string) => {
   resetSimulatedDealership();
   const { dispatch } = store.testStore.store;
-  dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+  signedInAs(store, demoDealerProfile);
   dispatch(fetchDealershipEmployeesSucceededAction(demoDealerEmployees));
   dispatch(fetchPendingInvitationsSuccessAction(demoDealerInvitations));
   dispatch(setSelectedDealershipEmployeeIdAction(id));
@@ -1204,8 +1208,7 @@ export const SCREEN_PRESSES: readonly ScreenPress[] = [
     endpoint: { method: 'POST', path: '/v2/dealerships/employees' },
     open: async (store) => {
       resetSimulatedDealership();
-      const { dispatch } = store.testStore.store;
-      dispatch(getCurrentUserSucceededAction(demoDealerProfile));
+      signedInAs(store, demoDealerProfile);
       await renderWithSheets(<DealerEmployeeNavigator />, { testStore: store.testStore });
       await pressed(await screen.findByTestId('addDealerEmployee'));
       await typed('fieldFirstName', 'Noor');

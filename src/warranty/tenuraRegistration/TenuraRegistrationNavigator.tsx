@@ -26,6 +26,7 @@ import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetCon
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { REGISTRATION_FLOW_SCREEN_OPTIONS } from '@/shared/theme/flowScreenOptions';
+import { ORVANE_RECORD_BRAND } from '@/tools/catalogue/brand';
 import { TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
@@ -48,7 +49,7 @@ const screens = (): { name: string; component: ComponentType; extra?: object }[]
   { name: TENURA_ON_DEMAND_REVIEW_SCREEN, component: TenuraOnDemandReviewScreen, extra: { finishes: true } },
   { name: TENURA_OVERVIEW_SCREEN, component: TenuraOverviewScreen },
   { name: TENURA_SCANNER_SCREEN, component: TenuraScannerScreen },
-  { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, extra: { brand: 'ORVANE' } },
+  { name: FIRST_PARTY_REGISTRATION_SCREEN, component: FirstPartyRegistrationScreen, extra: { brand: ORVANE_RECORD_BRAND } },
   { name: TYPE_PLATE_SCANNER_SCREEN, component: TypePlateScannerScreen },
   { name: SCANNER_LANDING_SCREEN, component: ScannerLandingScreen },
   { name: PACKAGE_SCANNER_SCREEN, component: PackageScannerScreen },

@@ -12,6 +12,7 @@ import {
   touchPurchaseDate,
 } from '@/inventory/registration/testing/purchaseDatePicker';
 import { anAsset } from '@/inventory/testing/fixtures';
+import { simulatedAlerts } from '@/platform/simulation';
 import { productCategoryToString } from '@/tools/catalogue/productCategories';
 
 import { type AccountFields, detailsStore, ORVANE_DRILL, renderDetails } from '../testing/renderDetails';
@@ -265,5 +266,38 @@ describe('EditAssetBottomSheet', () => {
     expect(store.actionTypes().includes('assetList/fetchAssetDetails')).toBe(conflict);
     expect(isSheetOpen()).toBe(!conflict);
     if (!conflict) expect(screen.getByTestId('inventoryNumber')).toHaveDisplayValue('INV-8');
+  });
+});
+
+describe('leaving the sheet', () => {
+  const closeButton = () => screen.getAllByRole('button', { name: t('shared.labels.close') }).at(-1) as never;
+  const cancelButton = () => screen.getByRole('button', { name: t('shared.labels.cancel') });
+
+  it.each([
+    ['Cancel', cancelButton],
+    ['the close button', closeButton],
+  ])('by %s closes at once while nothing was typed', async (_way, control) => {
+    await openSheet();
+    await fireEvent.press(control());
+    expect(simulatedAlerts.current()).toBeNull();
+    expect(isSheetOpen()).toBe(false);
+  });
+
+  it.each([
+    ['Cancel', cancelButton],
+    ['the close button', closeButton],
+  ])('by %s after a typed change asks first: Cancel keeps the change, OK drops it', async (_way, control) => {
+    const store = await openSheet();
+    await fireEvent.changeText(screen.getByTestId('inventoryNumber'), 'INV-8');
+    await fireEvent.press(control());
+    expect(simulatedAlerts.current()).toMatchObject({ title: t('app.unsavedChanges.title'), message: t('app.unsavedChanges.text') });
+    await act(() => simulatedAlerts.press(t('shared.labels.cancel')));
+    expect(isSheetOpen()).toBe(true);
+    expect(screen.getByTestId('inventoryNumber').props.value).toBe('INV-8');
+
+    await fireEvent.press(control());
+    await act(() => simulatedAlerts.press(t('shared.labels.ok')));
+    expect(isSheetOpen()).toBe(false);
+    expect(store.actionTypes()).not.toContain('inventory/updateAssetDetails');
   });
 });

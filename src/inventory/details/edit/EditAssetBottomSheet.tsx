@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '@/inventory/registration/screens/asset/manual/components';
 import { ProductCategoryField } from '@/inventory/registration/screens/asset/manual/components/ProductCategoryField';
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
+import { platform } from '@/platform';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Separator, Text } from '@/shared/components';
 import { keyboardScrollable } from '@/shared/components/accessibility';
 import type { BackgroundKind } from '@/shared/theme/colors';
@@ -44,15 +45,36 @@ export interface EditAssetBottomSheetProps {
   background?: BackgroundKind;
 }
 
-/** Corrects the product data of the open asset and sends them as one update. */
-export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBackground' }: EditAssetBottomSheetProps) => (
-  <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={Keyboard.dismiss}>
-    <EditAssetForm bottomSheetRef={bottomSheetRef} background={background} />
-  </FullScreenBottomSheet>
-);
+/**
+ * Corrects the product data of the open asset and sends them as one update. Cancel, the close button,
+ * Escape and the back key ask before they drop a change, as the other edit sheets do.
+ */
+export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBackground' }: EditAssetBottomSheetProps) => {
+  // The open form's own leaving: the sheet's header and back key reach the form through it.
+  const leave = useRef<(() => void) | null>(null);
+  const onClose = () => {
+    if (leave.current) leave.current();
+    else bottomSheetRef.current?.closeBottomSheet();
+  };
+  return (
+    <FullScreenBottomSheet
+      ref={bottomSheetRef}
+      background={background}
+      stackBehavior="push"
+      onSheetOpen={Keyboard.dismiss}
+      onClose={onClose}
+    >
+      <EditAssetForm bottomSheetRef={bottomSheetRef} background={background} leave={leave} />
+    </FullScreenBottomSheet>
+  );
+};
+
+interface EditAssetFormProps extends Required<EditAssetBottomSheetProps> {
+  leave: RefObject<(() => void) | null>;
+}
 
 // Mounted with each opening of the sheet: the form starts from the stored asset, and a closed sheet runs none of it.
-const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomSheetProps>) => {
+const EditAssetForm = ({ bottomSheetRef, background, leave }: EditAssetFormProps) => {
   const { t } = useTranslation();
   const { styles } = useStyles();
   const { input, output } = useEditAsset();
@@ -67,6 +89,30 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
     if (asset) reset(fillFromAsset(asset));
   }, [asset, reset]);
 
+  const close = () => bottomSheetRef.current?.closeBottomSheet();
+  // Read on every render: the form reports only the flags a render has read.
+  const { isDirty } = formState;
+  const discard = () => {
+    if (!isDirty) {
+      close();
+      return;
+    }
+    platform.alerts.alert(t('app.unsavedChanges.title'), t('app.unsavedChanges.text'), [
+      { text: t('shared.labels.ok'), style: 'destructive', onPress: close },
+      { text: t('shared.labels.cancel'), style: 'cancel' },
+    ]);
+  };
+  // Every render: the question reads the form as it is now.
+  useEffect(() => {
+    leave.current = discard;
+  });
+  useEffect(
+    () => () => {
+      leave.current = null;
+    },
+    [leave],
+  );
+
   if (!asset) return null;
   const isOrvane = isOrvaneBrand(asset.brand);
   const showMakerDate = !isGuaranteeRegistered && isOrvane && category === 'CHARGER';
@@ -80,7 +126,6 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
     ['additionalProductInformation', asset.productCategory === 'BATTERY' && !asset.additionalProductInformation],
   ];
   const shown = new Set(fields.filter(([, isShown]) => isShown).map(([name]) => name));
-  const close = () => bottomSheetRef.current?.closeBottomSheet();
 
   // Busy in the press itself: a second tap while the form is checked or the save runs sends nothing.
   const save = () => {
@@ -124,7 +169,7 @@ const EditAssetForm = ({ bottomSheetRef, background }: Required<EditAssetBottomS
           type="tertiary"
           background={background}
           title={t('shared.labels.cancel')}
-          onPress={close}
+          onPress={discard}
           disabled={isUpdatingAssetDetails || saving.isBusy}
           containerStyle={styles.footerButton}
         />

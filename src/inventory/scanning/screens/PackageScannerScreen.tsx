@@ -10,6 +10,7 @@ import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND, REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
+import { ORVANE_RECORD_BRAND } from '@/tools/catalogue/brand';
 
 import { cleanDMC, isIdLabel, isPackageCodeTooShort } from '../codeHelpers';
 import { AddManuallyButton } from '../components/AddManuallyButton';
@@ -21,7 +22,6 @@ import { useScannerHelpState } from '../useScannerHelpState';
 import {
   BRAND_SELECTION_SCREEN,
   FIRST_PARTY_REGISTRATION_SCREEN,
-  ORVANE_BRAND_PARAMETER,
   PACKAGE_SCANNER_SCREEN,
   SCANNER_LANDING_SCREEN,
   type ScannerNavigation,
@@ -79,7 +79,7 @@ export function PackageScannerScreen() {
 
   const onAddManually = () => {
     if (input.isTenuraMultiRegistration) {
-      navigation.reset({ index: 0, routes: [{ name: FIRST_PARTY_REGISTRATION_SCREEN, params: { brand: ORVANE_BRAND_PARAMETER } }] });
+      navigation.reset({ index: 0, routes: [{ name: FIRST_PARTY_REGISTRATION_SCREEN, params: { brand: ORVANE_RECORD_BRAND } }] });
     } else {
       navigation.reset({ index: 0, routes: [{ name: BRAND_SELECTION_SCREEN }] });
     }

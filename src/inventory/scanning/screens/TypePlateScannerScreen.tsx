@@ -8,6 +8,7 @@ import { Text } from '@/shared/components/Text';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
 import { getUnderlyingBackgroundColor } from '@/shared/theme/theme';
+import { ORVANE_RECORD_BRAND } from '@/tools/catalogue/brand';
 
 import { AddManuallyButton } from '../components/AddManuallyButton';
 import { HelpModal } from '../components/HelpModal';
@@ -18,7 +19,6 @@ import { useTypePlateScanner } from '../useTypePlateScanner';
 import {
   BRAND_SELECTION_SCREEN,
   FIRST_PARTY_REGISTRATION_SCREEN,
-  ORVANE_BRAND_PARAMETER,
   SCANNER_LANDING_SCREEN,
   type ScannerNavigation,
   type ScannerStackParamList,
@@ -51,7 +51,7 @@ export function TypePlateScannerScreen() {
 
   const onEnterManually = () => {
     if (input.isInServiceRegistration) {
-      navigation.navigate(FIRST_PARTY_REGISTRATION_SCREEN, { onExitFlow, brand: ORVANE_BRAND_PARAMETER });
+      navigation.navigate(FIRST_PARTY_REGISTRATION_SCREEN, { onExitFlow, brand: ORVANE_RECORD_BRAND });
     } else {
       navigation.reset({ index: 0, routes: [{ name: BRAND_SELECTION_SCREEN }] });
     }

@@ -20,9 +20,6 @@ export {
   TYPE_PLATE_SCANNER_SCREEN,
 };
 
-/** The maker's brand as the registration routes take it. */
-export const ORVANE_BRAND_PARAMETER = 'ORVANE';
-
 export interface ScannerFlowParams {
   onExitFlow: () => void;
   handleOnClose?: () => void;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { DEMO_DEALER_ID, demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { DEMO_DEALER_ID, demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerInvitations } from '@/simulation/backend/organisationHandlers';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {

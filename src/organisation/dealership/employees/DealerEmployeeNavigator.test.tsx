@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigateScreenAction } from '@/core/navigation/actions';
-import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerEmployees, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerInvitations } from '@/simulation/backend/organisationHandlers';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {

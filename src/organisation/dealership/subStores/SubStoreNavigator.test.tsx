@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { lightTheme } from '@/shared/theme';
-import { demoDealerInvitations, demoSubStores } from '@/simulation/backend/dealershipHandlers';
+import { demoSubStores } from '@/simulation/backend/dealershipHandlers';
+import { demoDealerInvitations } from '@/simulation/backend/organisationHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {

@@ -13,6 +13,7 @@ import { type Icon, ImageSvg } from '../ImageSvg';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { Text } from '../Text';
 import { type DropdownItem, getItemStateColors, getPickerState, getPickerStateColors, selectItemsByValue } from './dropdownColors';
+import { FloatingBox } from './FloatingBox';
 
 export type DropdownValue = string | number | readonly (string | number)[] | null | undefined;
 
@@ -56,7 +57,9 @@ export const DROPDOWN_MAX_HEIGHT = 200;
 export const useDropdownStyles = getStylesHook((theme) =>
   StyleSheet.create({
     container: { position: 'relative' },
+    // The writeable dropdown's floating list, raised among its siblings.
     raised: { zIndex: 10, elevation: 10 },
+    floating: { position: 'absolute', top: DROPDOWN_HEADER_HEIGHT, left: 0, right: 0 },
     header: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -76,7 +79,6 @@ export const useDropdownStyles = getStylesHook((theme) =>
       backgroundColor: theme.colors.floatingBackground.floatingBackground,
       borderRadius: 0,
     },
-    floating: { position: 'absolute', top: DROPDOWN_HEADER_HEIGHT, left: 0, right: 0 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -124,6 +126,7 @@ export const Dropdown = ({
   const [pressedValue, setPressedValue] = useState<DropdownItem['value'] | undefined>(undefined);
   const isOpenRef = useRef(isOpen);
   isOpenRef.current = isOpen;
+  const field = useRef<View>(null);
 
   const state = getPickerState(disabled, headerPressed, isOpen);
   const colors = useMemo(() => getPickerStateColors(theme, background), [theme, background])[state];
@@ -173,6 +176,11 @@ export const Dropdown = ({
     }
     setIsOpen(!isOpen);
     if (isOpen) onMenuClose?.();
+  };
+  // A press beside a floating list closes it as its header does.
+  const closeList = () => {
+    setIsOpen(false);
+    onMenuClose?.();
   };
 
   const onItemPress = (item: DropdownItem) => {
@@ -243,7 +251,7 @@ export const Dropdown = ({
   const Indicator = isOpen ? ChevronUpIcon : ChevronDownIcon;
 
   return (
-    <View style={[styles.container, isOpen && !isPushContent && styles.raised, containerStyle]}>
+    <View ref={field} style={[styles.container, containerStyle]}>
       {/* The whole header opens the list; the chevron is the named control, so that its name need not
           contain the label and value shown beside it. */}
       <Pressable
@@ -277,14 +285,22 @@ export const Dropdown = ({
           </Pressable>
         </Animated.View>
       </Pressable>
-      {isOpen ? (
-        <View
-          // The header says whether the list is open; the list is only its options' box.
-          testID="dropdownList"
-          style={[styles.box, !isPushContent && styles.floating, maxHeight ? { maxHeight } : undefined]}
-        >
+      {/* The header says whether the list is open; the list is only its options' box. */}
+      {isOpen && isPushContent ? (
+        <View testID="dropdownList" style={[styles.box, maxHeight ? { maxHeight } : undefined]}>
           {renderList()}
         </View>
+      ) : isOpen ? (
+        // Over the fields that follow, wherever they sit: the list is drawn above them, not only above its siblings.
+        <FloatingBox
+          anchor={field}
+          offsetTop={DROPDOWN_HEADER_HEIGHT}
+          onDismiss={closeList}
+          testID="dropdownList"
+          style={[styles.box, maxHeight ? { maxHeight } : undefined]}
+        >
+          {renderList()}
+        </FloatingBox>
       ) : (
         <TextFieldHint background={background} hintType={hintType} hintText={hintText} />
       )}

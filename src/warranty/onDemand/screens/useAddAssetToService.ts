@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { AssetRegistrationSource } from '@/core/domain';
 import { registrationAssetOf, type RegistrationFormValues, type RegistrationSuccessCallback } from '@/inventory';
 import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/combined';
+import { ORVANE_RECORD_BRAND } from '@/tools/catalogue/brand';
 import { selectNumRemainingTools, selectTenuraClass } from '@/warranty/serviceRegistration/selectors';
 
 import { useOnDemandHook } from '../useOnDemandHook';
@@ -72,7 +73,7 @@ export const useAddAssetToService = ({ toolCategory, isOnDemandService = false, 
         refreshTimer.current = setTimeout(() => getEligibleTenura([registeredProductNumber]), REFRESH_OFFERS_DELAY_MS);
       };
       registerSingleAsset({
-        asset: registrationAssetOf(values, 'ORVANE'),
+        asset: registrationAssetOf(values, ORVANE_RECORD_BRAND),
         assetListId: manual.assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,
         onSuccess,
