@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -67,8 +67,22 @@ function useHiddenWhileClosed() {
   return { ref: menu, ...hidden };
 }
 
-/** The drawer of the signed-in app: each account type's areas, help, support and the legal bar. */
+/**
+ * The drawer of the signed-in app: each account type's areas, help, support and the legal bar. Of the
+ * drawer's state it needs only which area is open: every move inside an area changes the state, and
+ * the menu is not drawn again for it.
+ */
 export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
+  return <SideMenuContent focusedRouteName={state.routes[state.index]?.name} navigation={navigation} />;
+}
+
+interface SideMenuContentProps {
+  /** The drawer route that is open; names are unique within the drawer. */
+  focusedRouteName: string | undefined;
+  navigation: DrawerContentComponentProps['navigation'];
+}
+
+const SideMenuContent = memo(function SideMenuContent({ focusedRouteName, navigation }: SideMenuContentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
@@ -95,13 +109,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
     if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
   }, [dispatch, isMessageEnabled]);
 
-  const isRouteFocused = useCallback(
-    (name: string) => {
-      const position = state.routes.findIndex((route) => route.name === name);
-      return position >= 0 && position === state.index;
-    },
-    [state.index, state.routes],
-  );
+  const isRouteFocused = useCallback((name: string) => focusedRouteName !== undefined && name === focusedRouteName, [focusedRouteName]);
 
   const handleDrawerItemPress = useCallback(
     (routeName: string) => {
@@ -121,6 +129,8 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
     },
     [dispatch, navigation, isMessageEnabled, activeFilterCount, isRouteFocused],
   );
+
+  const showSupport = useCallback(() => setSupportVisible(true), []);
 
   const pressHelpCenter = useCallback(() => {
     if (!isOnline || !helpCenterUrl) return;
@@ -161,7 +171,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
       <View>
         <MenuItemsAtBottom userType={userType} isRouteFocused={isRouteFocused} onDrawerItemPress={handleDrawerItemPress} />
         {helpCenterUrl ? <HelpCenterDrawerItem isOnline={isOnline} onHelpCenterPress={pressHelpCenter} /> : null}
-        <LegalBar onLegalTextPress={() => setSupportVisible(true)} />
+        <LegalBar onLegalTextPress={showSupport} />
       </View>
       <ModalWindow
         visible={isSupportVisible}
@@ -180,4 +190,4 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
       <NewFeatureBottomSheet />
     </SafeAreaView>
   );
-}
+});
