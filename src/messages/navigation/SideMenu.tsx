@@ -2,7 +2,7 @@ import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-na
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getUserFeaturesEnabledAction, selectIsFeatureEnabled, selectUserRole, selectUserType } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -10,6 +10,7 @@ import { selectUserLegalLocale, useTranslation, useTranslationForLegalLocaleWith
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, initialAssetFilterState, selectActiveFilterCount } from '@/inventory';
 import { selectDealership } from '@/organisation';
 import { BrandStrip, ModalWindow, NavigationButton, Text } from '@/shared/components';
@@ -92,7 +93,7 @@ const SideMenuContent = memo(function SideMenuContent({ focusedRouteName, naviga
   const userRole = useSelector(selectUserRole);
   const legalLocale = useSelector(selectUserLegalLocale);
   const dealership = useSelector(selectDealership);
-  const activeFilterCount = useSelector(selectActiveFilterCount);
+  const store = useStore<RootState>();
   const isMessageEnabled = useSelector(selectIsMessageEnabled);
   const isTaskEnabled = useSelector(selectIsTaskEnabled);
   const isSubStoreEnabled = useSelector(selectIsSubStoreEnabled);
@@ -111,8 +112,14 @@ const SideMenuContent = memo(function SideMenuContent({ focusedRouteName, naviga
 
   const isRouteFocused = useCallback((name: string) => focusedRouteName !== undefined && name === focusedRouteName, [focusedRouteName]);
 
+  // Read at the press, so that the items keep one handler while the open area or the filter changes.
+  const openArea = useRef(focusedRouteName);
+  useEffect(() => {
+    openArea.current = focusedRouteName;
+  }, [focusedRouteName]);
   const handleDrawerItemPress = useCallback(
     (routeName: string) => {
+      const pressedFrom = openArea.current;
       dispatch(
         navigateScreenAction({
           ...(routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName }),
@@ -122,12 +129,12 @@ const SideMenuContent = memo(function SideMenuContent({ focusedRouteName, naviga
       navigation.closeDrawer();
       // The screen chosen takes the focus on its heading: the next Tab starts there, not at the page's top.
       if (Platform.OS === 'web' && typeof document !== 'undefined')
-        focusHeadingOnceClear(document, { sameScreen: isRouteFocused(routeName) });
+        focusHeadingOnceClear(document, { sameScreen: routeName === pressedFrom });
       dispatch(getUserFeaturesEnabledAction());
       if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
-      if (routeName === ASSET_LIST_NAVIGATOR && activeFilterCount > 0) dispatch(initialAssetFilterState());
+      if (routeName === ASSET_LIST_NAVIGATOR && selectActiveFilterCount(store.getState()) > 0) dispatch(initialAssetFilterState());
     },
-    [dispatch, navigation, isMessageEnabled, activeFilterCount, isRouteFocused],
+    [dispatch, navigation, isMessageEnabled, store],
   );
 
   const showSupport = useCallback(() => setSupportVisible(true), []);
