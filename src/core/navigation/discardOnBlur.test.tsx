@@ -1,6 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+  useNavigationState,
+} from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -22,14 +30,27 @@ const screenOf = (name: string) => {
 const Discarded = screenOf('discarded');
 const Kept = screenOf('kept');
 
+// A layout that follows only the drawer's state: the screen's focus changes a drawing later, so the
+// route left draws once more, blurred, before it goes.
+const DrawerStateOnly = ({ routeKey, children }: { routeKey: string; children: ReactElement }): ReactElement => {
+  const isFocused = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return isFocused ? children : <></>;
+};
+const drawerStateOnly: typeof discardOnBlur = {
+  ...discardOnBlur,
+  layout: ({ children, route }: { children: ReactElement; route: RouteProp<ParamListBase> }) => (
+    <DrawerStateOnly routeKey={route.key}>{children}</DrawerStateOnly>
+  ),
+};
+
 const Drawer = createDrawerNavigator();
 
-const renderDrawer = async () => {
+const renderDrawer = async (discarded: typeof discardOnBlur = discardOnBlur) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   await renderWithProviders(
     <NavigationContainer ref={ref}>
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="Discarded" component={Discarded} {...discardOnBlur} />
+        <Drawer.Screen name="Discarded" component={Discarded} {...discarded} />
         <Drawer.Screen name="Kept" component={Kept} />
       </Drawer.Navigator>
     </NavigationContainer>,
@@ -42,15 +63,18 @@ describe('a discarded drawer route', () => {
     drawings.length = 0;
   });
 
-  it('is gone when another route is chosen, without being drawn once more on its way out', async () => {
-    const ref = await renderDrawer();
+  it.each([
+    ['the discarding layout', [], discardOnBlur],
+    ['a layout that follows only the drawer state', ['discarded blurred'], drawerStateOnly],
+  ])('with %s, is gone when another route is chosen, drawn on its way out as %j', async (_label, drawnOnWayOut, discarded) => {
+    const ref = await renderDrawer(discarded);
     expect(screen.getByText('discarded')).toBeOnTheScreen();
     drawings.length = 0;
 
     await act(() => ref.navigate('Kept'));
 
     expect(screen.queryByText('discarded', { includeHiddenElements: true })).toBeNull();
-    expect(drawings.filter((drawing) => drawing.startsWith('discarded'))).toEqual([]);
+    expect(drawings.filter((drawing) => drawing.startsWith('discarded'))).toEqual(drawnOnWayOut);
   });
 
   it('is built afresh, focused, when chosen again', async () => {
