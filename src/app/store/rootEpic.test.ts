@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ignoreElements, of, tap } from 'rxjs';
+import { of } from 'rxjs';
 
 import {
   getCurrentUserAction,
@@ -18,10 +18,9 @@ import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics'
 import { PersistService } from '@/core/services/PersistService';
 import type { Action } from '@/core/store/action';
 import { ActionStream } from '@/core/store/actionStream';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
+import { startRecordingStore } from '@/testing/recordingStore';
 
 import { appEpic } from '../epics';
 import { rootEpic, rootEpicChains } from './rootEpic';
@@ -102,20 +101,14 @@ describe('the root chains at sign-out', () => {
   /** The sign-out's outcome as given. */
   const startSignedIn = async (outcome: 'done' | 'failed') => {
     const device = createDevice();
-    const seen: Action[] = [];
-    const recorder: AppEpic = (action$) =>
-      action$.pipe(
-        tap((action) => seen.push(action)),
-        ignoreElements(),
-      );
-    const app = await startStore(device, {
-      epic: combineChains(recorder, rootEpic),
+    const app = await startRecordingStore(device, {
+      epic: rootEpic,
       dependencies: {
         ...epicDependencies,
         persistService: Object.assign(new PersistService(), { signOut: () => of(outcome) }),
       },
     });
-    return { ...app, device, seen };
+    return { ...app, device, seen: app.actions };
   };
 
   it('drops the profile that answers after the sign-out: nothing of it is stored, nothing navigates into the app', async () => {
