@@ -2,9 +2,10 @@
 // frames: the total of the long tasks (over 50 ms each, as the browser reports them) from a pointer press
 // until the screen it leads to holds still and no long task has come for 1.2 s. The feature-tools user
 // opens an asset and goes back to the list, applies a sort and a filter, goes through the side menu to
-// Home, presses its broken chip, goes on to Tasks and Assets, and pairs the demo floodlight, so the demo
-// inventory's list stays mounted below every step; the screw-driver user opens the impact driver and its
-// screw modes. Each run is a fresh browser context per user.
+// Home, presses its broken chip, goes on to Tasks, Assets and each other screen of its side menu, and pairs
+// the demo floodlight, so the demo inventory's list stays mounted below every step; the screw-driver user
+// opens the impact driver and its screw modes; the company administrator goes to the employees, and the
+// dealer through each screen of a dealer's side menu. Each run is a fresh browser context per user.
 //
 //   npm run bench:preview                     the build in dist/
 //   npm run bench:preview -- <dir> [<dir>…]   the exported builds taking turns run by run, each one's figures beside the others'
@@ -34,6 +35,7 @@ import {
   scaled,
   setArtifactsDir,
   setProgressLines,
+  signIn,
   untilStill,
   visible,
 } from '../e2e/lib.mjs';
@@ -64,12 +66,22 @@ const STEPS = [
   { key: 'chip', label: "Home's broken chip", goal: 3 },
   { key: 'tasks', label: 'side menu to Tasks', goal: 6 },
   { key: 'assets', label: 'side menu to Assets', goal: 6 },
+  { key: 'settings', label: 'side menu to Settings', goal: 6 },
+  { key: 'promotion', label: 'side menu to the promotion', goal: 6 },
+  { key: 'explore', label: 'side menu to Explore', goal: 6 },
+  { key: 'imprint', label: 'side menu to the imprint', goal: 6 },
+  { key: 'privacy', label: 'side menu to the privacy policy', goal: 6 },
   { key: 'lightDetails', label: "opening the floodlight's details", goal: 6 },
   { key: 'open', label: "opening the light's timer sheet", goal: 6 },
   { key: 'setting', label: "stopping the light's timer (one setting applied on the tool)", goal: 3 },
   { key: 'timer', label: 'setting a switch-off time', goal: 3 },
   { key: 'driverDetails', label: "opening the screw driver's details", goal: 6 },
   { key: 'screwModes', label: "opening the screw driver's screw modes", goal: 6 },
+  { key: 'employees', label: "side menu to a company's employees", goal: 6 },
+  { key: 'clients', label: "side menu to a dealer's clients", goal: 6 },
+  { key: 'dealerEmployees', label: "side menu to a dealer's employees", goal: 6 },
+  { key: 'subStores', label: "side menu to a dealer's branch stores", goal: 6 },
+  { key: 'dealerHome', label: "side menu to a dealer's Home", goal: 6 },
 ];
 
 // Kept from the first script of the page on, so that no long task escapes the count.
@@ -131,9 +143,12 @@ const savedOnTool = async (page) => {
     .catch(() => undefined);
 };
 
+// Each screen's header button that opens the side menu, by its name.
+const MENU_BUTTON = '[role="button"][aria-label="Menu"]';
+
 /** Opens the side menu by its button, then measures the press on its item for `route` as the step `key`. */
 async function menuTo(page, key, route, screen) {
-  await pressInView(page, byTestId('hamburgerMenu'));
+  await pressInView(page, MENU_BUTTON);
   await visible(page, byTestId('sideMenuClose')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
   return blockedBy(page, key, () => pressInView(page, byTestId(`sideMenu${route}`)), shows(page, screen));
 }
@@ -175,6 +190,8 @@ async function asDemoUser(browser, url, demoUser, run, profileDir) {
     if (profileDir) {
       const session = await context.newCDPSession(page);
       await session.send('Profiler.enable');
+      // Finer than the default millisecond, so that a frame's work shows by the function.
+      await session.send('Profiler.setSamplingInterval', { interval: 100 });
       profilers.set(page, { session, taken: new Map() });
     }
     await page.goto(`${url}?demoUser=${demoUser}`, { waitUntil: 'load' });
@@ -225,6 +242,14 @@ async function featureToolsRun(page, prefix) {
   const chip = await blockedBy(page, 'chip', () => pressOn(page, BROKEN_CHIP), listShows(page));
   const tasks = await menuTo(page, 'tasks', 'TaskListNavigator', byTestId('taskListScreen'));
   const assets = await menuTo(page, 'assets', 'AssetListNavigator', `${byTestId('assetList')} ${ASSET_ROW}`);
+  const settings = await menuTo(page, 'settings', 'UserProfileNavigator', byTestId('userProfileScreen'));
+  const promotion = await menuTo(page, 'promotion', 'PromotionNavigator', byTestId('promotionScreen'));
+  const explore = await menuTo(page, 'explore', 'ExploreNavigator', byTestId('exploreScreen'));
+  const imprint = await menuTo(page, 'imprint', 'Imprint', byTestId('imprintScreen'));
+  const privacy = await menuTo(page, 'privacy', 'DataPrivacyStatement', byTestId('dataPrivacyScreen'));
+  await pressInView(page, MENU_BUTTON);
+  await pressInView(page, byTestId('sideMenuAssetListNavigator'));
+  await listShows(page)();
 
   await pairTool(page, TOOL_NAME, prefix);
   // Back to the search results, and the paired light's details once more, its tiles alive.
@@ -258,7 +283,10 @@ async function featureToolsRun(page, prefix) {
       await visible(page, byTestId('timerStopButton')).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     },
   );
-  return { asset, back, sort, filters, home, chip, tasks, assets, lightDetails, open, setting, timer };
+  return {
+    ...{ asset, back, sort, filters, home, chip, tasks, assets, settings, promotion, explore, imprint, privacy },
+    ...{ lightDetails, open, setting, timer },
+  };
 }
 
 /** The screw-driver user: the impact driver's details, then, connected, its screw modes. */
@@ -281,12 +309,30 @@ async function screwDriverRun(page, prefix) {
   return { driverDetails, screwModes };
 }
 
+/** The company administrator: from Home to the company's employees. */
+async function companyRun(page) {
+  await signIn(page, 'bench-preview-company');
+  return { employees: await menuTo(page, 'employees', 'EmployeeNavigator', byTestId('employeeListScreen')) };
+}
+
+/** The dealer: from Home through the dealer's screens of the side menu and back to Home. */
+async function dealerRun(page) {
+  await signIn(page, 'bench-preview-dealer');
+  const clients = await menuTo(page, 'clients', 'CustomerListNavigator', byTestId('customerListScreen'));
+  const dealerEmployees = await menuTo(page, 'dealerEmployees', 'DealerEmployeeNavigator', byTestId('dealerEmployeeListScreen'));
+  const subStores = await menuTo(page, 'subStores', 'SubStoreNavigator', byTestId('subStoreListScreen'));
+  const dealerHome = await menuTo(page, 'dealerHome', 'HomepageNavigator', byTestId('homepageScreen'));
+  return { clients, dealerEmployees, subStores, dealerHome };
+}
+
 /** One run: each demo user in a fresh context. */
 async function oneRun(browser, url, index, profileDir) {
   const prefix = `bench-preview-${index}`;
   return {
     ...(await asDemoUser(browser, url, 'featureTools', (page) => featureToolsRun(page, prefix), profileDir)),
     ...(await asDemoUser(browser, url, 'screwDriver', (page) => screwDriverRun(page, prefix), profileDir)),
+    ...(await asDemoUser(browser, url, 'companyAdmin', companyRun, profileDir)),
+    ...(await asDemoUser(browser, url, 'dealer', dealerRun, profileDir)),
   };
 }
 

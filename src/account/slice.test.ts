@@ -190,6 +190,17 @@ describe('user profile reducer', () => {
   });
 
   it.each([
+    ['the same toggles', true, ['task', 'homepage']],
+    ['the same toggles in another order', false, ['homepage', 'task']],
+    ['one toggle fewer', false, ['task']],
+  ])('an answer of %s keeps the held profile itself: %s', (_label, kept, answer) => {
+    const held = rootReducer(withProfile, getUserFeaturesEnabledSucceededAction(['task', 'homepage']));
+    const next = rootReducer(held, getUserFeaturesEnabledSucceededAction(answer));
+    expect(next.userProfile === held.userProfile).toBe(kept);
+    expect(next.userProfile.featuresEnabled).toEqual(answer);
+  });
+
+  it.each([
     ['a new custom type', [createTaskSucceededAction({ task: taskOfType('Calibration') })], ['Calibration']],
     [
       'the same type twice',

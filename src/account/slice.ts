@@ -166,6 +166,9 @@ export interface UserProfileState {
 }
 export const userProfileInitialState: UserProfileState = { isFetchingUser: false, data: null, featuresEnabled: null };
 
+const sameList = (held: readonly string[] | null, given: readonly string[]): boolean =>
+  held !== null && held.length === given.length && held.every((name, index) => name === given[index]);
+
 /** An account without a language gets its country's legal locale, so legal texts have a language. */
 const withPreferredLanguage = (account: UserAccount): UserAccount => {
   if (account.preferredLanguage != null) return account;
@@ -200,7 +203,9 @@ export const userProfileReducer = createReducer(userProfileInitialState, (builde
     })
     .addCase(signOutDoneAction, () => userProfileInitialState)
     .addCase(getUserFeaturesEnabledSucceededAction, (state, { payload }) => {
-      if (Array.isArray(payload)) state.featuresEnabled = payload;
+      // Every side-menu press asks again: the same toggles leave the profile as it is, so nothing
+      // that reads it draws again and the stored profile is not written again.
+      if (Array.isArray(payload) && !sameList(state.featuresEnabled, payload)) state.featuresEnabled = payload;
     })
     .addCase(updateUserAccountAction, (state, { payload }) => {
       // Where a consent has been shown counts at once, so it is not asked again while the call runs.

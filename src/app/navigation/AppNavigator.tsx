@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { UserProfileNavigator } from '@/account/navigation/UserProfileNavigator';
 import { services } from '@/app/services';
+import { BuiltInBackground } from '@/core/navigation/builtInBackground';
 import { discardOnBlur } from '@/core/navigation/discardOnBlur';
 import {
   CUSTOMER_LIST_NAVIGATOR,
@@ -99,6 +100,10 @@ export const firstDrawerRouteOf = ({
 
 const Drawer = createDrawerNavigator();
 
+// A route kept once shown is built in the background the first time, like a discarded one every time.
+const keptRouteLayout: typeof screenErrorLayout = ({ children, ...rest }) =>
+  screenErrorLayout({ ...rest, children: <BuiltInBackground>{children}</BuiltInBackground> });
+
 /** The side drawer of the signed-in app; its routes follow the account type and the toggles. */
 export function AppNavigator() {
   const { input, output } = useAppNavigator();
@@ -137,7 +142,7 @@ export function AppNavigator() {
 
   return (
     <Drawer.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={keptRouteLayout}
       initialRouteName={initialRouteName}
       drawerContent={(props) => (
         <DrawerFocusScope onClose={props.navigation.closeDrawer}>

@@ -1,4 +1,6 @@
+import { Axios } from 'axios';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import { firstValueFrom, lastValueFrom, Subject, takeUntil } from 'rxjs';
 import { inspect } from 'util';
 
@@ -156,6 +158,21 @@ describe('ApiService requests', () => {
     await firstValueFrom(call);
     await firstValueFrom(call);
     expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['in the browser', 0, 'web'],
+    ['on a phone', 1, 'ios'],
+  ] as const)('%s, the task that subscribes sends %d requests; the request leaves all the same', async (_label, inTask, os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const seen = route('get', '/v2/me', () => HttpResponse.json({}));
+    const sending = jest.spyOn(Axios.prototype, 'request');
+    const answer = firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer));
+    const sentInTask = sending.mock.calls.length;
+    await answer;
+    sending.mockRestore();
+    expect(sentInTask).toBe(inTask);
+    expect(seen).toHaveLength(1);
   });
 
   it('follows the base-address store', async () => {

@@ -10,6 +10,7 @@ import {
   of,
   retry,
   type SchedulerLike,
+  subscribeOn,
   switchMap,
   take,
   throwError,
@@ -259,7 +260,7 @@ export class ApiService {
   }
 
   private attempt(method: HttpMethod, url: string, config: ApiRequestConfig): Observable<ApiResponse> {
-    return defer(() => {
+    const sent = defer(() => {
       const { responseType, headers: callerHeaders, params, data, withCredentials } = config;
       const isArrayBuffer = responseType === 'arraybuffer';
       const headers: Record<string, string> = {};
@@ -308,5 +309,8 @@ export class ApiService {
         }),
       );
     });
+    // A browser (the preview) sends a request on the page's main thread, a few milliseconds each: a screen
+    // that asks for its lists as it mounts would send them all inside the task that shows it.
+    return Platform.OS === 'web' ? sent.pipe(subscribeOn(asyncScheduler)) : sent;
   }
 }

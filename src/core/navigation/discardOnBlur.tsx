@@ -1,6 +1,8 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { CommonActions, type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp, useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+
+import { BuiltInBackground } from './builtInBackground';
 
 interface DrawerRouteProps {
   navigation: DrawerNavigationProp<ParamListBase>;
@@ -14,11 +16,15 @@ const isFocusedInDrawer = ({ navigation, route }: DrawerRouteProps): boolean => 
 
 /**
  * Follows the drawer's state itself: the navigator keeps the element a layout returned until the
- * route or its options change, and focusing a route from inside the drawer changes neither.
+ * route or its options change, and focusing a route from inside the drawer changes neither. The
+ * screen's focus is read too, though only the drawer's state decides: it changes in the same drawing
+ * as the drawer's, so a route left is gone in that drawing instead of being drawn once more. A route
+ * chosen is built in the background.
  */
 const ShownWhileFocused = ({ routeKey, children }: { routeKey: string; children: ReactElement }): ReactElement => {
+  useIsFocused();
   const isFocused = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return isFocused ? children : <></>;
+  return isFocused ? <BuiltInBackground>{children}</BuiltInBackground> : <></>;
 };
 
 /**

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -17,6 +17,7 @@ import type { Banner } from './records';
 export const BANNER_HEIGHT = 360;
 export const PICTURE_HEIGHT = 155;
 const AUTO_PLAY_MS = 5000;
+const BANNER_STYLE = { width: windowWidth, height: BANNER_HEIGHT };
 
 export interface ExploreTab {
   title: string;
@@ -68,7 +69,55 @@ export const StickyHeader = ({
   );
 };
 
-export const ExploreHeader = ({
+const keyOfBanner = (banner: Banner) => String(banner.id);
+
+/** The banners' carousel: drawn again only when the banners or their press change, not with the header's layout. */
+const BannerCarousel = memo(function BannerCarousel({
+  bannerList,
+  onPressBanner,
+}: {
+  bannerList: Banner[];
+  onPressBanner?: (banner: Banner) => void;
+}) {
+  const count = bannerList.length;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Banner; index: number }) => (
+      // The back end sends a banner as a picture alone: the button is named by its place among them.
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('deals.bannerLabel', { position: index + 1, count })}
+        testID={`banner-${String(item.id)}`}
+        onPress={() => onPressBanner?.(item)}
+      >
+        <View {...decorative}>
+          <Image
+            source={{ uri: webPageAddress(item.content?.resourceLink) }}
+            contentFit="contain"
+            cachePolicy="disk"
+            style={BANNER_STYLE}
+          />
+        </View>
+      </Pressable>
+    ),
+    [count, onPressBanner],
+  );
+  return (
+    <Carousel
+      testID="banner"
+      style={BANNER_STYLE}
+      itemSize={windowWidth}
+      data={bannerList}
+      autoplay
+      autoplayInterval={AUTO_PLAY_MS}
+      loop
+      keyExtractor={keyOfBanner}
+      renderItem={renderItem}
+    />
+  );
+});
+
+/** The explore area's header: banners, the area's text and its tabs, which stick under the screen's header. */
+export const ExploreHeader = memo(function ExploreHeader({
   bannerList,
   stickyScrollY,
   onPressBanner,
@@ -78,7 +127,7 @@ export const ExploreHeader = ({
   stickyScrollY: Animated.Value;
   onPressBanner?: (banner: Banner) => void;
   tabs: ExploreTab[];
-}) => {
+}) {
   const { styles } = useStyles();
   const theme = useAppTheme();
   const [tabRowY, setTabRowY] = useState(0);
@@ -98,34 +147,7 @@ export const ExploreHeader = ({
     <StickyHeader stickyHeaderY={stickyOffset} stickyScrollY={stickyScrollY}>
       <View style={{ height }}>
         {bannerList.length > 0 ? (
-          <Carousel
-            testID="banner"
-            style={{ width: windowWidth, height: BANNER_HEIGHT }}
-            itemSize={windowWidth}
-            data={bannerList}
-            autoplay
-            autoplayInterval={AUTO_PLAY_MS}
-            loop
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item, index }: { item: Banner; index: number }) => (
-              // The back end sends a banner as a picture alone: the button is named by its place among them.
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('deals.bannerLabel', { position: index + 1, count: bannerList.length })}
-                testID={`banner-${String(item.id)}`}
-                onPress={() => onPressBanner?.(item)}
-              >
-                <View {...decorative}>
-                  <Image
-                    source={{ uri: webPageAddress(item.content?.resourceLink) }}
-                    contentFit="contain"
-                    cachePolicy="disk"
-                    style={{ width: windowWidth, height: BANNER_HEIGHT }}
-                  />
-                </View>
-              </Pressable>
-            )}
-          />
+          <BannerCarousel bannerList={bannerList} onPressBanner={onPressBanner} />
         ) : (
           <View accessible={false} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <HeroPicture height={PICTURE_HEIGHT} />
@@ -149,4 +171,4 @@ export const ExploreHeader = ({
       </View>
     </StickyHeader>
   );
-};
+});

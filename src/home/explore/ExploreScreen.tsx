@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -59,15 +59,21 @@ export function ExploreScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once when the area is first opened
   }, []);
 
-  const tabs = [
-    {
-      title: t(input.showPromotion ? 'shared.explore.tabs.promotion' : 'shared.explore.tabs.bargio'),
-      isActive: selectedTab === 0,
-      onPress: () => setSelectedTab(0),
-      show: input.showTabPromotionOrBargio,
-    },
-    { title: t('shared.explore.tabs.suiteo'), isActive: selectedTab === 1, onPress: () => setSelectedTab(1), show: true },
-  ].filter(({ show }) => show);
+  // Kept while the choice holds, so that the header with its banners is not drawn again with every answer.
+  const { showPromotion, showTabPromotionOrBargio } = input;
+  const tabs = useMemo(
+    () =>
+      [
+        {
+          title: t(showPromotion ? 'shared.explore.tabs.promotion' : 'shared.explore.tabs.bargio'),
+          isActive: selectedTab === 0,
+          onPress: () => setSelectedTab(0),
+          show: showTabPromotionOrBargio,
+        },
+        { title: t('shared.explore.tabs.suiteo'), isActive: selectedTab === 1, onPress: () => setSelectedTab(1), show: true },
+      ].filter(({ show }) => show),
+    [showPromotion, showTabPromotionOrBargio, selectedTab],
+  );
 
   return (
     <ScreenContainer contentTopPadding={0} testID="exploreScreen">

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/core/i18n';
 import { toggleSideMenuAction } from '@/core/navigation/actions';
+import { BuiltInBackground } from '@/core/navigation/builtInBackground';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import { ContentContainer, NavigationButton, ScreenContainer } from '@/shared/components';
 import { BackArrowIcon, MenuIcon } from '@/shared/img/icons';
@@ -48,7 +49,10 @@ const legalScreen = (Content: ComponentType, testID: string, header: 'menu' | 'b
     return (
       <ScreenContainer style={styles.page} testID={testID}>
         <ContentContainer style={styles.content}>
-          <Content />
+          {/* The legal bar's links open these from the side menu: the long texts are built in the background. */}
+          <BuiltInBackground>
+            <Content />
+          </BuiltInBackground>
         </ContentContainer>
       </ScreenContainer>
     );

@@ -1,8 +1,8 @@
 import { type DrawerContentComponentProps, DrawerStatusContext } from '@react-navigation/drawer';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getUserFeaturesEnabledAction, selectIsFeatureEnabled, selectUserRole, selectUserType } from '@/account';
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -10,6 +10,7 @@ import { selectUserLegalLocale, useTranslation, useTranslationForLegalLocaleWith
 import { selectIsAppOnline } from '@/core/lifecycle/selectors';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { CUSTOMER_LIST_NAVIGATOR, CUSTOMER_LIST_SCREEN } from '@/core/navigation/routes';
+import type { RootState } from '@/core/store/types';
 import { ASSET_LIST_NAVIGATOR, initialAssetFilterState, selectActiveFilterCount } from '@/inventory';
 import { selectDealership } from '@/organisation';
 import { BrandStrip, ModalWindow, NavigationButton, Text } from '@/shared/components';
@@ -67,8 +68,22 @@ function useHiddenWhileClosed() {
   return { ref: menu, ...hidden };
 }
 
-/** The drawer of the signed-in app: each account type's areas, help, support and the legal bar. */
+/**
+ * The drawer of the signed-in app: each account type's areas, help, support and the legal bar. Of the
+ * drawer's state it needs only which area is open: every move inside an area changes the state, and
+ * the menu is not drawn again for it.
+ */
 export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
+  return <SideMenuContent focusedRouteName={state.routes[state.index]?.name} navigation={navigation} />;
+}
+
+interface SideMenuContentProps {
+  /** The drawer route that is open; names are unique within the drawer. */
+  focusedRouteName: string | undefined;
+  navigation: DrawerContentComponentProps['navigation'];
+}
+
+const SideMenuContent = memo(function SideMenuContent({ focusedRouteName, navigation }: SideMenuContentProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { styles } = useStyles();
@@ -78,7 +93,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
   const userRole = useSelector(selectUserRole);
   const legalLocale = useSelector(selectUserLegalLocale);
   const dealership = useSelector(selectDealership);
-  const activeFilterCount = useSelector(selectActiveFilterCount);
+  const store = useStore<RootState>();
   const isMessageEnabled = useSelector(selectIsMessageEnabled);
   const isTaskEnabled = useSelector(selectIsTaskEnabled);
   const isSubStoreEnabled = useSelector(selectIsSubStoreEnabled);
@@ -95,16 +110,16 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
     if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
   }, [dispatch, isMessageEnabled]);
 
-  const isRouteFocused = useCallback(
-    (name: string) => {
-      const position = state.routes.findIndex((route) => route.name === name);
-      return position >= 0 && position === state.index;
-    },
-    [state.index, state.routes],
-  );
+  const isRouteFocused = useCallback((name: string) => focusedRouteName !== undefined && name === focusedRouteName, [focusedRouteName]);
 
+  // Read at the press, so that the items keep one handler while the open area or the filter changes.
+  const openArea = useRef(focusedRouteName);
+  useEffect(() => {
+    openArea.current = focusedRouteName;
+  }, [focusedRouteName]);
   const handleDrawerItemPress = useCallback(
     (routeName: string) => {
+      const pressedFrom = openArea.current;
       dispatch(
         navigateScreenAction({
           ...(routeName === CUSTOMER_LIST_NAVIGATOR ? { routeName, params: { screen: CUSTOMER_LIST_SCREEN } } : { routeName }),
@@ -114,13 +129,15 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
       navigation.closeDrawer();
       // The screen chosen takes the focus on its heading: the next Tab starts there, not at the page's top.
       if (Platform.OS === 'web' && typeof document !== 'undefined')
-        focusHeadingOnceClear(document, { sameScreen: isRouteFocused(routeName) });
+        focusHeadingOnceClear(document, { sameScreen: routeName === pressedFrom });
       dispatch(getUserFeaturesEnabledAction());
       if (isMessageEnabled) dispatch(getUnreadMessageCountAction());
-      if (routeName === ASSET_LIST_NAVIGATOR && activeFilterCount > 0) dispatch(initialAssetFilterState());
+      if (routeName === ASSET_LIST_NAVIGATOR && selectActiveFilterCount(store.getState()) > 0) dispatch(initialAssetFilterState());
     },
-    [dispatch, navigation, isMessageEnabled, activeFilterCount, isRouteFocused],
+    [dispatch, navigation, isMessageEnabled, store],
   );
+
+  const showSupport = useCallback(() => setSupportVisible(true), []);
 
   const pressHelpCenter = useCallback(() => {
     if (!isOnline || !helpCenterUrl) return;
@@ -161,7 +178,7 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
       <View>
         <MenuItemsAtBottom userType={userType} isRouteFocused={isRouteFocused} onDrawerItemPress={handleDrawerItemPress} />
         {helpCenterUrl ? <HelpCenterDrawerItem isOnline={isOnline} onHelpCenterPress={pressHelpCenter} /> : null}
-        <LegalBar onLegalTextPress={() => setSupportVisible(true)} />
+        <LegalBar onLegalTextPress={showSupport} />
       </View>
       <ModalWindow
         visible={isSupportVisible}
@@ -180,4 +197,4 @@ export function SideMenu({ state, navigation }: DrawerContentComponentProps) {
       <NewFeatureBottomSheet />
     </SafeAreaView>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { DrawerItem as NavigationDrawerItem } from '@react-navigation/drawer';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -53,33 +53,50 @@ interface ItemListProps {
   accessibilityKeyOf: (item: DrawerItem) => string | undefined;
 }
 
-const ItemList = ({ items, isRouteFocused, onItemPress, accessibilityKeyOf }: ItemListProps) => {
+interface MenuItemProps {
+  item: DrawerItem;
+  focused: boolean;
+  accessibilityKey: string | undefined;
+  onItemPress: (item: DrawerItem) => void;
+}
+
+/** One item, drawn again only when its own focus or text changes: a move to another area redraws two items, not all. */
+const MenuItem = memo(({ item, focused, accessibilityKey, onItemPress }: MenuItemProps) => {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const front = theme.colors.contrastBackground.plain.enabledFrontDefault;
   return (
-    <>
-      {items
-        .filter((item) => item.isVisible)
-        .map((item) => {
-          const focused = isRouteFocused(item.key);
-          const accessibilityKey = accessibilityKeyOf(item);
-          return (
-            <NavigationDrawerItem
-              key={item.key}
-              testID={`sideMenu${item.key}`}
-              focused={focused}
-              accessibilityLabel={accessibilityKey ? t(accessibilityKey) : t(item.textKey)}
-              label={() => <DrawerLabel label={t(item.textKey)} focused={focused} target={item.target} />}
-              icon={() => <item.Icon width={spacings.largeX} height={spacings.largeX} fill={front} />}
-              activeBackgroundColor={theme.colors.contrastBackground.minorSignalNeutral.enabledFillDefault}
-              onPress={() => onItemPress(item)}
-            />
-          );
-        })}
-    </>
+    <NavigationDrawerItem
+      testID={`sideMenu${item.key}`}
+      focused={focused}
+      accessibilityLabel={accessibilityKey ? t(accessibilityKey) : t(item.textKey)}
+      label={() => <DrawerLabel label={t(item.textKey)} focused={focused} target={item.target} />}
+      icon={() => <item.Icon width={spacings.largeX} height={spacings.largeX} fill={front} />}
+      activeBackgroundColor={theme.colors.contrastBackground.minorSignalNeutral.enabledFillDefault}
+      onPress={() => onItemPress(item)}
+    />
   );
-};
+});
+MenuItem.displayName = 'MenuItem';
+
+const ItemList = ({ items, isRouteFocused, onItemPress, accessibilityKeyOf }: ItemListProps) => (
+  <>
+    {items
+      .filter((item) => item.isVisible)
+      .map((item) => (
+        <MenuItem
+          key={item.key}
+          item={item}
+          focused={isRouteFocused(item.key)}
+          accessibilityKey={accessibilityKeyOf(item)}
+          onItemPress={onItemPress}
+        />
+      ))}
+  </>
+);
+
+const mainItemLabelKey = (item: DrawerItem) => getLabelByMenuItemKey(item.key);
+const ownTextKey = (item: DrawerItem) => item.textKey;
 
 export interface MenuItemsProps extends DrawerItemConditions {
   isRouteFocused: (name: string) => boolean;
@@ -101,14 +118,8 @@ export const MenuItems = memo(
       () => getDrawerItems({ userType, userRole, isTaskEnabled, isSubStoreEnabled, isHomepageEnabled, isDealershipMainStore }),
       [userType, userRole, isTaskEnabled, isSubStoreEnabled, isHomepageEnabled, isDealershipMainStore],
     );
-    return (
-      <ItemList
-        items={items}
-        isRouteFocused={isRouteFocused}
-        onItemPress={(item) => onDrawerItemPress(item.key)}
-        accessibilityKeyOf={(item) => getLabelByMenuItemKey(item.key)}
-      />
-    );
+    const pressItem = useCallback((item: DrawerItem) => onDrawerItemPress(item.key), [onDrawerItemPress]);
+    return <ItemList items={items} isRouteFocused={isRouteFocused} onItemPress={pressItem} accessibilityKeyOf={mainItemLabelKey} />;
   },
 );
 MenuItems.displayName = 'MenuItems';
@@ -132,25 +143,28 @@ export const MenuItemsAtBottom = memo(({ userType, isRouteFocused, onDrawerItemP
     () => getBottomDrawerItems({ userType, isPromotionEnabled, isPointSystemEnabled, isExploreEnabled }),
     [userType, isPromotionEnabled, isPointSystemEnabled, isExploreEnabled],
   );
-  const press = (item: DrawerItem) => {
-    if (item.key !== PROMOTION_NAVIGATOR) {
-      onDrawerItemPress(item.key);
-      return;
-    }
-    trackTealiumEvent(SideMenuAnalyticsNames.VisitPromotion, {
-      ...SideMenuAnalyticsEvents.VisitPromotion,
-      user_type: userType ?? '',
-      tealium_event: 'Orv_Generic_Click',
-      brand_name: 'Orvane',
-      business_unit: 'trelm',
-      division: 'Orv',
-      language: currentLanguage(),
-      page_country: country ?? '',
-      virtual_url: 'inv/mobile/side_menu',
-    });
-    if (isPointSystemEnabled) onDrawerItemPress(PROMOTION_NAVIGATOR);
-    else openAddress(`${backendBaseUrl}/deals/claim`);
-  };
-  return <ItemList items={items} isRouteFocused={isRouteFocused} onItemPress={press} accessibilityKeyOf={(item) => item.textKey} />;
+  const press = useCallback(
+    (item: DrawerItem) => {
+      if (item.key !== PROMOTION_NAVIGATOR) {
+        onDrawerItemPress(item.key);
+        return;
+      }
+      trackTealiumEvent(SideMenuAnalyticsNames.VisitPromotion, {
+        ...SideMenuAnalyticsEvents.VisitPromotion,
+        user_type: userType ?? '',
+        tealium_event: 'Orv_Generic_Click',
+        brand_name: 'Orvane',
+        business_unit: 'trelm',
+        division: 'Orv',
+        language: currentLanguage(),
+        page_country: country ?? '',
+        virtual_url: 'inv/mobile/side_menu',
+      });
+      if (isPointSystemEnabled) onDrawerItemPress(PROMOTION_NAVIGATOR);
+      else openAddress(`${backendBaseUrl}/deals/claim`);
+    },
+    [onDrawerItemPress, userType, country, isPointSystemEnabled],
+  );
+  return <ItemList items={items} isRouteFocused={isRouteFocused} onItemPress={press} accessibilityKeyOf={ownTextKey} />;
 });
 MenuItemsAtBottom.displayName = 'MenuItemsAtBottom';

@@ -7,6 +7,7 @@ import { handlers } from './handlers';
 import { pictureHandlers } from './pictureHandlers';
 import { signInPreviewUser } from './previewUsers';
 import { createRequestCounter, type RequestCounter } from './requestCounts';
+import { routedHandler } from './routedHandlers';
 
 // `?demoUser=<name>` signs the preview in as one of the demo users; without it the preview signs in a
 // user who has not registered yet, so it walks through onboarding.
@@ -22,7 +23,7 @@ if (profileDelayMs !== null) delaySimulatedCurrentUser(Number(profileDelayMs));
 setTimeout(() => simulatedBluetooth.setState(adapterState), 0);
 
 // The pictures only the page loads: no request of the app's reaches them.
-export const worker = setupWorker(...handlers, ...pictureHandlers);
+export const worker = setupWorker(routedHandler([...handlers, ...pictureHandlers]));
 
 // The walks read how often a request reached the back end: `window.zentoryBackend.requestCount('POST', '/v2/theft/claims')`.
 const receivedRequests = createRequestCounter();

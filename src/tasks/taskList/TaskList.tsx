@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, type RefreshControlProps, StyleSheet, View } from 'react-native';
 
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
@@ -28,20 +28,39 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export const TaskList = ({ taskOccurrences, isLoading, refreshControl, footer, header, handleOpenEditTaskForm }: TaskListProps) => {
+const keyOfItem = (item: Item) => item.key;
+
+/** The occurrences' rows; drawn again only when its own inputs change, not with the screen around it. */
+export const TaskList = memo(function TaskList({
+  taskOccurrences,
+  isLoading,
+  refreshControl,
+  footer,
+  header,
+  handleOpenEditTaskForm,
+}: TaskListProps) {
   const { styles } = useStyles();
-  const items = isLoading ? skeletons : taskOccurrences.map((occurrence) => ({ key: occurrence.id, occurrence }));
+  const items = useMemo(
+    () => (isLoading ? skeletons : taskOccurrences.map((occurrence) => ({ key: occurrence.id, occurrence }))),
+    [isLoading, taskOccurrences],
+  );
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => (
+      <TaskListRow isSkeleton={!item.occurrence} taskOccurrence={item.occurrence} handleOpenEditTaskForm={handleOpenEditTaskForm} />
+    ),
+    [handleOpenEditTaskForm],
+  );
+  // One component for the list's life: a new one at each drawing would build every separator anew.
+  const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   return (
     <FlatList
       data={items}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) => (
-        <TaskListRow isSkeleton={!item.occurrence} taskOccurrence={item.occurrence} handleOpenEditTaskForm={handleOpenEditTaskForm} />
-      )}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      keyExtractor={keyOfItem}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={header ?? <View style={styles.top} />}
       ListFooterComponent={footer ?? <View style={styles.bottom} />}
       refreshControl={refreshControl}
     />
   );
-};
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { dateToLocaleString, t } from '@/core/i18n';
@@ -29,7 +30,7 @@ const useStyles = getStylesHook((theme) =>
   }),
 );
 
-export const TaskListRow = (props: TaskListRowProps) => {
+export const TaskListRow = memo(function TaskListRow(props: TaskListRowProps) {
   const { input, output } = useTaskListRow(props);
   const { styles } = useStyles();
   const theme = useAppTheme();
@@ -83,4 +84,4 @@ export const TaskListRow = (props: TaskListRowProps) => {
       </Pressable>
     </PulseAnimation>
   );
-};
+});

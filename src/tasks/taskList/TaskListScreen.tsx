@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -108,13 +108,32 @@ export const TaskListScreen = ({ route }: TaskListScreenProps) => {
     ({ selected }) => selected,
   )?.name;
   const isOverdueShown = shownTab === TaskListTab.Overdue;
-  const refreshControl = (
-    <RefreshControl
-      refreshing={isOverdueShown ? input.isFetchingOverdueTaskOccurrences : input.isFetchingTaskOccurrences}
-      onRefresh={isOverdueShown ? fetchOverdueTaskOccurrences : fetchTaskOccurrences}
-      tintColor={theme.colors.primaryBackground.plain.enabledFrontDefault}
-      importantForAccessibility="no-hide-descendants"
-    />
+  // Kept while their inputs hold, so that the list is not drawn again with every change of the screen.
+  const refreshing = isOverdueShown ? input.isFetchingOverdueTaskOccurrences : input.isFetchingTaskOccurrences;
+  const onRefresh = isOverdueShown ? fetchOverdueTaskOccurrences : fetchTaskOccurrences;
+  const tintColor = theme.colors.primaryBackground.plain.enabledFrontDefault;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tintColor} importantForAccessibility="no-hide-descendants" />
+    ),
+    [refreshing, onRefresh, tintColor],
+  );
+  const { overdueTaskCount, isMarkTaskAsDoneDisabled, isMarkingAllAsDone } = input;
+  const { markAllAsDone } = output;
+  const overdueFooter = useMemo(
+    () => (
+      <View style={styles.padded}>
+        <Button
+          type="tertiary"
+          icon={CheckIcon}
+          title={t('shared.task.overdue.markAllDone')}
+          disabled={overdueTaskCount === 0 || isMarkTaskAsDoneDisabled}
+          isLoading={isMarkingAllAsDone}
+          onPress={markAllAsDone}
+        />
+      </View>
+    ),
+    [styles.padded, overdueTaskCount, isMarkTaskAsDoneDisabled, isMarkingAllAsDone, markAllAsDone],
   );
 
   const renderList = () => {
@@ -125,18 +144,7 @@ export const TaskListScreen = ({ route }: TaskListScreenProps) => {
           isLoading={input.isFetchingOverdueTaskOccurrences}
           refreshControl={refreshControl}
           handleOpenEditTaskForm={openEdit}
-          footer={
-            <View style={styles.padded}>
-              <Button
-                type="tertiary"
-                icon={CheckIcon}
-                title={t('shared.task.overdue.markAllDone')}
-                disabled={input.overdueTaskCount === 0 || input.isMarkTaskAsDoneDisabled}
-                isLoading={input.isMarkingAllAsDone}
-                onPress={output.markAllAsDone}
-              />
-            </View>
-          }
+          footer={overdueFooter}
         />
       ) : (
         <View style={styles.padded}>

@@ -62,7 +62,7 @@ export const useTaskList = () => {
 
   // Marking all is busy in the press; once it ended, the overdue ones of then are a new decision.
   const markAll = useDecision();
-  const markAllAsDone = () => {
+  const markAllAsDone = useCallback(() => {
     if (!markAll.begin()) return;
     const changes = selectOverdueTaskOccurrences(store.getState())
       .filter((occurrence) => !occurrence.done && occurrence.task?.id)
@@ -74,7 +74,7 @@ export const useTaskList = () => {
     }
     const ended = markAll.startOver;
     dispatch(updateTasksOccurrencesAction(changes, { intentId: markAll.intentId(), onSuccess: ended, onFailure: ended }));
-  };
+  }, [dispatch, markAll, showOffline, store]);
 
   const selectAsset = useCallback(
     (assetId?: string) => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -8,8 +9,8 @@ import { InfoIcon, Merix, MerixHistory, RunningCampaign, RunningReward } from '.
 
 const useStyles = getStylesHook((theme) => StyleSheet.create({ column: { padding: theme.spacings.medium } }));
 
-/** The explore area's first tab: the points programme, or the Bargio deals without it. */
-export const TabPromotionOrBargio = () => {
+/** The explore area's first tab: the points programme, or the Bargio deals without it; drawn for its own values only. */
+export const TabPromotionOrBargio = memo(function TabPromotionOrBargio() {
   const { styles } = useStyles();
   const { showPromotion } = useExplore().input;
   const { pointBalance, activities } = usePromotionDetail().input;
@@ -24,4 +25,4 @@ export const TabPromotionOrBargio = () => {
       </View>
     </View>
   );
-};
+});

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
@@ -79,7 +79,8 @@ export const IconItem = ({ title, description, Icon }: { title: string; descript
   );
 };
 
-export const InfoIcon = () => {
+// The sections draw only for their own values: each answer of the explore area changes one of them.
+export const InfoIcon = memo(function InfoIcon() {
   const { styles } = useStyles();
   return (
     <View style={styles.section}>
@@ -88,7 +89,7 @@ export const InfoIcon = () => {
       ))}
     </View>
   );
-};
+});
 
 export const Tile = ({ title, description }: { title: string; description: string }) => {
   const { styles } = useStyles();
@@ -100,7 +101,13 @@ export const Tile = ({ title, description }: { title: string; description: strin
   );
 };
 
-export const CampaignItem = ({ campaign, onPress }: { campaign: Campaign; onPress: (campaign: Campaign) => void }) => {
+export const CampaignItem = memo(function CampaignItem({
+  campaign,
+  onPress,
+}: {
+  campaign: Campaign;
+  onPress: (campaign: Campaign) => void;
+}) {
   const { styles } = useStyles();
   const backend = useBackendBaseUrl();
   const model = useMemo(() => campaignCardModelOf(campaign, backend), [campaign, backend]);
@@ -141,17 +148,18 @@ export const CampaignItem = ({ campaign, onPress }: { campaign: Campaign; onPres
       )}
     </View>
   );
+});
+
+const openCampaign = (campaign: Campaign) => {
+  trackTealiumEvent(ClaimsAnalyticsEvents.SelectedCampaign);
+  const url = campaignPageUrl(backendBaseUrl, campaign);
+  if (url) openHtmlLink(url);
 };
 
-export const RunningCampaign = ({ maxShowCount = 2 }: { maxShowCount?: number }) => {
+export const RunningCampaign = memo(function RunningCampaign({ maxShowCount = 2 }: { maxShowCount?: number }) {
   const { styles } = useStyles();
   const { activeCampaigns, promotionIsLoading } = usePromotionDetail().input;
   const shown = activeCampaigns.slice(0, maxShowCount);
-  const openCampaign = (campaign: Campaign) => {
-    trackTealiumEvent(ClaimsAnalyticsEvents.SelectedCampaign);
-    const url = campaignPageUrl(backendBaseUrl, campaign);
-    if (url) openHtmlLink(url);
-  };
   return (
     <View style={styles.section}>
       <View style={styles.header}>
@@ -179,7 +187,7 @@ export const RunningCampaign = ({ maxShowCount = 2 }: { maxShowCount?: number })
       )}
     </View>
   );
-};
+});
 
 const STOCK = {
   IN_STOCK: ['majorSignalSuccess', 'shared.promotion.rewardToRedeem.inStock'],
@@ -200,7 +208,7 @@ export const RewardStockStatus = ({ stockStatus }: { stockStatus: unknown }) => 
   );
 };
 
-export const RewardCard = ({ reward }: { reward: Reward }) => {
+export const RewardCard = memo(function RewardCard({ reward }: { reward: Reward }) {
   const { styles } = useStyles();
   const theme = useAppTheme();
   const [animate, setAnimate] = useState(false);
@@ -250,9 +258,9 @@ export const RewardCard = ({ reward }: { reward: Reward }) => {
       <RewardStockStatus stockStatus={reward.stockStatus} />
     </View>
   );
-};
+});
 
-export const RunningReward = () => {
+export const RunningReward = memo(function RunningReward() {
   const { styles } = useStyles();
   const { rewardList, rewardListIsLoading } = usePromotionDetail().input;
   return (
@@ -282,9 +290,9 @@ export const RunningReward = () => {
       )}
     </View>
   );
-};
+});
 
-export const Merix = ({ count }: { count: number }) => {
+export const Merix = memo(function Merix({ count }: { count: number }) {
   const { styles } = useStyles();
   return (
     <View style={styles.merix}>
@@ -294,7 +302,7 @@ export const Merix = ({ count }: { count: number }) => {
       </View>
     </View>
   );
-};
+});
 
 export const ActivityContent = ({ activity }: { activity: PromotionActivity }) => {
   const { styles } = useStyles();
@@ -303,7 +311,7 @@ export const ActivityContent = ({ activity }: { activity: PromotionActivity }) =
   return <RichText text={text} style={styles.plain} strongStyle={styles.emphasised} />;
 };
 
-export const MerixHistory = ({ activities }: { activities: PromotionActivity[] }) => {
+export const MerixHistory = memo(function MerixHistory({ activities }: { activities: PromotionActivity[] }) {
   const { styles } = useStyles();
   if (activities.length === 0) return null;
   return (
@@ -328,4 +336,4 @@ export const MerixHistory = ({ activities }: { activities: PromotionActivity[] }
       })}
     </View>
   );
-};
+});

@@ -225,6 +225,22 @@ describe('AssetList drawing again', () => {
     expect(drawn).toEqual(redrawn);
   });
 
+  it('draws each row once as it mounts, and none when the screen around it draws again with the same inputs', async () => {
+    const drawn: string[] = [];
+    const numbers = rowParts.AssetInventoryAndSerialNumber;
+    jest.spyOn(rowParts, 'AssetInventoryAndSerialNumber').mockImplementation((props) => {
+      if (props.asset?.id) drawn.push(props.asset.id);
+      return numbers(props);
+    });
+    const onItemPress = jest.fn();
+    const list = () => <AssetList assetList={assets} userCountry="GB" isLoading={false} onItemPress={onItemPress} />;
+    const { rerender } = await renderWithProviders(list());
+    expect(drawn).toEqual(['a1', 'a2', 'a3']);
+    drawn.length = 0;
+    await act(() => rerender(list()));
+    expect(drawn).toEqual([]);
+  });
+
   it('shows the new reading in the row of its tool', async () => {
     const { store } = await renderPaired();
     expect(screen.queryByTestId('battery-3barsGreen', hidden)).toBeNull();

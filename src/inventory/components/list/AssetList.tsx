@@ -65,8 +65,11 @@ const AssetListEntry = memo(
 AssetListEntry.displayName = 'AssetListEntry';
 const keyOfPosition = (_asset: Asset, index: number) => String(index);
 
-/** The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. */
-export const AssetList = ({
+/**
+ * The inventory rows, virtualised with a fixed row pitch; placeholder rows while loading. Drawn again
+ * only when its own inputs change, not with every change of the screen around it.
+ */
+export const AssetList = memo(function AssetList({
   assetList,
   userCountry,
   isLoading,
@@ -74,13 +77,14 @@ export const AssetList = ({
   onItemPress,
   onRefresh,
   bluetoothOnly,
-}: AssetListProps) => {
+}: AssetListProps) {
   const theme = useAppTheme();
   const { styles } = useStyles();
   const [dateNow, setDateNow] = useState(() => Date.now());
 
+  // The clock read as the list mounts holds until the first tick: reading it again at once would
+  // draw every row a second time.
   useEffect(() => {
-    setDateNow(Date.now());
     const timer = setInterval(() => setDateNow(Date.now()), ASSET_LIST_CLOCK_TICK_MS);
     return () => clearInterval(timer);
   }, []);
@@ -125,4 +129,4 @@ export const AssetList = ({
       }
     />
   );
-};
+});

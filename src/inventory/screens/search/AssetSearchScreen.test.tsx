@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 
 import { getCurrentUserSucceededAction, getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { renderScreen } from '@/account/testing/renderScreen';
@@ -26,6 +26,7 @@ import {
   setSearchQueryAction,
   updatedAssetListItemsReceivedAction,
 } from '../../actions';
+import type { AssetListProps } from '../../components/list/AssetList';
 import * as assetList from '../../components/list/AssetList';
 import { anAsset } from '../../testing/fixtures';
 import { searchAnswered, suggestionsAnswered } from '../../testing/searchAnswers';
@@ -212,10 +213,12 @@ describe('AssetSearchScreen', () => {
 
     it("a report of the found asset's own tool leaves the screen and its list undrawn", async () => {
       const listDrawn = jest.fn();
-      const { AssetList } = assetList;
-      jest.spyOn(assetList, 'AssetList').mockImplementation((props) => {
+      // The list is a memoised component: its drawing function is its `type`.
+      const list = assetList.AssetList as unknown as { type: (props: AssetListProps) => ReactElement };
+      const drawList = list.type;
+      jest.spyOn(list, 'type').mockImplementation((props) => {
         listDrawn();
-        return AssetList(props);
+        return drawList(props);
       });
       const { testStore } = await renderFound();
       listDrawn.mockClear();
