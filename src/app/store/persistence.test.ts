@@ -936,7 +936,7 @@ describe('a storage that fails now and then', () => {
     it('is written once on a fresh device, and again after a sign-out removed it', async () => {
       const first = await startStore(device, {
         epic: combineChains(signOutEpic),
-        dependencies: { authService: { signOut: () => of(undefined) } as unknown as AuthService },
+        dependencies: { authService: { signOut: () => of(undefined), forgetSession: () => undefined } as unknown as AuthService },
       });
       await wait(0);
       expect(rootText()).toEqual({ _persist: { version: 1, rehydrated: true } });
@@ -947,7 +947,11 @@ describe('a storage that fails now and then', () => {
       expect(writes).not.toHaveBeenCalled();
 
       first.store.dispatch(signOutAction());
-      await wait(0);
+      // A sign-out has its outcome within its bound, and its removal has landed by then.
+      await wait(SIGN_OUT_BOUND_MS);
+      expect(rootText()).toBeUndefined();
+      const third = await startStore(device);
+      await third.persistor.flush();
       expect(rootText()).toEqual({ _persist: { version: 1, rehydrated: true } });
     });
   });

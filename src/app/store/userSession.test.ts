@@ -71,7 +71,7 @@ describe('the push registration of a start that could not read the entry within 
     secure.failNext('getGenericPassword', new Error('busy'), 40);
     const deletePushRegistration = jest.fn(() => Promise.resolve());
     const userSession = createUserSession({ storage, secure, deletePushRegistration, readWithinMs: 1000 });
-    const check = userSession.startCheck();
+    const check = userSession.startDecision();
     await jest.advanceTimersByTimeAsync(1500);
     await expect(check).resolves.toBe('keep');
     expect(deletePushRegistration).not.toHaveBeenCalled();

@@ -19,6 +19,7 @@ import { server } from '@/simulation/backend/server';
 import { openShoppingCartAction } from '@/warranty/cart/actions';
 import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 
+import { baseSeed, seedOf } from '../seeds';
 import { drawScreens } from './drawScreens';
 import type { EndpointDriver, EndpointEntry, RequestEnd } from './endpointDriver';
 
@@ -315,36 +316,14 @@ export const collectErrors = () => {
   return { errors, restore: () => spy.mockRestore() };
 };
 
+export { baseSeed };
+
 export const RUNS_PER_MODE = 10;
 /** The one seed every endpoint drew from before each drew its own; kept for suites that draw beside them. */
 export const SEED = 20261228;
 
-// Drawn once per test file when the project draws fresh seeds, so that a failure can name it.
-let freshBase: number | undefined;
-
-/**
- * The seed the endpoint suites derive from: the project's property seed (fixed under CI, or the one
- * `ZENTORY_PROPERTY_SEED` replays), else one drawn for this run.
- */
-export const baseSeed = (): number => {
-  const configured = fc.readConfigureGlobal()?.seed;
-  if (configured !== undefined) return configured;
-  freshBase ??= Math.floor(Math.random() * 0x7fffffff);
-  return freshBase;
-};
-
-/**
- * An endpoint's own seed: derived from its name and the base seed (FNV-1a), so that endpoints draw
- * different bodies while the same base seed draws the same bodies for each again.
- */
-export const endpointSeed = (endpoint: string, base: number = baseSeed()): number => {
-  let hash = 0x811c9dc5;
-  for (const char of `${base}|${endpoint}`) {
-    hash ^= char.codePointAt(0) ?? 0;
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash | 0;
-};
+/** An endpoint's own seed: endpoints draw different bodies, while the same base seed draws the same for each again. */
+export const endpointSeed = seedOf;
 
 /** How to draw one endpoint's bodies again, as printed beside its failures. */
 export const replayOf = (endpoint: string, base: number = baseSeed()): string =>

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { Storage } from 'redux-persist';
-import { defer, from, ignoreElements, lastValueFrom, tap } from 'rxjs';
+import { defer, from, ignoreElements, lastValueFrom, of, tap, throwError } from 'rxjs';
 
 import {
   getCurrentUserSucceededAction,
@@ -43,9 +43,12 @@ import {
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { updateDeviceTokenAction } from '@/messages/actions';
+import { updateDeviceTokenEpic } from '@/messages/epics';
+import { NotificationService } from '@/messages/NotificationService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import type { OidcClient, SecureCredentialStorage } from '@/platform';
+import type { PushMessaging } from '@/platform/push/types';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 import { simulatedNfc } from '@/platform/simulation';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
@@ -55,7 +58,7 @@ import { OrvNfcManager } from '@/tools/nfc';
 import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
 import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 
-import { FIXED_PROPERTY_SEED } from '../../../jest/propertySeeds';
+import { replayWith, threeSeeds } from '../seeds';
 import { drill, tools } from './storedRecordFixtures';
 
 /*
@@ -283,9 +286,8 @@ interface Real {
   saveFaultAtStart: boolean;
   /** The provider refuses the next renewal: the session was ended there. */
   refreshRefuses: boolean;
-  /** Whose push registration the phone holds, and whether its deletion is refused. */
-  push: number | undefined;
-  pushRefuses: boolean;
+  /** The push service: the registration the phone holds, to whom it was handed, and how it answers. */
+  push: PushService;
   /** A secure fault asked for the rest of a run: it ends with the run. */
   secureForever: boolean;
   /** Whose cache the telemetry client sent, and under whose session. */
@@ -356,10 +358,14 @@ const profileArrives = async (model: Model, real: Real) => {
   store.dispatch(getCurrentUserSucceededAction(profileOf(user)));
   const after = (store.getState() as unknown as Record<string, Record<string, unknown>>).userProfile;
   const fields = fieldsOf(store.getState(), 'userProfile');
-  const next = { ...model.fields.userProfile };
-  for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) next[field] = fields[field];
-  model.fields.userProfile = next;
-  model.candidates.userProfile.push(next);
+  const changed: Fields = {};
+  for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) changed[field] = fields[field];
+  model.fields.userProfile = { ...model.fields.userProfile, ...changed };
+  // Whatever of the record an ended app left, the profile is set on top of it.
+  const candidates = model.candidates.userProfile;
+  model.candidates.userProfile = [...candidates, ...candidates.map((candidate) => ({ ...candidate, ...changed }))].filter(
+    (candidate, index, all) => all.findIndex((other) => same(other, candidate)) === index,
+  );
   // The session's profile names the owner: the records are theirs from now on.
   if (model.held) model.namelessOnly = false;
   await wait(0);
@@ -395,16 +401,76 @@ const sendCached = (real: Real) => {
   });
 };
 
-/** The push registration, a network call away. */
-const pushOf = (real: Real, run: () => Run) => ({
-  unSubscribe: () => undefined,
-  deleteRegistration: () => {
-    if (!run().alive) return never<void>();
-    if (real.pushRefuses) return Promise.reject(new Error('offline'));
-    real.push = undefined;
-    return Promise.resolve();
-  },
+/** How the push service answers a call: at once, refused, or landing late. */
+type PushAnswer = 'answers' | 'refuses' | { lateMs: number };
+
+/**
+ * The push service, a network call away. The phone holds one registration at a time (a token): a
+ * registration makes one where there is none, a deletion takes it away as it lands, and the back
+ * end keeps every hand-over of a token to a user, whose messages then reach the phone while the
+ * token lives.
+ */
+interface PushService {
+  token: number | undefined;
+  issued: number;
+  handed: { token: number; user: number }[];
+  deletions: PushAnswer;
+  registrations: PushAnswer;
+}
+
+const TOKEN_PREFIX = 'push-token-';
+
+const freshPush = (): PushService => ({
+  // The earlier build's registration of the first user, which no key names.
+  token: 1,
+  issued: 1,
+  handed: [{ token: 1, user: 1 }],
+  deletions: 'answers',
+  registrations: 'answers',
 });
+
+/** The users the phone's live registration was handed to: their messages reach it. */
+const reachedBy = ({ push }: Real) => [...new Set(push.handed.filter(({ token }) => token === push.token).map(({ user }) => user))];
+
+const answerAs = <T>(answer: PushAnswer, lands: () => T): Promise<T> =>
+  answer === 'refuses'
+    ? Promise.reject(new Error('offline'))
+    : answer === 'answers'
+      ? Promise.resolve().then(lands)
+      : new Promise<T>((resolve) => setTimeout(() => resolve(lands()), answer.lateMs));
+
+/** The app's push service on the simulated one: registrations, deletions, and hand-overs under the session held. */
+const pushOf = (real: Real, run: () => Run) =>
+  new NotificationService(
+    {
+      get: () => throwError(() => new Error('no topics here')),
+      patch: (_path: unknown, _schema: unknown, options?: { data?: unknown }) =>
+        defer(() => {
+          const user = userOfToken(run().auth.credentials?.refreshToken);
+          const token = (options?.data as { deviceToken?: string } | undefined)?.deviceToken;
+          if (!run().alive || user === undefined || !token?.startsWith(TOKEN_PREFIX)) return throwError(() => new Error('unauthorised'));
+          real.push.handed.push({ token: Number(token.slice(TOKEN_PREFIX.length)), user });
+          return of(undefined);
+        }),
+    } as unknown as ConstructorParameters<typeof NotificationService>[0],
+    {
+      getToken: () =>
+        run().alive
+          ? answerAs(real.push.registrations, () => {
+              real.push.token ??= ++real.push.issued;
+              return `${TOKEN_PREFIX}${real.push.token}`;
+            })
+          : never<string>(),
+      deleteToken: () =>
+        run().alive
+          ? answerAs(real.push.deletions, () => {
+              real.push.token = undefined;
+            })
+          : never<void>(),
+      onTokenRefresh: () => () => undefined,
+    } as unknown as PushMessaging,
+    { getPlatform: () => 'android' },
+  );
 
 /** Starts the app on the device as the start road does: the records, then the stored session. */
 const start = async (real: Real) => {
@@ -443,7 +509,7 @@ const start = async (real: Real) => {
       telemetryService: telemetryOf(real, () => run),
       notificationService: pushOf(real, () => run),
     } as unknown as EpicDependencies,
-    epic: combineChains(signOutEpic, recorder, nfcSessionEpic),
+    epic: combineChains(signOutEpic, recorder, nfcSessionEpic, updateDeviceTokenEpic),
   });
   Object.assign(run, { app, auth, outcomes, tagAtOutcomes });
   real.run = run;
@@ -474,7 +540,8 @@ const endApp = (real: Real) => {
   jest.clearAllTimers();
   for (const storage of [real.storage, real.fileStorage]) storage.forgetFailures();
   real.provider = 'ends';
-  real.pushRefuses = false;
+  real.push.deletions = 'answers';
+  real.push.registrations = 'answers';
   // The reader lets go of the ended run's request and connection.
   void simulatedNfc.cancelTechnologyRequest();
   real.slowNfcEnd = false;
@@ -507,8 +574,7 @@ const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag =
   signingIn: 2,
   refreshRefuses: false,
   saveFaultAtStart: false,
-  push: 1,
-  pushRefuses: false,
+  push: freshPush(),
   secureForever: false,
   sent: [],
 });
@@ -548,12 +614,18 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   expect(real.run.telemetryStoppedUnder).toEqual([]);
   // A cache goes out only under its owner's session.
   expect(real.sent.filter(({ cache, under }) => cache !== undefined && cache !== under)).toEqual([]);
+  // A registration is handed to one user at most: another's messages never reach a phone handed to someone else.
+  const users = new Map<number, number>();
+  for (const { token, user } of real.push.handed) {
+    expect({ token, user: users.get(token) ?? user }).toEqual({ token, user });
+    users.set(token, user);
+  }
   for (const user of model.signedOut) {
     expect(heldUser).not.toBe(user);
     const onPhone = settled && !model.leftUnread.has(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
     if (onPhone) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
-    if (settled) expect(real.push).not.toBe(user);
+    if (settled) expect(reachedBy(real)).not.toContain(user);
   }
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
@@ -811,11 +883,11 @@ class Push implements Command {
   constructor(readonly refuses: boolean) {}
   check = (model: Readonly<Model>) => this.refuses || model.held;
   async run(model: Model, real: Real) {
-    if (this.refuses) real.pushRefuses = true;
+    if (this.refuses) real.push.deletions = 'refuses';
     else {
       real.run.app.store.dispatch(updateDeviceTokenAction());
-      real.push = model.user;
-      model.push = model.user;
+      // A refused registration leaves whatever the user had.
+      if (real.push.registrations !== 'refuses') model.push = model.user;
     }
   }
   toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
@@ -1192,10 +1264,11 @@ class Renewal implements Command {
 class PushAnswers implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
-    real.pushRefuses = false;
+    real.push.deletions = 'answers';
+    real.push.registrations = 'answers';
     await wait(2 * LAST_WRITE_RETRY_MS);
-    // The registration of the user who holds the phone stays the phone's.
-    if (model.held && model.push !== undefined && model.push === model.user) expect(real.push).toBe(model.push);
+    // The registration of the user who holds the phone is the phone's, theirs alone.
+    if (model.held && model.push !== undefined && model.push === model.user) expect(reachedBy(real)).toEqual([model.push]);
   }
   toString = () => 'the push service answers deletions again';
 }
@@ -1231,7 +1304,8 @@ class EarlierRelease implements Command {
     await settle(real, model);
     endApp(real);
     Object.assign(real, firstDevice());
-    real.push = 1;
+    const token = real.push.issued + 1;
+    real.push = { ...real.push, token, issued: token, handed: [...real.push.handed, { token, user: 1 }] };
     const fields = firstFields();
     Object.assign(model, {
       fields,
@@ -1461,7 +1535,7 @@ const breakBuild = (variant: Variant): (() => void) => {
       case 'records naming nobody adopted for any user':
         return jest.spyOn(ownerRules, 'takesNameless').mockReturnValue(true);
       case 'a retried push deletion after a new registration':
-        return jest.spyOn(ownerRules, 'actsFor').mockReturnValue(true);
+        return jest.spyOn(ownerRules, 'mayRegister').mockReturnValue(true);
       case 'a change dropped at a checked sign-in': {
         const lifecycleOf = lifecycleModule.recordLifecycle;
         return jest.spyOn(lifecycleModule, 'recordLifecycle').mockImplementation((...args) => {
@@ -2042,6 +2116,13 @@ describe('every stored record, the session, the telemetry cache and the push reg
     });
   });
 
+  it('a profile set while nobody is signed in, the next user signed in while every record is still being read, and the app ended: the record holds what was stored, the profile on top', async () => {
+    await runSequence(
+      [new EveryReadRefused(4), new Change('userProfile', 2), new PushAnswers(), new Change('sortList', 3), new SignIn(), new EndApp(305)],
+      { mark: true, connectivityVersion: 0 },
+    );
+  });
+
   it('names the next user’s session after its own owner, not after one signed out while the root record could not be written', async () => {
     await runSequence(
       [
@@ -2094,16 +2175,19 @@ describe('every stored record, the session, the telemetry cache and the push reg
     ])(
       '%s',
       async (variant) => {
-        const drawn = Date.now();
-        const seeds = [FIXED_PROPERTY_SEED, drawn % 2 ** 31, (drawn * 7919 + 17) % 2 ** 31];
-        for (const seed of seeds) {
+        for (const seed of threeSeeds(variant)) {
           // A run stops at its first failure: the longer budget costs only a seed that is slow to find it.
           const details = await fc.check(randomSequences(variant), { numRuns: 4 * RANDOM_RUNS, seed, endOnFailure: true });
           if (!details.failed || !details.counterexample)
-            throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+            throw new Error(`random sequences did not catch the broken build "${variant}": ${replayWith(seed)}`);
           // The sound build holds on the sequence that caught it: what failed there is the broken rule.
           const [sequence, connectivityVersion, mark] = details.counterexample;
-          await runSequence(sequence, { connectivityVersion, mark });
+          await runSequence(sequence, { connectivityVersion, mark }).catch((error: unknown) => {
+            throw new Error(
+              `the sound build failed the sequence that caught "${variant}" (${replayWith(seed)}, path ${details.counterexamplePath}):\n` +
+                `${String(sequence)}, connectivity version ${String(connectivityVersion)}, mark ${String(mark)}\n${String(error)}`,
+            );
+          });
         }
       },
       900_000,
