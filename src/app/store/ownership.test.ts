@@ -273,6 +273,14 @@ describe('what the start’s reads decide', () => {
       { decision: 'keep' },
     ],
     [
+      'the root record refused beside a done sign-out’s registration still to go: nothing restored, and the registration goes',
+      READING,
+      read(known(session(BEN, { removing: ['push'] })), UNKNOWN, { push: known(ANN) }),
+      at(held(BEN), { start: 'keep', push: pushOf(ANN, { deleting: true }) }),
+      [{ kind: 'deletePush' }],
+      { decision: 'keep' },
+    ],
+    [
       'the earlier release’s session beside a registration naming nobody: its profile says whose it is',
       READING,
       read(known(earlierSession(ANN)), known(undefined), { push: UNKNOWN }),

@@ -737,6 +737,8 @@ const read = (rules: OwnerRules, state: Ownership, event: Extract<OwnershipEvent
     const { entry } = event;
     if (!entry.known) return { state: after, effects: [{ kind: 'readEntryForPush' }] };
     if (entry.value === null || entry.value.password === '') return withPush(after, settlePush(after.push, undefined));
+    // A done sign-out's registration still to go goes, whoever's the records are found to be.
+    if (entry.value.removing?.includes('push')) return withPush(after, deletion(after.push));
     const owner = sessionOwner(after);
     return owner === undefined ? stay(after) : withPush(after, settlePush(after.push, owner));
   });

@@ -14,10 +14,12 @@ import {
 import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
+import * as ownershipModule from '@/app/store/ownership';
 import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
 import * as lifecycleModule from '@/app/store/recordLifecycle';
 import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import { rootInitialState } from '@/app/store/rootReducer';
+import * as tableModule from '@/app/store/session/table';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import * as userSessionModule from '@/app/store/userSession';
 import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY, type UserSession, type UserSessionOptions } from '@/app/store/userSession';
@@ -154,6 +156,8 @@ const sum = (delays: readonly number[]) => delays.reduce((total, delay) => total
 const LAST_WRITE_RETRY_MS = WRITE_RETRY_DELAYS_MS[WRITE_RETRY_DELAYS_MS.length - 1];
 /** Long enough for every retry of a read and of a write, and a few more of a write-back. */
 const SETTLE_MS = sum(READ_RETRY_DELAYS_MS) + sum(WRITE_RETRY_DELAYS_MS) + 4 * LAST_WRITE_RETRY_MS + 1000;
+/** Refused this often, a start's read runs past the start's bound, and is answered later. */
+const PAST_THE_BOUND = Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250);
 /** Reads refused this often are refused past the last retry. */
 const READS_LOST = READ_RETRY_DELAYS_MS.length + 1;
 /** Refused this often, a call is refused for the rest of the run. */
@@ -243,7 +247,10 @@ type Variant =
   | 'done before the commit landed'
   | 'records naming nobody adopted for any user'
   | 'a change dropped at a checked sign-in'
-  | 'a retried push deletion after a new registration'
+  | 'a registration made while another user’s deletion is under way'
+  | 'a held state adopted when the entry is read late'
+  | 'the registration kept across a committed sign-out'
+  | 'the set-aside dropped'
   | 'records restored without the owner check'
   | 'the wrong owner field at restore'
   | 'a sign-in that writes before removing another owner’s records'
@@ -627,6 +634,9 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
     if (onPhone) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
     if (settled) expect(reachedBy(real)).not.toContain(user);
   }
+  // Once everything landed, the signed-in user's messages alone reach the phone.
+  if (settled && heldUser !== undefined && real.push.deletions === 'answers')
+    expect(reachedBy(real).filter((user) => user !== heldUser)).toEqual([]);
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
     if (settled && !model.leftUnread.has(1)) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
@@ -891,6 +901,19 @@ class Push implements Command {
     }
   }
   toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
+}
+
+/** The push service answers the deletions, or the registrations, late or not at all until it answers again. */
+class PushFault implements Command {
+  constructor(
+    readonly calls: 'deletions' | 'registrations',
+    readonly answer: Exclude<PushAnswer, 'answers'>,
+  ) {}
+  check = () => true;
+  async run(_model: Model, real: Real) {
+    real.push[this.calls] = this.answer;
+  }
+  toString = () => `the push service ${this.answer === 'refuses' ? 'refuses' : `answers ${this.answer.lateMs} ms late to`} ${this.calls}`;
 }
 
 /** A sign-in of the next user, or, `again`, of the user whose session the phone holds unrestored. */
@@ -1230,7 +1253,11 @@ class StartFault implements Command {
     await judgeStart(model, real, false, before);
   }
   toString = () =>
-    `a start whose read of the ${this.read} is ${this.kind === 'slow' ? 'late' : `refused ${this.times === FOREVER ? 'all run' : `${this.times}×`}`}`;
+    `a start whose read of the ${this.read} is ${
+      this.kind === 'slow'
+        ? 'late'
+        : `refused ${this.times === FOREVER ? 'all run' : this.times === PAST_THE_BOUND ? 'past the start’s bound' : `${this.times}×`}`
+    }`;
 }
 
 /** The phone loses the secure entry (a restored backup): no start restores the session, and a sign-in decides on the records. */
@@ -1331,7 +1358,7 @@ class EarlierRelease implements Command {
       model.entryLost = true;
     } else {
       // Refused past the start's bound, then read again by a sign-in.
-      real.secure.failNext('getGenericPassword', new Error('busy'), Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250));
+      real.secure.failNext('getGenericPassword', new Error('busy'), PAST_THE_BOUND);
       model.startMayKeep = true;
     }
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
@@ -1353,9 +1380,8 @@ class EveryReadRefused implements Command {
     await settle(real, model);
     endApp(real);
     model.startMayKeep = true;
-    const pastTheBound = Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250);
     for (const key of [ROOT_RECORD_KEY, EARLIER_SIGN_OUT_MARK_KEY])
-      real.storage.failNext('getItem', new Error('busy'), { key, times: pastTheBound });
+      real.storage.failNext('getItem', new Error('busy'), { key, times: PAST_THE_BOUND });
     for (const name of slices) storageOf(real, name).failNext('getItem', new Error('busy'), { key: keyOf(name), times: this.times });
     // Settled: each record on the phone holds what was last set, and its late read gives that.
     const stored = JSON.parse(JSON.stringify({ fields: model.fields, candidates: model.candidates })) as Pick<
@@ -1407,6 +1433,12 @@ const settle = async (real: Real, model?: Model) => {
   const puttingRightRefused =
     real.secureForever && (real.secure.pending('setGenericPassword') || real.secure.pending('resetGenericPassword'));
   if (model && !puttingRightRefused) model.mayFinish = false;
+  // Once the push service answers, no signed-out user's messages reach the phone, nor anyone's beside the signed-in user's.
+  if (model && real.push.deletions === 'answers') {
+    for (const user of model.signedOut) expect(reachedBy(real)).not.toContain(user);
+    const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
+    if (heldUser !== undefined) expect(reachedBy(real).filter((user) => user !== heldUser)).toEqual([]);
+  }
 };
 
 /** Ends the sequence: once everything settled, a start shows what the model holds. */
@@ -1442,6 +1474,15 @@ const commands = [
   fc.constant(new Publish()),
   fc.boolean().map((refuses) => new Push(refuses)),
   fc.boolean().map((refuses) => new Push(refuses)),
+  fc
+    .tuple(
+      fc.constantFrom<PushFault['calls']>('deletions', 'registrations'),
+      fc.oneof(
+        fc.constant('refuses' as const),
+        fc.integer({ min: 10_000, max: 40_000 }).map((lateMs) => ({ lateMs })),
+      ),
+    )
+    .map(([calls, answer]) => new PushFault(calls, answer)),
   fc.boolean().map((again) => new SignIn(again)),
   fc
     .tuple(
@@ -1476,7 +1517,7 @@ const commands = [
     .tuple(
       fc.constantFrom<StartRead>('entry', 'root', 'mark'),
       fc.constantFrom<'refused' | 'slow'>('refused', 'slow'),
-      fc.constantFrom(1, 2, FOREVER),
+      fc.constantFrom(1, 2, PAST_THE_BOUND, FOREVER),
     )
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
@@ -1494,6 +1535,16 @@ const commands = [
         ? new Steps([new Push(true), new SignOut(undefined, undefined, undefined, false, 0), new Push(false), new PushAnswers()])
         : new Steps([new Push(true), new SignOut(undefined, undefined), new SignIn(), new Push(false), new PushAnswers()]),
     ),
+  // A sign-out whose removal of a record is refused all run, a start that reads the entry past its bound, then the next user signs in.
+  slice.map(
+    (name) =>
+      new Steps([
+        new Refuse(name, 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ]),
+  ),
   // A start that keeps the records unread and reads them late, and the next user changes one while it is still being read.
   fc
     .tuple(fc.boolean(), fc.integer({ min: 3, max: READS_LOST - 2 }), slice, fc.nat(5))
@@ -1505,6 +1556,8 @@ const commands = [
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
 type StoredVersion = number | undefined;
+
+const soundTransition = ownershipModule.transition;
 
 /** The broken builds, each a change of one rule of the user's session; gives back what undoes it. */
 const breakBuild = (variant: Variant): (() => void) => {
@@ -1534,8 +1587,40 @@ const breakBuild = (variant: Variant): (() => void) => {
         return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
       case 'records naming nobody adopted for any user':
         return jest.spyOn(ownerRules, 'takesNameless').mockReturnValue(true);
-      case 'a retried push deletion after a new registration':
+      case 'a registration made while another user’s deletion is under way':
         return jest.spyOn(ownerRules, 'mayRegister').mockReturnValue(true);
+      case 'a held state adopted when the entry is read late':
+        return jest
+          .spyOn(ownershipModule, 'transition')
+          .mockImplementation((rules, state, event) =>
+            state.records.kind === 'held' && event.kind === 'entryReadLate'
+              ? { state: { ...state, records: { kind: 'owned', owner: undefined, foundRecordsStay: true } }, effects: [{ kind: 'adopt' }] }
+              : soundTransition(rules, state, event),
+          );
+      case 'the registration kept across a committed sign-out':
+        return jest.spyOn(ownershipModule, 'transition').mockImplementation((rules, state, event) => {
+          const next = soundTransition(rules, state, event);
+          if (event.kind !== 'signedOut') return next;
+          const { removal } = next.state;
+          const kept = removal && {
+            left: removal.left.filter((part) => part !== 'push'),
+            running: removal.running.filter((part) => part !== 'push'),
+            again: removal.again,
+          };
+          return {
+            ...next,
+            state: { ...next.state, push: state.push, ...(kept ? { removal: kept } : {}) },
+            effects: next.effects.filter((effect) => effect.kind !== 'deletePush'),
+          };
+        });
+      case 'the set-aside dropped': {
+        const soundTable = tableModule.ownershipTable;
+        return jest
+          .spyOn(tableModule, 'ownershipTable')
+          .mockImplementation((rules, initial, carryOut, note) =>
+            soundTable(rules, initial, (effect) => (effect.kind === 'setAside' ? Promise.resolve() : carryOut(effect)), note),
+          );
+      }
       case 'a change dropped at a checked sign-in': {
         const lifecycleOf = lifecycleModule.recordLifecycle;
         return jest.spyOn(lifecycleModule, 'recordLifecycle').mockImplementation((...args) => {
@@ -2170,8 +2255,11 @@ describe('every stored record, the session, the telemetry cache and the push reg
       'done before the commit landed',
       'records naming nobody adopted for any user',
       'a change dropped at a checked sign-in',
-      'a retried push deletion after a new registration',
+      'a registration made while another user’s deletion is under way',
       'the wrong owner field at restore',
+      'a held state adopted when the entry is read late',
+      'the registration kept across a committed sign-out',
+      'the set-aside dropped',
     ])(
       '%s',
       async (variant) => {
@@ -2226,9 +2314,21 @@ describe('every stored record, the session, the telemetry cache and the push reg
         [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
       ],
       [
-        'a retried push deletion after a new registration',
+        'a registration made while another user’s deletion is under way',
         [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers()],
       ],
+      [
+        'a held state adopted when the entry is read late',
+        [
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new StartFault('entry', 'refused', PAST_THE_BOUND),
+          new SignIn(),
+          restartPlain(),
+        ],
+      ],
+      ['the registration kept across a committed sign-out', [new Push(false), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+      ['the set-aside dropped', [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(), restartPlain()]],
       [
         'the wrong owner field at restore',
         [
