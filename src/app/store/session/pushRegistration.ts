@@ -26,9 +26,9 @@ export const writePushKey = ({ stored, pushKeys }: SessionParts, owner: PushKey)
 };
 
 /** The key names the user before the registration is made: one the app ends beside is deleted by the next start of anyone else. */
-export const register = (parts: SessionParts, owner: string): Promise<void> => {
-  parts.stored.pushKey = { known: true, value: owner };
-  void parts.pushKeys.want(JSON.stringify(owner), { retries: true }).then(() => parts.table.apply({ kind: 'pushKeyNamed', owner }).done);
+export const register = ({ stored, pushKeys, table }: SessionParts, owner: string): Promise<void> => {
+  stored.pushKey = { known: true, value: owner };
+  void pushKeys.want(JSON.stringify(owner), { retries: true }).then(() => table.apply({ kind: 'pushKeyNamed', owner }).done);
   return Promise.resolve();
 };
 
