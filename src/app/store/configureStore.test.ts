@@ -63,8 +63,8 @@ describe('configureStore', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthNavigator' }] });
     expect(deleteRegistration).toHaveBeenCalled();
     await persistor.flush();
-    for (let turn = 0; turn < 10 && simulatedSecureStorage.current() !== null; turn += 1)
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    // The entry is cleared last of the removal: once it is, every part has landed (the test's time-out catches one that never does).
+    while (simulatedSecureStorage.current() !== null) await new Promise((resolve) => setTimeout(resolve, 0));
     // Nothing of the user is left, and nothing is written before the next user is known.
     expect(readStoredRecord(simulatedStorage, 'userSettings')).toBeUndefined();
     expect(simulatedSecureStorage.current()).toBeNull();

@@ -288,7 +288,7 @@ export const checkedOut = (check: RecordCheck, records: readonly string[]): stri
 const union = (a: readonly RemovedPart[], b: readonly RemovedPart[]): RemovedPart[] => [...new Set([...a, ...b])];
 const without = <T>(list: readonly T[], item: T): T[] => list.filter((each) => each !== item);
 
-const startCheck = (owner: string): RecordCheck => ({ owner, read: [], taken: [] });
+const freshCheck = (owner: string): RecordCheck => ({ owner, read: [], taken: [] });
 
 const known = <T>(value: T): Known<T> => ({ known: true, value });
 const namedIn = (root: Known<string | undefined>): string | undefined => (root.known ? root.value : undefined);
@@ -360,7 +360,7 @@ const decideRead = (rules: OwnerRules, event: Extract<OwnershipEvent, { kind: 'r
     if (next !== undefined && left.includes('records')) {
       // The entry names the session's owner beside the removal: records naming it are its own, every other one goes.
       return {
-        records: { kind: 'removing', of, next, open: false, checking: startCheck(next), foundRecordsStay: true },
+        records: { kind: 'removing', of, next, open: false, checking: freshCheck(next), foundRecordsStay: true },
         removes: left,
         effects: [{ kind: 'name', owner: next }],
         decision: 'restore',
@@ -399,7 +399,7 @@ const decideRead = (rules: OwnerRules, event: Extract<OwnershipEvent, { kind: 'r
   // The records are another owner's, or were left by a removal cut short: those naming the session's owner stay.
   const owner = stored.owner;
   return {
-    records: { kind: 'removing', of: undefined, next: owner, open: false, checking: startCheck(owner), foundRecordsStay: true },
+    records: { kind: 'removing', of: undefined, next: owner, open: false, checking: freshCheck(owner), foundRecordsStay: true },
     removes: besideRecords,
     effects: [{ kind: 'removeBeforeFirstWrite', parts: ['records', 'telemetry'], owner, adopt: false }],
     decision: 'restore',
@@ -431,7 +431,7 @@ const takeKept = (
   // does not, before the first write of this one.
   const parts: RemovedPart[] = ['records', 'telemetry', ...(markAbsent ? [] : (['mark'] as const))];
   return {
-    records: { kind: 'removing', of: undefined, next: user, open: false, checking: startCheck(user), foundRecordsStay: true },
+    records: { kind: 'removing', of: undefined, next: user, open: false, checking: freshCheck(user), foundRecordsStay: true },
     effects: [{ kind: 'removeBeforeFirstWrite', parts, owner: user, adopt: true }],
     namelessTaken: false,
   };

@@ -45,7 +45,11 @@ import {
 } from './testing/persistHarness';
 import { SIGN_OUT_BOUND_MS } from './userSession';
 
-/** Lets the sign-out chain's purge finish and its reset go through. */
+/**
+ * Every promise under way drained: the simulated storages and the sign-out's chain answer through
+ * promises alone, none through a timer or a call of the machine, so all of them have run before the
+ * next turn of the event loop whatever the machine's speed.
+ */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Until `done` holds, however long the machine takes (the test's time-out bounds it). */
 const until = async (done: () => boolean) => {

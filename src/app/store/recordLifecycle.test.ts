@@ -12,6 +12,11 @@ const setUp = (stored: string | null) => {
   return { storage, lifecycle, held };
 };
 
+/**
+ * Every promise under way drained: the simulated storage answers through promises alone, and the
+ * record's own timers (asking again, retries) are seconds away, so all of it has run before the next
+ * turn of the event loop whatever the machine's speed.
+ */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a stored record between the app and the storage', () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ignoreElements, of, tap } from 'rxjs';
+import { ignoreElements, lastValueFrom, of, tap } from 'rxjs';
 
 import {
   getCurrentUserAction,
@@ -94,9 +94,16 @@ describe('the root chains at sign-out', () => {
     return { release, wasAsked, wasAnswered };
   };
 
-  /** Lets the answers and the store's writes run their course. */
-  const drain = async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  /** Until `holds`, however long the machine takes: the test's time-out catches a state never reached. */
+  const until = async (holds: () => boolean) => {
+    while (!holds()) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  /**
+   * Settles once an answer the client got before has certainly been handled: the same client's
+   * later answers come after it, and two of them are let through.
+   */
+  const answersBeforeHandled = async () => {
+    for (const _ of [1, 2]) await lastValueFrom(epicDependencies.userProfileService.getCurrentUser());
   };
 
   /** The sign-out's outcome as given. */
@@ -125,12 +132,11 @@ describe('the root chains at sign-out', () => {
     await profile.wasAsked;
 
     store.dispatch(signOutAction());
-    await drain();
-    expect(seen.map(({ type }) => type)).toContain(signOutDoneAction.type);
+    await until(() => seen.some(signOutDoneAction.match));
     const afterSignOut = seen.length;
     profile.release();
     await profile.wasAnswered;
-    await drain();
+    await answersBeforeHandled();
     await persistor.flush();
 
     expect(seen.filter(getCurrentUserSucceededAction.match)).toEqual([]);
@@ -147,13 +153,12 @@ describe('the root chains at sign-out', () => {
   ])('has the profile chain listening again once the sign-out %s', async (_case, outcome, next) => {
     const { store, seen } = await startSignedIn(outcome);
     store.dispatch(signOutAction());
-    await drain();
+    await until(() => seen.some(signOutDoneAction.match) || seen.some(signOutFailedAction.match));
     expect(seen.map(({ type }) => type)).toContain(next.length > 0 ? signOutDoneAction.type : signOutFailedAction.type);
 
     // A failed sign-out asks for the profile again by itself.
     next.forEach((action) => store.dispatch(action));
-    await drain();
-    await drain();
+    await until(() => store.getState().userProfile.data !== userProfileInitialState.data);
     expect(store.getState().userProfile.data?.email).toBe(demoUserProfile.email);
   });
 });

@@ -1581,7 +1581,7 @@ const breakBuild = (variant: Variant): (() => void) => {
         // Each record read is held against the owner this session's writes name, not the owner it names.
         return broken((_options, session) => ({
           ...session,
-          takesRecord: (lifecycle, _owner, present) => session.takesRecord(lifecycle, session.ownerOfWrites(), present),
+          takesRecord: (record, _owner, present) => session.takesRecord(record, session.ownerOfWrites(), present),
         }));
       case 'a sign-in that writes before removing another owner’s records':
         return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
