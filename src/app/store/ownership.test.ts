@@ -709,15 +709,15 @@ describe('the push registration', () => {
       [{ kind: 'adopt' }, { kind: 'name', owner: ANN }, { kind: 'deletePush' }],
     ],
     [
-      'an earlier build’s registration at the sign-in of the user its profile names: theirs, and named',
+      'an earlier build’s registration at a sign-in that reads whose the records are: it goes meanwhile',
+      at(unread(), { start: 'keep', push: pushOf(undefined) }),
+      signIn(ANN, known(undefined)),
       at(unread({ search: { user: ANN, root: known(undefined), profile: UNKNOWN, rootWaitOver: false, markAbsent: true } }), {
         start: 'keep',
         taking: ANN,
-        push: pushOf(undefined),
+        push: pushOf(undefined, { deleting: true }),
       }),
-      { kind: 'searchRead', user: ANN, read: { profile: ANN } },
-      at(owned(ANN), { start: 'keep', taking: ANN, push: pushOf(ANN), removal: removal(['telemetry']) }),
-      [...runs('telemetry'), { kind: 'adopt' }, { kind: 'name', owner: ANN }, { kind: 'writePushKey', owner: ANN }],
+      [{ kind: 'searchOwner', user: ANN, readRoot: false }, { kind: 'deletePush' }],
     ],
     [
       'an earlier build’s registration beside the earlier release’s session restored: its user’s, named by the profile',

@@ -409,14 +409,14 @@ const decideRead = (rules: OwnerRules, event: Extract<OwnershipEvent, { kind: 'r
 
 /**
  * A sign-in of `user` into records kept unread, once whose they are is known (`nameless`: whom the
- * phone names their owner); `namelessTaken`: what names nobody is this user's.
+ * phone names their owner).
  */
 const takeKept = (
   rules: OwnerRules,
   user: string,
   nameless: string | undefined,
   { markAbsent, rootNamed, checking }: { markAbsent: boolean; rootNamed: boolean; checking?: RecordCheck },
-): RecordsStep & { namelessTaken: boolean } => {
+): RecordsStep => {
   // A check still going holds the records against another session's user: what it kept is not this user's.
   if (checking === undefined && rules.takesNameless(nameless, user)) {
     return {
@@ -424,7 +424,6 @@ const takeKept = (
       // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
       removes: rootNamed ? [] : ['telemetry'],
       effects: [{ kind: 'adopt' }, { kind: 'name', owner: user }],
-      namelessTaken: true,
     };
   }
   // Not all this user's: each record is read, taken where it names this user, and removed where it
@@ -433,7 +432,6 @@ const takeKept = (
   return {
     records: { kind: 'removing', of: undefined, next: user, open: false, checking: freshCheck(user), foundRecordsStay: true },
     effects: [{ kind: 'removeBeforeFirstWrite', parts, owner: user, adopt: true }],
-    namelessTaken: false,
   };
 };
 
@@ -493,7 +491,7 @@ const startSearch = (state: Ownership, user: string, root: Known<string | undefi
 /** The search for whose the records naming nobody are answered: the sign-in takes them, or has them removed. */
 const searchEnded = (rules: OwnerRules, state: Ownership, search: OwnerSearch, owner: string | undefined, markAbsent: boolean) => {
   const step = takeKept(rules, search.user, owner, { markAbsent, rootNamed: namedIn(search.root) !== undefined });
-  return andThen(stepRecords(state, step), (after) => pushAtSignIn(after, search.user, step.namelessTaken));
+  return andThen(stepRecords(state, step), (after) => pushAtSignIn(after, search.user, false));
 };
 
 const searchRead = (rules: OwnerRules, state: Ownership, { user, read }: Extract<OwnershipEvent, { kind: 'searchRead' }>): Transition => {
@@ -542,11 +540,12 @@ const withPush = (state: Ownership, { push, effects }: PushStep): Transition => 
 
 /**
  * A sign-in of `user` keeps the registration only where it is theirs: named so, or naming nobody
- * where what names nobody is this user's (`namelessTaken`); any other goes before they register.
+ * beside the earlier release's session restored (`earlierSession`), whose registration it is. Any
+ * other goes before they register: one naming nobody has nothing else to name it theirs.
  */
-const pushAtSignIn = (state: Ownership, user: string, namelessTaken: boolean): Transition => {
+const pushAtSignIn = (state: Ownership, user: string, earlierSession: boolean): Transition => {
   const { push } = state;
-  if (namelessTaken && push.holds.kind === 'of' && push.holds.owner === undefined)
+  if (earlierSession && push.holds.kind === 'of' && push.holds.owner === undefined)
     return withPush(state, { push: { ...push, holds: { kind: 'of', owner: user } }, effects: [{ kind: 'writePushKey', owner: user }] });
   return withPush(state, settlePush(push, user));
 };
@@ -628,7 +627,8 @@ const signIn = (rules: OwnerRules, state: Ownership, event: Extract<OwnershipEve
       case 'unread': {
         // Nothing the start read names the records: never guessed to be the one signing in.
         const named = namedIn(root);
-        if (named === undefined) return startSearch(state, user, root);
+        // A registration whose owner is not known goes meanwhile: nothing can name it this user's yet.
+        if (named === undefined) return andThen(startSearch(state, user, root), (after) => pushAtSignIn(after, user, false));
         const taken = takeKept(rules, user, named, { markAbsent: records.markAbsent, rootNamed: true });
         return andThen(stepRecords(state, taken), (after) => pushAtSignIn(after, user, false));
       }

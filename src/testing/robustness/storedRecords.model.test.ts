@@ -635,8 +635,8 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
     if (settled) expect(reachedBy(real)).not.toContain(user);
   }
   // Once everything landed, the signed-in user's messages alone reach the phone.
-  if (settled && heldUser !== undefined && real.push.deletions === 'answers')
-    expect(reachedBy(real).filter((user) => user !== heldUser)).toEqual([]);
+  if (settled && model.held && model.user !== undefined && real.push.deletions === 'answers')
+    expect(reachedBy(real).filter((user) => user !== model.user)).toEqual([]);
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
     if (settled && !model.leftUnread.has(1)) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
@@ -1436,8 +1436,8 @@ const settle = async (real: Real, model?: Model) => {
   // Once the push service answers, no signed-out user's messages reach the phone, nor anyone's beside the signed-in user's.
   if (model && real.push.deletions === 'answers') {
     for (const user of model.signedOut) expect(reachedBy(real)).not.toContain(user);
-    const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
-    if (heldUser !== undefined) expect(reachedBy(real).filter((user) => user !== heldUser)).toEqual([]);
+    // A session held in memory by a sign-in whose save failed holds nothing of the phone.
+    if (model.held && model.user !== undefined) expect(reachedBy(real).filter((user) => user !== model.user)).toEqual([]);
   }
 };
 
@@ -1736,6 +1736,14 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'the earlier release’s form with the entry read late at the start, and another user signs in: none of the records are theirs',
       [new EarlierRelease('late'), new SignIn(), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'the earlier release’s form with the entry read late, a start that cannot read the mark all run, and another user signs in: the earlier build’s registration goes',
+      [new EarlierRelease('late'), new StartFault('mark', 'refused', FOREVER), new SignIn(), restartPlain()],
+    ],
+    [
+      'a sign-in whose save cannot read the entry all run: the session it left in memory holds nothing of the phone',
+      [new StartFault('entry', 'refused', FOREVER), new SignIn(), restartPlain()],
     ],
     [
       'the earlier release’s form with the entry gone, and another user signs in: none of the records are theirs',
