@@ -78,6 +78,8 @@ const held = (owner: string, more: Partial<Extract<RecordsOwnership, { kind: 'he
   ...more,
 });
 const owned = (owner: string | undefined, foundRecordsStay = true): RecordsOwnership => ({ kind: 'owned', owner, foundRecordsStay });
+/** Taken as theirs beside records naming nobody: nothing written naming them until the phone does. */
+const ownedNaming = (owner: string): RecordsOwnership => ({ kind: 'owned', owner, foundRecordsStay: true, naming: true });
 const removing = (more: Partial<Extract<RecordsOwnership, { kind: 'removing' }>>): RecordsOwnership => ({
   kind: 'removing',
   of: undefined,
@@ -304,7 +306,7 @@ describe('what a sign-in takes', () => {
       'Ann signs in to records only her entry names: taken in, a telemetry cache naming nobody goes',
       at(held(ANN), { start: 'keep' }),
       signIn(ANN, known(undefined)),
-      at(owned(ANN), { start: 'keep', taking: ANN, removal: removal(['telemetry']) }),
+      at(ownedNaming(ANN), { start: 'keep', taking: ANN, removal: removal(['telemetry']) }),
       [...runs('telemetry'), { kind: 'adopt' }, { kind: 'name', owner: ANN }],
     ],
     [
@@ -356,13 +358,20 @@ describe('what a sign-in takes', () => {
       [],
     ],
     [
-      'the restored session’s profile names its user: named',
+      'the restored session’s profile names its user: named, and written for once the phone names them',
       at(owned(undefined)),
       signIn(ANN, known(undefined)),
-      at(owned(ANN)),
+      at(ownedNaming(ANN)),
       [{ kind: 'name', owner: ANN }],
     ],
     ['the signed-in user’s profile again: nothing', at(owned(ANN)), signIn(ANN), at(owned(ANN)), []],
+    [
+      'the phone names the user the records naming nobody were taken for: what they set is written',
+      at(ownedNaming(ANN)),
+      { kind: 'ownerNamed', owner: ANN },
+      at(owned(ANN)),
+      [],
+    ],
     [
       'Ben signs in while Ann’s sign-out removes her records: they go before his first write',
       at(removing({ of: ANN }), { removal: removal([...SIGNED_OUT_PARTS]) }),
@@ -404,7 +413,7 @@ describe('whose the records naming nobody are, read for a sign-in', () => {
       start: 'keep',
       taking: BEN,
     });
-  const taken = at(owned(BEN), { start: 'keep', taking: BEN, removal: removal(['telemetry']) });
+  const taken = at(ownedNaming(BEN), { start: 'keep', taking: BEN, removal: removal(['telemetry']) });
   const takenEffects: OwnershipEffect[] = [...runs('telemetry'), { kind: 'adopt' }, { kind: 'name', owner: BEN }];
   const removedForBen = at(removing({ next: BEN, checking: check(BEN) }), { start: 'keep', taking: BEN });
   const removedEffects: OwnershipEffect[] = [{ kind: 'removeBeforeFirstWrite', parts: ['records', 'telemetry'], owner: BEN, adopt: true }];
@@ -723,7 +732,7 @@ describe('the push registration', () => {
       'an earlier build’s registration beside the earlier release’s session restored: its user’s, named by the profile',
       at(owned(undefined), { push: pushOf(undefined) }),
       signIn(ANN, known(undefined)),
-      at(owned(ANN), { push: pushOf(ANN) }),
+      at(ownedNaming(ANN), { push: pushOf(ANN) }),
       [
         { kind: 'name', owner: ANN },
         { kind: 'writePushKey', owner: ANN },
@@ -1051,6 +1060,8 @@ const holdsFor = (transit: Transit, ownerRules: OwnerRules) =>
           return;
         case 'nameRoot':
           step({ kind: 'opened', owner: effect.owner });
+          later('the entry names the owner', () => ({ kind: 'ownerNamed', owner: effect.owner }));
+          if (world.rootCopy.known && world.rootCopy.value === effect.owner) step({ kind: 'ownerNamed', owner: effect.owner });
           if (!world.rootCopy.known)
             later('the root record read for a naming', () => ({
               kind: 'rootReadFor',
@@ -1060,11 +1071,15 @@ const holdsFor = (transit: Transit, ownerRules: OwnerRules) =>
           else if (world.rootCopy.value !== effect.owner)
             later('the root record named', () => {
               world.rootCopy = known(effect.owner);
+              step({ kind: 'ownerNamed', owner: effect.owner });
               return { kind: 'namingReached', owner: effect.owner, step: 'rootNamed' };
             });
           return;
         case 'writeRoot':
-          world.rootCopy = known(effect.owner);
+          later('the root record written', () => {
+            world.rootCopy = known(effect.owner);
+            return { kind: 'ownerNamed', owner: effect.owner };
+          });
           return;
         case 'searchOwner':
           if (effect.readRoot)
@@ -1188,7 +1203,7 @@ const holdsFor = (transit: Transit, ownerRules: OwnerRules) =>
       const writer = records.kind === 'owned' ? records.owner : records.kind === 'removing' ? records.next : undefined;
       if (writer !== undefined && writer !== world.signedIn) fail(`written for ${writer}, signed in: ${world.signedIn}`);
       // What the session writes is its user's, naming them.
-      const open = records.kind === 'owned' || (records.kind === 'removing' && records.open);
+      const open = (records.kind === 'owned' && !records.naming) || (records.kind === 'removing' && records.open);
       if (open && writer !== undefined) for (const key of RECORDS) world.records[key] ??= { owner: writer, names: writer };
       for (const owner of world.memory)
         if (owner === undefined || owner !== world.signedIn)

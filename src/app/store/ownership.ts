@@ -55,8 +55,11 @@ export type RecordsOwnership =
   /**
    * `owner`'s session holds the phone (undefined: not named yet); what the app sets is written for
    * them. `foundRecordsStay`: no removal of this run has taken the records the start found.
+   * `naming`: records naming nobody were taken as theirs, and nothing is written naming them until
+   * the root record or the entry does: a start in between would find this build's texts beside
+   * records naming nobody, and nothing to say whose those are.
    */
-  | { kind: 'owned'; owner: string | undefined; foundRecordsStay: boolean }
+  | { kind: 'owned'; owner: string | undefined; foundRecordsStay: boolean; naming?: true }
   /**
    * A sign-out committed, or another owner's records are going. `of`: whose; `next`: the session
    * signed in meanwhile, written for once `open`.
@@ -164,6 +167,8 @@ export type OwnershipEvent =
   | { kind: 'namingReached'; owner: string; step: 'recordsGone' | 'rootNamed' }
   /** The root record, not read at the start, was read for a naming of `owner`. */
   | { kind: 'rootReadFor'; owner: string; root: string | undefined }
+  /** The root record or the entry names `owner`: what names nobody is theirs at any later start. */
+  | { kind: 'ownerNamed'; owner: string }
   /** The session holding the phone asks to be registered for push messages; `sessionHeld`: there is one. */
   | { kind: 'pushAsked'; sessionHeld: boolean }
   | { kind: 'pushDeleted' }
@@ -259,7 +264,8 @@ export const sessionOwner = ({ records }: Ownership): string | undefined =>
   records.kind === 'owned' ? records.owner : records.kind === 'removing' ? records.next : undefined;
 
 /** Whether what the app sets is written now. */
-export const writesOpen = ({ records }: Ownership): boolean => records.kind === 'owned' || (records.kind === 'removing' && records.open);
+export const writesOpen = ({ records }: Ownership): boolean =>
+  (records.kind === 'owned' && !records.naming) || (records.kind === 'removing' && records.open);
 
 /** What a check of each record holds them against once its user signed out: no stored record names it. */
 export const CHECK_FOR_NOBODY = '';
@@ -280,10 +286,6 @@ export const recordsLeft = (state: Ownership): boolean => partsLeft(state).inclu
 
 /** No telemetry cache but the session's own may be on the phone: the start decided, the session took what it kept, no removal of one goes on. */
 export const cacheIsOwn = (state: Ownership): boolean => !keptUnread(state) && !partsLeft(state).includes('telemetry');
-
-/** The records a check read and did not take: those still removed before the check ends. */
-export const checkedOut = (check: RecordCheck, records: readonly string[]): string[] =>
-  records.filter((record) => !check.taken.includes(record));
 
 const union = (a: readonly RemovedPart[], b: readonly RemovedPart[]): RemovedPart[] => [...new Set([...a, ...b])];
 const without = <T>(list: readonly T[], item: T): T[] => list.filter((each) => each !== item);
@@ -420,7 +422,8 @@ const takeKept = (
   // A check still going holds the records against another session's user: what it kept is not this user's.
   if (checking === undefined && rules.takesNameless(nameless, user)) {
     return {
-      records: { kind: 'owned', owner: user, foundRecordsStay: true },
+      // Where the root record names them already, a later start finds what names nobody theirs.
+      records: { kind: 'owned', owner: user, foundRecordsStay: true, ...(rootNamed ? {} : { naming: true as const }) },
       // Records name their owner; a telemetry cache has only the root record to name it, and one naming nobody says nothing.
       removes: rootNamed ? [] : ['telemetry'],
       effects: [{ kind: 'adopt' }, { kind: 'name', owner: user }],
@@ -514,7 +517,8 @@ const searchRead = (rules: OwnerRules, state: Ownership, { user, read }: Extract
   }
   if ('profile' in read) {
     if (read.profile !== undefined) {
-      if (search.markAbsent) return searchEnded(rules, state, search, read.profile, true);
+      // Another user's, or a signed-out one's: not this user's either way.
+      if (search.markAbsent || read.profile !== user) return searchEnded(rules, state, search, read.profile, search.markAbsent);
       return update({ byProfile: read.profile, profile: known(read.profile) }, [{ kind: 'readMark', user }]);
     }
     // A profile of this build says nothing of them: the root record has the start's bound to name them.
@@ -637,12 +641,15 @@ const signIn = (rules: OwnerRules, state: Ownership, event: Extract<OwnershipEve
         // Held for the owner the root record or the entry names: what they name is no word on a registration naming nobody.
         return andThen(stepRecords(state, taken), (after) => pushAtSignIn(after, user, false));
       }
-      case 'owned':
+      case 'owned': {
         if (records.owner !== undefined) return pushAtSignIn(state, user, false);
         // The earlier release's session restored beside records naming nobody: what names nobody is its user's.
-        return andThen({ state: { ...state, records: { ...records, owner: user } }, effects: [{ kind: 'name', owner: user }] }, (after) =>
-          pushAtSignIn(after, user, true),
+        const naming = namedIn(root) === user ? {} : { naming: true as const };
+        return andThen(
+          { state: { ...state, records: { ...records, owner: user, ...naming } }, effects: [{ kind: 'name', owner: user }] },
+          (after) => pushAtSignIn(after, user, true),
         );
+      }
       case 'removing': {
         if (records.open) return pushAtSignIn(state, user, false);
         const signedIn: Ownership = { ...state, records: { ...records, next: user } };
@@ -842,6 +849,12 @@ const decide = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Tra
       // Signed out meanwhile: the next session is not named after this owner.
       if (sessionOwner(state) !== event.owner) return stay(state);
       return { state, effects: [{ kind: event.step === 'recordsGone' ? 'nameRoot' : 'nameEntry', owner: event.owner }] };
+    case 'ownerNamed': {
+      const { records } = state;
+      if (records.kind !== 'owned' || records.owner !== event.owner || !records.naming) return stay(state);
+      const { naming: _named, ...rest } = records;
+      return stay({ ...state, records: rest });
+    }
     case 'rootReadFor':
       if (sessionOwner(state) !== event.owner || event.root === event.owner) return stay(state);
       return { state, effects: [{ kind: 'writeRoot', owner: event.owner }] };

@@ -691,7 +691,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     model.mayFinish &&
     (real.secure.current()?.password === '' ||
       deviceTexts(real) !== before.texts ||
-      !(model.startMayKeep || model.entryLost || model.saveFaulty))
+      !(model.startMayKeep || model.entryLost || model.saveFaulty || model.refreshRefused))
   ) {
     // The start finished a sign-out whose commit had landed.
     signedOut(model);
@@ -704,6 +704,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     model.keptRun = true;
     // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
     keptUnread = true;
+    for (const slice of slices) if (model.candidates[slice].some((fields) => !same(fields, model.fields[slice]))) model.lossy.add(slice);
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
     // A start whose renewal was refused had read the records as their owner's: it may have written them in the current form.
     if (model.user !== undefined && model.refreshRefused) {
@@ -2214,6 +2215,47 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new EveryReadRefused(4), new Change('userProfile', 2), new PushAnswers(), new Change('sortList', 3), new SignIn(), new EndApp(305)],
       { mark: true, connectivityVersion: 0 },
     );
+  });
+
+  it.each<[string, Command[], { mark?: boolean; connectivityVersion?: StoredVersion }]>([
+    [
+      'the earlier release’s records taken by their user while the root record’s write hangs, the app ended: still theirs at the next start',
+      [new EarlierRelease('gone'), new EveryReadRefused(2), new Hang('root'), new Hang('cache', true), new SignIn(true), new EndApp(2623)],
+      { mark: true, connectivityVersion: 0 },
+    ],
+    [
+      'the earlier release’s form whose mark cannot be read all run, and another user signs in and works: their writes go, and stay',
+      [new EarlierRelease('late'), new StartFault('mark', 'refused', FOREVER), new SignIn(), new Change('assetSearch', 4)],
+      {},
+    ],
+    [
+      'a change of the next user while the records are still read, the app ended, then a start that cannot read the entry in time: the record holds what was stored or the change',
+      [
+        new EveryReadRefused(2),
+        new FaultSecure('hang read'),
+        new SignIn(),
+        new FaultSecure('hang read'),
+        new Change('userProfile', 3),
+        new EndApp(155),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'a sign-out that fails at the bound with a sign-in waiting for it, then a start whose renewal is refused: nothing is finished, and the registration stays its user’s',
+      [
+        new LoseEntry(),
+        new FaultSecure('refuse delete', true),
+        new SignIn(),
+        new Push(false),
+        new PushAnswers(),
+        new FaultProvider('hangs'),
+        new SignOut(undefined, undefined, undefined, false, 1983),
+        new RefreshRefused(),
+      ],
+      { connectivityVersion: 0 },
+    ],
+  ])('%s', async (_name, sequence, options) => {
+    await runSequence(sequence, options);
   });
 
   it('names the next user’s session after its own owner, not after one signed out while the root record could not be written', async () => {

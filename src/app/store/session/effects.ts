@@ -125,10 +125,16 @@ const writeEntry = ({ entries, stored }: SessionParts, entry: Entry) => {
   return entries ? entries.want(entry, { retries: true }).catch(() => false) : Promise.resolve(false);
 };
 
-/** What the app sets is written for `owner`, where the table has them hold the phone. */
-const open = ({ table, records }: SessionParts, owner: string) => {
-  table.apply({ kind: 'opened', owner });
+/** What the app sets is written for `owner`, where the table has them hold the phone (`event`: what lets it). */
+const open = ({ table, records }: SessionParts, owner: string, event: 'opened' | 'ownerNamed' = 'opened') => {
+  table.apply({ kind: event, owner });
   if (writesOpen(table.state())) for (const { lifecycle } of records) lifecycle.resume();
+};
+
+/** Whether the writes of `owner` wait for the phone to name them beside records naming nobody. */
+const awaitsNaming = ({ table }: SessionParts, owner: string) => {
+  const { records } = table.state();
+  return records.kind === 'owned' && records.owner === owner && records.naming === true;
 };
 
 /**
@@ -153,7 +159,10 @@ const name = async (parts: SessionParts, owner: string) => {
 /** Records stored while the root record names nobody are the session's: it is named, never written over unread. */
 const nameRoot = async (parts: SessionParts, owner: string) => {
   const { stored, table } = parts;
-  open(parts, owner);
+  // Without a secure storage there is no session to decide by, and nothing to name.
+  open(parts, owner, parts.entries ? 'opened' : 'ownerNamed');
+  // Writes waiting for the naming go once either names the owner: neither waits for the other then.
+  const entryNamed = awaitsNaming(parts, owner) ? nameEntry(parts, owner) : undefined;
   if (!stored.root.known) {
     // Read again, as a late record is, and named once read.
     void readWithin(getItem(parts, ROOT_RECORD_KEY), Number.POSITIVE_INFINITY).then((root) => {
@@ -162,15 +171,21 @@ const nameRoot = async (parts: SessionParts, owner: string) => {
       if (!stored.root.known) stored.root = known(named);
       return table.apply({ kind: 'rootReadFor', owner, root: named }).done;
     });
-    return nameEntry(parts, owner);
+    return entryNamed ?? nameEntry(parts, owner);
   }
-  if (stored.root.value === owner) return nameEntry(parts, owner);
+  if (stored.root.value === owner) {
+    open(parts, owner, 'ownerNamed');
+    return entryNamed ?? nameEntry(parts, owner);
+  }
   await writeRoot(parts, owner);
-  await table.apply({ kind: 'namingReached', owner, step: 'rootNamed' }).done;
+  await Promise.all([entryNamed, table.apply({ kind: 'namingReached', owner, step: 'rootNamed' }).done]);
 };
 
-const writeRoot = async ({ roots, stored }: SessionParts, owner: string) => {
-  if (await roots.want(rootTextOf(owner), { retries: true })) stored.root = known(owner);
+const writeRoot = async (parts: SessionParts, owner: string) => {
+  const { roots, stored } = parts;
+  if (!(await roots.want(rootTextOf(owner), { retries: true }))) return;
+  stored.root = known(owner);
+  open(parts, owner, 'ownerNamed');
 };
 
 /** The entry names the session's owner beside its token. */
@@ -178,9 +193,12 @@ const nameEntry = async (parts: SessionParts, owner: string) => {
   const { entries, session, stored, table } = parts;
   const token = session?.refreshToken();
   const current = stored.entry.known ? stored.entry.value : undefined;
-  if (!entries || !token || (current?.owner === owner && current.password === token)) return;
+  if (!entries || !token || (current?.owner === owner && current.password === token)) {
+    if (current?.owner === owner) open(parts, owner, 'ownerNamed');
+    return;
+  }
   const left = partsLeft(table.state());
-  await writeEntry(parts, sessionEntry(token, owner, left.length > 0 ? left : undefined));
+  if (await writeEntry(parts, sessionEntry(token, owner, left.length > 0 ? left : undefined))) open(parts, owner, 'ownerNamed');
 };
 
 /**
