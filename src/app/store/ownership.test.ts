@@ -440,17 +440,24 @@ describe('whose the records naming nobody are, read for a sign-in', () => {
       removedEffects,
     ],
     [
-      'a profile of this build names nobody: the root record gets its bound',
+      'a profile of this build names nobody: the root record gets the start’s bound',
       searching(),
       readOf({ profile: undefined }),
       searching({ profile: known(undefined) }),
       [{ kind: 'waitForRoot', user: BEN }],
     ],
     [
-      'nothing names them once the root record had its bound: removed before anything is shown',
+      'nothing named them within the root record’s bound: removed before anything is shown',
       searching({ profile: known(undefined) }),
       readOf({ rootWaitOver: true }),
       removedForBen,
+      removedEffects,
+    ],
+    [
+      'the root record names nobody either: removed before anything is shown',
+      searching({ profile: known(undefined) }),
+      readOf({ root: undefined }),
+      { ...removedForBen },
       removedEffects,
     ],
     [
@@ -613,10 +620,10 @@ describe('what is removed, part by part', () => {
       [...runs('mark'), { kind: 'noteLeft', left: ['mark'] }],
     ],
     [
-      'a sign-in’s save reads a done sign-out in the entry: its parts go',
+      'a sign-in’s save reads a done sign-out in the entry: its parts go, the records staying unread for the sign-in to decide',
       at(unread({ markAbsent: false }), { start: 'keep' }),
       { kind: 'entryReadLate', entry: signedOutEntry(ANN) },
-      at(removing({}), { start: 'keep', removal: removal([...SIGNED_OUT_PARTS]), push: { ...NO_PUSH, deleting: true } }),
+      at(unread({ markAbsent: false }), { start: 'keep', removal: removal([...SIGNED_OUT_PARTS]), push: { ...NO_PUSH, deleting: true } }),
       runs(...SIGNED_OUT_PARTS),
     ],
     [
@@ -659,6 +666,26 @@ describe('the push registration', () => {
       at(owned(BEN), { push: pushOf(BEN) }),
       [],
       { handOver: true },
+    ],
+    [
+      'a registration that lands during a sign-out: its outcome says, and the registration waits for it',
+      at(owned(BEN), {
+        signOut: { underWay: true, ended: 0 },
+        push: pushOf(BEN, { registering: { owner: BEN, keyNamed: true, goes: true } }),
+      }),
+      { kind: 'pushRegistered', owner: BEN },
+      at(owned(BEN), {
+        signOut: { underWay: true, ended: 0 },
+        push: pushOf(BEN, { registering: { owner: BEN, keyNamed: true, goes: true } }),
+      }),
+      [],
+    ],
+    [
+      'a done sign-out’s registration still to go, in the entry read on after the start: it goes, whoever holds the phone',
+      at(held(BEN), { start: 'keep', push: pushOf(ANN) }),
+      { kind: 'entryReadForPush', entry: session(BEN, { removing: ['push'] }), sessionHeld: true },
+      at(held(BEN), { start: 'keep', push: pushOf(ANN, { deleting: true }) }),
+      [{ kind: 'deletePush' }],
     ],
     [
       'a registration that lands after its user signed out: handed to nobody',

@@ -229,7 +229,8 @@ export type OwnershipEffect =
 
 /**
  * `decision`: what the start's reads decided, with `note` saying why where they restore nothing;
- * `taken`: whether a record read is taken in; `handOver`: whether a registration made goes to the back end.
+ * `taken`: whether a record read is taken in; `handOver`: whether a registration made goes to the
+ * back end (not said while a sign-out decides: asked again once it has).
  */
 export type Transition = {
   state: Ownership;
@@ -773,6 +774,8 @@ const decide = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Tra
       return stay(rest);
     }
     case 'entryReadForPush':
+      // A done sign-out's registration still to go goes, whoever holds the phone.
+      if (event.entry?.removing?.includes('push')) return withPush(state, deletion(state.push));
       // A sign-in or a sign-out decided meanwhile; a session leaves it to its sign-in, as the records are.
       if (!keptUnread(state) || event.sessionHeld || state.signOut.underWay || event.entry?.password) return stay(state);
       return withPush(state, settlePush(state.push, undefined));
@@ -793,6 +796,9 @@ const decide = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Tra
       if (!entry || (entry.password !== '' && (entry.removing ?? []).length === 0)) return stay(state);
       const parts = entry.removing && entry.removing.length > 0 ? entry.removing : SIGNED_OUT_PARTS;
       const { records } = state;
+      // Records kept unread stay so: the sign-in whose save read the entry decides on them, and on
+      // the telemetry cache beside them, which the entry's parts may not name.
+      if (keptUnread(state)) return askRemoval(state, parts);
       const removing: RecordsOwnership =
         records.kind === 'removing'
           ? records
@@ -881,11 +887,13 @@ const decide = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Tra
     case 'pushRegistered':
     case 'pushRegistrationFailed':
     case 'pushRegistrationLate': {
+      // Landed during a sign-out: whether it goes to its user is the sign-out's outcome's to say.
+      if (event.kind === 'pushRegistered' && state.signOut.underWay) return stay(state);
       const { registering, ...push } = state.push;
       const settled = registering?.owner === event.owner ? { ...state, push } : state;
       const next = registerWhenClear(rules, settled);
       // Made for a session that is gone: handed to nobody, and deleted before anyone else registers.
-      return event.kind === 'pushRegistered' ? { ...next, handOver: sessionOwner(state) === event.owner && !state.signOut.underWay } : next;
+      return event.kind === 'pushRegistered' ? { ...next, handOver: sessionOwner(state) === event.owner } : next;
     }
   }
 };

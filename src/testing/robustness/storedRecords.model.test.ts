@@ -17,7 +17,7 @@ import { createAppStore } from '@/app/store/configureStore';
 import * as ownershipModule from '@/app/store/ownership';
 import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
 import * as lifecycleModule from '@/app/store/recordLifecycle';
-import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
+import { RECORD_OWNER_FIELD, WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import { rootInitialState } from '@/app/store/rootReducer';
 import * as tableModule from '@/app/store/session/table';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
@@ -237,6 +237,8 @@ interface Model {
   ownerLost: boolean;
   /** Whose push registration the phone is to hold this run: the user who registered, until they sign out. */
   push: number | undefined;
+  /** This run's start could not read the root record within its bound. */
+  rootLate: boolean;
 }
 
 type Outcome = 'done' | 'failed';
@@ -650,6 +652,7 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
  * landed, that sign-out finished. Then nothing of a signed-out user may be readable.
  */
 const judgeStart = async (model: Model, real: Real, settled: boolean, before: { texts: string; entry: unknown }) => {
+  model.rootLate = false;
   // What was set while nobody was signed in is stored for nobody: it goes with the run.
   if (model.user === undefined) {
     model.fields = initialFields();
@@ -935,6 +938,10 @@ class SignIn implements Command {
     );
     if (mayFail && !signedIn) return;
     expect(signedIn).toBe(true);
+    // With the entry lost and the root record not read within the start's bound, nothing names the
+    // records that name nobody: they go, for their own user too; those naming their owner stay.
+    const named = (slice: PersistedSliceKey) => storageOf(real, slice).snapshot()[keyOf(slice)]?.includes(RECORD_OWNER_FIELD) === true;
+    const namedByNothing = model.entryLost && model.rootLate && user === model.user ? slices.filter((slice) => !named(slice)) : [];
     model.users = Math.max(model.users, user);
     model.signedOut.delete(user);
     // The sign-in decided: another owner's records go before its first write.
@@ -963,6 +970,17 @@ class SignIn implements Command {
     sendCached(real);
     await profileArrives(model, real);
     await runFor(1000);
+    if (namedByNothing.length > 0) {
+      // Once the root record had its bound and each record its reads, what went shows so.
+      await runFor(RESTORE_TIMEOUT_MS + sum(READ_RETRY_DELAYS_MS));
+      const shown = allFieldsOf(real.run.app.store.getState());
+      const initial = initialFields();
+      for (const slice of namedByNothing)
+        if (same(shown[slice], initial[slice])) {
+          model.fields[slice] = initial[slice];
+          model.candidates[slice] = [initial[slice]];
+        }
+    }
     const taken = allFieldsOf(real.run.app.store.getState());
     // A cut record taken in late is read again by the next start: what that gives is its.
     for (const slice of model.cut) {
@@ -1252,6 +1270,7 @@ class StartFault implements Command {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     await judgeStart(model, real, false, before);
+    model.rootLate = this.read === 'root' && this.kind === 'refused' && this.times >= PAST_THE_BOUND;
   }
   toString = () =>
     `a start whose read of the ${this.read} is ${
@@ -1393,6 +1412,7 @@ class EveryReadRefused implements Command {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     await judgeStart(model, real, false, before);
+    model.rootLate = true;
     // A session held while its records are still being read: what the start shows of them meanwhile
     // is not what its user set, and what the reads give once they land is.
     if (model.held) {
@@ -1686,6 +1706,7 @@ const runSequence = async (
     namelessOnly: false,
     ownerLost: false,
     push: undefined,
+    rootLate: false,
   };
   try {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
@@ -2253,6 +2274,67 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new RefreshRefused(),
       ],
       { connectivityVersion: 0 },
+    ],
+    [
+      'a telemetry cache of a user whose sign-out failed with its commit hung, then a start that reads the entry late and the next user signs in: it never goes out under them',
+      [
+        new EveryReadRefused(4),
+        new SignIn(),
+        new FaultSecure('hang save', true),
+        new Capture(),
+        new Refuse('userSettings', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'the earlier release’s form with the entry gone, a cache of the next user whose saves are refused, then a start that reads the entry late and a third user signs in: the cache never goes out under them',
+      [
+        new EarlierRelease('gone'),
+        new EveryReadRefused(4),
+        new SignIn(),
+        new FaultSecure('refuse save', true),
+        new Capture(),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'a registration that lands during a sign-out that fails: it goes to its user, who stays',
+      [
+        new SignIn(),
+        new FaultProvider('hangs'),
+        new PushAnswers(),
+        new Push(false),
+        new SignOut(undefined, undefined, undefined, false, 1882),
+        new PushAnswers(),
+      ],
+      { mark: true },
+    ],
+    [
+      'a signed-out user’s registration whose deletion is refused, then a start that reads the entry past its bound: it goes',
+      [
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new Push(false),
+        new PushAnswers(),
+        new PushFault('deletions', 'refuses'),
+        new SignOut(undefined, undefined, undefined, false, 2979),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+      ],
+      {},
+    ],
+    [
+      'the entry lost, a start that reads the root record only past its bound, and the user signs in again: what names nobody may go, what names them stays',
+      [new LoseEntry(), new StartFault('root', 'refused', PAST_THE_BOUND), new SignIn(true)],
+      {},
+    ],
+    [
+      'the entry lost, a start whose root record is refused all run, and the user signs in again and works: what they set stays',
+      [new LoseEntry(), new StartFault('root', 'refused', FOREVER), new SignIn(true), new Change('sortList', 0), restartPlain()],
+      {},
     ],
   ])('%s', async (_name, sequence, options) => {
     await runSequence(sequence, options);

@@ -54,7 +54,11 @@ export const registerThrough = async <T>(parts: SessionParts, make: () => Promis
     table.apply({ kind: 'pushRegistrationFailed', owner });
     throw answer.error;
   }
-  if (!table.apply({ kind: 'pushRegistered', owner }).handOver)
-    throw new Error('The push registration was made for a session that has ended');
-  return answer.made;
+  // Landed during a sign-out: told again once its outcome says whose the phone is.
+  for (;;) {
+    const { handOver } = table.apply({ kind: 'pushRegistered', owner });
+    if (handOver === true) return answer.made;
+    if (handOver === false) throw new Error('The push registration was made for a session that has ended');
+    await table.until(({ signOut }) => !signOut.underWay);
+  }
 };
