@@ -1,7 +1,4 @@
-import type { Storage } from 'redux-persist';
-
 import type { SessionStore } from '@/core/api/AuthService';
-import type { SecureCredentialStorage } from '@/platform/secureStorage/types';
 
 import {
   cacheIsOwn,
@@ -16,7 +13,7 @@ import {
 } from './ownership';
 import type { RecordLifecycle } from './recordLifecycle';
 import { readWithin } from './session/boundedCalls';
-import type { HeldSession, SessionParts, StoredCopies } from './session/context';
+import type { SessionParts, SessionServices, StoredCopies } from './session/context';
 import { carryOut } from './session/effects';
 import { registerThrough } from './session/pushRegistration';
 import { readEntryOf, sessionEntry } from './session/storedTexts';
@@ -67,21 +64,7 @@ export const ownerRules = {
   beforeFirstWrite: (remove: () => Promise<void>, write: () => Promise<void>): Promise<void> => remove().then(write),
 };
 
-export interface UserSessionOptions {
-  /** The plain storage, which holds the root record and an earlier build's mark. */
-  storage: Storage;
-  /** The secure storage of the session; without it there is no session to decide by, and records are restored. */
-  secure?: SecureCredentialStorage;
-  /** The session held in memory and its provider. */
-  session?: HeldSession;
-  /** Clears the telemetry cache and stops what sends it. */
-  clearTelemetry?: () => Promise<unknown>;
-  /** Clears the telemetry cache alone: what sends it goes on for the session that holds the phone. */
-  clearTelemetryCache?: () => Promise<unknown>;
-  /** Deletes the push registration (a network call). */
-  deletePushRegistration?: () => Promise<unknown>;
-  /** Takes the records out of memory, as a start without them has it: the phone keeps them for their owner. */
-  setRecordsAside?: () => void;
+export interface UserSessionOptions extends SessionServices {
   /** How long a start may read before it goes on without what is still unread; 0 waits forever. */
   readWithinMs?: number;
   boundMs?: number;
@@ -116,17 +99,8 @@ export interface UserSession {
 
 const decided = (state: Ownership): state is Ownership & { start: StartDecision } => state.start !== 'unasked' && state.start !== 'reading';
 
-export const createUserSession = ({
-  storage,
-  secure,
-  session,
-  clearTelemetry,
-  clearTelemetryCache,
-  deletePushRegistration,
-  setRecordsAside,
-  readWithinMs = 5000,
-  boundMs = SIGN_OUT_BOUND_MS,
-}: UserSessionOptions): UserSession => {
+export const createUserSession = ({ readWithinMs = 5000, boundMs = SIGN_OUT_BOUND_MS, ...services }: UserSessionOptions): UserSession => {
+  const { storage, secure, session } = services;
   const records: SessionParts['records'][number][] = [];
   const stored: StoredCopies = { entry: UNKNOWN, root: UNKNOWN, pushKey: UNKNOWN };
   // A commit that does not answer within the bound fails the sign-out; it is asked again after it.
@@ -138,13 +112,7 @@ export const createUserSession = ({
     (why) => console.debug(`session: ${why}; nothing is restored, and the records stay as stored`),
   );
   const parts: SessionParts = {
-    storage,
-    secure,
-    session,
-    clearTelemetry,
-    clearTelemetryCache,
-    deletePushRegistration,
-    setRecordsAside,
+    ...services,
     readBound: readWithinMs > 0 ? readWithinMs : Number.POSITIVE_INFINITY,
     boundMs,
     table,

@@ -23,15 +23,26 @@ export interface StoredCopies {
   pushKey: Known<PushKey>;
 }
 
-/** What the session's effects are carried out with. */
-export interface SessionParts {
+/** The storages and services the session works on. */
+export interface SessionServices {
+  /** The plain storage, which holds the root record and an earlier build's mark. */
   storage: Storage;
+  /** The secure storage of the session; without it there is no session to decide by, and records are restored. */
   secure?: SecureCredentialStorage;
+  /** The session held in memory and its provider. */
   session?: HeldSession;
+  /** Clears the telemetry cache and stops what sends it. */
   clearTelemetry?: () => Promise<unknown>;
+  /** Clears the telemetry cache alone: what sends it goes on for the session that holds the phone. */
   clearTelemetryCache?: () => Promise<unknown>;
+  /** Deletes the push registration (a network call). */
   deletePushRegistration?: () => Promise<unknown>;
+  /** Takes the records out of memory, as a start without them has it: the phone keeps them for their owner. */
   setRecordsAside?: () => void;
+}
+
+/** What the session's effects are carried out with. */
+export interface SessionParts extends SessionServices {
   /** How long a start may read before it goes on without what is still unread. */
   readBound: number;
   /** How long one call that must land may go unanswered before it is asked again. */
