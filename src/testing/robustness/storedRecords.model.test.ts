@@ -277,6 +277,8 @@ interface Run {
   telemetryGate?: () => Promise<void>;
   /** The sessions the telemetry client was stopped under: a session's own sending is never stopped. */
   telemetryStoppedUnder: number[];
+  /** Saves of the secure entry not answered yet. */
+  savesUnanswered: number;
 }
 
 interface Real {
@@ -324,7 +326,14 @@ const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCrede
   const gone = () => !run().alive;
   return {
     getGenericPassword: () => (gone() ? never() : secure.getGenericPassword()),
-    setGenericPassword: (username, password, details) => (gone() ? never() : secure.setGenericPassword(username, password, details)),
+    setGenericPassword: (username, password, details) => {
+      if (gone()) return never();
+      // A save that hangs holds every later save behind it: the run's sign-ins wait for it.
+      run().savesUnanswered += 1;
+      return secure.setGenericPassword(username, password, details).finally(() => {
+        run().savesUnanswered -= 1;
+      });
+    },
     resetGenericPassword: () => (gone() ? never() : secure.resetGenericPassword()),
   };
 };
@@ -484,7 +493,7 @@ const pushOf = (real: Real, run: () => Run) =>
 /** Starts the app on the device as the start road does: the records, then the stored session. */
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
-  const run = { alive: true, telemetryStoppedUnder: [] } as unknown as Run;
+  const run = { alive: true, telemetryStoppedUnder: [], savesUnanswered: 0 } as unknown as Run;
   real.saveFaultAtStart = real.secure.pending('setGenericPassword');
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
@@ -726,8 +735,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   model.refreshRefused = false;
   // A registration is judged within the run that made it.
   model.push = undefined;
-  // A fault asked for once waits for its call, whichever run makes it.
-  model.saveFaulty = real.secure.pending('setGenericPassword');
+  // A fault asked for once waits for its call, whichever run makes it; one that hangs holds this run's saves.
+  model.saveFaulty = real.secure.pending('setGenericPassword') || real.run.savesUnanswered > 0;
   model.mayFinish = false;
   model.startMayKeep = real.secure.pending('getGenericPassword');
   // A renewal at the start met a save fault: a sign-out waits for that save, and may fail meanwhile.
@@ -2334,6 +2343,21 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'the entry lost, a start whose root record is refused all run, and the user signs in again and works: what they set stays',
       [new LoseEntry(), new StartFault('root', 'refused', FOREVER), new SignIn(true), new Change('sortList', 0), restartPlain()],
+      {},
+    ],
+    [
+      'a start that ends a removal, its entry’s save hanging, then a refused renewal: no sign-in is asked behind that save',
+      [
+        new Steps([
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined),
+          new StartFault('entry', 'refused', PAST_THE_BOUND),
+          new SignIn(),
+        ]),
+        new FaultSecure('hang save'),
+        new RefreshRefused(),
+        new SignIn(),
+      ],
       {},
     ],
   ])('%s', async (_name, sequence, options) => {
