@@ -138,11 +138,19 @@ describe('what the start’s reads decide', () => {
       { decision: 'keep' },
     ],
     [
-      'the entry refused: nothing restored, held for the root record’s owner, the entry read on for the push registration',
+      'the entry refused: nothing restored, held for the root record’s owner',
       READING,
       read(UNKNOWN, known(ANN), { mark: UNKNOWN }),
       at(held(ANN, { markAbsent: false }), { start: 'keep' }),
-      [{ kind: 'readEntryForPush' }],
+      [],
+      { decision: 'keep' },
+    ],
+    [
+      'the entry refused beside Ann’s registration: nobody restored, and it goes',
+      READING,
+      read(UNKNOWN, known(ANN), { push: known(ANN) }),
+      at(held(ANN), { start: 'keep', push: pushOf(ANN, { deleting: true }) }),
+      [{ kind: 'deletePush' }],
       { decision: 'keep' },
     ],
     [
@@ -681,13 +689,6 @@ describe('the push registration', () => {
       [],
     ],
     [
-      'a done sign-out’s registration still to go, in the entry read on after the start: it goes, whoever holds the phone',
-      at(held(BEN), { start: 'keep', push: pushOf(ANN) }),
-      { kind: 'entryReadForPush', entry: session(BEN, { removing: ['push'] }), sessionHeld: true },
-      at(held(BEN), { start: 'keep', push: pushOf(ANN, { deleting: true }) }),
-      [{ kind: 'deletePush' }],
-    ],
-    [
       'a registration that lands after its user signed out: handed to nobody',
       at(removing({ of: BEN }), { push: pushOf(BEN, { deleting: true, registering: { owner: BEN, keyNamed: true, goes: true } }) }),
       { kind: 'pushRegistered', owner: BEN },
@@ -1034,13 +1035,6 @@ const holdsFor = (transit: Transit, ownerRules: OwnerRules) =>
       switch (effect.kind) {
         case 'readStart':
           later('the start’s reads', () => readOf(phone));
-          return;
-        case 'readEntryForPush':
-          later('the entry read on', () => ({
-            kind: 'entryReadForPush',
-            entry: entryOf(phone),
-            sessionHeld: world.signedIn !== undefined,
-          }));
           return;
         case 'finishEarlierSignOut':
           world.entryRead = true;

@@ -131,8 +131,6 @@ export type OwnershipEvent =
   | { kind: 'read'; entry: Known<ReadEntry>; root: Known<string | undefined>; mark: Known<boolean>; push: Known<PushKey> }
   /** The provider was handed the stored session to renew. */
   | { kind: 'restoreTaken' }
-  /** The entry the start could not read in time was read on; `sessionHeld`: a session is in memory meanwhile. */
-  | { kind: 'entryReadForPush'; entry: ReadEntry; sessionHeld: boolean }
   /** A record was read: `owner` is whom it names, `present` whether it holds anything. */
   | { kind: 'recordRead'; record: string; owner: string | undefined; present: boolean }
   /**
@@ -183,8 +181,6 @@ export type OwnershipEvent =
 export type OwnershipEffect =
   /** The entry, the root record, the earlier build's mark and the push owner key are read, each bounded. */
   | { kind: 'readStart' }
-  /** The entry not read in time is read on, for the push registration. */
-  | { kind: 'readEntryForPush' }
   /** The signed-out entry is written, then `parts` are removed: a sign-out of an earlier build had not ended. */
   | { kind: 'finishEarlierSignOut'; parts: readonly RemovedPart[] }
   /** One part's removal runs, until it has landed. */
@@ -741,12 +737,13 @@ const read = (rules: OwnerRules, state: Ownership, event: Extract<OwnershipEvent
   const decision = step.decision ?? 'keep';
   const decided = stepRecords({ ...state, start: decision, push: { ...state.push, holds: pushHeldOf(event.push) } }, step);
   return andThen({ ...decided, decision }, (after) => {
-    // A registration is its owner's session's: any other start deletes it; one that cannot tell the owner leaves it to the sign-in.
+    // A registration is its owner's session's: a start that restores no session (the entry gone,
+    // signed out or not read, whatever the records are) deletes it, and one restoring a session whose
+    // owner it cannot tell yet leaves it to that session's profile.
     const { entry } = event;
-    if (!entry.known) return { state: after, effects: [{ kind: 'readEntryForPush' }] };
-    if (entry.value === null || entry.value.password === '') return withPush(after, settlePush(after.push, undefined));
+    if (!entry.known || after.restoring === undefined) return withPush(after, settlePush(after.push, undefined));
     // A done sign-out's registration still to go goes, whoever's the records are found to be.
-    if (entry.value.removing?.includes('push')) return withPush(after, deletion(after.push));
+    if (entry.value?.removing?.includes('push')) return withPush(after, deletion(after.push));
     const owner = sessionOwner(after);
     return owner === undefined ? stay(after) : withPush(after, settlePush(after.push, owner));
   });
@@ -773,12 +770,6 @@ const decide = (rules: OwnerRules, state: Ownership, event: OwnershipEvent): Tra
       const { restoring: _taken, ...rest } = state;
       return stay(rest);
     }
-    case 'entryReadForPush':
-      // A done sign-out's registration still to go goes, whoever holds the phone.
-      if (event.entry?.removing?.includes('push')) return withPush(state, deletion(state.push));
-      // A sign-in or a sign-out decided meanwhile; a session leaves it to its sign-in, as the records are.
-      if (!keptUnread(state) || event.sessionHeld || state.signOut.underWay || event.entry?.password) return stay(state);
-      return withPush(state, settlePush(state.push, undefined));
     case 'recordRead':
       return recordRead(rules, state, event);
     case 'signIn':

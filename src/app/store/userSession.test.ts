@@ -58,11 +58,12 @@ describe('the push registration of a start that could not read the entry within 
   const signedOut: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: '', removing: ['push'] };
   const session: GenericCredential = { username: SECURE_STORAGE_USERNAME, password: 'refresh-1', owner: 'user-1', removing: [] };
 
-  it.each<[string, GenericCredential | null, boolean]>([
-    ['goes once the entry read late says its user signed out', signedOut, true],
-    ['goes once the entry read late is gone, as at a start that read it', null, true],
-    ['stays for the sign-in where the entry read late holds a session', session, false],
-  ])('%s', async (_name, stored, deleted) => {
+  // Nobody is restored, whatever the entry holds: nobody's messages are to reach the phone.
+  it.each<[string, GenericCredential | null]>([
+    ['a signed-out entry', signedOut],
+    ['no entry', null],
+    ['a session', session],
+  ])('goes at once beside %s', async (_name, stored) => {
     const storage = new SimulatedKeyValueStorage();
     storage.preload({ [PUSH_OWNER_KEY]: JSON.stringify('user-1') });
     const secure = new SimulatedSecureStorage();
@@ -71,12 +72,12 @@ describe('the push registration of a start that could not read the entry within 
     secure.failNext('getGenericPassword', new Error('busy'), 40);
     const deletePushRegistration = jest.fn(() => Promise.resolve());
     const userSession = createUserSession({ storage, secure, deletePushRegistration, readWithinMs: 1000 });
-    const check = userSession.startDecision();
+    const decision = userSession.startDecision();
     await jest.advanceTimersByTimeAsync(1500);
-    await expect(check).resolves.toBe('keep');
-    expect(deletePushRegistration).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(20_000);
-    expect(deletePushRegistration).toHaveBeenCalledTimes(deleted ? 1 : 0);
+    await expect(decision).resolves.toBe('keep');
+    expect(deletePushRegistration).toHaveBeenCalledTimes(1);
+    // The records stay as stored until a sign-in decides, the key beside them too.
+    expect(storage.snapshot()[PUSH_OWNER_KEY]).toBe(JSON.stringify('user-1'));
   });
 });
 

@@ -981,7 +981,7 @@ class SignIn implements Command {
     await runFor(1000);
     if (namedByNothing.length > 0) {
       // Once the root record had its bound and each record its reads, what went shows so.
-      await runFor(RESTORE_TIMEOUT_MS + sum(READ_RETRY_DELAYS_MS));
+      await runFor(2 * RESTORE_TIMEOUT_MS + sum(READ_RETRY_DELAYS_MS) + 1000);
       const shown = allFieldsOf(real.run.app.store.getState());
       const initial = initialFields();
       for (const slice of namedByNothing)
@@ -2358,6 +2358,16 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new RefreshRefused(),
         new SignIn(),
       ],
+      {},
+    ],
+    [
+      'a sign-out whose push deletion is refused, then a start that cannot read the entry all run: nobody is restored, and the registration goes',
+      [new Push(true), new NfcTap('read', 'starting', 'sign-out', 0), new StartFault('entry', 'refused', FOREVER)],
+      {},
+    ],
+    [
+      'the earlier release’s form with the entry gone, every read refused 5× at a start, and its user signs in again: what they took in late is theirs at the next start',
+      [new EarlierRelease('gone'), new EveryReadRefused(5), new SignIn(true), new StartFault('entry', 'refused', 1)],
       {},
     ],
   ])('%s', async (_name, sequence, options) => {

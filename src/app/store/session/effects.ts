@@ -59,15 +59,6 @@ const readStart = async (parts: SessionParts) => {
   });
 };
 
-/** The entry not read within the start's bound is read on: what it says of the push registration is the table's. */
-const readEntryForPush = ({ secure, session, table }: SessionParts) => {
-  if (!secure) return;
-  void readWithin(() => secure.getGenericPassword(), Number.POSITIVE_INFINITY).then((late) => {
-    if (late.known)
-      table.apply({ kind: 'entryReadForPush', entry: readEntryOf(late.value), sessionHeld: session?.refreshToken() !== undefined });
-  });
-};
-
 /** Every record removed unread, the root record last: until it goes, the others' owner is known. */
 const removeRecords = async ({ table, records, roots, stored, entries }: SessionParts) => {
   const settled = (which: SessionParts['records']) => which.every(({ lifecycle }) => lifecycle.settled());
@@ -263,9 +254,6 @@ export const carryOut = (parts: SessionParts, effect: OwnershipEffect): Promise<
   switch (effect.kind) {
     case 'readStart':
       return readStart(parts);
-    case 'readEntryForPush':
-      readEntryForPush(parts);
-      return Promise.resolve();
     case 'finishEarlierSignOut':
       void writeEntry(parts, signedOutEntry(undefined, effect.parts)).then(
         () => table.apply({ kind: 'removalAsked', parts: effect.parts }).done,
