@@ -14,7 +14,7 @@ import {
 import type { RecordLifecycle } from './recordLifecycle';
 import { readWithin } from './session/boundedCalls';
 import type { SessionParts, SessionServices, StoredCopies } from './session/context';
-import { carryOut } from './session/effects';
+import { carryOut, entryLanded } from './session/effects';
 import { registerThrough } from './session/pushRegistration';
 import { readEntryOf, sessionEntry } from './session/storedTexts';
 import { entryWrites, pushKeyWrites, rootWrites } from './session/storedValueWriters';
@@ -174,7 +174,7 @@ export const createUserSession = ({ readWithinMs = 5000, boundMs = SIGN_OUT_BOUN
       // tells this build's entry from the earlier release's, whose records name nobody.
       const next = sessionEntry(refreshToken, sessionOwner(state), state.removal ? state.removal.left : partsOf(current?.removing));
       stored.entry = { known: true, value: next };
-      await entries.want(next, { retries: false });
+      if (await entries.want(next, { retries: false })) entryLanded(parts, next);
     },
     clear: async () => {
       if (!entries) return;

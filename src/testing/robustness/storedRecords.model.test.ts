@@ -2370,6 +2370,36 @@ describe('every stored record, the session, the telemetry cache and the push reg
       [new EarlierRelease('gone'), new EveryReadRefused(5), new SignIn(true), new StartFault('entry', 'refused', 1)],
       {},
     ],
+    [
+      'the earlier release’s form with the entry read late, a start whose root record is refused all run, and its user signs in again and works: what they set stays',
+      [new EarlierRelease('late'), new StartFault('root', 'refused', FOREVER), new SignIn(true), new Change('connectivity', 0)],
+      {},
+    ],
+    [
+      'the next user at once at a sign-out, every read refused 4× at a start, and they sign in again and work: what they set stays',
+      [
+        new EndApp(1457),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new EveryReadRefused(4),
+        new SignIn(true),
+        new Change('search', 4),
+      ],
+      { mark: true, connectivityVersion: 0 },
+    ],
+    [
+      'a record cut short and reads with no text, every read refused 3× at a start, and the user signs in again and works: what they set stays',
+      [
+        new SignOut(undefined, undefined, undefined, false, 1995),
+        new Restart({ slice: 'assetList', at: 0.56 }, [
+          { slice: 'search', times: 4, kind: 'no text' },
+          { slice: 'assetList', times: 2, kind: 'no text' },
+        ]),
+        new EveryReadRefused(3),
+        new SignIn(true),
+        new Change('userProfile', 1),
+      ],
+      { mark: true, connectivityVersion: 0 },
+    ],
   ])('%s', async (_name, sequence, options) => {
     await runSequence(sequence, options);
   });

@@ -111,15 +111,24 @@ const entryAfterRemoval = ({ session, stored, table }: SessionParts): Entry => {
   return kept?.password ? sessionEntry(kept.password, kept.owner, []) : null;
 };
 
-const writeEntry = ({ entries, stored }: SessionParts, entry: Entry) => {
-  stored.entry = known(entry);
-  return entries ? entries.want(entry, { retries: true }).catch(() => false) : Promise.resolve(false);
-};
-
 /** What the app sets is written for `owner`, where the table has them hold the phone (`event`: what lets it). */
-const open = ({ table, records }: SessionParts, owner: string, event: 'opened' | 'ownerNamed' = 'opened') => {
+export const open = ({ table, records }: SessionParts, owner: string, event: 'opened' | 'ownerNamed' = 'opened') => {
   table.apply({ kind: event, owner });
   if (writesOpen(table.state())) for (const { lifecycle } of records) lifecycle.resume();
+};
+
+/** A session's entry landed: it names its owner, whatever wrote it. */
+export const entryLanded = (parts: SessionParts, entry: Entry) => {
+  if (entry?.password && entry.owner) open(parts, entry.owner, 'ownerNamed');
+};
+
+const writeEntry = async (parts: SessionParts, entry: Entry) => {
+  const { entries, stored } = parts;
+  stored.entry = known(entry);
+  if (!entries) return false;
+  const landed = await entries.want(entry, { retries: true }).catch(() => false);
+  if (landed) entryLanded(parts, entry);
+  return landed;
 };
 
 /** Whether the writes of `owner` wait for the phone to name them beside records naming nobody. */
@@ -189,7 +198,7 @@ const nameEntry = async (parts: SessionParts, owner: string) => {
     return;
   }
   const left = partsLeft(table.state());
-  if (await writeEntry(parts, sessionEntry(token, owner, left.length > 0 ? left : undefined))) open(parts, owner, 'ownerNamed');
+  await writeEntry(parts, sessionEntry(token, owner, left.length > 0 ? left : undefined));
 };
 
 /**
