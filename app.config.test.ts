@@ -1,6 +1,7 @@
 import { spawnSync } from 'child_process';
 import fc from 'fast-check';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { validateHeaderValue } from 'http';
 import { tmpdir } from 'os';
 import { basename, join } from 'path';
 
@@ -175,7 +176,7 @@ describe('a store build’s own keys, hosts and files', () => {
     ['a journal address that is no address', 'ZENTORY_JOURNAL_BASE_URL', 'journal'],
     ['a repair host with a scheme', 'ZENTORY_REPAIR_HOST', 'http://repair.zentory-tools.net'],
     ['a repair host with a path', 'ZENTORY_REPAIR_HOST', 'repair.zentory-tools.net/zentory'],
-    ['a repair host on a reserved name', 'ZENTORY_REPAIR_HOST', 'repair-qa.example.com'],
+    ['a repair host on a reserved name', 'ZENTORY_REPAIR_HOST', 'repair.zentory.example'],
     ['an Android service file that is no JSON file', 'ZENTORY_GOOGLE_SERVICES_FILE', '/secrets/google-services.plist'],
     ['an iOS service file that is no property list', 'ZENTORY_GOOGLE_SERVICE_INFO_PLIST', '/secrets/GoogleService-Info.json'],
     ['a journal on a host of the reserved name .example', 'ZENTORY_JOURNAL_BASE_URL', 'https://journal.zentory.example'],
@@ -207,8 +208,53 @@ describe('a store build’s own keys, hosts and files', () => {
     ['the journal credential in single quotes', 'ZENTORY_JOURNAL_ACCESS_VALUE', "'dummy_bearer'"],
     ['the journal credential after a scheme', 'ZENTORY_JOURNAL_ACCESS_VALUE', 'Bearer dummy_bearer'],
     ['the journal credential quoted after a scheme', 'ZENTORY_JOURNAL_ACCESS_VALUE', 'bearer "Dummy_Bearer"'],
+    ['the QA repair host as the repair host', 'ZENTORY_REPAIR_HOST', 'repair-qa.example.com'],
   ])('refuses %s as the development default', (_case, name, value) => {
     expect(failureOf({ [name]: value })).toContain(`- ${name} is the development default`);
+  });
+
+  // Every setting judged against its own development value is judged against every other's as well, each
+  // read both as the setting reads it and as its owner does: a key copied into the other key's place is
+  // still the shipped development key.
+  const ownValueSettings = Object.entries(BUILD_SETTINGS).flatMap(([name, setting]) =>
+    setting.rule.judged === 'store build, its own value' ? [name] : [],
+  );
+  const crossDefaults = ownValueSettings.flatMap((name) =>
+    Object.entries(DEVELOPMENT_DEFAULTS)
+      .filter(([owner]) => owner !== name && ownValueSettings.includes(owner))
+      .flatMap(([owner, value]) => [[name, owner, value] as const, [name, owner, value.toUpperCase()] as const]),
+  );
+
+  it.each(crossDefaults)('refuses as %s the development value of %s, %p', (name, _owner, value) => {
+    expect(failureOf({ [name]: value })).toMatch(new RegExp(`\\n- ${name} is (the development default|not )`));
+  });
+
+  it.each([
+    ['ZENTORY_NFC_HANDSHAKE_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY, 'ZENTORY_TOOL_ACCESS_TOKEN_KEY'],
+    ['ZENTORY_NFC_HANDSHAKE_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY.toUpperCase(), 'ZENTORY_TOOL_ACCESS_TOKEN_KEY'],
+    ['ZENTORY_TOOL_ACCESS_TOKEN_KEY', DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY, 'ZENTORY_NFC_HANDSHAKE_KEY'],
+    ['ZENTORY_TOOL_ACCESS_TOKEN_KEY', `${DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY}0000`, 'ZENTORY_NFC_HANDSHAKE_KEY'],
+    ['ZENTORY_JOURNAL_ACCESS_VALUE', `Bearer ${DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY}`, 'ZENTORY_TOOL_ACCESS_TOKEN_KEY'],
+    ['ZENTORY_WEB_ORIGIN', DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_BASE_URL, 'ZENTORY_JOURNAL_BASE_URL'],
+  ])('names whose development value %s was given: %p', (name, value, owner) => {
+    expect(failureOf({ [name]: value })).toContain(`\n- ${name} is the development default of ${owner} (`);
+  });
+
+  it.each([
+    ['ZENTORY_NFC_HANDSHAKE_KEY', '0'.repeat(32)],
+    ['ZENTORY_TOOL_ACCESS_TOKEN_KEY', '0'.repeat(32)],
+    ['ZENTORY_TOOL_ACCESS_TOKEN_KEY', '0'.repeat(64)],
+    ['ZENTORY_TOOL_ACCESS_TOKEN_KEY', '0'.repeat(130)],
+  ])('refuses %s of zero bytes alone, %p', (name, value) => {
+    expect(failureOf({ [name]: value })).toContain(`\n- ${name} is not the `);
+    expect(failureOf({ [name]: value })).toContain('a key of zero bytes alone');
+  });
+
+  it.each([
+    ['ZENTORY_NFC_HANDSHAKE_KEY', `${'0'.repeat(30)}01`],
+    ['ZENTORY_TOOL_ACCESS_TOKEN_KEY', `01${'0'.repeat(62)}`],
+  ])('takes %s with one byte that is not zero, %p', (name, value) => {
+    expect(failureOf({ [name]: value })).toBe('built');
   });
 
   const serviceFileCases = [
@@ -452,6 +498,30 @@ const UNUSABLE_HOSTS = [
   'ipv4only.arpa',
   'zentory2a7b.onion',
   'tools.alt',
+  // Names that spell a loopback or private address, which wildcard name services answer them with.
+  '127.0.0.1.nip.io',
+  '127-0-0-1.sslip.io',
+  '10.0.2.2.nip.io',
+  'api.10.0.2.2.nip.io',
+  'api-192-168-1-20.sslip.io',
+  'c0a80114.nip.io',
+  'api-7f000001.nip.io',
+  'fe80--1.sslip.io',
+  // Names whose owners point them at the loopback address, and any name with a label "localhost".
+  'localtest.me',
+  'api.localtest.me',
+  'lvh.me',
+  'localhost.zentory-tools.net',
+  // Names under top-level names that were never delegated.
+  'api.zentory.corp',
+  'files.home',
+  'smtp.mail',
+  'nas.lan',
+  'wiki.intranet',
+  'tools.private',
+  'api.zentory.localnet',
+  // A public suffix alone.
+  'co.uk',
 ];
 
 // Look-alike letters (Cyrillic "а" and "о"), which a URL parser turns into punycode, and punycode itself.
@@ -463,7 +533,8 @@ const LOOK_ALIKE_HOSTS = [
 ];
 
 const hostCases = (host: string) => ({
-  accepted: [host, '52.10.20.30', '[2a0f:9400:7700::12]'],
+  // A name that spells a public address is public; so is one under a delegated top-level name of a country.
+  accepted: [host, '52.10.20.30', '[2a0f:9400:7700::12]', '52-10-20-30.sslip.io', 'api.zentory-tools.co.uk'],
   refused: [
     ...UNUSABLE_HOSTS,
     ...LOOK_ALIKE_HOSTS,
@@ -561,8 +632,23 @@ const SETTING_CASES: Record<BuildSettingName, { readonly accepted: readonly stri
   },
   ZENTORY_JOURNAL_BASE_URL: originCases(STORE_SETTINGS.ZENTORY_JOURNAL_BASE_URL),
   ZENTORY_JOURNAL_ACCESS_VALUE: {
-    accepted: ['Bearer 7Hq2-store', 'token-41', 'Bearer dummy_bearer_store'],
-    refused: [DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE, 'Bearer  7Hq2', 'Bearer\t7Hq2'],
+    accepted: ['Bearer 7Hq2-store', 'token-41', 'Bearer dummy_bearer_store', 'Basic em46c3RvcmU=', 'Token a.b_c~d+e/f!#$%&*^`|'],
+    refused: [
+      DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE,
+      'Bearer  7Hq2',
+      'Bearer\t7Hq2',
+      ' Bearer 7Hq2',
+      'Bearer 7Hq2 ',
+      'Bearer 7Hq2\u0000',
+      'Bearer 7Hq2\u0007',
+      'Bearer 7Hq2\u007f',
+      'Bearer 7Hq2\u0085',
+      'Bearer 7Hq2\u200b',
+      'Bearer 7Hq2\r\nX-Other: 1',
+      'Bearer \u2603',
+      'Bearer 7Hq2\u00e9',
+      'Bearer\u00a07Hq2',
+    ],
   },
   ZENTORY_GOOGLE_SERVICES_FILE: {
     accepted: [STORE_JSON, file('own-values-minified.json', JSON.stringify(JSON.parse(readFileSync(STORE_JSON, 'utf8'))))],
@@ -651,6 +737,41 @@ describe('every build setting, judged by what it means', () => {
         expect(environmentOfApp).toBe(Object.entries(BUNDLE_VARIANTS).find(([known]) => known === bundleVariant)?.[1]);
       }),
     );
+  });
+});
+
+/**
+ * That a judge of the journal access value takes only values that every HTTP client the app runs on
+ * carries unchanged: Node's check of a field value, no character beyond ASCII's visible ones and the
+ * space (the phones' clients refuse the others), nothing around it that a client would trim.
+ */
+const takesOnlyHeaderValues = (isTaken: (value: string) => boolean) => {
+  const carried = (value: string) => {
+    try {
+      validateHeaderValue('Authorization', value);
+    } catch {
+      return false;
+    }
+    return /^[\x20-\x7e]+$/.test(value) && value.trim() === value;
+  };
+  const odd = fc.constantFrom('\u0000', '\u0007', '\u007f', '\u0085', '\u200b', '\u2603', '\u00e9', '\r\n', '\t', '\u00a0');
+  const value = fc.oneof(
+    fc.string({ unit: 'binary', maxLength: 24 }),
+    fc
+      .tuple(fc.stringMatching(/^[A-Za-z0-9]{4,12}$/), odd, fc.stringMatching(/^[A-Za-z0-9]{0,4}$/))
+      .map((parts) => `Bearer ${parts.join('')}`),
+  );
+  return fc.property(value, (written) => !isTaken(written) || carried(written));
+};
+
+describe('the journal access value, as a header carries it', () => {
+  it('builds only with a value every client carries', () => {
+    fc.assert(takesOnlyHeaderValues((value) => failureOf({ ZENTORY_JOURNAL_ACCESS_VALUE: value }) === 'built'));
+  });
+
+  // The earlier check took any characters but blanks between single spaces.
+  it('holds the earlier check to account', () => {
+    expect(fc.check(takesOnlyHeaderValues((value) => /^\S+( \S+)*$/.test(value) && value !== 'dummy_bearer')).failed).toBe(true);
   });
 });
 

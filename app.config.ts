@@ -125,6 +125,18 @@ export const DEVELOPMENT_DEFAULTS = {
 
 const HEX_KEY = /^(?:[0-9a-fA-F]{2}){16,}$/;
 
+/** A key of the form `form`, and not of zero bytes alone, which every copy of a blank key is. */
+const keyRefusal =
+  (form: RegExp): Refusal =>
+  (value) =>
+    !form.test(value) ? 'it is of another form' : /^(?:00)+$/.test(value) ? 'it is a key of zero bytes alone' : null;
+
+// What a header can carry on every HTTP client the app runs on (RFC 9110's field value, as the phones'
+// clients take it): visible ASCII characters, with single spaces between them and none around.
+const HEADER_VALUE = /^[\x21-\x7e]+(?: [\x21-\x7e]+)*$/;
+const headerValueRefusal: Refusal = (value) =>
+  HEADER_VALUE.test(value) ? null : 'an HTTP header carries only visible ASCII characters with single spaces between them';
+
 const hostOfUrl = (url: URL): string => url.hostname.replace(/\.$/, '');
 const isOriginAlone = (url: URL): boolean =>
   url.username === '' && url.password === '' && url.port === '' && url.pathname === '/' && url.search === '' && url.hash === '';
@@ -329,7 +341,7 @@ export const BUILD_SETTINGS = {
     rule: {
       judged: 'store build, its own value',
       form: 'the NFC tools’ handshake key, 32 hexadecimal digits',
-      refusal: accepting((value) => /^[0-9a-fA-F]{32}$/.test(value), 'it is of another form'),
+      refusal: keyRefusal(/^[0-9a-fA-F]{32}$/),
       development: DEVELOPMENT_DEFAULTS.ZENTORY_NFC_HANDSHAKE_KEY,
       meanings: (value) => [value.toLowerCase()],
     },
@@ -340,7 +352,7 @@ export const BUILD_SETTINGS = {
     rule: {
       judged: 'store build, its own value',
       form: 'the key of the tools’ access tokens, at least 32 hexadecimal digits in pairs',
-      refusal: accepting((value) => HEX_KEY.test(value), 'it is of another form'),
+      refusal: keyRefusal(HEX_KEY),
       development: DEVELOPMENT_DEFAULTS.ZENTORY_TOOL_ACCESS_TOKEN_KEY,
       meanings: (value) => [HEX_KEY.test(value) ? hmacKeyOf(value) : value],
     },
@@ -352,8 +364,8 @@ export const BUILD_SETTINGS = {
     extra: 'journalAccessValue',
     rule: {
       judged: 'store build, its own value',
-      form: 'the usage journal’s Authorization value',
-      refusal: accepting((value) => /^\S+( \S+)*$/.test(value), 'it is of another form'),
+      form: 'the usage journal’s Authorization header value',
+      refusal: headerValueRefusal,
       development: DEVELOPMENT_DEFAULTS.ZENTORY_JOURNAL_ACCESS_VALUE,
       meanings: credentialsOf,
     },
@@ -446,15 +458,34 @@ const problemsOf = (
           ];
         }
         if (rule.judged === 'store build, its own value') {
-          const development = new Set(rule.meanings(rule.development));
-          if (rule.meanings(value).some((meaning) => development.has(meaning))) {
-            return [`${name} is the development default (${rule.form})`];
-          }
+          const owner = developmentOwnerOf(name, rule, value);
+          if (owner === name) return [`${name} is the development default (${rule.form})`];
+          if (owner !== undefined) return [`${name} is the development default of ${owner} (${rule.form})`];
         }
         return isNot(rule.form, rule.refusal(value));
       }
     }
   });
+
+/**
+ * Whose development value a setting's value is, read as that setting reads it and as the owner reads its
+ * own: the setting's own first, then any other's. A store build takes none of them, under any name.
+ */
+const developmentOwnerOf = (name: string, rule: SettingRule & { judged: 'store build, its own value' }, value: string) => {
+  const settings = Object.entries(BUILD_SETTINGS) as [string, BuildSetting][];
+  const candidates = [...settings.filter(([other]) => other === name), ...settings.filter(([other]) => other !== name)];
+  for (const [other, setting] of candidates) {
+    const ownerRule = setting.rule;
+    if (ownerRule.judged === 'every build' || ownerRule.judged === 'store build, its own project' || setting.fallback === '') continue;
+    const development = ownerRule.judged === 'store build, its own value' ? ownerRule.development : setting.fallback;
+    const readAs = (meanings: Meanings) => {
+      const known = new Set(meanings(development));
+      return meanings(value).some((meaning) => known.has(meaning));
+    };
+    if (readAs(rule.meanings) || (ownerRule.judged === 'store build, its own value' && readAs(ownerRule.meanings))) return other;
+  }
+  return undefined;
+};
 
 /** The settings only a store build judges: given, they say the build is meant for a store. */
 const isStoreSetting = (rule: SettingRule): boolean =>

@@ -92,7 +92,9 @@ export default tseslint.config(
       'zentory/path-value': 'error',
       'zentory/visit-navigation': 'error',
       'zentory/brand-maker': 'error',
+      'zentory/date-pick': 'error',
       'zentory/no-current-flow-in-callback': 'error',
+      'zentory/flow-answer-by-check': 'error',
       'zentory/navigation-by-own-name': 'error',
       'zentory/no-navigation-export-all': 'error',
       'simple-import-sort/imports': 'error',
@@ -134,12 +136,6 @@ export default tseslint.config(
               importNames: ['Modal'],
               message:
                 'Use Modal from @/shared/components/modal/Modal: while it shows, the screens behind it are hidden from screen readers, and in a browser it holds the keyboard focus like every other overlay.',
-            },
-            {
-              name: '@/platform/dateTimePicker',
-              importNames: ['DatePicker'],
-              message:
-                'A date field takes a day only from a pick: open and answer its picker with useDatePick and DateFieldPicker from @/shared/components/form/datePick.',
             },
             {
               name: 'react-native',
@@ -188,7 +184,6 @@ export default tseslint.config(
       'src/shared/components/bottomSheet/**',
       'src/shared/components/modal/Modal.tsx',
       'src/shared/components/focus/hardwareBack.ts',
-      'src/shared/components/form/datePick.tsx',
       'src/core/intents/**',
       '**/*.test.{ts,tsx}',
     ],
@@ -215,6 +210,27 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A test's step that returns a promise (a press, a clean-up, a wait) is awaited: one left running
+    // lands in the next step, earlier or later as the machine is fast or slow.
+    files: ['jest/**/*.{ts,tsx}', '**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
+    // A test waits for a state, never for a while: how much a while holds is the machine's speed.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AwaitExpression NewExpression[callee.name='Promise'] > ArrowFunctionExpression CallExpression[callee.name=/^(setTimeout|setImmediate|requestAnimationFrame)$/]",
+          message:
+            'Wait for a state, not for a while: until() or promisesSettled() of @/testing/waits, waitFor() of the testing library, or fake timers run out with runTimersOut() of @/testing/fakeTimers.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node }, sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -233,7 +249,7 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.browser, ...globals.node },
     },
-    rules: { 'zentory/room-boundaries': 'error', 'zentory/feature-fronts': 'error' },
+    rules: { 'zentory/room-boundaries': 'error', 'zentory/feature-fronts': 'error', 'zentory/date-pick': 'error' },
   },
   // Last: Prettier owns the layout, so no rule may disagree with it.
   prettierOff,

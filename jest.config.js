@@ -87,7 +87,7 @@ module.exports = {
   // reported a force-exited worker although none was still busy. Fresh workers exit at once, and
   // nothing a file leaves in its worker reaches the next file.
   workerIdleMemoryLimit: '1MB',
-  // Shared with the other runs on the machine and bounded by its free memory (`jest/workerCount.js`).
-  // A test that reads this file inside a worker takes no part in the count.
+  // Shared with the other runs on the machine and bounded by its memory beside the workers they took
+  // (`jest/workerCount.js`). A test that reads this file inside a worker takes no part in the count.
   maxWorkers: process.env.JEST_WORKER_ID === undefined ? machineWorkerCount() : 1,
 };

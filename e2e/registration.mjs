@@ -56,18 +56,13 @@ export async function openPurchaseDatePicker(page) {
 
 /**
  * Picks a purchase date with the preview's date picker: today, or `daysBack` days before the day the
- * picker starts on. The picker closes with every answer, as the phone's dialog does.
+ * picker starts on. Like the phone's dialog, it stays open while its day is stepped and closes with Confirm.
  */
 export async function pickPurchaseDate(page, daysBack = 0) {
   await openPurchaseDatePicker(page);
-  if (daysBack === 0) {
-    await press(page, 'purchaseDatePicker.today');
-    return;
-  }
-  for (let step = 0; step < daysBack; step += 1) {
-    await openPurchaseDatePicker(page);
-    await press(page, 'purchaseDatePicker.previousDay');
-  }
+  for (let step = 0; step < daysBack; step += 1) await press(page, 'purchaseDatePicker.previousDay');
+  await press(page, 'purchaseDatePicker.confirm');
+  await visible(page, byTestId('purchaseDatePicker')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS });
 }
 
 /**

@@ -11,7 +11,15 @@ import { parse } from '@typescript-eslint/typescript-estree';
 import ts from 'typescript';
 
 import { importTarget, SRC } from './sourceTree.mjs';
-import { calledDeclaration, fileOf, isDefaultLibrary, isFromPackage, returnedExpressions, typeInfo } from './typedValues.mjs';
+import {
+  calledDeclaration,
+  fileOf,
+  isDefaultLibrary,
+  isFromPackage,
+  returnedExpressions,
+  typeInfo,
+  unwrapExpression,
+} from './typedValues.mjs';
 
 const SUFFIXES = ['', '.ts', '.tsx', '.d.ts', '.web.ts', '.native.ts', '/index.ts', '/index.tsx'];
 
@@ -323,6 +331,18 @@ const unwrap = (node) =>
     ? unwrap(node.expression)
     : node;
 
+// The calls that change a value in place or copy it with other fields, by the object they belong to.
+const CHANGING_CALLS = {
+  Object: new Set(['assign', 'defineProperty', 'defineProperties', 'setPrototypeOf']),
+  Reflect: new Set(['set', 'defineProperty', 'setPrototypeOf']),
+};
+
+/** Whether a branded type is a record (a token, a maker), not a text or number with a brand. */
+const isRecordBrand = (type) => {
+  const parts = type.isIntersection() ? type.types : [type];
+  return parts.every((part) => !(part.flags & (ts.TypeFlags.StringLike | ts.TypeFlags.NumberLike | ts.TypeFlags.BooleanLike)));
+};
+
 const isMatcher = (callee) => {
   let node = unwrap(callee);
   while (node?.type === 'MemberExpression') node = unwrap(node.object);
@@ -350,6 +370,10 @@ const brandMaker = {
         'A declaration without a body says it gives a {{brand}} (made in {{maker}}) and nothing checks that it does: use the maker.',
       spread:
         'A record of any keys spread here fills a slot that holds a brand ({{brand}}, made in {{maker}}) unchecked: spread a record of known fields, each brand from its maker.',
+      changed:
+        'A {{brand}} (made in {{maker}}) is taken as its maker made it: one changed or rebuilt with other fields is a forged one. Use the maker.',
+      dropped:
+        'A cast drops the brand of a {{brand}} (made in {{maker}}): what the brand keeps out of reach is reached only through its maker.',
     },
     schema: [],
   },
@@ -455,12 +479,65 @@ const brandMaker = {
         }
       }
     };
+    // The brand of a value of another module, as the checker types it here.
+    const valueBrand = (node) => {
+      // Casts and non-null marks around it left out: the value's own type is judged.
+      const tsNode = node && info.tsNode(unwrapExpression(node));
+      const brand = tsNode && brandOfType(info, info.checker.getTypeAtLocation(tsNode), false);
+      return brand && brand.file !== file ? brand : undefined;
+    };
+    // `Object.assign(token, { id })`, `Reflect.set(token, 'id', …)`: a branded value changed in place or copied with other fields.
+    const checkChanging = (node) => {
+      const callee = unwrap(node.callee);
+      if (callee?.type !== 'MemberExpression' || callee.computed || unwrap(callee.object)?.type !== 'Identifier') return;
+      const changing = CHANGING_CALLS[unwrap(callee.object).name];
+      if (!changing?.has(callee.property.name)) return;
+      for (const argument of node.arguments) {
+        const brand = valueBrand(argument);
+        if (brand) {
+          report(argument, 'changed', brand.name, brand.file);
+          return;
+        }
+      }
+    };
+    // `{ ...token, id }`: a branded value rebuilt with a field of another value.
+    const checkRebuilt = (node) => {
+      if (node.properties.length < 2) return;
+      for (const member of node.properties) {
+        const brand = member.type === 'SpreadElement' ? valueBrand(member.argument) : undefined;
+        if (brand) {
+          report(member, 'changed', brand.name, brand.file);
+          return;
+        }
+      }
+    };
+    // `(token as { id: string }).id = …`: a field of a branded value written.
+    const checkWritten = (node) => {
+      const target = unwrap(node.left);
+      if (target?.type !== 'MemberExpression') return;
+      const brand = valueBrand(target.object);
+      if (brand) report(node, 'changed', brand.name, brand.file);
+    };
+    // `creator as unknown as { match }`: a record brand cast to a type without it, whose members the brand hid.
+    const checkDropped = (node) => {
+      const inner = node.expression;
+      if (inner.type === 'TSAsExpression' || inner.type === 'TSTypeAssertion') return;
+      const tsInner = info.tsNode(inner);
+      const from = tsInner && info.checker.getTypeAtLocation(tsInner);
+      const brand = from && isRecordBrand(from) ? brandOfType(info, from, false) : undefined;
+      if (!brand || brand.file === file) return;
+      const to = info.checker.getTypeFromTypeNode(info.tsNode(node.typeAnnotation));
+      if (!brandOfType(info, to, false)) report(node, 'dropped', brand.name, brand.file);
+    };
     const typedChecks = info
       ? {
           CallExpression: (node) => {
             node.arguments.forEach(checkAny);
             checkTypeArguments(node);
+            checkChanging(node);
           },
+          ObjectExpression: checkRebuilt,
+          'AssignmentExpression[left.type="MemberExpression"]': checkWritten,
           SpreadElement: checkSpread,
           NewExpression: (node) => node.arguments.forEach(checkAny),
           VariableDeclarator: (node) => checkAny(node.init),
@@ -477,6 +554,7 @@ const brandMaker = {
       TSAsExpression: (node) => {
         check(node, node.typeAnnotation);
         checkNever(node);
+        if (info) checkDropped(node);
       },
       TSTypeAssertion: (node) => {
         check(node, node.typeAnnotation);

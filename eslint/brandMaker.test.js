@@ -148,7 +148,7 @@ typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
     // Declared, generic and spread forms that give no brand unchecked.
     'declare const raw: string;\ndeclare function parseCount(text: string): number;',
     `${VISIT}import { visitOf } from './brands/visit';\nconst first = <T,>(value: T): T => value;\nexport const v = first<Visit>(visitOf('a'));`,
-    `${EDITED}${TEXT}declare const extra: Record<string, unknown>;\nexport const details: EditedAssetDetails = { ...extra, version: 1, productName: readVisibleText('Saw') };`,
+    `${TEXT}type Named = { version: number; productName?: VisibleText };\ndeclare const extra: Record<string, unknown>;\nexport const details: Named = { ...extra, version: 1, productName: readVisibleText('Saw') };`,
     `${EDITED}declare const known: { notes: string };\nexport const details: EditedAssetDetails = { ...known, version: 1 };`,
     {
       code: `${VISIT_MODULE}\nexport function visitAgain(key: string): Visit;\nexport function visitAgain(key: string) { return visitOf(key); }`,
@@ -208,4 +208,39 @@ typedRuleTester.run('brand-maker (typed)', plugin.rules['brand-maker'], {
       `${EDITED}declare const extra: any;\nexport const send = (details: EditedAssetDetails) => details;\nsend({ version: 1, ...extra });`,
     ].map((code) => ({ code, filename: typedScreen, errors: [{ messageId: 'spread' }] })),
   ],
+});
+
+// A token changed or rebuilt with another's fields, and a maker's brand cast away: the forms a token of
+// the app's flows (or any record brand) is forged in without a cast to it.
+const FLOW = "import { startFlow } from '@/core/store/flowToken';\n";
+const ANSWERS =
+  "import { flowAnswerAction } from '@/core/store/flowAnswer';\nconst failed = flowAnswerAction<'cart'>()('cart/failedForTest');\n";
+
+typedRuleTester.run('brand-maker (changed tokens)', plugin.rules['brand-maker'], {
+  valid: [
+    // Copied whole, handed on, read.
+    `${FLOW}export const copy = { ...startFlow('cart') };\nexport const held = { flow: startFlow('cart'), at: 1 };`,
+    `${FLOW}const token = startFlow('cart');\nexport const same = Object.assign({}, { id: token.id });`,
+    `${FLOW}${ANSWERS}export const answer = failed({ flow: startFlow('cart') });`,
+  ].map((code) => ({ code, filename: typedScreen })),
+  invalid: [
+    [`${FLOW}declare const id: string;\nexport const forged = Object.assign(startFlow('cart'), { id });`, 'changed'],
+    [
+      `${FLOW}const token = startFlow('cart'); declare const id: string;\nexport const forged = Object.assign({}, token, { id });`,
+      'changed',
+    ],
+    [
+      `${FLOW}const token = startFlow('cart'); const other = startFlow('cart');\nexport const forged = { ...token, id: other.id };`,
+      'changed',
+    ],
+    [
+      `${FLOW}const token = startFlow('cart'); declare const more: { id: string };\nexport const forged = { ...token, ...more };`,
+      'changed',
+    ],
+    // Written through a cast, which drops the brand as well.
+    [`${FLOW}const token = startFlow('cart');\n(token as { id: string }).id = 'cart-0';`, ['changed', 'dropped']],
+    [`${FLOW}const token = startFlow('cart');\nReflect.set(token, 'id', 'cart-0');`, 'changed'],
+    // What a flow answer's maker keeps out of reach (its type and match), reached by a cast.
+    [`${ANSWERS}export const open = failed as unknown as { type: string };`, 'dropped'],
+  ].map(([code, ids]) => ({ code, filename: typedScreen, errors: [ids].flat().map((messageId) => ({ messageId })) })),
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { isTestFile } from '../src/testing/testFiles.mjs';
 import { SRC } from './sourceTree.mjs';
 import {
   calledDeclaration,
@@ -26,9 +27,7 @@ const LINK_RULE = '@/core/links/openableAddress';
 const LINK_RULE_FILE = path.join(SRC, 'core', 'links', 'openableAddress.ts');
 // The platform's adapters are what the openers call, and tests drive the simulated ones.
 const isExempt = (file) =>
-  file === LINK_RULE_FILE ||
-  path.relative(path.join(SRC, 'platform'), file).split(path.sep)[0] !== '..' ||
-  /\.(test|bench)\.[jt]sx?$/.test(file);
+  file === LINK_RULE_FILE || path.relative(path.join(SRC, 'platform'), file).split(path.sep)[0] !== '..' || isTestFile(file);
 
 const OPENER_METHODS = new Set(['openURL', 'canOpenURL', 'openBrowserAsync', 'openAuthSessionAsync', 'openInApp']);
 const BROWSER_METHODS = new Set(['open', 'canOpen']);

@@ -86,8 +86,8 @@ typed.tester.run('one-opener (typed)', plugin.rules['one-opener'], {
     "import { pictureAddress } from './opening/wrappers';\n<Image source={{ uri: pictureAddress(reward) }} />;",
     "declare const viewer: { open(path: string): void };\nviewer.open('a.pdf');",
     // Pictures and pages: each way of writing a source, with a judged address or none at all.
-    `${RN_IMAGE}import { pictureSource } from '@/core/links/openableAddress';\n<Image source={pictureSource(raw)} />;`,
-    `${RN_IMAGE}import { pictureSource } from '@/core/links/openableAddress';\nconst shown = pictureSource(raw);\n<Image source={shown ? [shown] : 3} />;`,
+    `${RN_IMAGE}import type { JudgedPicture } from '@/core/links/openableAddress';\ndeclare const judged: JudgedPicture;\n<Image source={judged} />;`,
+    `${RN_IMAGE}import type { JudgedPicture } from '@/core/links/openableAddress';\ndeclare const shown: JudgedPicture | undefined;\n<Image source={shown ? [shown] : 3} />;`,
     `${RN_IMAGE}<Image source={require('./a.png') as number} defaultSource={require('./b.png')} />;`,
     `${RN_IMAGE}import type { PictureSource } from '@/core/links/openableAddress';\ndeclare const icon: PictureSource;\n<Image source={icon} />;`,
     `${RN_IMAGE}import { fixedPicture } from '@/core/links/openableAddress';\n<Image source={fixedPicture('data:image/png;base64,AAAA')} />;`,

@@ -25,7 +25,7 @@ const DEMO_IMPORT = "import { demoAssets } from '@/simulation/fixtures';";
 tester.run('room-boundaries', plugin.rules['room-boundaries'], {
   valid: [
     { code: "import { platform } from '@/platform';", filename: at('core/api/ApiService.ts') },
-    { code: "import { createDemoCentral } from '@/tools/bluetooth/testing';", filename: at('platform/bluetooth/simulatedBluetooth.ts') },
+    { code: "import { createDemoCentral } from '@/tools/bluetooth/simulated';", filename: at('platform/bluetooth/simulatedBluetooth.ts') },
     // Tests and test helpers of the base may use the simulation.
     { code: DEMO_IMPORT, filename: at('core/api/ApiService.test.ts') },
     { code: "import { simulatedNfc } from '@/platform/simulation';", filename: at('tools/nfc/testing/harness.ts') },
@@ -92,6 +92,24 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
     // The base is another rule's business; packages are no feature.
     { code: "import { platform } from '@/platform';", filename: at('account/epics.ts') },
     { code: "import { createSelector } from 'reselect';", filename: at('account/epics.ts') },
+    // What a file uses of another feature, or gives on of its own or of the base, is no pass-on.
+    ...[
+      "import { selectUserType } from '@/account';\nexport const selectIsDealer = (state) => selectUserType(state) === 'DEALER';",
+      "import type { Address } from '@/account';\nexport type Customer = { address: Address };",
+      "import type { Task } from '@/tasks';\nexport type Tasks = readonly Task[];",
+      "import { selectUserType } from '@/account';\nexport const selectors = { selectUserType };",
+      "import { isRecord } from '@/core/records/isRecord';\nexport { isRecord };",
+      "import { selectAssetCount } from './selectors';\nexport { selectAssetCount as selectCount };",
+      "import { selectUserType } from '@/account';\nconst selectKind = selectUserType;\nexport const kindOf = (state) => selectKind(state);",
+    ].map((code) => ({ code, filename: at('organisation/selectors.ts') })),
+    // Tests and test helpers use the testing folders, the app and the preview the simulations.
+    ...[
+      ['tools/bluetooth/library.test.ts', "import { createSimulatedLibrary } from './testing/harness';"],
+      ['inventory/testing/render.tsx', "import { renderWithProviders } from '@/testing/renderWithProviders';"],
+      ['nfc/epics.test.ts', "import { nfcTestBed } from '@/tools/nfc/testing/harness';"],
+      ['simulation/nfcDemo.ts', "import { rosalkTag } from '@/tools/nfc/simulated';"],
+      ['platform/nfc/simulatedNfc.ts', "const tag = require('@/tools/nfc/simulated').rosalkTag();"],
+    ].map(([file, code]) => ({ code, filename: at(file) })),
   ],
   invalid: [
     ['inventory/registration/epics.ts', "import { selectUserType } from '@/account/selectors';", 'account'],
@@ -133,6 +151,77 @@ tester.run('feature-fronts', plugin.rules['feature-fronts'], {
         filename: at(file),
         errors: [{ messageId: 'passesOn', data: { from: file.split('/')[0], to, specifier: /'([^']+)'/.exec(code)[1] } }],
       })),
+    )
+    .concat(
+      // A name imported from another feature and given on in every other way: as the tree once had it
+      // (routes, selectors, types), renamed, as a type, as the default, as a constant or type of its own
+      // (also in two steps), as the module's value, and in CommonJS.
+      [
+        [
+          'organisation/company/routes.ts',
+          "import { ASSET_SEARCH_SCREEN } from '@/inventory';\nexport { ASSET_SEARCH_SCREEN };",
+          'inventory',
+        ],
+        ['account/selectors.ts', "import { selectLoginHint } from '@/organisation';\nexport { selectLoginHint };", 'organisation'],
+        ['journal/exportSync/types.ts', "import type { ApiStatus } from '@/connectivity';\nexport type { ApiStatus };", 'connectivity'],
+        ['inventory/types.ts', "import type { TaskRecord } from '@/tasks';\nexport type Task = TaskRecord;", 'tasks'],
+        [
+          'warranty/actions.ts',
+          "import type { AssetRegistrationParams } from '@/inventory';\nexport type Registration = AssetRegistrationParams;",
+          'inventory',
+        ],
+        [
+          'warranty/routes.ts',
+          "import { PLENARA_OVERVIEW_SCREEN as OVERVIEW } from '@/inventory';\nexport { OVERVIEW as PLENARA_OVERVIEW };",
+          'inventory',
+        ],
+        [
+          'warranty/routes.ts',
+          "import { type Asset, selectAssets } from '@/inventory';\nexport { type Asset };\nconst a = selectAssets;",
+          'inventory',
+        ],
+        ['tasks/types.ts', "import type * as inventory from '@/inventory';\nexport type Asset = inventory.Asset;", 'inventory'],
+        ['tasks/selectors.ts', "import * as inventory from '@/inventory';\nexport { inventory };", 'inventory'],
+        [
+          'tasks/selectors.ts',
+          "import * as inventory from '@/inventory';\nexport const selectAssets = inventory.selectAssets;",
+          'inventory',
+        ],
+        [
+          'tasks/selectors.ts',
+          "import { selectAssets } from '@/inventory';\nexport const selectTaskAssets = selectAssets as typeof selectAssets;",
+          'inventory',
+        ],
+        [
+          'tasks/selectors.ts',
+          "import { selectAssets } from '@/inventory';\nconst selectOwn = selectAssets;\nexport { selectOwn };",
+          'inventory',
+        ],
+        ['tasks/selectors.ts', "import selectAssets from '@/inventory/views';\nexport default selectAssets;", 'inventory'],
+        ['tasks/selectors.ts', "import { selectAssets } from '@/inventory';\nexport = selectAssets;", 'inventory'],
+        ['tasks/selectors.js', "const { selectAssets } = require('@/inventory');\nmodule.exports = { selectAssets };", 'inventory'],
+        ['tasks/selectors.cjs', "const inventory = require('@/inventory');\nexports.selectAssets = inventory.selectAssets;", 'inventory'],
+      ].map(([file, code, to]) => ({
+        code,
+        filename: at(file),
+        errors: [{ messageId: 'passesOn', data: { from: file.split('/')[0], to, specifier: /'(@\/[^']+)'/.exec(code)[1] } }],
+      })),
+    )
+    .concat(
+      // The app never loads test tooling, of a feature, of the base or of the whole app, by any path.
+      [
+        ['platform/bluetooth/simulatedBluetooth.ts', "import { createDemoCentral } from '@/tools/bluetooth/testing';"],
+        ['simulation/backend/connectivityHandlers.ts', "import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';"],
+        ['tools/bluetooth/OrvBleManager.ts', "import { drillPeer } from './testing/fixtures';"],
+        ['inventory/epics.ts', "import { renderAssetList } from '@/inventory/testing/render';"],
+        ['inventory/epics.ts', "import { assetFixture } from './testing';"],
+        ['warranty/epics.ts', "import { recordingEpic } from 'src/testing/recordingEpic';"],
+        ['app/startUp.ts', "const { demoTag } = require('@/tools/nfc/testing');"],
+        ['platform/nfc/simulatedNfc.ts', "type Tags = typeof import('@/tools/nfc/testing');"],
+        ['shared/components/Row.tsx', "import type { Fixture } from '../../inventory/testing.ts';"],
+        ['messages/epics.ts', "const load = () => import('@/messages/epics.test');"],
+        ['messages/epics.ts', 'const load = (name) => import(`@/tools/nfc/testing/${name}`);'],
+      ].map(([file, code]) => ({ code, filename: at(file), errors: [{ messageId: 'testingImport' }] })),
     )
     .concat(
       // A front that defines, imports to pass on, or renames in a body of its own.

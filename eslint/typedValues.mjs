@@ -29,6 +29,7 @@ export const typeInfo = (context) => {
 export const unwrapExpression = (node) =>
   node &&
   (node.type === 'TSAsExpression' ||
+    node.type === 'TSTypeAssertion' ||
     node.type === 'TSNonNullExpression' ||
     node.type === 'TSSatisfiesExpression' ||
     node.type === 'ChainExpression')

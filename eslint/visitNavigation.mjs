@@ -3,6 +3,7 @@
 // timer fires, the user may have left, and a raw pop or replace hits whatever screen is shown then.
 import path from 'node:path';
 
+import { isTestFile } from '../src/testing/testFiles.mjs';
 import { SRC } from './sourceTree.mjs';
 import { calledDeclaration, fileOf, isFromPackage, nameOf, typeInfo, unwrapExpression as unwrap } from './typedValues.mjs';
 
@@ -382,7 +383,7 @@ const visitNavigation = {
       else if (callback?.type === 'Identifier') check(functionOf(context, node, callback));
     };
     // A test's awaits are its own steps, and what it navigates then is the user's doing.
-    const isTest = /\.(test|bench)\.[jt]sx?$|[\\/]testing[\\/]/.test(context.filename);
+    const isTest = isTestFile(context.filename);
     const checkAsync = (fn) => {
       if (!fn.async || isTest) return;
       const from = firstAwait(fn);

@@ -2,6 +2,8 @@ const { AsyncLocalStorage } = require('node:async_hooks');
 
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const { jitterFromEnv } = require('./jitter');
+
 /**
  * The real timers a test file starts, so that its teardown can end them. A storage that keeps refusing
  * leaves the app's read and write retries waiting for up to a minute and a half; a worker that still holds
@@ -85,11 +87,14 @@ function trackCaseRuns(global) {
 /**
  * The test environment of the preset, which also tells `jest/debugConsole.ts` when a test starts and
  * whether it failed: a failing test (or hook) prints the debug lines it wrote, a passing one drops them.
- * It also ends the real timers a test file left running (see `trackTimers`) and marks each case's run (see `trackCaseRuns`).
+ * It also ends the real timers a test file left running (see `trackTimers`), marks each case's run (see
+ * `trackCaseRuns`), and with `ZENTORY_JITTER` holds the event loop at random (`jest/jitter.js`).
  */
 module.exports = class DebugConsoleEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
+    this.jitter = jitterFromEnv(process.env, context.testPath);
+    this.jitter?.install(this.global);
     this.endTimers = trackTimers(this.global);
     this.caseRuns = trackCaseRuns(this.global);
   }
@@ -98,6 +103,7 @@ module.exports = class DebugConsoleEnvironment extends ReactNativeEnvironment {
     await super.handleTestEvent?.(event, state);
     if (event.name === 'test_start') this.caseRuns.started(event.test);
     else if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') this.caseRuns.ended(event.test);
+    if (event.name === 'test_done' && event.test.errors.length > 0) this.noteReplays(event.test);
     const held = this.global.zentoryHeldDebugLines;
     if (!held) return;
     if (event.name === 'test_start') held.clear();
@@ -105,6 +111,16 @@ module.exports = class DebugConsoleEnvironment extends ReactNativeEnvironment {
     else if (event.name === 'test_done') {
       if (event.test.errors.length > 0) held.print();
       else held.clear();
+    }
+  }
+
+  /** A failed case says how to draw what it drew again: the held event loop's seed, the property seed. */
+  noteReplays(test) {
+    const notes = [this.jitter?.replay, this.global.zentoryPropertyReplay].filter(Boolean);
+    for (const note of notes) {
+      const error = new Error(note);
+      error.stack = note;
+      test.errors.push(error);
     }
   }
 

@@ -1,6 +1,9 @@
 import fc from 'fast-check';
 
-import { FIXED_PROPERTY_SEED, propertySeed } from './propertySeeds';
+import { FIXED_PROPERTY_SEED, propertySeed, replayCommand } from './propertySeeds';
+
+// Read before any case sets a seed of its own: what the set-up gave the file.
+const fileSeed = fc.readConfigureGlobal().seed;
 
 describe('the seed property tests start from', () => {
   it.each([
@@ -20,17 +23,41 @@ describe('the seed property tests start from', () => {
     expect(() => propertySeed({ ZENTORY_PROPERTY_SEED: '12abc' })).toThrow('ZENTORY_PROPERTY_SEED');
   });
 
-  it('is the one the set-up gave every property', () => {
-    expect(fc.readConfigureGlobal()?.seed).toBe(propertySeed(process.env));
+  it('is the one the set-up gave every draw of the file, a whole number even when drawn afresh', () => {
+    expect(fileSeed).toBe(propertySeed(process.env) ?? fileSeed);
+    expect(Number.isInteger(fileSeed)).toBe(true);
   });
 
-  it('is named in the failure of a property that uses the global one', () => {
+  it('names the file to replay, relative to where the run started', () => {
+    expect(replayCommand(42, `${process.cwd()}/src/a/b.test.ts`)).toBe('ZENTORY_PROPERTY_SEED=42 npx jest src/a/b.test.ts');
+  });
+
+  it.each([
+    ['a property', () => fc.assert(fc.property(fc.nat(), (value) => value < 10))],
+    ['an async property', () => fc.assert(fc.asyncProperty(fc.nat(), async (value) => value < 10))],
+  ])('%s that fails prints its seed, its shrunk counterexample and the command that replays the file', async (_case, run) => {
     const before = fc.readConfigureGlobal();
     fc.configureGlobal({ ...before, seed: 4242 });
     try {
-      expect(() => fc.assert(fc.property(fc.nat(), (value) => value < 0))).toThrow(/\{ seed: 4242, path: "/);
+      const failure = await Promise.resolve()
+        .then(run)
+        .then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+      expect(failure).toBeInstanceOf(Error);
+      const { message } = failure as Error;
+      expect(message).toMatch(/\{ seed: 4242, path: "[\d:]+", endOnFailure: true \}/);
+      // The smallest failing value, as shrinking leaves it.
+      expect(message).toMatch(/Counterexample: \[10\]/);
+      expect(message).toMatch(/Shrunk \d+ time\(s\)/);
+      expect(message).toContain(`Replay the file's draws: ZENTORY_PROPERTY_SEED=${fileSeed} npx jest jest/propertySeeds.test.ts`);
     } finally {
       fc.configureGlobal(before);
     }
+  });
+
+  it('lets a passing property pass', () => {
+    expect(() => fc.assert(fc.property(fc.nat(), (value) => value >= 0))).not.toThrow();
   });
 });

@@ -36,10 +36,13 @@ jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest
 jest.mock('react-native-view-shot', () => ({ __esModule: true, captureRef: jest.fn(), default: () => null }));
 
 // A case Jest abandoned at its time limit goes on running: its presses, queries and waits are refused
-// from then on, so that they never act on the next case's screen.
-jest.mock('@testing-library/react-native', () =>
-  require('@/testing/caseRun').fencedFromEndedCases(jest.requireActual('@testing-library/react-native')),
-);
+// from then on, so that they never act on the next case's screen. A wait polls for its state until it
+// comes or the limit ends a hang.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: require('@/testing/timeLimits').WAIT_LIMIT_MS });
+  return require('@/testing/caseRun').fencedFromEndedCases(library);
+});
 
 // An abandoned case's step that is still running sees its end and leaves before anything is reset.
 afterEach(untilEndedCasesStopped, ONE_OFF_LIMIT_MS);

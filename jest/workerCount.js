@@ -3,20 +3,19 @@ const os = require('node:os');
 const path = require('node:path');
 
 const GIB = 2 ** 30;
-// A worker runs one file and is then replaced. Four full runs side by side, 28 workers, held about
-// 0.5 GB a worker with the runs' own processes; the heaviest files (the screen sweeps) reach 1 GB.
+// What one worker holds: it runs one file and is then replaced; most files stay near 0.5 GB with their
+// run's own processes, the screen sweeps reach 1 GB.
 const WORKER_BYTES = 600 * 2 ** 20;
 // Jest's own process, a type check or lint beside it, and the system.
 const RESERVE_BYTES = 3 * GIB;
 
 /**
  * How many workers a run takes. Alone: every core but the one Jest's own process keeps. Beside other
- * runs of this project: half of them, so that while two or more runs go the cores stay busy and none
- * is starved of them once the others end (a fourth run on a fourteenth of the cores took twice as long
- * as the first). Never more than the machine's memory holds beside the workers the other runs took:
- * four runs at the default count each ran a 24 GB machine out of memory, and its sandbox ended every
- * process. The memory free at a start is no measure: four runs started together, each beside the
- * others' type checks, all read it low and took one worker each.
+ * runs of this project: half of them, so that while two or more runs go the cores stay busy and none is
+ * left with a sliver of them once the others end. Never more than the machine's whole memory holds
+ * beside the workers the other runs took, so that runs side by side cannot run it out of memory (its
+ * sandbox would end every process). The memory free at the start is not read: runs started together
+ * each see the others' type checks holding it and would all take one worker.
  *
  * `others` holds each other run's worker count, or `undefined` for one that has not settled it yet.
  */

@@ -29,6 +29,7 @@ export const walk = {
     await reach(page, 'timerEndRow', 'group-timer-sheet');
     await press(page, 'timerEndRow');
     await press(page, 'timerPicker.nextDay');
+    await press(page, 'timerPicker.confirm');
     await reach(page, 'timerApplyButton', 'group-timer-chosen');
     await press(page, 'timerApplyButton');
     await passCaution(page, 'text=Setting saved');

@@ -17,8 +17,12 @@ export const walk = {
     await pressOn(page, '[data-testid="pickUpDateField"] input, input[data-testid="pickUpDateField"]');
     await shows(page, '[data-testid="pickUpDatePicker"]');
     await shoot(page, 'pickup-picker');
-    // Touching the field only opens the picker; its next day, tomorrow, is the first day allowed.
+    // Touching the field only opens the picker, on tomorrow, the first day allowed; a step on and back
+    // keeps it open, and Confirm picks the day it shows.
     await pressOn(page, '[data-testid="pickUpDatePicker.nextDay"]');
+    await pressOn(page, '[data-testid="pickUpDatePicker.previousDay"]');
+    await shows(page, '[data-testid="pickUpDatePicker.previousDay"][aria-disabled="true"]');
+    await pressOn(page, '[data-testid="pickUpDatePicker.confirm"]');
     await shows(page, `${SUBMIT}:not([aria-disabled="true"])`);
     await reach(page, 'pickUpDateField', 'pickup-date-chosen');
     await pressOn(page, SUBMIT);

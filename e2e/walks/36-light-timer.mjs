@@ -44,6 +44,7 @@ export const walk = {
     // The light is on: only its switch-off time can be set, a quarter of an hour from now.
     await press(page, 'timerEndRow');
     await press(page, 'timerPicker.nextDay');
+    await press(page, 'timerPicker.confirm');
     await reach(page, 'timerApplyButton', 'light-timer-set');
     await press(page, 'timerApplyButton');
     await savedOnTool(page);

@@ -42,7 +42,7 @@ export const walk = {
     await press(page, 'maintenanceNextButton');
     await reach(page, 'maintenanceDateField', 'maintenance-date');
     await pressOn(page, `${byTestId('maintenanceDateField')} input, input${byTestId('maintenanceDateField')}`);
-    await press(page, 'maintenanceDatePicker.today');
+    await press(page, 'maintenanceDatePicker.confirm');
     await untilStill(page);
     await reach(page, 'maintenanceSaveButton', 'maintenance-date-chosen');
     await press(page, 'maintenanceSaveButton');

@@ -156,6 +156,7 @@ export const walk = {
     await reach(page, 'timerEndRow', 'groups-timer-sheet');
     await press(page, 'timerEndRow');
     await press(page, 'timerPicker.nextDay');
+    await press(page, 'timerPicker.confirm');
     await reach(page, 'timerApplyButton', 'groups-timer-chosen');
     await press(page, 'timerApplyButton');
     await passCaution(page, 'groups-timer-caution');

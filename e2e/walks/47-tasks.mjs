@@ -24,6 +24,7 @@ async function createRecurringTask(page) {
   // The first press fills in tomorrow and opens the calendar; a later day is picked in it.
   await press(page, 'startDate');
   await press(page, 'startDatePicker.nextDay');
+  await press(page, 'startDatePicker.confirm');
   await pressOn(page, inSheet(byTestId('toggleButton')));
   await reach(page, 'upcomingDueDates', 'tasks-create-recurring');
   await pressOn(page, inSheet('[aria-label="Add tool"]'));

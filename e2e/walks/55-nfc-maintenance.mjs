@@ -43,7 +43,7 @@ export const walk = {
     await press(page, 'nfcMaintenanceNext');
     await reach(page, 'datePicker-maintenanceDate', 'nfc-maintenance-date');
     await press(page, 'datePicker-maintenanceDate');
-    await press(page, 'datePicker.today');
+    await press(page, 'datePicker.confirm');
     await untilStill(page);
     await reach(page, 'nfcMaintenanceSave', 'nfc-maintenance-date-chosen');
     await press(page, 'nfcMaintenanceSave');

@@ -52,10 +52,7 @@ export const walk = {
     if (untouched !== '') throw new Error(`touching the empty date stored "${untouched}"`);
     await untilStill(page);
     await shoot(page, 'purchase-date-picker');
-    await press(page, 'purchaseDatePicker.nextDay');
-    const refused = await visible(page, PURCHASE_DATE_INPUT).inputValue();
-    if (refused !== shownDay(0)) throw new Error(`a purchase date after today was picked: ${refused}`);
-    await untilStill(page);
+    await visible(page, `${byTestId('purchaseDatePicker.nextDay')}[aria-disabled="true"]`).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
     await shoot(page, 'purchase-date-future-refused');
 
     await pickPurchaseDate(page, 2);

@@ -166,7 +166,7 @@ async function addToolByKeyboard(page) {
   await page.keyboard.type(SERIAL_NUMBER);
   await enterOn(page, 'continueButton', { inSheet: true });
   await reach(page, 'PurchaseDateScreen', 'keyboard-manual-purchase-date');
-  await enterOn(page, 'purchaseDatePicker.today', { inSheet: true });
+  await enterOn(page, 'purchaseDatePicker.confirm', { inSheet: true });
   await enterOn(page, 'confirm', { inSheet: true });
   await reach(page, 'AddonScreen', 'keyboard-manual-addons', byTestId('finish_button'));
   await enterOn(page, 'finish_button', { inSheet: true });

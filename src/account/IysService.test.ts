@@ -7,7 +7,7 @@ import { ApiErrorCode } from '@/core/api/errors';
 import { server } from '@/simulation/backend/server';
 
 import { IysService } from './IysService';
-import { TEST_API_BASE } from './testing/epicStore';
+import { TEST_API_BASE } from './testing/profileService';
 
 const subscribeAnswering = (answer: () => Response) => {
   server.use(http.post(`${TEST_API_BASE}/iys/subscribe`, answer));

@@ -12,7 +12,7 @@ import {
 } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
 
-import { simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
+import { simulatedUserProfileService, TEST_API_BASE } from './testing/profileService';
 import { withLegalAcceptance } from './UserProfileService';
 
 beforeEach(() => {

@@ -3,17 +3,8 @@ import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { createAction } from '@/core/store/action';
 import type { VisibleText } from '@/core/text/invisibleText';
 
-import type {
-  Address,
-  BackEndEnvironment,
-  ForceIdp,
-  MarketingOptInMetadata,
-  NeedsUpdateRecord,
-  TaxInfo,
-  UserAccount,
-  UserProfile,
-  UserType,
-} from './types';
+import type { SentAddress, SentTaxInfo } from './companyRegistration/actions';
+import type { BackEndEnvironment, ForceIdp, MarketingOptInMetadata, NeedsUpdateRecord, UserAccount, UserProfile, UserType } from './types';
 
 // Sign-in session. The update check's type is spelt "UPDATED" on purpose: stored action logs and
 // the other clients know it so.
@@ -91,16 +82,16 @@ export type RegisterUserAccountPayload = ((TypedNames & { isMigration?: false })
 };
 /** The address form's values; only `address` is sent. */
 export interface PrivateUserAddressPayload {
-  address: Address;
+  address: SentAddress;
   [field: string]: unknown;
 }
 /** The dealer form's values, merged into the business form before the dealership is written. */
 export interface DealershipInformationPayload {
   /** A name that shows: it replaces the business form's. */
   name?: VisibleText;
-  orvaneCustomerNumber?: string;
-  taxInfo?: TaxInfo;
-  address?: Address;
+  orvaneCustomerNumber?: VisibleText | '';
+  taxInfo?: SentTaxInfo;
+  address?: SentAddress;
   /** The press that creates the dealership; an update needs none. */
   intentId: IntentId;
 }

@@ -26,9 +26,11 @@ export {
   updateUserAccountAction,
 } from './actions';
 export type { BusinessFormValues } from './companyRegistration/actions';
+export type { SentAddress, SentTaxInfo } from './companyRegistration/actions';
 export {
   businessValuesOf,
   clearCompanyRegistrationDataAction,
+  sentAddressOf,
   setBusinessValuesAction,
   setCustomerTypeAction,
 } from './companyRegistration/actions';

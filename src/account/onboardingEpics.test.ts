@@ -13,6 +13,7 @@ import {
   setAcceptInvitationStateAction,
 } from '@/organisation/actions';
 import { getCurrentAnnouncementAction } from '@/shared/toasts/actions';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   checkOnboardingStatusAction,
@@ -26,7 +27,6 @@ import {
   signOutDoneAction,
 } from './actions';
 import { onboardingEpic } from './epics';
-import { createEpicStore } from './testing/epicStore';
 import type { UserAccount, UserProfile } from './types';
 
 const accepted = { acceptDate: '2025-01-01T00:00:00.000Z', textVersion: '1', textName: 'zentory.terms_and_conditions' };
@@ -41,7 +41,7 @@ const privateDone: UserAccount = {
   version: 2,
 };
 
-const start = (state: Partial<RootState> = {}) => createEpicStore(onboardingEpic, {}, state);
+const start = (state: Partial<RootState> = {}) => createTestStore({ epic: onboardingEpic, dependencies: {}, state });
 const afterTrigger = (state: Partial<RootState>, trigger: Action) => {
   const test = start(state);
   test.dispatch(trigger);
@@ -109,7 +109,11 @@ describe('a missing step after a profile load', () => {
     ['keeps the business address where it is', 'AddressRegistrationScreen', []],
     ['opens the business step from another screen', 'MarketingOptInScreen', [reset('CompanyRegistrationNavigator')]],
   ])('%s while the toggles come in again', (_label, shown, expected) => {
-    const test = createEpicStore(onboardingEpic, { navigationService: { getCurrentRouteName: () => shown } as never }, {});
+    const test = createTestStore({
+      epic: onboardingEpic,
+      dependencies: { navigationService: { getCurrentRouteName: () => shown } as never },
+      state: {},
+    });
     test.dispatch(getCurrentUserSucceededAction({ account: { ...privateDone, type: 'COMPANY' } }));
     const before = test.actions.length;
     test.dispatch(getUserFeaturesEnabledSucceededAction([]));
@@ -120,7 +124,11 @@ describe('a missing step after a profile load', () => {
     ['keeps the step shown already where it is', 'UserCountryStepScreen', []],
     ['opens the step from another screen', 'InitialAuthScreen', [reset('UserCountryStepScreen')]],
   ])('%s', (_label, shown, expected) => {
-    const test = createEpicStore(onboardingEpic, { navigationService: { getCurrentRouteName: () => shown } as never }, {});
+    const test = createTestStore({
+      epic: onboardingEpic,
+      dependencies: { navigationService: { getCurrentRouteName: () => shown } as never },
+      state: {},
+    });
     test.dispatch(checkOnboardingStatusAction());
     expect(test.actions.slice(1)).toEqual(expected);
   });

@@ -21,8 +21,6 @@ import {
 import { iysConfirmSubscriptionAction } from './iys/actions';
 
 const withoutPayload = (creator: { type: string }): Action => ({ type: creator.type });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 beforeEach(() => resetSimulatedAccount());
 
 describe('account actions with a missing or odd payload', () => {
@@ -50,7 +48,7 @@ describe('account actions with a missing or odd payload', () => {
     const collected = collectErrors();
     try {
       store.dispatch(withoutPayload(creator));
-      await settle();
+      await store.settled();
       expect(collected.errors).toEqual([]);
       expect(store.getState().userProfile.data?.id).toBe(profile?.id);
       expect(store.getState().userProfile.featuresEnabled).not.toBeUndefined();
@@ -74,7 +72,7 @@ describe('account actions with a missing or odd payload', () => {
         }),
       );
       store.dispatch(deleteUserAccountSucceededAction({ id: 'u1', onSuccess }));
-      await settle();
+      await store.settled();
     } finally {
       collected.restore();
       store.stop();

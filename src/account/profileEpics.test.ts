@@ -12,6 +12,7 @@ import { simulatedBrowser } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoFeatureToggles, demoUserProfile, failSimulatedCurrentUser, resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   deleteUserAccountAction,
@@ -32,16 +33,19 @@ import {
   updateUserAccountSucceededAction,
 } from './actions';
 import { onboardingEpic, userProfileEpic } from './epics';
-import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
+import { simulatedUserProfileService, TEST_API_BASE } from './testing/profileService';
 
 let currentRouteKey: string | undefined;
 const navigationService = { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteKey: () => currentRouteKey };
 
 /** The profile and onboarding chains over the real API client and the simulated back end. */
 const startProfile = () =>
-  createEpicStore(userProfileEpic, {
-    userProfileService: simulatedUserProfileService(),
-    navigationService: navigationService as never,
+  createTestStore({
+    epic: userProfileEpic,
+    dependencies: {
+      userProfileService: simulatedUserProfileService(),
+      navigationService: navigationService as never,
+    },
   });
 
 /** Lets the simulated back end answer: its delays run on the fake clock. */
@@ -195,9 +199,12 @@ describe('odd answers of GET /v2/me', () => {
 
   it('sends the user to the start screen, not the maintenance screen, after an unreadable profile', async () => {
     answerWith('get', '/v2/me', [() => HttpResponse.json({ email: 'x@example.com' })]);
-    const { dispatch, actions } = createEpicStore(combineChains(userProfileEpic, onboardingEpic), {
-      userProfileService: simulatedUserProfileService(),
-      navigationService: navigationService as never,
+    const { dispatch, actions } = createTestStore({
+      epic: combineChains(userProfileEpic, onboardingEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        navigationService: navigationService as never,
+      },
     });
     dispatch(signInSucceededAction());
     await settle();
@@ -405,9 +412,12 @@ describe('a failed profile load', () => {
     ],
   ])('leads to %s', async (_label, status, target) => {
     failSimulatedCurrentUser({ status });
-    const { dispatch, actions } = createEpicStore(combineChains(userProfileEpic, onboardingEpic), {
-      userProfileService: simulatedUserProfileService(),
-      navigationService: navigationService as never,
+    const { dispatch, actions } = createTestStore({
+      epic: combineChains(userProfileEpic, onboardingEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        navigationService: navigationService as never,
+      },
     });
     dispatch(initializeAuthDoneAction(true));
     await settle();

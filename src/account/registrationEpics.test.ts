@@ -7,7 +7,7 @@ import { intentOrMissing, testIntentId } from '@/core/intents/testing/testIntent
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { createDealershipAction, updateDealershipAction } from '@/organisation/actions';
 import { dealershipEpic } from '@/organisation/dealership/epics';
 import { DealershipService } from '@/organisation/DealershipService';
@@ -20,6 +20,7 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   clearIysDataIdAction,
@@ -41,14 +42,18 @@ import {
 } from './actions';
 import { setBusinessValuesAction } from './companyRegistration/actions';
 import { onboardingEpic, userRegistrationEpic } from './epics';
-import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from './testing/epicStore';
+import { simulatedUserProfileService, TEST_API_BASE } from './testing/profileService';
 import type { UserAccount, UserProfile } from './types';
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 /** The registration chain after the given profile was loaded. */
 const startRegistration = (profile: UserProfile, state: Partial<RootState> = {}) => {
-  const epicStore = createEpicStore(userRegistrationEpic, { userProfileService: simulatedUserProfileService() }, state);
+  const epicStore = createTestStore({
+    epic: userRegistrationEpic,
+    dependencies: { userProfileService: simulatedUserProfileService() },
+    state,
+  });
   setSimulatedUserProfile(profile);
   epicStore.dispatch(getCurrentUserSucceededAction(profile));
   return epicStore;
@@ -232,7 +237,7 @@ describe('the later onboarding writes', () => {
 
   it('stores the address and hands on the updated account', async () => {
     const { dispatch, actions } = startRegistration(demoUserProfile);
-    const address = { street: 'Kings Road 1', postalCode: 'SW3 4UU', city: 'London', countryCode: 'GB' };
+    const address = sentFixture({ street: 'Kings Road 1', postalCode: 'SW3 4UU', city: 'London', countryCode: 'GB' });
     dispatch(submitPrivateUserAddressAction({ address, extraField: 'not sent' }));
     await settle();
     expect(actions.at(-1)).toEqual(submitPrivateUserAddressSucceededAction(simulatedUserProfile().account!));
@@ -276,22 +281,25 @@ describe('a dealer whose dealership exists without an address', () => {
   const dealer: UserProfile = {
     ...demoUserProfile,
     account: { ...demoUserProfile.account, type: 'DEALER', marketingOptIn: true, address: undefined },
-    dealership: { id: 'shop-1', name: 'Tools & Co', orvaneCustomerNumber: '1234567', version: 8 },
+    dealership: { id: 'shop-1', name: 'Tools & Co', orvaneCustomerNumber: visibleFixture('1234567'), version: 8 },
   };
-  const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
+  const address = sentFixture({ street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' });
 
   it('completes it and goes on to the app', async () => {
     const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
-    const { dispatch, actions } = createEpicStore(combineChains(userRegistrationEpic, dealershipEpic, onboardingEpic), {
-      userProfileService: simulatedUserProfileService(),
-      dealershipService: new DealershipService(api),
+    const { dispatch, actions } = createTestStore({
+      epic: combineChains(userRegistrationEpic, dealershipEpic, onboardingEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        dealershipService: new DealershipService(api),
+      },
     });
     setSimulatedUserProfile(dealer);
     dispatch(getCurrentUserSucceededAction(dealer));
-    dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: '1234567' }));
+    dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: visibleFixture('1234567') }));
     dispatch(submitDealershipInformationAction({ intentId: testIntentId(), address }));
     await settle();
-    expect(simulatedUserProfile().dealership).toMatchObject({ address: { street: 'Hauptstraße 5' }, version: 9 });
+    expect(simulatedUserProfile().dealership).toMatchObject({ address: sentFixture({ street: 'Hauptstraße 5' }), version: 9 });
     expect(actions.map((action) => action.type)).toEqual(
       expect.arrayContaining(['dealership/updateDealershipSuccess', 'onboarding/setUserIsOnboarded']),
     );
@@ -303,18 +311,21 @@ describe('a dealer creating the dealership', () => {
   const dealer: UserProfile = { ...demoUserProfile, account: { ...demoUserProfile.account, type: 'DEALER' }, dealership: null };
   const start = () => {
     const api = new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
-    const epicStore = createEpicStore(combineChains(userRegistrationEpic, dealershipEpic), {
-      userProfileService: simulatedUserProfileService(),
-      dealershipService: new DealershipService(api),
+    const epicStore = createTestStore({
+      epic: combineChains(userRegistrationEpic, dealershipEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        dealershipService: new DealershipService(api),
+      },
     });
     setSimulatedUserProfile(dealer);
     epicStore.dispatch(getCurrentUserSucceededAction(dealer));
-    epicStore.dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: '1234567' }));
+    epicStore.dispatch(setBusinessValuesAction({ name: visibleFixture('Tools & Co'), orvaneCustomerNumber: visibleFixture('1234567') }));
     receivedRequests.reset();
     return epicStore;
   };
   const creations = () => receivedRequests.count('PUT', '/v2/dealership');
-  const address = { street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' };
+  const address = sentFixture({ street: 'Hauptstraße 5', postalCode: '10115', city: 'Berlin', country: 'DE' });
 
   it.each([
     [

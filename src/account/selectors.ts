@@ -8,12 +8,10 @@ import { locales } from '@/core/i18n/locales';
 import type { RootState } from '@/core/store/types';
 import { readVisibleText } from '@/core/text/invisibleText';
 import type { DealershipBody } from '@/organisation';
-import { selectLoginHint } from '@/organisation';
 
 import type { AccountType, Address, ForceIdp, UserAccount, UserType } from './types';
 
 export { selectUserLegalLocale } from '@/core/i18n/legalLocale';
-export { selectLoginHint };
 
 // Auth.
 export const selectIsSignedIn = (state: RootState): boolean => state.auth.isSignedIn;

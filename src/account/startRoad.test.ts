@@ -19,6 +19,7 @@ import {
   resetSimulatedAccount,
   setSimulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   initializeAuthAction,
@@ -33,7 +34,7 @@ import {
 } from './actions';
 import { authEpic, onboardingEpic, userProfileEpic, userRegistrationEpic } from './epics';
 import { authInitialState } from './slice';
-import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+import { simulatedUserProfileService } from './testing/profileService';
 
 const toApp = resetNavigationStackAction({ app: 'session', index: 0, routes: [{ name: 'AppNavigator' }] });
 const toStart = navigateScreenAction({ app: 'session', routeName: 'AuthNavigator', params: { screen: 'InitialAuthScreen' } });
@@ -58,12 +59,15 @@ const sessionOver = (authService: AuthService) => {
 /** The sign-in, profile and onboarding chains over the simulated platform and back end. */
 const startApp = () => {
   const authService = new AuthService();
-  return createEpicStore(combineChains(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic), {
-    authService,
-    versionService: new VersionService(),
-    persistService: sessionOver(authService),
-    userProfileService: simulatedUserProfileService(),
-    navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: () => undefined } as never,
+  return createTestStore({
+    epic: combineChains(authEpic, userProfileEpic, onboardingEpic, userRegistrationEpic),
+    dependencies: {
+      authService,
+      versionService: new VersionService(),
+      persistService: sessionOver(authService),
+      userProfileService: simulatedUserProfileService(),
+      navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: () => undefined } as never,
+    },
   });
 };
 

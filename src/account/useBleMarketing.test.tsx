@@ -14,12 +14,13 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 import { submitPaidUserDataUsageOptInEpic } from '@/warranty/serviceRegistration/epics';
 
 import { getCurrentUserSucceededAction, updateUserAccountAction } from './actions';
 import { updateUserProfileEpic } from './epics';
 import { selectUserHasSeenMarketingConnectivity } from './selectors';
-import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+import { simulatedUserProfileService } from './testing/profileService';
 import { useBleMarketing } from './useBleMarketing';
 
 const consenting = { ...demoUserProfile, account: { ...demoUserProfile.account, marketingOptIn: true } };
@@ -27,8 +28,11 @@ const consenting = { ...demoUserProfile, account: { ...demoUserProfile.account, 
 const renderConsent = async () => {
   setSimulatedUserProfile(consenting);
   // The warranty chain turns the answer into the account update.
-  const test = createEpicStore(combineChains(submitPaidUserDataUsageOptInEpic, updateUserProfileEpic), {
-    userProfileService: simulatedUserProfileService(),
+  const test = createTestStore({
+    epic: combineChains(submitPaidUserDataUsageOptInEpic, updateUserProfileEpic),
+    dependencies: {
+      userProfileService: simulatedUserProfileService(),
+    },
   });
   test.dispatch(getCurrentUserSucceededAction(consenting));
   const patches: unknown[] = [];

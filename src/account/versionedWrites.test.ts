@@ -4,7 +4,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import {
   demoUserProfile,
   resetSimulatedAccount,
@@ -12,6 +12,7 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   getCurrentUserSucceededAction,
@@ -23,11 +24,11 @@ import {
   updateUserAccountFailedAction,
 } from './actions';
 import { registerMarketingOptInEpic, registerUserAddressEpic, updateUserProfileEpic } from './epics';
-import { createEpicStore, simulatedUserProfileService } from './testing/epicStore';
+import { simulatedUserProfileService } from './testing/profileService';
 import { submitUserEditAction } from './userEdit/actions';
 import { submitUserEditEpic } from './userEdit/epics';
 
-const address = { street: '12 Mill Lane', postalCode: 'YO1 7HH', city: 'York', country: 'GB' };
+const address = sentFixture({ street: '12 Mill Lane', postalCode: 'YO1 7HH', city: 'York', country: 'GB' });
 const version = demoUserProfile.account?.version;
 
 const cases: [string, AppEpic, () => Action, { match: (action: Action) => boolean }][] = [
@@ -55,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 // The simulated back end refuses a write of any version but the account's latest.
 it.each(cases)('%s asked twice before the first answer is written twice, neither refused', async (_name, epic, press, failed) => {
-  const { dispatch, actions } = createEpicStore(epic, { userProfileService: simulatedUserProfileService() });
+  const { dispatch, actions } = createTestStore({ epic, dependencies: { userProfileService: simulatedUserProfileService() } });
   setSimulatedUserProfile(demoUserProfile);
   dispatch(getCurrentUserSucceededAction(demoUserProfile));
   dispatch(press());
@@ -108,9 +109,12 @@ it.each<[Save, Save]>([
   ['edit', 'consent'],
 ])('the %s save, slow, then the %s save from another chain: they reach the account in that order', async (first, second) => {
   holdFirstSave();
-  const { dispatch, actions } = createEpicStore(accountChains, {
-    userProfileService: simulatedUserProfileService(),
-    navigationService: { getCurrentRouteKey: () => undefined } as never,
+  const { dispatch, actions } = createTestStore({
+    epic: accountChains,
+    dependencies: {
+      userProfileService: simulatedUserProfileService(),
+      navigationService: { getCurrentRouteKey: () => undefined } as never,
+    },
   });
   setSimulatedUserProfile(demoUserProfile);
   dispatch(getCurrentUserSucceededAction(demoUserProfile));

@@ -6,7 +6,8 @@ import { getApiBaseUrl } from '@/core/api/apiBaseUrl';
 import { currentRouteChangedAction } from '@/core/lifecycle/actions';
 import type { NavigationTarget as MessageLink } from '@/messages/types';
 import { simulatedAppState } from '@/platform/simulation';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import type { TestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AppContainer } from './AppContainer';
 

@@ -1,4 +1,3 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -6,14 +5,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { setUserIsOnboardedAction } from '@/account/actions';
-import { onboardingReducer } from '@/account/slice';
-import { appReducer } from '@/app/store/appSlice';
 import { t } from '@/core/i18n';
 import { changeConnectionAction, currentRouteChangedAction } from '@/core/lifecycle/actions';
-import type { Action } from '@/core/store/action';
 import { addNewToastNotificationAction, closeOldestToastNotificationAction } from '@/shared/toasts/actions';
 import { ToastNotificationBanner } from '@/shared/toasts/ToastNotificationBanner';
 import type { ToastNotificationPayload } from '@/shared/toasts/types';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { selectToastViewState } from './toastViewState';
 
@@ -54,15 +51,7 @@ const finishAnimation = async () => {
 const lastAnimation = () => animations[animations.length - 1];
 
 const setup = async ({ onboarded = true, route = 'HomeScreen' }: { onboarded?: boolean; route?: string } = {}) => {
-  const dispatched: Action[] = [];
-  const store = configureStore({
-    reducer: combineReducers({ app: appReducer, onboarding: onboardingReducer }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat((() => (next: (action: unknown) => unknown) => (action: unknown) => {
-        dispatched.push(action as Action);
-        return next(action);
-      }) as Middleware),
-  });
+  const { store, actions: dispatched } = createTestStore();
   if (onboarded) store.dispatch(setUserIsOnboardedAction('user'));
   store.dispatch(currentRouteChangedAction(route));
   await render(

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { isTestFile } from '@/testing/testFiles.mjs';
+
 // The lint rule keeps each import in its floor; this keeps the whole graph free of circles and the tree free of
 // parts that only hold a place for another.
 const SRC = path.resolve(__dirname, '..');
@@ -8,8 +10,6 @@ const BASE = ['core', 'shared', 'platform', 'tools'];
 const NOT_FEATURES = new Set([...BASE, 'app', 'simulation', 'testing', 'translations']);
 // Every source the compiler takes (allowJs), base paths first as Metro and tsc pick them.
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.mjs', '.cjs', '/index.ts', '/index.tsx', '/index.js'];
-
-const isTestFile = (file: string) => /\.(test|bench)\.[cm]?[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[cm]?[jt]sx?$)/.test(file);
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom, type Subscription } from 'rxjs';
 
 import { type ToolSnapshot } from '@/tools/bluetooth';
-import { DRILL_REGISTERS, drillPeer, Kelvo1Peer, orvAdvertisement } from '@/tools/bluetooth/testing';
+import { DRILL_REGISTERS, drillPeer, Kelvo1Peer, orvAdvertisement } from '@/tools/bluetooth/simulated';
 import { createSimulatedLibrary, drive } from '@/tools/bluetooth/testing/harness';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';

@@ -1,5 +1,6 @@
 import { BehaviorSubject, filter, from, Observable, throwError } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import {
   type AdapterState,
   type OperationOptions,
@@ -18,7 +19,6 @@ import { BleEvent } from './constants';
 import { debugLog } from './debugLog';
 import { AlreadyConnectedError } from './errors';
 import { catalogueLightNumbers } from './lightProductNumbers';
-import { isRecord } from './records';
 import type { InventoryAsset } from './types';
 
 /** The part of the library manager the service talks to. */

@@ -1,9 +1,9 @@
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from '@/core/api/schema';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 
 import { AssetBleStatus, BleAccessStatus } from './bleStatus';
-import { isRecord } from './records';
 import type { BleAsset, NfcAsset } from './types';
 
 type StoredField = 'pairedBleAssets' | 'knownNfcAssets' | 'pairedAssetsCounter';

@@ -7,7 +7,7 @@ import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
 import { CommandType, MessageType } from '@/tools/bluetooth/kelvo2/messages/family';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
-import { GattLightPeer, type SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { GattLightPeer, type SimulatedPeripheral } from '@/tools/bluetooth/simulated';
 import { DEFAULT_KELVO2_CONNECTION } from '@/tools/bluetooth/tool/Kelvo2PowerTool';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 

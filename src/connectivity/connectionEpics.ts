@@ -25,6 +25,7 @@ import {
 } from 'rxjs';
 
 import { signOutDoneAction } from '@/account';
+import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -69,7 +70,6 @@ import { getConnectConfirmCapability } from './features/connectConfirm';
 import { groupOperationDoneAction } from './groups/actions';
 import { isNeedConfirmTool, isRepairedTool, isSystemBluetoothConfirmed, needSystemBluetoothConfirm } from './helpers';
 import { preCheck } from './preCheck';
-import { isRecord } from './records';
 import { selectDiscoveredBleAssets, selectNeedConfirmBleAsset } from './selectors';
 import type { BleAsset } from './types';
 

@@ -1,9 +1,9 @@
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import { AlreadyConnectedError } from './errors';
-import { isRecord } from './records';
 import { selectPairedAssetsCounter } from './selectors';
 
 export const isAlreadyConnected = (error: unknown): boolean => isRecord(error) && error.name === AlreadyConnectedError.ERROR_NAME;

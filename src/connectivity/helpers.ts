@@ -1,10 +1,10 @@
+import { isRecord } from '@/core/api/schema';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { BusProtocol, ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import { type FeatureKey, featureSupportMap, type ProjectKey, projectMap } from '@/tools/catalogue/projects';
 
 import { AssetBleStatus, type BleAccessStatus } from './bleStatus';
-import { isRecord } from './records';
 import type { BleAsset, InventoryAsset, NfcAsset } from './types';
 
 const given = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';

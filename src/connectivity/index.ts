@@ -70,7 +70,6 @@ export {
   selectShouldRefreshNfcState,
   selectShouldResetNfcState,
 } from './nfc/selectors';
-export { isRecord } from './records';
 export { stageMap } from './stageMap';
 export type { ConnectivityState } from './state';
 export type {

@@ -1,8 +1,7 @@
+import { isRecord } from '@/core/api/schema';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 import { gattSupportedTools } from '@/tools/catalogue/tools/gattSupportedTools';
-
-import { isRecord } from './records';
 
 const given = (text: unknown): text is string => typeof text === 'string' && text !== '';
 

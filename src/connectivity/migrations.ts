@@ -1,8 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
+import { isRecord } from '@/core/api/schema';
 import { uuidV4 } from '@/core/store/uuid';
-
-import { isRecord } from './records';
 
 /** Every screw mode gets a fresh id; assignments compare screw modes by content, so none breaks. */
 export const renewScrewModeIds = (state: PersistedState): PersistedState => {

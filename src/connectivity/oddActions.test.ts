@@ -124,7 +124,7 @@ describe('an action with a missing or odd payload', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const groupsBefore = store.getState().assetGroup.groups;
     for (const payload of ODD_PAYLOADS) store.dispatch({ type: creator.type, payload } as Action);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await store.settled();
 
     const journal = store.waitFor([getJournalRecordsSucceededAction]);
     store.dispatch(getJournalRecordsAction(TOOL));

@@ -1,7 +1,7 @@
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
-import { drillPeer, KELVO2_DRILL, KELVO2_DRILL_MAC, kelvo2Peer } from '@/tools/bluetooth/testing';
+import { drillPeer, KELVO2_DRILL, KELVO2_DRILL_MAC, kelvo2Peer } from '@/tools/bluetooth/simulated';
 
 import {
   initBleScanAction,

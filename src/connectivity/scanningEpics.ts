@@ -1,5 +1,6 @@
 import { debounceTime, from, groupBy, ignoreElements, map, mergeMap, type Observable, switchMap, takeUntil, tap, timeout } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { ofAction, type TypedMatcher } from '@/core/store/actionStream';
@@ -22,7 +23,6 @@ import {
   toolFoundAction,
 } from './actions';
 import type { ConnectivityEpic } from './epicTypes';
-import { isRecord } from './records';
 
 /** A phase of the pairing search gives up when nothing passed in this time. */
 export const SCAN_PHASE_TIMEOUT_MS = 15_000;

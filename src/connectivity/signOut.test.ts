@@ -1,21 +1,20 @@
-import { EMPTY, ignoreElements, tap } from 'rxjs';
+import { EMPTY } from 'rxjs';
 
 import { getCurrentUserSucceededAction, signOutAction, signOutDoneAction, signOutFailedAction } from '@/account/actions';
 import { epicDependencies } from '@/app/services';
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedBluetooth } from '@/platform/bluetooth/simulatedBluetooth';
 import { simulatedNfc } from '@/platform/simulation';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
+import { startRecordingStore } from '@/testing/recordingStore';
 import { configureBleCentral } from '@/tools/bluetooth';
-import { type SimulatedPeripheral } from '@/tools/bluetooth/testing';
-import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { type SimulatedPeripheral } from '@/tools/bluetooth/simulated';
+import { DEMO_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
-import { rosalkTag } from '@/tools/nfc/testing';
+import { rosalkTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import {
@@ -49,14 +48,8 @@ describe('the connectivity chains across a sign-out', () => {
   it('keep following the NFC reader, which outlives the session: a tap after it reports every status', async () => {
     const bleService = new BleService(createSimulatedLibrary([]).manager);
     const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
-    const seen: Action[] = [];
-    const recorder: AppEpic = (action$) =>
-      action$.pipe(
-        tap((action) => seen.push(action)),
-        ignoreElements(),
-      );
-    const { store } = await startStore(createDevice(), {
-      epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) })),
+    const { store, actions: seen } = await startRecordingStore(createDevice(), {
+      epic: createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) }),
       // Telemetry signs out with the session; nothing else of it is asked here.
       dependencies: { nfcService, telemetryService: { signOut: () => EMPTY } as never },
     });
@@ -85,15 +78,9 @@ describe('an NFC tap across a completed sign-out', () => {
   const startTapping = async () => {
     const bleService = new BleService(createSimulatedLibrary([]).manager);
     const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
-    const seen: Action[] = [];
-    const recorder: AppEpic = (action$) =>
-      action$.pipe(
-        tap((action) => seen.push(action)),
-        ignoreElements(),
-      );
     const capture = jest.fn(() => EMPTY);
-    const { store } = await startStore(createDevice(), {
-      epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) })),
+    const { store, actions: seen } = await startRecordingStore(createDevice(), {
+      epic: createConnectivityEpic({ bleService, bleScanService: new BleScanService(bleService) }),
       dependencies: { nfcService, telemetryService: { signOut: () => EMPTY, capture } as never },
     });
     store.dispatch(appInitialAction());
@@ -155,14 +142,8 @@ describe('an NFC tap across a completed sign-out', () => {
 
 /** The app's own connectivity chains over the preview's simulated radio, with every action they saw. */
 const startAppChains = async () => {
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const { store } = await startStore(createDevice(), {
-    epic: combineChains(recorder, connectivityEpic),
+  const { store, actions: seen } = await startRecordingStore(createDevice(), {
+    epic: connectivityEpic,
     dependencies: { ...epicDependencies, telemetryService: { signOut: () => EMPTY, capture: () => EMPTY } as never },
   });
   store.dispatch(startBleScanAction());

@@ -1,5 +1,6 @@
 import { createReducer, current, type Draft, isDraft, original } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
 import { interpolate } from '@/core/i18n/interpolate';
 import type { Action } from '@/core/store/action';
 import { buildExportSyncReducer, buildJournalDataReducer } from '@/journal';
@@ -73,7 +74,6 @@ import { saveJawsCleaningConfirmCountAction, saveMaintenanceDateAction } from '.
 import { createHighAltitude, isNeedConfirmTool, isOnSuccessWithMultiWrite, isOnSuccessWithSingleWrite } from './helpers';
 import { catalogueLightNumbers } from './lightProductNumbers';
 import { buildNfcReducer } from './nfc/nfcReducer';
-import { isRecord } from './records';
 import { changeScrewModeNameAction, deleteScrewModeAction, importScrewModesAction, updateScrewModeAction } from './screwModes/actions';
 import { createScrewModes, getAssignedScrewModes, screwModesEqual } from './screwModes/screwModes';
 import type { ScrewMode, ScrewModeDTO } from './screwModes/types';

@@ -16,6 +16,7 @@ import { startChains } from '@/inventory/testing/chainHarness';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { simulatedConnectivityBackend } from '@/simulation/backend/connectivityHandlers';
 import { server } from '@/simulation/backend/server';
+import { promisesSettled } from '@/testing/waits';
 import { BusProtocol } from '@/tools/bluetooth/vocabulary/enums';
 
 import {
@@ -76,7 +77,7 @@ const start = (state: RootState, refresh: () => Observable<AuthCredentials> = ()
 const flush = async (ms = 50) => {
   for (let step = 0; step < 10; step += 1) {
     await jest.advanceTimersByTimeAsync(ms / 10);
-    await new Promise((resolve) => setImmediate(resolve));
+    await promisesSettled();
   }
 };
 

@@ -1,7 +1,9 @@
 import { catchError, EMPTY, filter, from, ignoreElements, map, mergeMap, type OperatorFunction, switchMap } from 'rxjs';
 
 import { selectIsFeatureEnabled } from '@/account';
+import { isRecord } from '@/core/api/schema';
 import { selectDeploymentEnvironment } from '@/core/api/selectors';
+import { isText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -18,7 +20,6 @@ import {
 } from './actions';
 import { toPowerTool as bleToPowerTool } from './converters/ble';
 import { toPowerTool as nfcToPowerTool } from './converters/nfc';
-import { isRecord, isText } from './payloads';
 import { selectConnectedBleAssets, selectKnownNfcAssetByAssetId, selectPairedBleAssetByNurixMacAddress } from './selectors';
 import { stageMap } from './stageMap';
 import type { PowerTool } from './telemetry';

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiError } from '@/core/api/errors';
+import { visibleFixture } from '@/core/text/testing';
 import { DEMO_ASSET_LIST_ID, DEMO_INVENTORY_SIZE } from '@/simulation/backend/demoInventory';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
@@ -133,12 +134,12 @@ describe('AssetListService against the simulated back end', () => {
     const asset = simulatedInventory.assets.get('demo-asset-0002')!;
     const results = await firstValueFrom(
       assetListService.bulkUpdateAssets$([
-        { assetId: asset.id, update: { version: asset.version, location: 'Van 2' } },
-        { assetId: 'missing', update: { version: 1, location: 'Van 2' } },
+        { assetId: asset.id, update: { version: asset.version, location: visibleFixture('Van 2') } },
+        { assetId: 'missing', update: { version: 1, location: visibleFixture('Van 2') } },
       ]),
     );
     expect(results).toEqual([
-      { success: true, asset: expect.objectContaining({ id: asset.id, location: 'Van 2' }) },
+      { success: true, asset: expect.objectContaining({ id: asset.id, location: visibleFixture('Van 2') }) },
       { success: false, error: { failureReason: 'NOT_FOUND', details: {} } },
     ]);
   });

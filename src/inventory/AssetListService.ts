@@ -8,6 +8,7 @@ import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { assetSchema } from '@/core/domain/assetSchema';
 import { getCurrentDateString } from '@/core/i18n/dates';
+import type { Task } from '@/tasks';
 import { toBase64 } from '@/tools/bluetooth/fota/base64';
 
 import { getFilenameFromHeaders } from './filename';
@@ -39,7 +40,6 @@ import type {
   FilterQueryParameters,
   GuaranteeCertificateFile,
   PickedFile,
-  Task,
   UserManual,
 } from './types';
 

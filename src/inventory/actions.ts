@@ -17,8 +17,10 @@ import {
   recordOf,
 } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
-import type { VisibleText } from '@/core/text/invisibleText';
+import type { SentText, VisibleText } from '@/core/text/invisibleText';
+import type { EditAssetFormValues } from '@/inventory/details/edit/editForm';
 import type { RegistrationFlow } from '@/inventory/registration/actions';
+import type { Task } from '@/tasks';
 
 import type {
   AssetAttachment,
@@ -39,7 +41,6 @@ import type {
   SelectedFilterOptions,
   SortingCriteria,
   SortingOrder,
-  Task,
   UserManual,
 } from './types';
 
@@ -165,8 +166,21 @@ export const fetchAssetClaimSucceededAction = createAction<{ assetId: string; cl
   'inventory/fetchAssetClaimSucceeded',
 );
 export const fetchAssetClaimFailedAction = createAction('inventory/fetchAssetClaimFailed');
-/** What a save of an asset's details sends; a product name only as the visible-text rule reads it. */
-export type EditedAssetDetails = { version: number; productName?: VisibleText } & Record<string, unknown>;
+/** The texts a person types into an asset's details: the edit form's, the location and the notes. */
+export type TypedAssetDetails = EditAssetFormValues & { location?: string; notes?: string };
+
+/**
+ * What a save of an asset's details sends: every text a person typed only as the visible-text rule reads
+ * it (a product name that shows nothing is none); the dates a picker or a formatted field made, the kept
+ * brand, the assignment and a removed ID label as they are.
+ */
+export type EditedAssetDetails = Omit<SentText<TypedAssetDetails, 'manufacturingDate' | 'purchaseDate'>, 'productName'> & {
+  productName?: VisibleText;
+  version: number;
+  brand?: string | null;
+  assignedEmployeeId?: string;
+  idLabel?: '';
+};
 export const updateAssetDetailsAction = decidedAction<{
   assetId: string;
   editedAssetDetails: EditedAssetDetails;

@@ -9,6 +9,7 @@ import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import { startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
@@ -59,7 +60,8 @@ const registering: RootState = {
 const stateAfter = (...actions: Action[]): RootState => actions.reduce(rootReducer, registering);
 const version = () => simulatedInventory.assets.get(ASSET)!.version;
 let serial = 100;
-const aTool = () => ({ productNumber: 'MK-4410', serialNumber: `S-${(serial += 1)}`, brand: 'Makita', productCategory: 'DRILL' });
+const aTool = () =>
+  sentFixture({ productNumber: 'MK-4410', serialNumber: `S-${(serial += 1)}`, brand: 'Makita', productCategory: 'DRILL' });
 
 interface DecisionCase {
   method: string;
@@ -102,7 +104,7 @@ const cases: [string, DecisionCase][] = [
       path: '/v2/assets',
       decide: (intentId) =>
         bulkUpdateAssetAction({
-          updateParams: [{ assetId: ASSET, update: { version: version(), location: 'Van 2' } }],
+          updateParams: [{ assetId: ASSET, update: { version: version(), location: visibleFixture('Van 2') } }],
           intentId: intentOrMissing(intentId),
         }),
       succeeded: 'inventory/updateAssetsSucceeded',

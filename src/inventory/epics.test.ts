@@ -12,6 +12,7 @@ import { goBackAction, resetNavigationStackAction } from '@/core/navigation/acti
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { resetSimulatedPlatform, simulatedAnalytics } from '@/platform/simulation';
@@ -238,20 +239,20 @@ describe('single-asset chains', () => {
       updateAssetDetailsAction({
         intentId: testIntentId(),
         assetId: asset.id,
-        editedAssetDetails: { notes: 'oiled', version: asset.version },
+        editedAssetDetails: { notes: visibleFixture('oiled'), version: asset.version },
         onSuccess,
         onFailure,
       }),
     );
     await settle();
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ notes: 'oiled', version: asset.version + 1 });
+    expect(selectAsset(chains.getState(), asset.id)).toMatchObject({ notes: visibleFixture('oiled'), version: asset.version + 1 });
 
     chains.dispatch(
       updateAssetDetailsAction({
         intentId: testIntentId(),
         assetId: asset.id,
-        editedAssetDetails: { notes: 'again', version: asset.version },
+        editedAssetDetails: { notes: visibleFixture('again'), version: asset.version },
         onSuccess,
         onFailure,
       }),
@@ -431,7 +432,7 @@ describe('deleting an asset once', () => {
 describe('bulk update', () => {
   const entry = (id: string, staleBy = 0) => {
     const asset = simulatedInventory.assets.get(id)!;
-    return { assetId: id, update: { version: asset.version - staleBy, location: 'Workshop' } };
+    return { assetId: id, update: { version: asset.version - staleBy, location: visibleFixture('Workshop') } };
   };
 
   it.each([

@@ -69,6 +69,7 @@ export {
   TENURA_OVERVIEW_SCREEN,
   TYPE_PLATE_SCANNER_SCREEN,
 } from './registration/navigation/routes';
+export { registrationAssetOf } from './registration/registrationAsset';
 export type { RegistrationFormValues } from './registration/screens/asset/manual/components/formValues';
 export {
   selectIsLoadingProductNumberSuggestions,

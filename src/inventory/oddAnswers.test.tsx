@@ -7,12 +7,13 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
 import type { RootState } from '@/core/store/types';
+import { visibleFixture } from '@/core/text/testing';
 import { resetSimulatedPlatform } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {
@@ -135,7 +136,7 @@ describe('answers the flow cannot use', () => {
       updateAssetDetailsAction({
         intentId: testIntentId(),
         assetId: ASSET_ID,
-        editedAssetDetails: { version: 1, notes: 'x' },
+        editedAssetDetails: { version: 1, notes: visibleFixture('x') },
         onSuccess,
         onFailure,
       }),

@@ -15,7 +15,7 @@ import {
 } from '@/core/api/schema';
 import { type Asset, AssetStatus } from '@/core/domain';
 import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
-import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
+import { TASK_RECURRENCE_CYCLE } from '@/core/domain/tasks';
 import { isWebAddress } from '@/core/links/openableAddress';
 import { emptyById } from '@/core/records/byId';
 import type { Task, TaskOccurrence, TaskOccurrenceList } from '@/tasks';

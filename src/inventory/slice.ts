@@ -17,11 +17,13 @@ import {
   withoutEntry,
 } from '@/core/records/byId';
 import { takesAnswer, takesEntity } from '@/core/store/answerToken';
+import { sharedAnswerCase, withSharedAnswers } from '@/core/store/flowAnswer';
 import {
   createTaskSucceededAction,
   deleteTaskSucceededAction,
   editTaskSucceededAction,
   fetchTaskSucceededAction,
+  type Task,
   updateTaskByIdInState,
   updateTaskOccurrencesSucceededAction,
 } from '@/tasks';
@@ -140,7 +142,6 @@ import {
   type SelectedFilterOptions,
   type SortingCriteria,
   SortingOrder,
-  type Task,
   type UserManual,
 } from './types';
 
@@ -242,7 +243,7 @@ const listAnswered = (state: AssetListState, answered: ById<Asset>): ById<Asset>
   );
 };
 
-export const assetListReducer = createReducer(assetListInitialState, (builder) => {
+const assetListCases = createReducer(assetListInitialState, (builder) => {
   builder
     .addCase(setSelectedAssetIdAction, (state, { payload }) => {
       state.selectedAssetId = payload?.assetId;
@@ -292,10 +293,6 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     })
     .addCase(registerPlenaraAction, (state, { payload }) => {
       put(state, [payload?.assetDetails]);
-      state.isUpdatingAssetDetails = false;
-    })
-    .addCase(registerPlenaraSucceededAction, (state, { payload }) => {
-      put(state, [payload?.asset]);
       state.isUpdatingAssetDetails = false;
     })
     .addCase(deleteAssetAction, (state) => {
@@ -444,10 +441,6 @@ export const assetListReducer = createReducer(assetListInitialState, (builder) =
     .addMatcher(isAnyOf(savePurchaseDateSucceededAction, saveRegisteredAssetToAssetListAction), (state, { payload }) =>
       put(state, [payload]),
     )
-    .addMatcher(isAnyOf(singleTenuraRegistrationSucceededAction, registerTenuraSucceededAction), (state, { payload }) => {
-      put(state, payload?.assets);
-      state.isUpdatingAssetDetails = false;
-    })
     .addMatcher(isAnyOf(updateAssetDetailsAction, bulkUpdateAssetAction), (state) => {
       state.isUpdatingAssetDetails = true;
     })
@@ -476,6 +469,18 @@ export interface InvoiceState {
   error?: string;
 }
 export const invoiceInitialState: InvoiceState = { isLoading: false };
+// The records a service registration returned are the app's, whichever registration asked.
+export const assetListReducer = withSharedAnswers(assetListCases, [
+  sharedAnswerCase(registerPlenaraSucceededAction, (state: AssetListState, { asset }) => {
+    put(state, [asset]);
+    state.isUpdatingAssetDetails = false;
+  }),
+  sharedAnswerCase([singleTenuraRegistrationSucceededAction, registerTenuraSucceededAction], (state: AssetListState, { assets }) => {
+    put(state, assets);
+    state.isUpdatingAssetDetails = false;
+  }),
+]);
+
 export const invoiceReducer = createReducer(invoiceInitialState, (builder) => {
   builder
     .addCase(initInvoiceUploadAction, () => invoiceInitialState)

@@ -2,7 +2,7 @@ import type { BleAsset, NfcAsset } from '@/connectivity';
 import type { ApiFailureDetails } from '@/core/api/errors';
 import type { Asset, AssetStatus } from '@/core/domain';
 import type { ById } from '@/core/records/byId';
-import type { TaskRecord } from '@/tasks';
+import type { SentText } from '@/core/text/invisibleText';
 
 export const AttachmentTypes = {
   Invoice: 'INVOICE',
@@ -43,8 +43,6 @@ export type AssetRepairInfo = {
 
 export type AssetClaim = { claimId: string; claimStatus?: string } & Record<string, unknown>;
 
-export type Task = TaskRecord;
-
 export const AssetFilterTypes = ['assignee', 'brand', 'category', 'dealer', 'location', 'status'] as const;
 export type AssetFilterType = (typeof AssetFilterTypes)[number];
 
@@ -79,15 +77,20 @@ export interface AssetListQuery extends FilterQueryParameters {
   filter?: string;
 }
 
+/** The texts of an asset that the inventory data sheet saves, as a person types them. */
+export interface TypedInventoryData {
+  inventoryNumber?: string | null;
+  location?: string | null;
+  notes?: string | null;
+}
+
+/** One asset's update of a bulk save: its typed texts only as the visible-text rule reads them. */
 export interface AssetBulkUpdate {
   assetId: string;
-  update: {
+  update: SentText<TypedInventoryData> & {
     version: number;
     assignedEmployeeId?: string | null;
-    inventoryNumber?: string | null;
-    location?: string | null;
-    notes?: string | null;
-  } & Record<string, unknown>;
+  };
 }
 
 export interface AssetBulkUpdateResult {

@@ -2,11 +2,10 @@ import fc from 'fast-check';
 
 import { testApiService } from '@/inventory/testing/chainHarness';
 import { simulatedDeviceInfo, simulatedPush } from '@/platform/simulation';
+import { promisesSettled } from '@/testing/waits';
 
 import { MAX_TARGET_DEPTH } from './links';
 import { handleNotificationData, NOTIFICATION_CHANNEL, NotificationService } from './NotificationService';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const data = {
   appMessageId: 'm-1',
@@ -97,7 +96,8 @@ describe('NotificationService receiving', () => {
   it('on Android follows the launch notification and notifications that open the app', async () => {
     simulatedPush.setInitialNotification({ data });
     service.subscribeFCM(onLink, onForeground);
-    await flush();
+    // The simulated push service answers by promises alone.
+    await promisesSettled();
     simulatedPush.openFromBackground({ data: { ...data, appMessageId: 'm-2' } });
     simulatedPush.openFromBackground({ notification: { title: 'no data' } });
 
@@ -121,7 +121,7 @@ describe('NotificationService receiving', () => {
   it('shows a foreground message on the app channel, then asks for the count', async () => {
     service.subscribeFCM(onLink, onForeground);
     simulatedPush.receiveForegroundMessage({ notification: { title: 'New', body: 'Hello' }, data });
-    await flush();
+    await promisesSettled();
 
     expect(onForeground).toHaveBeenCalledTimes(1);
     expect(simulatedPush.createdChannels()).toEqual([NOTIFICATION_CHANNEL]);
@@ -150,7 +150,7 @@ describe('NotificationService receiving', () => {
     simulatedPush.receiveForegroundMessage({ data });
     simulatedPush.failWith(new Error('display gone'));
     simulatedPush.receiveForegroundMessage({ notification: { title: 'T' }, data });
-    await flush();
+    await promisesSettled();
 
     expect(onForeground).toHaveBeenCalledTimes(2);
     expect(simulatedPush.displayedNotifications()).toEqual([]);

@@ -2,7 +2,7 @@ import { concatMap, defer, from, map, type Observable } from 'rxjs';
 
 import type { ApiService } from '@/core/api/ApiService';
 import { apiPath } from '@/core/api/requestPath';
-import { ignoredAnswer } from '@/core/api/schema';
+import { ignoredAnswer, isRecord } from '@/core/api/schema';
 import { platform } from '@/platform';
 import type { DeviceInfo } from '@/platform/deviceInfo/types';
 import type {
@@ -14,7 +14,7 @@ import type {
   Unsubscribe,
 } from '@/platform/push/types';
 
-import { isRecord, readTargetJson } from './links';
+import { readTargetJson } from './links';
 import { notificationTopicsSchema } from './schemas';
 import type { NavigationTarget } from './types';
 

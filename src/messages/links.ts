@@ -1,5 +1,6 @@
 import type { AccountType } from '@/account';
 import { COMPANY_REGISTRATION_NAVIGATOR } from '@/account';
+import { isRecord } from '@/core/api/schema';
 import { idOf } from '@/core/api/schema';
 import {
   APP_NAVIGATOR,
@@ -84,9 +85,6 @@ export function getExtraActionsOnHandleMessageLink(routeName: string, params: Re
   if (routeName === COMPANY_REGISTRATION_NAVIGATOR) actions.push(setSelectedCustomerIdAction(undefined));
   return actions;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 

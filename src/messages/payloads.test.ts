@@ -10,8 +10,6 @@ import {
   updateMessageStatusAsReadAction,
 } from './actions';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 beforeEach(() => resetSimulatedMessages());
 
 describe('message and configuration actions without a payload', () => {
@@ -28,7 +26,7 @@ describe('message and configuration actions without a payload', () => {
     const collected = collectErrors();
     try {
       store.dispatch({ type: creator.type } as Action);
-      await settle();
+      await store.settled();
       expect(collected.errors).toEqual([]);
       expect(Array.isArray(store.getState().message.appMessages)).toBe(true);
       expect(Array.isArray(store.getState().configuration.bleSupportedProductNumbers)).toBe(true);

@@ -4,7 +4,7 @@ import { NfcStatus } from '@/connectivity/constants';
 import { NfcError, UnexpectedToolError } from '@/connectivity/errors';
 import { simulatedNfc } from '@/platform/simulation';
 import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/tools/nfc';
-import { rosalkTag } from '@/tools/nfc/testing';
+import { rosalkTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, settle, tapOn } from '@/tools/nfc/testing/harness';
 
 import { NFC_READER_CALL_BOUND_MS, NfcServiceClass, type TagSessionClass } from './NfcService';

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
-import { ignoreElements, tap } from 'rxjs';
 
 import { needsUpdateAction, signOutAction, signOutDoneAction } from '@/account/actions';
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import { captureToolCapabilitiesAction, setShowContactModalAction } from '@/connectivity/actions';
 import { NfcStatus } from '@/connectivity/constants';
 import { NfcError } from '@/connectivity/errors';
@@ -24,12 +23,11 @@ import {
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
 import { simulatedNfc } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { startRecordingStore } from '@/testing/recordingStore';
 import { CapabilityName as N, NFCSDKErrorMsg, OrvNfcSDKError } from '@/tools/nfc';
-import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from './epics';
@@ -42,20 +40,10 @@ const ROSALK = { baretool: '5158WY6833', serial: '041007' };
 const PROMPTS = 'assetDetailsScreen.connectivity.tapping.modal.';
 const ERRORS = `${PROMPTS}error.`;
 
-type App = Awaited<ReturnType<typeof startStore>>;
-
 const setUp = async (tag: SimulatedDynamicTag = rosalkTag()) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const app: App = await startStore(createDevice(), {
-    epic: combineChains(recorder, nfcSessionEpic),
-    dependencies: { nfcService },
-  });
+  const app = await startRecordingStore(createDevice(), { epic: nfcSessionEpic, dependencies: { nfcService } });
+  const { actions: seen, actionsOf: ofType } = app;
   app.store.dispatch(appInitialAction());
   await jest.advanceTimersByTimeAsync(0);
   const connectivity = () => app.store.getState().connectivity;
@@ -64,8 +52,6 @@ const setUp = async (tag: SimulatedDynamicTag = rosalkTag()) => {
     app.store.dispatch(action);
     await jest.advanceTimersByTimeAsync(ms);
   };
-  const ofType = <A extends Action>(creator: { match: (action: Action) => action is A }) =>
-    seen.filter((action): action is A => creator.match(action));
   const toasts = () => ofType(addNewToastNotificationAction).map(({ payload }) => payload);
   const statuses = () => ofType(nfcTappingStatusAction).map(({ payload }) => payload);
   return { app, nfcService, tag, seen, connectivity, run, ofType, toasts, statuses };

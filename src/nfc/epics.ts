@@ -31,7 +31,6 @@ import {
 import {
   captureToolCapabilitiesAction,
   checkNfcStatusResultAction,
-  isRecord,
   NfcBottomSheetsType,
   NfcError,
   nfcHowToConnectButtonTappedAction,
@@ -48,6 +47,7 @@ import {
   setShowContactModalAction,
   showNfcBottomSheetAction,
 } from '@/connectivity';
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';

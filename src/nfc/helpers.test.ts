@@ -3,7 +3,7 @@ import type { InventoryAsset } from '@/connectivity/types';
 
 import {
   assetBelongsToNfc,
-  hasMaintenanceReminderTool,
+  hasNfcMaintenanceReminder,
   isBrandirPlusTool,
   isFinchelTool,
   isPipraTool,
@@ -59,6 +59,6 @@ describe('tool families', () => {
     [undefined, [false, false, false, false], false],
   ])('%s', (baretool, families, reminder) => {
     expect([isBrandirPlusTool, isFinchelTool, isPipraTool, isRosalkTool].map((test) => test(baretool))).toEqual(families);
-    expect(hasMaintenanceReminderTool(baretool ? asset(baretool) : undefined)).toBe(reminder);
+    expect(hasNfcMaintenanceReminder(baretool ? asset(baretool) : undefined)).toBe(reminder);
   });
 });

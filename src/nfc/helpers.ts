@@ -1,5 +1,5 @@
 import type { InventoryAsset, NfcAsset } from '@/connectivity';
-import { isRecord } from '@/connectivity';
+import { isRecord } from '@/core/api/schema';
 import { CodeName, getNfcFeatures, getToolCodeName } from '@/tools/catalogue/nfc/masterData';
 
 /** A value read from a tag: anything that is not a plain record counts as none. */
@@ -32,7 +32,7 @@ export const assetBelongsToNfc = (nfcAsset: NfcAsset, asset?: InventoryAsset | n
 export const lookupNfcAsset = (asset: InventoryAsset | null | undefined, nfcAssets: readonly NfcAsset[]): NfcAsset | undefined =>
   asset ? nfcAssets.find((nfcAsset) => assetBelongsToNfc(nfcAsset, asset)) : undefined;
 
-export const hasMaintenanceReminderTool = (asset?: InventoryAsset | null): boolean =>
+export const hasNfcMaintenanceReminder = (asset?: InventoryAsset | null): boolean =>
   !!asset && getNfcFeatures(asset).includes('maintenanceReminder');
 
 const isFamily =

@@ -6,8 +6,8 @@ import {
   getMaintenanceLastRecordValue,
   getMaintenanceReminderSettingsValue,
   isMaintenanceDue,
-  isMaintenanceReminderOn,
   isMotorRuntimeLowerThan,
+  isNfcMaintenanceReminderOn,
 } from './maintenance';
 
 const BRANDIR_PLUS = '5158KM7672';
@@ -89,7 +89,7 @@ describe('reminder and progress', () => {
     ['Finchel with a threshold of 0', finchel(5000, true, 0, 0), true, 0, 0, false],
     ['a tool of no family', toolSide(NOT_NFC, 1, 60, 60), false, 0, 0, false],
   ])('%s', (_case, tool, on, currentPercent, warningPercent, isReminderDue) => {
-    expect(isMaintenanceReminderOn(tool)).toBe(on);
+    expect(isNfcMaintenanceReminderOn(tool)).toBe(on);
     const value = getMaintenanceReminderSettingsValue(tool);
     expect(value.currentPercent).toBeCloseTo(currentPercent, 10);
     expect(value).toMatchObject({ warningPercent, isReminderDue });
@@ -98,7 +98,7 @@ describe('reminder and progress', () => {
 
   it('reads a Finchel tool without maintenance settings as reminder off and no threshold', () => {
     const tool = { ...finchel(5000), maintenanceSettings: undefined } as unknown as NfcAsset;
-    expect(isMaintenanceReminderOn(tool)).toBe(false);
+    expect(isNfcMaintenanceReminderOn(tool)).toBe(false);
     expect(getMaintenanceReminderSettingsValue(tool)).toEqual({ currentPercent: 0, warningPercent: 0, isReminderDue: false });
   });
 });

@@ -35,7 +35,7 @@ export const getMaintenanceLastRecordValue = (capabilities?: NfcCapabilities | n
 
 export const isMotorRuntimeLowerThan = (runtime: number, hours: number): boolean => runtime < hours * TENTHS_PER_HOUR;
 
-export const isMaintenanceReminderOn = (nfcAsset?: NfcAsset | null): boolean => {
+export const isNfcMaintenanceReminderOn = (nfcAsset?: NfcAsset | null): boolean => {
   if (!hasCapabilities(nfcAsset)) return false;
   const capabilities = capabilitiesOf(nfcAsset);
   const baretool = productNumberOf(capabilities);
@@ -75,4 +75,4 @@ export const getMaintenanceReminderSettingsValue = (nfcAsset?: NfcAsset | null):
 };
 
 export const isMaintenanceDue = (nfcAsset?: NfcAsset | null): boolean =>
-  isMaintenanceReminderOn(nfcAsset) && getMaintenanceReminderSettingsValue(nfcAsset).isReminderDue;
+  isNfcMaintenanceReminderOn(nfcAsset) && getMaintenanceReminderSettingsValue(nfcAsset).isReminderDue;

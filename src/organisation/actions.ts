@@ -1,4 +1,4 @@
-import type { Address, TaxInfo } from '@/account';
+import type { SentAddress, SentTaxInfo } from '@/account';
 import type { AcceptInvitationViewState, InvitationSendType, SendInvitationViewState } from '@/core/domain/invitations';
 import { isIdText } from '@/core/ids/idRule';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
@@ -26,23 +26,23 @@ export type CustomerRecord = DealershipCustomer;
 
 /** The body of a new company. */
 export interface CompanyRegistrationParams {
-  name: string;
+  name: VisibleText | '';
   trade: string;
-  taxInfo?: TaxInfo;
-  address?: Address;
+  taxInfo?: SentTaxInfo;
+  address?: SentAddress;
 }
 /** The body of a new dealer client. */
 export interface CustomerRegistrationParams {
-  name: string;
+  name: VisibleText | '';
   trade: string;
-  address?: Address;
+  address?: SentAddress;
 }
 /** The dealership body of the registration and profile forms. */
 export interface DealershipBody {
-  name: string;
-  orvaneCustomerNumber: string;
-  taxInfo?: Record<string, unknown>;
-  address?: Record<string, unknown>;
+  name: VisibleText | '';
+  orvaneCustomerNumber: VisibleText | '';
+  taxInfo?: SentTaxInfo;
+  address?: SentAddress;
   version?: number;
 }
 
@@ -56,7 +56,7 @@ interface Decided {
 // Company
 
 /** The address form, merged into the business form before the chains read it. */
-export const submitCompanyRegistrationAction = decidedAction<{ address: Address; onFailure?: Callback } & Decided>(
+export const submitCompanyRegistrationAction = decidedAction<{ address: SentAddress; onFailure?: Callback } & Decided>(
   'companyRegistration/submitCompanyRegistration',
 );
 /** The body, with the decision and its failure callback, which stay out of the request. */
@@ -133,7 +133,7 @@ export const getDealershipCustomersSucceededAction = createAction(
 export const getDealershipCustomersFailedAction = createAction('dealership/getDealershipCustomersFailed');
 /** `visit` is the registration screen's opening: the new customer is opened only while it is shown. */
 export const submitDealershipCustomerRegistrationAction = decidedAction<
-  { address: Address; onFailure?: Callback; visit?: ScreenVisit } & Decided
+  { address: SentAddress; onFailure?: Callback; visit?: ScreenVisit } & Decided
 >('dealership/submitDealershipCustomerRegistration');
 export const createDealershipCustomerAction = decidedAction<
   {
@@ -184,7 +184,13 @@ export const fetchDealershipEmployeesFailedAction = createAction('dealership/fet
 /** A new dealer employee's body: names that show. */
 export type DealershipEmployeeParams = WithVisibleText<Partial<DealershipEmployee>, 'firstName' | 'lastName'>;
 /** A customer's change: its name shows. */
-export type CustomerUpdatePayload = Partial<DealershipCustomer> & { name: VisibleText };
+/** A client's save: the typed name and address as the visible-text rule reads them, under the version they were read at. */
+export type CustomerUpdatePayload = {
+  name: VisibleText;
+  trade?: string;
+  address?: SentAddress;
+  version?: number;
+};
 
 export const createDealershipEmployeeAction = decidedAction<
   {

@@ -1,5 +1,5 @@
 import { setBusinessValuesAction, setCustomerTypeAction } from '@/account/companyRegistration/actions';
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
@@ -8,7 +8,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { replaceScreenAction } from '@/core/navigation/actions';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedAccount, simulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import {
@@ -22,6 +22,7 @@ import {
   resetSimulatedOrganisation,
   simulatedEmployees,
 } from '@/simulation/backend/organisationHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   createCompanyAction,
@@ -50,19 +51,19 @@ const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefin
 const REGISTRATION_VISIT = 'address-registration-1';
 let shownVisit: string | undefined;
 const start = (epic: typeof companyEpic, state: Partial<RootState> = {}) =>
-  createEpicStore(
+  createTestStore({
     epic,
-    {
+    dependencies: {
       companyService: new CompanyService(api()),
       dealershipService: new DealershipService(api()),
       navigationService: { getCurrentRouteKey: () => shownVisit } as never,
     },
     state,
-  );
+  });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
-const taxInfo = { vatNumber: 'DE123456789' };
+const address = sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' });
+const taxInfo = sentFixture({ vatNumber: 'DE123456789' });
 const requestFailedToast = addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' });
 
 beforeEach(() => {
@@ -81,7 +82,14 @@ describe('company registration', () => {
     dispatch(submitCompanyRegistrationAction({ intentId: testIntentId(), address }));
 
     expect(actions[2]).toEqual(
-      createCompanyAction({ intentId: expect.any(String), name: 'Bau GmbH', trade: 'TILER', taxInfo, address, onFailure: undefined }),
+      createCompanyAction({
+        intentId: expect.any(String),
+        name: visibleFixture('Bau GmbH'),
+        trade: 'TILER',
+        taxInfo,
+        address,
+        onFailure: undefined,
+      }),
     );
     expect(store.getState().companyRegistration.isRegistering).toBe(true);
     await settle();
@@ -123,7 +131,7 @@ describe('dealer client registration', () => {
     expect(actions[3]).toEqual(
       createDealershipCustomerAction({
         intentId: expect.any(String),
-        params: { name: 'Kim Lee', trade: 'PRIVATE_CUSTOMER', address },
+        params: { name: visibleFixture('Kim Lee'), trade: 'PRIVATE_CUSTOMER', address },
         visit: testVisit(REGISTRATION_VISIT),
       }),
     );
@@ -146,7 +154,9 @@ describe('dealer client registration', () => {
     expect(store.getState().companyRegistration.name).toBeUndefined();
     expect(selectSelectedCustomer(store.getState())).toMatchObject({ id: created.id, assetListId: created.assetListId });
 
-    dispatch(createDealershipCustomerAction({ intentId: testIntentId(), params: { name: 'B', trade: 'OTHER' }, onSuccess }));
+    dispatch(
+      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: visibleFixture('B'), trade: 'OTHER' }, onSuccess }),
+    );
     await settle();
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'B', id: expect.any(String) }));
   });
@@ -178,14 +188,14 @@ describe('dealer client registration', () => {
 });
 
 describe('company employees', () => {
-  const values = {
+  const values = sentFixture({
     firstName: visibleFixture('Kim'),
     lastName: visibleFixture('Lee'),
     position: 'FOREMAN',
     phoneNumber: '',
     email: 'kim@example.com',
     role: 'MEMBER',
-  };
+  });
 
   it('fetches the employees into the store', async () => {
     const { dispatch, store } = start(companyEpic);

@@ -1,5 +1,5 @@
 import { getCurrentUserAction } from '@/account/actions';
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { AcceptInvitationViewState, InvitationSendType } from '@/core/domain/invitations';
@@ -23,6 +23,7 @@ import {
   simulatedDeletedInvitationIds,
 } from '@/simulation/backend/organisationHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 import sharedEnGb from '@/translations/shared/en_GB.json';
 import sharedEnUs from '@/translations/shared/en_US.json';
 
@@ -52,8 +53,11 @@ import { InvitationService } from './InvitationService';
 import type { Invitation } from './types';
 
 const start = () =>
-  createEpicStore(invitationEpic, {
-    invitationService: new InvitationService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)),
+  createTestStore({
+    epic: invitationEpic,
+    dependencies: {
+      invitationService: new InvitationService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)),
+    },
   });
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);

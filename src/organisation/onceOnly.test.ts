@@ -1,18 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { resetSimulatedAccount } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
 import { resetSimulatedDealership } from '@/simulation/backend/dealershipHandlers';
 import { resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   createCompanyAction,
@@ -35,18 +36,18 @@ import { companyEpic, dealershipEpic } from './epics';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
 const start = (epic: AppEpic) =>
-  createEpicStore(epic, { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) });
+  createTestStore({ epic, dependencies: { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) } });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
-const colleague = {
+const address = sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' });
+const colleague = sentFixture({
   firstName: visibleFixture('Kim'),
   lastName: visibleFixture('Lee'),
   position: 'FOREMAN',
   phoneNumber: '',
   email: 'kim@example.com',
   role: 'MEMBER',
-};
+});
 const newcomer = { firstName: visibleFixture('Ada'), lastName: visibleFixture('Quinn'), email: 'ada@example.com', role: 'MEMBER' };
 
 interface Case {
@@ -67,7 +68,7 @@ const cases: [string, Case][] = [
       method: 'PUT',
       path: '/v2/company',
       echoes: 1,
-      press: (intentId) => createCompanyAction({ name: 'Keller Fliesen', trade: 'TILER', intentId }),
+      press: (intentId) => createCompanyAction({ name: visibleFixture('Keller Fliesen'), trade: 'TILER', intentId }),
     },
   ],
   [
@@ -87,7 +88,8 @@ const cases: [string, Case][] = [
       method: 'PUT',
       path: '/v2/dealership',
       echoes: 1,
-      press: (intentId) => createDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', intentId }),
+      press: (intentId) =>
+        createDealershipAction({ name: visibleFixture('Calder Tools'), orvaneCustomerNumber: visibleFixture('40019876'), intentId }),
     },
   ],
   [
@@ -108,7 +110,7 @@ const cases: [string, Case][] = [
       path: '/v2/company/employees/e-002',
       echoes: 1,
       press: (intentId) =>
-        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+4930123456' } }, intentId }),
+        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: sentFixture({ phoneNumber: '+4930123456' }) }, intentId }),
     },
   ],
   [
@@ -128,7 +130,8 @@ const cases: [string, Case][] = [
       method: 'POST',
       path: '/v2/dealership/customers',
       echoes: 1,
-      press: (intentId) => createDealershipCustomerAction({ params: { name: 'Brook Roofing', trade: 'ROOFER', address }, intentId }),
+      press: (intentId) =>
+        createDealershipCustomerAction({ params: { name: visibleFixture('Brook Roofing'), trade: 'ROOFER', address }, intentId }),
     },
   ],
   [

@@ -1,4 +1,4 @@
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
@@ -12,6 +12,7 @@ import {
   resetSimulatedOrganisation,
   setSimulatedInvitations,
 } from '@/simulation/backend/organisationHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   fetchPendingInvitationsAction,
@@ -40,11 +41,11 @@ const readable: Invitation[] = [joinCompany, share, dealerMember, subStore];
 const mixed = [null, joinCompany, 'x', share, 42, dealerMember, [], subStore, { type: 'JOIN_COMPANY', companyEmployeeId: 'e-003' }];
 
 const start = (state: Partial<RootState> = {}) =>
-  createEpicStore(
-    invitationEpic,
-    { invitationService: new InvitationService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
+  createTestStore({
+    epic: invitationEpic,
+    dependencies: { invitationService: new InvitationService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
     state,
-  );
+  });
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
 };

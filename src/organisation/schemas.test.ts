@@ -1,10 +1,11 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
-import { TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { ApiErrorCode, isApiError } from '@/core/api/errors';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
 
 import { CompanyService } from './CompanyService';
@@ -52,8 +53,8 @@ describe('organisation answers', () => {
       'keeps a company whose version came as text',
       'put',
       '/v2/company',
-      { name: 'Fletcher Joinery Ltd', version: '3', taxInfo: { vatNumber: 5 } },
-      () => company.createCompany({ name: 'Fletcher Joinery Ltd', trade: 'JOINER' }),
+      { name: 'Fletcher Joinery Ltd', version: '3', taxInfo: sentFixture({ vatNumber: 5 }) },
+      () => company.createCompany({ name: visibleFixture('Fletcher Joinery Ltd'), trade: 'JOINER' }),
       { name: 'Fletcher Joinery Ltd', version: 3, taxInfo: {} },
     ],
   ])('%s', async (_label, verb, path, body, call, expected) => {

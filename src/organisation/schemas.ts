@@ -1,7 +1,7 @@
+import type { Address, TaxInfo } from '@/account';
 import { type AnswerSchema, idText, lenient, listOf, numeric, z } from '@/core/api/schema';
 
 import type {
-  Address,
   Company,
   CompanyEmployee,
   Dealership,
@@ -9,7 +9,6 @@ import type {
   DealershipEmployee,
   InspectedInvitation,
   Invitation,
-  TaxInfo,
 } from './types';
 
 // A name, a code or a date the screens can do without: anything but text counts as absent.

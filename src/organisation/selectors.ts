@@ -49,7 +49,6 @@ export const selectPendingInvitations = createSelector([selectStoredInvitations]
   if (!Array.isArray(stored)) return NO_INVITATIONS;
   return stored.every(isInvitation) ? (stored as Invitation[]) : stored.filter(isInvitation);
 });
-export const selectIsLoadingPendingInvitations = (state: RootState): boolean => state.invitation.isLoadingPendingInvitations;
 
 const groupBy = (invitations: Invitation[], key: 'companyEmployeeId' | 'dealershipCustomerId'): ById<Invitation[]> => {
   const groups = copyById<Invitation[]>(null);

@@ -1,16 +1,7 @@
 import type { Address, TaxInfo } from '@/account';
-import { readVisibleFields, type WithVisibleText } from '@/core/text/invisibleText';
+import { readSentText, readVisibleFields, type SentText, type WithVisibleText } from '@/core/text/invisibleText';
 
-export type { Address, TaxInfo };
-
-export {
-  COMPANY_EMPLOYEE_POSITIONS,
-  type CompanyEmployeePosition,
-  DEALERSHIP_EMPLOYEE_ROLES,
-  type DealershipEmployeeRole,
-  USER_ROLES,
-  type UserRole,
-} from '@/core/domain/roles';
+export { COMPANY_EMPLOYEE_POSITIONS, DEALERSHIP_EMPLOYEE_ROLES, USER_ROLES, type UserRole } from '@/core/domain/roles';
 
 /** The signed-in user's company; fields beyond these are the back end's. */
 export type Company = {
@@ -46,12 +37,17 @@ export interface EmployeeFormValues {
   role?: string;
 }
 
-/** The body of an employee's create or update: the form's values with names that show. */
-export type EmployeeParams = WithVisibleText<EmployeeFormValues, 'firstName' | 'lastName'>;
+/**
+ * The body of an employee's create or update: the form's values with names that show, the phone number and
+ * e-mail address as they show; the position and role are chosen from lists.
+ */
+export type EmployeeParams = SentText<WithVisibleText<EmployeeFormValues, 'firstName' | 'lastName'>, 'role' | 'position'>;
 
 /** The employee form's values as they are sent; nothing while a name shows nothing. */
-export const employeeParamsOf = (values: EmployeeFormValues): EmployeeParams | undefined =>
-  readVisibleFields(values, ['firstName', 'lastName']);
+export const employeeParamsOf = (values: EmployeeFormValues): EmployeeParams | undefined => {
+  const named = readVisibleFields(values, ['firstName', 'lastName']);
+  return named && readSentText(named, ['role', 'position']);
+};
 
 export interface Invitation {
   id: string;

@@ -1,14 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { AppEpic } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   submitUpdateCompanyEmployeeAction,
@@ -28,9 +29,9 @@ import { companyEpic, dealershipEpic } from './epics';
 
 const api = () => new ApiService(new AuthService(), TEST_API_BASE, () => undefined);
 const start = (epic: AppEpic) =>
-  createEpicStore(epic, { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) });
+  createTestStore({ epic, dependencies: { companyService: new CompanyService(api()), dealershipService: new DealershipService(api()) } });
 
-const address = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
+const address = sentFixture({ street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' });
 
 interface Case {
   epic: AppEpic;
@@ -61,7 +62,10 @@ const cases: [string, Case][] = [
       version: 3,
       failed: submitUpdateCompanyEmployeeFailedAction,
       press: (intentId, version) =>
-        submitUpdateCompanyEmployeeAction({ params: { employeeId: 'e-002', data: { phoneNumber: '+447700900555', version } }, intentId }),
+        submitUpdateCompanyEmployeeAction({
+          params: { employeeId: 'e-002', data: { ...sentFixture({ phoneNumber: '+447700900555' }), version } },
+          intentId,
+        }),
     },
   ],
   [
@@ -72,7 +76,13 @@ const cases: [string, Case][] = [
       version: 4,
       failed: updateDealershipFailedAction,
       press: (intentId, version) =>
-        updateDealershipAction({ name: 'Calder Tools', orvaneCustomerNumber: '40019876', address, version, intentId }),
+        updateDealershipAction({
+          name: visibleFixture('Calder Tools'),
+          orvaneCustomerNumber: visibleFixture('40019876'),
+          address,
+          version,
+          intentId,
+        }),
     },
   ],
   [

@@ -25,7 +25,7 @@ export type * from '@/platform/launchScreen/types';
 export type * from '@/platform/locale/types';
 export type * from '@/platform/location/types';
 export type * from '@/platform/network/types';
-export type { NdefStatus, NfcReader, NfcReaderErrorCode, NfcTagRecord, NfcTechName } from '@/platform/nfc/types';
+export type { NdefStatus, NfcReader, NfcReaderErrorCode, NfcTagRecord } from '@/platform/nfc/types';
 export { NDEF_STATUS, NFC_READER_ERROR_CODES, NFC_TECH, NfcReaderError } from '@/platform/nfc/types';
 export type { OidcClient, OidcConfig, OidcEndSessionConfig, OidcErrorCode, OidcLogoutParams, OidcTokens } from '@/platform/oidc/types';
 export { OIDC_ERROR_CODES, OidcClientError } from '@/platform/oidc/types';

@@ -1,6 +1,6 @@
 import type { SimulatedNfcTag } from '@/platform/nfc/simulated';
 import { simulatedNfc } from '@/platform/simulation';
-import { brandirTag, finchelTag, pipraTag, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { brandirTag, finchelTag, pipraTag, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 
 import { areDemoNfcToolsPowered, demoNfcToolAssets } from './backend/nfcDemoTools';
 

@@ -64,7 +64,11 @@ export const fetchUpcomingDueDatesSucceededAction = createAction(
   'task/fetchUpcomingDueDatesSucceeded',
   (dates: CalendarDate[], asked: AnswerToken<'upcomingDueDates'>) => ({ payload: dates, meta: { asked } }),
 );
-export const fetchUpcomingDueDatesFailedAction = createAction('task/fetchUpcomingDueDatesFailed');
+/** A preview's request failed: `asked` names it, so a failure of one replaced since clears nothing of the form shown. */
+export const fetchUpcomingDueDatesFailedAction = createAction(
+  'task/fetchUpcomingDueDatesFailed',
+  (asked: AnswerToken<'upcomingDueDates'>) => ({ payload: undefined, meta: { asked } }),
+);
 export const resetUpcomingDueDatesAction = createAction('task/resetUpcomingDueDates');
 
 export const createTaskAction = decidedAction<
@@ -136,6 +140,8 @@ export const deleteTaskRepeatedAction = createAction('task/deleteTaskRepeated');
 export const fetchTaskOccurrencesAction = createAction<TaskFilter>('task/fetchTaskOccurrences');
 export const fetchTaskOccurrencesSucceededAction = createAction<TaskOccurrenceList>('task/fetchTaskOccurrencesSucceeded');
 export const fetchTaskOccurrencesFailedAction = createAction('task/fetchTaskOccurrencesFailed');
+/** A window's fetch ended unanswered: a newer window took its place, and its answer is the one shown. */
+export const fetchTaskOccurrencesSupersededAction = createAction('task/fetchTaskOccurrencesSuperseded');
 /** The retry of a failed window fetch: fetches the filter in force when it is pressed. */
 export const retryFetchTaskOccurrencesAction = createAction('task/retryFetchTaskOccurrences');
 

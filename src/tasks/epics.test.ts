@@ -352,7 +352,11 @@ describe('task chains', () => {
     chains.dispatch(fetchTaskOccurrencesAction({ earliestDate: '2025-01-01', latestDate: '2025-02-01' }));
     chains.dispatch(fetchTaskOccurrencesAction({ earliestDate: '2025-05-10', latestDate: '2025-06-07' }));
     await settle(200);
-    expect(chains.emitted).toEqual([{ type: 'task/fetchTaskOccurrencesSucceeded', payload: { occurrences: [], endReached: false } }]);
+    // The older one ends unanswered, so that what counts the fetches under way counts it ended.
+    expect(chains.emitted).toEqual([
+      { type: 'task/fetchTaskOccurrencesSuperseded' },
+      { type: 'task/fetchTaskOccurrencesSucceeded', payload: { occurrences: [], endReached: false } },
+    ]);
   });
 
   it('shows the preview of the newest pattern only', async () => {

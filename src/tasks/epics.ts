@@ -1,4 +1,20 @@
-import { catchError, defer, EMPTY, filter, forkJoin, from, map, mergeMap, type Observable, of, switchMap, tap, throwError } from 'rxjs';
+import {
+  catchError,
+  defer,
+  EMPTY,
+  filter,
+  forkJoin,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  race,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
 
 import { idText, readOrUndefined, z } from '@/core/api/schema';
 import { t } from '@/core/i18n';
@@ -35,6 +51,7 @@ import {
   fetchTaskOccurrencesAction,
   fetchTaskOccurrencesFailedAction,
   fetchTaskOccurrencesSucceededAction,
+  fetchTaskOccurrencesSupersededAction,
   fetchTaskSucceededAction,
   fetchUpcomingDueDatesAction,
   fetchUpcomingDueDatesFailedAction,
@@ -176,7 +193,7 @@ export const fetchUpcomingDueDatesEpic: AppEpic = (action$, _state$, { taskServi
     switchMap(({ payload, meta }) =>
       (isRecord(payload) ? taskService.getUpcomingDueDates(payload) : throwError(() => new Error('no pattern'))).pipe(
         map((dates) => fetchUpcomingDueDatesSucceededAction(Array.isArray(dates) ? dates : [], meta.asked)),
-        catchError(() => of(fetchUpcomingDueDatesFailedAction())),
+        catchError(() => of(fetchUpcomingDueDatesFailedAction(meta?.asked))),
       ),
     ),
   );
@@ -312,14 +329,24 @@ export const updateTasksOccurrencesSuccededEpic: AppEpic = (action$) =>
     map(() => fetchOverdueTaskOccurrencesCountAction()),
   );
 
-/** A newer window supersedes an older one, so the list never shows a stale window's answer. */
+/**
+ * A newer window supersedes an older one, so the list never shows a stale window's answer; the older
+ * fetch still ends, as superseded, so that what counts the fetches under way (the homepage) counts it ended.
+ */
 export const fetchTaskOccurrencesEpic: AppEpic = (action$, _state$, { taskService }) =>
   action$.pipe(
     ofAction(fetchTaskOccurrencesAction),
-    switchMap(({ payload }) =>
-      (isRecord(payload) ? taskService.getTaskOccurrences(payload) : throwError(() => new Error('no window'))).pipe(
-        map((list) => fetchTaskOccurrencesSucceededAction(list)),
-        catchError(() => of(fetchTaskOccurrencesFailedAction(), taskListFailedToast())),
+    mergeMap(({ payload }) =>
+      race(
+        (isRecord(payload) ? taskService.getTaskOccurrences(payload) : throwError(() => new Error('no window'))).pipe(
+          map((list) => fetchTaskOccurrencesSucceededAction(list)),
+          catchError(() => of(fetchTaskOccurrencesFailedAction(), taskListFailedToast())),
+        ),
+        action$.pipe(
+          ofAction(fetchTaskOccurrencesAction),
+          take(1),
+          map(() => fetchTaskOccurrencesSupersededAction()),
+        ),
       ),
     ),
   );

@@ -9,6 +9,7 @@ export {
   fetchTaskOccurrencesAction,
   fetchTaskOccurrencesFailedAction,
   fetchTaskOccurrencesSucceededAction,
+  fetchTaskOccurrencesSupersededAction,
   fetchTaskSucceededAction,
   updateTaskOccurrencesAction,
   updateTaskOccurrencesSucceededAction,
@@ -18,4 +19,3 @@ export { updateTaskByIdInState } from './occurrences';
 export type { Task, TaskOccurrence, TaskOccurrenceChange, TaskOccurrenceList } from './records';
 export { getDefaultTaskFilter, isDefaultTaskType, taskTypeToString } from './records';
 export { selectIsFetchingTaskOccurrences, selectUpcomingNotDoneTaskOccurrences } from './selectors';
-export type { TaskRecord } from './slice';

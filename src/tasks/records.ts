@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 
-import { ALL_TASK_TYPES, type TaskRecurrenceCycle } from '@/core/domain/misc';
+import { ALL_TASK_TYPES, type TaskRecurrenceCycle } from '@/core/domain/tasks';
 import {
   dateToLocaleString,
   dateToString,

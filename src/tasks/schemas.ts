@@ -1,5 +1,5 @@
 import { type AnswerSchema, idText, lenient, listOf, numeric, optionalBoolean, z } from '@/core/api/schema';
-import { TASK_RECURRENCE_CYCLE } from '@/core/domain/misc';
+import { TASK_RECURRENCE_CYCLE } from '@/core/domain/tasks';
 
 import type { CalendarDate, RecurrencePattern, Task, TaskAsset, TaskOccurrence, TaskOccurrenceList } from './records';
 

@@ -256,7 +256,13 @@ describe('task slice', () => {
     ['asked the same recurrence again', () => [fetchUpcomingDueDatesAction(weekly)]],
     ['asked another recurrence', () => [fetchUpcomingDueDatesAction({ cycle: 'MONTH', startDate: '2025-06-01' })]],
     ['has no recurrence', () => [resetUpcomingDueDatesAction()]],
-    ['failed to ask', () => [fetchUpcomingDueDatesAction(weekly), fetchUpcomingDueDatesFailedAction()]],
+    [
+      'failed to ask',
+      () => {
+        const own = fetchUpcomingDueDatesAction(weekly);
+        return [own, fetchUpcomingDueDatesFailedAction(previewAsked(own))];
+      },
+    ],
   ])('shows none of an earlier form in a form that %s', (_name, next) => {
     const earlier = fetchUpcomingDueDatesAction(weekly);
     const state = [earlier, ...next(), fetchUpcomingDueDatesSucceededAction(['2025-05-10'], previewAsked(earlier))].reduce(
@@ -264,6 +270,17 @@ describe('task slice', () => {
       run(),
     );
     expect(selectUpcomingDueDates(state)).toBeUndefined();
+  });
+
+  it.each([
+    ['the preview shown', true, undefined],
+    ['a preview replaced since', false, ['2025-06-01']],
+  ])('clears the dates on a failure of %s only', (_name, ofShown, dates) => {
+    const earlier = fetchUpcomingDueDatesAction(weekly);
+    const later = fetchUpcomingDueDatesAction({ cycle: 'MONTH', startDate: '2025-06-01' });
+    const shown = [earlier, later, fetchUpcomingDueDatesSucceededAction(['2025-06-01'], previewAsked(later))].reduce(rootReducer, run());
+    const failed = rootReducer(shown, fetchUpcomingDueDatesFailedAction(previewAsked(ofShown ? later : earlier)));
+    expect(selectUpcomingDueDates(failed)).toEqual(dates);
   });
 
   it.each([

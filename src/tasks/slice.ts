@@ -50,8 +50,6 @@ import {
   type TaskOccurrenceList,
 } from './records';
 
-export type TaskRecord = Task;
-
 export enum FetchState {
   Idle = 'Idle',
   Fetching = 'Fetching',
@@ -242,14 +240,19 @@ export const taskReducer = createReducer(taskInitialState, (builder) =>
     .addCase(setSelectedTaskIdAction, (state, { payload }) => {
       state.selectedTaskId = payload?.taskId;
     })
+    // Only the failure of the preview asked last: one replaced since (or another form's) leaves the dates shown.
+    .addCase(fetchUpcomingDueDatesFailedAction, (state, { meta }) => {
+      const askedFor = state.upcomingDueDatesAskedFor;
+      if (askedFor === undefined || !takesAnswer(meta?.asked, 'upcomingDueDates', askedFor)) return;
+      delete state.upcomingDueDates;
+      delete state.upcomingDueDatesAskedFor;
+    })
     .addMatcher(
-      (action) =>
-        fetchUpcomingDueDatesAction.match(action) ||
-        fetchUpcomingDueDatesFailedAction.match(action) ||
-        resetUpcomingDueDatesAction.match(action),
+      (action) => fetchUpcomingDueDatesAction.match(action) || resetUpcomingDueDatesAction.match(action),
       (state, action) => {
         delete state.upcomingDueDates;
-        const asked = fetchUpcomingDueDatesAction.match(action) ? (action.meta?.asked as { key?: unknown } | undefined)?.key : undefined;
+        // The token's own key: an action from outside may lack its meta.
+        const asked: unknown = fetchUpcomingDueDatesAction.match(action) ? action.meta?.asked?.key : undefined;
         if (typeof asked === 'string') state.upcomingDueDatesAskedFor = asked;
         else delete state.upcomingDueDatesAskedFor;
       },

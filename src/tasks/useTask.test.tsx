@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { fetchAssetTasksSucceededAction } from '@/inventory/actions';
 import { recordsAnswered } from '@/inventory/testing/assetRecordsAnswers';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { task } from './testing/fixtures';
 import { useTask } from './useTask';

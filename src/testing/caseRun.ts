@@ -62,7 +62,7 @@ export const caseStep = async <T>(work: () => Promise<T>): Promise<T> => {
  * resumes, and when it does its next step refuses.
  */
 export const untilEndedCasesStopped = async (): Promise<void> => {
-  // Ten seconds at most: a wait of the testing library ends by its own limit well before.
+  // Ten seconds at most: a wait of the testing library in an ended case meets its expectation at its next poll.
   for (let turn = 0; turn < 2000 && [...running].some((run) => run.ended); turn += 1) {
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }

@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type NavigationAction, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { configureStore as configureReduxStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -9,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { services } from '@/app/services';
-import { rootReducer } from '@/app/store/rootReducer';
 import { i18n } from '@/core/i18n';
 import { ServicesProvider } from '@/core/services/ServicesContext';
-import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { lightTheme } from '@/shared/theme';
+
+import { createTestStore, type TestStore } from './recordingStore';
 
 /** Safe-area values that let the provider render its children at once. */
 export const TEST_SAFE_AREA_METRICS = {
@@ -22,43 +21,10 @@ export const TEST_SAFE_AREA_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export interface TestStoreOptions {
-  /** Applied after the initial state, slice by slice. */
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Applied after the initial state, slice by slice (when no `testStore` is given). */
   state?: Partial<RootState>;
-}
-
-/**
- * A store over the real root reducer without the effect chains, which records every action that
- * reaches it so that tests can assert on what the user's actions dispatched.
- */
-export function createTestStore({ state }: TestStoreOptions = {}) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const reducer = rootReducer as unknown as Reducer<RootState, Action>;
-  const initialState = reducer(undefined, { type: '@@test/INIT' });
-  const store = configureReduxStore({
-    reducer,
-    preloadedState: { ...initialState, ...state } as RootState,
-    middleware: () => new Tuple(recorder),
-  });
-  return {
-    store,
-    actions,
-    /** The types of the recorded actions, in dispatch order. */
-    actionTypes: () => actions.map((action) => action.type),
-    clearActions: () => {
-      actions.length = 0;
-    },
-  };
-}
-
-export type TestStore = ReturnType<typeof createTestStore>;
-
-export interface RenderWithProvidersOptions extends TestStoreOptions, Omit<RenderOptions, 'wrapper'> {
-  /** A store made earlier with `createTestStore`, to share it between renders. */
+  /** A store made earlier (`createTestStore`, `startRecordingStore`), to share it between renders or run chains. */
   testStore?: TestStore;
   /** Wraps the tree in a navigation container; leave off for trees that bring their own. */
   withNavigation?: boolean;
@@ -80,7 +46,7 @@ export async function renderWithProviders(
     ...renderOptions
   }: RenderWithProvidersOptions = {},
 ) {
-  const test = testStore ?? createTestStore({ state });
+  const test: TestStore = testStore ?? createTestStore({ state });
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (
       <GestureHandlerRootView style={{ flex: 1 }}>

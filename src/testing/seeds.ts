@@ -5,18 +5,14 @@ import fc from 'fast-check';
  * from it by name, so that a failure names the base seed that replays every one of them.
  */
 
-// Drawn once per test file when the project draws fresh seeds, so that a failure can name it.
-let freshBase: number | undefined;
-
 /**
- * The seed the suites derive from: the project's property seed (fixed under CI, or the one
- * `ZENTORY_PROPERTY_SEED` replays), else one drawn for this run.
+ * The seed the suites derive from: the file's property seed (`jest/propertySeeds.ts`: the fixed one,
+ * a fresh one, or the one `ZENTORY_PROPERTY_SEED` replays), which a failure names.
  */
 export const baseSeed = (): number => {
   const configured = fc.readConfigureGlobal()?.seed;
-  if (configured !== undefined) return configured;
-  freshBase ??= Math.floor(Math.random() * 0x7fffffff);
-  return freshBase;
+  if (configured === undefined) throw new Error('every test file draws from the seed jest/propertySeeds.ts sets');
+  return configured;
 };
 
 /**

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { i18n, type TextTree } from '@/core/i18n';
+import { isTestFile } from '@/testing/testFiles.mjs';
 
 import { fragments } from './index';
 
@@ -11,7 +12,7 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'translations' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name) ? [path] : [];
+    return /\.tsx?$/.test(name) && !isTestFile(path) ? [path] : [];
   });
 }
 

@@ -1,4 +1,4 @@
-import { mapClaimStatus } from '@/core/domain/misc';
+import { mapClaimStatus } from '@/core/domain/claims';
 import { i18n } from '@/core/i18n';
 import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
 import { determineTradeOptions, repairSupportTexts, unknownCategoryLabel } from '@/core/i18n/sharedTexts';

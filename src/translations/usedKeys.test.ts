@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { i18n, type TextTree } from '@/core/i18n';
+import { isTestFile } from '@/testing/testFiles.mjs';
 
 import { fragments } from './index';
 
@@ -13,8 +14,8 @@ const KEY_PATTERN =
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'testing' || name === 'translations' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name) ? [path] : [];
+    if (statSync(path).isDirectory()) return isTestFile(path) || name === 'translations' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !isTestFile(path) ? [path] : [];
   });
 }
 const sources = sourceFiles(SRC).map((file) => ({ file, text: readFileSync(file, 'utf8') }));

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import { server } from '@/simulation/backend/server';
 
 import { checkoutOrderAction, checkoutOrderErrorAction, checkoutOrderSucceededAction } from './cart/actions';
@@ -28,7 +29,7 @@ describe('the checkout’s payment page address', () => {
     ['plain text with a line break', () => HttpResponse.text(` ${PAGE}\n`), PAGE],
     ['plain text with a query', () => HttpResponse.text(`${PAGE}?session=a1`), `${PAGE}?session=a1`],
   ])('opens the page sent as %s', async (_case, answer, address) => {
-    const { onSuccess, onError } = await checkoutWith(answer, checkoutOrderSucceededAction.type);
+    const { onSuccess, onError } = await checkoutWith(answer, answerMatcher(checkoutOrderSucceededAction).type);
     expect(onSuccess.mock.calls).toEqual([[address]]);
     expect(onError).not.toHaveBeenCalled();
   });
@@ -44,9 +45,9 @@ describe('the checkout’s payment page address', () => {
     ['text after the address', () => HttpResponse.text(`${PAGE} and more`)],
     ['a record', () => HttpResponse.json({ url: PAGE })],
   ])('fails the checkout for %s', async (_case, answer) => {
-    const { chain, onSuccess, onError } = await checkoutWith(answer, checkoutOrderErrorAction.type);
-    expect(chain.types()).toContain(checkoutOrderErrorAction.type);
-    expect(chain.types()).not.toContain(checkoutOrderSucceededAction.type);
+    const { chain, onSuccess, onError } = await checkoutWith(answer, answerMatcher(checkoutOrderErrorAction).type);
+    expect(chain.actionTypes()).toContain(answerMatcher(checkoutOrderErrorAction).type);
+    expect(chain.actionTypes()).not.toContain(answerMatcher(checkoutOrderSucceededAction).type);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(chain.store.getState().shoppingCart.isPreparingCheckout).toBe(false);

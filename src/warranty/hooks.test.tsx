@@ -9,7 +9,7 @@ import { askAnswer } from '@/core/store/answerToken';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { createOrderServicesAction, deleteOrderServiceAction } from './cart/actions';
 import { useShoppingCart } from './cart/useShoppingCart';

@@ -49,7 +49,10 @@ describe('actions without what their handling needs', () => {
       before.serviceRegistration,
     ]);
     expect(after.shoppingCart).toMatchObject({ isCreatingServices: false, isPreparingCheckout: false, serviceIdBeingRemoved: null });
-    expect(chain.types().filter((seen) => seen !== type)).toEqual([getOrderServicesAction.type, getOrderServicesSucceededAction.type]);
+    expect(chain.actionTypes().filter((seen) => seen !== type)).toEqual([
+      getOrderServicesAction.type,
+      getOrderServicesSucceededAction.type,
+    ]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

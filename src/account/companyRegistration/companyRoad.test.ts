@@ -1,17 +1,18 @@
 import { onboardingEpic, userProfileEpic } from '@/account/epics';
-import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '@/account/testing/epicStore';
+import { simulatedUserProfileService, TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { resetNavigationStackAction } from '@/core/navigation/actions';
 import { combineChains } from '@/core/store/chains';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { submitCompanyRegistrationAction } from '@/organisation/actions';
 import { CompanyService } from '@/organisation/CompanyService';
 import { DealershipService } from '@/organisation/DealershipService';
 import { companyEpic } from '@/organisation/epics';
 import { demoUserProfile, resetSimulatedAccount, setSimulatedUserProfile } from '@/simulation/backend/accountHandlers';
 import { resetSimulatedBusinessRegistration } from '@/simulation/backend/companyRegistrationHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { getCurrentUserAction, setUserIsOnboardedAction } from '../actions';
 import { setBusinessValuesAction } from './actions';
@@ -29,11 +30,14 @@ afterEach(() => jest.useRealTimers());
 it('takes a company owner from the business form through the created company into the app', async () => {
   const account = { ...demoUserProfile.account, type: 'COMPANY' as const, countryCode: 'DE' };
   setSimulatedUserProfile({ ...demoUserProfile, account });
-  const { dispatch, actions, store } = createEpicStore(combineChains(companyEpic, userProfileEpic, onboardingEpic), {
-    companyService: new CompanyService(api()),
-    dealershipService: new DealershipService(api()),
-    userProfileService: simulatedUserProfileService(),
-    navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: jest.fn() } as never,
+  const { dispatch, actions, store } = createTestStore({
+    epic: combineChains(companyEpic, userProfileEpic, onboardingEpic),
+    dependencies: {
+      companyService: new CompanyService(api()),
+      dealershipService: new DealershipService(api()),
+      userProfileService: simulatedUserProfileService(),
+      navigationService: { setUserType: jest.fn(), replace: jest.fn(), getCurrentRouteName: jest.fn() } as never,
+    },
   });
 
   dispatch(getCurrentUserAction());
@@ -46,11 +50,13 @@ it('takes a company owner from the business form through the created company int
     }),
   );
 
-  dispatch(setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: { vatNumber: 'DE123456789' } }));
+  dispatch(
+    setBusinessValuesAction({ name: visibleFixture('Bau GmbH'), trade: 'TILER', taxInfo: sentFixture({ vatNumber: 'DE123456789' }) }),
+  );
   dispatch(
     submitCompanyRegistrationAction({
       intentId: testIntentId(),
-      address: { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' },
+      address: sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' }),
     }),
   );
   await settle();

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
+import type { VisibleText } from '@/core/text/invisibleText';
 import type { CompanyRegistrationParams, CustomerRegistrationParams } from '@/organisation';
 
 import type { CompanyRegistrationState } from './slice';
@@ -35,8 +36,8 @@ export const selectCompanyRegistrationParams = createSelector(
 );
 
 export interface DealerRegistrationParams {
-  name: string;
-  orvaneCustomerNumber: string;
+  name: VisibleText | '';
+  orvaneCustomerNumber: VisibleText | '';
   taxInfo?: CompanyRegistrationState['taxInfo'];
   address?: CompanyRegistrationState['address'];
 }

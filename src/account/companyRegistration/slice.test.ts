@@ -3,7 +3,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -25,7 +25,7 @@ import {
 import { companyRegistrationInitialState as initial, companyRegistrationReducer as reduce, type CompanyRegistrationState } from './slice';
 
 const run = (...actions: Action[]) => actions.reduce((state, action) => reduce(state, action), initial);
-const address = { street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' };
+const address = sentFixture({ street: 'Hauptstr. 1', postalCode: '10115', city: 'Berlin', country: 'DE' });
 const rootWith = (companyRegistration: CompanyRegistrationState) => ({ ...rootInitialState, companyRegistration }) as RootState;
 
 describe('companyRegistration reducer', () => {
@@ -34,16 +34,16 @@ describe('companyRegistration reducer', () => {
       setBusinessValuesAction({
         name: visibleFixture('Bau GmbH'),
         trade: 'BUILDING',
-        taxInfo: { vatNumber: 'DE123456789', taxNumber: '123456789' },
+        taxInfo: sentFixture({ vatNumber: 'DE123456789', taxNumber: '123456789' }),
       }),
-      setBusinessValuesAction({ taxInfo: { vatNumber: 'DE987654321' }, marketCluster: 'CONSTRUCTION' }),
+      setBusinessValuesAction({ taxInfo: sentFixture({ vatNumber: 'DE987654321' }), marketCluster: 'CONSTRUCTION' }),
     );
     expect(state).toEqual({
       ...initial,
       name: 'Bau GmbH',
       trade: 'BUILDING',
       marketCluster: 'CONSTRUCTION',
-      taxInfo: { vatNumber: 'DE987654321' },
+      taxInfo: sentFixture({ vatNumber: 'DE987654321' }),
     });
   });
 
@@ -101,12 +101,12 @@ describe('companyRegistration selectors', () => {
   });
 
   it('carry each body its own fields: no cluster anywhere, no tax data for a client', () => {
-    const taxInfo = { vatNumber: 'DE123456789' };
+    const taxInfo = sentFixture({ vatNumber: 'DE123456789' });
     const state = rootWith(
       run(
         setBusinessValuesAction({
           name: visibleFixture('Bau'),
-          orvaneCustomerNumber: '123456',
+          orvaneCustomerNumber: visibleFixture('123456'),
           marketCluster: 'CONSTRUCTION',
           trade: 'TILER',
           taxInfo,
@@ -115,13 +115,18 @@ describe('companyRegistration selectors', () => {
       ),
     );
     expect(selectCompanyRegistrationParams(state)).toEqual({ name: 'Bau', trade: 'TILER', taxInfo, address });
-    expect(selectDealerRegistrationParams(state)).toEqual({ name: 'Bau', orvaneCustomerNumber: '123456', taxInfo, address });
+    expect(selectDealerRegistrationParams(state)).toEqual({
+      name: 'Bau',
+      orvaneCustomerNumber: visibleFixture('123456'),
+      taxInfo,
+      address,
+    });
     expect(selectCustomerRegistrationParams(state)).toEqual({ name: 'Bau', trade: 'TILER', address });
     expect(selectBusinessRegistrationForm(state)).toEqual({
       name: 'Bau',
       trade: 'TILER',
       taxInfo,
-      orvaneCustomerNumber: '123456',
+      orvaneCustomerNumber: visibleFixture('123456'),
       customerType: 'COMPANY',
       address,
     });

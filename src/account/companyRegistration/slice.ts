@@ -1,7 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { setUserIsOnboardedAction, submitDealershipInformationAction } from '@/account/actions';
-import type { Address, TaxInfo } from '@/account/types';
 import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
 import type { VisibleText } from '@/core/text/invisibleText';
@@ -16,7 +15,14 @@ import {
   submitDealershipCustomerRegistrationAction,
 } from '@/organisation';
 
-import { type BusinessValues, clearCompanyRegistrationDataAction, setBusinessValuesAction, setCustomerTypeAction } from './actions';
+import {
+  type BusinessValues,
+  clearCompanyRegistrationDataAction,
+  type SentAddress,
+  type SentTaxInfo,
+  setBusinessValuesAction,
+  setCustomerTypeAction,
+} from './actions';
 import type { CustomerType } from './constants';
 
 export interface CompanyRegistrationState {
@@ -26,12 +32,13 @@ export interface CompanyRegistrationState {
   isRegistering: boolean;
   /** The business screens act as onboarding steps of the signed-in user. */
   isOnboardingFlow: boolean;
+  /** What was typed, as the visible-text rule read it. */
   name?: VisibleText;
-  orvaneCustomerNumber?: string;
+  orvaneCustomerNumber?: VisibleText | '';
   marketCluster?: string;
   trade?: string;
-  taxInfo?: TaxInfo;
-  address?: Address;
+  taxInfo?: SentTaxInfo;
+  address?: SentAddress;
 }
 
 export const companyRegistrationInitialState: CompanyRegistrationState = {
@@ -43,7 +50,7 @@ export const companyRegistrationInitialState: CompanyRegistrationState = {
 const FORM_FIELDS = ['name', 'orvaneCustomerNumber', 'marketCluster', 'trade', 'taxInfo', 'address'] as const;
 
 /** Each top-level field of the payload replaces the state's; fields outside the form are ignored. */
-const mergeForm = (state: CompanyRegistrationState, values: BusinessValues & { address?: Address }): CompanyRegistrationState => {
+const mergeForm = (state: CompanyRegistrationState, values: BusinessValues & { address?: SentAddress }): CompanyRegistrationState => {
   // A payload that is no record carries no form field.
   if (!isRecord(values)) return state;
   const next = { ...state };
@@ -55,7 +62,7 @@ const mergeForm = (state: CompanyRegistrationState, values: BusinessValues & { a
   return next;
 };
 
-const isSubmit = (action: Action): action is Action & { payload: { address: Address } } =>
+const isSubmit = (action: Action): action is Action & { payload: { address: SentAddress } } =>
   submitCompanyRegistrationAction.match(action) ||
   submitDealershipInformationAction.match(action) ||
   submitDealershipCustomerRegistrationAction.match(action);

@@ -16,11 +16,12 @@ import {
   simulatedIysConfirmations,
 } from '@/simulation/backend/iysHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { getCurrentUserSucceededAction, registerMarketingOptInSucceededAction } from '../actions';
 import { IysService } from '../IysService';
 import { selectIysDataId, selectShowIysConfirmation } from '../selectors';
-import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
+import { simulatedUserProfileService, TEST_API_BASE } from '../testing/profileService';
 import type { UserProfile } from '../types';
 import { closeIysConfirmationAction, iysConfirmSubscriptionAction, iysResendAction, iysSubscribeAction } from './actions';
 import { IYS_CONFIRMED_DELAY_MS, iysEpic } from './epics';
@@ -32,9 +33,12 @@ const turkishUser: UserProfile & Record<string, unknown> = {
 };
 
 const start = (stored: UserProfile = turkishUser) => {
-  const test = createEpicStore(iysEpic, {
-    iysService: new IysService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)),
-    userProfileService: simulatedUserProfileService(),
+  const test = createTestStore({
+    epic: iysEpic,
+    dependencies: {
+      iysService: new IysService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)),
+      userProfileService: simulatedUserProfileService(),
+    },
   });
   test.dispatch(getCurrentUserSucceededAction(stored));
   return test;

@@ -6,7 +6,8 @@ import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { NavigationResetState } from '@/core/navigation/types';
 import { lightTheme } from '@/shared/theme';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const renderRoot = async () => {
   const ref = createNavigationContainerRef<ParamListBase>();

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import type { RootState } from '@/core/store/types';
 import { simulatedUrlOpener } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 

@@ -30,7 +30,7 @@ import type { UserProfile } from '@/account/types';
 import { submitUserEditAction, submitUserEditEndedAction } from '@/account/userEdit/actions';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import {
   createCompanyAction,
   createCompanyFailedAction,
@@ -151,7 +151,12 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     endpoint: 'PATCH */api/v2/dealership',
     prepare: () => signedInAs(dealerProfile),
     start: () =>
-      updateDealershipAction({ intentId: testIntentId(), name: 'Fletcher Tools GmbH', orvaneCustomerNumber: '7654321', version: 9 }),
+      updateDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Fletcher Tools GmbH'),
+        orvaneCustomerNumber: visibleFixture('7654321'),
+        version: 9,
+      }),
     succeeded: [updateDealershipSucceededAction],
     failed: [updateDealershipFailedAction],
   },
@@ -219,9 +224,9 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     start: () =>
       createCompanyAction({
         intentId: testIntentId(),
-        name: 'Ashdown Joinery Ltd',
+        name: visibleFixture('Ashdown Joinery Ltd'),
         trade: 'CARPENTER',
-        address: { street: '8 Dock Road', postalCode: 'L3 4AA', city: 'Liverpool', country: 'GB' },
+        address: sentFixture({ street: '8 Dock Road', postalCode: 'L3 4AA', city: 'Liverpool', country: 'GB' }),
       }),
     succeeded: [createCompanySucceededAction],
     failed: [createCompanyFailedAction],
@@ -235,14 +240,22 @@ export const accountEndpointDrivers: readonly EndpointEntry[] = [
     start: (end) =>
       createDealershipCustomerAction({
         intentId: testIntentId(),
-        params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
+        params: {
+          name: visibleFixture('Hartley Roofing'),
+          trade: 'ROOFER',
+          address: sentFixture({ street: '1 Low Road', city: 'York', country: 'GB' }),
+        },
         onSuccess: end.succeeded,
       }),
     navigates: {
       withVisit: (visit, end) =>
         createDealershipCustomerAction({
           intentId: testIntentId(),
-          params: { name: 'Hartley Roofing', trade: 'ROOFER', address: { street: '1 Low Road', city: 'York', country: 'GB' } },
+          params: {
+            name: visibleFixture('Hartley Roofing'),
+            trade: 'ROOFER',
+            address: sentFixture({ street: '1 Low Road', city: 'York', country: 'GB' }),
+          },
           onSuccess: end.succeeded,
           visit: testVisit(visit),
         }),

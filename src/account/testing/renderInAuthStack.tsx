@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import type { RootState } from '@/core/store/types';
 import { lightTheme } from '@/shared/theme';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const Stack = createStackNavigator();
 

@@ -10,6 +10,7 @@ import {
   collectErrors,
   createRobustStore,
   drawnBodies,
+  END_WITHIN_MS,
   oneFieldOff,
   replayOf,
 } from '@/testing/robustness/harness';
@@ -30,7 +31,6 @@ export interface SilentEndpoint {
   check: (state: RootState, body: unknown, seen: readonly Action[]) => string | undefined;
 }
 
-const END_WITHIN_MS = 4000;
 const SEEN_ALL = 'test/seenAll';
 
 type Call = (...args: unknown[]) => Observable<unknown>;
@@ -57,7 +57,7 @@ export const runSilentEndpoint = async (entry: SilentEndpoint): Promise<unknown[
   const failures: unknown[] = [];
   // The first profile fetch ends the onboarding, which fetches the announcement once more: let it pass first.
   await anotherChainAnswers(store, entry.endpoint);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await store.settled();
   try {
     for (const body of bodies) {
       server.resetHandlers();

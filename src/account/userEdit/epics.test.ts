@@ -16,11 +16,12 @@ import {
   simulatedUserProfile,
 } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { getCurrentUserSucceededAction, updateUserAccountAction } from '../actions';
 import { userProfileEpic } from '../epics';
-import { createEpicStore, simulatedUserProfileService, TEST_API_BASE } from '../testing/epicStore';
 import { companyProfile, dealerProfile, withAccount, withRecord } from '../testing/profiles';
+import { simulatedUserProfileService, TEST_API_BASE } from '../testing/profileService';
 import type { UserProfile } from '../types';
 import { submitUserEditAction, submitUserEditEndedAction, type UserEditForm, type UserEditParams } from './actions';
 import { userEditEpic } from './epics';
@@ -39,11 +40,14 @@ beforeEach(() => {
 
 const start = (profile: Profile) => {
   setSimulatedUserProfile(profile);
-  const test = createEpicStore(userEditEpic, {
-    userProfileService: simulatedUserProfileService(),
-    dealershipService: new DealershipService(api()),
-    companyService: new CompanyService(api()),
-    navigationService: { getCurrentRouteKey: () => shownVisit } as never,
+  const test = createTestStore({
+    epic: userEditEpic,
+    dependencies: {
+      userProfileService: simulatedUserProfileService(),
+      dealershipService: new DealershipService(api()),
+      companyService: new CompanyService(api()),
+      navigationService: { getCurrentRouteKey: () => shownVisit } as never,
+    },
   });
   test.dispatch(getCurrentUserSucceededAction(profile));
   const sent: { path: string; body: unknown }[] = [];
@@ -252,9 +256,12 @@ describe('a failed account update from another screen', () => {
   ])('shows one toast for %i', async (status, key) => {
     failSimulatedAccountRequest('updateAccount', { status });
     setSimulatedUserProfile(demoUserProfile as Profile);
-    const test = createEpicStore(combineChains(userProfileEpic, userEditEpic), {
-      userProfileService: simulatedUserProfileService(),
-      navigationService: { setUserType: jest.fn() } as never,
+    const test = createTestStore({
+      epic: combineChains(userProfileEpic, userEditEpic),
+      dependencies: {
+        userProfileService: simulatedUserProfileService(),
+        navigationService: { setUserType: jest.fn() } as never,
+      },
     });
     test.dispatch(getCurrentUserSucceededAction(demoUserProfile));
     test.dispatch(updateUserAccountAction({ account: { marketingOptIn: true, version: 3 }, navigateBack: false }));

@@ -1,5 +1,6 @@
 import { selectTheftClaimFlow } from '@/afterSales/theftClaim/selectors';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import { fetchAssetRepairInfoAction, fetchAssetRepairInfoFailedAction, fetchAssetRepairInfoSucceededAction } from '@/inventory/actions';
 import { inventoryEndpointDrivers } from '@/inventory/testing/endpointDrivers';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -96,14 +97,14 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */api/v2/assets',
     start: (_end, state) => fetchEligibleTheftClaimAssetsAction({ flow: selectTheftClaimFlow(state), page: 1 }),
-    succeeded: [fetchEligibleTheftClaimAssetsSucceededAction],
-    failed: [fetchEligibleTheftClaimAssetsFailedAction],
+    succeeded: [answerMatcher(fetchEligibleTheftClaimAssetsSucceededAction)],
+    failed: [answerMatcher(fetchEligibleTheftClaimAssetsFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/assets/search',
     start: (_end, state) => fetchEligibleTheftClaimAssetsAction({ flow: selectTheftClaimFlow(state), query: 'drill', page: 1 }),
-    succeeded: [fetchEligibleTheftClaimAssetsSucceededAction],
-    failed: [fetchEligibleTheftClaimAssetsFailedAction],
+    succeeded: [answerMatcher(fetchEligibleTheftClaimAssetsSucceededAction)],
+    failed: [answerMatcher(fetchEligibleTheftClaimAssetsFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/theft/claims',
@@ -114,7 +115,7 @@ export const afterSalesEndpointDrivers: readonly EndpointEntry[] = [
         file: { uri: 'file:///reports/police-report.pdf', name: 'police-report.pdf', type: 'application/pdf' },
         theftClaimFile: { uri: '/docs/zentory-theft-claim-info.json', name: 'zentory-theft-claim-info.json', type: 'json' },
       }),
-    succeeded: [submitTheftClaimSucceededAction],
-    failed: [submitTheftClaimFailedAction],
+    succeeded: [answerMatcher(submitTheftClaimSucceededAction)],
+    failed: [answerMatcher(submitTheftClaimFailedAction)],
   },
 ];

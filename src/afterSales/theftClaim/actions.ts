@@ -1,6 +1,7 @@
 import type { Asset } from '@/core/domain/asset';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
-import { checkPayloads, createAction, fields } from '@/core/store/action';
+import { checkPayloads, createAction, fields, isList } from '@/core/store/action';
+import { flowAnswerAction } from '@/core/store/flowAnswer';
 import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
 import type { PickedFile } from '@/inventory';
 
@@ -35,17 +36,20 @@ export const submitTheftClaimAction = decidedAction<
     onFailure?: () => void;
   }
 >('theft/submitTheftClaimAction');
-export const submitTheftClaimSucceededAction = createAction<InFlow>('theft/submitTheftClaimSucceeded');
-export const submitTheftClaimFailedAction = createAction<InFlow>('theft/submitTheftClaimFailed');
+/** An answer of the claim that asked: it changes that claim alone. */
+const answerOf = flowAnswerAction<'theftClaim'>();
+export const submitTheftClaimSucceededAction = answerOf('theft/submitTheftClaimSucceeded');
+export const submitTheftClaimFailedAction = answerOf('theft/submitTheftClaimFailed');
 /** A claim sent once already was asked for again: nothing is sent, only the busy state ends. */
-export const submitTheftClaimRepeatedAction = createAction<InFlow>('theft/submitTheftClaimRepeated');
+export const submitTheftClaimRepeatedAction = answerOf('theft/submitTheftClaimRepeated');
 export const fetchEligibleTheftClaimAssetsAction = createAction<InFlow & { query?: string; page: number; dontResetState?: boolean }>(
   'theft/fetchEligibleTheftClaimAssets',
 );
-export const fetchEligibleTheftClaimAssetsSucceededAction = createAction<InFlow & { assets: Asset[] }>(
+export const fetchEligibleTheftClaimAssetsSucceededAction = answerOf<{ assets: Asset[] }>(
   'theft/fetchEligibleTheftClaimAssetsSucceeded',
+  fields({ assets: isList }),
 );
-export const fetchEligibleTheftClaimAssetsFailedAction = createAction<InFlow>('theft/fetchEligibleTheftClaimAssetsFailed');
+export const fetchEligibleTheftClaimAssetsFailedAction = answerOf('theft/fetchEligibleTheftClaimAssetsFailed');
 
 // A start from outside without its token would leave the claim with none; a lookup without one belongs to none.
 checkPayloads([

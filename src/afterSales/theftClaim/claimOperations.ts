@@ -9,8 +9,9 @@ import type { DeviceFiles, FileViewer } from '@/platform';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 
 import { THEFT_CLAIM_INFO_FILE_NAME } from '../TheftClaimService';
-import { submitTheftClaimAction, submitTheftClaimFailedAction, type TheftClaimFlow } from './actions';
+import { submitTheftClaimAction, type TheftClaimFlow } from './actions';
 import { exportFileName, generateCSVContent, theftClaimInfoText } from './claimFiles';
+import { claimFailedActions } from './claimOutcome';
 
 export interface ClaimDevice {
   files: Pick<DeviceFiles, 'writeSharedText' | 'deleteSharedFile'>;
@@ -41,7 +42,7 @@ export async function submitTheftClaim(
     uri = await device.files.writeSharedText(THEFT_CLAIM_INFO_FILE_NAME, theftClaimInfoText(claim.assets, claim.isPreApprovedOrder));
   } catch (error) {
     console.debug('submitTheftClaim: the claim information could not be written', error);
-    dispatch(submitTheftClaimFailedAction({ flow: claim.flow }));
+    claimFailedActions(claim.flow).forEach(dispatch);
     claim.onFailure?.();
     return;
   }

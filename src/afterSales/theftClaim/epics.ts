@@ -1,14 +1,12 @@
-import { catchError, defer, EMPTY, map, type Observable, of, switchMap } from 'rxjs';
+import { catchError, defer, EMPTY, from, map, mergeMap, type Observable, of, switchMap } from 'rxjs';
 
 import { trackTealiumEvent } from '@/core/analytics/track';
 import type { Asset } from '@/core/domain/asset';
-import { t } from '@/core/i18n';
 import { oncePerIntent } from '@/core/intents/intents';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
-import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { TenuraAnalyticsEvents } from '@/warranty';
 
 import {
@@ -16,10 +14,9 @@ import {
   fetchEligibleTheftClaimAssetsFailedAction,
   fetchEligibleTheftClaimAssetsSucceededAction,
   submitTheftClaimAction,
-  submitTheftClaimFailedAction,
   submitTheftClaimRepeatedAction,
-  submitTheftClaimSucceededAction,
 } from './actions';
+import { claimFailedActions, claimSucceededActions } from './claimOutcome';
 import { SEARCH_ASSET_LIST_ID, SEARCH_LIMIT, SEARCH_SORT_BY, SEARCH_SORT_DIRECTION, SEARCH_THEFT_FILTER } from './constants';
 
 // A claim is sent once per decision: a repeat, while the first runs or after it, sends nothing and calls
@@ -35,40 +32,22 @@ export const submitTheftClaimEpic: AppEpic = (action$, _state$, { theftClaimServ
           const { file, theftClaimFile, onSuccess, onFailure, flow } = payload;
           if (!file || !theftClaimFile) {
             callSafely('submitTheftClaim onFailure', onFailure);
-            return of(submitTheftClaimFailedAction({ flow }));
+            return from(claimFailedActions(flow));
           }
           return theftClaimService.createTheftClaim({ file, theftClaimFile }).pipe(
-            map(() => {
+            mergeMap(() => {
               callSafely('submitTheftClaim', onSuccess);
-              return submitTheftClaimSucceededAction({ flow });
+              return from(claimSucceededActions(flow));
             }),
             catchError(() => {
               callSafely('submitTheftClaim onFailure', onFailure);
-              return of(submitTheftClaimFailedAction({ flow }));
+              return from(claimFailedActions(flow));
             }),
           );
         }),
       // The first claim, still under way, ends the busy state itself.
       (action, stillRunning) => (stillRunning ? EMPTY : of(submitTheftClaimRepeatedAction({ flow: action.payload.flow }))),
     ),
-  );
-
-export const submitTheftFailedEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofAction(submitTheftClaimFailedAction),
-    map(() => {
-      trackTealiumEvent('tenura.theft.submit.failed', { ...TenuraAnalyticsEvents.TheftSubmitFailed });
-      return addNewToastNotificationAction({ messageType: 'error', message: t('theft.submit.error') });
-    }),
-  );
-
-export const submitTheftClaimSucceededEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofAction(submitTheftClaimSucceededAction),
-    map(() => {
-      trackTealiumEvent('tenura.theft.submit.succeeded', { ...TenuraAnalyticsEvents.TheftSubmitSucceeded });
-      return addNewToastNotificationAction({ messageType: 'success', message: t('shared.tenura.theft.success') });
-    }),
   );
 
 // A newer fetch (another text, the first page again) makes an older answer useless: it is dropped.
@@ -94,9 +73,4 @@ export const fetchEligibleTheftClaimAssetsEpic: AppEpic = (action$, _state$, { a
     }),
   );
 
-export const theftEpic = combineChains(
-  submitTheftClaimEpic,
-  submitTheftFailedEpic,
-  submitTheftClaimSucceededEpic,
-  fetchEligibleTheftClaimAssetsEpic,
-);
+export const theftEpic = combineChains(submitTheftClaimEpic, fetchEligibleTheftClaimAssetsEpic);

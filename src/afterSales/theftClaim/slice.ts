@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Asset } from '@/core/domain/asset';
+import { withFlowAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PickedFile } from '@/inventory';
 
@@ -54,14 +55,11 @@ const mergeById = (earlier: Asset[], page: Asset[]): Asset[] => {
   return merged;
 };
 
-/** Whether an answer belongs to the claim under way; one of a claim left since changes nothing. */
+/** Whether a request belongs to the claim under way; one made for no claim under way changes nothing. */
 const ofThisClaim = (state: TheftState, payload: unknown): boolean =>
   typeof payload === 'object' && payload !== null && isCurrentFlow((payload as { flow?: unknown }).flow, state.flow);
 
-const ended = (state: TheftState, { payload }: { payload?: unknown }) =>
-  ofThisClaim(state, payload) ? { ...state, isLoading: false } : state;
-
-export const theftReducer = createReducer(theftInitialState, (builder) =>
+const sliceReducer = createReducer(theftInitialState, (builder) =>
   builder
     .addCase(initTheftClaimAction, (_state, { payload }) => ({ ...theftInitialState, flow: payload.flow }))
     // Only the report goes: the chosen tools and the offer choice stay with the claim.
@@ -75,22 +73,32 @@ export const theftReducer = createReducer(theftInitialState, (builder) =>
     .addCase(setIsPreApprovedOrderAction, (state, { payload }) => ({ ...state, isPreApprovedOrder: payload }))
     // A request made for no claim under way (before any was started) could never end the busy state it set.
     .addCase(submitTheftClaimAction, (state, { payload }) => (ofThisClaim(state, payload) ? { ...state, isLoading: true } : state))
-    .addCase(submitTheftClaimSucceededAction, ended)
-    .addCase(submitTheftClaimFailedAction, ended)
-    .addCase(submitTheftClaimRepeatedAction, ended)
     .addCase(fetchEligibleTheftClaimAssetsAction, (state, { payload }) =>
       ofThisClaim(state, payload)
         ? { ...state, fetchedAssets: payload?.dontResetState ? state.fetchedAssets : [], isLoading: true }
         : state,
-    )
-    .addCase(fetchEligibleTheftClaimAssetsSucceededAction, (state, { payload }) =>
-      !ofThisClaim(state, payload)
-        ? state
-        : {
-            ...state,
-            fetchedAssets: mergeById(state.fetchedAssets, Array.isArray(payload?.assets) ? payload.assets : []),
-            isLoading: false,
-          },
-    )
-    .addCase(fetchEligibleTheftClaimAssetsFailedAction, ended),
+    ),
+);
+
+const ended = (state: TheftState): TheftState => ({ ...state, isLoading: false });
+
+// A claim's answers change it only while it is the claim under way.
+export const theftReducer = withFlowAnswers(
+  sliceReducer,
+  (state: TheftState) => state.flow,
+  (own) => [
+    own(
+      [
+        submitTheftClaimSucceededAction,
+        submitTheftClaimFailedAction,
+        submitTheftClaimRepeatedAction,
+        fetchEligibleTheftClaimAssetsFailedAction,
+      ],
+      ended,
+    ),
+    own(fetchEligibleTheftClaimAssetsSucceededAction, (state, { assets }) => ({
+      ...ended(state),
+      fetchedAssets: mergeById(state.fetchedAssets, Array.isArray(assets) ? assets : []),
+    })),
+  ],
 );

@@ -174,17 +174,26 @@ describe('submitting a claim', () => {
     arrange();
     const onSuccess = jest.fn();
     const chains = startAfterSalesChains(theftEpic, claimState([asset('demo-asset-0002')]));
-    await submitTheftClaim(device, chains.dispatch, {
-      flow: claimFlow,
-      intentId: testIntentId(),
-      assets: [asset('demo-asset-0002')],
-      isPreApprovedOrder: false,
-      policeReport: report,
-      onSuccess,
-    });
+    // The failure is told by its toast, whether the chain or the file write ended it.
+    const dispatched: Action[] = [];
+    await submitTheftClaim(
+      device,
+      (action) => {
+        dispatched.push(action);
+        chains.dispatch(action);
+      },
+      {
+        flow: claimFlow,
+        intentId: testIntentId(),
+        assets: [asset('demo-asset-0002')],
+        isPreApprovedOrder: false,
+        policeReport: report,
+        onSuccess,
+      },
+    );
     await settle();
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(chains.emitted).toContainEqual({
+    expect([...dispatched, ...chains.emitted]).toContainEqual({
       type: 'app/addNewToastNotificationAction',
       payload: { messageType: 'error', message: t('theft.submit.error') },
     });

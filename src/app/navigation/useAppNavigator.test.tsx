@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration';
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { useAppNavigator } from './useAppNavigator';
 

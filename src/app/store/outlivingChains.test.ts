@@ -1,22 +1,22 @@
 import { http } from 'msw';
 import { StateObservable } from 'redux-observable';
-import { ignoreElements, NEVER, type Observable, tap } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 
 import { signOutAction, signOutDoneAction, signOutFailedAction } from '@/account/actions';
 import { type OutlivingChain, outlivingChains } from '@/account/sessionChains';
 import { epicDependencies } from '@/app/services';
 import type { Action } from '@/core/store/action';
 import { ActionStream } from '@/core/store/actionStream';
-import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import { simulatedNfc } from '@/platform/simulation';
 import { server } from '@/simulation/backend/server';
-import { rosalkTag } from '@/tools/nfc/testing';
+import { startRecordingStore } from '@/testing/recordingStore';
+import { rosalkTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { rootEpicChains } from './rootEpic';
-import { createDevice, startStore } from './testing/persistHarness';
+import { createDevice } from './testing/persistHarness';
 
 nfcTestBed();
 
@@ -48,17 +48,9 @@ const askedBy = (type: string): (Action & { payload?: unknown })[] => [
 
 /** What the chain did after a completed sign-out: its actions, the requests sent, the state left. */
 const afterSignOut = async ({ epic }: OutlivingChain, work: readonly Action[]) => {
-  const actions: string[] = [];
   const requests: string[] = [];
-  let signedOut = false;
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => {
-        if (signOutDoneAction.match(action)) signedOut = true;
-        else if (signedOut) actions.push(JSON.stringify(action));
-      }),
-      ignoreElements(),
-    );
+  let seen: Action[] = [];
+  const signedOutAt = () => seen.findIndex((action) => signOutDoneAction.match(action));
   // The back end and the tag answer only once the session is over.
   let answer = () => {};
   const answered = new Promise<void>((resolve) => {
@@ -66,15 +58,16 @@ const afterSignOut = async ({ epic }: OutlivingChain, work: readonly Action[]) =
   });
   server.use(http.all('*', () => answered));
   const listener = ({ request }: { request: Request }) => {
-    if (signedOut) requests.push(`${request.method} ${request.url}`);
+    if (signedOutAt() >= 0) requests.push(`${request.method} ${request.url}`);
   };
   server.events.on('request:start', listener);
   const nfcService = new NfcServiceClass(tapOn(rosalkTag(), { tech: 'dynamic', supportEmulator: true }));
   simulatedNfc.remove();
-  const { store } = await startStore(createDevice(), {
-    epic: combineChains(recorder, epic),
+  const { store, actions } = await startRecordingStore(createDevice(), {
+    epic,
     dependencies: { ...epicDependencies, nfcService },
   });
+  seen = actions;
 
   for (const action of work) store.dispatch(action);
   await jest.advanceTimersByTimeAsync(100);
@@ -85,7 +78,7 @@ const afterSignOut = async ({ epic }: OutlivingChain, work: readonly Action[]) =
   await jest.advanceTimersByTimeAsync(120_000);
   server.events.removeListener('request:start', listener);
   server.resetHandlers();
-  return { actions, requests, state: store.getState() };
+  return { actions: seen.slice(signedOutAt() + 1).map((action) => JSON.stringify(action)), requests, state: store.getState() };
 };
 
 describe('the chains that outlive sessions', () => {

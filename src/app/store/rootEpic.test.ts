@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ignoreElements, lastValueFrom, of, tap } from 'rxjs';
+import { lastValueFrom, of } from 'rxjs';
 
 import {
   getCurrentUserAction,
@@ -18,10 +18,10 @@ import { permissionEpic, settingsEpic } from '@/core/services/permissions/epics'
 import { PersistService } from '@/core/services/PersistService';
 import type { Action } from '@/core/store/action';
 import { ActionStream } from '@/core/store/actionStream';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
+import { startRecordingStore } from '@/testing/recordingStore';
+import { until } from '@/testing/waits';
 
 import { appEpic } from '../epics';
 import { rootEpic, rootEpicChains } from './rootEpic';
@@ -94,10 +94,6 @@ describe('the root chains at sign-out', () => {
     return { release, wasAsked, wasAnswered };
   };
 
-  /** Until `holds`, however long the machine takes: the test's time-out catches a state never reached. */
-  const until = async (holds: () => boolean) => {
-    while (!holds()) await new Promise((resolve) => setTimeout(resolve, 0));
-  };
   /**
    * Settles once an answer the client got before has certainly been handled: the same client's
    * later answers come after it, and two of them are let through.
@@ -109,20 +105,14 @@ describe('the root chains at sign-out', () => {
   /** The sign-out's outcome as given. */
   const startSignedIn = async (outcome: 'done' | 'failed') => {
     const device = createDevice();
-    const seen: Action[] = [];
-    const recorder: AppEpic = (action$) =>
-      action$.pipe(
-        tap((action) => seen.push(action)),
-        ignoreElements(),
-      );
-    const app = await startStore(device, {
-      epic: combineChains(recorder, rootEpic),
+    const app = await startRecordingStore(device, {
+      epic: rootEpic,
       dependencies: {
         ...epicDependencies,
         persistService: Object.assign(new PersistService(), { signOut: () => of(outcome) }),
       },
     });
-    return { ...app, device, seen };
+    return { ...app, device, seen: app.actions };
   };
 
   it('drops the profile that answers after the sign-out: nothing of it is stored, nothing navigates into the app', async () => {
@@ -132,7 +122,7 @@ describe('the root chains at sign-out', () => {
     await profile.wasAsked;
 
     store.dispatch(signOutAction());
-    await until(() => seen.some(signOutDoneAction.match));
+    await until(() => seen.some(signOutDoneAction.match), 'the sign-out done');
     const afterSignOut = seen.length;
     profile.release();
     await profile.wasAnswered;
@@ -153,12 +143,12 @@ describe('the root chains at sign-out', () => {
   ])('has the profile chain listening again once the sign-out %s', async (_case, outcome, next) => {
     const { store, seen } = await startSignedIn(outcome);
     store.dispatch(signOutAction());
-    await until(() => seen.some(signOutDoneAction.match) || seen.some(signOutFailedAction.match));
+    await until(() => seen.some(signOutDoneAction.match) || seen.some(signOutFailedAction.match), 'the sign-out’s outcome');
     expect(seen.map(({ type }) => type)).toContain(next.length > 0 ? signOutDoneAction.type : signOutFailedAction.type);
 
     // A failed sign-out asks for the profile again by itself.
     next.forEach((action) => store.dispatch(action));
-    await until(() => store.getState().userProfile.data !== userProfileInitialState.data);
+    await until(() => store.getState().userProfile.data !== userProfileInitialState.data, 'the profile loaded');
     expect(store.getState().userProfile.data?.email).toBe(demoUserProfile.email);
   });
 });

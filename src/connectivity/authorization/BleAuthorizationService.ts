@@ -1,11 +1,11 @@
 import { defer, map, type Observable, of, timeout } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import { platform } from '@/platform';
 import { BusProtocol, RestrictionLevel, type ToolSnapshot } from '@/tools/bluetooth';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import type { BleService } from '../BleService';
-import { isRecord } from '../records';
 import { deriveAccessToken } from './accessToken';
 
 /** How long the countdown runs, and how long the tool waits for the user to accept the phone. */

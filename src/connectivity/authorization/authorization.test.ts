@@ -3,7 +3,7 @@ import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
-import type { GattLightPeer, Kelvo2Peer, SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import type { GattLightPeer, Kelvo2Peer, SimulatedPeripheral } from '@/tools/bluetooth/simulated';
 
 import {
   checkAndRequestAuthorizationAction,

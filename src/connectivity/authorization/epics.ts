@@ -1,6 +1,7 @@
 import { catchError, EMPTY, filter, map, mergeMap, of, switchMap, take, timer } from 'rxjs';
 
 import { selectUserId } from '@/account';
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
@@ -23,7 +24,7 @@ import {
 } from '../actions';
 import { bleService } from '../BleService';
 import type { ConnectivityEpic } from '../epicTypes';
-import { hasBleAsset, isAction, isBleAsset, isRecord } from '../payloads';
+import { hasBleAsset, isAction, isBleAssetPayload } from '../payloads';
 import type { BleAsset } from '../types';
 import { AUTH_DURATION, authorizationServiceOf, isGattTool } from './BleAuthorizationService';
 
@@ -73,7 +74,7 @@ const continueAfterSuccessEpic: ConnectivityEpic = (action$, _state$, { bleServi
 const refreshAuthorizationEpic: ConnectivityEpic = (action$, state$, { bleService: service }) =>
   action$.pipe(
     ofAction(resetBleAssetSuccessAction),
-    filter(({ payload }) => isBleAsset(payload)),
+    filter(({ payload }) => isBleAssetPayload(payload)),
     mergeMap(({ payload }) =>
       authorizationServiceOf(service)
         .checkAuthorization(payload.asset, selectUserId(state$.value), true)

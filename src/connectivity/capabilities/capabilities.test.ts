@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { OperationPriority, type ToolSnapshot } from '@/tools/bluetooth';
-import { chargeBattery, type Kelvo1Peer, setChargerMode, type SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { chargeBattery, type Kelvo1Peer, setChargerMode, type SimulatedPeripheral } from '@/tools/bluetooth/simulated';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {

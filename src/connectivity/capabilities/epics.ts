@@ -14,8 +14,9 @@ import {
   timer,
 } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
-import type { Action } from '@/core/store/action';
+import { type Action, isText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
@@ -54,7 +55,7 @@ import { AssetBleStatus, BleAccessStatus } from '../bleStatus';
 import type { ConnectivityEpic } from '../epicTypes';
 import { alertCapabilities } from '../features/batteryType';
 import { groupOperationDoneAction } from '../groups/actions';
-import { hasBleAsset, isAction, isBleAsset, isRecord, isText } from '../payloads';
+import { hasBleAsset, isAction, isBleAssetPayload } from '../payloads';
 import { selectConnectedBleAssets, selectPairedBleAssets } from '../selectors';
 import type { BleAsset } from '../types';
 import { chargingToast, getChargingMessage } from './chargingMessage';
@@ -201,7 +202,7 @@ const readMultipleCapabilitiesEpic: ConnectivityEpic = (action$, _state$, { bleS
 const resetBleAssetEpic: ConnectivityEpic = (action$, _state$, { bleService }) =>
   action$.pipe(
     ofAction(resetBleAssetAction),
-    filter(({ payload }) => isBleAsset(payload)),
+    filter(({ payload }) => isBleAssetPayload(payload)),
     mergeMap(({ payload: bleAsset }) =>
       bleService.write(bleAsset.asset, CapabilityName.TOOL_RESTORE_FACTORY_SETTING, true).pipe(
         map(() => toast('success', t('assetDetailsScreen.connectivity.reset.success'))),

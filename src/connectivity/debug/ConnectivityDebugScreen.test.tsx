@@ -13,7 +13,8 @@ import { testVisit } from '@/core/navigation/testing/testVisit';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { platform } from '@/platform';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   clearNfcKnownAssetsAction,

@@ -1,6 +1,6 @@
 import { isCapabilitySupported } from '@/connectivity/helpers';
-import { isRecord } from '@/connectivity/records';
 import type { BleAsset } from '@/connectivity/types';
+import { isRecord } from '@/core/api/schema';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { type CapabilityConfig, FeatureGroupName, type Ranges, type WriteOptions } from './model';

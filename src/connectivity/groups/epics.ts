@@ -8,11 +8,12 @@ import {
   writeCapabilitiesAction,
 } from '@/connectivity/actions';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
-import { bleAssetsOf, isAction, isBleAsset, isRecord, isText } from '@/connectivity/payloads';
+import { bleAssetsOf, isAction, isBleAssetPayload } from '@/connectivity/payloads';
 import type { BleAsset } from '@/connectivity/types';
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { isIdText } from '@/core/ids/idRule';
-import { type Action } from '@/core/store/action';
+import { type Action, isText } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
 import type { AppEpic } from '@/core/store/types';
@@ -183,7 +184,7 @@ export const startGroupOperationEpic: AppEpic = (action$) =>
       );
       return action$.pipe(
         ofAction(groupOperationDoneAction),
-        filter(({ payload }) => isRecord(payload) && payload.operationId === operationId && isBleAsset(payload.bleAsset)),
+        filter(({ payload }) => isRecord(payload) && payload.operationId === operationId && isBleAssetPayload(payload.bleAsset)),
         scan((reports: GroupOperationDone[], { payload }) => [...reports, payload], []),
         startWith([] as GroupOperationDone[]),
         switchMap((reports): Observable<Action[]> => {

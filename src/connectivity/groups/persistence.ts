@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '@/connectivity/records';
+import { isRecord } from '@/core/api/schema';
 
 import type { AssetGroup } from './model';
 

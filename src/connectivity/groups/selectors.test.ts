@@ -1,5 +1,5 @@
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import type { AssetGroup } from './model';
 import {

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { isRecord, isText } from '../payloads';
+import { isRecord } from '@/core/api/schema';
+import { isText } from '@/core/store/action';
+
 import {
   addToAssetGroupAction,
   connectGroupAction,

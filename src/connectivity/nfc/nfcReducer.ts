@@ -1,10 +1,10 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
 import { isFlowToken } from '@/core/store/flowToken';
 import { getMaintenanceCheckThresholdValue, getMaintenanceLastRecordValue, mergeCapabilities, productNumberOf, recordOf } from '@/nfc';
 
 import { NfcStatus } from '../constants';
-import { isRecord } from '../records';
 import type { ConnectivityState } from '../state';
 import type { NfcAsset, NfcCapabilities } from '../types';
 import {

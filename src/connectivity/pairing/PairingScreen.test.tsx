@@ -17,7 +17,8 @@ import type { Action } from '@/core/store/action';
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
 import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ToolCategory } from '@/tools/bluetooth/vocabulary/enums';
 
 import { connectRequestFor } from './connectRequest';

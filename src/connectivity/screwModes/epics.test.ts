@@ -6,7 +6,7 @@ import { runUnderFakeTimers } from '@/testing/fakeTimers';
 import { Feature } from '@/tools/bluetooth/kelvo2/FeatureFactory';
 import { ApplicationErrorCode } from '@/tools/bluetooth/kelvo2/Kelvo2DataCoder';
 import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
-import { kelvo2Identity, type Kelvo2Peer, kelvo2Peer } from '@/tools/bluetooth/testing';
+import { kelvo2Identity, type Kelvo2Peer, kelvo2Peer } from '@/tools/bluetooth/simulated';
 import type { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {

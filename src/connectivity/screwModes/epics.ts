@@ -1,5 +1,6 @@
 import { debounceTime, EMPTY, filter, from, groupBy, map, mergeMap, of } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -12,7 +13,6 @@ import {
   writeCapabilitiesAction,
 } from '../actions';
 import type { ConnectivityEpic } from '../epicTypes';
-import { isRecord } from '../records';
 import type { BleAsset } from '../types';
 import {
   assignedScrewModesReadAction,

@@ -1,9 +1,9 @@
+import { isRecord } from '@/core/api/schema';
 import type { ToolSnapshot } from '@/tools/bluetooth';
 import { ModeOfOperation } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { getProjectNameFrom } from '../features/model';
-import { isRecord } from '../records';
 import { defaultModes } from './defaultModes';
 import {
   allReactionTypes,

@@ -1,12 +1,8 @@
-import { ignoreElements, tap } from 'rxjs';
-
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
-import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import { SimulatedAppState } from '@/platform/appState/simulated';
 import { SimulatedLocation } from '@/platform/location/simulated';
-import type { SimulatedPeripheral } from '@/tools/bluetooth/testing';
+import { startRecordingStore } from '@/testing/recordingStore';
+import type { SimulatedPeripheral } from '@/tools/bluetooth/simulated';
 import { createSimulatedLibrary } from '@/tools/bluetooth/testing/harness';
 
 import { startBleScanAction, stopBleScanAction } from '../actions';
@@ -27,18 +23,15 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
   const location = new SimulatedLocation();
   const appState = new SimulatedAppState();
   const locationService = new LocationService(location, appState);
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const { store } = await startStore(createDevice(), {
-    epic: combineChains(recorder, createConnectivityEpic({ bleService, bleScanService })),
+  const {
+    store,
+    actions: seen,
+    actionsOf: seenOf,
+    actionTypes: types,
+  } = await startRecordingStore(createDevice(), {
+    epic: createConnectivityEpic({ bleService, bleScanService }),
     dependencies: { locationService },
   });
-  const seenOf = <A extends Action>(creator: { match: (action: unknown) => action is A }): A[] =>
-    seen.filter((action): action is A => creator.match(action));
   const connectivity = () => store.getState().connectivity;
   const discoveredOf = (id: string) => connectivity().discoveredBleAssets.find(({ asset }) => asset.id === id);
   return {
@@ -49,7 +42,7 @@ export const startChains = async (peripherals: readonly SimulatedPeripheral[] = 
     store,
     seen,
     seenOf,
-    types: () => seen.map((action) => action.type),
+    types,
     connectivity,
     discoveredOf,
     pairedOf: (id: string) => connectivity().pairedBleAssets.find(({ asset }) => asset.id === id),

@@ -4,7 +4,7 @@ import { BleService } from '@/connectivity/BleService';
 import { isNeedConfirmTool, isRepairedTool, isToolSoftVersionKelvo2_5 } from '@/connectivity/helpers';
 import type { BleAsset } from '@/connectivity/types';
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
-import { createDemoCentral, DEMO_FEATURE_TOOLS, DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { createDemoCentral, DEMO_FEATURE_TOOLS, DEMO_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 import type { ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 import { CommonContainer } from '@/tools/bluetooth/vocabulary';
 import { BusProtocol, ChargerMode, TimerMode, ToolCategory } from '@/tools/bluetooth/vocabulary/enums';

@@ -9,7 +9,7 @@ import {
   kelvo2Identity,
   kelvo2Peer,
   orvAdvertisement,
-} from '@/tools/bluetooth/testing';
+} from '@/tools/bluetooth/simulated';
 
 import type { InventoryAsset } from '../types';
 

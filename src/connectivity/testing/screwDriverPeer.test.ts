@@ -9,8 +9,8 @@ import { getAssignedScrewModes, getDefaultModes, screwModesEqual, toScrewModeCap
 import type { ScrewModeDTO } from '@/connectivity/screwModes/types';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
-import { createDemoCentral } from '@/tools/bluetooth/testing/demoCentral';
-import { DEMO_SCREW_DRIVER } from '@/tools/bluetooth/testing/screwDriverPeer';
+import { createDemoCentral } from '@/tools/bluetooth/simulated/demoCentral';
+import { DEMO_SCREW_DRIVER } from '@/tools/bluetooth/simulated/screwDriverPeer';
 import { CommonContainer, type ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 

@@ -5,6 +5,7 @@ import { inspect } from 'util';
 import { currentLanguage } from '@/core/i18n';
 import { resetSimulatedPlatform, simulatedOidc } from '@/platform/simulation';
 import { server } from '@/simulation/backend/server';
+import { promisesSettled, until } from '@/testing/waits';
 
 import { setApiBaseUrl } from './apiBaseUrl';
 import { ApiService } from './ApiService';
@@ -46,6 +47,15 @@ const failureOf = async (promise: Promise<unknown>): Promise<ApiError> => {
   throw new Error('expected the call to fail');
 };
 
+/**
+ * A request sent now and answered: the back end handles requests in the order they are sent, so any
+ * request the code under test sent before it has been seen by then.
+ */
+const laterRequestAnswered = async () => {
+  route('get', '/v2/later', () => HttpResponse.json({}));
+  await firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/later`, ignoredAnswer));
+};
+
 const signedInAuth = async (): Promise<AuthService> => {
   const auth = new AuthService();
   await firstValueFrom(auth.signIn('plid-stage'));
@@ -84,7 +94,8 @@ describe('ApiService requests', () => {
   it('grows the user agent once the device web user agent is known', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
     const api = new ApiService(new AuthService(), BASE, noSubscription);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The simulated device tells its web user agent by a promise alone.
+    await promisesSettled();
     await firstValueFrom(api.get(apiPath`/v2/me`, ignoredAnswer));
     expect(seen[0].headers['user-agent']).toMatch(/^Zentory Inventory\/1\.0\.0\(1\) \[android\] Mozilla\/5\.0 /);
   });
@@ -140,7 +151,7 @@ describe('ApiService requests', () => {
   it('is cold: nothing is sent before subscribing, and every subscription sends anew', async () => {
     const seen = route('get', '/v2/me', () => HttpResponse.json({}));
     const call = new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await laterRequestAnswered();
     expect(seen).toHaveLength(0);
     await firstValueFrom(call);
     await firstValueFrom(call);
@@ -379,26 +390,21 @@ describe('ApiService 403', () => {
     jest.useRealTimers();
   });
 
-  /** Lets the simulated back end answer; it needs no timers. */
-  const settle = async () => {
-    for (let round = 0; round < 20; round += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  };
+  /** Until the back end has seen `count` requests and the client waits on its timer to repeat the last. */
+  const answeredAndWaiting = (seen: readonly unknown[], count: number) =>
+    until(() => seen.length === count && jest.getTimerCount() > 0, `request ${count} answered and its repeat waiting`);
 
   it('repeats 1000 ms apart and yields the first success', async () => {
     const seen = route('get', '/v2/me', (attempt) =>
       attempt === 1 ? HttpResponse.json({}, { status: 403 }) : HttpResponse.json({ ok: true }),
     );
     const result = firstValueFrom(new ApiService(new AuthService(), BASE, noSubscription).get(apiPath`/v2/me`, ignoredAnswer));
-    await settle();
-    expect(seen).toHaveLength(1);
+    await answeredAndWaiting(seen, 1);
 
     await jest.advanceTimersByTimeAsync(999);
-    await settle();
+    await laterRequestAnswered();
     expect(seen).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
-    await settle();
 
     await expect(result).resolves.toEqual({ ok: true });
     expect(seen).toHaveLength(2);
@@ -413,11 +419,9 @@ describe('ApiService 403', () => {
     );
 
     for (let repeat = 1; repeat <= 6; repeat += 1) {
-      await settle();
-      expect(seen).toHaveLength(repeat);
+      await answeredAndWaiting(seen, repeat);
       await jest.advanceTimersByTimeAsync(1000);
     }
-    await settle();
 
     const failure = (await result) as ApiError;
     expect(seen).toHaveLength(7);
@@ -432,10 +436,10 @@ describe('ApiService 403', () => {
       .get(apiPath`/v2/me`, ignoredAnswer)
       .pipe(takeUntil(stop))
       .subscribe({ error: () => {} });
-    await settle();
+    await answeredAndWaiting(seen, 1);
     stop.next();
     await jest.advanceTimersByTimeAsync(5000);
-    await settle();
+    await laterRequestAnswered();
     expect(seen).toHaveLength(1);
   });
 });

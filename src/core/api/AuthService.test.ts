@@ -2,6 +2,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import type { OidcConfig } from '@/platform';
 import { resetSimulatedPlatform, simulatedOidc, simulatedSecureStorage } from '@/platform/simulation';
+import { promisesSettled, until } from '@/testing/waits';
 
 import { AUTH_SCOPES, AuthService, plainSessionStore, SECURE_STORAGE_USERNAME } from './AuthService';
 
@@ -189,14 +190,14 @@ describe('AuthService.signOut', () => {
     await firstValueFrom(auth.signIn('plid-stage'));
     let answerRefresh = () => {};
     // The provider had renewed before it heard of the sign-out; its answer arrives late.
-    jest.spyOn(simulatedOidc, 'refresh').mockImplementation(
+    const refresh = jest.spyOn(simulatedOidc, 'refresh').mockImplementation(
       () =>
         new Promise((resolve) => {
           answerRefresh = () => resolve({ accessToken: 'late-access', refreshToken: 'late-refresh', idToken: 'late-id' });
         }),
     );
     const renewal = firstValueFrom(auth.refreshCredentials());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => refresh.mock.calls.length > 0, 'the renewal to reach the provider');
 
     await firstValueFrom(auth.signOut());
     answerRefresh();
@@ -236,9 +237,8 @@ describe('AuthService at a sign-out', () => {
 
     simulatedSecureStorage.landHung();
     await saved;
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(simulatedSecureStorage.current()).toBeNull();
+    await until(() => simulatedSecureStorage.current() === null, 'the late save to be deleted again');
   });
 
   it('restores what the session store hands it, and nothing where it hands none', async () => {
@@ -271,7 +271,9 @@ describe('AuthService at a sign-out', () => {
     auth.storesThrough(store);
 
     const signedIn = all(auth.signIn('plid-stage'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => store.signInMayBegin.mock.calls.length > 0, 'the sign-in to ask the session store');
+    // The simulated provider answers by promises alone: an authorization begun beside the question is seen by now.
+    await promisesSettled();
     expect(simulatedOidc.calls().map((call) => call.operation)).not.toContain('authorize');
     letIn?.();
     await expect(signedIn).resolves.toHaveLength(1);

@@ -7,9 +7,7 @@ export enum AssetStatus {
   UNKNOWN = 'UNKNOWN',
 }
 
-export type UserType = 'PRIVATE' | 'COMPANY' | 'DEALER';
 export type DeploymentEnvironment = 'prod' | 'dev' | 'review';
-export type RouteName = string;
 
 /** Repair states; each of them means a repair is under way. */
 export enum AssetProcessStatus {

@@ -2,7 +2,6 @@ export const USER_ROLES = ['ADMIN', 'VIEWER', 'MEMBER'] as const;
 export type UserRole = (typeof USER_ROLES)[number];
 
 export const DEALERSHIP_EMPLOYEE_ROLES = ['ADMIN', 'MEMBER'] as const;
-export type DealershipEmployeeRole = (typeof DEALERSHIP_EMPLOYEE_ROLES)[number];
 
 export const COMPANY_EMPLOYEE_POSITIONS = [
   'BACK_OFFICE',
@@ -13,20 +12,6 @@ export const COMPANY_EMPLOYEE_POSITIONS = [
   'PURCHASER',
   'OTHER',
 ] as const;
-export type CompanyEmployeePosition = (typeof COMPANY_EMPLOYEE_POSITIONS)[number];
-
-export interface CompanyEmployee {
-  id: string;
-  version: number;
-  firstName: string;
-  lastName: string;
-  position: CompanyEmployeePosition;
-  email: string;
-  role: UserRole;
-  phoneNumber: string;
-  /** ISO 8601 date and time. */
-  creationTime: string;
-}
 
 export const USER_PERMISSIONS = [
   'ADD_ASSET',

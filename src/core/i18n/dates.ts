@@ -1,7 +1,7 @@
 import { endOfMonth, format, isValid, parseISO, startOfMonth } from 'date-fns';
 
-import { getDateLocale } from './dateLocales';
 import { currentLanguage } from './i18n';
+import { LAST_RESORT_LOCALE, resolveChain } from './locales';
 
 export type RelativeTimeUnit = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks';
 
@@ -37,10 +37,44 @@ function toDate(value: Date | string | number | null | undefined): Date | undefi
   return date && isValid(date) ? date : undefined;
 }
 
+type ShownForm = 'date' | 'time' | 'monthYear';
+
+const FORM_OPTIONS: Readonly<Record<ShownForm, Intl.DateTimeFormatOptions>> = {
+  date: { dateStyle: 'short' },
+  time: { timeStyle: 'short' },
+  monthYear: { year: 'numeric', month: 'long' },
+};
+
+const shownForms = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * How a locale writes a date, as the platform's CLDR data gives it: its own order of day, month and year,
+ * its separators and its clock. A bare language is written as its main locale ("en" as en-GB, whose texts
+ * it reads); any other tag as the last-resort locale. Made once per tag and form.
+ */
+const shownFormOf = (tag: string, form: ShownForm): Intl.DateTimeFormat => {
+  const key = `${form} ${tag}`;
+  const known = shownForms.get(key);
+  if (known) return known;
+  // The chain's first tag is a catalogue tag, which every platform's Intl takes.
+  const made = new Intl.DateTimeFormat(resolveChain(tag)[0] ?? LAST_RESORT_LOCALE, FORM_OPTIONS[form]);
+  shownForms.set(key, made);
+  return made;
+};
+
+/** The locale's short date of an instant, in the phone's time zone ("05/01/2027" in en-GB, "5.1.27" in sq-AL). */
+export const shortDateText = (date: Date, tag: string = currentLanguage()): string => shownFormOf(tag, 'date').format(date);
+
+/** The locale's short time of an instant, in the phone's time zone ("14:07" in en-GB, "2:07 PM" in en-US). */
+export const shortTimeText = (date: Date, tag: string = currentLanguage()): string => shownFormOf(tag, 'time').format(date);
+
+/** The month's name and the year, in the locale's order ("January 2027", "2027年1月"). */
+export const monthYearText = (date: Date, tag: string = currentLanguage()): string => shownFormOf(tag, 'monthYear').format(date);
+
 /** The calendar date in the current language's conventions; empty for no or an unreadable date. */
 export function dateToLocaleString(value: Date | string | null | undefined): string {
   const date = toDate(value);
-  return date ? format(date, 'P', { locale: getDateLocale(currentLanguage()) }) : '';
+  return date ? shortDateText(date) : '';
 }
 
 /** The local calendar date as "YYYY-MM-DD". */

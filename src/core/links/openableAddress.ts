@@ -75,20 +75,14 @@ export const webPageAddress = (href: unknown): string | undefined => {
 };
 
 declare const judgedPictureBrand: unique symbol;
-/** A web picture's source whose address the link rule judged: only `pictureSource` makes one. */
+/** A picture's source whose address the link rule judged: only `fixedPicture` makes one. */
 export type JudgedPicture = { readonly uri: string } & { readonly [judgedPictureBrand]: true };
 /**
- * What a picture may show: a bundled picture (the module number its import gives) or a judged web
+ * What a picture may show: a bundled picture (the module number its import gives) or a judged
  * address. The app's picture props take this, never a bare `{ uri }`, so an address from outside cannot
  * reach an image past the rule.
  */
 export type PictureSource = number | JudgedPicture;
-
-/** The source of a web picture, when its address is a page the app may load; otherwise nothing. */
-export const pictureSource = (href: unknown): JudgedPicture | undefined => {
-  const uri = webPageAddress(href);
-  return uri === undefined ? undefined : ({ uri } as JudgedPicture);
-};
 
 /** The source of a picture whose address is written in the code (a `data:` picture): a text of the code's, never a value. */
 export const fixedPicture = <T extends string>(uri: string extends T ? never : T): JudgedPicture => ({ uri }) as unknown as JudgedPicture;

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { BlockList } from 'net';
 import { firstValueFrom } from 'rxjs';
 import { URL as PhoneUrl } from 'whatwg-url-minimum';
 
@@ -31,6 +33,27 @@ describe('publicHostRefusal', () => {
     ['xn--zntory-3ya.net', 'form'],
     ['under_score.net', 'form'],
     ['[not-an-address]', 'form'],
+    // Names that spell an address, as wildcard name services answer them.
+    ['127.0.0.1.nip.io', 'address'],
+    ['127-0-0-1.sslip.io', 'address'],
+    ['10.0.2.2.nip.io', 'address'],
+    ['api-192-168-1-20.sslip.io', 'address'],
+    ['c0a80114.nip.io', 'address'],
+    ['fe80--1.sslip.io', 'address'],
+    ['52-10-20-30.sslip.io', null],
+    ['34a0141e.nip.io', null],
+    // Names that resolve to the loopback address by their owners' choice.
+    ['localtest.me', 'address'],
+    ['api.lvh.me', 'address'],
+    ['localhost.zentory-tools.net', 'address'],
+    // Top-level names that were never delegated, and a public suffix alone.
+    ['api.zentory.corp', 'reserved name'],
+    ['files.home', 'reserved name'],
+    ['smtp.mail', 'reserved name'],
+    ['nas.lan', 'reserved name'],
+    ['wiki.intranet', 'reserved name'],
+    ['help.zentory-tools.co.uk', null],
+    ['co.uk', 'form'],
   ])('judges %s as %p', (host, kind) => {
     expect(publicHostRefusal(host)?.kind ?? null).toBe(kind);
   });
@@ -42,6 +65,79 @@ describe('publicHostRefusal', () => {
     ['[2001:0:4136:e378:8000:63bf:80ff:fffe]', '127.0.0.1 (Teredo)'],
   ])('names the IPv4 address that %s carries', (host, carried) => {
     expect(publicHostRefusal(host)?.reason).toContain(`carries ${carried}`);
+  });
+});
+
+// The address ranges of the IANA special-purpose registries that no site has, and what the private ones
+// are: the oracle of the names that spell an address.
+const SPECIAL_V4 = [
+  ['0.0.0.0', 8],
+  ['10.0.0.0', 8],
+  ['100.64.0.0', 10],
+  ['127.0.0.0', 8],
+  ['169.254.0.0', 16],
+  ['172.16.0.0', 12],
+  ['192.0.0.0', 24],
+  ['192.0.2.0', 24],
+  ['192.31.196.0', 24],
+  ['192.52.193.0', 24],
+  ['192.88.99.0', 24],
+  ['192.168.0.0', 16],
+  ['192.175.48.0', 24],
+  ['198.18.0.0', 15],
+  ['198.51.100.0', 24],
+  ['203.0.113.0', 24],
+  ['224.0.0.0', 4],
+  ['240.0.0.0', 4],
+] as const;
+const special = new BlockList();
+for (const [network, prefix] of SPECIAL_V4) special.addSubnet(network, prefix, 'ipv4');
+const LOCAL_V4 = new BlockList();
+for (const [network, prefix] of [
+  ['10.0.0.0', 8],
+  ['100.64.0.0', 10],
+  ['127.0.0.0', 8],
+  ['169.254.0.0', 16],
+  ['172.16.0.0', 12],
+  ['192.168.0.0', 16],
+] as const) {
+  LOCAL_V4.addSubnet(network, prefix, 'ipv4');
+}
+
+// The forms in which wildcard name services read an address out of a name.
+const SPELLINGS: readonly ((address: string) => string)[] = [
+  (address) => `${address}.nip.io`,
+  (address) => `api.${address}.nip.io`,
+  (address) => `${address.replace(/\./g, '-')}.sslip.io`,
+  (address) => `api-${address.replace(/\./g, '-')}.sslip.io`,
+  (address) =>
+    `${address
+      .split('.')
+      .map((part) => Number(part).toString(16).padStart(2, '0'))
+      .join('')}.nip.io`,
+];
+
+/** That a judge of hosts refuses the names that spell a local address, and takes those of a public one. */
+const judgesSpelledAddresses = (isRefused: (host: string) => boolean) =>
+  fc.property(
+    fc.oneof(fc.ipV4(), fc.constantFrom('127.0.0.1', '10.0.2.2', '192.168.1.20', '172.31.0.9')),
+    fc.nat(SPELLINGS.length - 1),
+    (address, form) => {
+      const host = SPELLINGS[form](address);
+      if (LOCAL_V4.check(address, 'ipv4')) return isRefused(host);
+      return special.check(address, 'ipv4') || !isRefused(host);
+    },
+  );
+
+describe('names that spell an address', () => {
+  it('are refused when the address is local, and taken when it is public', () => {
+    fc.assert(judgesSpelledAddresses((host) => publicHostRefusal(host) !== null));
+  });
+
+  // A rule that knows the services' loopback names only, not the form of address they read.
+  it('hold a judge by a list of names to account', () => {
+    const LISTED = ['127.0.0.1.nip.io', '127-0-0-1.sslip.io', '10.0.2.2.nip.io'];
+    expect(fc.check(judgesSpelledAddresses((host) => LISTED.includes(host))).failed).toBe(true);
   });
 });
 
@@ -66,6 +162,10 @@ const LOCAL_HOSTS = [
   ['the home network', 'nas.home.arpa'],
   ['an alternative name system', 'tools.alt'],
   ['an internal name', 'wiki.corp.internal'],
+  ['a name that spells the loopback address', '127.0.0.1.nip.io'],
+  ['a name that spells a private address with hyphens', 'api-10-0-2-2.sslip.io'],
+  ['a name that resolves to the loopback address', 'api.localtest.me'],
+  ['a name under a top-level name never delegated', 'files.home'],
 ] as const;
 
 const PUBLIC_HOSTS = [

@@ -1,7 +1,9 @@
 // The one rule for hosts, shared by the build's check of its settings and every address the app opens or
 // loads. It judges a host as a URL parser gives it back (`URL.hostname`), never as it was written. The build
-// loads this file through Expo's own TypeScript loader, so it imports nothing but ipaddr.js.
+// loads this file through Expo's own TypeScript loader, so it imports nothing but packages: ipaddr.js for
+// addresses, and tldts for the public suffix list, which knows every top-level name that is delegated.
 import ipaddr from 'ipaddr.js';
+import { parse as parseName } from 'tldts';
 
 /**
  * Why a host is not public. A `documentation` name is reserved never to reach anything; the build refuses
@@ -37,6 +39,10 @@ const RESERVED_NAMES: readonly (readonly [name: string, kind: 'reserved name' | 
 
 const reservedNameOf = (host: string): (typeof RESERVED_NAMES)[number] | undefined =>
   RESERVED_NAMES.find(([name]) => host === name || host.endsWith(`.${name}`));
+
+// Public names whose every name below resolves to the loopback address, by their owners' choice rather than
+// by a form of address they spell.
+const LOOPBACK_NAMES: readonly string[] = ['localtest.me', 'lvh.me', 'vcap.me', 'lacolhost.com', 'localhost.direct', 'fuf.me'];
 
 const RANGE_NAMES: Readonly<Record<string, string>> = {
   unspecified: 'the unspecified address',
@@ -88,6 +94,40 @@ const ipv4Refusal = (address: ipaddr.IPv4): string | null => {
 
 const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
+const DECIMAL_PART = /^\d{1,3}$/;
+const HEX_ADDRESS = /^[0-9a-f]{8}$/;
+
+/**
+ * The addresses a name spells in the forms wildcard name services answer with that address
+ * (`127.0.0.1.nip.io`, `app-10-0-2-2.sslip.io`, `c0a80001.nip.io`, `fe80--1.sslip.io`): four decimal parts
+ * in a row between dots and hyphens, eight hexadecimal digits, and a label that is an IPv6 address with
+ * hyphens for colons.
+ */
+const spelledAddresses = (labels: readonly string[]): (ipaddr.IPv4 | ipaddr.IPv6)[] => {
+  const found: (ipaddr.IPv4 | ipaddr.IPv6)[] = [];
+  const parts = labels.flatMap((label) => label.split('-'));
+  for (let start = 0; start + 4 <= parts.length; start += 1) {
+    const four = parts.slice(start, start + 4);
+    if (four.every((part) => DECIMAL_PART.test(part) && Number(part) <= 255)) found.push(ipaddr.IPv4.parse(four.map(Number).join('.')));
+  }
+  for (const part of parts) {
+    if (HEX_ADDRESS.test(part)) found.push(ipaddr.fromByteArray([0, 2, 4, 6].map((at) => parseInt(part.slice(at, at + 2), 16))));
+  }
+  for (const label of labels) {
+    const colons = label.replace(/-/g, ':');
+    if (label.includes('-') && ipaddr.IPv6.isValid(colons)) found.push(ipaddr.IPv6.parse(colons));
+  }
+  return found;
+};
+
+const spelledAddressRefusal = (host: string, labels: readonly string[]): string | null => {
+  for (const address of spelledAddresses(labels)) {
+    const reason = address.kind() === 'ipv4' ? ipv4Refusal(address as ipaddr.IPv4) : ipv6Refusal(address as ipaddr.IPv6);
+    if (reason !== null) return `${host} spells an address that name services answer it with: ${reason}`;
+  }
+  return null;
+};
+
 /**
  * Why a host as a URL parser gives it (`[…]` around IPv6, letters in lower case, punycode for other
  * letters) is no public host, or null when it is one. A trailing dot names the same host.
@@ -116,6 +156,17 @@ export const publicHostRefusal = (hostname: string): HostRefusal | null => {
   const reserved = reservedNameOf(host);
   if (reserved) return { kind: reserved[1], reason: `${host} is a reserved name (.${reserved[0]})` };
   if (labels.length < 2) return { kind: 'form', reason: `${host} is a name of one label` };
+  const spelled = spelledAddressRefusal(host, labels);
+  if (spelled !== null) return { kind: 'address', reason: spelled };
+  if (labels.includes('localhost') || LOOPBACK_NAMES.some((name) => host === name || host.endsWith(`.${name}`))) {
+    return { kind: 'address', reason: `${host} is a name that resolves to the loopback address` };
+  }
+  // Names under a top-level name that was never delegated (.corp, .home, .mail, .lan) reach whatever the
+  // network around the phone answers for them, and a bare public suffix (co.uk) is no site of its own.
+  const name = parseName(host, { allowPrivateDomains: false });
+  if (!name.isIcann)
+    return { kind: 'reserved name', reason: `${host} is under a top-level name that is not delegated (.${labels.at(-1)})` };
+  if (name.domain === null) return { kind: 'form', reason: `${host} is a public suffix, no name of its own` };
   return null;
 };
 

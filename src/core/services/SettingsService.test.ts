@@ -1,10 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
 import { resetSimulatedPlatform, simulatedDeviceInfo, simulatedDeviceSettings } from '@/platform/simulation';
+import { promisesSettled } from '@/testing/waits';
 
 import { SettingsService } from './SettingsService';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   resetSimulatedPlatform();
@@ -24,7 +23,8 @@ describe('SettingsService', () => {
     const service = new SettingsService();
     service.enableBluetooth();
     service.enableLocation();
-    await settle();
+    // The simulated device answers by promises alone.
+    await promisesSettled();
     expect(simulatedDeviceSettings.bluetoothPromptCount()).toBe(bluetooth);
     expect(simulatedDeviceSettings.locationPromptsShown()).toHaveLength(location);
   });
@@ -33,7 +33,7 @@ describe('SettingsService', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     simulatedDeviceSettings.failOpenAppSettings(new Error('no activity'));
     new SettingsService().openAppSettings();
-    await settle();
+    await promisesSettled();
     expect(error).toHaveBeenCalledWith('Failed to open App Settings');
   });
 

@@ -74,11 +74,6 @@ export const fields =
   (value) =>
     isRecordPayload(value) &&
     Object.entries(checks).every(([field, check]) => check(Object.hasOwn(value, field) ? value[field] : undefined));
-/** One of the given checks passes. */
-export const either =
-  (...checks: PayloadCheck[]): PayloadCheck =>
-  (value) =>
-    checks.some((check) => check(value));
 /** One of the given values (the members of an enum). */
 export const oneOf =
   (values: readonly unknown[]): PayloadCheck =>

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { isTestFile } from '@/testing/testFiles.mjs';
+import { fixtureProgram, projectProgram } from '@/testing/typeProgram';
+
 // `createAction` keeps the later of two creators of one type without a word (and Fast Refresh re-runs
 // modules, so it may not refuse at run time): the source is read instead, each creator's type as it
 // evaluates, through constants and templates.
@@ -12,8 +15,8 @@ const CREATORS: readonly (readonly [string, string])[] = [
   ['core/store/action.ts', 'createAction'],
   ['core/intents/intents.ts', 'decidedAction'],
 ];
-
-const isTestFile = (file: string) => /\.(test|bench)\.[jt]sx?$/.test(file) || /[\\/]testing([\\/]|\.[jt]sx?$)/.test(file);
+// Makers of makers: `flowAnswerAction<K>()` makes the maker of a flow's answers, called with the type.
+const MAKERS_OF_CREATORS: readonly (readonly [string, string])[] = [['core/store/flowAnswer.ts', 'flowAnswerAction']];
 
 const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -61,13 +64,24 @@ const evaluate = (checker: ts.TypeChecker, node: ts.Expression, seen = new Set<t
   return type.isStringLiteral() ? type.value : undefined;
 };
 
-const creatorOf = (checker: ts.TypeChecker, root: string, callee: ts.Expression): boolean => {
+const isNamed = (checker: ts.TypeChecker, root: string, callee: ts.Expression, among: readonly (readonly [string, string])[]) => {
   let symbol = checker.getSymbolAtLocation(callee);
   if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
   const declaration = symbol?.valueDeclaration;
   if (!symbol || !declaration) return false;
   const file = path.relative(root, declaration.getSourceFile().fileName).split(path.sep).join('/');
-  return CREATORS.some(([module, name]) => module === file && name === symbol.name);
+  return among.some(([module, name]) => module === file && name === symbol.name);
+};
+
+// A call of a maker of makers: `flowAnswerAction<K>()`.
+const makesCreator = (checker: ts.TypeChecker, root: string, node: ts.Expression | undefined): boolean =>
+  !!node && ts.isCallExpression(node) && isNamed(checker, root, node.expression, MAKERS_OF_CREATORS);
+
+const creatorOf = (checker: ts.TypeChecker, root: string, callee: ts.Expression): boolean => {
+  if (isNamed(checker, root, callee, CREATORS) || makesCreator(checker, root, callee)) return true;
+  // `const answerOf = flowAnswerAction<K>()`, then `answerOf('…')`.
+  const declaration = ts.isIdentifier(callee) ? checker.getSymbolAtLocation(callee)?.valueDeclaration : undefined;
+  return !!declaration && ts.isVariableDeclaration(declaration) && makesCreator(checker, root, declaration.initializer);
 };
 
 /** Each action type the creators make, and where (`file:line`); a type not known before the app runs as `?`. */
@@ -79,7 +93,7 @@ export const actionTypesIn = (program: ts.Program, root: string, files: readonly
     if (!source) throw new Error(`${file} is not in the program`);
     const place = path.relative(root, file).split(path.sep).join('/');
     // A maker passes on the type it was given.
-    if (CREATORS.some(([module]) => module === place)) continue;
+    if ([...CREATORS, ...MAKERS_OF_CREATORS].some(([module]) => module === place)) continue;
     const visit = (node: ts.Node) => {
       if (ts.isCallExpression(node) && creatorOf(checker, root, node.expression)) {
         const [type] = node.arguments;
@@ -104,46 +118,19 @@ const FIXTURE_MAKERS = {
   'core/intents/intents.ts':
     "import { createAction } from '../store/action';\nexport const decidedAction = <P extends object>(type: string) => createAction<P>(type);",
   'core/store/index.ts': "export { createAction } from './action';",
+  'core/store/flowAnswer.ts':
+    "import { createAction } from './action';\nexport const flowAnswerAction = <K extends string>() => <O = void>(type: string) => createAction<O>(type);",
 };
 
-const fixtureProgram = (sources: Record<string, string>) => {
-  const texts = new Map(Object.entries({ ...FIXTURE_MAKERS, ...sources }).map(([file, text]) => [path.join(FIXTURE_ROOT, file), text]));
-  const options: ts.CompilerOptions = {
-    strict: true,
-    noLib: true,
-    types: [],
-    baseUrl: FIXTURE_ROOT,
-    paths: { '@/*': ['./*'] },
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-    module: ts.ModuleKind.ESNext,
-  };
-  const host = ts.createCompilerHost(options);
-  host.fileExists = (file) => texts.has(file);
-  host.readFile = (file) => texts.get(file);
-  host.directoryExists = (dir) => [...texts.keys()].some((file) => file.startsWith(dir + path.sep));
-  host.realpath = (file) => file;
-  host.getSourceFile = (file, language) => {
-    const text = texts.get(file);
-    return text === undefined ? undefined : ts.createSourceFile(file, text, language, true);
-  };
-  const files = [...texts.keys()].filter((file) => Object.hasOwn(sources, path.relative(FIXTURE_ROOT, file)));
-  return { program: ts.createProgram([...texts.keys()], options, host), files };
+const fixtureOf = (sources: Record<string, string>) => {
+  const { program } = fixtureProgram(FIXTURE_ROOT, { ...FIXTURE_MAKERS, ...sources });
+  return { program, files: Object.keys(sources).map((file) => path.join(FIXTURE_ROOT, file)) };
 };
 
 describe('action types', () => {
   it('are each made by one creator in the whole source, and each known before the app runs', () => {
-    const config = ts.getParsedCommandLineOfConfigFile(
-      path.join(SRC, '..', 'tsconfig.json'),
-      {},
-      {
-        ...ts.sys,
-        onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-          throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-        },
-      },
-    );
     const files = sourceFiles(SRC);
-    const program = ts.createProgram(files, { ...config!.options, noEmit: true, types: [], skipLibCheck: true });
+    const program = projectProgram(files);
     const made = actionTypesIn(program, SRC, files);
     expect(made.size).toBeGreaterThan(0);
     expect(twice(made)).toEqual([]);
@@ -179,6 +166,14 @@ describe('action types', () => {
       [['item/save', ['b/actions.ts:3', 'b/actions.ts:4']]],
     ],
     [
+      "flow answers, through a maker of their flow's kind and made at once",
+      {
+        'c/actions.ts':
+          "import { flowAnswerAction } from '@/core/store/flowAnswer';\nconst answerOf = flowAnswerAction<'cart'>();\nexport const failed = answerOf('cart/failed');\nexport const again = flowAnswerAction<'cart'>()<{ id: string }>('cart/failed');",
+      },
+      [['cart/failed', ['c/actions.ts:3', 'c/actions.ts:4']]],
+    ],
+    [
       'a type only known at run time',
       {
         'a/actions.ts': "import { createAction } from '@/core/store';\nexport const make = (name: string) => createAction(`item/${name}`);",
@@ -196,7 +191,7 @@ describe('action types', () => {
       [],
     ],
   ])('finds the types made twice in %s', (_label, sources, expected) => {
-    const { program, files } = fixtureProgram(sources);
+    const { program, files } = fixtureOf(sources);
     expect(twice(actionTypesIn(program, FIXTURE_ROOT, files))).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { type Action } from '@reduxjs/toolkit';
 import { combineEpics, type Epic } from 'redux-observable';
-import { catchError, defer, EMPTY, filter, Observable } from 'rxjs';
+import { catchError, defer, EMPTY, filter, finalize, Observable, type OperatorFunction, switchMap } from 'rxjs';
 
 const describe = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`);
 
@@ -55,3 +55,27 @@ export const callSafely = <A extends unknown[]>(name: string, callback: ((...arg
     console.error(`${name}: a callback failed (${describe(error)})`);
   }
 };
+
+/**
+ * `exhaustMap` within one context, `switchMap` between contexts: while a value's run lasts, further
+ * values of its context (`keyOf`) are dropped, and a value of another context ends it and runs. So a
+ * press is not run twice, and a flow's request never waits on nor is dropped for an earlier flow's.
+ */
+export const exhaustMapWithin =
+  <T, R>(keyOf: (value: T) => string, project: (value: T) => Observable<R>): OperatorFunction<T, R> =>
+  (source) =>
+    defer(() => {
+      let running: string | undefined;
+      return source.pipe(
+        filter((value) => keyOf(value) !== running),
+        switchMap((value) => {
+          const key = keyOf(value);
+          running = key;
+          return project(value).pipe(
+            finalize(() => {
+              if (running === key) running = undefined;
+            }),
+          );
+        }),
+      );
+    });

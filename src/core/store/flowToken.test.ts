@@ -37,6 +37,18 @@ describe('who can make a flow token', () => {
     expect(madeUp.kind).toBe('cart');
   });
 
+  it("is not a start's own when it is rebuilt with another id", () => {
+    const cart = startFlow('cart');
+    // The lint rule on brands refuses these as well; here the compiler's refusal is what is shown.
+    // @ts-expect-error a start's token with an id of no start
+    // eslint-disable-next-line zentory/brand-maker -- the forged token the compiler must refuse
+    const otherId: FlowToken<'cart'> = { ...cart, id: 'cart-made-up' };
+    // @ts-expect-error nor with the id of a start of another kind
+    // eslint-disable-next-line zentory/brand-maker -- the forged token the compiler must refuse
+    const otherKind: FlowToken<'cart'> = { ...cart, id: startFlow('registration').id };
+    expect([otherId.id, otherKind.kind]).toEqual(['cart-made-up', 'cart']);
+  });
+
   it.each([
     ['the current start', 'same', true],
     ['an earlier start', 'earlier', false],

@@ -1,12 +1,17 @@
 declare const flowBrand: unique symbol;
+declare const flowIdBrand: unique symbol;
+
+/** The id of one start of a flow of `kind`: only `startFlow` makes one, so another id put into a token is no start's. */
+export type FlowId<K extends FlowKind = FlowKind> = string & { readonly [flowIdBrand]: K };
 
 /**
  * The flows a user walks through over several screens whose answers may come after the user has
  * left them: registering tools (with the service set up and bought for them), registering a service
  * code for tools, filling the cart and checking it out, filing a theft claim, attaching an ID
- * label with the data-matrix scanner, and one NFC tap (a read or a write of a tool's tag).
+ * label with the data-matrix scanner, one scan of the type-plate scanner, and one NFC tap (a read or
+ * a write of a tool's tag).
  */
-export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim' | 'idLabel' | 'nfcTap';
+export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftClaim' | 'idLabel' | 'typePlateScan' | 'nfcTap';
 
 /**
  * One start of a flow, new each time the flow starts again. A request of the flow carries it, and
@@ -17,7 +22,7 @@ export type FlowKind = 'registration' | 'serviceRegistration' | 'cart' | 'theftC
  */
 export interface FlowToken<K extends FlowKind = FlowKind> {
   readonly kind: K;
-  readonly id: string;
+  readonly id: FlowId<K>;
   readonly [flowBrand]: K;
 }
 

@@ -85,13 +85,42 @@ declare const visibleTextBrand: unique symbol;
 export type VisibleText = string & { readonly [visibleTextBrand]: true };
 
 /**
- * The value as a name or id a form sends: its shown text on one line, trimmed; nothing when it is no
- * text or shows nothing (blanks, controls, zero-width spaces, Hangul fillers, braille blanks).
+ * The value as a name or id a form sends: its shown text on one line (or, for a multi-line field such as
+ * notes, in its lines), trimmed; nothing when it is no text or shows nothing (blanks, controls, zero-width
+ * spaces, Hangul fillers, braille blanks).
  */
-export const readVisibleText = (value: unknown): VisibleText | undefined => {
+export const readVisibleText = (value: unknown, { multiline = false }: { multiline?: boolean } = {}): VisibleText | undefined => {
   if (typeof value !== 'string') return undefined;
-  const shown = shownText(value).trim();
+  const shown = shownText(value, { multiline }).trim();
   return isInvisibleText(shown) ? undefined : (shown as VisibleText);
+};
+
+/** A text a person may leave empty, as a request sends it: its visible text, or the empty text when it shows nothing. */
+export const readVisibleTextOrEmpty = (value: unknown, options: { multiline?: boolean } = {}): VisibleText | '' =>
+  readVisibleText(value, options) ?? '';
+
+/**
+ * A record as a request sends it: each text field of `T` only as the visible-text rule reads it (or empty,
+ * where a person cleared it); the `Kept` fields hold no typed text (a date a picker made, a code) and stay as
+ * they are. Built over the record's own fields, so a text field added to it is read by the rule too.
+ */
+export type SentText<T, Kept extends keyof T = never> = {
+  [K in keyof T]: K extends Kept
+    ? T[K]
+    : [T[K]] extends [VisibleText | null | undefined]
+      ? T[K]
+      : T[K] extends string | null | undefined
+        ? VisibleText | '' | Exclude<T[K], string>
+        : T[K];
+};
+
+/** The record with every text field but the `kept` ones read as `readVisibleTextOrEmpty` reads it. */
+export const readSentText = <T extends object, K extends keyof T = never>(record: T, kept: readonly K[] = []): SentText<T, K> => {
+  const read: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(read)) {
+    if (typeof value === 'string' && !(kept as readonly PropertyKey[]).includes(key)) read[key] = readVisibleTextOrEmpty(value);
+  }
+  return read as SentText<T, K>;
 };
 
 /**

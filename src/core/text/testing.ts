@@ -1,10 +1,20 @@
-import { readVisibleText, type VisibleText } from './invisibleText';
+import { readVisibleText, type SentText, type VisibleText } from './invisibleText';
 
 /** A fixture's name through the visible-text rule; a fixture that shows nothing is a slip in the test. */
 export const visibleFixture = (text: string): VisibleText => {
   const visible = readVisibleText(text);
   if (visible === undefined) throw new Error(`the fixture ${JSON.stringify(text)} shows nothing`);
   return visible;
+};
+
+/** A fixture record as a request sends it: each text field through the visible-text rule, which must keep it whole. */
+export const sentFixture = <T extends object>(record: T): SentText<T> => {
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string' && value !== '' && readVisibleText(value) !== value) {
+      throw new Error(`the fixture's ${key} ${JSON.stringify(value)} does not read as it is written`);
+    }
+  }
+  return record as SentText<T>;
 };
 
 /**

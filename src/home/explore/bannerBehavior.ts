@@ -1,4 +1,5 @@
-import { isRecord } from '../promotion/records';
+import { isRecord } from '@/core/api/schema';
+
 import { type Banner, type BannerNavigation, BannerNextStage } from './records';
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>

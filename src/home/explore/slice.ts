@@ -1,8 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
 import type { RootState } from '@/core/store/types';
 
-import { isRecord, listOf } from '../promotion/records';
+import { listOf } from '../promotion/records';
 import { fetchBannersSucceededAction } from './actions';
 import type { Banner } from './records';
 

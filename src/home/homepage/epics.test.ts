@@ -3,7 +3,9 @@ import type { Action } from '@/core/store/action';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { fetchCompanyEmployeesAction, fetchPendingInvitationsAction, getDealershipCustomersAction } from '@/organisation/actions';
-import { fetchTaskOccurrencesAction, fetchTaskOccurrencesSucceededAction } from '@/tasks/actions';
+import { fetchTaskOccurrencesAction, fetchTaskOccurrencesSucceededAction, fetchTaskOccurrencesSupersededAction } from '@/tasks/actions';
+import { createRobustStore } from '@/testing/robustness/harness';
+import { holdFirst } from '@/testing/robustness/heldRequests';
 
 import { fetchPointsBalanceAction, fetchPromotionActivitiesAction } from '../promotion/actions';
 import { startHomeChains } from '../testing/chains';
@@ -37,6 +39,27 @@ describe('homepage loading counter', () => {
     actions.forEach(chains.dispatch);
     expect(chains.getState().homepage).toEqual({ activeFetchCount: count, isLoading: count > 0 });
     expect(selectHomePageLoadingState(chains.getState())).toBe(count > 0);
+  });
+});
+
+describe("the homepage's loading", () => {
+  // The homepage's own task fetch, then the Tasks screen's before it answered (or two window presets quickly).
+  it('ends once overlapping task fetches are answered, the older one superseded', async () => {
+    const store = await createRobustStore();
+    try {
+      const first = holdFirst('GET */api/v2/tasks/occurrences');
+      const superseded = store.waitFor([fetchTaskOccurrencesSupersededAction]);
+      store.dispatch(fetchTaskOccurrencesAction({ earliestDate: '2025-05-10', latestDate: '2025-06-07' }));
+      await first.firstSent;
+      const answered = store.waitFor([fetchTaskOccurrencesSucceededAction]);
+      store.dispatch(fetchTaskOccurrencesAction({ earliestDate: '2025-02-06', latestDate: '2025-05-10' }));
+      expect(await superseded).toBeDefined();
+      expect(await answered).toBeDefined();
+      first.release();
+      expect(store.getState().homepage).toEqual({ activeFetchCount: 0, isLoading: false });
+    } finally {
+      store.stop();
+    }
   });
 });
 

@@ -45,6 +45,7 @@ import {
   fetchTaskOccurrencesAction,
   fetchTaskOccurrencesFailedAction,
   fetchTaskOccurrencesSucceededAction,
+  fetchTaskOccurrencesSupersededAction,
   TASK_LIST_NAVIGATOR,
   TASK_LIST_SCREEN,
 } from '@/tasks';
@@ -87,6 +88,8 @@ const COUNTED_FINISHES = [
   fetchDealershipEmployeesFailedAction,
   fetchTaskOccurrencesSucceededAction,
   fetchTaskOccurrencesFailedAction,
+  // A window superseded by a newer one ends unanswered: its count ends all the same.
+  fetchTaskOccurrencesSupersededAction,
   fetchPromotionActivitiesSucceededAction,
   fetchPromotionActivitiesFailedAction,
 ];

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { UserType } from '@/account/types';
 import type { RootState } from '@/core/store/types';
 import { companyInitialState, dealershipInitialState } from '@/organisation/slice';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { signedInAs } from '../testing/chains';
 import { refreshHomepage, useHomepageHook } from './useHomepageHook';

@@ -1,7 +1,8 @@
 import { encodePathSegment } from '@/core/api/requestPath';
+import { isRecord } from '@/core/api/schema';
 import { dateToLocaleString, formatCurrency, formatNumber, t } from '@/core/i18n';
 
-import { type Campaign, isRecord, type PromotionActivity, type Reward } from './records';
+import { type Campaign, type PromotionActivity, type Reward } from './records';
 
 const DEFAULT_ITEMS = 3;
 const DEFAULT_SUM = 3;

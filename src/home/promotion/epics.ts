@@ -1,5 +1,6 @@
 import { catchError, map, mergeMap, type Observable, of, throwError } from 'rxjs';
 
+import { isRecord } from '@/core/api/schema';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { combineChains } from '@/core/store/chains';
@@ -19,7 +20,7 @@ import {
   fetchTopRewardsFailedAction,
   fetchTopRewardsSucceededAction,
 } from './actions';
-import { isRecord, listOf, type Reward } from './records';
+import { listOf, type Reward } from './records';
 
 /** Every request runs to its end beside the others; a failure only ends its loading flag. */
 const request = <T>(call: Observable<T>, succeeded: (body: T) => Action, failed: () => Action) =>

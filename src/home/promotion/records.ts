@@ -95,6 +95,3 @@ export const ClaimsAnalyticsEvents = {
 
 /** The back end may answer with anything; a list is only a list when it is one. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { isRecord } from '@/core/api/schema';
 import type { RootState } from '@/core/store/types';
 
-import { type Campaign, isRecord, listOf, type PromotionActivity, type Reward } from './records';
+import { type Campaign, listOf, type PromotionActivity, type Reward } from './records';
 
 const promotion = (state: RootState) => state.promotion;
 

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/api/schema';
+
 import {
   fetchAvailablePromotionsAction,
   fetchAvailablePromotionsFailedAction,
@@ -14,7 +16,7 @@ import {
   fetchTopRewardsFailedAction,
   fetchTopRewardsSucceededAction,
 } from './actions';
-import { type Campaign, isRecord, listOf, type PromotionActivitiesResult, type Reward } from './records';
+import { type Campaign, listOf, type PromotionActivitiesResult, type Reward } from './records';
 
 export interface PromotionState {
   pointBalance: number;

@@ -15,6 +15,7 @@ import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { combineChains } from '@/core/store/chains';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { RootState } from '@/core/store/types';
 import { type RegistrationFlow, setSamePurchaseInvoiceAction } from '@/inventory/registration/actions';
 import { resetSimulatedPlatform, simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
@@ -178,7 +179,7 @@ describe('uploading an invoice', () => {
     const { chains } = upload([ASSET], { registration, file });
     await settle();
     const types = chains.types();
-    const first = chains.emitted.find(setSamePurchaseInvoiceAction.match);
+    const first = chains.emitted.find(answerMatcher(setSamePurchaseInvoiceAction).match);
     expect(first?.payload).toEqual({ flow: registration, assetAttachmentId: expect.any(String), filename });
     expect(types.indexOf(first?.type ?? '')).toBeLessThan(types.indexOf('inventory/uploadAssetAttachmentSucceeded'));
   });

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { firstValueFrom, type Observable } from 'rxjs';
 
 import { ApiErrorCode } from '@/core/api/errors';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { server } from '@/simulation/backend/server';
 
 import { AssetsRegistrationService } from './AssetsRegistrationService';
@@ -54,7 +54,7 @@ describe('AssetsRegistrationService', () => {
       ],
     ])('posts %s, the list id only in the query', async (_label, asset, link, body) => {
       const seen = recordRequests(makeAsset({ id: 'a1' }));
-      await expect(firstValueFrom(service().registerAsset$(asset, 'list 1', link))).resolves.toMatchObject({ id: 'a1' });
+      await expect(firstValueFrom(service().registerAsset$(sentFixture(asset), 'list 1', link))).resolves.toMatchObject({ id: 'a1' });
       expect(seen).toEqual([{ method: 'POST', path: '/v2/assets', query: [['assetListId', 'list 1']], body }]);
     });
 
@@ -66,7 +66,7 @@ describe('AssetsRegistrationService', () => {
       ['a lone surrogate', '\ud800'],
     ])('takes an answer whose id is %s as a failed registration, not an asset', async (_label, id) => {
       recordRequests(makeAsset({ id }));
-      const failure: unknown = await firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'list 1')).catch(
+      const failure: unknown = await firstValueFrom(service().registerAsset$(sentFixture({ productNumber: 'P1' }), 'list 1')).catch(
         (error: unknown) => error,
       );
       expect(failure).toMatchObject({ code: ApiErrorCode.INVALID_RESPONSE });
@@ -74,7 +74,7 @@ describe('AssetsRegistrationService', () => {
 
     it.each(['__proto__', 'constructor'])('takes %s as the id of a registered asset', async (id) => {
       recordRequests(makeAsset({ id }));
-      await expect(firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'list 1'))).resolves.toMatchObject({ id });
+      await expect(firstValueFrom(service().registerAsset$(sentFixture({ productNumber: 'P1' }), 'list 1'))).resolves.toMatchObject({ id });
     });
 
     it.each([
@@ -85,7 +85,7 @@ describe('AssetsRegistrationService', () => {
       ],
       ["one of the own brand's tools without a product number is refused", { brand: 'ORVANE', productName: visibleFixture('Drill') }, 400],
     ])('against the simulated back end, %s', async (_label, asset, status) => {
-      const outcome = await firstValueFrom(service().registerAsset$(asset, 'demo-list')).then(
+      const outcome = await firstValueFrom(service().registerAsset$(sentFixture(asset), 'demo-list')).then(
         () => 200,
         (failure: { response?: { status?: number } }) => failure.response?.status,
       );
@@ -98,7 +98,7 @@ describe('AssetsRegistrationService', () => {
           HttpResponse.json({ failureReason: 'DEVICE_ALREADY_EXISTS', details: { assetId: 'old' } }, { status: 409 }),
         ),
       );
-      await expect(firstValueFrom(service().registerAsset$({ productNumber: 'P1' }, 'l'))).rejects.toMatchObject({
+      await expect(firstValueFrom(service().registerAsset$(sentFixture({ productNumber: 'P1' }), 'l'))).rejects.toMatchObject({
         response: { status: 409, data: { failureReason: 'DEVICE_ALREADY_EXISTS', details: { assetId: 'old' } } },
       });
     });
@@ -222,8 +222,8 @@ describe('AssetsRegistrationService', () => {
     };
 
     it.each<[string, (s: AssetsRegistrationService) => Observable<unknown>, unknown]>([
-      ['a created asset without id', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), { version: 1 }],
-      ['a created asset that is null', (s) => s.registerAsset$({ productNumber: 'P1' }, 'l'), null],
+      ['a created asset without id', (s) => s.registerAsset$(sentFixture({ productNumber: 'P1' }), 'l'), { version: 1 }],
+      ['a created asset that is null', (s) => s.registerAsset$(sentFixture({ productNumber: 'P1' }), 'l'), null],
       ['suggestions without a results list', (s) => s.getProductNumberSuggestions$('77330'), { results: {} }],
       ['a sales package answered as text', (s) => s.getSalesPackaging('l', {}), 'drill'],
       [

@@ -4,6 +4,7 @@ import type { ApiService } from '@/core/api/ApiService';
 import { apiPath, pathQuery } from '@/core/api/requestPath';
 import { ignoredAnswer } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
+import type { TenuraCodeInfo, TenuraCodeValidation } from '@/warranty';
 
 import {
   assetListInfoAnswer,
@@ -24,8 +25,6 @@ import type {
   ProductNumberSuggestion,
   SalesPackagingQuery,
   ScannedDevice,
-  TenuraCodeInfo,
-  TenuraCodeValidation,
   TenuraRegistrationResult,
 } from './types';
 

@@ -12,6 +12,7 @@ import {
   optional,
 } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import { flowAnswerAction, type Nothing } from '@/core/store/flowAnswer';
 import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
 
 import type { AssetListInfo, AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice, UpdatedAssets } from './types';
@@ -22,10 +23,16 @@ export type RegistrationSuccessCallback = (isDone?: boolean, kitHasUnregisteredA
 /** The registration a request was made in, and so the one its answer may change. */
 export type RegistrationFlow = FlowToken<'registration'>;
 
-/** What an answer of a registration carries: the registration that asked. */
+/** What a request of a registration carries: the registration that asked. */
 interface InFlow {
   flow: RegistrationFlow;
 }
+
+/**
+ * An answer of the registration that asked: it changes that registration alone. The callback a request
+ * hands on (the screen's, made with its own registration) is shared: it is called whichever is shown.
+ */
+const answerOf = flowAnswerAction<'registration'>();
 
 export interface RegisterSingleAssetPayload {
   flow: RegistrationFlow;
@@ -65,23 +72,25 @@ export const setAssetRegistrationSourceAction = createAction<{ registrationSourc
 );
 export const setEnteredProductNumberAction = createAction<{ productNumber?: string }>('assetsRegistration/setEnteredProductNumber');
 export const registerSingleAssetAction = decidedAction<RegisterSingleAssetPayload>('assetsRegistration/registerSingleAsset');
-export const registerSingleAssetSucceededAction = createAction<
-  InFlow & {
+export const registerSingleAssetSucceededAction = answerOf<
+  Nothing,
+  {
     onSuccess?: RegistrationSuccessCallback;
     kitHasUnregisteredAssets?: boolean;
   }
 >('assetsRegistration/registerSingleAssetSucceeded');
-export const registerSingleAssetFailedAction = createAction<InFlow>('assetsRegistration/registerSingleAssetFailed');
+export const registerSingleAssetFailedAction = answerOf('assetsRegistration/registerSingleAssetFailed');
 export const registerMultipleAssetsAction = decidedAction<RegisterMultipleAssetsPayload>('assetsRegistration/registerMultipleAssets');
-export const setRegisteredAssetAction = createAction<InFlow & { asset: Asset; idx?: number }>('assetsRegistration/setRegisteredAsset');
-export const registerMultipleAssetsFailedAction = createAction<
-  InFlow & {
-    existingId?: string;
-    idx?: number;
-    isAlreadyExist: boolean;
-  }
->('assetsRegistration/registerMultipleAssetsFailed');
-export const registerMultipleAssetsSucceededAction = createAction<InFlow & { onSuccess?: RegistrationSuccessCallback }>(
+export const setRegisteredAssetAction = answerOf<{ asset: Asset; idx?: number }>(
+  'assetsRegistration/setRegisteredAsset',
+  fields({ asset: isRecordPayload, idx: optional(isFiniteNumber) }),
+);
+export const registerMultipleAssetsFailedAction = answerOf<{
+  existingId?: string;
+  idx?: number;
+  isAlreadyExist: boolean;
+}>('assetsRegistration/registerMultipleAssetsFailed');
+export const registerMultipleAssetsSucceededAction = answerOf<Nothing, { onSuccess?: RegistrationSuccessCallback }>(
   'assetsRegistration/registerMultipleAssetsSucceeded',
 );
 export const removeFailedAssetsAction = createAction('assetsRegistration/removeFailedAssets');
@@ -112,19 +121,13 @@ export const resetSamePurchaseRegistrationFlowAction = createAction('assetsRegis
 export const uploadInvoiceAndSavePurchaseDateAction = decidedAction<InFlow & { onComplete?: () => void }>(
   'assetsRegistration/uploadInvoiceAndSavePurchaseDate',
 );
-export const uploadInvoiceAndSavePurchaseDateSucceededAction = createAction<InFlow>(
-  'assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded',
-);
+export const uploadInvoiceAndSavePurchaseDateSucceededAction = answerOf('assetsRegistration/uploadInvoiceAndSavePurchaseDateSucceeded');
 /** The invoice link or a date copy failed; the request ends without its completion. */
-export const uploadInvoiceAndSavePurchaseDateFailedAction = createAction<InFlow>(
-  'assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed',
-);
+export const uploadInvoiceAndSavePurchaseDateFailedAction = answerOf('assetsRegistration/uploadInvoiceAndSavePurchaseDateFailed');
 /** A step already carried out was asked for again: nothing is sent, only the busy state ends. */
-export const uploadInvoiceAndSavePurchaseDateRepeatedAction = createAction<InFlow>(
-  'assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated',
-);
+export const uploadInvoiceAndSavePurchaseDateRepeatedAction = answerOf('assetsRegistration/uploadInvoiceAndSavePurchaseDateRepeated');
 /** The invoice uploaded in registration `flow`, which becomes the purchase's while that registration is under way. */
-export const setSamePurchaseInvoiceAction = createAction<InFlow & { assetAttachmentId: string; filename: string }>(
+export const setSamePurchaseInvoiceAction = answerOf<{ assetAttachmentId: string; filename: string }>(
   'assetsRegistration/setSamePurchaseInvoice',
 );
 /** `asked` names the registration (its decision) whose tool's package was looked up. */
@@ -135,13 +138,16 @@ export const fetchSalesPackagingFailedAction = createAction<{ asked: AnswerToken
   'assetsRegistration/fetchSalesPackagingFailed',
 );
 export const registerKitAssetsAction = decidedAction<RegisterKitAssetsPayload>('assetsRegistration/registerKitAssets');
-export const registerKitAssetsSucceededAction = createAction<InFlow & { onSuccess?: () => void }>(
+export const registerKitAssetsSucceededAction = answerOf<Nothing, { onSuccess?: () => void }>(
   'assetsRegistration/registerKitAssetsSucceeded',
 );
-export const registerKitAssetsFailedAction = createAction<InFlow>('assetsRegistration/registerKitAssetsFailed');
+export const registerKitAssetsFailedAction = answerOf('assetsRegistration/registerKitAssetsFailed');
 /** A registration already carried out was asked for again: nothing is sent, only the busy state ends. */
-export const registrationRepeatedAction = createAction<InFlow>('assetsRegistration/registrationRepeated');
-export const updateKitAssetStatusAction = createAction<InFlow & { asset: Asset }>('assetsRegistration/updateKitAssetStatus');
+export const registrationRepeatedAction = answerOf('assetsRegistration/registrationRepeated');
+export const updateKitAssetStatusAction = answerOf<{ asset: Asset }>(
+  'assetsRegistration/updateKitAssetStatus',
+  fields({ asset: isRecordPayload }),
+);
 
 // What the registration reducer and chains read of these payloads.
 checkPayloads([
@@ -153,6 +159,4 @@ checkPayloads([
   [searchProductNumberSucceededAction, fields({ productNumberSuggestions: isList })],
   [filteredProductNumberSuggestionsAction, fields({ suggestions: isList })],
   [setProductNumberSuggestionsErrorMsgAction, fields({ text: optional(isText) })],
-  [registerSingleAssetSucceededAction, optional(isRecordPayload)],
-  [registerMultipleAssetsSucceededAction, optional(isRecordPayload)],
 ]);

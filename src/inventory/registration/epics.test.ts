@@ -11,7 +11,9 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { sentFixture } from '@/core/text/testing';
 import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedRegistrations } from '@/simulation/backend/registrationHandlers';
@@ -264,12 +266,12 @@ describe('product-number suggestions', () => {
 
 describe('registerSingleAssetEpic', () => {
   const ownLink = { deviceDmc: 'DEV-1', qrCodeUrl: 'QR-1' };
-  const asset = {
+  const asset = sentFixture({
     brand: 'ORVANE',
     productNumber: '7733010001',
     serialNumber: '123456789',
     deviceDirectoryData: ownLink,
-  };
+  });
   const kit = (own: string, other: string) => ({
     salesPackaging: {
       dmc: 'PKG',
@@ -300,7 +302,7 @@ describe('registerSingleAssetEpic', () => {
   it.each<[string, FeatureToggleKey[], Partial<typeof asset>]>([
     ['the check is off', ['kitRegistration'], {}],
     ['the tool has no serial number', ['antiFakeDDCheck'], { serialNumber: '' }],
-    ['the tool is another maker’s', ['antiFakeDDCheck'], { brand: 'Makita' }],
+    ['the tool is another maker’s', ['antiFakeDDCheck'], sentFixture({ brand: 'Makita' })],
   ])('registers at once, without its own link, when %s', async (_label, toggles, overrides) => {
     withToggles(...toggles);
     const bodies = recordCreations(created);
@@ -328,7 +330,10 @@ describe('registerSingleAssetEpic', () => {
     const actions = await runEpic(registerSingleAssetEpic, stateWith(), request({}, { onCurrentRegistered }));
     expect(bodies).toEqual([]);
     expect(onCurrentRegistered.mock.calls).toEqual([[flag]]);
-    expect(actions.map((action) => action.type)).toEqual([fetchSalesPackagingSucceededAction.type, registerSingleAssetFailedAction.type]);
+    expect(actions.map((action) => action.type)).toEqual([
+      fetchSalesPackagingSucceededAction.type,
+      answerMatcher(registerSingleAssetFailedAction).type,
+    ]);
   });
 
   it('keeps branded devices of the package, drops the empty prefix, and links the tool to its package', async () => {
@@ -465,7 +470,7 @@ describe('registerMultipleAssetsEpic', () => {
       ['1', 'zentory.Packagescan'],
       ['3', 'zentory.Packagescan'],
     ]);
-    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 2]);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.idx)).toEqual([0, 2]);
     expect(actions.at(-1)).toEqual(registerMultipleAssetsSucceededAction({ flow: registrationFlow, onSuccess: undefined }));
   });
 
@@ -483,19 +488,21 @@ describe('registerMultipleAssetsEpic', () => {
   it('a newer request replaces the running one', async () => {
     recordCreations(created);
     const actions = await runEpic(registerMultipleAssetsEpic, state, request(), request());
-    expect(actions.filter(registerMultipleAssetsSucceededAction.match)).toHaveLength(1);
-    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.idx)).toEqual([0, 1, 2]);
+    expect(actions.filter(answerMatcher(registerMultipleAssetsSucceededAction).match)).toHaveLength(1);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.idx)).toEqual([0, 1, 2]);
   });
 });
 
 describe('registerKitAssetsEpic', () => {
-  const assets = ['1', '2', '3'].map((serialNumber) => ({
-    productNumber: 'P1',
-    serialNumber,
-    brand: 'ORVANE',
-    registrationSource: 'zentory.KITfromDD',
-    deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
-  }));
+  const assets = ['1', '2', '3'].map((serialNumber) =>
+    sentFixture({
+      productNumber: 'P1',
+      serialNumber,
+      brand: 'ORVANE',
+      registrationSource: 'zentory.KITfromDD',
+      deviceDirectoryData: { deviceDmc: `DEV-${serialNumber}` },
+    }),
+  );
   const kitDone = jest.fn();
   const request = () =>
     registerKitAssetsAction({ flow: registrationFlow, intentId: testIntentId(), assets, assetListId: 'list-1', onSuccess: kitDone });
@@ -505,9 +512,13 @@ describe('registerKitAssetsEpic', () => {
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
     expect(bodies.map((body) => body.deviceDirectoryData)).toEqual(assets.map((asset) => asset.deviceDirectoryData));
     expect(actions.map((action) => action.type)).toEqual([
-      ...[1, 2].flatMap(() => [setRegisteredAssetAction.type, saveRegisteredAssetToAssetListAction.type, updateKitAssetStatusAction.type]),
+      ...[1, 2].flatMap(() => [
+        answerMatcher(setRegisteredAssetAction).type,
+        saveRegisteredAssetToAssetListAction.type,
+        answerMatcher(updateKitAssetStatusAction).type,
+      ]),
       addNewToastNotificationAction.type,
-      registerKitAssetsSucceededAction.type,
+      answerMatcher(registerKitAssetsSucceededAction).type,
     ]);
     expect(actions.at(-2)).toEqual(toast('Some assets could not be registered. Please try again later.'));
   });
@@ -515,7 +526,10 @@ describe('registerKitAssetsEpic', () => {
   it('counts a 2xx answer without an asset as a refused creation', async () => {
     recordCreations((body, n) => (body.serialNumber === '2' ? new HttpResponse(null, { status: 200 }) : created(body, n)));
     const actions = await runEpic(registerKitAssetsEpic, stateWith(), request());
-    expect(actions.filter(setRegisteredAssetAction.match).map((action) => action.payload.asset.serialNumber)).toEqual(['1', '3']);
+    expect(actions.filter(answerMatcher(setRegisteredAssetAction).match).map((action) => action.payload.asset.serialNumber)).toEqual([
+      '1',
+      '3',
+    ]);
     expect(actions.slice(-2)).toEqual([
       toast('Some assets could not be registered. Please try again later.'),
       registerKitAssetsSucceededAction({ flow: registrationFlow, onSuccess: kitDone }),
@@ -538,8 +552,8 @@ describe('an action without its payload', () => {
     ['a single registration', registerSingleAssetEpic, registerSingleAssetAction.type],
     ['a multiple registration', registerMultipleAssetsEpic, registerMultipleAssetsAction.type],
     ['a kit registration', registerKitAssetsEpic, registerKitAssetsAction.type],
-    ['a registration success', registrationSuccessfulEpic, registerSingleAssetSucceededAction.type],
-    ['a kit success', kitRegistrationSuccessfulEpic, registerKitAssetsSucceededAction.type],
+    ['a registration success', registrationSuccessfulEpic, answerMatcher(registerSingleAssetSucceededAction).type],
+    ['a kit success', kitRegistrationSuccessfulEpic, answerMatcher(registerKitAssetsSucceededAction).type],
     ['the same-purchase upload', uploadInvoiceAndSavePurchaseDateEpic, uploadInvoiceAndSavePurchaseDateAction.type],
   ])('costs %s nothing', async (_label, epic, type) => {
     const errors = jest.spyOn(console, 'error');

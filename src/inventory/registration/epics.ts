@@ -30,6 +30,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { type AnswerToken, askAnswer } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { ofSharedAnswer } from '@/core/store/flowAnswer';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetAttachmentsAction, saveRegisteredAssetToAssetListAction } from '@/inventory/actions';
@@ -37,7 +38,7 @@ import { selectAssetAttachments, selectAssetListItemsById, selectAssetsByIdWithS
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 import { isOrvaneBrand } from '@/tools/catalogue/brand';
 import { ALL_PRODUCT_CATEGORIES } from '@/tools/catalogue/productCategories';
-import { savePurchaseDateSucceededAction, setAssetsToAddToServiceAction } from '@/warranty';
+import { type PlenaraCodeData, savePurchaseDateSucceededAction, setAssetsToAddToServiceAction } from '@/warranty';
 import {
   selectIsPlenaraPowerSuppliesRegistrationFlow,
   selectNumRemainingBatteries,
@@ -84,7 +85,7 @@ import { bluetoothRegistrationEpic } from './bluetooth/bluetoothRegistration';
 import { DEVICE_ALREADY_EXISTS, MIN_PRODUCT_SEARCH_CHARACTERS, SUGGESTION_DEBOUNCE_MS } from './constants';
 import { selectRegistrationAssets, toAssetRegistrationParams } from './selectors';
 import { entryIndices } from './slice';
-import type { AssetRegistrationParams, DeviceDirectoryData, PlenaraCodeData, ProductNumberSuggestion } from './types';
+import type { AssetRegistrationParams, DeviceDirectoryData, ProductNumberSuggestion } from './types';
 
 const BATTERY = 'BATTERY';
 const CHARGER = 'CHARGER';
@@ -451,20 +452,26 @@ export const registerKitAssetsEpic: AppEpic = (action$, _state$, { assetsRegistr
     ),
   );
 
+// The screen's callback, made with its own registration, is called whichever registration is shown.
 export const registrationSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(registerSingleAssetSucceededAction, registerMultipleAssetsSucceededAction),
-    tap(({ payload }) => {
-      const kitHasUnregisteredAssets = payload && 'kitHasUnregisteredAssets' in payload ? payload.kitHasUnregisteredAssets : undefined;
-      callSafely('registrationSuccessfulEpic', payload?.onSuccess, undefined, kitHasUnregisteredAssets);
+    ofSharedAnswer([registerSingleAssetSucceededAction, registerMultipleAssetsSucceededAction]),
+    tap((answer) => {
+      const kitHasUnregisteredAssets = 'kitHasUnregisteredAssets' in answer ? answer.kitHasUnregisteredAssets : undefined;
+      callSafely(
+        'registrationSuccessfulEpic',
+        answer.onSuccess,
+        undefined,
+        typeof kitHasUnregisteredAssets === 'boolean' ? kitHasUnregisteredAssets : undefined,
+      );
     }),
     ignoreElements(),
   );
 
 export const kitRegistrationSuccessfulEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(registerKitAssetsSucceededAction),
-    tap(({ payload }) => callSafely('kitRegistrationSuccessfulEpic', payload?.onSuccess)),
+    ofSharedAnswer(registerKitAssetsSucceededAction),
+    tap(({ onSuccess }) => callSafely('kitRegistrationSuccessfulEpic', onSuccess)),
     ignoreElements(),
   );
 

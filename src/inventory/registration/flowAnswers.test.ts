@@ -1,5 +1,6 @@
 import type { Asset } from '@/core/domain';
 import { requestIn, startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 
 import { assetsRegistrationInitializeAction, registerSingleAssetFailedAction, setRegisteredAssetAction } from './actions';
 import { assetsRegistrationInitialState, assetsRegistrationReducer, type AssetsRegistrationState } from './slice';
@@ -10,16 +11,18 @@ const madeBefore = startFlow('registration');
 const started = assetsRegistrationReducer(assetsRegistrationInitialState, assetsRegistrationInitializeAction());
 
 const answered = (state: AssetsRegistrationState, flow: unknown) =>
-  assetsRegistrationReducer(state, { type: setRegisteredAssetAction.type, payload: { asset, flow } });
+  assetsRegistrationReducer(state, { type: answerMatcher(setRegisteredAssetAction).type, payload: { asset, flow } });
 
 describe('an answer of a registration', () => {
   it('cannot be made without the registration that asked', () => {
     // @ts-expect-error the token of the registration is what lets the reducer tell a left one apart
     expect(setRegisteredAssetAction({ asset }).payload.asset).toBe(asset);
     // @ts-expect-error the same for the end of a request
-    expect(registerSingleAssetFailedAction().type).toBe(registerSingleAssetFailedAction.type);
+    expect(registerSingleAssetFailedAction().type).toBe(answerMatcher(registerSingleAssetFailedAction).type);
     // @ts-expect-error the flow a state keeps, a start or none, is no token: only a request made in it hands one on
-    expect(setRegisteredAssetAction({ asset, flow: assetsRegistrationInitialState.flow }).type).toBe(setRegisteredAssetAction.type);
+    expect(setRegisteredAssetAction({ asset, flow: assetsRegistrationInitialState.flow }).type).toBe(
+      answerMatcher(setRegisteredAssetAction).type,
+    );
   });
 
   it.each([

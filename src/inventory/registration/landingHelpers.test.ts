@@ -1,3 +1,5 @@
+import { sentFixture } from '@/core/text/testing';
+
 import {
   getBrandDisplayName,
   getIsAssetInAssetList,
@@ -7,13 +9,13 @@ import {
 } from './landingHelpers';
 
 describe('mapFormData', () => {
-  const parameters = {
+  const parameters = sentFixture({
     productNumber: 'P1',
     serialNumber: '111111111',
     manufacturingDate: '2024-03',
     additionalProductInformation: 'A1',
     registrationSource: 'zentory.Typeplatescan',
-  };
+  });
 
   it.each([
     [
@@ -27,7 +29,9 @@ describe('mapFormData', () => {
   });
 
   it('leaves out an empty serial number with its old-plate flag, and a prefix of blanks', () => {
-    expect(mapFormData({ productNumber: 'P1' }, { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true })).toEqual({
+    expect(
+      mapFormData(sentFixture({ productNumber: 'P1' }), { serialNumber: '', additionalProductInformation: '   ', isOldCharger: true }),
+    ).toEqual({
       productNumber: 'P1',
     });
   });

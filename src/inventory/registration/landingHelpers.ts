@@ -1,5 +1,6 @@
 import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
+import { readVisibleText } from '@/core/text/invisibleText';
 
 import type { AssetRegistrationParams, RegistrationFormEntry, SalesPackageAmountError, SalesPackagingCounts, ScannedAsset } from './types';
 
@@ -14,8 +15,8 @@ export function singleRegistrationSource(entry: { readonly registrationSource?: 
 }
 
 export function mapFormData(parameters: AssetRegistrationParams, entry: RegistrationFormEntry = {}): AssetRegistrationParams {
-  const serialNumber = entry.serialNumber || parameters.serialNumber || '';
-  const prefix = (entry.additionalProductInformation || parameters.additionalProductInformation || '').trim();
+  const serialNumber = readVisibleText(entry.serialNumber) ?? parameters.serialNumber;
+  const prefix = readVisibleText(entry.additionalProductInformation) ?? (parameters.additionalProductInformation || undefined);
   // The parameters already hold the stored form; a form text is converted.
   const storedDate = entry.manufacturingDate
     ? manufacturingDateToStringDate(entry.manufacturingDate)
@@ -24,7 +25,7 @@ export function mapFormData(parameters: AssetRegistrationParams, entry: Registra
     ...parameters,
     serialNumber: serialNumber || undefined,
     manufacturingDate: storedDate,
-    additionalProductInformation: prefix || undefined,
+    additionalProductInformation: prefix,
     isOldCharger: serialNumber ? entry.isOldCharger : undefined,
   });
 }

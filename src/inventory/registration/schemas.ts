@@ -14,17 +14,9 @@ import {
 } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { assetListSchema, assetSchema } from '@/core/domain/assetSchema';
+import type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation } from '@/warranty';
 
-import type {
-  AssetListInfo,
-  PlenaraCodeData,
-  ProductDetails,
-  ProductNumberSuggestion,
-  ScannedDevice,
-  TenuraCodeInfo,
-  TenuraCodeValidation,
-  TenuraRegistrationResult,
-} from './types';
+import type { AssetListInfo, ProductDetails, ProductNumberSuggestion, ScannedDevice, TenuraRegistrationResult } from './types';
 
 const text = lenient(anyText);
 const label = lenient(z.string());

@@ -4,7 +4,7 @@ import type { Asset } from '@/core/domain';
 import { manufacturingDateToStringDate } from '@/core/i18n/dates';
 import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
-import { readVisibleText } from '@/core/text/invisibleText';
+import { readVisibleText, readVisibleTextOrEmpty } from '@/core/text/invisibleText';
 import {
   filterProductData,
   PRODUCT_CATEGORY_OTHER,
@@ -49,20 +49,15 @@ export const selectFilteredBrands = createSelector(
   (brands, enteredBrand) => filterProductData(enteredBrand ?? '', brands).map(productBrandToString),
 );
 
-const trimmedOrAbsent = (text: string | undefined): string | undefined => {
-  const trimmed = text?.trim();
-  return trimmed ? trimmed : undefined;
-};
-
-/** The body of a new asset built from one entry. */
+/** The body of a new asset built from one entry: a typed text that shows nothing is left out. */
 export const toAssetRegistrationParams = (entry: ScannedAsset): AssetRegistrationParams => {
   const params: AssetRegistrationParams = {
-    additionalProductInformation: trimmedOrAbsent(entry.enteredAdditionalProductInformation),
-    brand: entry.enteredBrand?.trim(),
-    productNumber: entry.enteredProductNumber ?? '',
-    serialNumber: entry.enteredSerialNumber,
+    additionalProductInformation: readVisibleText(entry.enteredAdditionalProductInformation),
+    brand: readVisibleText(entry.enteredBrand),
+    productNumber: readVisibleTextOrEmpty(entry.enteredProductNumber ?? ''),
+    serialNumber: readVisibleText(entry.enteredSerialNumber),
     productName: readVisibleText(entry.enteredProductName),
-    productCategory: entry.selectedProductCategory,
+    productCategory: readVisibleText(entry.selectedProductCategory),
     manufacturingDate: manufacturingDateToStringDate(entry.enteredManufacturingDate),
     dmcCode: entry.enteredDmcCode ? entry.enteredDmcCode : undefined,
     deviceDirectoryData: entry.deviceDirectoryData,

@@ -3,6 +3,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
+import { sentFixture } from '@/core/text/testing';
 import { searchAssetsPackageDMCSuccessfulAction, typePlateScanningDoneAction } from '@/inventory/scanning/actions';
 import { getDataForCharger } from '@/inventory/scanning/typePlateParser';
 import { clearForPlenaraAction, registerTenuraSucceededAction } from '@/warranty/serviceRegistration/actions';
@@ -454,7 +455,7 @@ describe('assetsRegistrationReducer', () => {
         registerSingleAssetAction({
           flow: registrationFlow,
           intentId: laterIntent,
-          asset: { brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' },
+          asset: sentFixture({ brand: 'ORVANE', productNumber: 'D', serialNumber: 'D-sn' }),
           assetListId: 'l',
           registrationSource: 'x',
         }),

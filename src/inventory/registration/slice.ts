@@ -2,8 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
 import { stringDateToManufacturingDate } from '@/core/i18n/dates';
-import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
+import { sharedAnswerCase, withFlowAnswers, withSharedAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import {
   type AcceptedPackagePayload as PackageScanSuccessfulPayload,
@@ -176,7 +176,7 @@ const SAME_PURCHASE_STEP_ENDINGS = [
   uploadInvoiceAndSavePurchaseDateRepeatedAction,
 ];
 
-export const assetsRegistrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
+const registrationReducer = createReducer(assetsRegistrationInitialState, (builder) => {
   builder
     // The purchase outlives a new registration; a step the left one was saving no longer holds this one busy.
     .addCase(assetsRegistrationInitializeAction, (state, { payload }) => ({
@@ -287,28 +287,6 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       state.scannedAssets = scannedAssets;
       state.isRegistering = true;
     })
-    // A registration the user has left: its tool reaches the asset list, not the registration shown now.
-    .addCase(setRegisteredAssetAction, (state, { payload }) => {
-      const { asset, idx, flow } = payload ?? {};
-      if (typeof asset?.id !== 'string' || !isCurrentFlow(flow, state.flow)) return;
-      state.registeredAssetsIds.push(asset.id);
-      state.samePurchaseFlow.registeredAssetsIds.push(asset.id);
-      const entry = state.scannedAssets[idx ?? 0];
-      if (entry) {
-        entry.registeredAssetId = asset.id;
-        entry.guarantee = asset.guarantee;
-      }
-    })
-    .addCase(registerMultipleAssetsFailedAction, (state, { payload }) => {
-      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow)) return;
-      state.isRegistering = false;
-      state.failedAssetIdx = payload.idx;
-      state.scannedAssets = updateAssets({
-        scannedAssets: state.scannedAssets,
-        idx: payload.idx ?? 0,
-        fieldsToUpdate: { isAlreadyExist: payload.isAlreadyExist, alreadyExistAssetId: payload.existingId },
-      });
-    })
     .addCase(removeFailedAssetsAction, (state) => {
       state.scannedAssets = removeFromPosition(state.scannedAssets, state.failedAssetIdx);
     })
@@ -319,23 +297,6 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       }),
     )
     .addCase(searchAssetsPackageDMCSuccessfulAction, (state, { payload }) => saveScannedAssetsInState(state, payload))
-    // Only an invoice uploaded in this registration: a left one's upload is not of the purchase under way.
-    .addCase(setSamePurchaseInvoiceAction, (state, { payload }) => {
-      if (!isCurrentFlow(payload?.flow, state.flow)) return;
-      if (state.samePurchaseFlow.registeredAssetsIds.length > 0) {
-        state.samePurchaseFlow.invoiceName = payload.filename;
-        state.samePurchaseFlow.invoiceId = payload.assetAttachmentId;
-      }
-    })
-    // Only a code registered for this registration's tools: a left one's tools are not of this purchase.
-    .addCase(registerTenuraSucceededAction, (state, { payload }) => {
-      if (!isCurrentFlow(payload.registration, state.flow)) return;
-      (payload.assets ?? []).forEach(({ id }) => {
-        if (!state.samePurchaseFlow.registeredAssetsIds.includes(id)) {
-          state.samePurchaseFlow.registeredAssetsIds.push(id);
-        }
-      });
-    })
     .addCase(uploadInvoiceAndSavePurchaseDateAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = true;
     })
@@ -351,28 +312,66 @@ export const assetsRegistrationReducer = createReducer(assetsRegistrationInitial
       if (!takesAnswer(payload?.asked, 'kitPackage', state.kitAskedFor)) return;
       state.kitAssets = [];
       state.isKitRegistrationFlow = false;
-    })
-    .addCase(updateKitAssetStatusAction, (state, { payload }) => {
-      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow) || !isRecord(payload.asset)) return;
-      const { productNumber, serialNumber } = payload.asset;
+    });
+});
+
+// A registration's answers change it only while it is the one under way: a left one's tool reaches
+// the asset list (through its own action), not the registration shown now.
+const ownAnswersReducer = withFlowAnswers(
+  registrationReducer,
+  (state: AssetsRegistrationState) => state.flow,
+  (own) => [
+    own(setRegisteredAssetAction, (state, { asset, idx }) => {
+      if (typeof asset?.id !== 'string') return;
+      state.registeredAssetsIds.push(asset.id);
+      state.samePurchaseFlow.registeredAssetsIds.push(asset.id);
+      const entry = state.scannedAssets[idx ?? 0];
+      if (entry) {
+        entry.registeredAssetId = asset.id;
+        entry.guarantee = asset.guarantee;
+      }
+    }),
+    own(registerMultipleAssetsFailedAction, (state, { idx, isAlreadyExist, existingId }) => {
+      state.isRegistering = false;
+      state.failedAssetIdx = idx;
+      state.scannedAssets = updateAssets({
+        scannedAssets: state.scannedAssets,
+        idx: idx ?? 0,
+        fieldsToUpdate: { isAlreadyExist, alreadyExistAssetId: existingId },
+      });
+    }),
+    // Only an invoice uploaded in this registration: a left one's upload is not of the purchase under way.
+    own(setSamePurchaseInvoiceAction, (state, { filename, assetAttachmentId }) => {
+      if (state.samePurchaseFlow.registeredAssetsIds.length > 0) {
+        state.samePurchaseFlow.invoiceName = filename;
+        state.samePurchaseFlow.invoiceId = assetAttachmentId;
+      }
+    }),
+    own(updateKitAssetStatusAction, (state, { asset }) => {
+      if (!isRecord(asset)) return;
+      const { productNumber, serialNumber } = asset;
       state.kitAssets.forEach((device) => {
         if (device.productNumber === productNumber && device.serialNumber === serialNumber) {
           device.registrationStatus = 'REGISTERED';
         }
       });
-    })
-    // Only the end of this registration's own same-purchase step: a left one's ends nothing shown now.
-    .addMatcher(
-      (action) => matchMultiple(action, SAME_PURCHASE_STEP_ENDINGS),
-      (state, action) => {
-        if (isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, state.flow)) state.samePurchaseFlow.isLoading = false;
-      },
-    )
-    // Only the end of this registration's own request: a left one's ends nothing shown now.
-    .addMatcher(
-      (action) => matchMultiple(action, REGISTRATION_ENDINGS),
-      (state, action) => {
-        if (isCurrentFlow((action as { payload?: { flow?: unknown } }).payload?.flow, state.flow)) state.isRegistering = false;
-      },
-    );
-});
+    }),
+    own(SAME_PURCHASE_STEP_ENDINGS, (state) => {
+      state.samePurchaseFlow.isLoading = false;
+    }),
+    own(REGISTRATION_ENDINGS, (state) => {
+      state.isRegistering = false;
+    }),
+  ],
+);
+
+// A code registered for the tools of the registration it names joins them to its purchase while that
+// registration is under way; a left one's tools are not of this purchase.
+export const assetsRegistrationReducer = withSharedAnswers(ownAnswersReducer, [
+  sharedAnswerCase(registerTenuraSucceededAction, (state: AssetsRegistrationState, { registration, assets }) => {
+    if (!isCurrentFlow(registration, state.flow)) return;
+    (Array.isArray(assets) ? assets : []).forEach(({ id }) => {
+      if (!state.samePurchaseFlow.registeredAssetsIds.includes(id)) state.samePurchaseFlow.registeredAssetsIds.push(id);
+    });
+  }),
+]);

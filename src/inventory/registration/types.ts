@@ -1,6 +1,9 @@
 import type { Asset, AssetGuarantee } from '@/core/domain';
-import type { VisibleText } from '@/core/text/invisibleText';
-import type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation } from '@/warranty';
+import type { SentText, VisibleText } from '@/core/text/invisibleText';
+import type { TenuraCodeInfo } from '@/warranty';
+
+import type { FORMATTED_FIELDS } from './registrationAsset';
+import type { RegistrationFormValues } from './screens/asset/manual/components/formValues';
 
 /** The link of an asset to the maker's device directory. */
 export interface DeviceDirectoryData {
@@ -40,22 +43,20 @@ export interface ScannedDevice {
   deviceDirectoryData?: DeviceDirectoryData;
 }
 
-/** The body of a new asset. */
-export interface AssetRegistrationParams {
-  additionalProductInformation?: string;
-  brand?: string;
-  productNumber?: string;
-  serialNumber?: string;
-  /** Made by the visible-text rule: a name that shows nothing is never sent. */
+/** The texts of a new asset that a person types (or a scan fills in for them): the form's and the brand. */
+export type TypedAssetRegistration = Omit<RegistrationFormValues, 'productName' | 'isOldCharger'> & { brand?: string };
+
+/**
+ * The body of a new asset: its typed texts only as the visible-text rule reads them (a name that shows
+ * nothing is never sent); the dates, codes and source as the form and the scans made them.
+ */
+export type AssetRegistrationParams = SentText<TypedAssetRegistration, (typeof FORMATTED_FIELDS)[number]> & {
   productName?: VisibleText;
-  productCategory?: string;
-  manufacturingDate?: string;
   dmcCode?: string;
   deviceDirectoryData?: DeviceDirectoryData;
   registrationSource?: string;
-  purchaseDate?: string;
   isOldCharger?: boolean;
-}
+};
 
 /** The fields of the sales-packaging query. */
 export interface SalesPackagingQuery {
@@ -80,8 +81,6 @@ export interface AssetListInfo {
   categories?: string[];
   locations?: string[];
 }
-
-export type { PlenaraCodeData, TenuraCodeInfo, TenuraCodeValidation };
 
 export interface TenuraRegistrationResult {
   assets: Asset[];

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { sentFixture } from '@/core/text/testing';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { fixtureRegistrationFlow, fixtureServiceRegistrationFlow, makeAsset, stateWith } from './testing/fixtures';
 import { useManualRegistration } from './useManualRegistration';
@@ -18,7 +19,7 @@ const renderManualRegistration = async (state: RootState) => {
   return { result, ...test };
 };
 
-const typedAsset = { brand: 'ORVANE', productNumber: 'P1', serialNumber: '123456789', manufacturingDate: '03/2024' };
+const typedAsset = sentFixture({ brand: 'ORVANE', productNumber: 'P1', serialNumber: '123456789', manufacturingDate: '03/2024' });
 
 describe('useManualRegistration', () => {
   it.each([

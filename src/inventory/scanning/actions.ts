@@ -4,6 +4,7 @@ import { isIdText } from '@/core/ids/idRule';
 import { decidedAction } from '@/core/intents/intents';
 import type { ScreenVisit } from '@/core/navigation/screenVisit';
 import { checkPayloads, createAction, fields, isBoolean, isRecordPayload, isText, listOf, oneOf, optional } from '@/core/store/action';
+import { flowAnswerAction } from '@/core/store/flowAnswer';
 import { type FlowToken, isFlowToken, startFlow } from '@/core/store/flowToken';
 import type { ScannedDevice } from '@/inventory/registration/types';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
@@ -18,9 +19,20 @@ export type ScanFlow = FlowToken<'registration'>;
 
 // Type plate
 
-export const initializeTypePlateScannerAction = createAction('typePlateScanner/initializeTypePlateScanner');
+/** One scan of the type-plate scanner, new with each initialisation: only what was asked in it changes what it shows. */
+export type TypePlateScan = FlowToken<'typePlateScan'>;
+
+/** Where a type-plate lookup was asked: the registration, and the scan shown then. */
+export interface TypePlateLookup {
+  flow: ScanFlow;
+  scan: TypePlateScan;
+}
+
+export const initializeTypePlateScannerAction = createAction('typePlateScanner/initializeTypePlateScanner', () => ({
+  payload: { scan: startFlow('typePlateScan') },
+}));
 export const setDidTimeoutAction = createAction('typePlateScanner/setDidTimeout');
-export const validateProductNumberAction = createAction<{ productNumber: string; onSuccess: ScanSuccessCallback; flow: ScanFlow }>(
+export const validateProductNumberAction = createAction<{ productNumber: string; onSuccess: ScanSuccessCallback } & TypePlateLookup>(
   'typePlateScanner/validateProductNumber',
 );
 export const setProductNumberIsValidAction = createAction<{
@@ -40,13 +52,17 @@ export const typePlateScanningDoneAction = createAction<{
   onSuccess: ScanSuccessCallback;
 }>('typePlateScanner/typePlateScanningDone');
 export const typePlateScannerActiveAction = createAction<{ active: boolean }>('typePlateScanner/typePlateScannerActive');
-export const getDeviceFromCodeAction = createAction<{
-  scanType: ScanType | string;
-  code: string;
-  onSuccess: ScanSuccessCallback;
-  flow: ScanFlow;
-}>('typePlateScanner/getDeviceFromcode');
-export const getDeviceFromCodeFailedAction = createAction('typePlateScanner/getDeviceFromCodeFailed');
+export const getDeviceFromCodeAction = createAction<
+  {
+    scanType: ScanType | string;
+    code: string;
+    onSuccess: ScanSuccessCallback;
+  } & TypePlateLookup
+>('typePlateScanner/getDeviceFromcode');
+/** A code's lookup failed in scan `flow` of registration `registration`: only that scan shows the code as invalid. */
+export const getDeviceFromCodeFailedAction = flowAnswerAction<'typePlateScan'>()<{ registration: ScanFlow }>(
+  'typePlateScanner/getDeviceFromCodeFailed',
+);
 export const setScannedCodeIsInvalidAction = createAction<{ searchState: ScannerSearchState }>('typePlateScanner/setScannedCodeIsInvalid');
 
 // Data-matrix codes: ID labels and sales packages
@@ -107,13 +123,15 @@ export const searchAssetsPackageDMCAction = createAction<PackageLookupPayload>('
 const withVisit = (asset: Asset, visit?: ScreenVisit) => ({ payload: asset, meta: { visit } });
 export const scanIdLabelSucceededAction = createAction('DMCScanner/scanIdLabelSucceeded', withVisit);
 export const searchIdLabelSucceededAction = createAction('DMCScanner/searchSucceeded', withVisit);
-export const submitAssetIdLabelSucceededAction = createAction<{ flow: IdLabelFlow }>('DMCScanner/submitAssetIdLabelSucceeded');
+/** A label saved in the start `flow` of the scanner: only that start is switched off. */
+export const submitAssetIdLabelSucceededAction = flowAnswerAction<'idLabel'>()('DMCScanner/submitAssetIdLabelSucceeded');
 /**
  * A submitted label was refused (`error`, when the back end said why) or could not be sent. A camera
  * reading refused for a known reason keeps validating, so the camera waits until the alert is closed.
  */
-export const submitAssetIdLabelFailedAction = createAction<{ flow: IdLabelFlow; error?: ScannerError; validationEnds: boolean }>(
+export const submitAssetIdLabelFailedAction = flowAnswerAction<'idLabel'>()<{ error?: ScannerError; validationEnds: boolean }>(
   'DMCScanner/submitAssetIdLabelFailed',
+  fields({ error: optional(oneOf(Object.values(ScannerError))), validationEnds: isBoolean }),
 );
 export const searchAssetsPackageDMCSuccessfulAction = createAction<AcceptedPackagePayload>('DMCScanner/searchAssetsPackageDMCSuccessful');
 export const setDMCTimeoutAction = createAction('DMCScanner/setDMCTimeout');
@@ -149,7 +167,7 @@ checkPayloads([
   [setQRScannerDataAction, fields({ scannedData: isText })],
   [setQRScannerErrorAction, fields({ scannedError: oneOf(Object.values(ScannerError)) })],
   // A start from outside without its token would leave the scanner with none.
+  [initializeTypePlateScannerAction, fields({ scan: isFlowToken })],
   [initializeDMCScannerAction, fields({ flow: isFlowToken })],
   [startIdLabelFlowAction, fields({ flow: isFlowToken })],
-  [submitAssetIdLabelFailedAction, fields({ error: optional(oneOf(Object.values(ScannerError))), validationEnds: isBoolean })],
 ]);

@@ -81,6 +81,7 @@ describe('initializeDMCScannerTimeoutEpic', () => {
     n: setAssetNotFoundAction(),
     a: setAssetIdLabelAction({ intentId: testIntentId(), visit: shown, asset, assetIdLabel: 'AB12CD34E' }),
     b: submitAssetIdLabelSucceededAction({ flow: labelFlow }),
+    l: submitAssetIdLabelFailedAction({ flow: startFlow('idLabel'), validationEnds: true }),
     p: searchAssetsPackageDMCAction({ packageDMC: 'P', onSuccess, isInAddAssetToServiceFlow: false, ...lookupIn(rootInitialState) }),
     v: setValidationFinishedAction(),
   };
@@ -96,9 +97,11 @@ describe('initializeDMCScannerTimeoutEpic', () => {
     ['no asset found ends it', 'i 999ms n', ''],
     ['a save request ends it', 'i 999ms a', ''],
     ['a submitted label ends it', 'i 999ms b', ''],
+    ["a label's answer of a start left since leaves it running", 'i 999ms l', '15000ms t'],
     ['a package lookup leaves it running', 'i 999ms p 9ms v', '15000ms t'],
   ])('%s', (_name, input, expected) => {
-    expectMarbles(initializeDMCScannerTimeoutEpic, input, actions, expected, { t: setDMCTimeoutAction() });
+    const scanning = stateWith({ DMCScanner: { ...rootInitialState.DMCScanner, flow: labelFlow } });
+    expectMarbles(initializeDMCScannerTimeoutEpic, input, actions, expected, { t: setDMCTimeoutAction() }, scanning);
   });
 });
 

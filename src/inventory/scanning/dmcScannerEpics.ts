@@ -6,6 +6,7 @@ import {
   from,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   type Observable,
   of,
@@ -26,6 +27,7 @@ import { isVisitShown } from '@/core/navigation/screenVisit';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { ofFlowAnswer } from '@/core/store/flowAnswer';
 import { isAskedInCurrent } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { saveAssetDetailsSucceededAction } from '@/inventory/actions';
@@ -69,16 +71,18 @@ const TIMEOUT_ENDS = [
   setAssetNotFoundAction,
   setAssetIdLabelAction,
   submitAssetIdLabelAction,
-  submitAssetIdLabelSucceededAction,
-  submitAssetIdLabelFailedAction,
 ];
+// A label's answer ends the wait of its own start only: one of a start left since leaves this one's time-out running.
+const LABEL_ANSWERS = [submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction];
 
-export const initializeDMCScannerTimeoutEpic: AppEpic = (action$) =>
+export const initializeDMCScannerTimeoutEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(...TIMEOUT_STARTS),
     switchMap(() =>
       timer(TIMEOUT_TIME).pipe(
-        takeUntil(action$.pipe(ofAction(...TIMEOUT_ENDS))),
+        takeUntil(
+          merge(action$.pipe(ofAction(...TIMEOUT_ENDS)), action$.pipe(ofFlowAnswer(LABEL_ANSWERS, () => state$.value.DMCScanner.flow))),
+        ),
         map(() => setDMCTimeoutAction()),
       ),
     ),
@@ -274,7 +278,10 @@ export const searchAssetsPackageDMCEpic: AppEpic = (action$, state$, { scannerSe
             ? from(acceptPackage(response, payload.packageDMC, payload.isInAddAssetToServiceFlow, payload.onSuccess))
             : EMPTY,
         ),
-        catchError((error: unknown) => of(getNetworkRequestFailedAction(error), setValidationFinishedAction())),
+        // A failure is its answer too: one of a scanner start or registration left ends nothing, and toasts nothing, now.
+        catchError((error: unknown) =>
+          askedInShown(payload, state$.value) ? of(getNetworkRequestFailedAction(error), setValidationFinishedAction()) : EMPTY,
+        ),
       ),
     ),
   );

@@ -1,4 +1,4 @@
-import { map, Subject, take } from 'rxjs';
+import { map, NEVER, Subject, take } from 'rxjs';
 
 import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
@@ -24,10 +24,12 @@ import {
 import { dmcScannerEpic, qrScannerEpic, typePlateScannerEpic } from './epics';
 import type { ScannerService } from './ScannerService';
 import { scannerDependencies } from './testing/epicHarness';
-import { lookupIn } from './testing/lookupIn';
-import { ScanType } from './types';
+import { lookupIn, plateLookupIn } from './testing/lookupIn';
+import { ScannerSearchState, ScanType } from './types';
 
 const PACKAGE_OF_A = '0104059952512345217654321';
+// B's own package, still being looked up when A's answers.
+const PACKAGE_OF_B = '010405995251234521765432110ABC123';
 const QR_OF_A = 'https://qr.example.test/d/left-registration-7001';
 const QR_OF_B = 'https://qr.example.test/d/QX7001-523004711';
 const PLATE_OF_A = '3603Q88501';
@@ -37,15 +39,20 @@ const deviceOfA: ScannedDevice = { productNumber: '3603Q88501', productDetails: 
 const scanningStore = () => {
   const dependencies = { ...scannerDependencies(), persistService: new PersistService() } as EpicDependencies;
   const service = dependencies.scannerService as ScannerService;
-  const held = new Subject<void>();
+  const held = new Subject<'answer' | 'failure'>();
   const heldUntilReleased = <T>(answer: T) =>
     held.pipe(
       take(1),
-      map(() => answer),
+      map((end) => {
+        if (end === 'failure') throw new Error('the network went away');
+        return answer;
+      }),
     );
   const { searchProductsPackage, getDeviceFromCode, validateProductNumber } = service;
-  service.searchProductsPackage = (code) =>
-    code === PACKAGE_OF_A ? heldUntilReleased(simulatedSalesPackagings[PACKAGE_OF_A]) : searchProductsPackage.call(service, code);
+  service.searchProductsPackage = (code) => {
+    if (code === PACKAGE_OF_B) return NEVER;
+    return code === PACKAGE_OF_A ? heldUntilReleased(simulatedSalesPackagings[PACKAGE_OF_A]) : searchProductsPackage.call(service, code);
+  };
   service.getDeviceFromCode = (qr, dmc) => (qr === QR_OF_A ? heldUntilReleased(deviceOfA) : getDeviceFromCode.call(service, qr, dmc));
   service.validateProductNumber = (number) =>
     number === PLATE_OF_A ? heldUntilReleased(simulatedCatalogue[1]) : validateProductNumber.call(service, number);
@@ -64,8 +71,9 @@ const scanningStore = () => {
       });
     });
   // The answers land at once, in the same turn: what they change is there when this returns.
-  const releaseAnswersOfA = () => held.next();
-  return { store, until, releaseAnswersOfA };
+  const releaseAnswersOfA = () => held.next('answer');
+  const failAnswersOfA = () => held.next('failure');
+  return { store, until, releaseAnswersOfA, failAnswersOfA };
 };
 
 /** The registration and both scanners each as a person sees them on B's screens. */
@@ -92,9 +100,9 @@ const lookupsOfA: [string, Asked][] = [
   ],
   [
     'a QR code',
-    (state, onSuccess) => getDeviceFromCodeAction({ scanType: ScanType.QR_CODE, code: QR_OF_A, onSuccess, flow: lookupIn(state).flow }),
+    (state, onSuccess) => getDeviceFromCodeAction({ scanType: ScanType.QR_CODE, code: QR_OF_A, onSuccess, ...plateLookupIn(state) }),
   ],
-  ['a type plate', (state, onSuccess) => validateProductNumberAction({ productNumber: PLATE_OF_A, onSuccess, flow: lookupIn(state).flow })],
+  ['a type plate', (state, onSuccess) => validateProductNumberAction({ productNumber: PLATE_OF_A, onSuccess, ...plateLookupIn(state) })],
 ];
 
 describe('a scan answered after its registration was left', () => {
@@ -111,7 +119,7 @@ describe('a scan answered after its registration was left', () => {
         scanType: ScanType.QR_CODE,
         code: QR_OF_B,
         onSuccess: onSuccessOfB,
-        flow: lookupIn(store.getState()).flow,
+        ...plateLookupIn(store.getState()),
       }),
     );
     await until((state) => Object.keys(state.assetsRegistration.scannedAssets).length > 0);
@@ -124,6 +132,54 @@ describe('a scan answered after its registration was left', () => {
     expect(store.getState().DMCScanner.isScannerActive).toBe(true);
     expect(onSuccessOfA).not.toHaveBeenCalled();
     expect(onSuccessOfB).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(lookupsOfA)('of %s, failing, leaves the next registration, its cameras and its toasts as they were', async (_name, ask) => {
+    const { store, until, failAnswersOfA } = scanningStore();
+    startRegistration(store);
+    store.dispatch(ask(store.getState(), () => undefined));
+
+    // B's own lookup is under way when A's fails: a package being validated, and a code read on the plate.
+    startRegistration(store);
+    store.dispatch(
+      searchAssetsPackageDMCAction({
+        packageDMC: PACKAGE_OF_B,
+        onSuccess: () => undefined,
+        isInAddAssetToServiceFlow: false,
+        ...lookupIn(store.getState()),
+      }),
+    );
+    store.dispatch(
+      getDeviceFromCodeAction({
+        scanType: ScanType.QR_CODE,
+        code: QR_OF_B,
+        onSuccess: () => undefined,
+        ...plateLookupIn(store.getState()),
+      }),
+    );
+    await until((state) => Object.keys(state.assetsRegistration.scannedAssets).length > 0);
+    const before = seenInB(store.getState());
+    expect(before.packageCamera.isValidating).toBe(true);
+    expect(before.plateCamera.searchState).toBe(ScannerSearchState.DONE);
+
+    failAnswersOfA();
+    expect(seenInB(store.getState())).toEqual(before);
+  });
+
+  it("checks the next registration's own plate while the left one's check is still under way", async () => {
+    const { store, until } = scanningStore();
+    startRegistration(store);
+    store.dispatch(lookupsOfA[2][1](store.getState(), () => undefined));
+
+    startRegistration(store);
+    store.dispatch(
+      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: () => undefined, ...plateLookupIn(store.getState()) }),
+    );
+    await until((state) => state.typePlateScanner.searchState !== ScannerSearchState.PRODUCT);
+    expect(store.getState().typePlateScanner).toMatchObject({
+      searchState: ScannerSearchState.SERIAL,
+      foundProduct: { productNumber: '3603QX7001' },
+    });
   });
 
   it.each([

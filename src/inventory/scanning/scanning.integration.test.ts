@@ -15,7 +15,7 @@ import {
 } from './actions';
 import { dmcScannerEpic, qrScannerEpic, typePlateScannerEpic } from './epics';
 import { scannerDependencies } from './testing/epicHarness';
-import { lookupIn } from './testing/lookupIn';
+import { lookupIn, plateLookupIn } from './testing/lookupIn';
 import { ScannerSearchState } from './types';
 
 const scannerStore = () => {
@@ -43,7 +43,7 @@ describe('scanning in the store', () => {
     const onSuccess = jest.fn();
     store.dispatch(initializeTypePlateScannerAction());
     store.dispatch(typePlateScannerActiveAction({ active: true }));
-    store.dispatch(validateProductNumberAction({ productNumber: '1600qx00z1', onSuccess, flow: lookupIn(store.getState()).flow }));
+    store.dispatch(validateProductNumberAction({ productNumber: '1600qx00z1', onSuccess, ...plateLookupIn(store.getState()) }));
     await until((state) => state.typePlateScanner.searchState === ScannerSearchState.SERIAL);
     expect(store.getState().typePlateScanner.foundProduct).toEqual(simulatedCatalogue[2]);
 

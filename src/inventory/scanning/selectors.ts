@@ -1,4 +1,8 @@
+import { requestIn } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
+
+/** The token a type-plate lookup asked now carries: the scan shown. */
+export const selectTypePlateScan = (state: RootState) => requestIn(state.typePlateScanner.scan);
 
 export const selectProductNumberScanStartTime = (state: RootState) => state.typePlateScanner.productNumberScanStartTime;
 export const selectPlenaraErrorCase = (state: RootState) => state.typePlateScanner.plenaraErrorCase;

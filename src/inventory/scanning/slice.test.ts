@@ -50,6 +50,7 @@ const asset = { id: 'a1', version: 3 } as Asset;
 describe('typePlateScannerReducer', () => {
   const reduce = (state: TypePlateScannerState, ...actions: Action[]) => actions.reduce(typePlateScannerReducer, state);
   const scanning: TypePlateScannerState = {
+    scan: startFlow('typePlateScan'),
     productNumberScanStartTime: 5,
     searchState: ScannerSearchState.PLENARA_INVALID,
     plenaraErrorCase: 'notPowerSupply',
@@ -58,12 +59,15 @@ describe('typePlateScannerReducer', () => {
     foundProduct: product,
   };
 
-  it('starts over on initialisation, inactive, with the time of the start', () => {
+  it('starts over on initialisation, inactive, with the time of the start, as a scan of its own', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    expect(reduce(scanning, initializeTypePlateScannerAction())).toEqual({
+    const start = initializeTypePlateScannerAction();
+    expect(reduce(scanning, start)).toEqual({
       ...typePlateScannerInitialState,
+      scan: start.payload.scan,
       productNumberScanStartTime: 1_700_000_000_000,
     });
+    expect(start.payload.scan).not.toEqual(scanning.scan);
     jest.restoreAllMocks();
   });
 

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/core/api/schema';
+import { sharedAnswerCase, withFlowAnswers, withSharedAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import type { PlenaraPowerSupplyErrorCase } from '@/warranty';
 import { clearServiceRegistrationAction, registerTenuraSucceededAction } from '@/warranty';
@@ -46,21 +47,12 @@ export interface DMCScannerState {
 }
 export const DMCScannerInitialState: DMCScannerState = { flow: noFlow('idLabel'), isScannerActive: true, isValidating: false };
 
-export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder) => {
+const scannerReducer = createReducer(DMCScannerInitialState, (builder) => {
   builder
     .addCase(initializeDMCScannerAction, (_state, { payload }) => ({ ...DMCScannerInitialState, flow: payload.flow }))
     .addCase(startIdLabelFlowAction, (_state, { payload }) => ({ ...DMCScannerInitialState, flow: payload.flow }))
     .addCase(submitAssetIdLabelAction, (state, { payload }) => {
       if (isRecord(payload) && isCurrentFlow(payload.flow, state.flow)) state.isValidating = true;
-    })
-    // A label submitted in a start the user has left still lands on its tool, but changes nothing shown now.
-    .addCase(submitAssetIdLabelSucceededAction, (state, { payload }) => {
-      if (isRecord(payload) && isCurrentFlow(payload.flow, state.flow)) state.isScannerActive = false;
-    })
-    .addCase(submitAssetIdLabelFailedAction, (state, { payload }) => {
-      if (!isRecord(payload) || !isCurrentFlow(payload.flow, state.flow)) return;
-      if (payload.error) state.DMCScannerError = payload.error;
-      if (payload.validationEnds) state.isValidating = false;
     })
     .addCase(setDMCTimeoutAction, (state) => {
       state.DMCScannerError = ScannerError.TIMEOUT;
@@ -94,6 +86,21 @@ export const DMCScannerReducer = createReducer(DMCScannerInitialState, (builder)
     );
 });
 
+// A label submitted in a start the user has left still lands on its tool, but changes nothing shown now.
+export const DMCScannerReducer = withFlowAnswers(
+  scannerReducer,
+  (state: DMCScannerState) => state.flow,
+  (own) => [
+    own(submitAssetIdLabelSucceededAction, (state) => {
+      state.isScannerActive = false;
+    }),
+    own(submitAssetIdLabelFailedAction, (state, { error, validationEnds }) => {
+      if (error) state.DMCScannerError = error;
+      if (validationEnds) state.isValidating = false;
+    }),
+  ],
+);
+
 export interface QRScannerState {
   scanMode: boolean;
   scannedData?: string;
@@ -101,7 +108,7 @@ export interface QRScannerState {
 }
 export const QRScannerInitialState: QRScannerState = { scanMode: true };
 
-export const QRScannerReducer = createReducer(QRScannerInitialState, (builder) => {
+const qrScannerReducer = createReducer(QRScannerInitialState, (builder) => {
   builder
     .addCase(setQRScannerDataAction, (state, { payload }) => {
       state.scanMode = false;
@@ -121,15 +128,21 @@ export const QRScannerReducer = createReducer(QRScannerInitialState, (builder) =
     .addCase(setQRTimeoutAction, (state) => {
       state.scannedError = ScannerError.TIMEOUT;
     })
-    .addMatcher(
-      (action) => clearServiceRegistrationAction.match(action) || registerTenuraSucceededAction.match(action),
-      (state) => {
-        delete state.scannedData;
-      },
-    );
+    .addCase(clearServiceRegistrationAction, (state) => {
+      delete state.scannedData;
+    });
 });
 
+// A code registered, whichever service registration asked, is no longer the one the scanner read.
+export const QRScannerReducer = withSharedAnswers(qrScannerReducer, [
+  sharedAnswerCase(registerTenuraSucceededAction, (state: QRScannerState) => {
+    delete state.scannedData;
+  }),
+]);
+
 export interface TypePlateScannerState {
+  /** The scan under way, none before the first initialisation: only lookups asked in it change what it shows. */
+  scan: CurrentFlow<'typePlateScan'>;
   /** Milliseconds since the epoch at the last initialisation. */
   productNumberScanStartTime: number;
   plenaraErrorCase?: PlenaraPowerSupplyErrorCase;
@@ -139,6 +152,7 @@ export interface TypePlateScannerState {
   foundProduct?: CatalogueProduct;
 }
 export const typePlateScannerInitialState: TypePlateScannerState = {
+  scan: noFlow('typePlateScan'),
   productNumberScanStartTime: 0,
   searchState: ScannerSearchState.PRODUCT,
   didTimeout: false,
@@ -147,8 +161,9 @@ export const typePlateScannerInitialState: TypePlateScannerState = {
 
 export const typePlateScannerReducer = createReducer(typePlateScannerInitialState, (builder) => {
   builder
-    .addCase(initializeTypePlateScannerAction, () => ({
+    .addCase(initializeTypePlateScannerAction, (_state, { payload }) => ({
       ...typePlateScannerInitialState,
+      scan: payload.scan,
       productNumberScanStartTime: Date.now(),
     }))
     .addCase(setDidTimeoutAction, (state) => {

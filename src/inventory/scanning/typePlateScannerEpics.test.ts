@@ -4,6 +4,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { t } from '@/core/i18n';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
+import { requestIn, startFlow } from '@/core/store/flowToken';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedCatalogue, simulatedDirectoryDevices } from '@/simulation/backend/scanningHandlers';
@@ -22,7 +23,7 @@ import {
   validateProductNumberAction,
 } from './actions';
 import { collect, expectMarbles, stateWith } from './testing/epicHarness';
-import { lookupIn } from './testing/lookupIn';
+import { plateLookupIn } from './testing/lookupIn';
 import {
   finishTypePlateScanningEpic,
   getDeviceFromCodeEpic,
@@ -50,11 +51,12 @@ const doneWith = (product: CatalogueProduct, data: object) =>
 
 const actions = {
   i: initializeTypePlateScannerAction(),
-  v: validateProductNumberAction({ productNumber: '3603QX7001', onSuccess, flow: lookupIn(rootInitialState).flow }),
+  v: validateProductNumberAction({ productNumber: '3603QX7001', onSuccess, ...plateLookupIn(rootInitialState) }),
   o: changeConnectionAction({ isOnline: false }),
   n: changeConnectionAction({ isOnline: true }),
   d: typePlateScanningDoneAction({ devices: [], registrationSource: AssetRegistrationSource.TypeplateScanQR, onSuccess }),
   s: valid(drill),
+  u: setProductNumberIsInvalidAction({ searchState: ScannerSearchState.INVALID }),
   p: valid(drill, ScannerSearchState.PRODUCT),
   x: setAdditionalScannedDataAction({ serialNumber: '523004711' }),
 };
@@ -65,7 +67,10 @@ describe('timeoutEpic', () => {
   it.each([
     ['fires 15000 ms after the initialisation', 'i', '15000ms t'],
     ['a new initialisation replaces the running timer', 'i 9999ms i', '25000ms t'],
-    ['sending a number for validation stops it', 'i 4999ms v', ''],
+    // A check never answered still ends in the time-out, so the user can try again.
+    ['sending a number for validation does not stop it', 'i 4999ms v', '15000ms t'],
+    ['the answer of its check stops it', 'i 4999ms v 99ms s', ''],
+    ['an unknown number stops it', 'i 4999ms v 99ms u', ''],
     ['going offline stops it', 'i 999ms o', ''],
     ['coming online does not', 'i 999ms n', '15000ms t'],
     ['a finished scan stops it: no time-out after success', 'i 1999ms d', ''],
@@ -135,8 +140,7 @@ describe('finishTypePlateScanningEpic', () => {
 });
 
 describe('validateProductNumberEpic', () => {
-  const validate = (productNumber: string) =>
-    validateProductNumberAction({ productNumber, onSuccess, flow: lookupIn(rootInitialState).flow });
+  const validate = (productNumber: string) => validateProductNumberAction({ productNumber, onSuccess, ...plateLookupIn(rootInitialState) });
   const flows = (serviceRegistration: object) => stateWith({ serviceRegistration });
 
   it.each([
@@ -185,7 +189,7 @@ describe('validateProductNumberEpic', () => {
     server.use(http.get('*/api/search/products/productNumber', () => new HttpResponse(null, { status: 500 })));
     await expect(collect(validateProductNumberEpic, [validate('3603QX7001')], 2)).resolves.toEqual([
       addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') }),
-      initializeTypePlateScannerAction(),
+      { type: initializeTypePlateScannerAction.type, payload: { scan: expect.objectContaining({ kind: 'typePlateScan' }) } },
     ]);
   });
 
@@ -202,11 +206,55 @@ describe('validateProductNumberEpic', () => {
   });
 });
 
+describe('validateProductNumberEpic across scans', () => {
+  const shown = initializeTypePlateScannerAction().payload.scan;
+  const left = initializeTypePlateScannerAction().payload.scan;
+  const state = stateWith({ typePlateScanner: { ...rootInitialState.typePlateScanner, scan: shown } });
+  const inScan = (scan: typeof shown, productNumber: string) =>
+    validateProductNumberAction({ productNumber, onSuccess, flow: plateLookupIn(rootInitialState).flow, scan: requestIn(scan) });
+
+  it("checks the number of the scan shown while a left scan's check still runs", async () => {
+    let releaseLeft: () => void = () => undefined;
+    const leftHeld = new Promise<void>((resolve) => {
+      releaseLeft = resolve;
+    });
+    const queries: string[] = [];
+    server.use(
+      http.get('*/api/search/products/productNumber', async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query') ?? '';
+        queries.push(query);
+        if (query === '1600QX00Z1') await leftHeld;
+        return HttpResponse.json({ results: simulatedCatalogue.filter(({ productNumber }) => productNumber === query) });
+      }),
+    );
+    const outcome = collect(validateProductNumberEpic, [inScan(left, '1600QX00Z1'), inScan(shown, '3603QX7001')], 1, state);
+    await expect(outcome).resolves.toEqual([valid(drill)]);
+    releaseLeft();
+    expect(queries).toEqual(['1600QX00Z1', '3603QX7001']);
+  });
+
+  it('shows no toast and starts no scan over for a failed check of a scan left', async () => {
+    server.use(
+      http.get('*/api/search/products/productNumber', ({ request }) =>
+        new URL(request.url).searchParams.get('query') === '1600QX00Z1'
+          ? new HttpResponse(null, { status: 503 })
+          : HttpResponse.json({ results: [drill] }),
+      ),
+    );
+    // The left scan's failure answers first; the first thing out is the shown scan's own answer.
+    await expect(collect(validateProductNumberEpic, [inScan(left, '1600QX00Z1'), inScan(shown, '3603QX7001')], 1, state)).resolves.toEqual([
+      valid(drill),
+    ]);
+  });
+});
+
 describe('getDeviceFromCodeEpic', () => {
   const qrUrl = 'https://qr.example.test/d/QX7001-523004711';
   const dmc = '0104059952512345218123456789';
   const read = (scanType: string, code: string) =>
-    getDeviceFromCodeAction({ scanType, code, onSuccess, flow: lookupIn(rootInitialState).flow });
+    getDeviceFromCodeAction({ scanType, code, onSuccess, ...plateLookupIn(rootInitialState) });
+  const { flow: registration, scan } = plateLookupIn(rootInitialState);
+  const codeFailed = getDeviceFromCodeFailedAction({ flow: scan, registration });
 
   it.each([
     [
@@ -227,9 +275,9 @@ describe('getDeviceFromCodeEpic', () => {
         onSuccess,
       }),
     ],
-    ['a code the directory does not know', read(ScanType.DMC, 'UNKNOWN'), getDeviceFromCodeFailedAction()],
-    ['a code type without a source', read(ScanType.OCR, qrUrl), getDeviceFromCodeFailedAction()],
-    ['an empty code', read(ScanType.QR_CODE, ''), getDeviceFromCodeFailedAction()],
+    ['a code the directory does not know', read(ScanType.DMC, 'UNKNOWN'), codeFailed],
+    ['a code type without a source', read(ScanType.OCR, qrUrl), codeFailed],
+    ['an empty code', read(ScanType.QR_CODE, ''), codeFailed],
   ])('%s', async (_name, action, outcome) => {
     await expect(collect(getDeviceFromCodeEpic, [action], 1)).resolves.toEqual([outcome]);
   });
@@ -247,13 +295,32 @@ describe('getDeviceFromCodeEpic', () => {
 
   it('fails when the product lookup fails', async () => {
     server.use(http.get('*/api/search/products/productNumber', () => new HttpResponse(null, { status: 503 })));
-    await expect(collect(getDeviceFromCodeEpic, [read(ScanType.QR_CODE, qrUrl)], 1)).resolves.toEqual([getDeviceFromCodeFailedAction()]);
+    await expect(collect(getDeviceFromCodeEpic, [read(ScanType.QR_CODE, qrUrl)], 1)).resolves.toEqual([codeFailed]);
   });
 
-  it('turns a failed lookup into an invalid code', () => {
-    expectMarbles(getDeviceFromCodeFailedEpic, 'f', { f: getDeviceFromCodeFailedAction() }, 'c', {
-      c: setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID }),
-    });
+  const shownScan = initializeTypePlateScannerAction().payload.scan;
+  const scanning = stateWith({ typePlateScanner: { ...rootInitialState.typePlateScanner, scan: shownScan } });
+  const startedRegistration = stateWith({
+    typePlateScanner: { ...rootInitialState.typePlateScanner, scan: shownScan },
+    assetsRegistration: { ...rootInitialState.assetsRegistration, flow: startFlow('registration') },
+  });
+
+  it.each([
+    ['the scan shown', shownScan, scanning, 'c'],
+    ['a scan started over since', initializeTypePlateScannerAction().payload.scan, scanning, ''],
+    ['the scan shown, of a registration left since', shownScan, startedRegistration, ''],
+  ] as const)('turns a failed lookup of %s into an invalid code, and no other', (_name, scan, state, expected) => {
+    const failed = getDeviceFromCodeFailedAction({ flow: requestIn(scan), registration: plateLookupIn(rootInitialState).flow });
+    expectMarbles(
+      getDeviceFromCodeFailedEpic,
+      'f',
+      { f: failed },
+      expected,
+      {
+        c: setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID }),
+      },
+      state,
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import {
   catchError,
   defer,
-  exhaustMap,
+  EMPTY,
   filter,
   ignoreElements,
   map,
@@ -24,7 +24,8 @@ import { calculateTimeDifferenceInSecondsUntilNow } from '@/core/i18n/dates';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
-import { callSafely, combineChains } from '@/core/store/chains';
+import { callSafely, combineChains, exhaustMapWithin } from '@/core/store/chains';
+import { ofFlowAnswer } from '@/core/store/flowAnswer';
 import { isAskedInCurrent } from '@/core/store/flowToken';
 import type { AppEpic, RootState } from '@/core/store/types';
 import type { ScannedDevice } from '@/inventory/registration/types';
@@ -51,6 +52,7 @@ import {
   setProductNumberIsInvalidAction,
   setProductNumberIsValidAction,
   setScannedCodeIsInvalidAction,
+  type TypePlateLookup,
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from './actions';
@@ -82,10 +84,19 @@ const SERIAL_TIMEOUT_ENDS = [
   initializeTypePlateScannerAction,
   typePlateScanningDoneAction,
 ];
-const PRODUCT_NUMBER_TIMEOUT_ENDS = [...TIMEOUT_ENDS, typePlateScanningDoneAction];
+// The product number's check answered (its failure starts the scan over), or the scan is done.
+const PRODUCT_NUMBER_TIMEOUT_ENDS = [
+  changeConnectionAction,
+  initializeTypePlateScannerAction,
+  setProductNumberIsValidAction,
+  setProductNumberIsInvalidAction,
+  setScannedCodeIsInvalidAction,
+  typePlateScanningDoneAction,
+];
 
-// A scan that is done (a code read on the plate, say) has nothing left to time out.
-const endsProductNumberTimeout = (action: Action): boolean => isCancelTimeoutAction(action) || typePlateScanningDoneAction.match(action);
+// The wait for a product number ends with its answer, not with its asking: a check that is never
+// answered still ends in the time-out, so the user can try again or type the tool in.
+const endsProductNumberTimeout = (action: Action): boolean => !changeConnectionAction.match(action) || isGoingOffline(action);
 
 const reportTimeout = () => {
   trackTealiumEvent(ScannerAnalyticsEvents.ProductNumberTimeoutMsg);
@@ -149,21 +160,37 @@ function productValidationOutcome(
   });
 }
 
+/** Whether a lookup was asked in the registration and the scan shown now: its answer, a failure too, is theirs alone. */
+const isAskedInShownScan = ({ flow, scan }: TypePlateLookup, state: RootState): boolean =>
+  isAskedInCurrent(flow, state.assetsRegistration.flow) && isAskedInCurrent(scan, state.typePlateScanner.scan);
+
+const lookupKey = ({ flow, scan }: TypePlateLookup): string => `${String(flow?.id)}/${String(scan?.id)}`;
+
 export const validateProductNumberEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
     ofAction(validateProductNumberAction),
     filter(({ payload }) => typeof payload?.productNumber === 'string'),
-    exhaustMap(({ payload: { productNumber, onSuccess, flow } }) =>
-      scannerService.validateProductNumber(productNumber).pipe(
-        filter(() => isAskedInCurrent(flow, state$.value.assetsRegistration.flow)),
-        map((product) => productValidationOutcome(product, productNumber, onSuccess, state$.value)),
-        catchError(() =>
-          of<Action[]>(
-            addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') }),
-            initializeTypePlateScannerAction(),
+    // One check at a time within a scan; a later scan's (another registration's) is never dropped for it.
+    exhaustMapWithin(
+      ({ payload }) => lookupKey(payload),
+      ({ payload }) => {
+        const { productNumber, onSuccess } = payload;
+        const isShown = () => isAskedInShownScan(payload, state$.value);
+        return scannerService.validateProductNumber(productNumber).pipe(
+          // A scan that timed out waits for nothing more: its try-again starts another.
+          takeUntil(action$.pipe(ofAction(setDidTimeoutAction))),
+          filter(isShown),
+          map((product) => productValidationOutcome(product, productNumber, onSuccess, state$.value)),
+          catchError(() =>
+            isShown()
+              ? of<Action[]>(
+                  addNewToastNotificationAction({ messageType: 'error', message: t('shared.messages.requestFailed') }),
+                  initializeTypePlateScannerAction(),
+                )
+              : EMPTY,
           ),
-        ),
-      ),
+        );
+      },
     ),
   );
 
@@ -236,27 +263,30 @@ const withCatalogueProduct = (scannerService: ScannerService, device: ScannedDev
     .pipe(map((product) => (product ? { ...device, productDetails: product } : device)));
 };
 
-// A code read in a registration left since fills no other one: its answer is dropped.
+// A code read in a registration or scan left since fills no other one: its answer is dropped.
 export const getDeviceFromCodeEpic: AppEpic = (action$, state$, { scannerService }) =>
   action$.pipe(
     ofAction(getDeviceFromCodeAction),
     mergeMap(({ payload }) => {
-      const { scanType, code, onSuccess, flow } = payload ?? {};
+      const { scanType, code, onSuccess, flow, scan } = payload ?? {};
+      const failed = () => getDeviceFromCodeFailedAction({ flow: scan, registration: flow });
       const registrationSource = getRegistrationSourceFromScanType(scanType);
-      if (!registrationSource || !code) return of(getDeviceFromCodeFailedAction());
+      if (!registrationSource || !code) return of(failed());
       const isQr = scanType === ScanType.QR_CODE;
       return defer(() => scannerService.getDeviceFromCode(isQr ? code : undefined, isQr ? undefined : code)).pipe(
         mergeMap((device) => withCatalogueProduct(scannerService, device)),
-        filter(() => isAskedInCurrent(flow, state$.value.assetsRegistration.flow)),
+        filter(() => isAskedInShownScan(payload, state$.value)),
         map((device) => typePlateScanningDoneAction({ devices: [device], registrationSource, onSuccess })),
-        catchError(() => of(getDeviceFromCodeFailedAction())),
+        catchError(() => of(failed())),
       );
     }),
   );
 
-export const getDeviceFromCodeFailedEpic: AppEpic = (action$) =>
+// A lookup of a scan or registration left since shows nothing as invalid in the one shown now.
+export const getDeviceFromCodeFailedEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofAction(getDeviceFromCodeFailedAction),
+    ofFlowAnswer(getDeviceFromCodeFailedAction, () => state$.value.typePlateScanner.scan, { beforeAnyStart: true }),
+    filter(({ registration }) => isAskedInCurrent(registration, state$.value.assetsRegistration.flow)),
     map(() => setScannedCodeIsInvalidAction({ searchState: ScannerSearchState.CODE_INVALID })),
   );
 

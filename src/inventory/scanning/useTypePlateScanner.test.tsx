@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { rootInitialState } from '@/app/store/rootReducer';
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
-import { lookupBeforeAnyStart } from './testing/lookupIn';
+import { lookupBeforeAnyStart, plateLookupIn } from './testing/lookupIn';
 import { ScannerSearchState, ScanType } from './types';
 import { useTypePlateScanner } from './useTypePlateScanner';
 
@@ -38,6 +38,7 @@ describe('useTypePlateScanner', () => {
 
   it('dispatches what the screen asks for', async () => {
     const noRegistration = lookupBeforeAnyStart.flow;
+    const noScan = plateLookupIn(rootInitialState).scan;
     const { result, test } = await renderScanner({ userSettings: rootInitialState.userSettings });
     const onSuccess = jest.fn();
     await act(async () => {
@@ -50,14 +51,17 @@ describe('useTypePlateScanner', () => {
       output.saveHideScannerOnboardingPreference();
     });
     expect(test.actions).toEqual([
-      { type: 'typePlateScanner/initializeTypePlateScanner', payload: undefined },
+      { type: 'typePlateScanner/initializeTypePlateScanner', payload: { scan: expect.objectContaining({ kind: 'typePlateScan' }) } },
       { type: 'typePlateScanner/typePlateScannerActive', payload: { active: true } },
-      // Both lookups name the registration shown: none started here.
-      { type: 'typePlateScanner/validateProductNumber', payload: { productNumber: '3603QX7001', onSuccess, flow: noRegistration } },
+      // Both lookups name the registration and the scan of the render pressed: none started here.
+      {
+        type: 'typePlateScanner/validateProductNumber',
+        payload: { productNumber: '3603QX7001', onSuccess, flow: noRegistration, scan: noScan },
+      },
       { type: 'typePlateScanner/setAdditionalScannedData', payload: { serialNumber: '523004711' } },
       {
         type: 'typePlateScanner/getDeviceFromcode',
-        payload: { scanType: 'qr', code: 'https://qr.example.test/x', onSuccess, flow: noRegistration },
+        payload: { scanType: 'qr', code: 'https://qr.example.test/x', onSuccess, flow: noRegistration, scan: noScan },
       },
       { type: 'userSettings/saveShowScanHelpAgain', payload: false },
     ]);

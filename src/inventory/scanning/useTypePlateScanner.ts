@@ -21,6 +21,7 @@ import {
   selectProductNumberScanStartTime,
   selectScannerFoundProduct,
   selectScannerSearchState,
+  selectTypePlateScan,
 } from './selectors';
 import type { AdditionalScannedData, ScanType } from './types';
 
@@ -29,6 +30,8 @@ export function useTypePlateScanner() {
   const dispatch = useDispatch();
   // The registration shown now: a scan's answer fills it, and no later one.
   const flow = useSelector(selectRegistrationFlow);
+  // And the scan shown now: a lookup of a scan started over since changes nothing of the next one.
+  const scan = useSelector(selectTypePlateScan);
   const isTenuraMultiRegistration = useSelector(selectTenuraMultiRegistration);
   const isPlenaraPowerSuppliesFlow = useSelector(selectIsPlenaraPowerSuppliesRegistrationFlow);
   const isInServiceRegistration = isTenuraMultiRegistration || isPlenaraPowerSuppliesFlow;
@@ -42,22 +45,31 @@ export function useTypePlateScanner() {
     isScannerActive: useSelector(selectIsScannerActive),
     /** When the current scan was started: every initialisation starts one. */
     scanStartTime: useSelector(selectProductNumberScanStartTime),
+    /** The current scan: a new one reads the plate afresh. */
+    scanId: scan.id,
     plenaraErrorCase: useSelector(selectPlenaraErrorCase),
     isInServiceRegistration,
   };
 
-  const output = useMemo(
+  // The scanner's own controls stay the same across scans: a screen starts a scan with them on focus.
+  const controls = useMemo(
     () => ({
       addAdditionalScanningData: (data: AdditionalScannedData) => dispatch(setAdditionalScannedDataAction(data)),
       initializeScanner: () => dispatch(initializeTypePlateScannerAction()),
-      validateProductNumber: (productNumber: string, onSuccess: ScanSuccessCallback) =>
-        dispatch(validateProductNumberAction({ productNumber, onSuccess, flow })),
       saveHideScannerOnboardingPreference: () => dispatch(saveShowScanHelpAgainAction(false)),
       setIsScannerActive: (active: boolean) => dispatch(typePlateScannerActiveAction({ active })),
-      getDeviceFromCode: (scanType: ScanType | string, code: string, onSuccess: ScanSuccessCallback) =>
-        dispatch(getDeviceFromCodeAction({ scanType, code, onSuccess, flow })),
     }),
-    [dispatch, flow],
+    [dispatch],
+  );
+  const output = useMemo(
+    () => ({
+      ...controls,
+      validateProductNumber: (productNumber: string, onSuccess: ScanSuccessCallback) =>
+        dispatch(validateProductNumberAction({ productNumber, onSuccess, flow, scan })),
+      getDeviceFromCode: (scanType: ScanType | string, code: string, onSuccess: ScanSuccessCallback) =>
+        dispatch(getDeviceFromCodeAction({ scanType, code, onSuccess, flow, scan })),
+    }),
+    [controls, dispatch, flow, scan],
   );
 
   return { input, output };

@@ -10,6 +10,7 @@ import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { simulatedFiles, simulatedFileViewer } from '@/platform/simulation';
 import { server } from '@/simulation/backend/server';
+import { promisesSettled } from '@/testing/waits';
 
 import { AssetListService } from '../AssetListService';
 import { AssetSearchService } from '../AssetSearchService';
@@ -85,7 +86,7 @@ export const settle = async (ms = 100, steps = 10) => {
   const run = async () => {
     for (let step = 0; step < steps; step += 1) {
       await jest.advanceTimersByTimeAsync(ms / steps);
-      await new Promise((resolve) => setImmediate(resolve));
+      await promisesSettled();
     }
   };
   // With a rendered tree, what the timers update (a stack finishing its transition) lands inside act.

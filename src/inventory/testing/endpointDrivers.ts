@@ -11,6 +11,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { testVisit } from '@/core/navigation/testing/testVisit';
 import { entryOf } from '@/core/records/byId';
 import type { Action, ActionMatcher } from '@/core/store/action';
+import { visibleFixture } from '@/core/text/testing';
 import {
   scanIdLabelSucceededAction,
   searchAssetIdLabelAction,
@@ -257,7 +258,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
     start: (end) =>
       bulkUpdateAssetAction({
         intentId: testIntentId(),
-        updateParams: [{ assetId: ASSET_ID, update: { version: versionOf(ASSET_ID), notes: 'Robustness' } }],
+        updateParams: [{ assetId: ASSET_ID, update: { version: versionOf(ASSET_ID), notes: visibleFixture('Robustness') } }],
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
@@ -284,7 +285,7 @@ export const inventoryEndpointDrivers: readonly EndpointEntry[] = [
       updateAssetDetailsAction({
         intentId: testIntentId(),
         assetId: ASSET_ID,
-        editedAssetDetails: { version: versionOf(ASSET_ID), notes: 'Robustness' },
+        editedAssetDetails: { version: versionOf(ASSET_ID), notes: visibleFixture('Robustness') },
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),

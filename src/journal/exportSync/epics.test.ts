@@ -3,7 +3,6 @@ import { StateObservable } from 'redux-observable';
 import { EMPTY, type Observable, Subject, throwError, timer } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 
-import { createEpicStore } from '@/account/testing/epicStore';
 import type { EpicDependencies } from '@/app/services';
 import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
@@ -14,6 +13,8 @@ import type { AppEpic, RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
 import { receivedRequests } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
+import { promisesSettled } from '@/testing/waits';
 
 import {
   checkExportStatusAction,
@@ -290,12 +291,13 @@ describe('starting an export once, against the simulated back end', () => {
       axios.create(),
       new NavServiceImpl(),
     );
-  const start = () => createEpicStore(createNewExportEpic, { exportSyncService: exportSyncService() });
+  const start = () => createTestStore({ epic: createNewExportEpic, dependencies: { exportSyncService: exportSyncService() } });
   const creations = () => receivedRequests.count('POST', '/tmq-api/v1/tool/telemetry/export');
   const tapNew = (intentId?: IntentId, password = 'secret-pw') =>
     onNewExportButtonTappedAction({ ...TOOL, password, intentId: intentOrMissing(intentId) });
   const successes = (actions: Action[]) => actions.filter((action) => newExportSuccessAction.match(action)).length;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  // The chain and the simulated back end answer by promises alone.
+  const settle = promisesSettled;
   beforeEach(() => {
     simulatedExportSync.reset();
     receivedRequests.reset();

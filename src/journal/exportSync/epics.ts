@@ -17,7 +17,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { isRecord } from '@/connectivity';
+import { isRecord } from '@/core/api/schema';
 import { t } from '@/core/i18n';
 import { oncePerIntent } from '@/core/intents/intents';
 import { type Action } from '@/core/store/action';

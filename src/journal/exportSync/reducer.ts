@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { ConnectivityState } from '@/connectivity';
+import type { ApiStatus, ConnectivityState } from '@/connectivity';
 
 import {
   checkExportStatusAction,
@@ -15,7 +15,7 @@ import {
   onLeaveExportStatusScreenAction,
   onLeaveExportSyncScreenAction,
 } from './actions';
-import type { ApiStatus, ExportStatus, ExportSyncState } from './types';
+import type { ExportStatus, ExportSyncState } from './types';
 
 type Builder = ActionReducerMapBuilder<ConnectivityState>;
 type StatusField = 'checkExportApiStatus' | 'newExportApiStatus' | 'downloadExportStatus';

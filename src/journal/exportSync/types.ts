@@ -1,8 +1,6 @@
 import type { ApiStatus } from '@/connectivity';
 import type { IntentId } from '@/core/intents/intents';
 
-export type { ApiStatus };
-
 /** The states an export request goes through at the connectivity back end. */
 export type ExportRequestStatus = 'CREATED' | 'IN_PROGRESS' | 'COMPLETED' | 'FAILED';
 

@@ -1,6 +1,6 @@
 import { addMonths, format, startOfDay, startOfHour, startOfMonth } from 'date-fns';
 
-import { currentLanguage, getDateLocale } from '@/core/i18n';
+import { monthYearText, shortTimeText } from '@/core/i18n';
 
 export interface DropdownOption {
   label: string;
@@ -14,8 +14,6 @@ export const journalMinimum = (): number => new Date(2023, 0, 1).getTime();
 
 export const startOfHourOf = (timestamp: number): number => startOfHour(timestamp).getTime();
 
-const locale = () => getDateLocale(currentLanguage());
-
 // A span far beyond any journal keeps a bad limit from building a list without end.
 const MAX_MONTHS = 600;
 
@@ -24,7 +22,7 @@ export function generateYearMonths(earliest: number, latest: number): DropdownOp
   if (!Number.isFinite(earliest) || !Number.isFinite(latest) || latest < earliest) return [];
   const items: DropdownOption[] = [];
   for (let month = startOfMonth(earliest); month.getTime() <= latest && items.length < MAX_MONTHS; month = addMonths(month, 1)) {
-    items.push({ label: format(month, 'LLLL yyyy', { locale: locale() }), value: month.getTime() });
+    items.push({ label: monthYearText(month), value: month.getTime() });
   }
   return items;
 }
@@ -38,7 +36,7 @@ export function generateHours(earliest: number, latest: number, timestamp: numbe
     // Built by the clock, not by adding hours: a day with a clock change has 23 or 25 of them.
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour).getTime();
     if (new Date(at).getHours() !== hour) continue;
-    if (at >= earliest && at <= latest) items.push({ label: format(at, 'p', { locale: locale() }), value: hour });
+    if (at >= earliest && at <= latest) items.push({ label: shortTimeText(new Date(at)), value: hour });
   }
   return items;
 }

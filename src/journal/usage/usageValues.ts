@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { histogramMapper, scalarMapper } from '@/connectivity';
-import { currentLanguage, getDateLocale, t } from '@/core/i18n';
+import { shortDateText, shortTimeText, t } from '@/core/i18n';
 import type { JournalDataLogEntry } from '@/journal/journal/types';
 import { CodeName } from '@/tools/catalogue/nfc/masterData';
 
@@ -115,10 +115,9 @@ export function formatTimestampToString(timestamp: number, pattern = 'L LT'): st
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return '';
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return '';
-  const locale = getDateLocale(currentLanguage());
+  // The locale's own short date and short time; the numbered fields as the pattern writes them.
+  const shown: Readonly<Record<string, () => string>> = { L: () => shortDateText(date), LT: () => shortTimeText(date) };
   const token: Readonly<Record<string, string>> = {
-    L: 'P',
-    LT: 'p',
     YYYY: 'yyyy',
     MM: 'MM',
     DD: 'dd',
@@ -126,7 +125,7 @@ export function formatTimestampToString(timestamp: number, pattern = 'L LT'): st
     hh: 'hh',
     mm: 'mm',
   };
-  return pattern.replace(TOKENS, (match) => format(date, token[match], { locale }));
+  return pattern.replace(TOKENS, (match) => (Object.hasOwn(shown, match) ? shown[match]() : format(date, token[match])));
 }
 
 /** Each count's share of the sum in per cent, rounded to `decimals`; all 0 when the sum is 0. */

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUserIsOnboardedAction } from '@/account/actions';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getUnreadMessageCountSucceededAction, setPushMessageAction } from '../actions';
 import { MessageBttomSheet } from '../screens/MessageBttomSheet';

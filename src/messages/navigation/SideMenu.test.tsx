@@ -7,7 +7,8 @@ import { type FeatureToggleKey, setDevEnabledFeatures, toggleFeatures } from '@/
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { resetSimulatedPlatform, simulatedAnalytics, simulatedUrlOpener } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getBottomDrawerItems, getDrawerItems, getLabelByMenuItemKey } from '../sideMenu/drawerItems';
 import { featureNumbersOf } from '../sideMenu/NewFeatureBottomSheet';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { fetchAppMessagesAction, fetchAppMessagesFailedAction, fetchAppMessagesSucceededAction } from '../actions';
 import { MessageNavigator } from '../navigation/MessageNavigator';

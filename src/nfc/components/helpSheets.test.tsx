@@ -6,7 +6,8 @@ import { showNfcBottomSheetAction } from '@/connectivity/nfc/actions';
 import { selectBottomSheet } from '@/connectivity/nfc/selectors';
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, FullScreenBottomSheet } from '@/shared/components';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { NfcBottomSheets } from './helpSheets';
 

@@ -17,7 +17,7 @@ import {
 import { AlertIcon, CheckIcon, HelpIcon, InfoIcon, RefreshIcon, type SvgIcon, WarningIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
-import { hasMaintenanceReminderTool } from '../helpers';
+import { hasNfcMaintenanceReminder } from '../helpers';
 import { isMaintenanceDue } from '../maintenance';
 import { NfcFeatureNavigator } from '../screens/NfcFeatureNavigator';
 
@@ -80,7 +80,7 @@ export const NfcHeaderSection = ({ asset, selectedNfcAsset, getTimeSinceLastSeen
         buttonRight: { title: t(`${NEED_REFRESH}rightButton.title`), onPress: onTap },
       });
     }
-    if (selectedNfcAsset && hasMaintenanceReminderTool(asset) && isMaintenanceDue(selectedNfcAsset)) {
+    if (selectedNfcAsset && hasNfcMaintenanceReminder(asset) && isMaintenanceDue(selectedNfcAsset)) {
       next.push({
         type: 'error',
         title: t(`${REQUIRED}title`),

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -13,7 +13,8 @@ import {
 } from '@/connectivity/nfc/actions';
 import { t } from '@/core/i18n';
 import { resetSimulatedPlatform, simulatedAnimations } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import discovering from '../animations/tappingDiscoveringAnimation.json';
 import processing from '../animations/tappingProcessingAnimation.json';
@@ -84,10 +85,8 @@ describe('NfcTappingModal', () => {
     await dispatch(asked);
     expect(simulatedAnimations.isPlaying('tappingDiscoveringAnimation')).toBe(true);
     await fireEvent.press(screen.getByText(t(`${MODAL}cancel`)));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
-    expect(actionTypes()).toContain(nfcTappingCancelAction.type);
+    // The dialog hands the press on once it has closed.
+    await waitFor(() => expect(actionTypes()).toContain(nfcTappingCancelAction.type));
     await dispatch(nfcReadFailureAction({ e: new Error('cancelled'), sourceAction: asked }));
     expect(screen.queryByTestId('nfcTappingModal')).toBeNull();
     simulatedAnimations.reset();

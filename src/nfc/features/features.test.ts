@@ -6,7 +6,7 @@ import { nfcReadAction, nfcUpdateMaintenanceSettingsAction } from '@/connectivit
 import { anyTapOf, nfcAsset } from '@/connectivity/testing/fixtures';
 import type { NfcAsset } from '@/connectivity/types';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { ModeOfOperation } from '@/tools/nfc';
 
 import * as buzzer from './buzzer';

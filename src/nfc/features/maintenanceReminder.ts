@@ -12,8 +12,8 @@ import {
   getMaintenanceCheckThresholdValue,
   getMaintenanceReminderSettingsValue,
   isMaintenanceDue,
-  isMaintenanceReminderOn,
   isMotorRuntimeLowerThan,
+  isNfcMaintenanceReminderOn,
 } from '../maintenance';
 import type { NfcCapsToWrite, NfcFeatureHookResult, NfcFeatureModel, NfcScreenConfig } from './types';
 
@@ -21,7 +21,7 @@ const WARRANTY_SCREEN = 'NfcMaintenanceLimitedWarrantyScreen';
 const REQUIRED = 'bleFeatureScreen.maintenanceReminder.maintenanceRequired.notification.';
 
 export const fromCapsToModel = (nfcAsset?: NfcAsset | null): NfcFeatureModel => ({
-  reminderEnabled: isMaintenanceReminderOn(nfcAsset),
+  reminderEnabled: isNfcMaintenanceReminderOn(nfcAsset),
   progressBar: getMaintenanceReminderSettingsValue(nfcAsset).currentPercent,
   document: true,
   maintenanceData: true,
@@ -66,7 +66,7 @@ export const maintenanceReminderConfig = ({
   const capabilities = capabilitiesOf(nfcAsset);
   const baretool = productNumberOf(capabilities);
   const hours = getMaintenanceCheckThresholdValue(baretool);
-  const reminderOn = isMaintenanceReminderOn(nfcAsset);
+  const reminderOn = isNfcMaintenanceReminderOn(nfcAsset);
   const due = isMaintenanceDue(nfcAsset);
   const runtime = numberOf(capabilities?.[N.RUNTIME_MOTOR_COUNTER]) ?? 0;
   const tagId = textOf(recordOf(nfcAsset?.asset).id);

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { changeConnectionAction } from '@/core/lifecycle/actions';
 import { simulatedNfc } from '@/platform/simulation';
 import { CapabilityName as N, ModeOfOperation } from '@/tools/nfc';
-import { finchelTag } from '@/tools/nfc/testing';
+import { finchelTag } from '@/tools/nfc/simulated';
 import { nfcTestBed } from '@/tools/nfc/testing/harness';
 
 import {
@@ -189,7 +189,7 @@ describe('recording a maintenance', () => {
     await run(0);
     // Opening the picker sets no day: only the day picked does.
     expect(screen.getByTestId(SAVE)).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('datePicker.today'));
+    await fireEvent.press(screen.getByTestId('datePicker.confirm'));
     await run(0);
     expect(screen.getByTestId(SAVE)).toBeEnabled();
 

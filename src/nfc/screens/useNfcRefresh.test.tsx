@@ -8,7 +8,7 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
 import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import type { BottomSheetHandle } from '@/shared/components';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { useNfcRefresh } from './useNfcRefresh';
 

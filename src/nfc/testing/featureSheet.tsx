@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ignoreElements, tap } from 'rxjs';
 
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import { nfcReadAction, nfcWriteAction } from '@/connectivity/nfc/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { appInitialAction } from '@/core/lifecycle/actions';
-import type { Action } from '@/core/store/action';
-import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { startRecordingStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName as N } from '@/tools/nfc';
-import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { tapOn } from '@/tools/nfc/testing/harness';
 
 import { nfcSessionEpic } from '../epics';
@@ -34,28 +31,21 @@ export const run = async (ms = 5000) => {
 /** A store with the NFC chains over a simulated tool that has been read once, and the sheet open at `feature`. */
 export const openSheet = async (feature: string, tag: SimulatedDynamicTag = rosalkTag(), asset: Asset = ASSET) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const app = await startStore(createDevice(), { epic: combineChains(recorder, nfcSessionEpic), dependencies: { nfcService } });
+  const app = await startRecordingStore(createDevice(), { epic: nfcSessionEpic, dependencies: { nfcService } });
   app.store.dispatch(appInitialAction());
   app.store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { [asset.id]: asset } }));
   app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
   await jest.advanceTimersByTimeAsync(5000);
   const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
-  const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
   await renderWithProviders(<NfcFeatureNavigator assetId={asset.id} nfcFeature={feature} bottomSheetRef={{ current: sheet }} />, {
-    testStore: testStore as unknown as TestStore,
+    testStore: app,
   });
-  seen.length = 0;
+  app.clearActions();
   const known = () => app.store.getState().connectivity.knownNfcAssets[0];
   const capability = (name: string) => (known().asset.capabilities as Record<string, Record<string, unknown>>)[name];
-  const reads = () => seen.filter(nfcReadAction.match).map(({ payload }) => payload.caps);
-  const writes = () => seen.filter(nfcWriteAction.match).map(({ payload }) => payload.caps);
-  const toasts = () => seen.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
+  const reads = () => app.actionsOf(nfcReadAction).map(({ payload }) => payload.caps);
+  const writes = () => app.actionsOf(nfcWriteAction).map(({ payload }) => payload.caps);
+  const toasts = () => app.actionsOf(addNewToastNotificationAction).map(({ payload }) => payload.message);
   return { app, tag, sheet, known, capability, reads, writes, toasts };
 };
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { filter, ignoreElements, tap } from 'rxjs';
 
-import { createEpicStore } from '@/account/testing/epicStore';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
@@ -17,6 +16,7 @@ import { lightTheme } from '@/shared/theme';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoCompanyAdminProfile, resetSimulatedOrganisation } from '@/simulation/backend/organisationHandlers';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { submitUpdateCompanyEmployeeAction } from '../actions';
@@ -38,20 +38,19 @@ const openEmployeeArea = async () => {
       tap(({ payload }) => navigation.navigate(payload.routeName as never)),
       ignoreElements(),
     );
-  const epicStore = createEpicStore(
-    combineChains(companyEpic, followNavigation),
-    { companyService: new CompanyService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
-    { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoCompanyAdminProfile } as never },
-  );
-  const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
+  const epicStore = createTestStore({
+    epic: combineChains(companyEpic, followNavigation),
+    dependencies: { companyService: new CompanyService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
+    state: { userProfile: { isFetchingUser: false, featuresEnabled: [], data: demoCompanyAdminProfile } as never },
+  });
   await renderWithProviders(
     <NavigationContainer ref={navigation} theme={lightTheme}>
       <EmployeeNavigator />
     </NavigationContainer>,
-    { testStore },
+    { testStore: epicStore },
   );
   await settle();
-  return { ...testStore, navigation };
+  return { ...epicStore, navigation };
 };
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));

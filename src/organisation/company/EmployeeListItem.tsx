@@ -8,7 +8,7 @@ import { positionToString, userRoleToString } from '@/core/i18n/sharedTexts';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { entryOf } from '@/core/records/byId';
-import { searchAssetsAction, SearchType, selectAssetListId, setSearchTypeAction } from '@/inventory';
+import { ASSET_SEARCH_SCREEN, searchAssetsAction, SearchType, selectAssetListId, setSearchTypeAction } from '@/inventory';
 import { Bold, PulseAnimation, Text } from '@/shared/components';
 import { contentName } from '@/shared/components/accessibility';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
@@ -18,7 +18,6 @@ import { setSelectedCompanyEmployeeIdAction } from '../actions';
 import { AssetIcon, UserShareIcon } from '../components/icons';
 import { selectIsLoading, selectPendingInvitationsByCompanyEmployeeId } from '../selectors';
 import type { CompanyEmployee } from '../types';
-import { ASSET_SEARCH_SCREEN } from './routes';
 
 export const ITEM_HEIGHT = 92;
 

@@ -41,16 +41,6 @@ export const StoreIcon = icon(
   'StoreIcon',
 );
 
-export const LocationPinIcon = icon(
-  (fill) => (
-    <Path
-      fill={fill}
-      d="M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7Zm0 1.5A5.5 5.5 0 0 0 6.5 9c0 3.4 3.9 8.7 5.5 10.7 1.6-2 5.5-7.3 5.5-10.7A5.5 5.5 0 0 0 12 3.5ZM12 6a3 3 0 1 1 0 6 3 3 0 0 1 0-6Zm0 1.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z"
-    />
-  ),
-  'LocationPinIcon',
-);
-
 export const ContactIcon = icon(
   (fill) => <Path fill={fill} d="M3 5h18v14H3V5Zm1.5 1.5v.4l7.5 5 7.5-5v-.4h-15Zm15 2.2-7.5 5-7.5-5v8.8h15V8.7Z" />,
   'ContactIcon',

@@ -1,4 +1,4 @@
-import type { Address } from '../types';
+import type { Address } from '@/account';
 
 /** Only a US address has a state; a state left over from an earlier country choice must not be stored. */
 export const savedAddress = <A extends Partial<Address> | null | undefined>(address: A): A => {

@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { t, tHtml } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { server } from '@/simulation/backend/server';
 import {
@@ -23,7 +23,7 @@ import {
   sendDealershipEmployeeInvitationAction,
 } from '../actions';
 
-const address = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
+const address = sentFixture({ street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' });
 const newcomer = { firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com', role: 'MEMBER' };
 
 const creations = [
@@ -31,7 +31,11 @@ const creations = [
     what: 'a customer',
     path: '*/api/v2/dealership/customers',
     start: (onSuccess: () => void) =>
-      createDealershipCustomerAction({ intentId: testIntentId(), params: { name: 'Calder Joinery', trade: 'JOINER', address }, onSuccess }),
+      createDealershipCustomerAction({
+        intentId: testIntentId(),
+        params: { name: visibleFixture('Calder Joinery'), trade: 'JOINER', address },
+        onSuccess,
+      }),
     succeeded: createDealershipCustomerSucceededAction,
     failed: createDealershipCustomerFailedAction,
     toast: addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' }),

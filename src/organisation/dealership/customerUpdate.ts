@@ -1,10 +1,10 @@
-import { isPostalCodeValid } from '@/account';
+import { type Address, isPostalCodeValid, sentAddressOf } from '@/account';
 import { isBlank, isStreetValid } from '@/core/i18n/formatters';
 import { readVisibleText } from '@/core/text/invisibleText';
 import { isPhoneNumberValid } from '@/shared/components/form/validators';
 
 import type { DealershipEmployeeUpdate } from '../DealershipService';
-import type { Address, DealershipCustomer, DealershipEmployee } from '../types';
+import type { DealershipCustomer, DealershipEmployee } from '../types';
 import { savedAddress } from './address';
 
 export interface ClientFormValues {
@@ -69,7 +69,7 @@ export const clientUpdateFor = (
     updateClientPayload: {
       name,
       trade: values.trade,
-      address: savedAddress(values.address) as Address,
+      address: sentAddressOf(savedAddress(values.address)),
       version: baseline.version,
     },
   };

@@ -1,11 +1,11 @@
-import { createEpicStore, TEST_API_BASE } from '@/account/testing/epicStore';
+import { TEST_API_BASE } from '@/account/testing/profileService';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
 import { t, tHtml } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import {
   type DealershipRequest,
@@ -15,6 +15,7 @@ import {
   simulatedDealerCustomers,
   simulatedDealershipRequests,
 } from '@/simulation/backend/dealershipHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   createDealershipAction,
@@ -45,11 +46,11 @@ import {
 } from './selectors';
 
 const start = (state: Partial<RootState> = {}) =>
-  createEpicStore(
-    dealershipEpic,
-    { dealershipService: new DealershipService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
+  createTestStore({
+    epic: dealershipEpic,
+    dependencies: { dealershipService: new DealershipService(new ApiService(new AuthService(), TEST_API_BASE, () => undefined)) },
     state,
-  );
+  });
 const settle = () => jest.advanceTimersByTimeAsync(0);
 const requestFailedToast = addNewToastNotificationAction({ message: t('shared.messages.requestFailed'), messageType: 'error' });
 const successToast = (key: string, values: Record<string, unknown>) =>
@@ -77,7 +78,12 @@ describe('dealership effect chains', () => {
 
     const order: string[] = [];
     const onSuccess = jest.fn(() => order.push(`callback after ${actions.at(-1)?.type}`));
-    const payload = { name: visibleFixture('Aire Electric'), trade: 'ELECTRICIAN', address: unshared.address, version: unshared.version };
+    const payload = {
+      name: visibleFixture('Aire Electric'),
+      trade: 'ELECTRICIAN',
+      address: sentFixture(unshared.address ?? {}),
+      version: unshared.version,
+    };
     dispatch(
       updateDealershipCustomerAction({ intentId: testIntentId(), customerId: unshared.id, updateClientPayload: payload, onSuccess }),
     );
@@ -93,7 +99,8 @@ describe('dealership effect chains', () => {
   it.each([
     ['a country other than the US loses the state', { ...usAddress, postalCode: 'LS1 1AA', city: 'Leeds', country: 'GB' }, undefined],
     ['a US address keeps it', usAddress, 'NY'],
-  ])('saving an address for %s', async (_name, address, state) => {
+  ])('saving an address for %s', async (_name, typedAddress, state) => {
+    const address = sentFixture(typedAddress);
     const { dispatch } = start();
     dispatch(
       updateDealershipCustomerAction({
@@ -103,7 +110,14 @@ describe('dealership effect chains', () => {
         onSuccess: jest.fn(),
       }),
     );
-    dispatch(createDealershipAction({ intentId: testIntentId(), name: 'Store', orvaneCustomerNumber: '1', address }));
+    dispatch(
+      createDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Store'),
+        orvaneCustomerNumber: visibleFixture('1'),
+        address,
+      }),
+    );
     await settle();
     const bodies = simulatedDealershipRequests().map(({ body }) => body as { address: Record<string, unknown> });
     expect(bodies).toHaveLength(2);
@@ -118,7 +132,7 @@ describe('dealership effect chains', () => {
         updateDealershipCustomerAction({
           intentId: testIntentId(),
           customerId: unshared.id,
-          updateClientPayload: { name: visibleFixture(name), trade: 'OTHER', address: unshared.address },
+          updateClientPayload: { name: visibleFixture(name), trade: 'OTHER', address: sentFixture(unshared.address ?? {}) },
           onSuccess: callbacks[index],
         }),
       ),

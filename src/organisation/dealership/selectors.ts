@@ -75,7 +75,7 @@ export const selectDealershipSubStores = createSelector(
   [selectDealershipSubStoresOrderById, selectOrder],
   (subStores, order): SubStore[] => (subStores ? sortByField(valuesInOrder(subStores, order?.subStores), 'name') : EMPTY),
 );
-const selectIsLoadingPendingInvitations = (state: RootState): boolean => state.invitation.isLoadingPendingInvitations;
+export const selectIsLoadingPendingInvitations = (state: RootState): boolean => state.invitation.isLoadingPendingInvitations;
 export const selectDealershipSubStoresLoading = createSelector(
   [selectIsLoadingSubStores, selectIsLoadingPendingInvitations],
   (subStores, invitations) => subStores || invitations,

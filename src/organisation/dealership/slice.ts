@@ -92,9 +92,6 @@ export const dealershipInitialState: DealershipState = {
 const hasId = (record: unknown): record is { id: string } =>
   typeof record === 'object' && record !== null && typeof (record as { id?: unknown }).id === 'string';
 
-/** Records without an id cannot be stored, shown or opened; anything but a list counts as empty. */
-export const byId = <T>(records: unknown): ById<T> => keyedInOrder<T>(records).byId;
-
 // A state made before the order lists existed (a test's, a restored one) gets them on first use.
 const orderOf = (state: DealershipState) => {
   state.order ??= { ...dealershipInitialState.order };

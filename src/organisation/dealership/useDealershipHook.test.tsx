@@ -5,13 +5,13 @@ import { Provider } from 'react-redux';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import type { CustomerUpdatePayload } from '@/organisation/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { useDealershipHook } from './useDealershipHook';
 
-const address = { street: '8 Kirkgate', postalCode: 'LS2 7DJ', city: 'Leeds', country: 'GB' };
+const address = sentFixture({ street: '8 Kirkgate', postalCode: 'LS2 7DJ', city: 'Leeds', country: 'GB' });
 
 async function renderDealershipHook(state: Partial<RootState> = {}) {
   const test = createTestStore({ state });
@@ -55,7 +55,7 @@ describe('useDealershipHook', () => {
       (output: Output) =>
         output.updateDealershipCustomer(
           'c',
-          { name: visibleFixture('A'), trade: 'OTHER', address: { ...address, postalCode: '?' } },
+          { name: visibleFixture('A'), trade: 'OTHER', address: sentFixture({ ...address, postalCode: '?' }) },
           jest.fn(),
           decided(),
         ),

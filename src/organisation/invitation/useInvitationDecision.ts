@@ -34,6 +34,8 @@ export const useInvitationDecision = (running: boolean): InvitationDecision => {
     () => ({
       ...decision,
       sent: () => {
+        // A second tap of the same decision sends nothing new: the end of the request already sent ends both.
+        if (sent.current) return;
         sent.current = true;
         seenRunning.current = false;
       },

@@ -1,16 +1,12 @@
 import { t } from '@/core/i18n';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
+import { ASSET_SEARCH_SCREEN } from '@/inventory';
 import { AssetSearchScreen } from '@/inventory/views';
 import { SelectionScreen } from '@/shared/components';
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 
 import { EmployeeListScreen } from '../company/EmployeeListScreen';
-import {
-  ASSET_SEARCH_SCREEN,
-  EMPLOYEE_LIST_SCREEN,
-  EMPLOYEE_POSITION_SELECTION_SCREEN,
-  EMPLOYEE_ROLE_SELECTION_SCREEN,
-} from '../company/routes';
+import { EMPLOYEE_LIST_SCREEN, EMPLOYEE_POSITION_SELECTION_SCREEN, EMPLOYEE_ROLE_SELECTION_SCREEN } from '../company/routes';
 
 const Stack = createStackNavigator();
 

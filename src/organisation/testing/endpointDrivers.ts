@@ -1,7 +1,7 @@
 import { InvitationSendType } from '@/core/domain/invitations';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { entryOf } from '@/core/records/byId';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 import { segmentAfter } from '@/testing/robustness/requestKeys';
 
@@ -87,8 +87,8 @@ import { selectCompanyEmployees, selectPendingInvitations } from '../selectors';
 
 // Another invitation link the simulated back end knows.
 const OTHER_INVITATION = 'demo-share-asset-list';
-const newcomer = { firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com' };
-const leedsAddress = { street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' };
+const newcomer = sentFixture({ firstName: visibleFixture('Rosa'), lastName: visibleFixture('Hale'), email: 'rosa.hale@example.com' });
+const leedsAddress = sentFixture({ street: '4 Briggate', postalCode: 'LS1 6HD', city: 'Leeds', country: 'GB' });
 // The linked account of the demo dealer's member "Tom Ridley".
 const LINKED_DEALER_MEMBER = '3c9e1a57-6b2d-4f80-a4e3-d7b0c8f1e926';
 
@@ -115,7 +115,7 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
     start: (end) =>
       submitCreateCompanyEmployeeAction({
         intentId: testIntentId(),
-        params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '', role: 'MEMBER' },
+        params: { ...newcomer, position: 'CRAFTSMAN', phoneNumber: '' as const, role: 'MEMBER' },
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
@@ -274,7 +274,12 @@ export const organisationEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'PUT */api/v2/dealership',
     start: () =>
-      createDealershipAction({ intentId: testIntentId(), name: 'Calder Tools', orvaneCustomerNumber: '40019876', address: leedsAddress }),
+      createDealershipAction({
+        intentId: testIntentId(),
+        name: visibleFixture('Calder Tools'),
+        orvaneCustomerNumber: visibleFixture('40019876'),
+        address: leedsAddress,
+      }),
     succeeded: [createDealershipSucceededAction],
     failed: [createDealershipFailedAction],
   },

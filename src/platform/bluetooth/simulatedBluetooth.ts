@@ -1,4 +1,4 @@
-import { createDemoCentral, type InMemoryCentral } from '@/tools/bluetooth/testing';
+import { createDemoCentral, type InMemoryCentral } from '@/tools/bluetooth/simulated';
 
 // In the preview `?chargerTurnMs=<ms>` slows the demo charger's battery turns, so that a walk on a
 // slow machine has time to act within one turn.

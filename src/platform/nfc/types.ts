@@ -6,8 +6,6 @@ export const NFC_TECH = Object.freeze({
   Iso15693IOS: 'iso15693',
 } as const);
 
-export type NfcTechName = (typeof NFC_TECH)[keyof typeof NFC_TECH];
-
 /** What the reader tells of the connected tag. */
 export interface NfcTagRecord {
   /** The UID as upper-case hex. */

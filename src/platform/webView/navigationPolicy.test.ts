@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { isTestFile } from '@/testing/testFiles.mjs';
+
 import { decideWebNavigation, startAddress } from './navigationPolicy';
 
 describe('decideWebNavigation', () => {
@@ -58,7 +60,7 @@ const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.tsx?$/.test(entry.name) && !isTestFile(full) ? [full] : [];
   });
 
 /** The web view elements of one source text, each with what it lacks of the shared policy. */

@@ -2,6 +2,7 @@ import { t } from '@/core/i18n';
 import { repairSupportTexts } from '@/core/i18n/sharedTexts';
 import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
 import { simulatedUrlOpener } from '@/platform/simulation';
+import { promisesSettled } from '@/testing/waits';
 
 import {
   bareMailLink,
@@ -29,8 +30,6 @@ import {
   vatNumberFormat,
   withoutColons,
 } from '.';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => simulatedUrlOpener.reset());
 
@@ -82,7 +81,8 @@ describe('openAddress', () => {
     [undefined, []],
   ])('%j opens %j', async (url, opened) => {
     expect(openAddress(url)).toBe(opened.length > 0);
-    await flush();
+    // The simulated opener answers by promises alone.
+    await promisesSettled();
     expect(simulatedUrlOpener.openedUrls()).toEqual(opened);
   });
 
@@ -92,7 +92,7 @@ describe('openAddress', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const onOpened = jest.fn();
     openAddress('https://help.zentory.example/gb', onOpened);
-    await flush();
+    await promisesSettled();
     expect(error).toHaveBeenCalledWith('Failed to open URL: ', 'https://help.zentory.example/gb', failure);
     expect(onOpened).not.toHaveBeenCalled();
     error.mockRestore();

@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { simulatedUserProfileService } from '@/account/testing/epicStore';
+import { simulatedUserProfileService } from '@/account/testing/profileService';
 import { legalLocaleOf } from '@/core/i18n';
+import { promisesSettled } from '@/testing/waits';
 
 import {
   DELAYED_PROFILE_ANSWERED,
@@ -43,15 +44,23 @@ describe('a held profile answer', () => {
     expect((await firstValueFrom(service.getCurrentUser())).email).toBe(demoUserProfile.email);
     expect(info).not.toHaveBeenCalled();
 
-    let answered = false;
-    const answer = firstValueFrom(service.getCurrentUser()).then((profile) => {
-      answered = true;
-      return profile;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(answered).toBe(false);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let answered = false;
+      const answer = firstValueFrom(service.getCurrentUser()).then((profile) => {
+        answered = true;
+        return profile;
+      });
+      // The request reaches the back end by promises alone; only the hold waits on a timer.
+      await promisesSettled();
+      await jest.advanceTimersByTimeAsync(299);
+      expect(answered).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
 
-    expect((await answer).email).toBe(demoUserProfile.email);
+      expect((await answer).email).toBe(demoUserProfile.email);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(info).toHaveBeenCalledWith(DELAYED_PROFILE_ANSWERED);
     info.mockRestore();
   });

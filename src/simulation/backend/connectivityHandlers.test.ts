@@ -1,5 +1,5 @@
 import { BleScanService } from '@/connectivity/BleService';
-import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { DEMO_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 
 import { demoToolAssets } from './connectivityHandlers';
 import { demoBleSupportedProductNumbers } from './coreHandlers';

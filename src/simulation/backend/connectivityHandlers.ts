@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sha256Hex } from '@/tools/bluetooth/fota/sha256';
-import { DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { DEMO_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 
 /** The firmware the simulated back end offers to second-generation modules. */
 export const SIMULATED_FIRMWARE_VERSION = '1.13.0';

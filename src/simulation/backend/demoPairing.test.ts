@@ -12,7 +12,7 @@ import { SCAN_PHASE_TIMEOUT_MS } from '@/connectivity/scanningEpics';
 import { type Chains, startChains } from '@/connectivity/testing/chains';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { runUnderFakeTimers } from '@/testing/fakeTimers';
-import { createDemoPeripherals, DEMO_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { createDemoPeripherals, DEMO_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 
 import { demoBleSupportedProductNumbers } from './coreHandlers';
 import { generateDemoInventory } from './demoInventory';

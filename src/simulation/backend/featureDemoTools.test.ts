@@ -7,7 +7,7 @@ import { assetBelongsTo } from '@/connectivity/helpers';
 import { connectRequestFor } from '@/connectivity/pairing/connectRequest';
 import type { BleAsset } from '@/connectivity/types';
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
-import { createDemoCentral, DEMO_ASSET_FEATURE_TOOLS } from '@/tools/bluetooth/testing/demoCentral';
+import { createDemoCentral, DEMO_ASSET_FEATURE_TOOLS } from '@/tools/bluetooth/simulated/demoCentral';
 import { CommonContainer, type ToolSnapshot } from '@/tools/bluetooth/vocabulary';
 
 import { demoFeatureToolAssets } from './featureDemoTools';

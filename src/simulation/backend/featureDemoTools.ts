@@ -1,5 +1,5 @@
 import type { Asset } from '@/core/domain';
-import { DEMO_ASSET_FEATURE_TOOLS, demoSerialNumberOf } from '@/tools/bluetooth/testing/demoCentral';
+import { DEMO_ASSET_FEATURE_TOOLS, demoSerialNumberOf } from '@/tools/bluetooth/simulated/demoCentral';
 
 import { demoToolAsset, type DemoToolAssetFields, seedDemoToolAssets } from './demoToolAssets';
 import type { SimulatedInventory } from './inventoryHandlers';

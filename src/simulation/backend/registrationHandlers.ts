@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Asset } from '@/core/domain';
-import type { AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice, TenuraCodeInfo } from '@/inventory/registration/types';
+import type { AssetRegistrationParams, ProductNumberSuggestion, ScannedDevice } from '@/inventory/registration/types';
+import type { TenuraCodeInfo } from '@/warranty';
 
 import { bookedServiceEnd } from './calendarDates';
 import { assetListInfo, ownAssetListId, simulatedInventory } from './inventoryHandlers';

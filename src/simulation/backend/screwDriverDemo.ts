@@ -1,5 +1,5 @@
 import type { Asset } from '@/core/domain';
-import { DEMO_SCREW_DRIVER } from '@/tools/bluetooth/testing/screwDriverPeer';
+import { DEMO_SCREW_DRIVER } from '@/tools/bluetooth/simulated/screwDriverPeer';
 
 import { demoToolAsset, seedDemoToolAssets } from './demoToolAssets';
 import type { SimulatedInventory } from './inventoryHandlers';

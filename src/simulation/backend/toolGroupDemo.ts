@@ -1,5 +1,5 @@
 import type { Asset } from '@/core/domain';
-import { DEMO_GROUP_LIGHTS } from '@/tools/bluetooth/testing/demoCentral';
+import { DEMO_GROUP_LIGHTS } from '@/tools/bluetooth/simulated/demoCentral';
 
 import { demoToolAsset, seedDemoToolAssets } from './demoToolAssets';
 import type { SimulatedInventory } from './inventoryHandlers';

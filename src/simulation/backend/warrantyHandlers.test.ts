@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { warrantyServices } from '@/warranty/testing/chainHarness';
 
 import { resetSimulatedInventory } from './inventoryHandlers';
@@ -19,7 +19,13 @@ afterEach(() => {
 const registered = (productCategory: string, serialNumber: string) =>
   firstValueFrom(
     warrantyServices().assetsRegistrationService.registerAsset$(
-      { brand: 'ORVANE', productNumber: '7733010001', productName: visibleFixture('KV18 Percussion Drill'), productCategory, serialNumber },
+      sentFixture({
+        brand: 'ORVANE',
+        productNumber: '7733010001',
+        productName: visibleFixture('KV18 Percussion Drill'),
+        productCategory,
+        serialNumber,
+      }),
       'demo-asset-list',
     ),
   );

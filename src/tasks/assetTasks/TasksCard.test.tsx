@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import { t } from '@/core/i18n';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { Task } from '../records';
 import { occurrence, task } from '../testing/fixtures';

@@ -5,7 +5,8 @@ import { bleAsset, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import * as rowParts from '@/inventory/components/list/rowParts';
 import { anAsset } from '@/inventory/testing/fixtures';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { AssetSelectionScreen } from './AssetSelectionScreen';

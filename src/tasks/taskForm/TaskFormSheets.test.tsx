@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { createEpicStore } from '@/account/testing/epicStore';
 import type { Asset } from '@/core/domain';
 import { t, tHtml } from '@/core/i18n';
 import { combineChains } from '@/core/store/chains';
@@ -13,6 +12,7 @@ import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedTasks, type SimulatedTask, simulatedTasks } from '@/simulation/backend/taskHandlers';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { taskEpic } from '../epics';
@@ -35,18 +35,20 @@ const weeklyOilChange = (): SimulatedTask => ({
 
 /** The tasks tab over the real task and search chains and the simulated back end, with two tools in the inventory. */
 const openTasksTab = async () => {
-  const epicStore = createEpicStore(combineChains(taskEpic, searchAssetsEpic), {
-    taskService: testTaskService(),
-    assetSearchService: testInventoryServices().assetSearchService,
+  const epicStore = createTestStore({
+    epic: combineChains(taskEpic, searchAssetsEpic),
+    dependencies: {
+      taskService: testTaskService(),
+      assetSearchService: testInventoryServices().assetSearchService,
+    },
   });
   const assets = [DRILL_ID, SAW_ID].map((id) => simulatedInventory.assets.get(id) as unknown as Asset);
   epicStore.dispatch(
     fetchAssetListSucceededAction({ asked: ownListAsked, assetList: Object.fromEntries(assets.map((asset) => [asset.id, asset])) }),
   );
-  const testStore = { ...epicStore, clearActions: () => void epicStore.actions.splice(0) };
-  await renderWithProviders(<TaskListNavigator />, { testStore, withNavigation: true });
+  await renderWithProviders(<TaskListNavigator />, { testStore: epicStore, withNavigation: true });
   await act(() => settle(400));
-  return { ...testStore, assets };
+  return { ...epicStore, assets };
 };
 
 /** Types into the type field, picks a row of its list, and leaves the field. */

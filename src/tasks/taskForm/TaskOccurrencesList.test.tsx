@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { Task } from '../records';
 import { occurrence, task } from '../testing/fixtures';

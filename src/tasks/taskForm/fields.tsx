@@ -4,7 +4,7 @@ import { type FieldPath, useController, useFormContext, useWatch } from 'react-h
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentLanguage, dateToLocaleString, dateToString, isBlank, t } from '@/core/i18n';
-// eslint-disable-next-line no-restricted-imports -- the task form fills an empty start day on its first touch, which its walks rely on; it moves to useDatePick with the form's own change
+// eslint-disable-next-line zentory/date-pick -- the task form fills an empty start day on its first touch, which its walks rely on; it moves to useDatePick with the form's own change
 import { DatePicker } from '@/platform/dateTimePicker';
 import { Dropdown, type DropdownItem, Text, TextField, ToggleButton, WriteableDropdown } from '@/shared/components';
 import { spokenLabel } from '@/shared/components/accessibility';
@@ -72,17 +72,18 @@ interface FieldDatePickerProps {
 }
 
 const FieldDatePicker = ({ value, minimumDate, maximumDate, onPick, onClose, testID }: FieldDatePickerProps) => {
-  const android = Platform.OS === 'android';
+  // The system's dialog (and the preview's simulated one) closes with its answer; iOS's spinner stays.
+  const dialog = Platform.OS !== 'ios';
   return (
     <DatePicker
       value={value && !Number.isNaN(value.getTime()) ? value : new Date()}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       locale={currentLanguage()}
-      display={android ? 'default' : 'spinner'}
+      display={dialog ? 'default' : 'spinner'}
       testID={testID}
       onChange={(answer, date) => {
-        if (android) onClose();
+        if (dialog) onClose();
         if (answer === 'set' && date) onPick(date);
       }}
     />

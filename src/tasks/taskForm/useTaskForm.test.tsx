@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { setSelectedAssetIdAction } from '@/inventory/actions';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { calendarDateToDate, taskOccurrenceToFormTaskOccurrence } from '../records';
 import { task } from '../testing/fixtures';

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   fetchOverdueTaskOccurrencesCountSucceededAction,
@@ -78,7 +79,7 @@ export function describeTaskList(zone: string, now: Date) {
 
     it('marks one occurrence done with its version', async () => {
       const { actions } = await renderTab({ window: [occurrence('o1', { version: 4 })] });
-      fireEvent.press(screen.getByRole('togglebutton', { name: t('shared.task.markDone') }));
+      await fireEvent.press(screen.getByRole('togglebutton', { name: t('shared.task.markDone') }));
       expect(actions).toContainEqual({
         type: 'task/updateTaskOccurrences',
         payload: { assetId: 'a1', taskId: 't1', taskOccurrences: [{ id: 'o1', done: true, version: 4 }], intentId: expect.any(String) },
@@ -136,7 +137,7 @@ export function describeTaskList(zone: string, now: Date) {
 
     it('sends nothing for a row whose occurrence has no asset', async () => {
       const { actionTypes } = await renderTab({ window: [occurrence('o1', { assets: undefined })] });
-      fireEvent.press(screen.getByRole('togglebutton', { name: t('shared.task.markDone') }));
+      await fireEvent.press(screen.getByRole('togglebutton', { name: t('shared.task.markDone') }));
       expect(actionTypes()).not.toContain('task/updateTaskOccurrences');
     });
 

@@ -116,15 +116,15 @@ describe('every action type with arbitrary payloads', () => {
           }
         });
         // Let the chains take what they started before asking another one.
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        await store.settled();
         const answered = await anotherChainAnswers(store, '');
         if (!answered) thrown.push(`no chain answered after ${batch[0]} … ${batch[batch.length - 1]}`);
       }
     } finally {
       server.events.removeListener('request:start', onRequest);
+      // What the chains started (uploads, file writes) settles before the errors are read.
+      await store.settled();
       store.stop();
-      // What the chains started (uploads, file writes) settles before the next suite.
-      await new Promise((resolve) => setTimeout(resolve, 200));
       collected.restore();
     }
     silenced.push(...collected.errors);

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { isTestFile } from '../testFiles.mjs';
+
 const SRC = path.resolve(__dirname, '../..');
 
 export interface AppSource {
@@ -12,8 +14,8 @@ export interface AppSource {
 const filesUnder = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'testing' ? [] : filesUnder(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    if (entry.isDirectory()) return isTestFile(full) ? [] : filesUnder(full);
+    return /\.tsx?$/.test(entry.name) && !isTestFile(full) ? [full] : [];
   });
 
 /** The app's own source files, without tests and test helpers, for suites that find their cases in the code. */

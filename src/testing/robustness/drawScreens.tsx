@@ -4,7 +4,7 @@ import { renderScreen } from '@/account/testing/renderScreen';
 import { withoutPersistMarkers } from '@/app/store/testing/persistHarness';
 import type { RootState } from '@/core/store/types';
 import { AssetListScreen } from '@/inventory/screens/list/AssetListScreen';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 /** The screens that read restored and fetched records first: the inventory list. */
 const SCREENS = [{ name: 'AssetListScreen', component: AssetListScreen }] as const;
@@ -27,7 +27,8 @@ export const drawScreens = async (state: RootState): Promise<string[]> => {
       problems.push(`${name}: ${String(error)}`);
     } finally {
       spy.mockRestore();
-      cleanup();
+      // The unmount is awaited: one still running would unmount the next screen as it draws.
+      await cleanup();
     }
     problems.push(...errors.map((line) => `${name}: ${line.slice(0, 200)}`));
   }

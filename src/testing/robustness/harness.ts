@@ -13,9 +13,10 @@ import { combineChains } from '@/core/store/chains';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { fetchAssetListAction, fetchAssetListFailedAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { assetsRegistrationInitializeAction } from '@/inventory/registration/actions';
-import { startIdLabelFlowAction } from '@/inventory/scanning/actions';
+import { initializeTypePlateScannerAction, startIdLabelFlowAction } from '@/inventory/scanning/actions';
 import { handlers } from '@/simulation/backend/handlers';
 import { server } from '@/simulation/backend/server';
+import { promisesSettled } from '@/testing/waits';
 import { openShoppingCartAction } from '@/warranty/cart/actions';
 import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 
@@ -23,8 +24,11 @@ import { baseSeed, seedOf } from '../seeds';
 import { drawScreens } from './drawScreens';
 import type { EndpointDriver, EndpointEntry, RequestEnd } from './endpointDriver';
 
-/** How long one request may take to end; the simulated back end answers within milliseconds. */
-const END_WITHIN_MS = 4000;
+/**
+ * How long one request may take to end: the simulated back end answers within milliseconds, by promises
+ * alone, so this only ends a hang.
+ */
+export const END_WITHIN_MS = 4000;
 
 const headerOf = (handler: RequestHandler): string => (handler.info as { header: string }).header;
 
@@ -54,12 +58,20 @@ interface RobustStore {
   waitFor(matchers: readonly ActionMatcher[], ms?: number): Promise<Action | undefined>;
   /** Resolves once what the store has changed so far is written to the device's storages. */
   flushWrites(): Promise<void>;
+  /**
+   * Resolves once what the dispatches so far started by promises alone (the chains, their requests to
+   * the simulated back end, which answers without a timer) has run, and what it changed is written.
+   */
+  settled(): Promise<void>;
   /** Ends every chain, with their timers. */
   stop(): void;
 }
 
-/** The real store: root reducer, every chain, the registry's services, over a fresh simulated device. */
-export const createRobustStore = async (device: SimulatedDevice = createDevice()): Promise<RobustStore> => {
+/**
+ * The real store: root reducer, every chain, the registry's services, over a fresh simulated device;
+ * `more` adds chains beside the app's own (a broken variant a suite must catch).
+ */
+export const createRobustStore = async (device: SimulatedDevice = createDevice(), more: readonly AppEpic[] = []): Promise<RobustStore> => {
   const waiting = new Set<(action: Action) => void>();
   const recorder: AppEpic = (action$) =>
     action$.pipe(
@@ -67,7 +79,7 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
       ignoreElements(),
     );
   const stop$ = new Subject<void>();
-  const chains = combineChains(rootEpic, recorder);
+  const chains = combineChains(rootEpic, ...more, recorder);
   const { store, persistor } = createAppStore({
     storages: { ...device, restoreTimeoutMs: 0 },
     dependencies: epicDependencies,
@@ -87,6 +99,10 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
     dispatch: (action) => store.dispatch(action),
     getState: () => store.getState() as RootState,
     flushWrites: () => persistor.flush(),
+    settled: async () => {
+      await promisesSettled();
+      await persistor.flush();
+    },
     waitFor: (matchers, ms = END_WITHIN_MS) =>
       new Promise((resolve) => {
         const listener = (action: Action) => {
@@ -108,14 +124,17 @@ export const createRobustStore = async (device: SimulatedDevice = createDevice()
  * Starts every flow, as the screens that open them do: a request sent, or a screen drawn, on its own
  * is made in a flow under way, whose answers it then changes.
  */
-export const startEveryFlow = (store: { dispatch(action: Action): void }) =>
-  [
-    assetsRegistrationInitializeAction(),
-    initializeServiceRegistrationAction(),
-    openShoppingCartAction(),
-    initTheftClaimAction(),
-    startIdLabelFlowAction(),
-  ].forEach((start) => store.dispatch(start));
+export const startEveryFlow = (store: { dispatch(action: Action): void }) => everyFlowStart().forEach((start) => store.dispatch(start));
+
+/** A new start of a flow of each kind, as the screens that open them make it. */
+export const everyFlowStart = (): Action[] => [
+  assetsRegistrationInitializeAction(),
+  initializeServiceRegistrationAction(),
+  openShoppingCartAction(),
+  initTheftClaimAction(),
+  startIdLabelFlowAction(),
+  initializeTypePlateScannerAction(),
+];
 
 /** Sends the driver's request once and tells how it ended. */
 export const drive = async (store: RobustStore, driver: EndpointDriver): Promise<Outcome> => {
@@ -235,31 +254,25 @@ export const HOSTILE_ANSWERS: readonly { kind: string; text: string; status: num
 
 /** What the simulated handler itself answers, to draw right-shaped records with one field off. */
 export const captureRealAnswer = async (store: RobustStore, driver: EndpointDriver): Promise<unknown> => {
-  let seen: (body: Promise<unknown>) => void = () => undefined;
-  const captured = new Promise<unknown>((resolve) => {
-    seen = resolve;
-  });
+  // The back end hands its answer out before the client reads it: once the drive ended, an answer is seen or none came.
+  let captured: Promise<unknown> | undefined;
   const method = driver.endpoint.split(' ')[0];
   const pattern = pathPatternOf(driver.endpoint);
   const listener = ({ response, request }: { response: Response; request: Request }) => {
-    if (request.method !== method || !pattern.test(new URL(request.url).pathname)) return;
-    seen(
-      response
-        .clone()
-        .text()
-        .then((text) => (text ? (JSON.parse(text) as unknown) : undefined))
-        .catch(() => undefined),
-    );
+    if (captured || request.method !== method || !pattern.test(new URL(request.url).pathname)) return;
+    captured = response
+      .clone()
+      .text()
+      .then((text) => (text ? (JSON.parse(text) as unknown) : undefined))
+      .catch(() => undefined);
   };
   const handler = handlerOf(driver.endpoint);
   if (!handler) return undefined;
-  let late: ReturnType<typeof setTimeout> | undefined;
   server.events.on('response:mocked', listener);
   try {
     await drive(store, driver);
-    return await Promise.race([captured, new Promise((resolve) => (late = setTimeout(() => resolve(undefined), 500)))]);
+    return await captured;
   } finally {
-    clearTimeout(late);
     server.events.removeListener('response:mocked', listener);
   }
 };
@@ -319,8 +332,6 @@ export const collectErrors = () => {
 export { baseSeed };
 
 export const RUNS_PER_MODE = 10;
-/** The one seed every endpoint drew from before each drew its own; kept for suites that draw beside them. */
-export const SEED = 20261228;
 
 /** An endpoint's own seed: endpoints draw different bodies, while the same base seed draws the same for each again. */
 export const endpointSeed = seedOf;

@@ -14,8 +14,9 @@ import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action, ActionMatcher } from '@/core/store/action';
 import { isCurrentFlow, startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { RootState } from '@/core/store/types';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import {
   setInvoiceFileAction,
   submitUploadedInvoiceAction,
@@ -82,6 +83,7 @@ import {
   registerTenuraFailedAction,
   registerTenuraSucceededAction,
   savePurchaseDateAction,
+  savePurchaseDateFailedAction,
   singleTenuraRegistrationAction,
   singleTenuraRegistrationSucceededAction,
   validatePlenaraCodeAction,
@@ -101,20 +103,21 @@ type Store = Awaited<ReturnType<typeof createRobustStore>>;
 const REGISTER = 'POST */api/v2/assets';
 const PURCHASE = 'POST */v1/dealership/purchase/services';
 const ENDS = {
-  single: [registerSingleAssetSucceededAction, registerSingleAssetFailedAction],
-  several: [registerMultipleAssetsSucceededAction, registerMultipleAssetsFailedAction],
-  kit: [registerKitAssetsSucceededAction, registerKitAssetsFailedAction],
-  purchase: [purchaseTenuraSucceededAction, purchaseTenuraFailedAction],
+  single: [answerMatcher(registerSingleAssetSucceededAction), answerMatcher(registerSingleAssetFailedAction)],
+  several: [answerMatcher(registerMultipleAssetsSucceededAction), answerMatcher(registerMultipleAssetsFailedAction)],
+  kit: [answerMatcher(registerKitAssetsSucceededAction), answerMatcher(registerKitAssetsFailedAction)],
+  purchase: [answerMatcher(purchaseTenuraSucceededAction), answerMatcher(purchaseTenuraFailedAction)],
 } as const;
 
 let serials = 0;
-const freshTool = (fields: { brand?: string; productNumber?: string } = {}) => ({
-  brand: 'ORVANE',
-  productNumber: '3601H61000',
-  productName: visibleFixture('Cordless drill'),
-  serialNumber: `8${String((serials += 1)).padStart(8, '0')}`,
-  ...fields,
-});
+const freshTool = (fields: { brand?: string; productNumber?: string } = {}) =>
+  sentFixture({
+    brand: 'ORVANE',
+    productNumber: '3601H61000',
+    productName: visibleFixture('Cordless drill'),
+    serialNumber: `8${String((serials += 1)).padStart(8, '0')}`,
+    ...fields,
+  });
 
 const [CHOSEN_SERVICE] = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);
 
@@ -164,7 +167,7 @@ const registeredInNewFlow = async (store: Store) => {
       registrationSource: AssetRegistrationSource.ManualMobile,
     }),
   );
-  expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+  expect(answerMatcher(registerSingleAssetSucceededAction).match((await done) as Action)).toBe(true);
   store.dispatch(setTenuraInfoAction({ tenuraInfo: CHOSEN_SERVICE }));
   const [toolId] = store.getState().assetsRegistration.registeredAssetsIds;
   return toolId;
@@ -296,7 +299,7 @@ describe('an answer of a registration the user has left', () => {
           onFailure: () => undefined,
         }),
       );
-      expect(purchaseTenuraSucceededAction.match((await bought) as Action)).toBe(true);
+      expect(answerMatcher(purchaseTenuraSucceededAction).match((await bought) as Action)).toBe(true);
       expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: [toolId] }]);
     } finally {
       store.stop();
@@ -333,7 +336,7 @@ describe('a purchase answered after the user began the next service', () => {
       await registeredInNewFlow(store);
       const next = flowOwn(store.getState());
       release();
-      expect(purchaseTenuraSucceededAction.match((await bought) as Action)).toBe(true);
+      expect(answerMatcher(purchaseTenuraSucceededAction).match((await bought) as Action)).toBe(true);
 
       expect(flowOwn(store.getState())).toEqual(next);
       expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: CHOSEN_SERVICE.serviceType, assetIds: [firstTool] }]);
@@ -386,43 +389,42 @@ describe('an answer of a theft claim the user has left', () => {
   };
 
   // A lookup of the left claim is dropped by the next claim's own lookup, which takes its place.
-  it.each([['its claim sent', SEND, claimFor, [submitTheftClaimSucceededAction, submitTheftClaimFailedAction], 1]] as const)(
-    'leaves the next claim as it was: %s',
-    async (_name, endpoint, request, ends, successToasts) => {
-      const store = await createRobustStore();
-      try {
-        store.dispatch(initTheftClaimAction());
-        const { release, firstSent } = holdFirst(endpoint);
-        const done = claimEnded(store, ends);
-        store.dispatch(request(selectTheftClaimFlow(store.getState())));
-        await firstSent;
+  it.each([
+    ['its claim sent', SEND, claimFor, [answerMatcher(submitTheftClaimSucceededAction), answerMatcher(submitTheftClaimFailedAction)], 1],
+  ] as const)('leaves the next claim as it was: %s', async (_name, endpoint, request, ends, successToasts) => {
+    const store = await createRobustStore();
+    try {
+      store.dispatch(initTheftClaimAction());
+      const { release, firstSent } = holdFirst(endpoint);
+      const done = claimEnded(store, ends);
+      store.dispatch(request(selectTheftClaimFlow(store.getState())));
+      await firstSent;
 
-        // The next claim, its tools being looked up.
-        store.dispatch(initTheftClaimAction());
-        const lookUp = holdFirst('GET */api/v2/assets');
-        store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
-        await lookUp.firstSent;
-        const next = store.getState().theft;
+      // The next claim, its tools being looked up.
+      store.dispatch(initTheftClaimAction());
+      const lookUp = holdFirst('GET */api/v2/assets');
+      store.dispatch(lookUpFor(selectTheftClaimFlow(store.getState())));
+      await lookUp.firstSent;
+      const next = store.getState().theft;
 
-        const toasts: Action[] = [];
-        const toasted = store.waitFor(
-          [{ match: (action: Action) => addNewToastNotificationAction.match(action) && toasts.push(action) < 0 }],
-          300,
-        );
-        release();
-        expect(await done).toBeDefined();
-        await toasted;
-        expect(store.getState().theft).toEqual(next);
-        lookUp.release();
-        // Reported once all the same, by its own toast.
-        expect(
-          toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success'),
-        ).toHaveLength(successToasts);
-      } finally {
-        store.stop();
-      }
-    },
-  );
+      const toasts: Action[] = [];
+      const toasted = store.waitFor(
+        [{ match: (action: Action) => addNewToastNotificationAction.match(action) && toasts.push(action) < 0 }],
+        300,
+      );
+      release();
+      expect(await done).toBeDefined();
+      await toasted;
+      expect(store.getState().theft).toEqual(next);
+      lookUp.release();
+      // Reported once all the same, by its own toast.
+      expect(
+        toasts.filter((toast) => (toast as ReturnType<typeof addNewToastNotificationAction>).payload.messageType === 'success'),
+      ).toHaveLength(successToasts);
+    } finally {
+      store.stop();
+    }
+  });
 });
 
 describe('an answer of a service registration the user has left', () => {
@@ -455,7 +457,11 @@ describe('an answer of a service registration the user has left', () => {
   /** The next service registration, a step into it: a code validated for its tool, answered at once. */
   const validatedInNext = async (store: Store) => {
     startBoth(store);
-    const done = serviceEnded(store, [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction]);
+    const done = serviceEnded(store, [
+      answerMatcher(validateTenuraCodeSucceededAction),
+      answerMatcher(validateTenuraCodeErrorsAction),
+      answerMatcher(validateTenuraCodeFailedAction),
+    ]);
     store.dispatch(
       validateTenuraCodeAction({
         flow: selectServiceRegistrationFlow(store.getState()),
@@ -463,13 +469,13 @@ describe('an answer of a service registration the user has left', () => {
         assetIds: [REGISTERED_TOOL],
       }),
     );
-    expect(validateTenuraCodeSucceededAction.match((await done) as Action)).toBe(true);
+    expect(answerMatcher(validateTenuraCodeSucceededAction).match((await done) as Action)).toBe(true);
   };
 
   /** The next service registration, a step into it: a 36-month code typed and found valid. */
   const plenaraInNext = async (store: Store) => {
     startBoth(store);
-    const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
+    const done = serviceEnded(store, [answerMatcher(registerPlenaraSucceededAction), answerMatcher(registerPlenaraFailedAction)]);
     store.dispatch(
       validatePlenaraCodeAction({
         flow: selectServiceRegistrationFlow(store.getState()),
@@ -496,7 +502,7 @@ describe('an answer of a service registration the user has left', () => {
           assetIds: [REGISTERED_TOOL],
           onSuccess: () => undefined,
         }),
-      [registerTenuraSucceededAction, registerTenuraFailedAction],
+      [answerMatcher(registerTenuraSucceededAction), answerMatcher(registerTenuraFailedAction)],
       validatedInNext,
     ],
     [
@@ -509,7 +515,7 @@ describe('an answer of a service registration the user has left', () => {
           assetId: REGISTERED_TOOL,
           tenuraCode: DEMO_TENURA_CODE,
         }),
-      [singleTenuraRegistrationSucceededAction, registerTenuraFailedAction],
+      [answerMatcher(singleTenuraRegistrationSucceededAction), answerMatcher(registerTenuraFailedAction)],
       validatedInNext,
     ],
     [
@@ -517,7 +523,11 @@ describe('an answer of a service registration the user has left', () => {
       'GET */api/v2/tenura/validate',
       (state: RootState) =>
         validateTenuraCodeAction({ flow: selectServiceRegistrationFlow(state), tenuraCode: DEMO_TENURA_CODE, assetIds: [REGISTERED_TOOL] }),
-      [validateTenuraCodeSucceededAction, validateTenuraCodeErrorsAction, validateTenuraCodeFailedAction],
+      [
+        answerMatcher(validateTenuraCodeSucceededAction),
+        answerMatcher(validateTenuraCodeErrorsAction),
+        answerMatcher(validateTenuraCodeFailedAction),
+      ],
       // Not a check of its own: a newer one ends the one still running, so the next one registers a 36-month code.
       plenaraInNext,
     ],
@@ -531,7 +541,7 @@ describe('an answer of a service registration the user has left', () => {
           plenaraCode: PLENARA_CODE,
           asset: plenaraTool,
         }),
-      [registerPlenaraSucceededAction, registerPlenaraFailedAction],
+      [answerMatcher(registerPlenaraSucceededAction), answerMatcher(registerPlenaraFailedAction)],
       validatedInNext,
     ],
   ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends, next) => {
@@ -558,7 +568,12 @@ describe('an answer of a service registration the user has left', () => {
     try {
       startBoth(store);
       const { release, firstSent } = holdFirst('PATCH */api/v2/assets/:assetId');
-      const done = serviceEnded(store, [extendAssetsGuaranteeSucceededAction, extendAssetsGuaranteeFailedGenericAction]);
+      // A left one's failed save ends in its own failure: what the form shows of a failure is the next one's.
+      const done = serviceEnded(store, [
+        answerMatcher(extendAssetsGuaranteeSucceededAction),
+        answerMatcher(extendAssetsGuaranteeFailedGenericAction),
+        answerMatcher(savePurchaseDateFailedAction),
+      ]);
       store.dispatch(
         savePurchaseDateAction({
           flow: selectServiceRegistrationFlow(store.getState()),
@@ -590,7 +605,7 @@ describe('an answer of a service registration the user has left', () => {
     try {
       startBoth(store);
       const { release, firstSent } = holdFirst('GET */api/guarantee/36mpl/code/:code');
-      const done = serviceEnded(store, [registerPlenaraSucceededAction, registerPlenaraFailedAction]);
+      const done = serviceEnded(store, [answerMatcher(registerPlenaraSucceededAction), answerMatcher(registerPlenaraFailedAction)]);
       store.dispatch(
         validatePlenaraCodeAction({
           flow: selectServiceRegistrationFlow(store.getState()),
@@ -603,7 +618,7 @@ describe('an answer of a service registration the user has left', () => {
       startBoth(store);
       release();
       // Its code was found valid: the tool is registered with it, though the next registration holds no code.
-      expect(registerPlenaraSucceededAction.match((await done) as Action)).toBe(true);
+      expect(answerMatcher(registerPlenaraSucceededAction).match((await done) as Action)).toBe(true);
       expect(store.getState().serviceRegistration.plenaraCode).toBeUndefined();
     } finally {
       store.stop();
@@ -629,8 +644,18 @@ describe('an answer of a cart the user has left', () => {
 
   // The next cart asks the same: its own request, still under way, keeps its busy state.
   it.each([
-    ['a service added to it', 'POST */v1/order/services', addition, [createOrderServicesSucceededAction, createOrderServicesErrorAction]],
-    ['its checkout', 'POST */v1/order/checkout', checkout, [checkoutOrderSucceededAction, checkoutOrderErrorAction]],
+    [
+      'a service added to it',
+      'POST */v1/order/services',
+      addition,
+      [answerMatcher(createOrderServicesSucceededAction), answerMatcher(createOrderServicesErrorAction)],
+    ],
+    [
+      'its checkout',
+      'POST */v1/order/checkout',
+      checkout,
+      [answerMatcher(checkoutOrderSucceededAction), answerMatcher(checkoutOrderErrorAction)],
+    ],
   ] as const)('leaves the next one as it was: %s', async (_name, endpoint, request, ends) => {
     const store = await createRobustStore();
     try {
@@ -691,7 +716,7 @@ describe('an ID label saved for a registration the user has left', () => {
       const left = holdFirst(SAVE, answer);
       const asking = submitted(store, first, 'K7A2X9B0Q');
       const done = store.waitFor(
-        [submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction].map((matcher) => ({
+        [answerMatcher(submitAssetIdLabelSucceededAction), answerMatcher(submitAssetIdLabelFailedAction)].map((matcher) => ({
           match: (action: Action) =>
             matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
         })),
@@ -756,10 +781,12 @@ describe('a same-purchase step of a registration the user has left', () => {
       const left = holdFirst('POST */api/v2/assets/attachment-references', answer);
       const asking = stepIn(store);
       const done = store.waitFor(
-        [uploadInvoiceAndSavePurchaseDateSucceededAction, uploadInvoiceAndSavePurchaseDateFailedAction].map((matcher) => ({
-          match: (action: Action) =>
-            matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
-        })),
+        [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction), answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)].map(
+          (matcher) => ({
+            match: (action: Action) =>
+              matcher.match(action) && (action as { payload?: { flow?: { id?: unknown } } }).payload?.flow?.id === asking.id,
+          }),
+        ),
       );
       await left.firstSent;
 
@@ -830,7 +857,7 @@ describe('an answer of a flow that was never started', () => {
           registrationSource: AssetRegistrationSource.ManualMobile,
         }),
       );
-      expect(registerSingleAssetSucceededAction.match((await done) as Action)).toBe(true);
+      expect(answerMatcher(registerSingleAssetSucceededAction).match((await done) as Action)).toBe(true);
       expect(flowOwn(store.getState())).toEqual(untouched);
       const listed = Object.values(store.getState().assetList.assets ?? {}).map((asset) => asset?.serialNumber);
       expect(listed).toContain(tool.serialNumber);
@@ -846,7 +873,7 @@ describe('an answer of a flow that was never started', () => {
       const untouched = store.getState().DMCScanner;
       const tool = store.getState().assetList.assets?.[toolId];
       if (!tool) throw new Error('the tool is registered');
-      const done = store.waitFor([submitAssetIdLabelSucceededAction, submitAssetIdLabelFailedAction]);
+      const done = store.waitFor([answerMatcher(submitAssetIdLabelSucceededAction), answerMatcher(submitAssetIdLabelFailedAction)]);
       store.dispatch(
         submitAssetIdLabelAction({
           flow: selectIdLabelFlow(store.getState()),
@@ -857,7 +884,7 @@ describe('an answer of a flow that was never started', () => {
           onSuccess: () => undefined,
         }),
       );
-      expect(submitAssetIdLabelSucceededAction.match((await done) as Action)).toBe(true);
+      expect(answerMatcher(submitAssetIdLabelSucceededAction).match((await done) as Action)).toBe(true);
       expect(store.getState().DMCScanner).toEqual(untouched);
       expect(store.getState().assetList.assets?.[toolId]?.idLabel).toBe('M3P8R2T6W');
     } finally {

@@ -4,6 +4,7 @@ import { Provider, useStore } from 'react-redux';
 
 import type { Asset } from '@/core/domain';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { RootState } from '@/core/store/types';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction } from '@/inventory/registration/actions';
 import { DEMO_ASSET_LIST_ID } from '@/simulation/backend/demoInventory';
@@ -88,7 +89,7 @@ const purchaseOfLeftRegistration = async (useHook: OnDemandHook, exit: keyof typ
 
     // A's Finish, as the add-on screen makes it: the clearing is the output of the render pressed.
     const { release, firstSent } = holdFirst(PURCHASE);
-    const boughtA = store.waitFor([purchaseTenuraSucceededAction, purchaseTenuraFailedAction]);
+    const boughtA = store.waitFor([answerMatcher(purchaseTenuraSucceededAction), answerMatcher(purchaseTenuraFailedAction)]);
     const pressedA = a.result.current;
     await act(async () => {
       pressedA.output.purchaseTenura({
@@ -123,7 +124,7 @@ const purchaseOfLeftRegistration = async (useHook: OnDemandHook, exit: keyof typ
     const after = seen();
 
     // B's Finish buys for what B shows.
-    const boughtB = store.waitFor([purchaseTenuraSucceededAction, purchaseTenuraFailedAction]);
+    const boughtB = store.waitFor([answerMatcher(purchaseTenuraSucceededAction), answerMatcher(purchaseTenuraFailedAction)]);
     const pressedB = b.result.current;
     await act(async () => {
       pressedB.output.purchaseTenura({

@@ -1,15 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import { configureStore, type Middleware, type Reducer, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { createEpicMiddleware } from 'redux-observable';
-import { Subject, takeUntil } from 'rxjs';
 
-import { type EpicDependencies, epicDependencies } from '@/app/services';
+import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
-import { rootReducer } from '@/app/store/rootReducer';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -17,7 +13,9 @@ import { simulatedAlerts } from '@/platform/simulation';
 import { lightTheme } from '@/shared/theme/theme';
 import { server } from '@/simulation/backend/server';
 import { CaseEnded, stopIfCaseEnded } from '@/testing/caseRun';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { createTestStore, type TestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { nextTurn, until } from '@/testing/waits';
 
 export const UNDER_TEST = 'ScreenUnderTest';
 export const OTHER = 'OtherScreen';
@@ -29,29 +27,9 @@ const stops: (() => void)[] = [];
 
 /** The real store: root reducer, the chains given and the registry's services against the simulated back end. */
 export const liveStore = (chains: AppEpic = rootEpic, state: Partial<RootState> = {}): TestStore => {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const stop$ = new Subject<void>();
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies: epicDependencies });
-  const reducer = rootReducer as unknown as Reducer<RootState, Action>;
-  const store = configureStore({
-    reducer,
-    preloadedState: { ...reducer(undefined, { type: '@@live/INIT' }), ...state },
-    middleware: () => new Tuple(recorder, epicMiddleware),
-  });
-  epicMiddleware.run((action$, state$, dependencies) => chains(action$, state$, dependencies).pipe(takeUntil(stop$)));
-  stops.push(() => stop$.next());
-  return {
-    store,
-    actions,
-    actionTypes: () => actions.map((action) => action.type),
-    clearActions: () => {
-      actions.length = 0;
-    },
-  } as unknown as TestStore;
+  const test = createTestStore({ epic: chains, dependencies: epicDependencies, state });
+  stops.push(test.stop);
+  return test;
 };
 
 /**
@@ -95,11 +73,11 @@ const holdAnswers = (dispatched: () => number) => {
     }),
   );
   const untilNoneRuns = async () => {
-    for (let turn = 0; turn === 0 || running - parked > 0; turn += 1) {
-      stopIfCaseEnded();
-      if (turn > 400) throw new Error(`${running - parked} requests still running`);
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await nextTurn();
+    await until(
+      () => running - parked === 0,
+      () => `${running - parked} requests still running to end`,
+    );
   };
   const frames = async () => {
     for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -228,11 +206,10 @@ export const renderLive = async (
     // Polled inside one act: a timer of the screen's chains that fires meanwhile lands as the renderer's own update.
     await act(async () => {
       ref.navigate(OTHER);
-      for (let turn = 0; ref.getCurrentRoute()?.name !== OTHER; turn += 1) {
-        stopIfCaseEnded();
-        if (turn > 400) throw new Error(`the other screen was not opened over ${routeNames(ref.getRootState())}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      await until(
+        () => ref.getCurrentRoute()?.name === OTHER,
+        () => `the other screen to open over ${routeNames(ref.getRootState())}`,
+      );
     });
     left = true;
   };

@@ -63,10 +63,12 @@ import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@/simulation/backend/dealershipHandlers';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
 import { OTHER_SCREEN } from '@/testing/renderWithSheets';
+import { nextTurn, until } from '@/testing/waits';
 import { getEligibleTenuraSucceededAction, purchaseTenuraAction } from '@/warranty/onDemand/actions';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
 import { registerTenuraAction, validatePlenaraCodeAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
@@ -119,16 +121,11 @@ const openEmployee =
     return rendered;
   };
 
-/** What `find` finds once it does, waiting inside act; undefined if it never does. */
-const foundInAct = async <T,>(find: () => T | undefined): Promise<T | undefined> => {
-  for (let turn = 0; turn < 400; turn += 1) {
-    const found = find();
-    if (found !== undefined) return found;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  return undefined;
+/** What `find` finds once it does, each turn of the wait inside act: what the chains' timers draw lands in it. */
+const foundInAct = async <T,>(find: () => T | undefined): Promise<T> => {
+  let found: T | undefined;
+  await until(() => (found = find()) !== undefined, 'what the case waits for', { turn: () => act(nextTurn) });
+  return found as T;
 };
 
 const lastOf = (actions: Action[], creator: ActionMatcher) => actions.findLast((action) => creator.match(action));
@@ -234,6 +231,7 @@ const CASES: Record<string, LeftScreenCase> = {
       await act(() =>
         store.dispatch(
           getEligibleTenuraSucceededAction({
+            flow: selectServiceFlow(store.getState()),
             eligibleTenuras: [eligibleOffer('ZEPO_SERVICE', 'ZEPO')],
             asked: offerAsked([battery.productNumber]),
           }),
@@ -253,6 +251,7 @@ const CASES: Record<string, LeftScreenCase> = {
       await act(() =>
         rendered.store.dispatch(
           getEligibleTenuraSucceededAction({
+            flow: selectServiceFlow(rendered.store.getState()),
             eligibleTenuras: [eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA', 3)],
             asked: lastOfferAsked(rendered.actions),
           }),
@@ -547,9 +546,9 @@ const visitNavigatingScreens = (): string[] =>
     .sort();
 
 beforeEach(() => simulatedCamera.reset());
-afterEach(() => {
+afterEach(async () => {
   stopRecordingNavigation();
-  cleanup();
+  await cleanup();
   simulatedDeviceInfo.reset();
   simulatedAlerts.reset();
   jest.restoreAllMocks();

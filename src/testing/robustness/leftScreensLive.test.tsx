@@ -40,6 +40,7 @@ import { demoDealerEmployees, demoDealerInvitations, demoDealerProfile } from '@
 import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { promisesSettled } from '@/testing/waits';
 
 import { endLiveScreens, liveStore, routeNames } from './leftScreenLive';
 
@@ -167,10 +168,8 @@ const leaveWhileDeleting = async (
   }
   await act(async () => deletion.release());
   await waitFor(() => expect(test.actions.some((action) => deleting.landed.match(action))).toBe(true));
-  // The answer's own moves, had there been any, run within a few frames.
-  await act(async () => {
-    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
+  // The answer's own moves, had there been any, are made by promises and drawn as the act ends.
+  await act(promisesSettled);
   return { moves, shown: routeNames(ref.getRootState()) };
 };
 

@@ -614,7 +614,7 @@ export const describeSweptScreens = (part: SweepPart) => {
     for (const { module, component } of listed) componentOf(module, component);
     await renderLive(() => null, { state: SIGNED_IN });
     await act(async () => endLiveScreens());
-    cleanup();
+    await cleanup();
   }, ONE_OFF_LIMIT_MS);
   resetEachCase();
   const passed = new Set<string>();

@@ -56,7 +56,7 @@ const navigationsOf = async (run: ChainRun, shownRoute: { key: string; name: str
     // The start-up's and the preparation's own steps (the profile, the onboarding) end before the request is made.
     run.driver.prepare?.(store.getState()).forEach((action) => store.dispatch(action));
     await anotherChainAnswers(store, run.driver.endpoint);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await store.settled();
     (navigator.dispatch as jest.Mock).mockClear();
     const recording = store.waitFor(
       [

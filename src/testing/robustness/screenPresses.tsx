@@ -33,7 +33,7 @@ import { policeReport, ReviewStepAsShown } from '@/afterSales/testing/theftClaim
 import { setTheftAssetsAction, setUploadedPoliceReportAction, submitTheftClaimAction } from '@/afterSales/theftClaim/actions';
 import { epicDependencies } from '@/app/services';
 import { rootEpic } from '@/app/store/rootEpic';
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import { FEATURE_TOGGLE_KEYS, setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/featureToggles';
 import { type Asset, AssetRegistrationSource } from '@/core/domain';
 import { AcceptInvitationViewState } from '@/core/domain/invitations';
@@ -154,7 +154,8 @@ import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import { createTaskAction, deleteTaskAction, updateTaskAndOccurrencesAction, updateTaskOccurrencesAction } from '@/tasks/actions';
 import { TaskListNavigator } from '@/tasks/navigation/TaskListNavigator';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { startRecordingStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 import { checkoutOrderAction, createOrderServicesAction, deleteOrderServiceAction } from '@/warranty/cart/actions';
 import { ShoppingCartNavigator } from '@/warranty/navigation/ShoppingCartNavigator';
@@ -182,29 +183,19 @@ import { startEveryFlow } from './harness';
 
 /** The app's store with every chain over the simulated back end, recording what reaches the chains. */
 export const startRealStore = async () => {
-  const seen: Action[] = [];
   const stop$ = new Subject<void>();
-  const app = await startStore(createDevice(), {
-    epic: (action$, state$, dependencies) => {
-      action$.subscribe((action) => seen.push(action));
-      return rootEpic(action$, state$, dependencies).pipe(takeUntil(stop$));
-    },
+  const testStore = await startRecordingStore(createDevice(), {
+    epic: (action$, state$, dependencies) => rootEpic(action$, state$, dependencies).pipe(takeUntil(stop$)),
     dependencies: epicDependencies,
   });
   // Signed in on the simulated identity provider, as a user of the preview is.
   if (!epicDependencies.authService.credentials) await firstValueFrom(epicDependencies.authService.signIn('plid-stage'));
   setDevEnabledFeatures([...FEATURE_TOGGLE_KEYS]);
   toggleFeatures('');
-  app.store.dispatch(getUserFeaturesEnabledSucceededAction([...FEATURE_TOGGLE_KEYS]));
-  startEveryFlow(app.store);
-  const testStore = {
-    store: app.store,
-    actions: seen,
-    actionTypes: () => seen.map(({ type }) => type),
-    clearActions: () => void seen.splice(0),
-  } as unknown as TestStore;
+  testStore.store.dispatch(getUserFeaturesEnabledSucceededAction([...FEATURE_TOGGLE_KEYS]));
+  startEveryFlow(testStore.store);
   const toasts = (kind: 'success' | 'error') =>
-    seen.filter(addNewToastNotificationAction.match).filter(({ payload }) => payload.messageType === kind);
+    testStore.actionsOf(addNewToastNotificationAction).filter(({ payload }) => payload.messageType === kind);
   return {
     testStore,
     toasts,
@@ -552,7 +543,13 @@ const openAddressStep = async (store: RealStore, type: 'COMPANY' | 'DEALER', onb
   const dealership = type === 'DEALER' && !onboarded ? { dealership: undefined } : {};
   dispatch(getCurrentUserSucceededAction({ ...profile, ...dealership, account: { ...profile.account, type } }));
   if (onboarded) dispatch(setUserIsOnboardedAction(undefined));
-  dispatch(setBusinessValuesAction({ name: visibleFixture('Harbour Joinery'), trade: 'CARPENTER', orvaneCustomerNumber: '7654321' }));
+  dispatch(
+    setBusinessValuesAction({
+      name: visibleFixture('Harbour Joinery'),
+      trade: 'CARPENTER',
+      orvaneCustomerNumber: visibleFixture('7654321'),
+    }),
+  );
   await renderScreen(AddressRegistrationScreen, { testStore: store.testStore });
   for (const [field, text] of [
     ['address.street', 'Quay Lane 4'],

@@ -57,7 +57,7 @@ import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
 import { fetchTaskSucceededAction } from '@/tasks/actions';
 import { occurrence, task } from '@/tasks/testing/fixtures';
 import { OrvNfcManager } from '@/tools/nfc';
-import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 
 import { replayWith, threeSeeds } from '../seeds';

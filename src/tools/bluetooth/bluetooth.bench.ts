@@ -5,7 +5,7 @@ import { againstGoal, bleIntervals, measure } from '../../../bench/harness';
 import { OrvBusDecoder } from './orvbus/decoder';
 import { OrvBusEncoder, type OrvBusToolValues } from './orvbus/encoder';
 import { initOrvBusCommands } from './orvbus/registry';
-import { DRILL, drillPeer } from './testing';
+import { DRILL, drillPeer } from './simulated';
 import { createSimulatedLibrary, drive } from './testing/harness';
 
 /** Frame pairs per run; the figure is the median of several runs. */

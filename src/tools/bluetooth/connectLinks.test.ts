@@ -1,6 +1,6 @@
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
-import { DRILL, drillPeer, GattLightPeer, KELVO2_DRILL_MAC, kelvo2Peer, type SimulatedPeripheral } from './testing';
+import { DRILL, drillPeer, GattLightPeer, KELVO2_DRILL_MAC, kelvo2Peer, type SimulatedPeripheral } from './simulated';
 import { createSimulatedLibrary, drive } from './testing/harness';
 import { NotConnected, OrvBleSdkError, SdkEvent } from './vocabulary';
 

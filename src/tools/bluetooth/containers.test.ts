@@ -3,7 +3,7 @@ import { Kelvo2STBusToolFactory } from './factories/Kelvo2STBusToolFactory';
 import { Kelvo1OrvBusToolFactory, Kelvo11OrvBusToolFactory } from './factories/OrvBusToolFactory';
 import { AurenToolFactory, Solvik2ToolFactory, SolvikToolFactory, TarbokToolFactory } from './gatt/lightFactories';
 import { capabilityRegistry } from './orvbus/registry';
-import { InMemoryCentral } from './testing';
+import { InMemoryCentral } from './simulated';
 import { CommonContainer } from './vocabulary';
 
 const protocols = () => {

@@ -5,7 +5,7 @@ import { kelvo2DataCoder } from './factories/Kelvo2STBusToolFactory';
 import { Kelvo2DataCoder } from './kelvo2/Kelvo2DataCoder';
 import { CommandType, MessageType } from './kelvo2/messages/family';
 import { NodeMcuDatalog } from './kelvo2/messages/sts';
-import { KELVO2_MEMORY, KELVO2_UNLISTED, KELVO2_UNLISTED_MAC, kelvo2Peer } from './testing';
+import { KELVO2_MEMORY, KELVO2_UNLISTED, KELVO2_UNLISTED_MAC, kelvo2Peer } from './simulated';
 import { createSimulatedLibrary, drive } from './testing/harness';
 import { type Kelvo2PowerTool } from './tool/Kelvo2PowerTool';
 import { SDKEventEmitter } from './vocabulary';

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { simulatedConnectivityBackend, simulatedFirmware } from '@/simulation/backend/connectivityHandlers';
 import { server } from '@/simulation/backend/server';
+import { promisesSettled } from '@/testing/waits';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
 import { baseUrl } from './backend';
@@ -9,7 +10,7 @@ import { ApplicationErrorCode } from './kelvo2/Kelvo2DataCoder';
 import { CommandFotaCheck, FeatureKelvoVersion } from './kelvo2/messages';
 import { CommandType, MessageType } from './kelvo2/messages/family';
 import * as sts from './kelvo2/messages/sts';
-import { KELVO2_DRILL_MAC, KELVO2_UNLISTED, KELVO2_UNLISTED_MAC, type Kelvo2Peer, kelvo2Peer } from './testing';
+import { KELVO2_DRILL_MAC, KELVO2_UNLISTED, KELVO2_UNLISTED_MAC, type Kelvo2Peer, kelvo2Peer } from './simulated';
 import { createSimulatedLibrary, drive } from './testing/harness';
 import { DEFAULT_KELVO2_CONNECTION, Kelvo2PowerTool } from './tool/Kelvo2PowerTool';
 import {
@@ -158,7 +159,7 @@ describe('connecting', () => {
     library.emitter.on(SdkEvent.TOOL_DISCONNECTED, (tool) => void dropped.push(tool.nurixMacAddress));
     let first = true;
     jest.spyOn(library.central, 'connect').mockImplementation(function (this: unknown, ...args) {
-      const result = jest.requireActual('./testing/InMemoryCentral').InMemoryCentral.prototype.connect.apply(library.central, args);
+      const result = jest.requireActual('./simulated/InMemoryCentral').InMemoryCentral.prototype.connect.apply(library.central, args);
       if (first) {
         first = false;
         void result.then(() => setTimeout(() => peer.dropLink(), 20));
@@ -427,7 +428,7 @@ describe('module firmware update', () => {
     );
     for (let i = 0; i < 20; i += 1) {
       await jest.advanceTimersByTimeAsync(ms / 20);
-      await new Promise((resolve) => setImmediate(resolve));
+      await promisesSettled();
     }
     return outcome;
   };

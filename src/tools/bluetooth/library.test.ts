@@ -16,7 +16,7 @@ import {
 } from '@/tools/bluetooth/vocabulary';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
-import { CHARGER_TOOL, chargerPeer, DRILL, drillPeer, GRINDER, grinderPeer, Kelvo1Peer, orvAdvertisement } from './testing';
+import { CHARGER_TOOL, chargerPeer, DRILL, drillPeer, GRINDER, grinderPeer, Kelvo1Peer, orvAdvertisement } from './simulated';
 import { createSimulatedLibrary, drive } from './testing/harness';
 import { type Kelvo1PowerTool } from './tool/Kelvo1PowerTool';
 import { ORV_DATA_CHARACTERISTIC_UUID } from './wire';

@@ -7,7 +7,7 @@ import { CapabilityName as N } from '@/tools/catalogue/nfc/capabilityModel';
 import { ParsingError } from './common/codec';
 import { NFCSDKErrorMsg, OrvNfcSDKError } from './common/errors';
 import { NFCEvents, OrvNfcManager, TAG_COMMAND_BOUND_MS, withBoundedTagCommands } from './OrvNfcManager';
-import { rosalkTag, SimulatedPassiveTag } from './testing';
+import { rosalkTag, SimulatedPassiveTag } from './simulated';
 import { forgetDynamicTags, nfcTestBed, settle, tapOn } from './testing/harness';
 
 nfcTestBed();

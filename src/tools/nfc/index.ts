@@ -10,7 +10,6 @@ export { Environment } from './protocol/velmo';
 export type { OrvTag, TagValues } from './tag/CapabilityBasedTag';
 export { CapabilityBasedTag } from './tag/CapabilityBasedTag';
 export type * from './types';
-export { util, version } from './util';
 export type { NfcCapabilityMap as CapabilityMap } from '@/tools/catalogue/nfc/capabilityModel';
 export {
   belongToCategory,

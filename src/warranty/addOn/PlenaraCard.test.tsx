@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { testAsset, withFlow } from '@/warranty/testing/serviceFixtures';
 
 import { getPlenaraCardState, PlenaraCard } from './PlenaraCard';

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
 import { getTenuraCardTileType, TenuraCard, type TenuraCardProps, type TenuraCardState } from './TenuraCard';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
+import { TENURA_OVERVIEW_SCREEN } from '@/inventory';
 import { type BottomSheetHandle, ProductImage, ServiceTile, Text } from '@/shared/components';
 import { CheckIcon, type SvgIcon } from '@/shared/img/icons';
 import { useAppTheme } from '@/shared/theme/getStylesHook';
@@ -27,7 +28,7 @@ import { MarketingOptInBottomSheet } from '@/warranty/serviceRegistration/compon
 import { getCategoryCounts } from '@/warranty/serviceRegistration/epics';
 import { CartIcon } from '@/warranty/servicesCard/components/serviceIcons';
 import { findCartEntry } from '@/warranty/servicesCard/components/TenuraTiles';
-import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
+import { TENURA_REGISTRATION_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationBottomSheet } from '@/warranty/tenuraRegistration/TenuraRegistrationNavigator';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { decidedAction, type IntentId } from '@/core/intents/intents';
-import { createAction } from '@/core/store/action';
+import { createAction, fields, isText } from '@/core/store/action';
+import { flowAnswerAction } from '@/core/store/flowAnswer';
 import { type FlowToken, startFlow } from '@/core/store/flowToken';
 
 import type { OrderRecord, OrderServiceCreationData } from './types';
@@ -11,6 +12,9 @@ export type CartFlow = FlowToken<'cart'>;
 interface InCartFlow {
   flow: CartFlow;
 }
+
+/** An answer of the cart flow that asked: only that flow's busy states change. */
+const answerOf = flowAnswerAction<'cart'>();
 
 /** The cart is opened: a flow of its own, which answers of one left before no longer change. */
 export const openShoppingCartAction = createAction('shoppingCart/open', () => ({ payload: { flow: startFlow('cart') } }));
@@ -28,8 +32,10 @@ export const createOrderServicesAction = decidedAction<
     onError?: (error: unknown) => void;
   }
 >('shoppingCart/createOrderServices');
-export const createOrderServicesSucceededAction = createAction<InCartFlow>('shoppingCart/createOrderServicesSucceeded');
-export const createOrderServicesErrorAction = createAction<InCartFlow>('shoppingCart/createOrderServicesError');
+export const createOrderServicesSucceededAction = answerOf('shoppingCart/createOrderServicesSucceeded');
+export const createOrderServicesErrorAction = answerOf('shoppingCart/createOrderServicesError');
+/** An addition to the order ended, whichever flow made it: the contents are the cart's, and are loaded afresh. */
+export const orderAdditionEndedAction = createAction('shoppingCart/orderAdditionEnded');
 
 export const deleteOrderServiceAction = decidedAction<
   InCartFlow & {
@@ -39,10 +45,14 @@ export const deleteOrderServiceAction = decidedAction<
     onError?: (error: unknown) => void;
   }
 >('shoppingCart/deleteOrderService');
-export const deleteOrderServiceSucceededAction = createAction<InCartFlow & { serviceId: string }>(
+export const deleteOrderServiceSucceededAction = answerOf<{ serviceId: string }>(
   'shoppingCart/deleteOrderServiceSucceeded',
+  fields({ serviceId: isText }),
 );
-export const deleteOrderServiceErrorAction = createAction<InCartFlow & { serviceId: string }>('shoppingCart/deleteOrderServiceError');
+export const deleteOrderServiceErrorAction = answerOf<{ serviceId: string }>(
+  'shoppingCart/deleteOrderServiceError',
+  fields({ serviceId: isText }),
+);
 
 export const checkoutOrderAction = decidedAction<
   InCartFlow & {
@@ -53,8 +63,8 @@ export const checkoutOrderAction = decidedAction<
     onError?: (error: unknown) => void;
   }
 >('shoppingCart/checkoutOrder');
-export const checkoutOrderSucceededAction = createAction<InCartFlow>('shoppingCart/checkoutOrderSucceeded');
-export const checkoutOrderErrorAction = createAction<InCartFlow>('shoppingCart/checkoutOrderError');
+export const checkoutOrderSucceededAction = answerOf('shoppingCart/checkoutOrderSucceeded');
+export const checkoutOrderErrorAction = answerOf('shoppingCart/checkoutOrderError');
 
 /** `checkoutUrl` names the checkout page whose purchase completed: its status is sent once. */
 export const patchOrderStatusAction = createAction<{ checkoutUrl?: string } | undefined>('shoppingCart/patchOrderStatus');

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
@@ -21,6 +22,7 @@ import {
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
   openShoppingCartAction,
+  orderAdditionEndedAction,
   patchOrderStatusAction,
   patchOrderStatusErrorAction,
   patchOrderStatusSucceededAction,
@@ -94,7 +96,7 @@ describe('shoppingCartReducer', () => {
 
   it('an addition, won or lost, asks for a fresh load', () => {
     const loaded = { ...soppingCartInitialState, isFirstLoaded: true };
-    expect(shoppingCartReducer(loaded, createOrderServicesErrorAction({ flow })).isFirstLoaded).toBe(false);
+    expect(shoppingCartReducer(loaded, orderAdditionEndedAction()).isFirstLoaded).toBe(false);
   });
 });
 
@@ -162,14 +164,15 @@ describe('shoppingCartEpic', () => {
         flow,
         intentId: testIntentId(),
         requestBody: [{ serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a1', 'a2'] }],
-        onSuccess: () => seenWhenCalled.push(chain.types()),
+        onSuccess: () => seenWhenCalled.push(chain.actionTypes()),
       }),
     );
     await chain.until(getOrderServicesSucceededAction.type);
     expect(seenWhenCalled).toEqual([[createOrderServicesAction.type]]);
-    expect(chain.types()).toEqual([
+    expect(chain.actionTypes()).toEqual([
       createOrderServicesAction.type,
-      createOrderServicesSucceededAction.type,
+      answerMatcher(createOrderServicesSucceededAction).type,
+      orderAdditionEndedAction.type,
       getOrderServicesAction.type,
       getOrderServicesSucceededAction.type,
     ]);
@@ -200,7 +203,7 @@ describe('shoppingCartEpic', () => {
     withKeptEntry();
     receivedRequests.reset();
     const chain = startChain(shoppingCartEpic);
-    const reloaded = () => chain.types().filter((type) => type === getOrderServicesSucceededAction.type).length;
+    const reloaded = () => chain.actionTypes().filter((type) => type === getOrderServicesSucceededAction.type).length;
     // A later request that has come back: anything sent before it has reached the back end.
     const settle = async () => {
       const seen = reloaded();
@@ -228,10 +231,10 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onError = jest.fn();
     chain.dispatch(addition(testIntentId(), jest.fn(), onError));
-    await chain.until(createOrderServicesErrorAction.type);
+    await chain.until(answerMatcher(createOrderServicesErrorAction).type);
     expect(onError).toHaveBeenCalledTimes(1);
     chain.dispatch(addition(testIntentId()));
-    await chain.until(createOrderServicesSucceededAction.type);
+    await chain.until(answerMatcher(createOrderServicesSucceededAction).type);
     expect(receivedRequests.count('POST', '/v1/order/services')).toBe(2);
     expect(simulatedWarrantyBackend.order.services).toHaveLength(1);
   });
@@ -241,10 +244,10 @@ describe('shoppingCartEpic', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     chain.dispatch(createOrderServicesAction({ flow, intentId: testIntentId(), requestBody: [], onSuccess, onError }));
-    await chain.until(createOrderServicesErrorAction.type);
+    await chain.until(answerMatcher(createOrderServicesErrorAction).type);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(chain.types()).not.toContain(getOrderServicesAction.type);
+    expect(chain.actionTypes()).not.toContain(getOrderServicesAction.type);
   });
 
   it('removes an entry named by an encoded id and reloads', async () => {
@@ -269,9 +272,9 @@ describe('shoppingCartEpic', () => {
     const chain = startChain(shoppingCartEpic);
     const onSuccess = jest.fn();
     chain.dispatch(checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 0, onSuccess }));
-    await chain.until(checkoutOrderSucceededAction.type);
+    await chain.until(answerMatcher(checkoutOrderSucceededAction).type);
     expect(onSuccess).toHaveBeenCalledWith('https://backend.test/web/eshop/checkout?version=0');
-    expect(chain.types()).not.toContain(getOrderServicesAction.type);
+    expect(chain.actionTypes()).not.toContain(getOrderServicesAction.type);
   });
 
   it.each([
@@ -283,7 +286,7 @@ describe('shoppingCartEpic', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
     chain.dispatch(checkoutOrderAction({ flow, intentId: testIntentId(), currentVersion: 7, onSuccess, onError }));
-    await chain.until(accepted ? checkoutOrderSucceededAction.type : checkoutOrderErrorAction.type);
+    await chain.until(accepted ? answerMatcher(checkoutOrderSucceededAction).type : answerMatcher(checkoutOrderErrorAction).type);
     expect(onSuccess.mock.calls).toEqual(accepted ? [['https://shop.test/web/eshop/checkout/7']] : []);
     expect(onError).toHaveBeenCalledTimes(accepted ? 0 : 1);
   });
@@ -386,7 +389,7 @@ describe('order answers', () => {
     );
     await chain.until(getOrderServicesSucceededAction.type);
     expect(onError).not.toHaveBeenCalled();
-    expect(chain.types()).toContain(createOrderServicesSucceededAction.type);
+    expect(chain.actionTypes()).toContain(answerMatcher(createOrderServicesSucceededAction).type);
     expect(errors).toHaveBeenCalledTimes(1);
     errors.mockRestore();
   });
@@ -395,9 +398,9 @@ describe('order answers', () => {
 describe('an answer of a cart flow', () => {
   it('cannot be made without the cart flow that asked', () => {
     // @ts-expect-error the token of the cart flow is what lets the reducer tell a left one apart
-    expect(checkoutOrderSucceededAction().type).toBe(checkoutOrderSucceededAction.type);
+    expect(checkoutOrderSucceededAction().type).toBe(answerMatcher(checkoutOrderSucceededAction).type);
     // @ts-expect-error the same for a removal
-    expect(deleteOrderServiceErrorAction({ serviceId: 'order-service-1' }).type).toBe(deleteOrderServiceErrorAction.type);
+    expect(deleteOrderServiceErrorAction({ serviceId: 'order-service-1' }).type).toBe(answerMatcher(deleteOrderServiceErrorAction).type);
   });
 
   it.each([

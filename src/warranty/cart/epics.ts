@@ -20,6 +20,7 @@ import {
   getOrderServicesAction,
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
+  orderAdditionEndedAction,
   patchOrderStatusAction,
   patchOrderStatusErrorAction,
   patchOrderStatusSucceededAction,
@@ -49,14 +50,14 @@ export const createOrderServicesEpic: AppEpic = (action$, _state$, { purchaseSer
         purchaseService.createOrderServices(requestBody).pipe(
           mergeMap(() => {
             callSafely('createOrderServices onSuccess', onSuccess);
-            return of(createOrderServicesSucceededAction({ flow }), getOrderServicesAction());
+            return of(createOrderServicesSucceededAction({ flow }), orderAdditionEndedAction(), getOrderServicesAction());
           }),
           catchError((error: unknown) => {
             callSafely('createOrderServices onError', onError, error);
-            return of(createOrderServicesErrorAction({ flow }));
+            return of(createOrderServicesErrorAction({ flow }), orderAdditionEndedAction());
           }),
         ),
-      ({ payload: { flow } }) => of(createOrderServicesErrorAction({ flow })),
+      ({ payload: { flow } }) => of(createOrderServicesErrorAction({ flow }), orderAdditionEndedAction()),
     ),
   );
 

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { withFlowAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, type FlowStart, flowWithin, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
@@ -18,6 +19,7 @@ import {
   getOrderServicesErrorAction,
   getOrderServicesSucceededAction,
   openShoppingCartAction,
+  orderAdditionEndedAction,
 } from './actions';
 import type { OrderService } from './types';
 
@@ -64,19 +66,12 @@ const endRequest = (counter: Counter, flag: Flag) => (state: ShoppingCartState) 
   state[flag] = state[counter] > 0;
 };
 
-/** A case for a request or an answer of a cart flow: the busy states change only in the flow that asked. */
+/** A case for a request of a cart flow: the busy states change only in the flow that asked. */
 const inOwnFlow =
   <P extends { flow: CartFlow }>(reduce: (state: ShoppingCartState, payload: P) => void) =>
   (state: ShoppingCartState, { payload }: { payload: P }) => {
     if (isCurrentFlow(payload?.flow, state.flow)) reduce(state, payload);
   };
-
-const endCreation = (state: ShoppingCartState, { payload }: { payload: { flow: CartFlow } }) => {
-  if (isCurrentFlow(payload?.flow, state.flow)) endRequest('pendingCreations', 'isCreatingServices')(state);
-  // The contents are the cart's, whichever flow added to them: they are loaded afresh.
-  state.isFirstLoaded = false;
-};
-const endCheckout = inOwnFlow(endRequest('pendingCheckouts', 'isPreparingCheckout'));
 
 /** A new cart flow: nothing of it is under way yet; the contents stay. */
 const startCart = (state: ShoppingCartState, flow: FlowStart<'cart'>) => {
@@ -106,29 +101,30 @@ const sliceReducer = createReducer(soppingCartInitialState, (builder) => {
     .addCase(assetsRegistrationInitializeAction, followRegistration)
     .addCase(assetsRegistrationClearAction, followRegistration)
     .addCase(createOrderServicesAction, inOwnFlow(startRequest('pendingCreations', 'isCreatingServices')))
-    .addCase(createOrderServicesSucceededAction, endCreation)
-    .addCase(createOrderServicesErrorAction, endCreation)
+    // The contents are the cart's, whichever flow added to them: they are loaded afresh.
+    .addCase(orderAdditionEndedAction, (state) => {
+      state.isFirstLoaded = false;
+    })
     .addCase(
       deleteOrderServiceAction,
       inOwnFlow((state, payload) => {
         state.serviceIdBeingRemoved = payload.serviceId;
       }),
     )
-    .addCase(
-      deleteOrderServiceSucceededAction,
-      inOwnFlow((state) => {
-        state.serviceIdBeingRemoved = null;
-      }),
-    )
-    .addCase(
-      deleteOrderServiceErrorAction,
-      inOwnFlow((state) => {
-        state.serviceIdBeingRemoved = null;
-      }),
-    )
-    .addCase(checkoutOrderAction, inOwnFlow(startRequest('pendingCheckouts', 'isPreparingCheckout')))
-    .addCase(checkoutOrderSucceededAction, endCheckout)
-    .addCase(checkoutOrderErrorAction, endCheckout);
+    .addCase(checkoutOrderAction, inOwnFlow(startRequest('pendingCheckouts', 'isPreparingCheckout')));
 });
 
-export const shoppingCartReducer = wellFormedOnly(sliceReducer);
+// The answers change the busy states only in the flow that asked.
+const answeredReducer = withFlowAnswers(
+  sliceReducer,
+  (state: ShoppingCartState) => state.flow,
+  (own) => [
+    own([createOrderServicesSucceededAction, createOrderServicesErrorAction], endRequest('pendingCreations', 'isCreatingServices')),
+    own([deleteOrderServiceSucceededAction, deleteOrderServiceErrorAction], (state) => {
+      state.serviceIdBeingRemoved = null;
+    }),
+    own([checkoutOrderSucceededAction, checkoutOrderErrorAction], endRequest('pendingCheckouts', 'isPreparingCheckout')),
+  ],
+);
+
+export const shoppingCartReducer = wellFormedOnly(answeredReducer);

@@ -96,7 +96,7 @@ describe('assetMaintenanceEpic', () => {
     const chain = startChain(assetMaintenanceEpic);
     chain.dispatch(getMaintenanceTypesAction({ productNumber: 'P' }));
     await chain.until(getMaintenanceTypesFailedAction.type);
-    expect(chain.types()).toEqual([getMaintenanceTypesAction.type, getMaintenanceTypesFailedAction.type]);
+    expect(chain.actionTypes()).toEqual([getMaintenanceTypesAction.type, getMaintenanceTypesFailedAction.type]);
     expect(chain.store.getState().assetMaintenance.isLoading).toBe(false);
   });
 });

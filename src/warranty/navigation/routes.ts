@@ -1,7 +1,4 @@
-import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/inventory';
-
 // One definition per route name: the navigator that holds the route owns it.
-export { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN };
 export const SHOPPING_CART_NAVIGATOR = 'ShoppingCartNavigator';
 export const TENURA_ON_DEMAND_SCREEN = 'TenuraOnDemand';
 export const SHOPPING_CART_SCREEN = 'ShoppingCartScreen';

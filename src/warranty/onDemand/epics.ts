@@ -23,10 +23,10 @@ import { offerQueryOf } from './slice';
 export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
     ofAction(getAllowedByOrvaneAction),
-    mergeMap(() =>
+    mergeMap(({ payload }) =>
       tenuraOnDemandService.getAllowedByOrvane().pipe(
-        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer })),
-        catchError(() => of(getAllowedByOrvaneFailedAction())),
+        map(({ activatedByDealer }) => getAllowedByOrvaneSucceededAction({ activatedByDealer, flow: payload.flow })),
+        catchError(() => of(getAllowedByOrvaneFailedAction({ flow: payload.flow }))),
       ),
     ),
   );
@@ -34,11 +34,11 @@ export const getAllowedByOrvaneEpic: AppEpic = (action$, _state$, { tenuraOnDema
 export const getEligibleTenuraEpic: AppEpic = (action$, _state$, { tenuraOnDemandService }) =>
   action$.pipe(
     ofAction(getEligibleTenuraAction),
-    mergeMap(({ payload: { productNumbers } }) => {
+    mergeMap(({ payload: { productNumbers, flow } }) => {
       const asked = askAnswer('serviceOffer', offerQueryOf(productNumbers));
       return tenuraOnDemandService.getEligibleTenura(productNumbers).pipe(
-        map((eligibleTenuras) => getEligibleTenuraSucceededAction({ eligibleTenuras, asked })),
-        catchError(() => of(getEligibleTenuraFailedAction())),
+        map((eligibleTenuras) => getEligibleTenuraSucceededAction({ eligibleTenuras, asked, flow })),
+        catchError(() => of(getEligibleTenuraFailedAction({ flow }))),
       );
     }),
   );

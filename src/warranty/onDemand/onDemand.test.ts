@@ -4,7 +4,9 @@ import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { assetsRegistrationInitializeAction } from '@/inventory/registration/actions';
 import { server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 
@@ -88,7 +90,7 @@ describe('tenuraOnDemandReducer', () => {
   const asset = { id: 'a1' } as Asset;
   const chosen = transformServices([offer('ZEPO_SERVICE', 'ZEPO', 5, 1)])[0]!;
   const midFlow = [
-    getAllowedByOrvaneSucceededAction({ activatedByDealer: true }),
+    getAllowedByOrvaneSucceededAction({ flow: registrationFlow, activatedByDealer: true }),
     setTenuraInfoAction({ tenuraInfo: chosen }),
     setAssetsToAddToServiceAction({ flow: registrationFlow, asset }),
     setAssetsToAddToServiceAction({ flow: registrationFlow, asset }),
@@ -121,32 +123,68 @@ describe('tenuraOnDemandReducer', () => {
 
   it('stays loading until every request under way has ended', () => {
     const two = [
-      getAllowedByOrvaneAction(),
+      getAllowedByOrvaneAction({ flow: registrationFlow }),
       purchaseTenuraAction({ flow: registrationFlow, intentId: testIntentId(), serviceType: 'Z', assetIds: [], onFailure: jest.fn() }),
     ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
-    const oneEnded = tenuraOnDemandReducer(two, getAllowedByOrvaneFailedAction());
+    const oneEnded = tenuraOnDemandReducer(two, getAllowedByOrvaneFailedAction({ flow: registrationFlow }));
     expect(oneEnded.isLoading).toBe(true);
     expect(tenuraOnDemandReducer(oneEnded, purchaseTenuraFailedAction({ flow: registrationFlow })).isLoading).toBe(false);
   });
 
   it('a failed settings request keeps the last answer', () => {
-    const state = tenuraOnDemandReducer(midFlow, getAllowedByOrvaneFailedAction());
+    const state = tenuraOnDemandReducer(midFlow, getAllowedByOrvaneFailedAction({ flow: registrationFlow }));
     expect(state.activatedByDealer).toBe(true);
   });
 
+  describe("a left registration's lookup", () => {
+    const next = assetsRegistrationInitializeAction();
+    const nextFlow = next.payload.flow;
+    const lookups = [
+      [
+        'the dealer setting',
+        getAllowedByOrvaneAction({ flow: registrationFlow }),
+        getAllowedByOrvaneFailedAction({ flow: registrationFlow }),
+      ],
+      [
+        'the offered services',
+        getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['111'] }),
+        getEligibleTenuraFailedAction({ flow: registrationFlow }),
+      ],
+    ] as const;
+
+    it.each(lookups)('%s leaves the next one free, and ends none of its own lookups', (_name, asked, ended) => {
+      const nextStarted = [asked, next].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
+      expect(nextStarted.isLoading).toBe(false);
+      const ownAsked = tenuraOnDemandReducer(nextStarted, getEligibleTenuraAction({ flow: nextFlow, productNumbers: ['222'] }));
+      expect(ownAsked.isLoading).toBe(true);
+      // The left one ends: the next one's lookup is still under way.
+      const leftEnded = tenuraOnDemandReducer(ownAsked, ended);
+      expect(leftEnded).toEqual(ownAsked);
+      expect(tenuraOnDemandReducer(leftEnded, getEligibleTenuraFailedAction({ flow: nextFlow })).isLoading).toBe(false);
+    });
+  });
+
   it('drops services that answer an older query', () => {
-    const asked = [getEligibleTenuraAction({ productNumbers: ['111'] }), getEligibleTenuraAction({ productNumbers: ['222'] })].reduce(
-      tenuraOnDemandReducer,
-      tenuraOnDemandInitialState,
-    );
+    const asked = [
+      getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['111'] }),
+      getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['222'] }),
+    ].reduce(tenuraOnDemandReducer, tenuraOnDemandInitialState);
     const late = tenuraOnDemandReducer(
       asked,
-      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)], asked: offerAsked(['111']) }),
+      getEligibleTenuraSucceededAction({
+        flow: registrationFlow,
+        eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO', 5, 1)],
+        asked: offerAsked(['111']),
+      }),
     );
     expect(late.eligibleTenuras).toEqual([]);
     const current = tenuraOnDemandReducer(
       late,
-      getEligibleTenuraSucceededAction({ eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)], asked: offerAsked(['222']) }),
+      getEligibleTenuraSucceededAction({
+        flow: registrationFlow,
+        eligibleTenuras: [offer('MIRO_KIT', 'MIRO', 3, 1)],
+        asked: offerAsked(['222']),
+      }),
     );
     expect(current.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
     expect(current.isLoading).toBe(false);
@@ -160,8 +198,8 @@ describe('tenuraOnDemandEpic', () => {
   ])('the dealership setting %s opens on-demand purchase: %s', async (activatedByDealer, open) => {
     simulatedWarrantyBackend.activatedByDealer = activatedByDealer;
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(getAllowedByOrvaneAction());
-    await chain.until(getAllowedByOrvaneSucceededAction.type);
+    chain.dispatch(getAllowedByOrvaneAction({ flow: registrationFlow }));
+    await chain.until(answerMatcher(getAllowedByOrvaneSucceededAction).type);
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedByDealer: open, isLoading: false });
   });
 
@@ -174,8 +212,8 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['7733010001'] }));
-    await chain.until(getEligibleTenuraSucceededAction.type);
+    chain.dispatch(getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['7733010001'] }));
+    await chain.until(answerMatcher(getEligibleTenuraSucceededAction).type);
     expect(decodeURIComponent(queries[0] ?? '')).toContain('7733010001');
     expect(queries[0]).toContain('prices=true');
     expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['ZEPO', 'VERDA']);
@@ -189,9 +227,9 @@ describe('tenuraOnDemandEpic', () => {
       }),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['SLOW'] }));
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['7732000001'] }));
-    await chain.until(getEligibleTenuraSucceededAction.type, 2);
+    chain.dispatch(getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['SLOW'] }));
+    chain.dispatch(getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['7732000001'] }));
+    await chain.until(answerMatcher(getEligibleTenuraSucceededAction).type, 2);
     expect(chain.store.getState().tenuraOnDemand.eligibleTenuras.map(({ serviceClass }) => serviceClass)).toEqual(['MIRO']);
   });
 
@@ -211,7 +249,11 @@ describe('tenuraOnDemandEpic', () => {
     );
     await chain.until(clearPurchaseTenuraState.type);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'VERDA_KIT_3Y', assetIds: ['a', 'b', 'c', 'd'] }]);
-    expect(chain.types()).toEqual([purchaseTenuraAction.type, purchaseTenuraSucceededAction.type, clearPurchaseTenuraState.type]);
+    expect(chain.actionTypes()).toEqual([
+      purchaseTenuraAction.type,
+      answerMatcher(purchaseTenuraSucceededAction).type,
+      clearPurchaseTenuraState.type,
+    ]);
     // The next flow starts without the last purchase.
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedAssetIds: [], activatedTenuras: [], isLoading: false });
   });
@@ -228,11 +270,11 @@ describe('tenuraOnDemandEpic', () => {
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b']);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);
     buy(testIntentId(), 'ZEPO_SERVICE', ['c']);
-    await chain.until(purchaseTenuraSucceededAction.type, 2);
+    await chain.until(answerMatcher(purchaseTenuraSucceededAction).type, 2);
     buy(decided, 'VERDA_SERVICE_TOOL_3Y', ['a', 'b'], repeated);
     // A later purchase that has come back: the repeat, had it been sent, would have reached the back end first.
     buy(testIntentId(), 'MIRO_SERVICE_BATTERY_3Y', ['d']);
-    await chain.until(purchaseTenuraSucceededAction.type, 3);
+    await chain.until(answerMatcher(purchaseTenuraSucceededAction).type, 3);
     expect(simulatedWarrantyBackend.purchases).toEqual([
       { serviceType: 'VERDA_SERVICE_TOOL_3Y', assetIds: ['a', 'b'] },
       { serviceType: 'ZEPO_SERVICE', assetIds: ['c'] },
@@ -259,7 +301,7 @@ describe('tenuraOnDemandEpic', () => {
         onFailure,
       }),
     );
-    await chain.until(purchaseTenuraFailedAction.type);
+    await chain.until(answerMatcher(purchaseTenuraFailedAction).type);
     chain.dispatch(
       purchaseTenuraAction({
         flow: registrationFlow,
@@ -269,7 +311,7 @@ describe('tenuraOnDemandEpic', () => {
         onFailure,
       }),
     );
-    await chain.until(purchaseTenuraSucceededAction.type);
+    await chain.until(answerMatcher(purchaseTenuraSucceededAction).type);
     expect(onFailure).toHaveBeenCalledTimes(1);
     expect(simulatedWarrantyBackend.purchases).toEqual([{ serviceType: 'ZEPO_SERVICE', assetIds: ['a'] }]);
   });
@@ -289,7 +331,7 @@ describe('tenuraOnDemandEpic', () => {
         onFailure,
       }),
     );
-    await chain.until(purchaseTenuraFailedAction.type);
+    await chain.until(answerMatcher(purchaseTenuraFailedAction).type);
     expect(onFailure.mock.calls[0]?.[0]).toMatchObject({ response: { status: 409 } });
     expect(onSuccess).not.toHaveBeenCalled();
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
@@ -312,10 +354,10 @@ describe('tenuraOnDemandEpic', () => {
         onFailure: jest.fn(),
       }),
     );
-    chain.dispatch(getAllowedByOrvaneAction());
-    await chain.until(getAllowedByOrvaneSucceededAction.type);
+    chain.dispatch(getAllowedByOrvaneAction({ flow: registrationFlow }));
+    await chain.until(answerMatcher(getAllowedByOrvaneSucceededAction).type);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(true);
-    await chain.until(purchaseTenuraSucceededAction.type);
+    await chain.until(answerMatcher(purchaseTenuraSucceededAction).type);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
   });
 });
@@ -332,26 +374,29 @@ describe('on-demand answers', () => {
       ),
     );
     const chain = startChain(tenuraOnDemandEpic);
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['P'] }));
-    await chain.until(getEligibleTenuraSucceededAction.type);
+    chain.dispatch(getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['P'] }));
+    await chain.until(answerMatcher(getEligibleTenuraSucceededAction).type);
     const { eligibleTenuras, isLoading } = chain.store.getState().tenuraOnDemand;
     expect(isLoading).toBe(false);
     expect(eligibleTenuras).toEqual([expect.objectContaining({ serviceType: 'ZEPO_SERVICE', price: 199.99, maxNumberOfTools: 0 })]);
   });
 
   it.each([
-    ['[null]', [null], getEligibleTenuraSucceededAction.type],
-    ['null', null, getEligibleTenuraFailedAction.type],
+    ['[null]', [null], answerMatcher(getEligibleTenuraSucceededAction).type],
+    ['null', null, answerMatcher(getEligibleTenuraFailedAction).type],
   ])('a service-types answer %s ends the loading with no offer', async (_case, body, ending) => {
     server.use(http.get(`${TEST_API}/v1/tenura/service-types`, () => HttpResponse.json(body)));
     const chain = startChain(tenuraOnDemandEpic, (state) => ({
       ...state,
       tenuraOnDemand: { ...state.tenuraOnDemand, eligibleTenuras: transformServices([offer('ZEPO_SERVICE', 'ZEPO', 5, 1)]) },
     }));
-    chain.dispatch(getEligibleTenuraAction({ productNumbers: ['P'] }));
-    expect(await chain.untilOneOf(getEligibleTenuraSucceededAction.type, getEligibleTenuraFailedAction.type)).toBe(ending);
+    chain.dispatch(getEligibleTenuraAction({ flow: registrationFlow, productNumbers: ['P'] }));
+    expect(
+      await chain.untilOneOf(answerMatcher(getEligibleTenuraSucceededAction).type, answerMatcher(getEligibleTenuraFailedAction).type),
+    ).toBe(ending);
     expect(chain.store.getState().tenuraOnDemand.isLoading).toBe(false);
-    if (ending === getEligibleTenuraSucceededAction.type) expect(chain.store.getState().tenuraOnDemand.eligibleTenuras).toEqual([]);
+    if (ending === answerMatcher(getEligibleTenuraSucceededAction).type)
+      expect(chain.store.getState().tenuraOnDemand.eligibleTenuras).toEqual([]);
   });
 
   it.each([
@@ -363,8 +408,8 @@ describe('on-demand answers', () => {
       ...state,
       tenuraOnDemand: { ...state.tenuraOnDemand, activatedByDealer: true },
     }));
-    chain.dispatch(getAllowedByOrvaneAction());
-    await chain.until(getAllowedByOrvaneFailedAction.type);
+    chain.dispatch(getAllowedByOrvaneAction({ flow: registrationFlow }));
+    await chain.until(answerMatcher(getAllowedByOrvaneFailedAction).type);
     expect(chain.store.getState().tenuraOnDemand).toMatchObject({ activatedByDealer: true, isLoading: false });
   });
 });

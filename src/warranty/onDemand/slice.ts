@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Asset } from '@/core/domain';
 import { matchMultiple } from '@/core/store/action';
 import { takesAnswer } from '@/core/store/answerToken';
+import { sharedAnswerCase, withFlowAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isAskedInCurrent, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 import { assetsRegistrationClearAction, assetsRegistrationInitializeAction, type RegistrationFlow } from '@/inventory';
 
@@ -34,6 +35,8 @@ import type { GroupedEligibleTenura } from './types';
 export interface TenuraFlowState {
   /** This flow's purchases under way: one of a flow left since ends nothing here. */
   pendingPurchases: number;
+  /** This flow's offer and dealer lookups under way: one of a flow left since neither starts nor ends one here. */
+  pendingLookups: number;
   eligibleTenuras: GroupedEligibleTenura[];
   /** The query of the latest service request; answers to older queries are dropped. */
   requestedProductNumbers?: string[];
@@ -48,9 +51,7 @@ interface TenuraSliceWide {
   /** The registration whose tools the service is for: the one started last. */
   flow: CurrentFlow<'registration'>;
   activatedByDealer: boolean;
-  /** Offer and dealer lookups under way: their answers are judged by their query, not by a flow. */
-  pendingRequests: number;
-  /** True while a lookup, or a purchase of the current flow, runs. */
+  /** True while a lookup or a purchase of the current flow runs. */
   isLoading: boolean;
 }
 
@@ -58,6 +59,7 @@ export type TenuraOnDemandState = TenuraSliceWide & TenuraFlowState;
 
 export const tenuraFlowInitialState: TenuraFlowState = {
   pendingPurchases: 0,
+  pendingLookups: 0,
   eligibleTenuras: [],
   activatedAssetIds: [],
   activatedTenuras: [],
@@ -67,7 +69,6 @@ export const tenuraFlowInitialState: TenuraFlowState = {
 export const tenuraOnDemandInitialState: TenuraOnDemandState = {
   flow: noFlow('registration'),
   activatedByDealer: false,
-  pendingRequests: 0,
   isLoading: false,
   ...tenuraFlowInitialState,
 };
@@ -80,6 +81,8 @@ const lookupEndActions = [
   getEligibleTenuraFailedAction,
 ];
 const purchaseEndActions = [purchaseTenuraSucceededAction, purchaseTenuraFailedAction];
+// Counted in the context they were asked in, which may be before any registration (the details' services card).
+const ASKED = { beforeAnyStart: true };
 
 /** The query a service offer is asked for: the products, in the order asked. */
 export const offerQueryOf = (productNumbers: readonly string[] | undefined): string | undefined =>
@@ -94,45 +97,30 @@ const beginning = (
   flow: CurrentFlow<'registration'>,
   kept: Partial<TenuraFlowState> = {},
 ): TenuraOnDemandState => {
-  const sliceWide: TenuraSliceWide = {
-    flow,
-    activatedByDealer: state.activatedByDealer,
-    pendingRequests: state.pendingRequests,
-    isLoading: state.pendingRequests > 0,
-  };
-  return { ...tenuraFlowInitialState, ...kept, ...sliceWide };
+  const sliceWide: TenuraSliceWide = { flow, activatedByDealer: state.activatedByDealer, isLoading: false };
+  const begun = { ...tenuraFlowInitialState, ...kept, ...sliceWide };
+  return { ...begun, isLoading: isBusy(begun) };
 };
 
+const isBusy = (state: TenuraFlowState) => state.pendingLookups > 0 || state.pendingPurchases > 0;
+
 const withLoading = (state: TenuraOnDemandState) => {
-  state.isLoading = state.pendingRequests > 0 || state.pendingPurchases > 0;
+  state.isLoading = isBusy(state);
 };
 
 const followRegistration = (state: TenuraOnDemandState, { payload }: { payload: { flow: RegistrationFlow } }) =>
   beginning(state, payload.flow);
 
-const payloadFlow = (action: unknown): unknown => (action as { payload?: { flow?: unknown } }).payload?.flow;
-
 const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
   builder
     .addCase(getEligibleTenuraAction, (state, { payload }) => {
+      if (!isAskedInCurrent(payload.flow, state.flow)) return;
+      // Only the flow's own query: an answer to one asked in a flow left since is not shown here.
       state.requestedProductNumbers = payload.productNumbers;
-    })
-    .addCase(getAllowedByOrvaneSucceededAction, (state, { payload }) => {
-      state.activatedByDealer = payload.activatedByDealer;
-    })
-    .addCase(getEligibleTenuraSucceededAction, (state, { payload }) => {
-      if (takesAnswer(payload.asked, 'serviceOffer', offerQueryOf(state.requestedProductNumbers))) {
-        state.eligibleTenuras = transformServices(payload.eligibleTenuras);
-      }
     })
     // Each registration begins its service afresh: nothing a left one gathered is shown or bought in it.
     .addCase(assetsRegistrationInitializeAction, followRegistration)
     .addCase(assetsRegistrationClearAction, followRegistration)
-    .addCase(purchaseTenuraSucceededAction, (state, { payload }) => {
-      if (!isCurrentFlow(payload.flow, state.flow)) return;
-      state.activatedAssetIds = payload.assetIds;
-      state.activatedTenuras.push(payload.serviceType);
-    })
     // The flow goes on without its service: what it holds starts afresh, lookups still under way stay.
     .addCase(clearPurchaseTenuraState, (state, { payload }) =>
       isCurrentFlow(payload?.flow, state.flow)
@@ -156,27 +144,53 @@ const sliceReducer = createReducer(tenuraOnDemandInitialState, (builder) => {
       withLoading(state);
     })
     .addMatcher(
-      (action) => matchMultiple(action, purchaseEndActions),
-      (state, action) => {
-        if (!isAskedInCurrent(payloadFlow(action), state.flow)) return;
-        state.pendingPurchases = Math.max(0, state.pendingPurchases - 1);
-        withLoading(state);
-      },
-    )
-    .addMatcher(
       (action) => matchMultiple(action, lookupActions),
-      (state) => {
-        state.pendingRequests += 1;
-        withLoading(state);
-      },
-    )
-    .addMatcher(
-      (action) => matchMultiple(action, lookupEndActions),
-      (state) => {
-        state.pendingRequests = Math.max(0, state.pendingRequests - 1);
+      (state, action) => {
+        if (!isAskedInCurrent((action as { payload?: { flow?: unknown } }).payload?.flow, state.flow)) return;
+        state.pendingLookups += 1;
         withLoading(state);
       },
     );
 });
 
-export const tenuraOnDemandReducer = wellFormedOnly(sliceReducer);
+const answeredReducer = withFlowAnswers(
+  sliceReducer,
+  (state: TenuraOnDemandState) => state.flow,
+  (own) => [
+    own(
+      getEligibleTenuraSucceededAction,
+      (state, { asked, eligibleTenuras }) => {
+        if (takesAnswer(asked, 'serviceOffer', offerQueryOf(state.requestedProductNumbers))) {
+          state.eligibleTenuras = transformServices(eligibleTenuras);
+        }
+      },
+      ASKED,
+    ),
+    own(purchaseTenuraSucceededAction, (state, { assetIds, serviceType }) => {
+      state.activatedAssetIds = assetIds;
+      state.activatedTenuras.push(serviceType);
+    }),
+    own(
+      purchaseEndActions,
+      (state) => {
+        state.pendingPurchases = Math.max(0, state.pendingPurchases - 1);
+        withLoading(state);
+      },
+      ASKED,
+    ),
+    own(
+      lookupEndActions,
+      (state) => {
+        state.pendingLookups = Math.max(0, state.pendingLookups - 1);
+        withLoading(state);
+      },
+      ASKED,
+    ),
+    // The dealer's setting is the app's: it is kept whichever registration asked.
+    sharedAnswerCase(getAllowedByOrvaneSucceededAction, (state, { activatedByDealer }) => {
+      state.activatedByDealer = activatedByDealer;
+    }),
+  ],
+);
+
+export const tenuraOnDemandReducer = wellFormedOnly(answeredReducer);

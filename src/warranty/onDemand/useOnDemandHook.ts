@@ -54,8 +54,12 @@ export const useOnDemandHook = () => {
   // Read at the press: a purchase, and the clearing after it, belong to the registration shown then.
   const flow = useSelector(selectServiceFlow);
 
-  const getAllowedByOrvane = useCallback(() => dispatch(getAllowedByOrvaneAction()), [dispatch]);
-  const getEligibleTenura = useCallback((productNumbers: string[]) => dispatch(getEligibleTenuraAction({ productNumbers })), [dispatch]);
+  // A lookup counts as busy for the registration shown when it is asked, and ends only that one's busy state.
+  const getAllowedByOrvane = useCallback(() => dispatch(getAllowedByOrvaneAction({ flow })), [dispatch, flow]);
+  const getEligibleTenura = useCallback(
+    (productNumbers: string[]) => dispatch(getEligibleTenuraAction({ productNumbers, flow })),
+    [dispatch, flow],
+  );
   const purchaseTenura = useCallback(
     ({ intentId, serviceType, assetIds, assetListId: listId, onSuccess, onFailure }: PurchaseTenuraRequest) =>
       dispatch(

@@ -3,7 +3,9 @@ import { createRef } from 'react';
 
 import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { RootState } from '@/core/store/types';
+import { PLENARA_OVERVIEW_SCREEN } from '@/inventory';
 import type { AlertButton } from '@/platform';
 import { simulatedAlerts } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
@@ -11,9 +13,8 @@ import { resetSimulatedInventory, simulatedInventory } from '@/simulation/backen
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { registerPlenaraFailedAction, registerPlenaraSucceededAction } from '@/warranty/serviceRegistration/actions';
 import { serviceRegistrationEpic } from '@/warranty/serviceRegistration/epics';
-import { PLENARA_OVERVIEW_SCREEN } from '@/warranty/tenuraRegistration/routes';
 import { TenuraRegistrationBottomSheet } from '@/warranty/tenuraRegistration/TenuraRegistrationNavigator';
-import { renderableChain, startChain } from '@/warranty/testing/chainHarness';
+import { startChain } from '@/warranty/testing/chainHarness';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { withFlow } from '@/warranty/testing/serviceFixtures';
 
@@ -55,7 +56,7 @@ afterEach(() => {
 
 const openDetailsSheet = async (asset = drill()) => {
   const chain = startChain(serviceRegistrationEpic, (state) => inSpain(withFlow([asset])(state)));
-  await renderServicesCard(asset, { userCountry: 'ES' }, renderableChain(chain));
+  await renderServicesCard(asset, { userCountry: 'ES' }, chain);
   await fireEvent.press(screen.getByRole('button', { name: PLENARA }));
   return chain;
 };
@@ -111,7 +112,7 @@ describe('the details sheet with the simulated back end', () => {
     const chain = await openDetailsSheet(drill(['CORDLESS']));
     await fireEvent.changeText(field(), 'abc123xyz');
     await fireEvent.press(continueButton());
-    await act(() => chain.until(registerPlenaraSucceededAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraSucceededAction).type));
     expect(screen.queryByTestId('plenaraCodeField')).toBeNull();
     expect(simulatedInventory.assets.get('plenara-drill')?.guarantee?.registrations?.map(({ type }) => type)).toContain(
       'THIRTY_SIX_MONTH_PLENARA',
@@ -128,7 +129,7 @@ describe('the details sheet with the simulated back end', () => {
     const chain = await openDetailsSheet(asset);
     await fireEvent.changeText(field(), 'ABC123XYZ');
     await fireEvent.press(continueButton());
-    await act(() => chain.until(registerPlenaraFailedAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraFailedAction).type));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(
       t('assetPurchaseDateScreen.plenaraRegistrationErrorDialog.title'),
@@ -141,7 +142,7 @@ describe('the details sheet with the simulated back end', () => {
 
     simulatedInventory.assets.set(asset.id, asset);
     await act(async () => buttons[0]?.find(({ text }) => text === t('shared.labels.tryAgain'))?.onPress?.());
-    await act(() => chain.until(registerPlenaraSucceededAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraSucceededAction).type));
     expect(screen.queryByTestId('plenaraCodeField')).toBeNull();
   });
 });
@@ -157,12 +158,12 @@ describe('the registration add-on sheet', () => {
         initialRoute="PlenaraCodeValidationScreen"
         onBottomSheetClose={onBottomSheetClose}
       />,
-      { testStore: renderableChain(chain) },
+      { testStore: chain },
     );
     await act(async () => ref.current?.openBottomSheet());
     await fireEvent.changeText(field(), 'ABC123XYZ');
     await fireEvent.press(continueButton());
-    await act(() => chain.until(registerPlenaraSucceededAction.type));
+    await act(() => chain.until(answerMatcher(registerPlenaraSucceededAction).type));
     return onBottomSheetClose;
   };
 

@@ -11,13 +11,6 @@ export interface ServiceEligibility {
   conditionFailures: string[];
 }
 
-/** The asset's `guarantee` field as the back end sends it. */
-export interface AssetGuarantee {
-  registrations: RegisteredService[];
-  eligibilities: ServiceEligibility[];
-  plenaraCategory?: string | null;
-}
-
 export type ServiceBadgeType = 'complete' | 'expired' | 'incomplete' | 'ineligible' | 'registrationPeriodExpired' | 'unknown';
 
 /**

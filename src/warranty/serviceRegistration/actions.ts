@@ -1,15 +1,13 @@
 import type { Asset } from '@/core/domain';
 import { decidedAction, type IntentId } from '@/core/intents/intents';
-import { createAction } from '@/core/store/action';
+import { createAction, fields, isList, isRecordPayload } from '@/core/store/action';
 import type { AnswerToken } from '@/core/store/answerToken';
+import { flowAnswerAction, type Nothing } from '@/core/store/flowAnswer';
 import { type FlowToken, startFlow } from '@/core/store/flowToken';
 import type { AssetRegistrationParams, RegistrationFlow } from '@/inventory';
 
 import type { PlenaraCodeData, TenuraCodeInfo } from '../rules/types';
 import type { PlenaraCodeValidationError, TenuraCodeValidation } from './types';
-
-/** The record a new asset is registered with (product, serial number, dates, …). */
-export type AssetRegistrationRecord = AssetRegistrationParams;
 
 /**
  * The caller's decision: a repeat of the same `intentId` registers nothing. Without one, a code's
@@ -25,17 +23,23 @@ interface RegistrationIntent {
  */
 export type ServiceRegistrationFlow = FlowToken<'serviceRegistration'>;
 
-/** What a request and an answer of a service registration carry: the service registration that asked. */
+/** What a request of a service registration carries: the service registration that asked. */
 interface InServiceFlow {
   flow: ServiceRegistrationFlow;
 }
+
+/**
+ * An answer of the service registration that asked: it changes that one alone. What it shares (the
+ * assets the back end returned, the screen's callback made with its own registration) is the app's.
+ */
+const answerOf = flowAnswerAction<'serviceRegistration'>();
 
 export interface RegisterAndAddPayload extends RegistrationIntent {
   /** The registration the new tool joins. */
   flow: RegistrationFlow;
   /** The service registration whose code the new tool joins. */
   serviceFlow: ServiceRegistrationFlow;
-  asset: AssetRegistrationRecord;
+  asset: AssetRegistrationParams;
   assetListId?: string;
   registrationSource: string;
   onSuccess?: (isDone: boolean) => void;
@@ -57,13 +61,11 @@ export const savePurchaseDateAction = createAction<InServiceFlow & { purchaseDat
 );
 export const savePurchaseDateSucceededAction = createAction<Asset>('serviceRegistration/savePurchaseDateSucceeded');
 /** `assetId` names the asset whose save failed: the error itself carries no request. */
-export const savePurchaseDateFailedAction = createAction<InServiceFlow & { error: unknown; assetId: string }>(
-  'serviceRegistration/savePurchaseDateFailed',
-);
-export const extendAssetsGuaranteeSucceededAction = createAction<InServiceFlow & { onSuccess?: () => void }>(
+export const savePurchaseDateFailedAction = answerOf<{ error: unknown; assetId: string }>('serviceRegistration/savePurchaseDateFailed');
+export const extendAssetsGuaranteeSucceededAction = answerOf<Nothing, { onSuccess?: () => void }>(
   'serviceRegistration/extendAssetGuaranteeSucceed',
 );
-export const extendAssetsGuaranteeFailedGenericAction = createAction<InServiceFlow & { failedAssetId: string }>(
+export const extendAssetsGuaranteeFailedGenericAction = answerOf<{ failedAssetId: string }>(
   'serviceRegistration/extendAssetsGuaranteeFailedGeneric',
 );
 
@@ -78,34 +80,23 @@ export const validatePlenaraCodeAction = createAction<
     intentId: IntentId;
   }
 >('serviceRegistration/validatePlenaraCodeAction');
-export const validatePlenaraCodeSucceededAction = createAction<InServiceFlow & { plenaraCode: string }>(
-  'serviceRegistration/validatePlenaraCodeSucceeded',
-);
-export const validatePlenaraCodeValidationErrorAction = createAction<InServiceFlow & { reason: PlenaraCodeValidationError }>(
+export const validatePlenaraCodeSucceededAction = answerOf<{ plenaraCode: string }>('serviceRegistration/validatePlenaraCodeSucceeded');
+export const validatePlenaraCodeValidationErrorAction = answerOf<{ reason: PlenaraCodeValidationError }>(
   'serviceRegistration/validatePlenaraCodeValidationError',
 );
-export const validatePlenaraCodeFailedAction = createAction<InServiceFlow>('serviceRegistration/validatePlenaraCodeFailed');
-export const setPlenaraCodeCategoryAction = createAction<InServiceFlow & { category: string }>(
-  'serviceRegistration/setPlenaraCodeCategory',
-);
+export const validatePlenaraCodeFailedAction = answerOf('serviceRegistration/validatePlenaraCodeFailed');
+export const setPlenaraCodeCategoryAction = answerOf<{ category: string }>('serviceRegistration/setPlenaraCodeCategory');
 /** `plenaraCode`: the code just found valid, which the registration takes over what the state holds. */
 export const registerPlenaraAction = decidedAction<
   RegistrationIntent & InServiceFlow & { assetDetails: Asset; plenaraCode?: string; onSuccess?: (isDone: boolean) => void }
 >('serviceRegistration/registerPlenara');
-export const registerPlenaraSucceededAction = createAction<
-  InServiceFlow & {
-    asset: Asset;
-    isDone: boolean;
-    isPowerSupplyFlow: boolean;
-    plenaraCodeData?: PlenaraCodeData;
-    onSuccess?: (isDone: boolean) => void;
-  }
->('serviceRegistration/registerPlenaraSuccess');
-export const registerPlenaraFailedAction = createAction<InServiceFlow>('serviceRegistration/registerPlenaraFailed');
+export const registerPlenaraSucceededAction = answerOf<
+  { isPowerSupplyFlow: boolean; plenaraCodeData?: PlenaraCodeData },
+  { asset: Asset; isDone: boolean; onSuccess?: (isDone: boolean) => void }
+>('serviceRegistration/registerPlenaraSuccess', fields({ asset: isRecordPayload }));
+export const registerPlenaraFailedAction = answerOf('serviceRegistration/registerPlenaraFailed');
 export const registerAssetAndAddToPlenaraAction = decidedAction<RegisterAndAddPayload>('serviceRegistration/registerAssetAndAddToPlenara');
-export const registerAssetAndAddToPlenaraFailedAction = createAction<InServiceFlow>(
-  'serviceRegistration/registerAssetAndAddToPlenaraFailed',
-);
+export const registerAssetAndAddToPlenaraFailedAction = answerOf('serviceRegistration/registerAssetAndAddToPlenaraFailed');
 export const clearPlenaraPowerSupplyRegistrationDataAction = createAction('serviceRegistration/clearPlenaraPowerSupplyRegistrationData');
 export const clearForPlenaraAction = createAction<{ brand: string }>('serviceRegistration/clearForPlenara');
 
@@ -114,11 +105,11 @@ export const clearForPlenaraAction = createAction<{ brand: string }>('serviceReg
 export const validateTenuraCodeAction = createAction<InServiceFlow & { tenuraCode: string; assetIds: string[] }>(
   'serviceRegistration/validateTenuraCode',
 );
-export const validateTenuraCodeSucceededAction = createAction<InServiceFlow & { validations: TenuraCodeValidation[] }>(
+export const validateTenuraCodeSucceededAction = answerOf<{ validations: TenuraCodeValidation[] }>(
   'serviceRegistration/validateTenuraCodeSucceeded',
 );
-export const validateTenuraCodeFailedAction = createAction<InServiceFlow>('serviceRegistration/validateTenuraCodeFailed');
-export const validateTenuraCodeErrorsAction = createAction<InServiceFlow & { failureReason: string; details?: Record<string, unknown> }>(
+export const validateTenuraCodeFailedAction = answerOf('serviceRegistration/validateTenuraCodeFailed');
+export const validateTenuraCodeErrorsAction = answerOf<{ failureReason: string; details?: Record<string, unknown> }>(
   'serviceRegistration/validateTenuraCodeErrors',
 );
 export const registerTenuraAction = decidedAction<
@@ -131,15 +122,12 @@ export const registerTenuraAction = decidedAction<
       onSuccess: (isComplete: boolean) => void;
     }
 >('tenuraRegistration/registerTenura');
-export const registerTenuraSucceededAction = createAction<
-  InServiceFlow & {
-    registration: RegistrationFlow;
-    assets: Asset[];
-    tenuraCodeInfo: TenuraCodeInfo;
-    onSuccess?: (isComplete: boolean) => void;
-  }
->('tenuraRegistration/registerTenuraSucceeded');
-export const registerTenuraFailedAction = createAction<InServiceFlow & { failureReason?: string; details?: Record<string, unknown> }>(
+/** `registration`: the registration whose same-purchase tools take the assets, while it is under way. */
+export const registerTenuraSucceededAction = answerOf<
+  { tenuraCodeInfo: TenuraCodeInfo; onSuccess?: (isComplete: boolean) => void },
+  { registration: RegistrationFlow; assets: Asset[] }
+>('tenuraRegistration/registerTenuraSucceeded', fields({ assets: isList, tenuraCodeInfo: isRecordPayload }));
+export const registerTenuraFailedAction = answerOf<{ failureReason?: string; details?: Record<string, unknown> }>(
   'tenuraRegistration/registerTenuraFailed',
 );
 export const singleTenuraRegistrationAction = decidedAction<
@@ -150,16 +138,12 @@ export const singleTenuraRegistrationAction = decidedAction<
       onSuccess?: () => void;
     }
 >('tenuraRegistration/singleTenuraRegistrationAction');
-export const singleTenuraRegistrationSucceededAction = createAction<
-  InServiceFlow & {
-    assets: Asset[];
-    tenuraCodeInfo: TenuraCodeInfo;
-    showMarketingOptInModal?: boolean;
-    onSuccess?: () => void;
-  }
->('tenuraRegistration/singleTenuraRegistrationSucceededAction');
+export const singleTenuraRegistrationSucceededAction = answerOf<
+  { showMarketingOptInModal?: boolean },
+  { assets: Asset[]; tenuraCodeInfo: TenuraCodeInfo; onSuccess?: () => void }
+>('tenuraRegistration/singleTenuraRegistrationSucceededAction', fields({ assets: isList, tenuraCodeInfo: isRecordPayload }));
 export const registerAssetAndAddToTenuraAction = decidedAction<RegisterAndAddPayload>('tenuraRegistration/registerAssetAndAddToTenura');
-export const registerAssetAndAddToTenuraFailedAction = createAction<InServiceFlow>('tenuraRegistration/registerAssetAndAddToTenuraFailed');
+export const registerAssetAndAddToTenuraFailedAction = answerOf('tenuraRegistration/registerAssetAndAddToTenuraFailed');
 export const clearTenuraRegistrationFailuresAction = createAction('tenuraRegistration/clearTenuraRegistrationFailures');
 export const setTenuraMultiRegistrationAction = createAction<InServiceFlow & { multiRegistration: boolean }>(
   'serviceRegistration/setTenuraMultiRegistration',
@@ -176,7 +160,7 @@ export const getTenuraCodeInfoFailedAction = createAction<{ asked: AnswerToken<'
 );
 
 /** A code already registered for these assets, or an asset already registered, was asked for again. */
-export const serviceRegistrationRepeatedAction = createAction<InServiceFlow>('serviceRegistration/registrationRepeated');
+export const serviceRegistrationRepeatedAction = answerOf('serviceRegistration/registrationRepeated');
 export const addRegisteredServiceAssetsAction = createAction<{ registeredAssets: Asset[] }>(
   'serviceRegistration/addRegisteredServiceAssets',
 );

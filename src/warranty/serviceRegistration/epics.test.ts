@@ -5,7 +5,9 @@ import type { Asset } from '@/core/domain';
 import type { IntentId } from '@/core/intents/intents';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import type { AppEpic, RootState } from '@/core/store/types';
+import { sentFixture } from '@/core/text/testing';
 import { simulatedAnalytics } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { receivedRequests, server } from '@/simulation/backend/server';
@@ -157,22 +159,22 @@ describe('saving the purchase date', () => {
     backend.failingSaves.add('a2');
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets }));
-    await chain.until(extendAssetsGuaranteeFailedGenericAction.type);
+    await chain.until(answerMatcher(extendAssetsGuaranteeFailedGenericAction).type);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2']);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ failedAssetId: 'a2', isLoading: false });
     // Several assets: the form's dialog tells, not a toast.
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
 
     backend.failingSaves.clear();
     const onSuccess = jest.fn();
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets, onSuccess }));
-    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    await chain.until(answerMatcher(extendAssetsGuaranteeSucceededAction).type);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a2', 'a3']);
     expect(onSuccess).toHaveBeenCalledTimes(1);
 
     // The run is complete: a later save of the same list starts with the first asset again.
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-02', assets }));
-    await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
+    await chain.until(answerMatcher(extendAssetsGuaranteeSucceededAction).type, 2);
     expect(backend.saves.slice(4).map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
   });
 
@@ -180,12 +182,12 @@ describe('saving the purchase date', () => {
     const dated = [testAsset('a1', { purchaseDate: '2025-12-24', version: 7 }), testAsset('a2', { version: 3 })];
     const chain = startChain(serviceRegistrationEpic, withFlow(dated, ['a1', 'a2']));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: dated }));
-    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    await chain.until(answerMatcher(extendAssetsGuaranteeSucceededAction).type);
     expect(backend.saves.map(({ body }) => body)).toEqual([
       { purchaseDate: '2025-12-24', version: 7 },
       { purchaseDate: '2026-05-01', version: 3 },
     ]);
-    expect(chain.types().filter((type) => type === savePurchaseDateSucceededAction.type)).toHaveLength(2);
+    expect(chain.actionTypes().filter((type) => type === savePurchaseDateSucceededAction.type)).toHaveLength(2);
   });
 
   it('a failed save of a single asset shows the request-failed toast', async () => {
@@ -193,9 +195,9 @@ describe('saving the purchase date', () => {
     const chain = startChain(serviceRegistrationEpic, withFlow([assets[0]!], ['a1']));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-05-01', assets: [assets[0]!] }));
     await chain.until(addNewToastNotificationAction.type);
-    expect(chain.types().slice(-3)).toEqual([
-      savePurchaseDateFailedAction.type,
-      extendAssetsGuaranteeFailedGenericAction.type,
+    expect(chain.actionTypes().slice(-3)).toEqual([
+      answerMatcher(savePurchaseDateFailedAction).type,
+      answerMatcher(extendAssetsGuaranteeFailedGenericAction).type,
       addNewToastNotificationAction.type,
     ]);
   });
@@ -206,13 +208,13 @@ describe('saving the purchase date', () => {
     const [first, second] = [jest.fn(), jest.fn()];
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets, onSuccess: first }));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets, onSuccess: second }));
-    await chain.until(extendAssetsGuaranteeSucceededAction.type);
+    await chain.until(answerMatcher(extendAssetsGuaranteeSucceededAction).type);
     await delay(60);
     expect(backend.saves.map(({ id }) => id)).toEqual(['a1', 'a2', 'a3']);
-    expect(chain.types().filter((type) => type === extendAssetsGuaranteeSucceededAction.type)).toHaveLength(1);
+    expect(chain.actionTypes().filter((type) => type === answerMatcher(extendAssetsGuaranteeSucceededAction).type)).toHaveLength(1);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
-    expect(chain.types()).not.toContain(savePurchaseDateFailedAction.type);
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(answerMatcher(savePurchaseDateFailedAction).type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('a newer save follows the running one, sent with the version that one returned', async () => {
@@ -220,14 +222,14 @@ describe('saving the purchase date', () => {
     const chain = startChain(serviceRegistrationEpic, withFlow(assets, ['a1', 'a2', 'a3']));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-01-01', assets }));
     chain.dispatch(savePurchaseDateAction({ flow: serviceFlow, purchaseDate: '2026-02-02', assets: [assets[2]!] }));
-    await chain.until(extendAssetsGuaranteeSucceededAction.type, 2);
+    await chain.until(answerMatcher(extendAssetsGuaranteeSucceededAction).type, 2);
     expect(backend.saves.map(({ id, body }) => [id, body])).toEqual([
       ['a1', { purchaseDate: '2026-01-01', version: 1 }],
       ['a2', { purchaseDate: '2026-01-01', version: 1 }],
       ['a3', { purchaseDate: '2026-01-01', version: 1 }],
       ['a3', { purchaseDate: '2026-02-02', version: 2 }],
     ]);
-    expect(chain.types()).not.toContain(savePurchaseDateFailedAction.type);
+    expect(chain.actionTypes()).not.toContain(answerMatcher(savePurchaseDateFailedAction).type);
   });
 });
 
@@ -238,13 +240,13 @@ describe('Plenara codes', () => {
     [
       'a code of category X',
       { serviceCategory: 'X', numRemainingTools: 1 },
-      [validatePlenaraCodeSucceededAction.type, registerPlenaraAction.type],
+      [answerMatcher(validatePlenaraCodeSucceededAction).type, registerPlenaraAction.type],
     ],
-    ['a used-up code', { serviceCategory: 'B', numRemainingTools: 0 }, [validatePlenaraCodeValidationErrorAction.type]],
+    ['a used-up code', { serviceCategory: 'B', numRemainingTools: 0 }, [answerMatcher(validatePlenaraCodeValidationErrorAction).type]],
     [
       'a code of another category',
       { serviceCategory: 'C', numRemainingTools: 1 },
-      [validatePlenaraCodeValidationErrorAction.type, 'serviceRegistration/setPlenaraCodeCategory'],
+      [answerMatcher(validatePlenaraCodeValidationErrorAction).type, 'serviceRegistration/setPlenaraCodeCategory'],
     ],
   ])('%s', async (_case, answer, emitted) => {
     plenaraCodeAnswer = answer;
@@ -252,7 +254,7 @@ describe('Plenara codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset }));
     await chain.until(emitted[emitted.length - 1]!);
-    expect(chain.types().slice(1, 1 + emitted.length)).toEqual(emitted);
+    expect(chain.actionTypes().slice(1, 1 + emitted.length)).toEqual(emitted);
   });
 
   it.each([
@@ -262,10 +264,12 @@ describe('Plenara codes', () => {
     plenaraCodeAnswer = answer;
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validatePlenaraCodeAction({ flow: serviceFlow, intentId: testIntentId(), plenaraCode: 'abc123def', asset: tool }));
-    await chain.until(reason ? validatePlenaraCodeValidationErrorAction.type : validatePlenaraCodeFailedAction.type);
+    await chain.until(
+      reason ? answerMatcher(validatePlenaraCodeValidationErrorAction).type : answerMatcher(validatePlenaraCodeFailedAction).type,
+    );
     await delay(5);
     expect(chain.store.getState().serviceRegistration.plenaraCodeFailureReason).toBe(reason);
-    expect(chain.types().includes(addNewToastNotificationAction.type)).toBe(toast);
+    expect(chain.actionTypes().includes(addNewToastNotificationAction.type)).toBe(toast);
   });
 
   it('validates as typed, registers in capitals, then counts the power supplies down to done', async () => {
@@ -281,7 +285,7 @@ describe('Plenara codes', () => {
         onSuccess: (isDone) => done.push(isDone),
       }),
     );
-    await chain.until(registerPlenaraSucceededAction.type);
+    await chain.until(answerMatcher(registerPlenaraSucceededAction).type);
     expect(backend.plenaraRegistrations[0]).toEqual({
       path: '/api/inventory/list-1/assets/t1/plenara',
       body: { plenaraCode: 'ABC123DEF' },
@@ -301,7 +305,7 @@ describe('Plenara codes', () => {
           onSuccess: (isDone) => done.push(isDone),
         }),
       );
-      await chain.until(registerPlenaraSucceededAction.type, index + 2);
+      await chain.until(answerMatcher(registerPlenaraSucceededAction).type, index + 2);
     }
     await delay(5);
     expect(done).toEqual([false, false, false, true]);
@@ -311,7 +315,7 @@ describe('Plenara codes', () => {
   it('a tool that is not cordless is done at once; without a validated code nothing is sent', async () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: tool }));
-    await chain.until(registerPlenaraFailedAction.type);
+    await chain.until(answerMatcher(registerPlenaraFailedAction).type);
     expect(backend.plenaraRegistrations).toEqual([]);
     const done = jest.fn();
     chain.dispatch(
@@ -323,7 +327,7 @@ describe('Plenara codes', () => {
         onSuccess: done,
       }),
     );
-    await chain.until(registerPlenaraSucceededAction.type);
+    await chain.until(answerMatcher(registerPlenaraSucceededAction).type);
     await delay(5);
     expect(done).toHaveBeenCalledWith(true);
   });
@@ -343,7 +347,7 @@ describe('Tenura codes', () => {
     expect(backend.validations).toEqual([]);
     expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
-    for (let step = 0; step < 50 && !chain.types().includes(validateTenuraCodeSucceededAction.type); step += 1) {
+    for (let step = 0; step < 50 && !chain.actionTypes().includes(answerMatcher(validateTenuraCodeSucceededAction).type); step += 1) {
       await jest.advanceTimersByTimeAsync(5);
     }
     expect(backend.validations).toEqual(['FR123456789B a1,a2']);
@@ -360,7 +364,7 @@ describe('Tenura codes', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
-    for (let step = 0; step < 100 && !chain.types().includes(validateTenuraCodeErrorsAction.type); step += 1) {
+    for (let step = 0; step < 100 && !chain.actionTypes().includes(answerMatcher(validateTenuraCodeErrorsAction).type); step += 1) {
       await jest.advanceTimersByTimeAsync(10);
     }
     expect(chain.store.getState().serviceRegistration).toMatchObject({
@@ -368,33 +372,33 @@ describe('Tenura codes', () => {
       tenuraValidationDetails: { code: 'x' },
       isTenuraCodeValidating: false,
     });
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('registers a scanned code with the country it was validated with', async () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
-    await chain.until(validateTenuraCodeSucceededAction.type);
+    await chain.until(answerMatcher(validateTenuraCodeSucceededAction).type);
     // The details screen puts the account's country before the ten characters of the field.
     chain.dispatch(
       singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE1234567890' }),
     );
-    await chain.until(singleTenuraRegistrationSucceededAction.type);
+    await chain.until(answerMatcher(singleTenuraRegistrationSucceededAction).type);
     chain.dispatch(
       singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE9999999999' }),
     );
-    await chain.until(singleTenuraRegistrationSucceededAction.type, 2);
+    await chain.until(answerMatcher(singleTenuraRegistrationSucceededAction).type, 2);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['FR1234567890', 'DE9999999999']);
   });
 
   it('a code the back end refused is not taken over', async () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR0000000000', assetIds: ['a1'] }));
-    await chain.until(validateTenuraCodeErrorsAction.type);
+    await chain.until(answerMatcher(validateTenuraCodeErrorsAction).type);
     chain.dispatch(
       singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'DE0000000000' }),
     );
-    await chain.until(singleTenuraRegistrationSucceededAction.type);
+    await chain.until(answerMatcher(singleTenuraRegistrationSucceededAction).type);
     expect(backend.registrations.map(({ code }) => code)).toEqual(['DE0000000000']);
   });
 
@@ -410,12 +414,12 @@ describe('Tenura codes', () => {
           assetIds: ['a1', 'a2'],
           onSuccess: jest.fn(),
         }),
-      registerTenuraSucceededAction.type,
+      answerMatcher(registerTenuraSucceededAction).type,
     ],
     [
       'a code for one asset',
       (intentId: IntentId) => singleTenuraRegistrationAction({ flow: serviceFlow, intentId, assetId: 'a1', tenuraCode: 'FR1234567890' }),
-      singleTenuraRegistrationSucceededAction.type,
+      answerMatcher(singleTenuraRegistrationSucceededAction).type,
     ],
   ])(
     'registers %s once, asked for twice at once and once more after under one press; the status ends idle',
@@ -430,7 +434,10 @@ describe('Tenura codes', () => {
       chain.dispatch(
         singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a3', tenuraCode: 'FR1234567890' }),
       );
-      await chain.until(singleTenuraRegistrationSucceededAction.type, succeeded === singleTenuraRegistrationSucceededAction.type ? 2 : 1);
+      await chain.until(
+        answerMatcher(singleTenuraRegistrationSucceededAction).type,
+        succeeded === answerMatcher(singleTenuraRegistrationSucceededAction).type ? 2 : 1,
+      );
       expect(backend.registrations).toHaveLength(2);
       expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
     },
@@ -448,14 +455,14 @@ describe('Tenura codes', () => {
         onSuccess: jest.fn(),
       });
     chain.dispatch(register());
-    await chain.until(registerTenuraFailedAction.type);
+    await chain.until(answerMatcher(registerTenuraFailedAction).type);
     chain.dispatch(register());
-    await chain.until(registerTenuraFailedAction.type, 2);
+    await chain.until(answerMatcher(registerTenuraFailedAction).type, 2);
     expect(backend.registrations).toHaveLength(2);
   });
 
   const newAssetInto = {
-    'a paid-service code': [registerAssetAndAddToTenuraAction, registerTenuraSucceededAction.type],
+    'a paid-service code': [registerAssetAndAddToTenuraAction, answerMatcher(registerTenuraSucceededAction).type],
     'a power-supply code': [registerAssetAndAddToPlenaraAction, 'assetList/saveRegisteredAssetToAssetList'],
   } as const;
   const sameTool = {
@@ -486,7 +493,7 @@ describe('Tenura codes', () => {
       chain.dispatch(register({ flow: registrationFlow, serviceFlow, ...sameTool, intentId: testIntentId() }));
       await chain.until(registered, 2);
       expect(receivedRequests.count('POST', '/v2/assets')).toBe(2);
-      expect(chain.types()).not.toContain(serviceRegistrationRepeatedAction.type);
+      expect(chain.actionTypes()).not.toContain(answerMatcher(serviceRegistrationRepeatedAction).type);
     },
   );
 
@@ -502,12 +509,12 @@ describe('Tenura codes', () => {
         onSuccess: jest.fn(),
       }),
     );
-    await chain.until(registerTenuraFailedAction.type);
+    await chain.until(answerMatcher(registerTenuraFailedAction).type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       tenuraRegistrationStatus: 'Error',
       tenuraValidationFailureReason: 'TENURA_CODE_ALREADY_USED',
     });
-    expect(chain.types()).not.toContain(addNewToastNotificationAction.type);
+    expect(chain.actionTypes()).not.toContain(addNewToastNotificationAction.type);
   });
 
   it('counts an unlimited code down itself', async () => {
@@ -524,7 +531,7 @@ describe('Tenura codes', () => {
         onSuccess: jest.fn(),
       }),
     );
-    await chain.until(registerTenuraSucceededAction.type);
+    await chain.until(answerMatcher(registerTenuraSucceededAction).type);
     const remaining = () => {
       const { numRemainingBatteries, numRemainingChargers, numRemainingTools } =
         chain.store.getState().serviceRegistration.tenuraRegistrationInfo;
@@ -541,7 +548,7 @@ describe('Tenura codes', () => {
         onSuccess: jest.fn(),
       }),
     );
-    await chain.until(registerTenuraSucceededAction.type, 2);
+    await chain.until(answerMatcher(registerTenuraSucceededAction).type, 2);
     expect(remaining()).toEqual([1, 2, 1]);
   });
 
@@ -574,7 +581,7 @@ describe('Tenura codes', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a 1/2' }));
     await chain.until(getTenuraCodeInfoSucceededAction.type);
-    expect(chain.types().slice(1)).toEqual([getTenuraCodeInfoSucceededAction.type]);
+    expect(chain.actionTypes().slice(1)).toEqual([getTenuraCodeInfoSucceededAction.type]);
     expect(chain.store.getState().serviceRegistration.tenuraMultiRegistration).toBe(multi);
   });
 
@@ -589,18 +596,18 @@ describe('Tenura codes', () => {
         flow: registrationFlow,
         serviceFlow,
         intentId: testIntentId(),
-        asset: { productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' },
+        asset: sentFixture({ productNumber: '4932', serialNumber: '123456789', productCategory: 'BATTERY' }),
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
         onSuccess,
       }),
     );
-    await chain.until(registerTenuraSucceededAction.type);
-    expect(chain.types().slice(1, 5)).toEqual([
+    await chain.until(answerMatcher(registerTenuraSucceededAction).type);
+    expect(chain.actionTypes().slice(1, 5)).toEqual([
       'assetList/saveRegisteredAssetToAssetList',
       registerTenuraAction.type,
       setAssetsToAddToServiceAction.type,
-      registerTenuraSucceededAction.type,
+      answerMatcher(registerTenuraSucceededAction).type,
     ]);
     expect(registeredAssets.get('new-123456789')).toMatchObject({
       purchaseDate: '2026-04-01',
@@ -645,14 +652,14 @@ describe('registration answers', () => {
         onSuccess,
       }),
     );
-    await chain.until(registerTenuraFailedAction.type);
+    await chain.until(answerMatcher(registerTenuraFailedAction).type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({ tenuraRegistrationStatus: 'Error', registeredAssets: [] });
     expect(onSuccess).not.toHaveBeenCalled();
 
     chain.dispatch(
       singleTenuraRegistrationAction({ flow: serviceFlow, intentId: testIntentId(), assetId: 'a1', tenuraCode: 'FR1234567890', onSuccess }),
     );
-    await chain.until(registerTenuraFailedAction.type, 2);
+    await chain.until(answerMatcher(registerTenuraFailedAction).type, 2);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Error');
   });
 
@@ -663,7 +670,7 @@ describe('registration answers', () => {
     server.use(http.get(`${TEST_API}/v2/tenura/validate`, () => HttpResponse.json(body)));
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
-    await chain.until(validateTenuraCodeSucceededAction.type);
+    await chain.until(answerMatcher(validateTenuraCodeSucceededAction).type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       tenuraValidatedAssetIds: validated,
       isTenuraCodeValidating: false,
@@ -697,7 +704,7 @@ describe('registration answers', () => {
       await settle();
       releaseFirst();
       await settle();
-      expect(chain.types().filter((type) => type === validateTenuraCodeSucceededAction.type)).toHaveLength(1);
+      expect(chain.actionTypes().filter((type) => type === answerMatcher(validateTenuraCodeSucceededAction).type)).toHaveLength(1);
       expect(chain.store.getState().serviceRegistration.tenuraValidatedAssetIds).toEqual(['second']);
     } finally {
       // The chains of the next cases run on real timers.
@@ -709,7 +716,7 @@ describe('registration answers', () => {
     server.use(http.get(`${TEST_API}/v2/tenura/validate`, () => HttpResponse.json(null)));
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(validateTenuraCodeAction({ flow: serviceFlow, tenuraCode: 'FR1234567890', assetIds: ['a1'] }));
-    await chain.until(validateTenuraCodeFailedAction.type);
+    await chain.until(answerMatcher(validateTenuraCodeFailedAction).type);
     expect(chain.store.getState().serviceRegistration.isTenuraCodeValidating).toBe(false);
   });
 
@@ -723,7 +730,7 @@ describe('registration answers', () => {
       serviceRegistration: { ...state.serviceRegistration, plenaraCode: 'ABC123DEF' },
     }));
     chain.dispatch(registerPlenaraAction({ flow: serviceFlow, intentId: testIntentId(), assetDetails: testAsset('t1') }));
-    await chain.until(registerPlenaraFailedAction.type);
+    await chain.until(answerMatcher(registerPlenaraFailedAction).type);
     expect(chain.store.getState().serviceRegistration).toMatchObject({
       isLoading: false,
       didPlenaraRegistrationFail: true,
@@ -740,15 +747,15 @@ describe('registration answers', () => {
         flow: registrationFlow,
         serviceFlow,
         intentId: testIntentId(),
-        asset: { productNumber: '4932', serialNumber: '1' },
+        asset: sentFixture({ productNumber: '4932', serialNumber: '1' }),
         assetListId: 'list-1',
         registrationSource: 'zentory.Manual.Mobile',
         onFailure,
       }),
     );
-    await chain.until(registerAssetAndAddToTenuraFailedAction.type);
+    await chain.until(answerMatcher(registerAssetAndAddToTenuraFailedAction).type);
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(chain.types()).not.toContain(registerTenuraAction.type);
+    expect(chain.actionTypes()).not.toContain(registerTenuraAction.type);
     expect(chain.store.getState().serviceRegistration.tenuraRegistrationStatus).toBe('Idle');
   });
 
@@ -757,6 +764,6 @@ describe('registration answers', () => {
     const chain = startChain(serviceRegistrationEpic);
     chain.dispatch(getTenuraCodeInfoAction({ assetId: 'a1' }));
     await chain.until(getTenuraCodeInfoFailedAction.type);
-    expect(chain.types()).not.toContain(getTenuraCodeInfoSucceededAction.type);
+    expect(chain.actionTypes()).not.toContain(getTenuraCodeInfoSucceededAction.type);
   });
 });

@@ -1,3 +1,4 @@
+import type { StateObservable } from 'redux-observable';
 import {
   catchError,
   concat,
@@ -25,6 +26,7 @@ import type { Action } from '@/core/store/action';
 import { ofAction } from '@/core/store/actionStream';
 import { askAnswer, contextKeyOf } from '@/core/store/answerToken';
 import { callSafely, combineChains } from '@/core/store/chains';
+import { ofFlowAnswer, ofSharedAnswer } from '@/core/store/flowAnswer';
 import { isCurrentFlow } from '@/core/store/flowToken';
 import { createSaveTurns, savedInTurn } from '@/core/store/savesInTurn';
 import type { AppEpic, RootState } from '@/core/store/types';
@@ -236,26 +238,32 @@ export const savePurchaseDateEpic: AppEpic = (action$, state$, dependencies) => 
   });
 };
 
+// Only a save of the flow shown: one of a flow left since ends nothing here and shows no toast.
 export const registerGuaranteeGenericErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofAction(savePurchaseDateFailedAction),
-    mergeMap(({ payload: { error, assetId, flow } }) => {
+    ofFlowAnswer(savePurchaseDateFailedAction, () => state$.value.serviceRegistration.flow),
+    mergeMap(({ error, assetId, flow }) => {
       const failed = extendAssetsGuaranteeFailedGenericAction({ flow, failedAssetId: assetId });
       // Several assets: the purchase-date form shows its own dialog instead of a toast.
       return selectRegisteredAssetIds(state$.value).length > 1 ? of(failed) : of(failed, getNetworkRequestFailedAction(error));
     }),
   );
 
+// The screen's callback, made with its own flow, is called whichever flow is shown.
 export const extendAssetsGuaranteeSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(extendAssetsGuaranteeSucceededAction),
-    tap(({ payload }) => callSafely('extendAssetsGuarantee onSuccess', payload.onSuccess)),
+    ofSharedAnswer(extendAssetsGuaranteeSucceededAction),
+    tap(({ onSuccess }) => callSafely('extendAssetsGuarantee onSuccess', onSuccess)),
     ignoreElements(),
   );
 
 // Plenara
 
-export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
+/** The toast of a check's failure, for the service registration shown only: one left since shows nothing now. */
+const toastInShown = (state$: StateObservable<RootState>, flow: ServiceRegistrationFlow, error: unknown): Action[] =>
+  isCurrentFlow(flow, state$.value.serviceRegistration.flow) ? [getNetworkRequestFailedAction(error)] : [];
+
+export const backendValidationPlenaraCodeEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(validatePlenaraCodeAction),
@@ -281,7 +289,7 @@ export const backendValidationPlenaraCodeEpic: AppEpic = (action$, _state$, depe
         catchError((error: unknown) =>
           getFailureReason(error) === PlenaraCodeValidationError.INVALID
             ? of(validatePlenaraCodeValidationErrorAction({ reason: PlenaraCodeValidationError.UNEXISTENT, flow }))
-            : of(validatePlenaraCodeFailedAction({ flow }), getNetworkRequestFailedAction(error)),
+            : of(validatePlenaraCodeFailedAction({ flow }), ...toastInShown(state$, flow, error)),
         ),
       ),
     ),
@@ -341,8 +349,8 @@ export const registerPlenaraEpic: AppEpic = (action$, state$, dependencies) => {
 
 export const registerPlenaraSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(registerPlenaraSucceededAction),
-    tap(({ payload }) => callSafely('registerPlenara onSuccess', payload.onSuccess, payload.isDone)),
+    ofSharedAnswer(registerPlenaraSucceededAction),
+    tap(({ onSuccess, isDone }) => callSafely('registerPlenara onSuccess', onSuccess, isDone)),
     ignoreElements(),
   );
 
@@ -420,7 +428,7 @@ export const registerAssetAndAddToPlenaraEpic: AppEpic = (action$, state$, depen
 
 // Tenura
 
-export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) => {
+export const validateTenuraCodeEpic: AppEpic = (action$, state$, dependencies) => {
   const { assetsRegistrationService: registration } = dependencies;
   return action$.pipe(
     ofAction(validateTenuraCodeAction),
@@ -440,7 +448,7 @@ export const validateTenuraCodeEpic: AppEpic = (action$, _state$, dependencies) 
           });
           return failureReason
             ? of(validateTenuraCodeErrorsAction({ flow, failureReason, details: getFailureDetails(error) ?? {} }))
-            : of(validateTenuraCodeFailedAction({ flow }), getNetworkRequestFailedAction(error));
+            : of(validateTenuraCodeFailedAction({ flow }), ...toastInShown(state$, flow, error));
         }),
       ),
     ),
@@ -492,10 +500,11 @@ export const registerTenuraEpic: AppEpic = (action$, state$, dependencies) => {
   );
 };
 
+// Whether the code is complete is judged from the flow's own tools: only for the flow shown.
 export const registerTenuraSucceededEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofAction(registerTenuraSucceededAction),
-    mergeMap(({ payload: { tenuraCodeInfo, onSuccess, flow } }) => {
+    ofFlowAnswer(registerTenuraSucceededAction, () => state$.value.serviceRegistration.flow),
+    mergeMap(({ tenuraCodeInfo, onSuccess, flow }) => {
       const flowSize = selectAssetsById(state$.value).length;
       const registered = state$.value.serviceRegistration.registeredAssets.length;
       const isComplete = (flowSize > 1 && registered === flowSize) || (flowSize === 1 && registered === sumOfMaxima(tenuraCodeInfo));
@@ -531,8 +540,8 @@ export const singleTenuraRegistrationEpic: AppEpic = (action$, state$, dependenc
 
 export const singleTenuraRegistrationSucceededEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofAction(singleTenuraRegistrationSucceededAction),
-    tap(({ payload: { tenuraCodeInfo, onSuccess } }) => {
+    ofSharedAnswer(singleTenuraRegistrationSucceededAction),
+    tap(({ tenuraCodeInfo, onSuccess }) => {
       trackTealiumEvent('service.code.registration.succeeded', {
         ...TenuraAnalyticsEvents.RegistrationSucceeded,
         input: tenuraCodeInfo.serviceClass,

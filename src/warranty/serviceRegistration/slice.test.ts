@@ -3,6 +3,7 @@ import { testIntentId } from '@/core/intents/testing/testIntentId';
 import type { Action } from '@/core/store/action';
 import { askAnswer } from '@/core/store/answerToken';
 import { startFlow } from '@/core/store/flowToken';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 
 import { testAsset } from '../testing/serviceFixtures';
 import {
@@ -221,7 +222,7 @@ describe('an answer of a service registration', () => {
     // @ts-expect-error the token of the service registration is what lets the reducer tell a left one apart
     expect(singleTenuraRegistrationSucceededAction({ assets: [testAsset('a1')], tenuraCodeInfo: codeInfo }).type).toBeDefined();
     // @ts-expect-error the same for a failure
-    expect(registerPlenaraFailedAction().type).toBe(registerPlenaraFailedAction.type);
+    expect(registerPlenaraFailedAction().type).toBe(answerMatcher(registerPlenaraFailedAction).type);
     // @ts-expect-error and for a code checked
     expect(validateTenuraCodeSucceededAction({ validations: [] }).type).toBeDefined();
     // @ts-expect-error a code registered for a registration's tools names that registration as well
@@ -235,7 +236,7 @@ describe('an answer of a service registration', () => {
   ])('is kept only when it carries %s', (_name, asking, registered) => {
     // As it comes from anywhere: the payload's token is read as it stands.
     const answer = {
-      type: singleTenuraRegistrationSucceededAction.type,
+      type: answerMatcher(singleTenuraRegistrationSucceededAction).type,
       payload: { flow: asking, assets: [testAsset('a1')], tenuraCodeInfo: codeInfo },
     };
     const next = reduce(answer as Action);

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { isRecord } from '@/core/api/schema';
 import type { Asset } from '@/core/domain';
 import { takesAnswer } from '@/core/store/answerToken';
+import { withFlowAnswers } from '@/core/store/flowAnswer';
 import { type CurrentFlow, isCurrentFlow, noFlow } from '@/core/store/flowToken';
 
 import type { PlenaraCodeData } from '../rules/types';
@@ -102,10 +103,7 @@ const setLoading = (value: boolean) => (state: ServiceRegistrationState) => {
   state.isLoading = value;
 };
 
-/**
- * A case for an answer of a service registration: it changes the state only while the registration
- * that asked is the one under way. One of a registration left since changes nothing here.
- */
+/** A case for a request of a service registration: one made for a registration left since changes nothing here. */
 const inOwnFlow =
   <P extends { flow: ServiceRegistrationFlow }>(reduce: (state: ServiceRegistrationState, payload: P) => void) =>
   (state: ServiceRegistrationState, { payload }: { payload: P }) => {
@@ -126,52 +124,15 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
     .addCase(clearServiceRegistrationAction, startFlow)
     // Guarantee
     .addCase(savePurchaseDateAction, inOwnFlow(setLoading(true)))
-    .addCase(
-      extendAssetsGuaranteeSucceededAction,
-      inOwnFlow((state) => {
-        state.isLoading = false;
-        // The run is complete: a later save of the same assets starts from the first again.
-        delete state.failedAssetId;
-      }),
-    )
-    .addCase(
-      extendAssetsGuaranteeFailedGenericAction,
-      inOwnFlow((state, payload) => {
-        state.isLoading = false;
-        state.failedAssetId = payload.failedAssetId;
-      }),
-    )
     // Plenara
     .addCase(registerAssetAndAddToPlenaraAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.isLoading = true;
     })
-    .addCase(registerAssetAndAddToPlenaraFailedAction, inOwnFlow(setLoading(false)))
-    .addCase(validatePlenaraCodeFailedAction, inOwnFlow(setLoading(false)))
     .addCase(
       validatePlenaraCodeAction,
       inOwnFlow((state) => {
         state.isLoading = true;
         delete state.plenaraCodeFailureReason;
-      }),
-    )
-    .addCase(
-      validatePlenaraCodeSucceededAction,
-      inOwnFlow((state, payload) => {
-        state.isLoading = false;
-        state.plenaraCode = payload.plenaraCode;
-      }),
-    )
-    .addCase(
-      validatePlenaraCodeValidationErrorAction,
-      inOwnFlow((state, payload) => {
-        state.isLoading = false;
-        state.plenaraCodeFailureReason = payload.reason;
-      }),
-    )
-    .addCase(
-      setPlenaraCodeCategoryAction,
-      inOwnFlow((state, payload) => {
-        state.plenaraCodeCategory = payload.category;
       }),
     )
     // Also a request a chain makes for a left registration (after its code was found valid) changes nothing here.
@@ -180,23 +141,6 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
       inOwnFlow((state) => {
         state.isLoading = true;
         state.didPlenaraRegistrationFail = false;
-      }),
-    )
-    .addCase(
-      registerPlenaraSucceededAction,
-      inOwnFlow((state, payload) => {
-        state.isLoading = false;
-        state.registeredAssets.push(payload.asset);
-        if (payload.plenaraCodeData) state.plenaraCodeData = payload.plenaraCodeData;
-        else delete state.plenaraCodeData;
-        state.isPlenaraPowerSuppliesRegistrationFlow = payload.isPowerSupplyFlow;
-      }),
-    )
-    .addCase(
-      registerPlenaraFailedAction,
-      inOwnFlow((state) => {
-        state.isLoading = false;
-        state.didPlenaraRegistrationFail = true;
       }),
     )
     .addCase(clearPlenaraPowerSupplyRegistrationDataAction, (state) => {
@@ -221,57 +165,10 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
         state.tenuraValidatedAssetIds = [];
       }),
     )
-    .addCase(
-      validateTenuraCodeSucceededAction,
-      inOwnFlow((state, payload) => {
-        // Only the validations that are records: the rest of the answer is still taken.
-        const validations = Array.isArray(payload.validations) ? payload.validations.filter(isRecord) : [];
-        const [first] = validations;
-        state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
-        state.isTenuraCodeValidating = false;
-        if (first) {
-          state.tenuraClass = first.serviceClass;
-          state.tenuraDurationInYears = first.durationInYears;
-          state.tenuraCodeAssetType = first.assetType;
-        }
-        const warning = validations.find(
-          ({ details, assetType, serviceClass }) => isNonEmptyRecord(details) && assetType !== 'CHARGER' && serviceClass !== 'ZEPO',
-        );
-        state.tenuraValidationDetails = warning?.details ?? {};
-      }),
-    )
-    .addCase(
-      validateTenuraCodeErrorsAction,
-      inOwnFlow((state, payload) => {
-        state.isTenuraCodeValidating = false;
-        state.tenuraValidationFailureReason = payload.failureReason;
-        state.tenuraValidationDetails = payload.details;
-      }),
-    )
-    .addCase(
-      validateTenuraCodeFailedAction,
-      inOwnFlow((state) => {
-        state.isTenuraCodeValidating = false;
-      }),
-    )
     // Tenura registration
     .addCase(registerAssetAndAddToTenuraAction, (state, { payload }) => {
       if (isCurrentFlow(payload?.serviceFlow, state.flow)) state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
     })
-    .addCase(
-      registerAssetAndAddToTenuraFailedAction,
-      inOwnFlow((state) => {
-        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-      }),
-    )
-    .addCase(
-      registerTenuraFailedAction,
-      inOwnFlow((state, payload) => {
-        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Error;
-        state.tenuraValidationFailureReason = payload.failureReason;
-        state.tenuraValidationDetails = payload.details;
-      }),
-    )
     .addCase(clearTenuraRegistrationFailuresAction, (state) => {
       state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
       delete state.tenuraValidationFailureReason;
@@ -298,15 +195,6 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
     .addCase(getTenuraCodeInfoFailedAction, (state, { payload }) => {
       if (takesAnswer(payload?.asked, 'codeInfo', state.codeInfoAskedFor)) state.isLoading = false;
     })
-    // Nothing was sent: only the busy state the repeat started ends.
-    .addCase(
-      serviceRegistrationRepeatedAction,
-      inOwnFlow((state) => {
-        state.isLoading = false;
-        if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering)
-          state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-      }),
-    )
     .addCase(addRegisteredServiceAssetsAction, (state, { payload }) => {
       state.registeredAssets.push(...payload.registeredAssets);
     })
@@ -317,17 +205,91 @@ const sliceReducer = createReducer(serviceRegistrationInitialState, (builder) =>
         state.tenuraRegistrationStatus = TenuraRegistrationStatus.Registering;
         state.tenuraCode = payload.tenuraCode;
       },
-    )
-    .addMatcher(
-      (action) => registerTenuraSucceededAction.match(action) || singleTenuraRegistrationSucceededAction.match(action),
-      (state, { payload }) => {
-        if (!isCurrentFlow(payload.flow, state.flow)) return;
-        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
-        state.tenuraClass = payload.tenuraCodeInfo.serviceClass;
-        state.tenuraRegistrationInfo = toTenuraRegistrationInfo(payload.tenuraCodeInfo);
-        state.registeredAssets.push(...payload.assets);
-      },
     );
 });
 
-export const serviceRegistrationReducer = wellFormedOnly(sliceReducer);
+// The answers of a service registration change it only while it is the one under way.
+const answeredReducer = withFlowAnswers(
+  sliceReducer,
+  (state: ServiceRegistrationState) => state.flow,
+  (own) => [
+    own(extendAssetsGuaranteeSucceededAction, (state) => {
+      state.isLoading = false;
+      // The run is complete: a later save of the same assets starts from the first again.
+      delete state.failedAssetId;
+    }),
+    own(extendAssetsGuaranteeFailedGenericAction, (state, { failedAssetId }) => {
+      state.isLoading = false;
+      state.failedAssetId = failedAssetId;
+    }),
+    own([registerAssetAndAddToPlenaraFailedAction, validatePlenaraCodeFailedAction], setLoading(false)),
+    own(validatePlenaraCodeSucceededAction, (state, { plenaraCode }) => {
+      state.isLoading = false;
+      state.plenaraCode = plenaraCode;
+    }),
+    own(validatePlenaraCodeValidationErrorAction, (state, { reason }) => {
+      state.isLoading = false;
+      state.plenaraCodeFailureReason = reason;
+    }),
+    own(setPlenaraCodeCategoryAction, (state, { category }) => {
+      state.plenaraCodeCategory = category;
+    }),
+    own(registerPlenaraSucceededAction, (state, { asset, plenaraCodeData, isPowerSupplyFlow }) => {
+      state.isLoading = false;
+      state.registeredAssets.push(asset);
+      if (plenaraCodeData) state.plenaraCodeData = plenaraCodeData;
+      else delete state.plenaraCodeData;
+      state.isPlenaraPowerSuppliesRegistrationFlow = isPowerSupplyFlow;
+    }),
+    own(registerPlenaraFailedAction, (state) => {
+      state.isLoading = false;
+      state.didPlenaraRegistrationFail = true;
+    }),
+    own(validateTenuraCodeSucceededAction, (state, answer) => {
+      // Only the validations that are records: the rest of the answer is still taken.
+      const validations = Array.isArray(answer.validations) ? answer.validations.filter(isRecord) : [];
+      const [first] = validations;
+      state.tenuraValidatedAssetIds = validations.map(({ assetId }) => assetId);
+      state.isTenuraCodeValidating = false;
+      if (first) {
+        state.tenuraClass = first.serviceClass;
+        state.tenuraDurationInYears = first.durationInYears;
+        state.tenuraCodeAssetType = first.assetType;
+      }
+      const warning = validations.find(
+        ({ details, assetType, serviceClass }) => isNonEmptyRecord(details) && assetType !== 'CHARGER' && serviceClass !== 'ZEPO',
+      );
+      state.tenuraValidationDetails = warning?.details ?? {};
+    }),
+    own(validateTenuraCodeErrorsAction, (state, { failureReason, details }) => {
+      state.isTenuraCodeValidating = false;
+      state.tenuraValidationFailureReason = failureReason;
+      state.tenuraValidationDetails = details;
+    }),
+    own(validateTenuraCodeFailedAction, (state) => {
+      state.isTenuraCodeValidating = false;
+    }),
+    own(registerAssetAndAddToTenuraFailedAction, (state) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+    }),
+    own(registerTenuraFailedAction, (state, { failureReason, details }) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Error;
+      state.tenuraValidationFailureReason = failureReason;
+      state.tenuraValidationDetails = details;
+    }),
+    // Nothing was sent: only the busy state the repeat started ends.
+    own(serviceRegistrationRepeatedAction, (state) => {
+      state.isLoading = false;
+      if (state.tenuraRegistrationStatus === TenuraRegistrationStatus.Registering)
+        state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+    }),
+    own([registerTenuraSucceededAction, singleTenuraRegistrationSucceededAction], (state, { tenuraCodeInfo, assets }) => {
+      state.tenuraRegistrationStatus = TenuraRegistrationStatus.Idle;
+      state.tenuraClass = tenuraCodeInfo.serviceClass;
+      state.tenuraRegistrationInfo = toTenuraRegistrationInfo(tenuraCodeInfo);
+      state.registeredAssets.push(...assets);
+    }),
+  ],
+);
+
+export const serviceRegistrationReducer = wellFormedOnly(answeredReducer);

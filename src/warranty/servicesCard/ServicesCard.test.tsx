@@ -4,9 +4,10 @@ import { subDays } from 'date-fns';
 import type { Asset } from '@/core/domain';
 import { dateToLocaleString, dateToString, t } from '@/core/i18n';
 import { setCatalogueTexts } from '@/core/i18n/testing/catalogueText';
+import { noFlow, requestIn } from '@/core/store/flowToken';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { getAllowedByOrvaneAction, getEligibleTenuraAction } from '@/warranty/onDemand/actions';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
@@ -47,7 +48,11 @@ describe('visibility', () => {
     expect(actions.map((action) => action.type)).toEqual(
       expect.arrayContaining([getAllowedByOrvaneAction.type, getEligibleTenuraAction.type]),
     );
-    expect(actions.find(getEligibleTenuraAction.match)?.payload).toEqual({ productNumbers: ['P-1'] });
+    // Asked outside any registration: the lookup is that context's.
+    expect(actions.find(getEligibleTenuraAction.match)?.payload).toEqual({
+      productNumbers: ['P-1'],
+      flow: requestIn(noFlow('registration')),
+    });
   });
 
   it('does not ask for the dealer purchase for a private user', async () => {

@@ -5,7 +5,7 @@ import type { Asset } from '@/core/domain';
 import { dateToString, t } from '@/core/i18n';
 import { setQRScannerDataTenuraAction } from '@/inventory/scanning/actions';
 import { simulatedAlerts, simulatedCamera } from '@/platform/simulation';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import {
   singleTenuraRegistrationAction,

@@ -6,8 +6,10 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { resetSimulatedPlatform, simulatedCamera, simulatedDeviceInfo } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { getEligibleTenuraAction } from '@/warranty/onDemand/actions';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { transformServices } from '@/warranty/onDemand/transformServices';
 import { registerTenuraAction, validateTenuraCodeSucceededAction } from '@/warranty/serviceRegistration/actions';
 import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
@@ -62,8 +64,10 @@ const typeAndRegister = async (store: ReturnType<typeof createTestStore>['store'
 };
 
 it('names only the lead asset, the drill of a kit, in the eligible-services request', async () => {
-  const { actions } = await openSheet(stateFor([charger, battery, drill, battery]));
-  expect(actions.filter(getEligibleTenuraAction.match).map((action) => action.payload)).toEqual([{ productNumbers: ['P-DRILL'] }]);
+  const { actions, store } = await openSheet(stateFor([charger, battery, drill, battery]));
+  expect(actions.filter(getEligibleTenuraAction.match).map((action) => action.payload)).toEqual([
+    { productNumbers: ['P-DRILL'], flow: selectServiceFlow(store.getState()) },
+  ]);
 });
 
 const offered = transformServices([eligibleOffer('VERDA_SERVICE_TOOL_3Y', 'VERDA')]);

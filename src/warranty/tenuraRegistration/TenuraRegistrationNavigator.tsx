@@ -4,11 +4,15 @@ import { useSelector } from 'react-redux';
 import { selectUserType as selectAccountType } from '@/account';
 import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import {
+  ADD_ASSET_TO_SERVICE_CODE_SCREEN,
   FIRST_PARTY_REGISTRATION_SCREEN,
   PACKAGE_SCANNER_SCREEN,
+  PLENARA_OVERVIEW_SCREEN,
   PURCHASE_DATE_SCREEN,
   SCANNER_LANDING_SCREEN,
   selectAssetsById,
+  TENURA_ON_DEMAND_REVIEW_SCREEN,
+  TENURA_OVERVIEW_SCREEN,
   TYPE_PLATE_SCANNER_SCREEN,
 } from '@/inventory';
 import {
@@ -22,20 +26,14 @@ import { type BottomSheetHandle, BottomSheetStackContainer, createBottomSheetCon
 import { screenErrorLayout } from '@/shared/components/errorBoundary/screenErrorLayout';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 import { REGISTRATION_FLOW_SCREEN_OPTIONS } from '@/shared/theme/flowScreenOptions';
-import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
+import { TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { AddAssetToServiceCodeScreen } from '@/warranty/onDemand/screens/AddAssetToServiceCodeScreen';
 import { TenuraOnDemandReviewScreen } from '@/warranty/onDemand/screens/TenuraOnDemandReviewScreen';
 import { TenuraOnDemandScreen } from '@/warranty/onDemand/screens/TenuraOnDemandScreen';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
 import { PlenaraOverviewScreen, PlenaraRegistrationScreen } from '@/warranty/plenara/PlenaraScreens';
 
-import {
-  PLENARA_CODE_VALIDATION_SCREEN,
-  PLENARA_OVERVIEW_SCREEN,
-  TENURA_OVERVIEW_SCREEN,
-  TENURA_REGISTRATION_SCREEN,
-  TENURA_SCANNER_SCREEN,
-} from './routes';
+import { PLENARA_CODE_VALIDATION_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
 import { TenuraOverviewScreen, TenuraRegistrationScreen, TenuraScannerScreen } from './TenuraScreens';
 
 /** The paid-service flow's own sheet context, apart from the registration flow's. */

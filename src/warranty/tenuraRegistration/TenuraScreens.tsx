@@ -12,13 +12,13 @@ import {
   useScreenRoute,
 } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { AndroidCameraPermission, PACKAGE_SCANNER_SCREEN } from '@/inventory';
+import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, AndroidCameraPermission, PACKAGE_SCANNER_SCREEN, TENURA_OVERVIEW_SCREEN } from '@/inventory';
 import { platform } from '@/platform';
 import { Button, ScreenContainer, Separator, ServiceTile, Text } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { SearchIcon, type SvgIcon } from '@/shared/img/icons';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
-import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
+import { TENURA_ON_DEMAND_SCREEN } from '@/warranty/navigation/routes';
 import { AssetListItem } from '@/warranty/onDemand/screens/ActivatedServiceAssetListTile';
 import { isPowerSupply } from '@/warranty/onDemand/screens/serviceAssets';
 import { useOnDemandHook } from '@/warranty/onDemand/useOnDemandHook';
@@ -29,7 +29,7 @@ import { RegistrationForm } from '@/warranty/serviceRegistration/components/Regi
 import { BatterySlotIcon, ChargerSlotIcon, ToolSlotIcon } from '@/warranty/servicesCard/components/serviceIcons';
 
 import { useTenuraOverview, useTenuraRegistration, useTenuraScanner } from './hooks';
-import { TENURA_OVERVIEW_SCREEN, TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
+import { TENURA_REGISTRATION_SCREEN, TENURA_SCANNER_SCREEN } from './routes';
 import { continueAfterCodeRegistration, type FlowParams, useFlow } from './useFlow';
 
 const styles = StyleSheet.create({

@@ -1,14 +1,12 @@
-import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
-
 import type { EpicDependencies } from '@/app/services';
-import { rootInitialState, rootReducer } from '@/app/store/rootReducer';
+import { rootInitialState } from '@/app/store/rootReducer';
 import { ApiService } from '@/core/api/ApiService';
 import { AuthService } from '@/core/api/AuthService';
-import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { AssetListService } from '@/inventory/AssetListService';
 import { AssetsRegistrationService } from '@/inventory/registration/AssetsRegistrationService';
+import { createTestStore } from '@/testing/recordingStore';
+import { until as untilState } from '@/testing/waits';
 
 import { AssetMaintenanceService } from '../AssetMaintenanceService';
 import { PurchaseService } from '../PurchaseService';
@@ -35,47 +33,26 @@ export const warrantyServices = () => {
  * action in dispatch order, and `state` can start from a prepared root state.
  */
 export function startChain(epic: AppEpic, prepare: (state: RootState) => RootState = (state) => state) {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
+  const chain = createTestStore({
+    epic,
     dependencies: warrantyServices() as unknown as EpicDependencies,
+    state: prepare(rootInitialState as RootState),
   });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: prepare(rootInitialState as RootState),
-    middleware: () => new Tuple(recorder, epicMiddleware),
-  });
-  epicMiddleware.run(epic);
-  const types = () => actions.map(({ type }) => type);
+  const { actionTypes } = chain;
   /** Resolves once an action of that type has been dispatched. */
-  const until = async (type: string, times = 1): Promise<void> => {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      if (types().filter((seen) => seen === type).length >= times) return;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`no ${type} after ${types().join(', ')}`);
-  };
+  const until = (type: string, times = 1): Promise<void> =>
+    untilState(
+      () => actionTypes().filter((seen) => seen === type).length >= times,
+      () => `${type} after ${actionTypes().join(', ')}`,
+    );
   /** Resolves with the first of these types to be dispatched: a request's success or its failure. */
   const untilOneOf = async (...wanted: string[]): Promise<string> => {
-    for (let attempt = 0; attempt < 200; attempt += 1) {
-      const seen = types().find((type) => wanted.includes(type));
-      if (seen) return seen;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`none of ${wanted.join(', ')} after ${types().join(', ')}`);
+    const first = () => actionTypes().find((type) => wanted.includes(type));
+    await untilState(
+      () => first() !== undefined,
+      () => `one of ${wanted.join(', ')} after ${actionTypes().join(', ')}`,
+    );
+    return first() as string;
   };
-  return { store, actions, types, until, untilOneOf, dispatch: (action: Action) => store.dispatch(action) };
+  return { ...chain, until, untilOneOf };
 }
-
-/** A running chain's store in the shape `renderWithProviders` takes, so screens drive the real chain. */
-export const renderableChain = (chain: ReturnType<typeof startChain>) => ({
-  store: chain.store,
-  actions: chain.actions,
-  actionTypes: chain.types,
-  clearActions: () => {
-    chain.actions.length = 0;
-  },
-});

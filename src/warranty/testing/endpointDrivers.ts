@@ -1,4 +1,5 @@
 import { testIntentId } from '@/core/intents/testing/testIntentId';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
 import { SIMULATED_MAINTENANCE_PRODUCT, simulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
 import type { EndpointEntry } from '@/testing/robustness/endpointDriver';
 import { selectCartFlow } from '@/warranty/cart/selectors';
@@ -41,21 +42,21 @@ const POWER_SUPPLY_PRODUCT = '7732000002';
 export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
   {
     endpoint: 'GET */v1/dealership/service-purchase-settings',
-    start: () => getAllowedByOrvaneAction(),
-    succeeded: [getAllowedByOrvaneSucceededAction],
-    failed: [getAllowedByOrvaneFailedAction],
+    start: (_end, state) => getAllowedByOrvaneAction({ flow: selectServiceFlow(state) }),
+    succeeded: [answerMatcher(getAllowedByOrvaneSucceededAction)],
+    failed: [answerMatcher(getAllowedByOrvaneFailedAction)],
   },
   {
     endpoint: 'GET */v1/tenura/service-types',
-    start: () => getEligibleTenuraAction({ productNumbers: [TOOL_PRODUCT] }),
+    start: (_end, state) => getEligibleTenuraAction({ productNumbers: [TOOL_PRODUCT], flow: selectServiceFlow(state) }),
     // The services of one tool left for a power supply's while they load.
     context: {
-      startOther: () => getEligibleTenuraAction({ productNumbers: [POWER_SUPPLY_PRODUCT] }),
+      startOther: (_end, state) => getEligibleTenuraAction({ productNumbers: [POWER_SUPPLY_PRODUCT], flow: selectServiceFlow(state) }),
       isFirst: (request) => new URL(request.url).search.includes(TOOL_PRODUCT),
       shown: (state) => state.tenuraOnDemand.eligibleTenuras,
     },
-    succeeded: [getEligibleTenuraSucceededAction],
-    failed: [getEligibleTenuraFailedAction],
+    succeeded: [answerMatcher(getEligibleTenuraSucceededAction)],
+    failed: [answerMatcher(getEligibleTenuraFailedAction)],
   },
   {
     endpoint: 'POST */v1/dealership/purchase/services',
@@ -68,8 +69,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
-    succeeded: [purchaseTenuraSucceededAction],
-    failed: [purchaseTenuraFailedAction],
+    succeeded: [answerMatcher(purchaseTenuraSucceededAction)],
+    failed: [answerMatcher(purchaseTenuraFailedAction)],
   },
   {
     endpoint: 'POST */v1/order/services',
@@ -81,8 +82,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onError: end.failed,
       }),
-    succeeded: [createOrderServicesSucceededAction],
-    failed: [createOrderServicesErrorAction],
+    succeeded: [answerMatcher(createOrderServicesSucceededAction)],
+    failed: [answerMatcher(createOrderServicesErrorAction)],
   },
   // After the additions above, so that the real answer holds an entry to vary.
   {
@@ -109,8 +110,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onError: end.failed,
       }),
-    succeeded: [deleteOrderServiceSucceededAction],
-    failed: [deleteOrderServiceErrorAction],
+    succeeded: [answerMatcher(deleteOrderServiceSucceededAction)],
+    failed: [answerMatcher(deleteOrderServiceErrorAction)],
   },
   {
     endpoint: 'POST */v1/order/checkout',
@@ -122,8 +123,8 @@ export const warrantyEndpointDrivers: readonly EndpointEntry[] = [
         onSuccess: end.succeeded,
         onError: end.failed,
       }),
-    succeeded: [checkoutOrderSucceededAction],
-    failed: [checkoutOrderErrorAction],
+    succeeded: [answerMatcher(checkoutOrderSucceededAction)],
+    failed: [answerMatcher(checkoutOrderErrorAction)],
   },
   {
     endpoint: 'PATCH */v1/order/status',

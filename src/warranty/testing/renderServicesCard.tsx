@@ -1,5 +1,6 @@
 import type { Asset } from '@/core/domain';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 import { ServicesCard, type ServicesCardProps } from '@/warranty/servicesCard/ServicesCard';
 

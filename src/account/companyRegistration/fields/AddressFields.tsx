@@ -2,8 +2,8 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/account/types';
-import { isStreetValid } from '@/core/domain/misc';
 import { t } from '@/core/i18n';
+import { isStreetValid } from '@/core/i18n/formatters';
 import { getCountryOptions, getUsStatesOptions } from '@/core/i18n/sharedTexts';
 import { emptyCheck } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getOrvaneCostumerNumberValidationError } from '@/core/domain/misc';
+import { getOrvaneCostumerNumberValidationError } from '@/core/domain/customerNumber';
 import { t } from '@/core/i18n';
 import { InfoIcon } from '@/shared/img/icons';
 

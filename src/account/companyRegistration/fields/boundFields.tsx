@@ -4,6 +4,7 @@ import type { ChoiceOption } from '@/core/i18n/sharedTexts';
 import { Dropdown, type DropdownProps } from '@/shared/components/dropdown/Dropdown';
 import type { DropdownItem } from '@/shared/components/dropdown/dropdownColors';
 import { TextField, type TextFieldProps } from '@/shared/components/form/TextField';
+import { shownRequired } from '@/shared/components/form/validators';
 import type { BackgroundKind } from '@/shared/theme/colors';
 
 export const DROPDOWN_LIST_HEIGHT = 250;
@@ -26,7 +27,7 @@ export const FormTextField = ({
   ...props
 }: FormTextFieldProps) => {
   const { control } = useFormContext();
-  const { field, fieldState } = useController({ control, name, rules, shouldUnregister, defaultValue });
+  const { field, fieldState } = useController({ control, name, rules: shownRequired(rules), shouldUnregister, defaultValue });
   const error = fieldState.error?.message;
   return (
     <TextField
@@ -62,7 +63,7 @@ export const FormDropdown = ({
   ...props
 }: FormDropdownProps) => {
   const { control } = useFormContext();
-  const { field, fieldState } = useController({ control, name, rules, shouldUnregister, defaultValue });
+  const { field, fieldState } = useController({ control, name, rules: shownRequired(rules), shouldUnregister, defaultValue });
   const onSelect = (item: DropdownItem) => {
     field.onChange(String(item.value));
     field.onBlur();

@@ -29,6 +29,7 @@ import { FormContainer } from '@/shared/components/form/FormContainer';
 import { CloseIcon } from '@/shared/img/icons';
 import { getStylesHook } from '@/shared/theme/getStylesHook';
 
+import { sentAddressOf } from '../actions';
 import { ADDRESS_HEADINGS, getAddressRegistrationKind } from '../addressRegistration';
 import {
   COMPANY_OR_DEALERSHIP_REGISTRATION_ONBOARDING_SCREEN,
@@ -112,7 +113,8 @@ export const AddressRegistrationScreen = () => {
   }, [visit, dispatch, registrationCountry, userAddress, userType, isOnboardingFlow]);
 
   const submit = form.handleSubmit((values) => {
-    const payload = { address: values.address };
+    // What was typed, as it shows; the state and country are chosen from lists.
+    const payload = { address: sentAddressOf(values.address) };
     const decided = () => ({ intentId: registration.intentId(), onFailure: registration.startOver });
     switch (kind) {
       case 'COMPANY':

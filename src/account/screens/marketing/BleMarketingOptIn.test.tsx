@@ -5,7 +5,8 @@ import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
 import { goBackAction } from '@/core/navigation/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { getCurrentUserSucceededAction, paidUserDataUsageOptInType, submitDataUsageOptInAction } from '../../actions';
 import { selectUserHasSeenMarketingConnectivity } from '../../selectors';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { getLegalTermsLocale } from '@/core/i18n/legalLocale';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   getCurrentUserSucceededAction,

@@ -6,7 +6,7 @@ import { visibleFixture } from '@/core/text/testing';
 import { simulatedBrowser, simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   deleteUserAccountAction,

@@ -10,11 +10,11 @@ import { navigateScreenAction } from '@/core/navigation/actions';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { getCurrentUserSucceededAction, saveBackEndEnvironmentAction } from '../../actions';
-import { simulatedUserProfileService, TEST_API_BASE } from '../../testing/epicStore';
 import { companyProfile, dealerProfile, withAccount, withRecord } from '../../testing/profiles';
+import { simulatedUserProfileService, TEST_API_BASE } from '../../testing/profileService';
 import { renderScreen } from '../../testing/renderScreen';
 import type { UserProfile } from '../../types';
 import { addressLines } from './AddressDetails';

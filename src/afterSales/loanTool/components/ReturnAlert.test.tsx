@@ -39,7 +39,8 @@ describe('PickUpDateField', () => {
     expect(screen.getByTestId('pickUpDatePicker')).toBeTruthy();
     expect(field()).toHaveProp('aria-expanded', true);
     expect(field()).toHaveDisplayValue('');
-    await fireEvent.press(screen.getByTestId('pickUpDatePicker.nextDay'));
+    // The picker starts on the first day allowed, tomorrow.
+    await fireEvent.press(screen.getByTestId('pickUpDatePicker.confirm'));
     expect(field()).toHaveDisplayValue(dateToLocaleString(dateToString(addDays(new Date(), 1))));
   });
 
@@ -77,7 +78,7 @@ describe('ReturnAlert', () => {
     await fireEvent(field(), 'focus');
     // A focus alone leaves the date to be picked.
     expect(submitButton()).toBeDisabled();
-    await fireEvent.press(screen.getByTestId('pickUpDatePicker.nextDay'));
+    await fireEvent.press(screen.getByTestId('pickUpDatePicker.confirm'));
     const submit = submitButton();
     await fireEvent.press(submit);
     await fireEvent.press(submit);

@@ -117,7 +117,7 @@ export const PickUpDateField = ({ editable }: { editable: boolean }) => {
             value={held}
             minimumDate={endOfDay(tomorrow())}
             locale={currentLanguage()}
-            display={android ? 'default' : 'spinner'}
+            display={Platform.OS === 'ios' ? 'spinner' : 'default'}
             testID="pickUpDatePicker"
           />
         </View>

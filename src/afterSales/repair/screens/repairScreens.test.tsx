@@ -5,7 +5,7 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import { askAnswer } from '@/core/store/answerToken';
 import { simulatedUrlOpener } from '@/platform/simulation';
 import { simulatedHtmlPages } from '@/platform/webView';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 
 import { preFillRepairFormSucceededAction } from '../../actions';

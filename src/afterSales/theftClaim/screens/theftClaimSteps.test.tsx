@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, passthrough } from 'msw';
 import { Keyboard } from 'react-native';
 
-import { createEpicStore } from '@/account/testing/epicStore';
 import { rootInitialState } from '@/app/store/rootReducer';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
@@ -17,8 +16,10 @@ import { simulatedFilePickers, simulatedFiles, simulatedUrlOpener } from '@/plat
 import { resetSimulatedAfterSales, simulatedAfterSales } from '@/simulation/backend/afterSalesHandlers';
 import { simulatedInventory } from '@/simulation/backend/inventoryHandlers';
 import { server } from '@/simulation/backend/server';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { renderWithSheets } from '@/testing/renderWithSheets';
+import { nextTurn, until } from '@/testing/waits';
 
 import { openClaimSheet, policeReport, pressButton, ReviewStepAsShown, TheftClaimHost } from '../../testing/theftClaimHost';
 import { TheftClaimService } from '../../TheftClaimService';
@@ -47,8 +48,8 @@ beforeEach(() => {
   });
 });
 // Every store's chain ended after its case, also one that timed out: its searches never reach the next case.
-const stores: ReturnType<typeof createEpicStore>[] = [];
-const started = (store: ReturnType<typeof createEpicStore>) => {
+const stores: ReturnType<typeof createTestStore>[] = [];
+const started = (store: ReturnType<typeof createTestStore>) => {
   stores.push(store);
   return store;
 };
@@ -62,13 +63,13 @@ const openClaim = async () => {
   const apiService = testApiService();
   const main = simulatedInventory.assets.get(MAIN)!;
   const store = started(
-    createEpicStore(
-      combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
-      { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
-      { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
-    ),
+    createTestStore({
+      epic: combineChains(theftEpic, invoiceEpic, assetDocumentsEpic, attachmentsEpic),
+      dependencies: { ...testInventoryServices(), theftClaimService: new TheftClaimService(apiService) },
+      state: { assetList: { ...rootInitialState.assetList, selectedAssetId: MAIN, assets: { [MAIN]: main } } },
+    }),
   );
-  await renderWithSheets(<TheftClaimHost />, { testStore: { ...store, clearActions: () => (store.actions.length = 0) } });
+  await renderWithSheets(<TheftClaimHost />, { testStore: store });
   await openClaimSheet();
   return store;
 };
@@ -113,20 +114,16 @@ describe('theft claim steps', () => {
 
     const query = simulatedInventory.assets.get(OTHER)!.productName!.split(' ')[0]!;
     const field = screen.getByTestId('theftSearchField');
-    let typedAt = 0;
-    await act(async () => {
-      await fireEvent.changeText(field, query.slice(0, 2));
-      await fireEvent.changeText(field, query);
-      typedAt = Date.now();
-      // The screen's search timer, set by the last keystroke, fires before this one of the same length:
-      // inside this act, so a slow machine cannot let it fall into the gap as the act ends.
-      await new Promise((resolve) => setTimeout(resolve, QUERY_DEBOUNCE_MS));
-    });
-    // One search for the whole word, a second after the last keystroke however busy the machine is.
-    await waitFor(() => expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]), {
-      timeout: 3000,
-    });
-    expect(requestTimes.get(requestsTo('/v2/assets/search')[0]!)! - typedAt).toBeGreaterThanOrEqual(990);
+    await fireEvent.changeText(field, query.slice(0, 2));
+    // Taken before the last keystroke: a slow machine can only make the pause after it look longer.
+    const lastKeystrokeAt = Date.now();
+    await fireEvent.changeText(field, query);
+    // Each turn of the wait inside act: what the search timer draws when it fires lands in one.
+    await until(() => requestsTo('/v2/assets/search').length > 0, 'the search after the pause', { turn: () => act(nextTurn) });
+    // One search for the whole word: one for the first letters would have been sent first.
+    expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]);
+    // Node's timers may fire a millisecond before the wall clock says their time has come.
+    expect(requestTimes.get(requestsTo('/v2/assets/search')[0]!)! - lastKeystrokeAt).toBeGreaterThanOrEqual(QUERY_DEBOUNCE_MS - 5);
     await waitFor(() => expect(store.store.getState().theft.isLoading).toBe(false));
     const names = store.store.getState().theft.fetchedAssets.map(({ productName }) => productName);
     expect(names.length).toBeGreaterThan(0);
@@ -150,7 +147,7 @@ describe('theft claim steps', () => {
     await press(t('invoice.upload.dialog.button.documents'));
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));
     // The upload's outcome waits for a quiet moment in case more uploads follow.
-    await waitFor(() => expect(screen.getByRole('button', { name: t('shared.labels.continue') })).toBeEnabled(), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: t('shared.labels.continue') })).toBeEnabled());
     expect(screen.getByText('upload.pdf')).toBeTruthy();
     // The refetched attachments are then kept on the phone; let that finish before going on.
     await waitFor(() => expect(store.actions.some(setAssetAttachmentIsCachedAction.match)).toBe(true));
@@ -275,15 +272,15 @@ describe('the review step', () => {
   const renderReview = async () => {
     const main = simulatedInventory.assets.get(MAIN)!;
     const store = started(
-      createEpicStore(
-        theftEpic,
-        { theftClaimService: new TheftClaimService(testApiService()) },
-        { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
-      ),
+      createTestStore({
+        epic: theftEpic,
+        dependencies: { theftClaimService: new TheftClaimService(testApiService()) },
+        state: { theft: { ...rootInitialState.theft, theftAssets: [main], policeReport: report } },
+      }),
     );
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), isFocused: () => true };
     await renderWithProviders(<ReviewStepAsShown navigation={navigation} />, {
-      testStore: { ...store, clearActions: () => (store.actions.length = 0) },
+      testStore: store,
     });
     return navigation;
   };

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { projectMap } from '@/tools/catalogue/projects';
 
 import { getMaintenanceCheckThreshold } from '../rules/alertRules';

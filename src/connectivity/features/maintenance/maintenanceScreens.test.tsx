@@ -101,7 +101,7 @@ describe('documenting a maintenance', () => {
     const testStore = await renderFlow(tool(totalDone));
     await toStep2();
     await fireEvent(screen.getByTestId('maintenanceDateField'), 'focus');
-    await fireEvent.press(screen.getByTestId('maintenanceDatePicker.today'));
+    await fireEvent.press(screen.getByTestId('maintenanceDatePicker.confirm'));
     await fireEvent.press(saveButton());
     const success = authorisedWrite(testStore)?.successAction;
     expect(success && saveMaintenanceDateAction.match(success) && success.payload.maintenanceDate.recordIndex).toBe(recordIndex);

@@ -5,7 +5,9 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import { bleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
+import { withVirtualTime } from '@/inventory/testing/chainHarness';
 import type { BottomSheetHandle } from '@/shared/components';
+import { runTimersOut } from '@/testing/fakeTimers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 import { projectMap } from '@/tools/catalogue/projects';
@@ -39,6 +41,8 @@ const workLightTool = () =>
   );
 
 describe('BleFeatureBottomSheet', () => {
+  withVirtualTime();
+
   it('is not drawn again when the details behind it draw again with a new tool record and new handlers', async () => {
     const tool = workLightTool();
     const sheet = createRef<BottomSheetHandle>();
@@ -59,10 +63,13 @@ describe('BleFeatureBottomSheet', () => {
     };
     await renderWithProviders(<Details />, { testStore: featureStore(tool) });
     await act(async () => sheet.current?.openBottomSheet());
-    expect(await screen.findByText(t('bleFeatureScreen.workLight.brightnessLabel'))).toBeTruthy();
+    // What the opening left to do (the navigator's first card, its header) is drawn before the count starts.
+    await runTimersOut();
+    expect(screen.getByText(t('bleFeatureScreen.workLight.brightnessLabel'))).toBeTruthy();
     const drawnBefore = mockSheetDrawn.mock.calls.length;
 
     for (const lastSeen of [1, 2, 3]) await act(async () => redrawDetails({ ...tool, lastSeen }));
+    await runTimersOut();
 
     expect(mockSheetDrawn).toHaveBeenCalledTimes(drawnBefore);
     expect(screen.getByText(t('bleFeatureScreen.workLight.brightnessLabel'))).toBeTruthy();

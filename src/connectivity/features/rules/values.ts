@@ -1,4 +1,4 @@
-import { isRecord } from '@/connectivity/records';
+import { isRecord } from '@/core/api/schema';
 
 /** Capability maps come from the tool: any shape, so every lookup is guarded and uses own keys only. */
 export type CapabilityMap = unknown;

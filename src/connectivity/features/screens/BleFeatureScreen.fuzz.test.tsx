@@ -50,7 +50,7 @@ it.each(screens)('the %s screen settles on any odd number from the tool', async 
       );
       expect(screen.getAllByText(t('bleFeatureScreen.close')).length).toBeGreaterThan(0);
       expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
-      cleanup();
+      await cleanup();
     }),
     { numRuns: 8 },
   );

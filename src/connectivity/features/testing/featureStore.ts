@@ -1,7 +1,7 @@
 import { bleAsset as aBleAsset } from '@/connectivity/testing/fixtures';
 import type { BleAsset } from '@/connectivity/types';
 import type { RootState } from '@/core/store/types';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import type { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 export const FEATURE_ASSET_ID = 'asset-feature';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, useState } from 'react';
 
 import { t } from '@/core/i18n';
+import { runTimersOut } from '@/testing/fakeTimers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TimerMode } from '@/tools/bluetooth';
 
@@ -69,8 +70,7 @@ describe('BleTimerSetting', () => {
     // The press closes the dialog; the write waits for the frame that shows it closed.
     expect(screen.queryByText(t('bleTimerSettingScreen.modal.title'))).toBeNull();
     expect(onApply).not.toHaveBeenCalled();
-    await act(async () => jest.runOnlyPendingTimers());
-    await act(async () => jest.runOnlyPendingTimers());
+    await runTimersOut();
     expect(onApply).toHaveBeenCalledTimes(1);
     expect(onApply).toHaveBeenCalledWith(0, 0, TimerMode.OFF);
   });
@@ -115,10 +115,12 @@ describe('BleTimerSetting', () => {
       );
     };
     await renderWithProviders(<Light />);
+    await runTimersOut();
     expect(screen.getByTestId('timerEndRow')).toHaveTextContent('18:45', { exact: false });
     drawings.mockClear();
 
     await act(async () => answer({ delay: 0, duration: 0, lightOnData: true, rangeDisabled: false }));
+    await runTimersOut();
 
     expect(drawings).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('timerEndRow')).toHaveTextContent('--:--', { exact: false });

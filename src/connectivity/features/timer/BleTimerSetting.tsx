@@ -2,7 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentLanguage, useTranslation } from '@/core/i18n';
-// eslint-disable-next-line no-restricted-imports -- a clock time of the timer, not a day of a form's date field
+// eslint-disable-next-line zentory/date-pick -- a clock time of the timer, not a day of a form's date field
 import { DatePicker, type DatePickerAnswer } from '@/platform/dateTimePicker';
 import { Bold, BottomSheetContext, Button, closeSheetOf, ImageSvg, InlineNotification, ModalWindow, Text } from '@/shared/components';
 import { keyboardScrollable } from '@/shared/components/accessibility';

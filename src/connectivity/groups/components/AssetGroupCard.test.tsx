@@ -5,7 +5,8 @@ import type { BleAsset } from '@/connectivity/types';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { RootState } from '@/core/store/types';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { addToAssetGroupAction, createAssetGroupAction } from '../actions';
 import type { AssetGroup } from '../model';

@@ -4,7 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { FeatureScreenProps } from '@/connectivity/features/components/BleFeatureContainer';
 import type { BleAsset } from '@/connectivity/types';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TimerMode } from '@/tools/bluetooth';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 

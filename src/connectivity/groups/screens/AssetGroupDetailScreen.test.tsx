@@ -5,7 +5,8 @@ import { AssetBleStatus } from '@/connectivity/bleStatus';
 import type { BleAsset } from '@/connectivity/types';
 import type { RootState } from '@/core/store/types';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { addToAssetGroupAction, connectGroupAction, deleteAssetGroupAction, endGroupOperationAction } from '../actions';
 import type { AssetGroup } from '../model';

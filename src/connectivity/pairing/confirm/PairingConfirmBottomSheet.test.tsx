@@ -8,7 +8,8 @@ import type { ProductNumberSuggestion } from '@/inventory/registration/types';
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { nameOfListAround } from '@/testing/listAround';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import type { TestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PairingConfirmBottomSheet } from './PairingConfirmBottomSheet';
 

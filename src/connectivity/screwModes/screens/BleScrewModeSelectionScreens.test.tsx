@@ -6,7 +6,7 @@ import {
   readMultipleCapabilitiesAction,
 } from '@/connectivity/actions';
 import { t } from '@/core/i18n';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { readAssignedScrewModesAction, writeScrewModeAction } from '../actions';
 import { CUSTOM, METAL, mode, renderScrewModeScreen, screwTool, TOLVAR_PLUS, WOOD } from './testing/screwModeScreens';

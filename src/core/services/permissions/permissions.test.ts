@@ -6,6 +6,7 @@ import type { Action } from '@/core/store/action';
 import type { AppEpic, RootState } from '@/core/store/types';
 import { type PermissionResults, type PlatformPermission } from '@/platform';
 import { resetSimulatedPlatform, simulatedPermissions } from '@/platform/simulation';
+import { promisesSettled } from '@/testing/waits';
 
 import {
   checkPermissionAction,
@@ -28,7 +29,8 @@ const run = async (epic: AppEpic, actions: Action[]): Promise<Action[]> => {
   const action$ = new Subject<Action>();
   const output = lastValueFrom(epic(action$, state$, {} as EpicDependencies).pipe(toArray()));
   actions.forEach((action) => action$.next(action));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The simulated permissions answer by promises alone.
+  await promisesSettled();
   action$.complete();
   return output;
 };

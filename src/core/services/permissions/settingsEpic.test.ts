@@ -7,6 +7,7 @@ import type { Action } from '@/core/store/action';
 import type { RootState } from '@/core/store/types';
 import { resetSimulatedPlatform, simulatedDeviceSettings, simulatedShare } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
+import { promisesSettled } from '@/testing/waits';
 
 import { SettingsService } from '../SettingsService';
 import {
@@ -27,7 +28,8 @@ const run = async (actions: Action[]): Promise<Action[]> => {
   const dependencies = { settingsService: new SettingsService() } as unknown as EpicDependencies;
   const output = lastValueFrom(settingsEpic(action$, state$, dependencies).pipe(toArray()));
   actions.forEach((action) => action$.next(action));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The simulated device answers by promises alone.
+  await promisesSettled();
   action$.complete();
   return output;
 };

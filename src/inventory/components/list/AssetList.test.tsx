@@ -8,7 +8,10 @@ import type { BleAsset } from '@/connectivity/types';
 import { fetchBleSupportedProductNumbersSuccessAction } from '@/core/configuration/actions';
 import { AssetStatus } from '@/core/domain';
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { withVirtualTime } from '@/inventory/testing/chainHarness';
+import { runTimersOut } from '@/testing/fakeTimers';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import { anAsset } from '../../testing/fixtures';
@@ -166,6 +169,7 @@ describe('AssetList', () => {
 });
 
 describe('AssetList drawing again', () => {
+  withVirtualTime();
   afterEach(() => jest.restoreAllMocks());
 
   // Three assets, two of them paired tools, and a paired tool of no asset here; a row draws its numbers once per drawing.
@@ -195,6 +199,8 @@ describe('AssetList drawing again', () => {
     await renderWithProviders(<AssetList assetList={assets} userCountry="GB" isLoading={false} onItemPress={jest.fn()} />, {
       testStore: store,
     });
+    // The list draws its further cells from a timer: those drawings are done before the count starts.
+    await runTimersOut();
     drawn.length = 0;
     return { store: store.store, drawn };
   };
@@ -215,6 +221,7 @@ describe('AssetList drawing again', () => {
     await act(() => {
       store.dispatch(action);
     });
+    await runTimersOut();
     expect(drawn).toEqual(redrawn);
   });
 

@@ -1,4 +1,4 @@
-import { mapClaimStatus } from '@/core/domain/misc';
+import { mapClaimStatus } from '@/core/domain/claims';
 import { useTranslation } from '@/core/i18n';
 import type { AssetClaim } from '@/inventory/types';
 import { AttachmentTile, CardBlock } from '@/shared/components';

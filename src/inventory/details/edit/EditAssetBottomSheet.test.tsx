@@ -142,7 +142,8 @@ describe('EditAssetBottomSheet', () => {
     it('offers no day after today, and saves today for an asset without a date', async () => {
       const store = await openSheet();
       await touchPurchaseDate();
-      await fireEvent.press(screen.getByTestId('purchaseDatePicker.nextDay'));
+      expect(screen.getByTestId('purchaseDatePicker.nextDay')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('purchaseDatePicker.confirm'));
       expect(dateField()).toHaveDisplayValue(format(new Date(), 'dd/MM/yyyy'));
       await act(async () => fireEvent.press(save()));
       expect(lastUpdate(store).editedAssetDetails).toMatchObject({ purchaseDate: format(new Date(), 'yyyy-MM-dd') });

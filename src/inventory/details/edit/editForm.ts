@@ -1,6 +1,6 @@
 import type { Asset } from '@/core/domain';
 import { manufacturingDateToStringDate, stringDateToManufacturingDate } from '@/core/i18n/dates';
-import { readVisibleText } from '@/core/text/invisibleText';
+import { readSentText, readVisibleText } from '@/core/text/invisibleText';
 import type { EditedAssetDetails } from '@/inventory/actions';
 import type { RegistrationFormValues } from '@/inventory/registration/screens/asset/manual/components/formValues';
 
@@ -26,11 +26,16 @@ export const fillFromAsset = (asset: Asset): EditAssetFormValues => ({
   additionalProductInformation: undefined,
 });
 
-/** The update a save sends: every value that was set, the kept brand and the version. A name that shows nothing is none. */
+/**
+ * The update a save sends: every value that was set, each typed text as the visible-text rule reads it,
+ * the kept brand and the version. A name that shows nothing is none.
+ */
 export const toEditedAssetDetails = (values: EditAssetFormValues, asset: Asset): EditedAssetDetails => {
   const { manufacturingDate, productName: typedName, ...rest } = values;
   // The fields of the form that were set, as the form types them: no key outside it.
-  const set = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Partial<typeof rest>;
+  const set = readSentText(Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) as Partial<typeof rest>, [
+    'purchaseDate',
+  ]);
   const productName = readVisibleText(typedName);
   return {
     ...set,

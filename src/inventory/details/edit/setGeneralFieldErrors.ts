@@ -1,6 +1,8 @@
 import { getFailureDetails, getFailureReason } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 
+import { DEVICE_ALREADY_EXISTS, INVENTORY_NUMBER_ALREADY_EXISTS } from '../../registration/constants';
+
 export interface FieldError {
   type: 'custom';
   message: string;
@@ -16,8 +18,8 @@ export interface GeneralFieldErrorsParams {
 }
 
 const FIELD_OF_REASON: Readonly<Record<string, { field: string; message: (details?: Record<string, unknown>) => string }>> = {
-  DEVICE_ALREADY_EXISTS: { field: 'serialNumber', message: () => t('scannedAssetsRegistrationScreen.alreadyRegistered') },
-  INVENTORY_NUMBER_ALREADY_EXISTS: {
+  [DEVICE_ALREADY_EXISTS]: { field: 'serialNumber', message: () => t('scannedAssetsRegistrationScreen.alreadyRegistered') },
+  [INVENTORY_NUMBER_ALREADY_EXISTS]: {
     field: 'inventoryNumber',
     message: (details) => t('inventoryDataScreen.nextAvailableInventoryNumber', { number: details?.availableInventoryNumber }),
   },

@@ -6,6 +6,7 @@ import type { AssignedEmployee } from '@/core/domain';
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import { useDecisionWhile } from '@/core/intents/useDecisionWhile';
+import { readAlike, readVisibleTextOrEmpty, type VisibleText } from '@/core/text/invisibleText';
 import { AssetListAnalyticsEvents } from '@/inventory/constants';
 import { selectIsUpdatingAssetDetails } from '@/inventory/selectors';
 import {
@@ -115,6 +116,17 @@ export interface LocationSheetContentProps {
   entered: Draft<LocationDraft>;
 }
 
+/**
+ * The location a typed text names, as it is sent: its visible text, written as the known location it reads
+ * alike when there is one, so that one place keeps one spelling; the empty text when it shows nothing.
+ */
+export const locationToSend = (typed: string, known: readonly string[]): VisibleText | '' => {
+  const visible = readVisibleTextOrEmpty(typed);
+  if (visible === '') return '';
+  const same = known.find((location) => readAlike(location, visible));
+  return same === undefined ? visible : readVisibleTextOrEmpty(same) || visible;
+};
+
 export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered }: LocationSheetContentProps) => {
   const { t } = useTranslation();
   const { styles } = useSheetContentStyles();
@@ -122,11 +134,12 @@ export const LocationSheetContent = ({ assignedLocation, bottomSheetRef, entered
   const current = assignedLocation ?? '';
   const { text, changed } = entered.value;
 
-  const enter = (value: string) => entered.set({ text: value, changed: value !== current });
+  // A text that reads as the asset's own location changes nothing.
+  const enter = (value: string) => entered.set({ text: value, changed: !readAlike(value, current) });
   const save = (intentId: IntentId) =>
     output.saveAsset({
       intentId,
-      data: { location: text },
+      data: { location: locationToSend(text, input.locations) },
       handleSuccess: () => {
         entered.set({ text, changed: false });
         bottomSheetRef.current?.closeBottomSheet();
@@ -175,7 +188,7 @@ export const NotesSheetContent = ({ bottomSheetRef, openCount, entered }: NotesS
   const save = (intentId: IntentId) =>
     output.saveAsset({
       intentId,
-      data: { notes: text },
+      data: { notes: readVisibleTextOrEmpty(text, { multiline: true }) },
       handleSuccess: () => {
         output.onUpdateSuccessNotification();
         bottomSheetRef.current?.closeBottomSheet();

@@ -7,7 +7,7 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
 import type { RootState } from '@/core/store/types';
-import { fetchAssetDetailsAction, updateAssetDetailsAction, updateAssetStatusAction } from '@/inventory/actions';
+import { type EditedAssetDetails, fetchAssetDetailsAction, updateAssetDetailsAction, updateAssetStatusAction } from '@/inventory/actions';
 import { getOfflineNotification } from '@/inventory/constants';
 import { fetchAssetListInfoAction } from '@/inventory/registration/actions';
 import {
@@ -20,10 +20,12 @@ import {
 import { fetchCompanyEmployeesAction, selectCompanyEmployeesDropdown, setSelectedCompanyEmployeeIdAction } from '@/organisation';
 import { addNewToastNotificationAction, getNetworkRequestFailedAction } from '@/shared/toasts/actions';
 
-export type ManagedField = 'assignedEmployeeId' | 'location' | 'notes';
+/** What a tile of the card removes by its icon. */
+export type ManagedField = keyof SaveAssetRequest['data'];
 
 export interface SaveAssetRequest {
-  data: Partial<Record<ManagedField, string>>;
+  /** The assignment, or a location or notes as the visible-text rule reads them. */
+  data: Pick<EditedAssetDetails, 'assignedEmployeeId' | 'location' | 'notes'>;
   handleSuccess?: () => void;
   handleFailure?: (error: unknown) => void;
   intentId: IntentId;

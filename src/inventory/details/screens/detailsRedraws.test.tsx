@@ -10,8 +10,10 @@ import * as factoryReset from '@/connectivity/features/sections/ResetFactorySett
 import { bleAsset, capability, toolSnapshot } from '@/connectivity/testing/fixtures';
 import { t } from '@/core/i18n';
 import * as attachments from '@/inventory/documents/components/AttachmentsCard';
+import { withVirtualTime } from '@/inventory/testing/chainHarness';
 import { anAsset } from '@/inventory/testing/fixtures';
 import * as tasks from '@/tasks/assetTasks/TasksCard';
+import { runTimersOut } from '@/testing/fakeTimers';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 import * as services from '@/warranty/servicesCard/ServicesCard';
 
@@ -57,6 +59,7 @@ const countDrawings = () => {
 
 describe('the asset details while the paired tool reports', () => {
   const START = Date.now();
+  withVirtualTime();
 
   const pairedDriverStore = () => {
     const paired = bleAsset(
@@ -90,7 +93,8 @@ describe('the asset details while the paired tool reports', () => {
       return null;
     };
     await renderDetails('asset-1', testStore, <Watch />);
-    expect(await screen.findByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 50 }))).toBeTruthy();
+    await runTimersOut();
+    expect(screen.getByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 50 }))).toBeTruthy();
     expect(setOptions).toHaveBeenCalled();
     setOptions.mockClear();
 
@@ -110,6 +114,7 @@ describe('the asset details while the paired tool reports', () => {
         );
       });
     }
+    await runTimersOut();
 
     expect(screen.getByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 80 }))).toBeTruthy();
     expect(setOptions).not.toHaveBeenCalled();
@@ -122,7 +127,9 @@ describe('the asset details while the paired tool reports', () => {
     const testStore = pairedDriverStore();
     const drawn = countDrawings();
     await renderDetails('asset-1', testStore);
-    expect(await screen.findByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 50 }))).toBeTruthy();
+    // What the first drawing left to do (the card opening, the lists' later cells) is done before drawings are counted.
+    await runTimersOut();
+    expect(screen.getByText(t('assetDetailsScreen.connectivity.batteryLevel', { level: 50 }))).toBeTruthy();
     // Every card was drawn at least once before the report: the counter sees them all.
     expect(Object.keys(drawn)).toEqual(expect.arrayContaining(['ServicesCard', 'ManageAssetCard', 'ProductInfoCard', 'DeleteAssetButton']));
     for (const name of Object.keys(drawn)) drawn[name] = 0;
@@ -140,6 +147,7 @@ describe('the asset details while the paired tool reports', () => {
         }),
       );
     });
+    await runTimersOut();
 
     expect(screen.getByText(t('assetDetailsScreen.connectivity.batteryLevel', { level }))).toBeTruthy();
     expect(Object.entries(drawn).filter(([, times]) => times > 0)).toEqual([]);

@@ -7,7 +7,8 @@ import { createStackNavigator } from '@/core/navigation/createStackNavigator';
 import { useScreenNavigation } from '@/core/navigation/screenNavigation';
 import type { RootState } from '@/core/store/types';
 import { anAsset, assetMap } from '@/inventory/testing/fixtures';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore, type TestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AssetDetailsScreen } from '../screens/AssetDetailsScreen';
 
@@ -72,7 +73,7 @@ const Covering = () => {
 };
 
 /** The details screen of `assetId` in a stack, with a second screen to cover it; `beforeScreen` is drawn in its route first. */
-export async function renderDetails(assetId: string, testStore = detailsStore(), beforeScreen?: ReactNode) {
+export async function renderDetails(assetId: string, testStore: TestStore = detailsStore(), beforeScreen?: ReactNode) {
   const result = await renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="AssetDetailsScreen" initialParams={{ assetId }}>

@@ -9,7 +9,7 @@ import {
   submitUploadedInvoiceFailedAction,
 } from '@/inventory/actions';
 import { fetchCompanyEmployeesSucceededAction } from '@/organisation/actions';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { extendAssetsGuaranteeFailedGenericAction, savePurchaseDateAction } from '@/warranty/serviceRegistration/actions';
 import { selectServiceRegistrationFlow } from '@/warranty/serviceRegistration/selectors';
 

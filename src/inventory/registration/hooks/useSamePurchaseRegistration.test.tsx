@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { simulatedAnalytics } from '@/platform/simulation';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { makeAsset, stateWith } from '../testing/fixtures';
 import { lastPayload } from '../testing/renderRegistration';

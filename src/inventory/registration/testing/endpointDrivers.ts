@@ -4,7 +4,8 @@ import { setDevEnabledFeatures, toggleFeatures } from '@/core/configuration/feat
 import type { Asset } from '@/core/domain';
 import { AssetRegistrationSource } from '@/core/domain/registration';
 import { testIntentId } from '@/core/intents/testing/testIntentId';
-import { visibleFixture } from '@/core/text/testing';
+import { answerMatcher } from '@/core/store/testing/answerMatcher';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { setAssetListIdAction } from '@/inventory/actions';
 import { selectRegistrationFlow } from '@/inventory/registration/selectors';
 import {
@@ -19,7 +20,7 @@ import {
   typePlateScanningDoneAction,
   validateProductNumberAction,
 } from '@/inventory/scanning/actions';
-import { lookupIn } from '@/inventory/scanning/testing/lookupIn';
+import { lookupIn, plateLookupIn } from '@/inventory/scanning/testing/lookupIn';
 import { ScanType } from '@/inventory/scanning/types';
 import { DEMO_ASSET_LIST_ID, DEMO_CUSTOMER_ASSET_LIST_IDS } from '@/simulation/backend/demoInventory';
 import { DEMO_KIT_SERIAL_NUMBER } from '@/simulation/backend/registrationHandlers';
@@ -98,12 +99,13 @@ const OTHER_ASSET_ID = 'demo-asset-0002';
 
 // Each registration a tool of its own: the back end refuses a device it already holds.
 let serials = 0;
-const freshTool = () => ({
-  brand: 'ORVANE',
-  productNumber: '3601H61000',
-  productName: visibleFixture('Cordless drill'),
-  serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
-});
+const freshTool = () =>
+  sentFixture({
+    brand: 'ORVANE',
+    productNumber: '3601H61000',
+    productName: visibleFixture('Cordless drill'),
+    serialNumber: `7${String((serials += 1)).padStart(8, '0')}`,
+  });
 
 export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   {
@@ -113,14 +115,14 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       registerSingleAssetAction({
         flow: selectRegistrationFlow(state),
         intentId: testIntentId(),
-        asset: { brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') },
+        asset: sentFixture({ brand: 'Kestrelwerk', productNumber: 'KW-2210', productName: visibleFixture('Combi drill') }),
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
         onSuccess: end.succeeded,
         onFailure: end.failed,
       }),
-    succeeded: [registerSingleAssetSucceededAction],
-    failed: [registerSingleAssetFailedAction],
+    succeeded: [answerMatcher(registerSingleAssetSucceededAction)],
+    failed: [answerMatcher(registerSingleAssetFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -135,8 +137,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
       }),
-    succeeded: [registerPlenaraSucceededAction],
-    failed: [registerAssetAndAddToPlenaraFailedAction, registerPlenaraFailedAction],
+    succeeded: [answerMatcher(registerPlenaraSucceededAction)],
+    failed: [answerMatcher(registerAssetAndAddToPlenaraFailedAction), answerMatcher(registerPlenaraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -150,8 +152,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Manual.Mobile',
       }),
-    succeeded: [registerTenuraSucceededAction],
-    failed: [registerAssetAndAddToTenuraFailedAction, registerTenuraFailedAction],
+    succeeded: [answerMatcher(registerTenuraSucceededAction)],
+    failed: [answerMatcher(registerAssetAndAddToTenuraFailedAction), answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -175,8 +177,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assetListId: DEMO_ASSET_LIST_ID,
         updatedAssets: {},
       }),
-    succeeded: [registerMultipleAssetsSucceededAction],
-    failed: [registerMultipleAssetsFailedAction],
+    succeeded: [answerMatcher(registerMultipleAssetsSucceededAction)],
+    failed: [answerMatcher(registerMultipleAssetsFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/assets',
@@ -188,8 +190,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         assets: [freshTool()],
         assetListId: DEMO_ASSET_LIST_ID,
       }),
-    succeeded: [registerKitAssetsSucceededAction],
-    failed: [registerKitAssetsFailedAction],
+    succeeded: [answerMatcher(registerKitAssetsSucceededAction)],
+    failed: [answerMatcher(registerKitAssetsFailedAction)],
   },
   {
     endpoint: 'GET */api/suggest/products/productNumber',
@@ -221,12 +223,15 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         );
         return [];
       },
-      otherEnds: { succeeded: [registerSingleAssetSucceededAction], failed: [registerSingleAssetFailedAction] },
+      otherEnds: {
+        succeeded: [answerMatcher(registerSingleAssetSucceededAction)],
+        failed: [answerMatcher(registerSingleAssetFailedAction)],
+      },
       startOther: (_end, state) =>
         registerSingleAssetAction({
           flow: selectRegistrationFlow(state),
           intentId: testIntentId(),
-          asset: { brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER },
+          asset: sentFixture({ brand: 'ORVANE', productNumber: '7733010002', serialNumber: OTHER_SERIAL_NUMBER }),
           assetListId: DEMO_ASSET_LIST_ID,
           registrationSource: 'zentory.Typeplatescan',
         }),
@@ -242,7 +247,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       registerSingleAssetAction({
         flow: selectRegistrationFlow(state),
         intentId: testIntentId(),
-        asset: { brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER },
+        asset: sentFixture({ brand: 'ORVANE', productNumber: '7733010001', serialNumber: DEMO_KIT_SERIAL_NUMBER }),
         assetListId: DEMO_ASSET_LIST_ID,
         registrationSource: 'zentory.Typeplatescan',
       }),
@@ -261,8 +266,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     ],
     start: (end, state) =>
       uploadInvoiceAndSavePurchaseDateAction({ flow: selectRegistrationFlow(state), intentId: testIntentId(), onComplete: end.succeeded }),
-    succeeded: [uploadInvoiceAndSavePurchaseDateSucceededAction],
-    failed: [uploadInvoiceAndSavePurchaseDateFailedAction],
+    succeeded: [answerMatcher(uploadInvoiceAndSavePurchaseDateSucceededAction)],
+    failed: [answerMatcher(uploadInvoiceAndSavePurchaseDateFailedAction)],
   },
   {
     endpoint: 'GET */api/inventory/:assetListId/info',
@@ -294,8 +299,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     },
     start: (_end, state) =>
       validatePlenaraCodeAction({ flow: serviceFlowOf(state), intentId: testIntentId(), plenaraCode: 'ABC123XYZ', asset: DEMO_ASSET }),
-    succeeded: [validatePlenaraCodeSucceededAction, validatePlenaraCodeValidationErrorAction],
-    failed: [validatePlenaraCodeFailedAction],
+    succeeded: [answerMatcher(validatePlenaraCodeSucceededAction), answerMatcher(validatePlenaraCodeValidationErrorAction)],
+    failed: [answerMatcher(validatePlenaraCodeFailedAction)],
   },
   {
     endpoint: 'POST */api/inventory/:assetListId/assets/:assetId/plenara',
@@ -303,8 +308,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
     prepare: (state) => [validatePlenaraCodeSucceededAction({ plenaraCode: 'ABC123XYZ', flow: serviceFlowOf(state) })],
     // Each drive is a registration of its own: the chain sends one code for an asset only once.
     start: (_end, state) => registerPlenaraAction({ flow: serviceFlowOf(state), assetDetails: DEMO_ASSET, intentId: testIntentId() }),
-    succeeded: [registerPlenaraSucceededAction],
-    failed: [registerPlenaraFailedAction],
+    succeeded: [answerMatcher(registerPlenaraSucceededAction)],
+    failed: [answerMatcher(registerPlenaraFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/tenura/validate',
@@ -316,8 +321,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
       shown: (state) => state.serviceRegistration,
     },
     start: (_end, state) => validateTenuraCodeAction({ flow: serviceFlowOf(state), tenuraCode: TENURA_CODE, assetIds: [DEMO_ASSET.id] }),
-    succeeded: [validateTenuraCodeSucceededAction],
-    failed: [validateTenuraCodeFailedAction, validateTenuraCodeErrorsAction],
+    succeeded: [answerMatcher(validateTenuraCodeSucceededAction)],
+    failed: [answerMatcher(validateTenuraCodeFailedAction), answerMatcher(validateTenuraCodeErrorsAction)],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
@@ -329,8 +334,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         tenuraCode: TENURA_CODE,
         onSuccess: end.succeeded,
       }),
-    succeeded: [singleTenuraRegistrationSucceededAction],
-    failed: [registerTenuraFailedAction],
+    succeeded: [answerMatcher(singleTenuraRegistrationSucceededAction)],
+    failed: [answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'POST */api/v2/tenura/register',
@@ -344,8 +349,8 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         tenuraCode: TENURA_CODE,
         onSuccess: end.succeeded,
       }),
-    succeeded: [registerTenuraSucceededAction],
-    failed: [registerTenuraFailedAction],
+    succeeded: [answerMatcher(registerTenuraSucceededAction)],
+    failed: [answerMatcher(registerTenuraFailedAction)],
   },
   {
     endpoint: 'GET */api/v2/tenura/codeInfo/:assetId',
@@ -375,8 +380,7 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
   },
   {
     endpoint: 'GET */api/search/products/productNumber',
-    start: (end, state) =>
-      validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, flow: selectRegistrationFlow(state) }),
+    start: (end, state) => validateProductNumberAction({ productNumber: '3603QX7001', onSuccess: end.succeeded, ...plateLookupIn(state) }),
     // A product the catalogue does not know is an answer too: the plate is not valid.
     succeeded: [setProductNumberIsValidAction, setProductNumberIsInvalidAction],
     failed: [initializeTypePlateScannerAction],
@@ -413,9 +417,9 @@ export const registrationEndpointDrivers: readonly EndpointEntry[] = [
         scanType: ScanType.QR_CODE,
         code: 'https://qr.example.test/d/QX7001-523004711',
         onSuccess: end.succeeded,
-        flow: selectRegistrationFlow(state),
+        ...plateLookupIn(state),
       }),
     succeeded: [typePlateScanningDoneAction],
-    failed: [getDeviceFromCodeFailedAction],
+    failed: [answerMatcher(getDeviceFromCodeFailedAction)],
   },
 ];

@@ -13,17 +13,10 @@ export const leavePurchaseDate = () => fireEvent(screen.getByTestId('purchaseDat
 
 /**
  * Picks the day `daysBack` before the one the picker starts on with the simulated platform picker,
- * opening it first when it is closed.
+ * opening it first when it is closed: the steps, then Confirm (the spinner has answered each step already).
  */
 export async function pickPurchaseDate(daysBack: number): Promise<void> {
   if (!screen.queryByTestId(PICKER)) await touchPurchaseDate();
-  if (daysBack === 0) {
-    await fireEvent.press(screen.getByTestId(`${PICKER}.today`));
-    return;
-  }
-  for (let step = 0; step < daysBack; step += 1) {
-    // The phone's dialog closes with every answer (the field keeps the focus); the spinner stays.
-    if (!screen.queryByTestId(PICKER)) await pressPurchaseDate();
-    await fireEvent.press(screen.getByTestId(`${PICKER}.previousDay`));
-  }
+  for (let step = 0; step < daysBack; step += 1) await fireEvent.press(screen.getByTestId(`${PICKER}.previousDay`));
+  await fireEvent.press(screen.getByTestId(`${PICKER}.confirm`));
 }

@@ -65,6 +65,17 @@ describe('TypePlateScanner', () => {
     expect(onProductNumberFound).toHaveBeenLastCalledWith('3603Q88501');
   });
 
+  it('reads the product number afresh once a new scan starts, though the last check never answered', async () => {
+    const { onProductNumberFound, rerender } = await renderScanner({ scanId: 'scan-1' });
+    await frame(DRILL_PLATE);
+    await frame('SCREWDRIVER\n3 603 Q88 501');
+    expect(onProductNumberFound.mock.calls).toEqual([['3603QX7001']]);
+
+    await rerender({ scanId: 'scan-2' });
+    await frame('SCREWDRIVER\n3 603 Q88 501');
+    expect(onProductNumberFound.mock.calls).toEqual([['3603QX7001'], ['3603Q88501']]);
+  });
+
   it('passes one reading per window and drops a repeated one', async () => {
     const { onProductNumberFound, onCodeScanned } = await renderScanner();
     await act(async () => {

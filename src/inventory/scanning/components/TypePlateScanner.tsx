@@ -33,6 +33,8 @@ const CODE_TYPES = ['qr', 'data-matrix'] as const;
 const TEXT_RECOGNITION = { mode: 'recognize', language: 'latin' } as const;
 
 export interface TypePlateScannerProps {
+  /** The scan under way: a new one reads the plate afresh, though the last one's check never answered. */
+  scanId?: string | null;
   isTimeout: boolean;
   isScannerActive: boolean;
   searchState: ScannerSearchState;
@@ -50,7 +52,7 @@ const sameReading = (a: Reading, b: Reading) => a.scanType === b.scanType && a.s
 
 /** The camera over a type plate: first the product number, then serial number and plate data. */
 export function TypePlateScanner(props: TypePlateScannerProps) {
-  const { isTimeout, isScannerActive, searchState, plenaraErrorCase, onEnterManually, onExitFlow, onTryAgain } = props;
+  const { scanId, isTimeout, isScannerActive, searchState, plenaraErrorCase, onEnterManually, onExitFlow, onTryAgain } = props;
   const device = platform.camera.useCameraDevice('back', { physicalDevice: 'wide-angle' });
   const readings = useMemo(() => new Subject<Reading>(), []);
 
@@ -69,7 +71,7 @@ export function TypePlateScanner(props: TypePlateScannerProps) {
     scan.current = { productNumber: null, serialNumber: null, prefix: null };
     setProductNumber(null);
     setSerialNumber(null);
-  }, [searchState]);
+  }, [searchState, scanId]);
 
   useEffect(() => {
     if (!isScannerActive) return;
@@ -133,7 +135,8 @@ export function TypePlateScanner(props: TypePlateScannerProps) {
       .pipe(throttleTime(READING_THROTTLE_MS, asyncScheduler, { leading: true, trailing: false }), distinctUntilChanged(sameReading))
       .subscribe(handleReading);
     return () => subscription.unsubscribe();
-  }, [isScannerActive, readings]);
+    // A new scan reads afresh: the plate the camera still sees counts again.
+  }, [isScannerActive, readings, scanId]);
 
   const takes = () => latest.current.isScannerActive && !isProcessing.current;
   const onOcrScan = (result: RecognisedText) => {

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { makeAsset } from '@/inventory/registration/testing/fixtures';
 import { simulatedAlerts, simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import {
   dismissErrorAction,

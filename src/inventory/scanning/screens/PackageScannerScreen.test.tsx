@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RootState } from '@/core/store/types';
 import { simulatedAnalytics, simulatedCamera } from '@/platform/simulation';
 import { SIMULATED_PACKAGE_LABEL } from '@/simulation/backend/scanningHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { TIMEOUT_TIME } from '../scannerConstants';
 import { renderScannerStack, scannerStore } from '../testing/renderScannerStack';

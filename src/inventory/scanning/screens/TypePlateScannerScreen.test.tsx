@@ -5,7 +5,7 @@ import { saveShowScanHelpAgainAction } from '@/account/actions';
 import type { RootState } from '@/core/store/types';
 import { simulatedCamera } from '@/platform/simulation';
 import { simulatedCatalogue } from '@/simulation/backend/scanningHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 
 import { initializeTypePlateScannerAction } from '../actions';
 import { READING_THROTTLE_MS } from '../components/TypePlateScanner';

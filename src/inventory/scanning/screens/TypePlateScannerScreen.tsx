@@ -94,6 +94,7 @@ export function TypePlateScannerScreen() {
       </Text>
       <View style={styles.camera}>
         <TypePlateScanner
+          scanId={input.scanId}
           isTimeout={input.isTimeout}
           isScannerActive={input.isScannerActive}
           searchState={input.scannerSearchState}

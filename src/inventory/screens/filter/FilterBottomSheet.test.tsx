@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { getCurrentUserSucceededAction } from '@/account/actions';
 import type { BottomSheetHandle } from '@/shared/components';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithSheets } from '@/testing/renderWithSheets';
 
 import {

@@ -15,7 +15,7 @@ import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { getOrderServicesSucceededAction } from '@/warranty/cart/actions';
 
 import {

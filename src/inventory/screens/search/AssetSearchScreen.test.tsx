@@ -9,10 +9,12 @@ import { bleAsset, capability, toolSnapshot } from '@/connectivity/testing/fixtu
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
+import { withVirtualTime } from '@/inventory/testing/chainHarness';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { simulatedDeviceInfo } from '@/platform/simulation';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { runTimersOut } from '@/testing/fakeTimers';
+import { createTestStore } from '@/testing/recordingStore';
 import { CapabilityName } from '@/tools/catalogue/capabilityName';
 
 import {
@@ -190,22 +192,20 @@ describe('AssetSearchScreen', () => {
         </Profiler>
       );
       await renderScreen(Counted, { testStore });
+      // What the first drawing left to do (the card opening, the header) is done before drawings are counted.
+      await runTimersOut();
       expect(screen.getByText('Found driver')).toBeTruthy();
-      // What the first drawing left to do (layout, the header) is done before drawings are counted:
-      // a turn of the event loop with no drawing says so, however slow the machine.
-      for (let turns = 0; turns < 20; turns += 1) {
-        commits.mockClear();
-        await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-        if (commits.mock.calls.length === 0) break;
-      }
+      commits.mockClear();
       return { testStore, commits };
     };
 
+    withVirtualTime();
     afterEach(() => jest.restoreAllMocks());
 
     it('a report of a tool no found asset belongs to draws nothing of the screen', async () => {
       const { testStore, commits } = await renderFound();
       await act(() => testStore.store.dispatch(reportOf(OTHER_TOOL, 70)));
+      await runTimersOut();
       expect(testStore.store.getState().connectivity.pairedBleAssets[1].asset.capabilities).toHaveProperty(CapabilityName.BATTERY_LEVEL);
       expect(commits).not.toHaveBeenCalled();
     });
@@ -220,6 +220,7 @@ describe('AssetSearchScreen', () => {
       const { testStore } = await renderFound();
       listDrawn.mockClear();
       await act(() => testStore.store.dispatch(reportOf({}, 70)));
+      await runTimersOut();
       expect(testStore.store.getState().connectivity.pairedBleAssets[0].asset.capabilities).toHaveProperty(CapabilityName.BATTERY_LEVEL);
       expect(listDrawn).not.toHaveBeenCalled();
     });

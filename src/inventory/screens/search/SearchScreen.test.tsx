@@ -6,7 +6,8 @@ import { t } from '@/core/i18n';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { setSelectedCustomerIdAction } from '@/organisation/actions';
 import { dealershipInitialState } from '@/organisation/slice';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { searchAssetsAction, setSearchQueryAction, updateSearchedQueriesAction } from '../../actions';
 import { anAsset } from '../../testing/fixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/account/testing/renderScreen';
 import { t } from '@/core/i18n';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { initializeSortListAction, setSortingCriteriaAction, setSortingOrderAction } from '../../actions';

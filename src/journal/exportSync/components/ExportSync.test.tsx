@@ -5,18 +5,18 @@ import { EMPTY } from 'rxjs';
 
 import { getUserFeaturesEnabledSucceededAction } from '@/account/actions';
 import { services } from '@/app/services';
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import type { BleAsset, NfcAsset } from '@/connectivity/types';
 import { ApiService } from '@/core/api/ApiService';
 import { bundleIds } from '@/core/api/environment';
 import { t } from '@/core/i18n';
-import type { Action } from '@/core/store/action';
 import { SharingServiceImpl } from '@/journal/sharing/SharingService';
 import { resetSimulatedPlatform, simulatedDeviceInfo, simulatedShare } from '@/platform/simulation';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { simulatedExportSync } from '@/simulation/backend/exportSyncHandlers';
 import { receivedRequests, server } from '@/simulation/backend/server';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
+import { startRecordingStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { dragDownTopSheet } from '@/testing/renderWithSheets';
 import { CapabilityName } from '@/tools/bluetooth';
 
@@ -66,19 +66,14 @@ const renderEntry = async (asset: BleAsset | NfcAsset = NFC_TOOL, toggles = ['co
     () => undefined,
   );
   const exportSyncService = new ExportSyncServiceImpl(api, axios.create(), services.exportSyncService.nav);
-  const seen: Action[] = [];
-  const app = await startStore(createDevice(), {
-    epic: (action$, state$, dependencies) => {
-      action$.subscribe((action) => seen.push(action));
-      return exportSyncEpics(action$, state$, dependencies);
-    },
+  const app = await startRecordingStore(createDevice(), {
+    epic: exportSyncEpics,
     dependencies: { exportSyncService, sharingService: new SharingServiceImpl() },
   });
   app.store.dispatch(getUserFeaturesEnabledSucceededAction(toggles));
-  const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
-  await renderWithProviders(<ExportSync asset={asset} />, { testStore: testStore as unknown as TestStore });
-  const toasts = () => seen.filter(addNewToastNotificationAction.match).map(({ payload }) => payload.message);
-  return { app, seen, toasts };
+  await renderWithProviders(<ExportSync asset={asset} />, { testStore: app });
+  const toasts = () => app.actionsOf(addNewToastNotificationAction).map(({ payload }) => payload.message);
+  return { app, seen: app.actions, toasts };
 };
 
 describe('the export entry', () => {

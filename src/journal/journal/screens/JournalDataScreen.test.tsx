@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ignoreElements, tap } from 'rxjs';
 
-import { createDevice, startStore } from '@/app/store/testing/persistHarness';
+import { createDevice } from '@/app/store/testing/persistHarness';
 import { nfcReadAction } from '@/connectivity/nfc/actions';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
@@ -9,7 +8,6 @@ import { appInitialAction } from '@/core/lifecycle/actions';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import type { Action } from '@/core/store/action';
 import { combineChains } from '@/core/store/chains';
-import type { AppEpic } from '@/core/store/types';
 import { fetchAssetListSucceededAction } from '@/inventory/actions';
 import { BLE_MARKETING_OPT_IN_SCREEN } from '@/inventory/navigation/routes';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
@@ -21,8 +19,9 @@ import { resetSimulatedPlatform, simulatedCapture, simulatedDeviceInfo, simulate
 import type { BottomSheetHandle } from '@/shared/components';
 import { addNewToastNotificationAction } from '@/shared/toasts/actions';
 import { resetSimulatedJournal, simulatedJournal } from '@/simulation/backend/journalHandlers';
-import { renderWithProviders, type TestStore } from '@/testing/renderWithProviders';
-import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/testing';
+import { startRecordingStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { nfcTestBed, tapOn } from '@/tools/nfc/testing/harness';
 
 import { journalDataEpic } from '../epics';
@@ -52,14 +51,8 @@ const run = async (ms = 0) => {
 /** The journal screen in the NFC sheet of a tool that has been read once, over the real chains. */
 const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = rosalkTag()) => {
   const nfcService = new NfcServiceClass(tapOn(tag, { tech: 'dynamic', supportEmulator: true }));
-  const seen: Action[] = [];
-  const recorder: AppEpic = (action$) =>
-    action$.pipe(
-      tap((action) => seen.push(action)),
-      ignoreElements(),
-    );
-  const app = await startStore(createDevice(), {
-    epic: combineChains(recorder, nfcSessionEpic, journalDataEpic),
+  const app = await startRecordingStore(createDevice(), {
+    epic: combineChains(nfcSessionEpic, journalDataEpic),
     dependencies: {
       nfcService,
       journalDataService: new JournalDataServiceMock({ journalBaseUrl: 'https://journal.test', journalAccessValue: 'test-access' }),
@@ -71,16 +64,13 @@ const openJournal = async (asset: Asset = ROSALK, tag: SimulatedDynamicTag = ros
   app.store.dispatch(nfcReadAction({ caps: [], tool: { baretool: asset.productNumber ?? '', serial: asset.serialNumber ?? '' } }));
   await jest.advanceTimersByTimeAsync(5000);
   const sheet: BottomSheetHandle = { openBottomSheet: jest.fn(), closeBottomSheet: jest.fn(), setBackground: jest.fn(), isOpen: true };
-  const testStore = { store: app.store, actions: seen, actionTypes: () => seen.map(({ type }) => type), clearActions: () => undefined };
   const view = await renderWithProviders(
     <NfcFeatureNavigator assetId={asset.id} nfcFeature="journalData" bottomSheetRef={{ current: sheet }} />,
-    {
-      testStore: testStore as unknown as TestStore,
-    },
+    { testStore: app },
   );
   await run(500);
   const status = () => app.store.getState().connectivity.journalExportStatus;
-  return { app, seen, sheet, view, status };
+  return { app, seen: app.actions, sheet, view, status };
 };
 
 const JOURNAL_FILE = 'assetDetailsScreen.connectivity.journalData.export.reportFile.';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
 import { rootInitialState } from '@/app/store/rootReducer';
@@ -41,9 +41,12 @@ describe('the customer edit form', () => {
     await show(aire);
     expect(nameInput().props.value).toBe(aire.name);
     await fireEvent.press(screen.getByTestId('saveClient'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const sent = actions.filter(updateDealershipCustomerAction.match).map(({ payload }) => payload);
-    sent.forEach((payload) => expect(payload).toMatchObject({ customerId: aire.id, updateClientPayload: { name: aire.name } }));
+    // The form checks its values before it sends: the verdict waits for what it sent.
+    const sent = () => actions.filter(updateDealershipCustomerAction.match).map(({ payload }) => payload);
+    await waitFor(() => expect(sent()).not.toHaveLength(0));
+    expect(sent()).toEqual([
+      expect.objectContaining({ customerId: aire.id, updateClientPayload: expect.objectContaining({ name: aire.name }) }),
+    ]);
   });
 
   it('closes the sheet with its confirmation after a deletion and tells the host once', async () => {

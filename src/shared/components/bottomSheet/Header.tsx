@@ -94,6 +94,3 @@ export const BottomSheetHeader = ({
     </View>
   );
 };
-
-/** The sheet header goes by this name inside the sheets' own module. */
-export const Header = BottomSheetHeader;

@@ -45,12 +45,13 @@ async function openSheet() {
 }
 
 /** Escape typed in the input `id`, as react-native-web hands the key to the field: past the page. */
-const escapeIn = (id: string, field = screen.getByTestId('field')) =>
-  act(() => {
-    const key = new window.KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+const escapeIn = async (id: string, field = screen.getByTestId('field')) => {
+  const key = new window.KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+  await act(() => {
     document.getElementById(id)?.dispatchEvent(key);
-    fireEvent(field, 'keyPress', { nativeEvent: key, key: 'Escape', preventDefault: () => key.preventDefault() });
   });
+  await fireEvent(field, 'keyPress', { nativeEvent: key, key: 'Escape', preventDefault: () => key.preventDefault() });
+};
 
 describe('Escape typed in a text field', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import type { Asset } from '@/core/domain';
-import { visibleFixture } from '@/core/text/testing';
+import { sentFixture, visibleFixture } from '@/core/text/testing';
 import { getExpirationCalendarDateFromTenuraType, getTenuraExpirationDate } from '@/warranty/rules';
 import { warrantyServices } from '@/warranty/testing/chainHarness';
 
@@ -26,14 +26,14 @@ const buy = async (how: Purchase, serviceType: string, assetId: string): Promise
 const registered = (purchaseDate: string | undefined): Promise<Asset> =>
   firstValueFrom(
     warrantyServices().assetsRegistrationService.registerAsset$(
-      {
+      sentFixture({
         brand: 'ORVANE',
         productNumber: '7733010001',
         productName: visibleFixture('KV18 Percussion Drill'),
         productCategory: 'HAMMER_DRILL',
         serialNumber: '610000050',
         purchaseDate,
-      },
+      }),
       'demo-asset-list',
     ),
   );

@@ -1,4 +1,4 @@
-import { InMemoryCentral, kelvo2Advertisement, orvAdvertisement, packedId } from '@/tools/bluetooth/testing';
+import { InMemoryCentral, kelvo2Advertisement, orvAdvertisement, packedId } from '@/tools/bluetooth/simulated';
 import { scannedDevice } from '@/tools/bluetooth/testing/harness';
 import { type PowerToolDevice } from '@/tools/bluetooth/tool/AbstractKelvoPowerTool';
 import { BusProtocol, CoinCellStatus, KelvoModule, PowerSource, SDKEventEmitter } from '@/tools/bluetooth/vocabulary';

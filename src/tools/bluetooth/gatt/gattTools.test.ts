@@ -1,4 +1,4 @@
-import { GattLightPeer, InMemoryCentral, lightAdvertisement } from '@/tools/bluetooth/testing';
+import { GattLightPeer, InMemoryCentral, lightAdvertisement } from '@/tools/bluetooth/simulated';
 import { createSimulatedLibrary, drive, scannedDevice } from '@/tools/bluetooth/testing/harness';
 import {
   BusProtocol,

@@ -3,8 +3,8 @@ import { type LinkedDevice, scanLinkedDevices } from '@/tools/bluetooth/ble/Devi
 import { DeviceLogicContainer, NativeBleContainer } from '@/tools/bluetooth/containers';
 import { CommonContainer } from '@/tools/bluetooth/vocabulary';
 
-import { InMemoryCentral } from './InMemoryCentral';
-import { type SimulatedPeripheral } from './SimulatedPeripheral';
+import { InMemoryCentral } from '../simulated/InMemoryCentral';
+import { type SimulatedPeripheral } from '../simulated/SimulatedPeripheral';
 
 /** A whole library instance over simulated peripherals, for tests and benchmarks. */
 export function createSimulatedLibrary(peripherals: readonly SimulatedPeripheral[]) {

@@ -106,14 +106,6 @@ export const uuidv4: ParserPrinter<string> = {
   },
 };
 
-export const end: ParserPrinter<undefined> = {
-  parse(input) {
-    if (input.length > 0) throw new ParsingError(`${input.length} bytes left over`);
-    return [undefined, input];
-  },
-  print: (_value, tail = EMPTY) => tail,
-};
-
 type Values<C extends readonly ParserPrinter<unknown>[]> = { [K in keyof C]: C[K] extends ParserPrinter<infer T> ? T : never };
 
 export const zip = <C extends readonly ParserPrinter<unknown>[]>(...codecs: C): ParserPrinter<Values<C>> => ({

@@ -1,14 +1,24 @@
-import { PASSIVE_TAG } from '../testing/fixtures';
-import { util } from '../util';
+import { PASSIVE_TAG } from '../simulated/fixtures';
 import { area1, checkBasicInfoSize, moduleTypeName } from './basicInfo';
 import { ParsingError } from './codec';
-import { versionInRange } from './util';
+import {
+  bytesToHex,
+  decodeUtf8String,
+  encodeUtf8String,
+  hexToBytes,
+  printHex,
+  tryOptional,
+  tryOptionalAwaited,
+  tryResult,
+  tryResultAwaited,
+  versionInRange,
+} from './util';
 
 describe('basic information (area 1)', () => {
   it('reads the label fixture and prints it back', () => {
-    const [info] = area1.parse(util.hexToBytes(PASSIVE_TAG.basicInfo));
+    const [info] = area1.parse(hexToBytes(PASSIVE_TAG.basicInfo));
     expect(info).toEqual({ protocolVersion: '1.1.0', moduleType: '1', productNumber: '5158NA1296', serialNumber: '041007' });
-    expect(util.bytesToHex(area1.print(info))).toBe(PASSIVE_TAG.basicInfo);
+    expect(bytesToHex(area1.print(info))).toBe(PASSIVE_TAG.basicInfo);
   });
 
   it('reads no bytes as a blank label and keeps UTF-8 names', () => {
@@ -22,7 +32,7 @@ describe('basic information (area 1)', () => {
     ['text that is no UTF-8', '0301ff', 'not a UTF-8 text'],
     ['a field running past the area', '030a41', 'basic info: field runs past the area'],
   ])('refuses %s', (_case, hex, message) => {
-    expect(() => area1.parse(util.hexToBytes(hex))).toThrow(new ParsingError(message));
+    expect(() => area1.parse(hexToBytes(hex))).toThrow(new ParsingError(message));
   });
 
   it.each([
@@ -42,12 +52,12 @@ describe('basic information (area 1)', () => {
 
 describe('util', () => {
   it.each(['abc', 'zz', '0x12'])('refuses %j as hex', (text) => {
-    expect(() => util.hexToBytes(text)).toThrow(ParsingError);
+    expect(() => hexToBytes(text)).toThrow(ParsingError);
   });
 
   it('shows bytes as hex both ways', () => {
-    expect(util.printHex([0x0a, 0xff])).toBe('0A FF');
-    expect(util.decodeUtf8String(util.encodeUtf8String('Größe'))).toBe('Größe');
+    expect(printHex([0x0a, 0xff])).toBe('0A FF');
+    expect(decodeUtf8String(encodeUtf8String('Größe'))).toBe('Größe');
   });
 
   it.each([
@@ -61,9 +71,9 @@ describe('util', () => {
   });
 
   it('gives results instead of failures', async () => {
-    expect(util.tryOptional(() => JSON.parse('{'))).toBeUndefined();
-    expect(await util.tryOptionalAwaited(() => Promise.reject(new Error('x')))).toBeUndefined();
-    expect(util.tryResult(() => 1)).toEqual({ ok: true, value: 1 });
-    expect(await util.tryResultAwaited(() => Promise.reject(new Error('x')))).toMatchObject({ ok: false });
+    expect(tryOptional(() => JSON.parse('{'))).toBeUndefined();
+    expect(await tryOptionalAwaited(() => Promise.reject(new Error('x')))).toBeUndefined();
+    expect(tryResult(() => 1)).toEqual({ ok: true, value: 1 });
+    expect(await tryResultAwaited(() => Promise.reject(new Error('x')))).toMatchObject({ ok: false });
   });
 });

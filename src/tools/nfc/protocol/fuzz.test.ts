@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { area1 } from '../common/basicInfo';
 import { hexToBytes } from '../common/util';
-import { BRANDIR_TAG, PASSIVE_TAG, ROSALK_TAG } from '../testing/fixtures';
+import { BRANDIR_TAG, PASSIVE_TAG, ROSALK_TAG } from '../simulated/fixtures';
 import { captureNfcLog } from '../testing/harness';
 import { area2, area3, area4, mail, MailConversationConfig, type ParserPrinter, ParsingError } from './index';
 

@@ -2,7 +2,7 @@ import { simulatedBuildSettings } from '@/platform/simulation';
 
 import { setNfcDebugging } from '../common/logger';
 import { bytesToHex, hexToBytes } from '../common/util';
-import { BRANDIR_TAG, ROSALK_TAG, TOOL_CHALLENGE } from '../testing/fixtures';
+import { BRANDIR_TAG, ROSALK_TAG, TOOL_CHALLENGE } from '../simulated/fixtures';
 import { captureNfcLog } from '../testing/harness';
 import {
   area2,

@@ -7,7 +7,6 @@ export { NFCSDKErrorBase, NFCSDKErrorMsg, OrvNfcSDKError } from '../common/error
 export type { NfcLogger, NfcLogLevel, NfcLogSink } from '../common/logger';
 export { createLogger, setNfcLogSink } from '../common/logger';
 export * from '../protocol';
-export { util, version } from '../util';
 export * from './CapabilityBasedTag';
 export * from './drivers';
 export * from './DynamicTag';

@@ -16,7 +16,7 @@ import {
   SimulatedDynamicTag,
   SimulatedPassiveTag,
   TOOL_CHALLENGE,
-} from '../testing';
+} from '../simulated';
 import { forgetDynamicTags, nfcTestBed, settle, tapOn } from '../testing/harness';
 import { DynamicTagFactory, type TagFactory, TagFactoryManager } from './factories';
 import { dynamicResolver, notAvailable } from './resolvers';

@@ -3,9 +3,9 @@ import { simulatedNfc } from '@/platform/simulation';
 import { setNfcLogSink } from '../common/logger';
 import { OrvNfcManager, type OrvNfcManagerOptions } from '../OrvNfcManager';
 import { Environment } from '../protocol/velmo';
+import type { SimulatedDynamicTag } from '../simulated/SimulatedDynamicTag';
+import type { SimulatedPassiveTag } from '../simulated/SimulatedPassiveTag';
 import { DynamicTagFactory } from '../tag/factories';
-import type { SimulatedDynamicTag } from './SimulatedDynamicTag';
-import type { SimulatedPassiveTag } from './SimulatedPassiveTag';
 
 /** Runs fake timers in small steps until `promise` settles (at most `limitMs` of virtual time). */
 export async function settle<T>(promise: Promise<T>, limitMs = 30000): Promise<T> {

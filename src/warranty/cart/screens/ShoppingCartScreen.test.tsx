@@ -13,8 +13,9 @@ import type { RootState } from '@/core/store/types';
 import { simulatedAlerts } from '@/platform/simulation';
 import { simulatedWebPages } from '@/platform/webView/simulated';
 import { server } from '@/simulation/backend/server';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
-import { renderableChain, startChain, TEST_API } from '@/warranty/testing/chainHarness';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { startChain, TEST_API } from '@/warranty/testing/chainHarness';
 
 import { ShoppingCartNavigator } from '../../navigation/ShoppingCartNavigator';
 import {
@@ -90,7 +91,7 @@ describe('ShoppingCartScreen', () => {
       ),
     );
     const chain = startChain(shoppingCartEpic);
-    await renderWithProviders(<ShoppingCartNavigator />, { testStore: renderableChain(chain), withNavigation: true });
+    await renderWithProviders(<ShoppingCartNavigator />, { testStore: chain, withNavigation: true });
     await act(() => chain.until(getOrderServicesSucceededAction.type));
     expect(screen.getByText(`2 x ${formatCurrency(119, 'EURO')}`)).toBeTruthy();
     expect(screen.getAllByText(formatCurrency(238, 'EURO')).length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Asset } from '@/core/domain';
 import { formatPriceByLocale, t } from '@/core/i18n';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderServicesCard } from '@/warranty/testing/renderServicesCard';
 import { testAsset } from '@/warranty/testing/serviceFixtures';
 

@@ -7,15 +7,16 @@ import { makeApiError } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { ADD_ASSET_TO_SERVICE_CODE_SCREEN } from '@/inventory';
 import { type RegisterSingleAssetPayload } from '@/inventory/registration/actions';
 import { PURCHASE_DATE_SCREEN } from '@/inventory/registration/navigation/routes';
 import { makeAsset, stateWith } from '@/inventory/registration/testing/fixtures';
 import { showProductSuggestions } from '@/inventory/registration/testing/productSuggestions';
 import { lastPayload } from '@/inventory/registration/testing/renderRegistration';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { eligibleOffer, offerAsked } from '@/warranty/testing/offers';
 
-import { ADD_ASSET_TO_SERVICE_CODE_SCREEN } from '../../navigation/routes';
 import { getEligibleTenuraAction, getEligibleTenuraSucceededAction } from '../actions';
 import { transformServices } from '../transformServices';
 import { type AddAssetToServiceCodeParams, AddAssetToServiceCodeScreen } from './AddAssetToServiceCodeScreen';
@@ -77,6 +78,7 @@ const pickProduct = async (rendered: Rendered, index: number, offeredTypes: stri
   await act(async () =>
     rendered.store.dispatch(
       getEligibleTenuraSucceededAction({
+        flow: selectServiceFlow(rendered.store.getState()),
         eligibleTenuras: offeredTypes.map((type) => eligibleOffer(type, type.split('_')[0] ?? '')),
         asked: offerAsked([productNumber]),
       }),
@@ -97,7 +99,10 @@ describe('AddAssetToServiceCodeScreen', () => {
     expect(rendered.actionTypes()).toEqual([]);
     expect(screen.getByText(t('shared.tenura.registration.kit.assetRegistration.title'))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('productNumber'), '7733');
-    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['7733'] });
+    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({
+      productNumbers: ['7733'],
+      flow: selectServiceFlow(rendered.store.getState()),
+    });
   });
 
   it.each([
@@ -128,6 +133,7 @@ describe('AddAssetToServiceCodeScreen', () => {
     await act(async () =>
       rendered.store.dispatch(
         getEligibleTenuraSucceededAction({
+          flow: selectServiceFlow(rendered.store.getState()),
           eligibleTenuras: [eligibleOffer('VERDA_KIT_4Y', 'VERDA')],
           asked: offerAsked([SUGGESTIONS[BATTERY]!.productNumber]),
         }),
@@ -168,7 +174,10 @@ describe('AddAssetToServiceCodeScreen', () => {
     });
     expect(rendered.actionTypes()).not.toContain(getEligibleTenuraAction.type);
     await act(async () => jest.advanceTimersByTime(REFRESH_OFFERS_DELAY_MS));
-    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({ productNumbers: ['7 732 010 022'] });
+    expect(lastPayload(rendered.actions, getEligibleTenuraAction.type)).toEqual({
+      productNumbers: ['7 732 010 022'],
+      flow: selectServiceFlow(rendered.store.getState()),
+    });
   });
 
   it('a failed registration stays on the screen and tells of the failed request', async () => {

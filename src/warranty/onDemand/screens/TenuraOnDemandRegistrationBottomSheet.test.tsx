@@ -7,8 +7,9 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
 import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import type { BottomSheetHandle } from '@/shared/components';
-import { createTestStore } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
 import { renderWithSheets } from '@/testing/renderWithSheets';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
 
 import {
@@ -52,6 +53,7 @@ describe('TenuraOnDemandRegistrationBottomSheet', () => {
     await act(() =>
       view.store.dispatch(
         getEligibleTenuraSucceededAction({
+          flow: selectServiceFlow(view.store.getState()),
           eligibleTenuras: [offer('ZEPO_SERVICE', 'ZEPO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
           asked: lastOfferAsked(view.actions),
         }),
@@ -61,6 +63,7 @@ describe('TenuraOnDemandRegistrationBottomSheet', () => {
     await act(() =>
       view.store.dispatch(
         getEligibleTenuraSucceededAction({
+          flow: selectServiceFlow(view.store.getState()),
           eligibleTenuras: [offer('QUIRO_SERVICE', 'QUIRO'), offer('VERDA_SERVICE_TOOL_3Y', 'VERDA')],
           asked: lastOfferAsked(view.actions),
         }),

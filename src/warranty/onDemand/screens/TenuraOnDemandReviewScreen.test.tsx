@@ -8,16 +8,17 @@ import { rootInitialState } from '@/app/store/rootReducer';
 import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store/types';
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/inventory';
 import { simulatedAlerts, simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
 import { receivedRequests, server } from '@/simulation/backend/server';
 import { resetSimulatedWarrantyBackend } from '@/simulation/backend/warrantyHandlers';
+import type { TestStore } from '@/testing/recordingStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createOrderServicesAction } from '@/warranty/cart/actions';
 import { shoppingCartEpic } from '@/warranty/cart/epics';
-import { renderableChain, startChain, TEST_API } from '@/warranty/testing/chainHarness';
+import { startChain, TEST_API } from '@/warranty/testing/chainHarness';
 import { eligibleOffer } from '@/warranty/testing/offers';
 
-import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
 import { purchaseTenuraAction } from '../actions';
 import { tenuraOnDemandEpic } from '../epics';
 import { transformServices } from '../transformServices';
@@ -56,7 +57,7 @@ const stateOf = (registered: Asset[], toAdd: Asset[], grouped: EligibleTenura[],
 });
 
 const Stack = createStackNavigator();
-const renderReview = async (state: Partial<RootState>, selectedTenura?: string, testStore?: ReturnType<typeof renderableChain>) => {
+const renderReview = async (state: Partial<RootState>, selectedTenura?: string, testStore?: TestStore) => {
   const onExitFlow = jest.fn();
   const view = await renderWithProviders(
     <Stack.Navigator>
@@ -78,7 +79,7 @@ const renderReviewWithChains = (state: Partial<RootState>, selectedTenura: strin
       merge(tenuraOnDemandEpic(action$, state$, dependencies), shoppingCartEpic(action$, state$, dependencies)),
     (initial) => ({ ...initial, ...state }),
   );
-  return renderReview(state, selectedTenura, renderableChain(chain));
+  return renderReview(state, selectedTenura, chain);
 };
 
 const PURCHASE_PATH = { false: '/v1/dealership/purchase/services', true: '/v1/order/services' } as const;

@@ -12,7 +12,7 @@ import {
   useScreenNavigation,
   useScreenRoute,
 } from '@/core/navigation/screenNavigation';
-import { AndroidCameraPermission, selectAssetsById } from '@/inventory';
+import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, AndroidCameraPermission, selectAssetsById } from '@/inventory';
 import { platform } from '@/platform';
 import { Bold, Button, InlineNotification, ServiceTile, Text } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
@@ -22,7 +22,7 @@ import { useShoppingCart } from '@/warranty/cart/useShoppingCart';
 import { serviceTypeToString, TenuraAnalyticsEvents } from '@/warranty/rules';
 import { type ExtraAssetSlot, getExtraAssetSlots } from '@/warranty/serviceRegistration/codeInfo';
 
-import { ADD_ASSET_TO_SERVICE_CODE_SCREEN, TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
+import { TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ActivatedServiceAssetListTile, AssetListItem } from './ActivatedServiceAssetListTile';
 import { isPowerSupply, orderAssetsForService } from './serviceAssets';

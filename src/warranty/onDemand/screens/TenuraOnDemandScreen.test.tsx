@@ -7,11 +7,14 @@ import type { Asset } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { startFlow } from '@/core/store/flowToken';
 import type { RootState } from '@/core/store/types';
+import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/inventory';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { selectServiceFlow } from '@/warranty/onDemand/selectors';
 import { eligibleOffer, lastOfferAsked } from '@/warranty/testing/offers';
 
-import { TENURA_ON_DEMAND_REVIEW_SCREEN, TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
+import { TENURA_ON_DEMAND_SCREEN } from '../../navigation/routes';
 import {
   clearPurchaseTenuraState,
   getEligibleTenuraAction,
@@ -56,7 +59,13 @@ const renderSelection = async (assets: Asset[]) => {
   );
   const offerServices = (offers: EligibleTenura[]) =>
     act(() =>
-      testStore.store.dispatch(getEligibleTenuraSucceededAction({ eligibleTenuras: offers, asked: lastOfferAsked(testStore.actions) })),
+      testStore.store.dispatch(
+        getEligibleTenuraSucceededAction({
+          flow: selectServiceFlow(testStore.store.getState()),
+          eligibleTenuras: offers,
+          asked: lastOfferAsked(testStore.actions),
+        }),
+      ),
     );
   return { ...view, onExitFlow, offerServices };
 };

@@ -11,12 +11,11 @@ import {
   useScreenRoute,
   useWhileShown,
 } from '@/core/navigation/screenNavigation';
-import { selectAssetsById, selectRegisteredAssetIds } from '@/inventory';
+import { selectAssetsById, selectRegisteredAssetIds, TENURA_ON_DEMAND_REVIEW_SCREEN } from '@/inventory';
 import { platform } from '@/platform';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_SECONDARY_FLOW_BACKGROUND } from '@/shared/theme/flowBackgrounds';
 
-import { TENURA_ON_DEMAND_REVIEW_SCREEN } from '../../navigation/routes';
 import { useOnDemandHook } from '../useOnDemandHook';
 import { ConfirmationOptions } from './ConfirmationOptions';
 import { RegistrationOptions } from './RegistrationOptions';

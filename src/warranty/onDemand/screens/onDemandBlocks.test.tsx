@@ -6,7 +6,8 @@ import { formatPriceByLocale, t } from '@/core/i18n';
 import { selectUserLegalLocale } from '@/core/i18n/legalLocale';
 import type { RootState } from '@/core/store/types';
 import { simulatedBuildSettings, simulatedDeviceInfo } from '@/platform/simulation';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createOrderServicesAction } from '@/warranty/cart/actions';
 import { eligibleOffer } from '@/warranty/testing/offers';
 

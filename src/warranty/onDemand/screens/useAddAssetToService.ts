@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AssetRegistrationSource } from '@/core/domain';
-import { readVisibleText } from '@/core/text/invisibleText';
-import type { RegistrationFormValues, RegistrationSuccessCallback } from '@/inventory';
+import { registrationAssetOf, type RegistrationFormValues, type RegistrationSuccessCallback } from '@/inventory';
 import { useCommonRegistrationForm, useManualRegistration } from '@/inventory/combined';
 import { selectNumRemainingTools, selectTenuraClass } from '@/warranty/serviceRegistration/selectors';
 
@@ -73,7 +72,7 @@ export const useAddAssetToService = ({ toolCategory, isOnDemandService = false, 
         refreshTimer.current = setTimeout(() => getEligibleTenura([registeredProductNumber]), REFRESH_OFFERS_DELAY_MS);
       };
       registerSingleAsset({
-        asset: { ...values, productName: readVisibleText(values.productName), brand: 'ORVANE' },
+        asset: registrationAssetOf(values, 'ORVANE'),
         assetListId: manual.assetListId,
         registrationSource: AssetRegistrationSource.ManualMobile,
         onSuccess,

@@ -3,7 +3,8 @@ import { act, createRef } from 'react';
 
 import { t } from '@/core/i18n';
 import type { BottomSheetHandle } from '@/shared/components';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MarketingOptInBottomSheet } from './MarketingOptInBottomSheet';
 

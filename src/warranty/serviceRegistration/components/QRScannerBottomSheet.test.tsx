@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { saveShowTenuraScanHelpAgainAction } from '@/account/actions';
 import { t } from '@/core/i18n';
-import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { createTestStore } from '@/testing/recordingStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { RegistrationScanner, type RegistrationScannerProps } from './QRScannerBottomSheet';
 

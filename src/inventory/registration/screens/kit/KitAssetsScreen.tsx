@@ -6,6 +6,7 @@ import { AssetRegistrationSource } from '@/core/domain';
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
+import { readSentText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ScreenContainer, Text } from '@/shared/components';
 import { useHeader } from '@/shared/hooks/useHeader';
 import { REGISTRATION_BACKGROUND } from '@/shared/theme/flowBackgrounds';
@@ -23,13 +24,15 @@ import { resetStackTo } from '../asset/manual/FirstPartyRegistrationScreen';
 const ITEM_SEPARATOR_HEIGHT = 1;
 
 const toKitRegistration = (device: ScannedDevice): AssetRegistrationParams => ({
-  productNumber: device.productNumber,
-  serialNumber: device.serialNumber,
+  ...readSentText({
+    productNumber: device.productNumber,
+    serialNumber: device.serialNumber,
+    brand: device.productDetails?.brand ?? '',
+    ...(device.additionalProductInformation ? { additionalProductInformation: device.additionalProductInformation } : {}),
+  }),
   manufacturingDate: device.manufacturingDate,
   deviceDirectoryData: device.deviceDirectoryData,
-  brand: device.productDetails?.brand ?? '',
   registrationSource: AssetRegistrationSource.KitFromDD,
-  ...(device.additionalProductInformation ? { additionalProductInformation: device.additionalProductInformation } : {}),
 });
 
 /** The devices sold in the same package as the user's tool, to register in one step. */

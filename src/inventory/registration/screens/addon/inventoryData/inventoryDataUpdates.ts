@@ -1,13 +1,15 @@
 import type { Asset } from '@/core/domain';
-import type { AssetBulkUpdate } from '@/inventory/types';
+import { readVisibleTextOrEmpty, type SentText } from '@/core/text/invisibleText';
+import type { AssetBulkUpdate, TypedInventoryData } from '@/inventory/types';
 
 /** What the inventory data sheet saves; a field left out was not changed by the user. */
-export interface InventoryDataChanges {
+export interface InventoryDataChanges extends TypedInventoryData {
   assignedEmployeeId?: string | null;
-  inventoryNumber?: string | null;
-  location?: string | null;
-  notes?: string | null;
 }
+
+/** A typed text as the update sends it; nothing stays nothing (the field is cleared). */
+const sent = (text: string | null | undefined, multiline = false): SentText<{ text?: string | null }>['text'] =>
+  typeof text === 'string' ? readVisibleTextOrEmpty(text, { multiline }) : text;
 
 export interface InventoryDataUpdateInput {
   assets: readonly Asset[];
@@ -26,15 +28,15 @@ const has = (changes: InventoryDataChanges, key: keyof InventoryDataChanges) => 
 export function buildInventoryDataUpdates({ assets, changes, isSingleAssetFlow, userType }: InventoryDataUpdateInput): AssetBulkUpdate[] {
   return assets.map((asset) => {
     const update: AssetBulkUpdate['update'] = {
-      location: has(changes, 'location') ? changes.location : asset.location,
-      notes: has(changes, 'notes') ? changes.notes : asset.notes,
+      location: sent(has(changes, 'location') ? changes.location : asset.location),
+      notes: sent(has(changes, 'notes') ? changes.notes : asset.notes, true),
       version: asset.version,
     };
     if (userType === 'COMPANY') {
       update.assignedEmployeeId = has(changes, 'assignedEmployeeId') ? changes.assignedEmployeeId : (asset.assignedEmployee?.id ?? null);
     }
     if (isSingleAssetFlow) {
-      update.inventoryNumber = has(changes, 'inventoryNumber') ? changes.inventoryNumber : asset.inventoryNumber;
+      update.inventoryNumber = sent(has(changes, 'inventoryNumber') ? changes.inventoryNumber : asset.inventoryNumber);
     }
     return { assetId: asset.id, update };
   });

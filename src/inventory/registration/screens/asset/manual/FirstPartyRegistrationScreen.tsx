@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { t } from '@/core/i18n';
 import { type ScreenRoute, type StackScreenNavigationProp, useScreenNavigation, useScreenRoute } from '@/core/navigation/screenNavigation';
 import { useVisitNavigation } from '@/core/navigation/screenVisit';
-import { readVisibleText } from '@/core/text/invisibleText';
 import { Button, FormContainer, Header, ModalWindow, ScreenContainer } from '@/shared/components';
 import { useComponentDidMount } from '@/shared/hooks';
 import { useHeader } from '@/shared/hooks/useHeader';
@@ -23,6 +22,7 @@ import {
   PURCHASE_DATE_SCREEN,
   TENURA_OVERVIEW_SCREEN,
 } from '../../../navigation/routes';
+import { registrationAssetOf } from '../../../registrationAsset';
 import { useManualRegistration } from '../../../useManualRegistration';
 import type { RegistrationFormValues } from './components';
 import { ChargerSection } from './components/charger/ChargerSection';
@@ -94,7 +94,7 @@ export const FirstPartyRegistrationScreen = () => {
       return;
     }
     manualOutput.registerSingleAsset({
-      asset: { ...record, productName: readVisibleText(record.productName), brand },
+      asset: registrationAssetOf(record, brand),
       onSuccess,
       onFailure: formOutput.handleFailure,
       onCurrentRegistered: formOutput.handleCurrentRegistered,

@@ -16,6 +16,7 @@ import {
   PURCHASE_DATE_SCREEN,
   THIRD_PARTY_REGISTRATION_SCREEN,
 } from '../../../navigation/routes';
+import { registrationAssetOf } from '../../../registrationAsset';
 import { useManualRegistration } from '../../../useManualRegistration';
 import { ProductCategoryField, ProductNameField, ProductNumberField, type RegistrationFormValues, SerialNumberField } from './components';
 import { resetStackTo } from './FirstPartyRegistrationScreen';
@@ -67,8 +68,8 @@ export const ThirdPartyRegistrationScreen = () => {
     // The field's rule holds the form back before a name that shows nothing gets here.
     if (!productName) return;
     // Left-out values stay out of the record.
-    const asset = Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== ''));
-    manualOutput.registerSingleAsset({ asset: { ...asset, productName, brand }, onSuccess, onFailure });
+    const asset = Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined && value !== '')) as typeof values;
+    manualOutput.registerSingleAsset({ asset: { ...registrationAssetOf(asset, brand), productName }, onSuccess, onFailure });
   });
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
-import { WriteableDropdown } from '@/shared/components';
+import { shownRequired, WriteableDropdown } from '@/shared/components';
 import type { BackgroundKind } from '@/shared/theme/colors';
 import { filterProductCategory, PRODUCT_CATEGORY_UNKNOWN, productCategoryToString } from '@/tools/catalogue/productCategories';
 
@@ -41,7 +41,7 @@ export const ProductCategoryField = ({
   const { field, fieldState } = useController({
     control,
     name: 'productCategory',
-    rules: { required: isMandatory ? t('shared.messages.emptyField') : false },
+    rules: shownRequired({ required: isMandatory ? t('shared.messages.emptyField') : false }),
   });
   const [results, setResults] = useState<readonly string[]>(() => labelsOf(items));
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

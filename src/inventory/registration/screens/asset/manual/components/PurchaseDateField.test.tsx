@@ -111,7 +111,10 @@ describe('PurchaseDateField', () => {
       await fireEvent.press(screen.getByTestId('purchaseDatePicker.dismiss'));
       expect(picker()).toBeNull();
       await pressPurchaseDate();
+      // The dialog stays open while its day is stepped, and closes with the day confirmed.
       await fireEvent.press(screen.getByTestId('purchaseDatePicker.previousDay'));
+      expect(picker()).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('purchaseDatePicker.confirm'));
       expect(picker()).toBeNull();
       expect(field()).toHaveDisplayValue('31/05/2024');
     } finally {

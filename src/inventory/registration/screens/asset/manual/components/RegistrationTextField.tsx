@@ -1,6 +1,6 @@
 import { type RegisterOptions, useController, useFormContext } from 'react-hook-form';
 
-import { TextField, type TextFieldProps } from '@/shared/components';
+import { shownRequired, TextField, type TextFieldProps } from '@/shared/components';
 
 export type BlurEvent = Parameters<NonNullable<TextFieldProps['onBlur']>>[0];
 
@@ -24,7 +24,7 @@ interface BoundFieldProps extends RegistrationFieldProps {
  */
 export const RegistrationTextField = ({ name, rules, reportsBlur = true, toStored, onChangeText, onBlur, ...props }: BoundFieldProps) => {
   const { control } = useFormContext();
-  const { field, fieldState } = useController({ control, name, rules });
+  const { field, fieldState } = useController({ control, name, rules: shownRequired(rules) });
   const value = typeof field.value === 'string' ? field.value : '';
   return (
     <TextField

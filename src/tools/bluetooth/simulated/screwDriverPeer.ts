@@ -4,13 +4,12 @@ import * as sts from '@/tools/bluetooth/kelvo2/messages/sts';
 import { ModeOfBrightness } from '@/tools/bluetooth/vocabulary/enums';
 import { CapabilityName as C } from '@/tools/catalogue/capabilityName';
 
-import { identityText, kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
+import { kelvo2Identity, kelvo2Peer } from './kelvo2Fixtures';
 import type { Kelvo2Peer } from './Kelvo2Peer';
 
 /** A second-generation impact driver with the two custom channels; month 41, unit 7 reads as serial "041007". */
 export const DEMO_SCREW_DRIVER = { id: 'device-demo-screwdriver', bareToolNumber: '5158UW4593', serialNumber: '041007' } as const;
 const IDENTITY = kelvo2Identity(DEMO_SCREW_DRIVER.bareToolNumber, 41, 7);
-export const DEMO_SCREW_DRIVER_MAC = identityText(IDENTITY);
 
 // What a new tool holds: wood (auto shut-off both ways) on channel A, metal on channel B.
 // Mode ids: the reaction in the low four bits, the screw-mode type (wood 2, metal 3) above them.
