@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { of } from 'rxjs';
 
 import { testApiService } from '@/inventory/testing/chainHarness';
 import { simulatedDeviceInfo, simulatedPush } from '@/platform/simulation';
@@ -190,5 +191,32 @@ describe('NotificationService receiving', () => {
   it('resumes nothing before receiving was first set up', () => {
     service.resumeReceiving();
     expect(simulatedPush.listenerCount().message).toBe(0);
+  });
+});
+
+describe('NotificationService registration', () => {
+  beforeEach(() => simulatedPush.reset());
+
+  it.each([
+    ['waits for its registration, then reaches the back end', true],
+    ['whose registration goes to nobody never reaches the back end', false],
+  ])('a refreshed token %s', async (_name, goes) => {
+    const patch = jest.fn((..._args: unknown[]) => of(undefined));
+    const service = new NotificationService({ get: jest.fn(), patch }, simulatedPush, simulatedDeviceInfo);
+    const gate = { open: (_goes: boolean) => undefined as void };
+    service.registersThrough(
+      <T>(make: () => Promise<T>) =>
+        new Promise<T>((resolve, reject) => {
+          gate.open = (letGo) => (letGo ? resolve(make()) : reject(new Error('the session ended')));
+        }),
+    );
+    service.subscribeOnTokenRefresh();
+    const token = simulatedPush.refreshToken();
+    await promisesSettled();
+    expect(patch).not.toHaveBeenCalled();
+
+    gate.open(goes);
+    await promisesSettled();
+    expect(patch.mock.calls.map(([, , options]) => options)).toEqual(goes ? [{ data: { deviceToken: token } }] : []);
   });
 });

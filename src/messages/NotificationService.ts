@@ -134,8 +134,11 @@ export class NotificationService {
   subscribeOnTokenRefresh(): void {
     if (this.tokenRefreshHandle) return;
     this.tokenRefreshHandle = this.push.onTokenRefresh((token) => {
+      // A new token is a registration too: handed over only as one made through `registersThrough` is.
       // A lost upload waits for the next registration.
-      this.updateDeviceToken(token).subscribe({ error: () => undefined });
+      defer(() => this.registration(() => Promise.resolve(token)))
+        .pipe(concatMap((made) => this.updateDeviceToken(made)))
+        .subscribe({ error: () => undefined });
     });
   }
 

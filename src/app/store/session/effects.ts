@@ -65,11 +65,11 @@ const removeRecords = async ({ table, records, roots, stored, entries }: Session
   if (recordCheckOf(table.state()) !== undefined) {
     // Each record is decided as it is read; one not read yet keeps the removal going.
     const at = await table.until((state) => {
-      const check = recordCheckOf(state);
-      return check === undefined || records.every(({ key }) => check.read.includes(key));
+      const recordCheck = recordCheckOf(state);
+      return recordCheck === undefined || records.every(({ key }) => recordCheck.read.includes(key));
     });
-    const check = recordCheckOf(at);
-    const untaken = check ? records.filter(({ key }) => !check.taken.includes(key)) : records;
+    const ended = recordCheckOf(at);
+    const untaken = ended ? records.filter(({ key }) => !ended.taken.includes(key)) : records;
     await table.until(() => settled(untaken));
   } else {
     // What the user signed in meanwhile asked to write waits for the removal, and stays.
