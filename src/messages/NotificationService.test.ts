@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { of } from 'rxjs';
 
 import { testApiService } from '@/inventory/testing/chainHarness';
 import { simulatedDeviceInfo, simulatedPush } from '@/platform/simulation';
-import { promisesSettled } from '@/testing/waits';
+import { resetSimulatedMessages, simulatedMessages } from '@/simulation/backend/messageHandlers';
+import { promisesSettled, until } from '@/testing/waits';
 
 import { MAX_TARGET_DEPTH } from './links';
 import { handleNotificationData, NOTIFICATION_CHANNEL, NotificationService } from './NotificationService';
@@ -195,28 +195,33 @@ describe('NotificationService receiving', () => {
 });
 
 describe('NotificationService registration', () => {
-  beforeEach(() => simulatedPush.reset());
+  beforeEach(() => {
+    simulatedPush.reset();
+    resetSimulatedMessages();
+  });
 
   it.each([
     ['waits for its registration, then reaches the back end', true],
     ['whose registration goes to nobody never reaches the back end', false],
   ])('a refreshed token %s', async (_name, goes) => {
-    const patch = jest.fn((..._args: unknown[]) => of(undefined));
-    const service = new NotificationService({ get: jest.fn(), patch }, simulatedPush, simulatedDeviceInfo);
-    const gate = { open: (_goes: boolean) => undefined as void };
+    const service = new NotificationService(testApiService(), simulatedPush, simulatedDeviceInfo);
+    const gate = { open: (_goes: boolean) => undefined as void, asked: false };
     service.registersThrough(
       <T>(make: () => Promise<T>) =>
         new Promise<T>((resolve, reject) => {
+          gate.asked = true;
           gate.open = (letGo) => (letGo ? resolve(make()) : reject(new Error('the session ended')));
         }),
     );
     service.subscribeOnTokenRefresh();
     const token = simulatedPush.refreshToken();
     await promisesSettled();
-    expect(patch).not.toHaveBeenCalled();
+    expect(gate.asked).toBe(true);
+    expect(simulatedMessages.deviceTokens).toEqual([]);
 
     gate.open(goes);
-    await promisesSettled();
-    expect(patch.mock.calls.map(([, , options]) => options)).toEqual(goes ? [{ data: { deviceToken: token } }] : []);
+    if (goes) await until(() => simulatedMessages.deviceTokens.length > 0, 'the token sent');
+    else await promisesSettled();
+    expect(simulatedMessages.deviceTokens).toEqual(goes ? [token] : []);
   });
 });
