@@ -17,6 +17,27 @@ const RAW_NAVIGATION = [
     "A screen's navigation comes from @/core/navigation/screenNavigation: useScreenNavigation, useScreenRoute, ScreenProps (moves act only while the screen is shown); after an outcome, useVisitNavigation or useWhileShown.",
 }));
 
+// The user's session carries out what the ownership table (`transition`) asks and decides nothing
+// itself: the state it acts on is the table's, changed only through the table's `apply`, and what it
+// knows of the storages is a copy in `stored`. The table's holder keeps the one state; the bounded
+// calls and the stored-value writers keep only the calls under way and what a storage is to hold.
+const SESSION_FILES = [
+  'src/app/store/userSession.ts',
+  'src/app/store/session/context.ts',
+  'src/app/store/session/effects.ts',
+  'src/app/store/session/pushRegistration.ts',
+];
+const SESSION_DECIDES =
+  'The session decides nothing itself: whose things are is the ownership table’s (an event to `table.apply`), and what it keeps is a copy of what a storage holds, in `stored`.';
+const SESSION_KEEPS_NOTHING = [
+  'VariableDeclaration[kind="let"]:not(ForStatement > VariableDeclaration)',
+  'NewExpression[callee.name=/^(Set|Map|WeakSet|WeakMap)$/]',
+  'AssignmentExpression:not([left.object.name="stored"]):not(ForStatement > AssignmentExpression)',
+  'UpdateExpression:not(ForStatement > UpdateExpression)',
+  'MemberExpression[object.name=/^(ownerRules|OWNER_RULES|rules)$/][property.name=/^(owns|takesNameless|mayRegister)$/]',
+  'ImportSpecifier[imported.name=/^(transition|decide)$/]',
+].map((selector) => ({ selector, message: SESSION_DECIDES }));
+
 // The moves no screen asks for (the session's, a push message's, the side menu's) are made in these
 // places alone; everywhere else a move carries the visit that asked, and goes only while it is shown.
 const APP_MOVE_PLACES = [
@@ -180,6 +201,10 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION] },
   },
   {
+    files: SESSION_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, ...SESSION_KEEPS_NOTHING] },
+  },
+  {
     // jest.mock factories must load their modules lazily.
     files: ['jest/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -193,7 +218,6 @@ export default tseslint.config(
   {
     // A test waits for a state, never for a while: how much a while holds is the machine's speed.
     files: ['**/*.test.{ts,tsx}'],
-    ignores: ['src/app/store/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 
 import { testApiService } from '@/inventory/testing/chainHarness';
 import { simulatedDeviceInfo, simulatedPush } from '@/platform/simulation';
-import { promisesSettled } from '@/testing/waits';
+import { resetSimulatedMessages, simulatedMessages } from '@/simulation/backend/messageHandlers';
+import { promisesSettled, until } from '@/testing/waits';
 
 import { MAX_TARGET_DEPTH } from './links';
 import { handleNotificationData, NOTIFICATION_CHANNEL, NotificationService } from './NotificationService';
@@ -190,5 +191,37 @@ describe('NotificationService receiving', () => {
   it('resumes nothing before receiving was first set up', () => {
     service.resumeReceiving();
     expect(simulatedPush.listenerCount().message).toBe(0);
+  });
+});
+
+describe('NotificationService registration', () => {
+  beforeEach(() => {
+    simulatedPush.reset();
+    resetSimulatedMessages();
+  });
+
+  it.each([
+    ['waits for its registration, then reaches the back end', true],
+    ['whose registration goes to nobody never reaches the back end', false],
+  ])('a refreshed token %s', async (_name, goes) => {
+    const service = new NotificationService(testApiService(), simulatedPush, simulatedDeviceInfo);
+    const gate = { open: (_goes: boolean) => undefined as void, asked: false };
+    service.registersThrough(
+      <T>(make: () => Promise<T>) =>
+        new Promise<T>((resolve, reject) => {
+          gate.asked = true;
+          gate.open = (letGo) => (letGo ? resolve(make()) : reject(new Error('the session ended')));
+        }),
+    );
+    service.subscribeOnTokenRefresh();
+    const token = simulatedPush.refreshToken();
+    await promisesSettled();
+    expect(gate.asked).toBe(true);
+    expect(simulatedMessages.deviceTokens).toEqual([]);
+
+    gate.open(goes);
+    if (goes) await until(() => simulatedMessages.deviceTokens.length > 0, 'the token sent');
+    else await promisesSettled();
+    expect(simulatedMessages.deviceTokens).toEqual(goes ? [token] : []);
   });
 });

@@ -84,6 +84,7 @@ export class NotificationService {
   private tokenRefreshHandle: Unsubscribe | null = null;
   private openedAppHandle: Unsubscribe | null = null;
   private callbacks: { onLink: LinkCallback; onForeground: () => void } | null = null;
+  private registration: <T>(make: () => Promise<T>) => Promise<T> = (make) => make();
 
   constructor(
     readonly apiService: Pick<ApiService, 'get' | 'patch'>,
@@ -104,8 +105,17 @@ export class NotificationService {
     return this.apiService.get(apiPath`/v1/users/me/topics`, notificationTopicsSchema);
   }
 
+  /** The phone's registration: its token, made through what `registersThrough` handed in. */
   getDeviceToken(): Observable<string> {
-    return defer(() => this.push.getToken());
+    return defer(() => this.registration(() => this.push.getToken()));
+  }
+
+  /**
+   * From now on a registration is made through `through`: the app's store lets it go only once the
+   * phone holds no other user's, and gives the token only to the user it was made for.
+   */
+  registersThrough(through: <T>(make: () => Promise<T>) => Promise<T>): void {
+    this.registration = through;
   }
 
   checkNotificationPermission(): Observable<boolean> {
@@ -124,8 +134,11 @@ export class NotificationService {
   subscribeOnTokenRefresh(): void {
     if (this.tokenRefreshHandle) return;
     this.tokenRefreshHandle = this.push.onTokenRefresh((token) => {
+      // A new token is a registration too: handed over only as one made through `registersThrough` is.
       // A lost upload waits for the next registration.
-      this.updateDeviceToken(token).subscribe({ error: () => undefined });
+      defer(() => this.registration(() => Promise.resolve(token)))
+        .pipe(concatMap((made) => this.updateDeviceToken(made)))
+        .subscribe({ error: () => undefined });
     });
   }
 

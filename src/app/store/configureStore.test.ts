@@ -3,6 +3,7 @@ import { services } from '@/app/services';
 import { SECURE_STORAGE_USERNAME } from '@/core/api/AuthService';
 import { navigateScreenAction } from '@/core/navigation/actions';
 import { simulatedNetwork, simulatedSecureStorage, simulatedStorage } from '@/platform/simulation';
+import { until } from '@/testing/waits';
 
 import { configureStore } from './configureStore';
 import { readStoredRecord, whenRestored } from './testing/persistHarness';
@@ -63,8 +64,8 @@ describe('configureStore', () => {
     expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'AuthNavigator' }] });
     expect(deleteRegistration).toHaveBeenCalled();
     await persistor.flush();
-    for (let turn = 0; turn < 10 && simulatedSecureStorage.current() !== null; turn += 1)
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    // The entry is cleared last of the removal: once it is, every part has landed.
+    await until(() => simulatedSecureStorage.current() === null, 'the entry cleared');
     // Nothing of the user is left, and nothing is written before the next user is known.
     expect(readStoredRecord(simulatedStorage, 'userSettings')).toBeUndefined();
     expect(simulatedSecureStorage.current()).toBeNull();

@@ -10,7 +10,6 @@ import type { Action } from '@/core/store/action';
 import { ActionStream, ofAction } from '@/core/store/actionStream';
 import { lateRecordRestoredAction, storedRecordsSetAsideAction } from '@/core/store/restoredRecords';
 import type { AppEpic, RootState } from '@/core/store/types';
-import { updateDeviceTokenAction } from '@/messages/actions';
 
 import { DEFAULT_RESTORE_TIMEOUT_MS, persistRootReducer, type PersistStorages } from './persistence';
 import { createRootReducer, platformStorages } from './rootReducer';
@@ -27,7 +26,7 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({ dependencies });
   // Tests hand in some of the services only.
   const { authService, telemetryService, notificationService } = dependencies as Partial<EpicDependencies>;
-  const signOut = createUserSession({
+  const userSession = createUserSession({
     storage: storages.storage,
     secure: authService?.secureStorage,
     session: authService && {
@@ -41,11 +40,13 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
     setRecordsAside: () => store.dispatch(storedRecordsSetAsideAction()),
     readWithinMs: storages.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
   });
-  authService?.storesThrough?.(signOut.sessionStore);
-  telemetryService?.sendsOnlyAfter?.(() => signOut.telemetryMaySend());
+  authService?.storesThrough?.(userSession.sessionStore);
+  telemetryService?.sendsOnlyAfter?.(() => userSession.telemetryMaySend());
+  // A registration waits until the phone holds no other user's, and goes only to the user it was made for.
+  notificationService?.registersThrough?.((make) => userSession.registerPush(make));
   const lateStorages: PersistStorages = {
     ...storages,
-    signOut,
+    session: userSession,
     // The record goes into the store first; its writes, now carrying the merged slice, are flushed
     // into the held storage, and only then let go.
     onLateRecord: ({ key, record, release }) => {
@@ -64,9 +65,9 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
   });
 
   // Decided before any record is read, and before the session is restored.
-  void signOut.startCheck();
+  void userSession.startDecision();
   const persistor = persistStore(store);
-  dependencies.persistService.setPersistor({ purge: () => persistor.purge(), signOut });
+  dependencies.persistService.setPersistor({ purge: () => persistor.purge(), signOut: userSession });
   // The runner schedules each action once per subscriber of its stream, and hundreds of chains each
   // filtering every action made each one cost them all: one subscription hands it on by type only.
   epicMiddleware.run((action$, state$, services) => {
@@ -76,17 +77,11 @@ export const createAppStore = ({ storages, dependencies, epic = rootEpic }: AppS
       ofAction(getCurrentUserSucceededAction),
       tap(({ payload }) => {
         const userId = payload?.account?.userId;
-        if (userId) signOut.ownerKnown(userId);
+        if (userId) userSession.ownerKnown(userId);
       }),
       ignoreElements(),
     );
-    // The registration's owner is named on the phone before the token goes out.
-    const push$ = actions.pipe(
-      ofAction(updateDeviceTokenAction),
-      tap(() => signOut.pushRegistering()),
-      ignoreElements(),
-    );
-    return merge(epic(actions, state$, services), owner$, push$);
+    return merge(epic(actions, state$, services), owner$);
   });
 
   return { store, persistor };

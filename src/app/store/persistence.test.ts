@@ -27,6 +27,7 @@ import type { RootState } from '@/core/store/types';
 import { deleteAssetSucceededAction, fetchAssetDetailsSucceededAction, fetchAssetListSucceededAction } from '@/inventory/actions';
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
+import { promisesSettled, until } from '@/testing/waits';
 
 import { type AppStore, createAppStore } from './configureStore';
 import { migrateRecord, type PersistStorages, READ_RETRY_DELAYS_MS } from './persistence';
@@ -44,13 +45,6 @@ import {
   withSlowReads,
 } from './testing/persistHarness';
 import { SIGN_OUT_BOUND_MS } from './userSession';
-
-/** Lets the sign-out chain's purge finish and its reset go through. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-/** Until `done` holds, however long the machine takes (the test's time-out bounds it). */
-const until = async (done: () => boolean) => {
-  while (!done()) await settle();
-};
 
 /** A store over the device whose records must arrive within 20 ms; `slow` replaces a storage. */
 const startLate = (slow: Partial<Pick<PersistStorages, 'storage' | 'fileStorage'>>) =>
@@ -240,7 +234,7 @@ describe('a stored record that cannot be read', () => {
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('"userProfile" was not read within 20 ms'));
 
     slow.answer(profileKey);
-    await settle();
+    await promisesSettled();
     expect(store.getState().userProfile.data).toEqual({ email: 'jo.doe@example.com' });
     expect([...debug.mock.calls, ...error.mock.calls].flat().map(String).join('\n')).not.toContain('jo.doe');
     error.mockRestore();
@@ -290,7 +284,7 @@ describe('a stored record that cannot be read', () => {
       expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
 
       slow.answer(storageKeyOf(c.slice));
-      await settle();
+      await promisesSettled();
       await persistor.flush();
       expect(c.inMemory(store.getState())).toMatchObject(c.stored);
       expect(readStoredRecord(c.storageOf(), c.slice)).toMatchObject(c.stored);
@@ -308,7 +302,7 @@ describe('a stored record that cannot be read', () => {
       store.dispatch(getCurrentUserSucceededAction({ email: 'fetched@example.com' }));
 
       slow.answer(storageKeyOf('userProfile'));
-      await settle();
+      await promisesSettled();
       await persistor.flush();
 
       expect(store.getState().userProfile).toMatchObject({ data: { email: 'fetched@example.com' }, featuresEnabled: ['task'] });
@@ -323,14 +317,14 @@ describe('a stored record that cannot be read', () => {
       const { slow, store, persistor } = startWithSlow('connectivity', 'storage');
       await whenRestored(persistor);
       const purged = persistor.purge();
-      await settle();
+      await promisesSettled();
       // A record not read yet is read for the purge first, so that a failed sign-out can put it back.
       slow.answer(storageKeyOf('connectivity'));
       await purged;
       store.dispatch(signOutDoneAction());
 
       slow.answer(storageKeyOf('connectivity'));
-      await settle();
+      await promisesSettled();
       await persistor.flush();
 
       expect(store.getState().connectivity.pairedBleAssets).toEqual([]);
@@ -477,11 +471,11 @@ describe('writing back', () => {
 
     store.dispatch(fetchAssetListSucceededAction({ asked: ownListAsked, assetList: { a1: { ...drill, extra: deep } as Asset, a2: saw } }));
     // The write timer, as in the app: no flush. Waited for, not timed: a loaded machine writes later.
-    await until(() => error.mock.calls.length > 0);
+    await until(() => error.mock.calls.length > 0, 'the error reported');
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^persistence: the record "assetList" could not be written \(RangeError\)/));
 
     store.dispatch(deleteAssetSucceededAction({ assetId: 'a1' }));
-    await until(() => readStoredRecord(device.fileStorage, 'assetList')?.assets !== undefined);
+    await until(() => readStoredRecord(device.fileStorage, 'assetList')?.assets !== undefined, 'the asset list stored');
     expect(readStoredRecord(device.fileStorage, 'assetList')?.assets).toEqual({ a2: saw });
     error.mockRestore();
   });
@@ -565,7 +559,7 @@ describe('sign-out', () => {
     const { store, persistor } = await startStore(device, signOutDependencies());
 
     store.dispatch(signOutAction());
-    await settle();
+    await promisesSettled();
     await persistor.flush();
 
     const restarted = await startStore(device);
@@ -576,8 +570,8 @@ describe('sign-out', () => {
   const nextUserSignsIn = async (store: AppStore, authService: { credentials: AuthService['credentials'] }) => {
     authService.credentials = { accessToken: 'a', refreshToken: 'token-of-kim', idToken: 'i' };
     store.dispatch(getCurrentUserSucceededAction({ account: { userId: 'user-kim' } }));
-    await settle();
-    await settle();
+    await promisesSettled();
+    await promisesSettled();
   };
 
   it('keeps storing after the reset: a change of the next user is found after a restart', async () => {
@@ -585,7 +579,7 @@ describe('sign-out', () => {
     const signedIn = signOutDependencies();
     const { store, persistor } = await startStore(device, signedIn);
     store.dispatch(signOutAction());
-    await settle();
+    await promisesSettled();
     await nextUserSignsIn(store, signedIn.dependencies.authService);
 
     store.dispatch(getUserFeaturesEnabledSucceededAction(['homepage']));
@@ -604,7 +598,7 @@ describe('sign-out', () => {
     const signedIn = signOutDependencies();
     const { store, persistor } = await startStore(device, signedIn);
     store.dispatch(signOutAction());
-    await settle();
+    await promisesSettled();
     store.dispatch(saveShowScanHelpAgainAction(false));
     await persistor.flush();
     expect(device.storage.snapshot()).not.toHaveProperty(storageKeyOf('userSettings'));
@@ -936,7 +930,7 @@ describe('a storage that fails now and then', () => {
     it('is written once on a fresh device, and again after a sign-out removed it', async () => {
       const first = await startStore(device, {
         epic: combineChains(signOutEpic),
-        dependencies: { authService: { signOut: () => of(undefined) } as unknown as AuthService },
+        dependencies: { authService: { signOut: () => of(undefined), forgetSession: () => undefined } as unknown as AuthService },
       });
       await wait(0);
       expect(rootText()).toEqual({ _persist: { version: 1, rehydrated: true } });
@@ -947,7 +941,11 @@ describe('a storage that fails now and then', () => {
       expect(writes).not.toHaveBeenCalled();
 
       first.store.dispatch(signOutAction());
-      await wait(0);
+      // A sign-out has its outcome within its bound, and its removal has landed by then.
+      await wait(SIGN_OUT_BOUND_MS);
+      expect(rootText()).toBeUndefined();
+      const third = await startStore(device);
+      await third.persistor.flush();
       expect(rootText()).toEqual({ _persist: { version: 1, rehydrated: true } });
     });
   });

@@ -22,7 +22,7 @@ import { assetListTransformer } from '@/inventory/assetListLayout';
 import { persistedReducer } from './persistedReducer';
 import { RECORD_OWNER_FIELD, type RecordLifecycle, recordLifecycle, reportWriteFailure } from './recordLifecycle';
 import { storedFieldSchemas } from './storedFieldSchemas';
-import { ownerOfRootText, type StartCheck, type UserSession } from './userSession';
+import { ownerOfRootText, type StartDecision, type UserSession } from './userSession';
 
 /**
  * A record read after its slice had started without it. Its slice's writes are held from the
@@ -53,8 +53,8 @@ export interface PersistStorages {
   restoreTimeoutMs?: number;
   /** Takes a record that arrives after the time-out into the store; without it the record is dropped. */
   onLateRecord?: (late: LateRecord) => void;
-  /** Who owns what is stored: every record joins it, and waits for its start check before it is read. */
-  signOut?: UserSession;
+  /** Who owns what is stored: every record joins it, and waits for what the start decides before it is read. */
+  session?: UserSession;
 }
 
 /** A storage that never answers must not keep the app behind its loading screen. */
@@ -504,9 +504,9 @@ interface ReadOptions {
   version: number;
   onLateRecord?: (late: LateRecord) => void;
   /** Whether a sign-out had not ended: then nothing is read, and the record starts without. */
-  startCheck?: () => Promise<StartCheck>;
+  startDecision?: () => Promise<StartDecision>;
   /** Whether a record read is taken in: false for another owner's, which is then removed unread. */
-  takesRecord?: (lifecycle: RecordLifecycle, owner: string | undefined, present: boolean) => boolean;
+  takesRecord?: (key: string, owner: string | undefined, present: boolean) => boolean;
 }
 
 /**
@@ -530,7 +530,7 @@ const readRecord =
     migrate,
     version,
     onLateRecord,
-    startCheck,
+    startDecision,
     takesRecord,
   }: ReadOptions) =>
   (config: PersistConfig<unknown>): Promise<PersistedState | undefined> =>
@@ -552,7 +552,7 @@ const readRecord =
         });
       /** Another owner's record goes, unread, and the slice starts without it. */
       const othersRemoved = (result: Exclude<ReadResult, { kind: 'refused' }>) => {
-        if (!takesRecord || takesRecord(lifecycle, track.owner, result.kind === 'record')) return false;
+        if (!takesRecord || takesRecord(config.key, track.owner, result.kind === 'record')) return false;
         console.debug(`persistence: the stored record "${config.key}" is another owner's; it is removed unread`);
         track.absent = true;
         track.raw = undefined;
@@ -609,16 +609,16 @@ const readRecord =
       if (timeoutMs > 0) timer = setTimeout(() => startWithout(`was not read within ${timeoutMs} ms`), timeoutMs);
       // Read again where its owner signs in after it was left unread, or set aside.
       lifecycle.readsLaterWith(() => attempt(0));
-      if (!startCheck) {
+      if (!startDecision) {
         attempt(0);
         return;
       }
-      void startCheck().then((check) => {
-        if (check === 'restore') {
+      void startDecision().then((decision) => {
+        if (decision === 'restore') {
           attempt(0);
           return;
         }
-        if (check === 'keep') {
+        if (decision === 'keep') {
           // Not read, so never written over, until a sign-in of its owner takes it in.
           lifecycle.startedWithout();
           lifecycle.readLost();
@@ -696,11 +696,11 @@ const persistedRecordOf = <S>(
   const storageKey = `${KEY_PREFIX}${key}`;
   const deviceStorage = storages[storage];
   const lifecycle = recordLifecycle(deviceStorage, storageKey, key, {
-    onSettled: () => storages.signOut?.changed(),
-    writesHeld: storages.signOut?.writesHeld,
-    ownerOfWrites: storages.signOut?.ownerOfWrites,
+    onSettled: () => storages.session?.changed(),
+    writesHeld: storages.session?.writesHeld,
+    ownerOfWrites: storages.session?.ownerOfWrites,
   });
-  storages.signOut?.register(lifecycle);
+  storages.session?.register(key, lifecycle);
   const writer = recordWriter(key, lifecycle, track, transforms, singleText);
   const migrateOnly = migrateRecord(key, migrations ?? {});
   const fields = storedFieldSchemas[key];
@@ -774,8 +774,8 @@ const persistedRecordOf = <S>(
     migrate,
     version: effectiveVersion,
     onLateRecord: storages.onLateRecord,
-    startCheck: storages.signOut?.startCheck,
-    takesRecord: storages.signOut?.takesRecord,
+    startDecision: storages.session?.startDecision,
+    takesRecord: storages.session?.takesRecord,
   });
   const config: PersistConfig<S> = {
     key,
@@ -863,7 +863,7 @@ export const persistSliceReducer = <S>(slice: PersistedSliceKey, storages: Persi
  */
 export const persistRootReducer = <S>(storages: PersistStorages, reducer: Reducer<S, Action>): Reducer<S, Action> => {
   // Where the owner of the records is known, the root record names it, and that side writes it.
-  if (storages.signOut?.ownsRootRecord) return reducer;
+  if (storages.session?.ownsRootRecord) return reducer;
   const record = persistedRecordOf<S>(
     { key: ROOT_PERSIST_KEY, storage: 'storage', whitelist: [], version: ROOT_PERSIST_VERSION, writtenWhenAbsent: true },
     storages,

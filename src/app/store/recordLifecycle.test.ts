@@ -1,4 +1,5 @@
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
+import { promisesSettled } from '@/testing/waits';
 
 import { recordLifecycle, WRITE_RETRY_DELAYS_MS } from './recordLifecycle';
 
@@ -11,8 +12,6 @@ const setUp = (stored: string | null) => {
   const held = () => storage.snapshot()[KEY];
   return { storage, lifecycle, held };
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a stored record between the app and the storage', () => {
   it('writes a text set back to the one stored once another was written, and nothing when the text is what is stored', async () => {
@@ -34,7 +33,7 @@ describe('a stored record between the app and the storage', () => {
     await lifecycle.write('made without it');
     lifecycle.readLost();
     await lifecycle.write('made without it, again');
-    await settle();
+    await promisesSettled();
     expect(held()).toBe('stored');
   });
 
@@ -43,12 +42,12 @@ describe('a stored record between the app and the storage', () => {
     lifecycle.read('old');
     storage.hangNext(KEY);
     void lifecycle.write('changed');
-    await settle();
+    await promisesSettled();
 
     await lifecycle.remove();
     expect(held()).toBeUndefined();
     storage.landHung();
-    await settle();
+    await promisesSettled();
     expect(held()).toBeUndefined();
 
     lifecycle.signOutDone();
@@ -69,11 +68,11 @@ describe('a stored record between the app and the storage', () => {
   ])('keeps what the next user wrote after %s once nothing changes any more', async (_name, signOut) => {
     const { lifecycle, held } = setUp('old');
     signOut(lifecycle);
-    await settle();
+    await promisesSettled();
     await lifecycle.write('next user');
 
     await lifecycle.write(undefined);
-    await settle();
+    await promisesSettled();
     expect(held()).toBe('next user');
     expect(lifecycle.settled()).toBe(true);
   });
@@ -85,7 +84,7 @@ describe('a stored record between the app and the storage', () => {
     await lifecycle.remove();
     expect(held()).toBeUndefined();
     lifecycle.signOutFailed();
-    await settle();
+    await promisesSettled();
     expect(held()).toBe('stored');
   });
 
@@ -100,7 +99,7 @@ describe('a stored record between the app and the storage', () => {
     await lifecycle.remove();
     expect(held()).toBe('stored');
     lifecycle.signOutFailed();
-    await settle();
+    await promisesSettled();
     expect(held()).toBe('stored');
 
     await lifecycle.remove();
@@ -138,14 +137,14 @@ describe('a stored record between the app and the storage', () => {
     lifecycle.read('old');
     storage.hangNext(KEY);
     void lifecycle.write('changed');
-    await settle();
+    await promisesSettled();
     await lifecycle.remove();
     lifecycle.signOutDone();
-    await settle();
+    await promisesSettled();
     expect(lifecycle.settled()).toBe(true);
 
     storage.landHung();
-    await settle();
+    await promisesSettled();
     expect(held()).toBeUndefined();
     expect(lifecycle.settled()).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { of } from 'rxjs';
+import { lastValueFrom, of } from 'rxjs';
 
 import {
   getCurrentUserAction,
@@ -21,6 +21,7 @@ import { ActionStream } from '@/core/store/actionStream';
 import { demoUserProfile } from '@/simulation/backend/accountHandlers';
 import { server } from '@/simulation/backend/server';
 import { startRecordingStore } from '@/testing/recordingStore';
+import { until } from '@/testing/waits';
 
 import { appEpic } from '../epics';
 import { rootEpic, rootEpicChains } from './rootEpic';
@@ -93,9 +94,12 @@ describe('the root chains at sign-out', () => {
     return { release, wasAsked, wasAnswered };
   };
 
-  /** Lets the answers and the store's writes run their course. */
-  const drain = async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  /**
+   * Settles once an answer the client got before has certainly been handled: the same client's
+   * later answers come after it, and two of them are let through.
+   */
+  const answersBeforeHandled = async () => {
+    for (const _ of [1, 2]) await lastValueFrom(epicDependencies.userProfileService.getCurrentUser());
   };
 
   /** The sign-out's outcome as given. */
@@ -118,12 +122,11 @@ describe('the root chains at sign-out', () => {
     await profile.wasAsked;
 
     store.dispatch(signOutAction());
-    await drain();
-    expect(seen.map(({ type }) => type)).toContain(signOutDoneAction.type);
+    await until(() => seen.some(signOutDoneAction.match), 'the sign-out done');
     const afterSignOut = seen.length;
     profile.release();
     await profile.wasAnswered;
-    await drain();
+    await answersBeforeHandled();
     await persistor.flush();
 
     expect(seen.filter(getCurrentUserSucceededAction.match)).toEqual([]);
@@ -140,13 +143,12 @@ describe('the root chains at sign-out', () => {
   ])('has the profile chain listening again once the sign-out %s', async (_case, outcome, next) => {
     const { store, seen } = await startSignedIn(outcome);
     store.dispatch(signOutAction());
-    await drain();
+    await until(() => seen.some(signOutDoneAction.match) || seen.some(signOutFailedAction.match), 'the sign-out’s outcome');
     expect(seen.map(({ type }) => type)).toContain(next.length > 0 ? signOutDoneAction.type : signOutFailedAction.type);
 
     // A failed sign-out asks for the profile again by itself.
     next.forEach((action) => store.dispatch(action));
-    await drain();
-    await drain();
+    await until(() => store.getState().userProfile.data !== userProfileInitialState.data, 'the profile loaded');
     expect(store.getState().userProfile.data?.email).toBe(demoUserProfile.email);
   });
 });

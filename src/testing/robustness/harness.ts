@@ -20,6 +20,7 @@ import { promisesSettled } from '@/testing/waits';
 import { openShoppingCartAction } from '@/warranty/cart/actions';
 import { initializeServiceRegistrationAction } from '@/warranty/serviceRegistration/actions';
 
+import { baseSeed, seedOf } from '../seeds';
 import { drawScreens } from './drawScreens';
 import type { EndpointDriver, EndpointEntry, RequestEnd } from './endpointDriver';
 
@@ -328,30 +329,12 @@ export const collectErrors = () => {
   return { errors, restore: () => spy.mockRestore() };
 };
 
+export { baseSeed };
+
 export const RUNS_PER_MODE = 10;
 
-/**
- * The seed the endpoint suites derive from: the file's property seed (`jest/propertySeeds.ts`: the fixed
- * one, a fresh one, or the one `ZENTORY_PROPERTY_SEED` replays).
- */
-export const baseSeed = (): number => {
-  const configured = fc.readConfigureGlobal()?.seed;
-  if (configured === undefined) throw new Error('every test file draws from the seed jest/propertySeeds.ts sets');
-  return configured;
-};
-
-/**
- * An endpoint's own seed: derived from its name and the base seed (FNV-1a), so that endpoints draw
- * different bodies while the same base seed draws the same bodies for each again.
- */
-export const endpointSeed = (endpoint: string, base: number = baseSeed()): number => {
-  let hash = 0x811c9dc5;
-  for (const char of `${base}|${endpoint}`) {
-    hash ^= char.codePointAt(0) ?? 0;
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return hash | 0;
-};
+/** An endpoint's own seed: endpoints draw different bodies, while the same base seed draws the same for each again. */
+export const endpointSeed = seedOf;
 
 /** How to draw one endpoint's bodies again, as printed beside its failures. */
 export const replayOf = (endpoint: string, base: number = baseSeed()): string =>

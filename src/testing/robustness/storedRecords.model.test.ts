@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { Storage } from 'redux-persist';
-import { defer, from, ignoreElements, lastValueFrom, tap } from 'rxjs';
+import { defer, from, ignoreElements, lastValueFrom, of, tap, throwError } from 'rxjs';
 
 import {
   getCurrentUserSucceededAction,
@@ -14,10 +14,12 @@ import {
 import { signOutEpic } from '@/account/epics';
 import type { EpicDependencies } from '@/app/services';
 import { createAppStore } from '@/app/store/configureStore';
+import * as ownershipModule from '@/app/store/ownership';
 import { type PersistedSliceKey, persistedSliceRecords, READ_RETRY_DELAYS_MS } from '@/app/store/persistence';
 import * as lifecycleModule from '@/app/store/recordLifecycle';
-import { WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
+import { RECORD_OWNER_FIELD, WRITE_RETRY_DELAYS_MS } from '@/app/store/recordLifecycle';
 import { rootInitialState } from '@/app/store/rootReducer';
+import * as tableModule from '@/app/store/session/table';
 import { storageKeyOf, storedRecord } from '@/app/store/testing/persistHarness';
 import * as userSessionModule from '@/app/store/userSession';
 import { EARLIER_SIGN_OUT_MARK_KEY, ownerRules, ROOT_RECORD_KEY, type UserSession, type UserSessionOptions } from '@/app/store/userSession';
@@ -43,9 +45,12 @@ import {
 import { ownListAsked } from '@/inventory/testing/ownListAsked';
 import { SortingCriteria, SortingOrder } from '@/inventory/types';
 import { updateDeviceTokenAction } from '@/messages/actions';
+import { updateDeviceTokenEpic } from '@/messages/epics';
+import { NotificationService } from '@/messages/NotificationService';
 import { nfcSessionEpic } from '@/nfc/epics';
 import { NfcServiceClass } from '@/nfc/NfcService';
 import type { OidcClient, SecureCredentialStorage } from '@/platform';
+import type { PushMessaging } from '@/platform/push/types';
 import { SimulatedSecureStorage } from '@/platform/secureStorage/simulated';
 import { simulatedNfc } from '@/platform/simulation';
 import { SimulatedKeyValueStorage } from '@/platform/storage/simulated';
@@ -55,7 +60,7 @@ import { OrvNfcManager } from '@/tools/nfc';
 import { ROSALK_TAG, rosalkTag, type SimulatedDynamicTag } from '@/tools/nfc/simulated';
 import { captureNfcLog, forgetDynamicTags } from '@/tools/nfc/testing/harness';
 
-import { FIXED_PROPERTY_SEED } from '../../../jest/propertySeeds';
+import { replayWith, threeSeeds } from '../seeds';
 import { drill, tools } from './storedRecordFixtures';
 
 /*
@@ -151,6 +156,8 @@ const sum = (delays: readonly number[]) => delays.reduce((total, delay) => total
 const LAST_WRITE_RETRY_MS = WRITE_RETRY_DELAYS_MS[WRITE_RETRY_DELAYS_MS.length - 1];
 /** Long enough for every retry of a read and of a write, and a few more of a write-back. */
 const SETTLE_MS = sum(READ_RETRY_DELAYS_MS) + sum(WRITE_RETRY_DELAYS_MS) + 4 * LAST_WRITE_RETRY_MS + 1000;
+/** Refused this often, a start's read runs past the start's bound, and is answered later. */
+const PAST_THE_BOUND = Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250);
 /** Reads refused this often are refused past the last retry. */
 const READS_LOST = READ_RETRY_DELAYS_MS.length + 1;
 /** Refused this often, a call is refused for the rest of the run. */
@@ -230,6 +237,8 @@ interface Model {
   ownerLost: boolean;
   /** Whose push registration the phone is to hold this run: the user who registered, until they sign out. */
   push: number | undefined;
+  /** This run's start could not read the root record within its bound. */
+  rootLate: boolean;
 }
 
 type Outcome = 'done' | 'failed';
@@ -240,7 +249,10 @@ type Variant =
   | 'done before the commit landed'
   | 'records naming nobody adopted for any user'
   | 'a change dropped at a checked sign-in'
-  | 'a retried push deletion after a new registration'
+  | 'a registration made while another user’s deletion is under way'
+  | 'a held state adopted when the entry is read late'
+  | 'the registration kept across a committed sign-out'
+  | 'the set-aside dropped'
   | 'records restored without the owner check'
   | 'the wrong owner field at restore'
   | 'a sign-in that writes before removing another owner’s records'
@@ -265,6 +277,8 @@ interface Run {
   telemetryGate?: () => Promise<void>;
   /** The sessions the telemetry client was stopped under: a session's own sending is never stopped. */
   telemetryStoppedUnder: number[];
+  /** Saves of the secure entry not answered yet. */
+  savesUnanswered: number;
 }
 
 interface Real {
@@ -283,9 +297,8 @@ interface Real {
   saveFaultAtStart: boolean;
   /** The provider refuses the next renewal: the session was ended there. */
   refreshRefuses: boolean;
-  /** Whose push registration the phone holds, and whether its deletion is refused. */
-  push: number | undefined;
-  pushRefuses: boolean;
+  /** The push service: the registration the phone holds, to whom it was handed, and how it answers. */
+  push: PushService;
   /** A secure fault asked for the rest of a run: it ends with the run. */
   secureForever: boolean;
   /** Whose cache the telemetry client sent, and under whose session. */
@@ -313,7 +326,14 @@ const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCrede
   const gone = () => !run().alive;
   return {
     getGenericPassword: () => (gone() ? never() : secure.getGenericPassword()),
-    setGenericPassword: (username, password, details) => (gone() ? never() : secure.setGenericPassword(username, password, details)),
+    setGenericPassword: (username, password, details) => {
+      if (gone()) return never();
+      // A save that hangs holds every later save behind it: the run's sign-ins wait for it.
+      run().savesUnanswered += 1;
+      return secure.setGenericPassword(username, password, details).finally(() => {
+        run().savesUnanswered -= 1;
+      });
+    },
     resetGenericPassword: () => (gone() ? never() : secure.resetGenericPassword()),
   };
 };
@@ -356,10 +376,14 @@ const profileArrives = async (model: Model, real: Real) => {
   store.dispatch(getCurrentUserSucceededAction(profileOf(user)));
   const after = (store.getState() as unknown as Record<string, Record<string, unknown>>).userProfile;
   const fields = fieldsOf(store.getState(), 'userProfile');
-  const next = { ...model.fields.userProfile };
-  for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) next[field] = fields[field];
-  model.fields.userProfile = next;
-  model.candidates.userProfile.push(next);
+  const changed: Fields = {};
+  for (const field of whitelistOf('userProfile')) if (after[field] !== before[field]) changed[field] = fields[field];
+  model.fields.userProfile = { ...model.fields.userProfile, ...changed };
+  // Whatever of the record an ended app left, the profile is set on top of it.
+  const candidates = model.candidates.userProfile;
+  model.candidates.userProfile = [...candidates, ...candidates.map((candidate) => ({ ...candidate, ...changed }))].filter(
+    (candidate, index, all) => all.findIndex((other) => same(other, candidate)) === index,
+  );
   // The session's profile names the owner: the records are theirs from now on.
   if (model.held) model.namelessOnly = false;
   await wait(0);
@@ -395,21 +419,81 @@ const sendCached = (real: Real) => {
   });
 };
 
-/** The push registration, a network call away. */
-const pushOf = (real: Real, run: () => Run) => ({
-  unSubscribe: () => undefined,
-  deleteRegistration: () => {
-    if (!run().alive) return never<void>();
-    if (real.pushRefuses) return Promise.reject(new Error('offline'));
-    real.push = undefined;
-    return Promise.resolve();
-  },
+/** How the push service answers a call: at once, refused, or landing late. */
+type PushAnswer = 'answers' | 'refuses' | { lateMs: number };
+
+/**
+ * The push service, a network call away. The phone holds one registration at a time (a token): a
+ * registration makes one where there is none, a deletion takes it away as it lands, and the back
+ * end keeps every hand-over of a token to a user, whose messages then reach the phone while the
+ * token lives.
+ */
+interface PushService {
+  token: number | undefined;
+  issued: number;
+  handed: { token: number; user: number }[];
+  deletions: PushAnswer;
+  registrations: PushAnswer;
+}
+
+const TOKEN_PREFIX = 'push-token-';
+
+const freshPush = (): PushService => ({
+  // The earlier build's registration of the first user, which no key names.
+  token: 1,
+  issued: 1,
+  handed: [{ token: 1, user: 1 }],
+  deletions: 'answers',
+  registrations: 'answers',
 });
+
+/** The users the phone's live registration was handed to: their messages reach it. */
+const reachedBy = ({ push }: Real) => [...new Set(push.handed.filter(({ token }) => token === push.token).map(({ user }) => user))];
+
+const answerAs = <T>(answer: PushAnswer, lands: () => T): Promise<T> =>
+  answer === 'refuses'
+    ? Promise.reject(new Error('offline'))
+    : answer === 'answers'
+      ? Promise.resolve().then(lands)
+      : new Promise<T>((resolve) => setTimeout(() => resolve(lands()), answer.lateMs));
+
+/** The app's push service on the simulated one: registrations, deletions, and hand-overs under the session held. */
+const pushOf = (real: Real, run: () => Run) =>
+  new NotificationService(
+    {
+      get: () => throwError(() => new Error('no topics here')),
+      patch: (_path: unknown, _schema: unknown, options?: { data?: unknown }) =>
+        defer(() => {
+          const user = userOfToken(run().auth.credentials?.refreshToken);
+          const token = (options?.data as { deviceToken?: string } | undefined)?.deviceToken;
+          if (!run().alive || user === undefined || !token?.startsWith(TOKEN_PREFIX)) return throwError(() => new Error('unauthorised'));
+          real.push.handed.push({ token: Number(token.slice(TOKEN_PREFIX.length)), user });
+          return of(undefined);
+        }),
+    } as unknown as ConstructorParameters<typeof NotificationService>[0],
+    {
+      getToken: () =>
+        run().alive
+          ? answerAs(real.push.registrations, () => {
+              real.push.token ??= ++real.push.issued;
+              return `${TOKEN_PREFIX}${real.push.token}`;
+            })
+          : never<string>(),
+      deleteToken: () =>
+        run().alive
+          ? answerAs(real.push.deletions, () => {
+              real.push.token = undefined;
+            })
+          : never<void>(),
+      onTokenRefresh: () => () => undefined,
+    } as unknown as PushMessaging,
+    { getPlatform: () => 'android' },
+  );
 
 /** Starts the app on the device as the start road does: the records, then the stored session. */
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
-  const run = { alive: true, telemetryStoppedUnder: [] } as unknown as Run;
+  const run = { alive: true, telemetryStoppedUnder: [], savesUnanswered: 0 } as unknown as Run;
   real.saveFaultAtStart = real.secure.pending('setGenericPassword');
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
@@ -443,7 +527,7 @@ const start = async (real: Real) => {
       telemetryService: telemetryOf(real, () => run),
       notificationService: pushOf(real, () => run),
     } as unknown as EpicDependencies,
-    epic: combineChains(signOutEpic, recorder, nfcSessionEpic),
+    epic: combineChains(signOutEpic, recorder, nfcSessionEpic, updateDeviceTokenEpic),
   });
   Object.assign(run, { app, auth, outcomes, tagAtOutcomes });
   real.run = run;
@@ -474,7 +558,8 @@ const endApp = (real: Real) => {
   jest.clearAllTimers();
   for (const storage of [real.storage, real.fileStorage]) storage.forgetFailures();
   real.provider = 'ends';
-  real.pushRefuses = false;
+  real.push.deletions = 'answers';
+  real.push.registrations = 'answers';
   // The reader lets go of the ended run's request and connection.
   void simulatedNfc.cancelTechnologyRequest();
   real.slowNfcEnd = false;
@@ -507,8 +592,7 @@ const newReal = (device: Pick<Real, 'storage' | 'fileStorage' | 'secure'>, tag =
   signingIn: 2,
   refreshRefuses: false,
   saveFaultAtStart: false,
-  push: 1,
-  pushRefuses: false,
+  push: freshPush(),
   secureForever: false,
   sent: [],
 });
@@ -548,13 +632,22 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   expect(real.run.telemetryStoppedUnder).toEqual([]);
   // A cache goes out only under its owner's session.
   expect(real.sent.filter(({ cache, under }) => cache !== undefined && cache !== under)).toEqual([]);
+  // A registration is handed to one user at most: another's messages never reach a phone handed to someone else.
+  const users = new Map<number, number>();
+  for (const { token, user } of real.push.handed) {
+    expect({ token, user: users.get(token) ?? user }).toEqual({ token, user });
+    users.set(token, user);
+  }
   for (const user of model.signedOut) {
     expect(heldUser).not.toBe(user);
     const onPhone = settled && !model.leftUnread.has(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
     if (onPhone) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
-    if (settled) expect(real.push).not.toBe(user);
+    if (settled) expect(reachedBy(real)).not.toContain(user);
   }
+  // Once everything landed, the signed-in user's messages alone reach the phone.
+  if (settled && model.held && model.user !== undefined && real.push.deletions === 'answers')
+    expect(reachedBy(real).filter((user) => user !== model.user)).toEqual([]);
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
     if (settled && !model.leftUnread.has(1)) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
@@ -568,6 +661,7 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
  * landed, that sign-out finished. Then nothing of a signed-out user may be readable.
  */
 const judgeStart = async (model: Model, real: Real, settled: boolean, before: { texts: string; entry: unknown }) => {
+  model.rootLate = false;
   // What was set while nobody was signed in is stored for nobody: it goes with the run.
   if (model.user === undefined) {
     model.fields = initialFields();
@@ -609,7 +703,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     model.mayFinish &&
     (real.secure.current()?.password === '' ||
       deviceTexts(real) !== before.texts ||
-      !(model.startMayKeep || model.entryLost || model.saveFaulty))
+      !(model.startMayKeep || model.entryLost || model.saveFaulty || model.refreshRefused))
   ) {
     // The start finished a sign-out whose commit had landed.
     signedOut(model);
@@ -622,6 +716,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     model.keptRun = true;
     // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
     keptUnread = true;
+    for (const slice of slices) if (model.candidates[slice].some((fields) => !same(fields, model.fields[slice]))) model.lossy.add(slice);
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
     // A start whose renewal was refused had read the records as their owner's: it may have written them in the current form.
     if (model.user !== undefined && model.refreshRefused) {
@@ -640,8 +735,8 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   model.refreshRefused = false;
   // A registration is judged within the run that made it.
   model.push = undefined;
-  // A fault asked for once waits for its call, whichever run makes it.
-  model.saveFaulty = real.secure.pending('setGenericPassword');
+  // A fault asked for once waits for its call, whichever run makes it; one that hangs holds this run's saves.
+  model.saveFaulty = real.secure.pending('setGenericPassword') || real.run.savesUnanswered > 0;
   model.mayFinish = false;
   model.startMayKeep = real.secure.pending('getGenericPassword');
   // A renewal at the start met a save fault: a sign-out waits for that save, and may fail meanwhile.
@@ -811,14 +906,27 @@ class Push implements Command {
   constructor(readonly refuses: boolean) {}
   check = (model: Readonly<Model>) => this.refuses || model.held;
   async run(model: Model, real: Real) {
-    if (this.refuses) real.pushRefuses = true;
+    if (this.refuses) real.push.deletions = 'refuses';
     else {
       real.run.app.store.dispatch(updateDeviceTokenAction());
-      real.push = model.user;
-      model.push = model.user;
+      // A refused registration leaves whatever the user had.
+      if (real.push.registrations !== 'refuses') model.push = model.user;
     }
   }
   toString = () => (this.refuses ? 'the push service refuses deletions' : 'the phone registers for push messages');
+}
+
+/** The push service answers the deletions, or the registrations, late or not at all until it answers again. */
+class PushFault implements Command {
+  constructor(
+    readonly calls: 'deletions' | 'registrations',
+    readonly answer: Exclude<PushAnswer, 'answers'>,
+  ) {}
+  check = () => true;
+  async run(_model: Model, real: Real) {
+    real.push[this.calls] = this.answer;
+  }
+  toString = () => `the push service ${this.answer === 'refuses' ? 'refuses' : `answers ${this.answer.lateMs} ms late to`} ${this.calls}`;
 }
 
 /** A sign-in of the next user, or, `again`, of the user whose session the phone holds unrestored. */
@@ -839,6 +947,10 @@ class SignIn implements Command {
     );
     if (mayFail && !signedIn) return;
     expect(signedIn).toBe(true);
+    // With the entry lost and the root record not read within the start's bound, nothing names the
+    // records that name nobody: they go, for their own user too; those naming their owner stay.
+    const named = (slice: PersistedSliceKey) => storageOf(real, slice).snapshot()[keyOf(slice)]?.includes(RECORD_OWNER_FIELD) === true;
+    const namedByNothing = model.entryLost && model.rootLate && user === model.user ? slices.filter((slice) => !named(slice)) : [];
     model.users = Math.max(model.users, user);
     model.signedOut.delete(user);
     // The sign-in decided: another owner's records go before its first write.
@@ -867,6 +979,17 @@ class SignIn implements Command {
     sendCached(real);
     await profileArrives(model, real);
     await runFor(1000);
+    if (namedByNothing.length > 0) {
+      // Once the root record had its bound and each record its reads, what went shows so.
+      await runFor(2 * RESTORE_TIMEOUT_MS + sum(READ_RETRY_DELAYS_MS) + 1000);
+      const shown = allFieldsOf(real.run.app.store.getState());
+      const initial = initialFields();
+      for (const slice of namedByNothing)
+        if (same(shown[slice], initial[slice])) {
+          model.fields[slice] = initial[slice];
+          model.candidates[slice] = [initial[slice]];
+        }
+    }
     const taken = allFieldsOf(real.run.app.store.getState());
     // A cut record taken in late is read again by the next start: what that gives is its.
     for (const slice of model.cut) {
@@ -1156,9 +1279,14 @@ class StartFault implements Command {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     await judgeStart(model, real, false, before);
+    model.rootLate = this.read === 'root' && this.kind === 'refused' && this.times >= PAST_THE_BOUND;
   }
   toString = () =>
-    `a start whose read of the ${this.read} is ${this.kind === 'slow' ? 'late' : `refused ${this.times === FOREVER ? 'all run' : `${this.times}×`}`}`;
+    `a start whose read of the ${this.read} is ${
+      this.kind === 'slow'
+        ? 'late'
+        : `refused ${this.times === FOREVER ? 'all run' : this.times === PAST_THE_BOUND ? 'past the start’s bound' : `${this.times}×`}`
+    }`;
 }
 
 /** The phone loses the secure entry (a restored backup): no start restores the session, and a sign-in decides on the records. */
@@ -1192,10 +1320,11 @@ class Renewal implements Command {
 class PushAnswers implements Command {
   check = () => true;
   async run(model: Model, real: Real) {
-    real.pushRefuses = false;
+    real.push.deletions = 'answers';
+    real.push.registrations = 'answers';
     await wait(2 * LAST_WRITE_RETRY_MS);
-    // The registration of the user who holds the phone stays the phone's.
-    if (model.held && model.push !== undefined && model.push === model.user) expect(real.push).toBe(model.push);
+    // The registration of the user who holds the phone is the phone's, theirs alone.
+    if (model.held && model.push !== undefined && model.push === model.user) expect(reachedBy(real)).toEqual([model.push]);
   }
   toString = () => 'the push service answers deletions again';
 }
@@ -1231,7 +1360,8 @@ class EarlierRelease implements Command {
     await settle(real, model);
     endApp(real);
     Object.assign(real, firstDevice());
-    real.push = 1;
+    const token = real.push.issued + 1;
+    real.push = { ...real.push, token, issued: token, handed: [...real.push.handed, { token, user: 1 }] };
     const fields = firstFields();
     Object.assign(model, {
       fields,
@@ -1257,7 +1387,7 @@ class EarlierRelease implements Command {
       model.entryLost = true;
     } else {
       // Refused past the start's bound, then read again by a sign-in.
-      real.secure.failNext('getGenericPassword', new Error('busy'), Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250));
+      real.secure.failNext('getGenericPassword', new Error('busy'), PAST_THE_BOUND);
       model.startMayKeep = true;
     }
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
@@ -1279,9 +1409,8 @@ class EveryReadRefused implements Command {
     await settle(real, model);
     endApp(real);
     model.startMayKeep = true;
-    const pastTheBound = Math.ceil((2 * RESTORE_TIMEOUT_MS) / 250);
     for (const key of [ROOT_RECORD_KEY, EARLIER_SIGN_OUT_MARK_KEY])
-      real.storage.failNext('getItem', new Error('busy'), { key, times: pastTheBound });
+      real.storage.failNext('getItem', new Error('busy'), { key, times: PAST_THE_BOUND });
     for (const name of slices) storageOf(real, name).failNext('getItem', new Error('busy'), { key: keyOf(name), times: this.times });
     // Settled: each record on the phone holds what was last set, and its late read gives that.
     const stored = JSON.parse(JSON.stringify({ fields: model.fields, candidates: model.candidates })) as Pick<
@@ -1292,6 +1421,7 @@ class EveryReadRefused implements Command {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
     await start(real);
     await judgeStart(model, real, false, before);
+    model.rootLate = true;
     // A session held while its records are still being read: what the start shows of them meanwhile
     // is not what its user set, and what the reads give once they land is.
     if (model.held) {
@@ -1333,6 +1463,12 @@ const settle = async (real: Real, model?: Model) => {
   const puttingRightRefused =
     real.secureForever && (real.secure.pending('setGenericPassword') || real.secure.pending('resetGenericPassword'));
   if (model && !puttingRightRefused) model.mayFinish = false;
+  // Once the push service answers, no signed-out user's messages reach the phone, nor anyone's beside the signed-in user's.
+  if (model && real.push.deletions === 'answers') {
+    for (const user of model.signedOut) expect(reachedBy(real)).not.toContain(user);
+    // A session held in memory by a sign-in whose save failed holds nothing of the phone.
+    if (model.held && model.user !== undefined) expect(reachedBy(real).filter((user) => user !== model.user)).toEqual([]);
+  }
 };
 
 /** Ends the sequence: once everything settled, a start shows what the model holds. */
@@ -1368,6 +1504,15 @@ const commands = [
   fc.constant(new Publish()),
   fc.boolean().map((refuses) => new Push(refuses)),
   fc.boolean().map((refuses) => new Push(refuses)),
+  fc
+    .tuple(
+      fc.constantFrom<PushFault['calls']>('deletions', 'registrations'),
+      fc.oneof(
+        fc.constant('refuses' as const),
+        fc.integer({ min: 10_000, max: 40_000 }).map((lateMs) => ({ lateMs })),
+      ),
+    )
+    .map(([calls, answer]) => new PushFault(calls, answer)),
   fc.boolean().map((again) => new SignIn(again)),
   fc
     .tuple(
@@ -1402,7 +1547,7 @@ const commands = [
     .tuple(
       fc.constantFrom<StartRead>('entry', 'root', 'mark'),
       fc.constantFrom<'refused' | 'slow'>('refused', 'slow'),
-      fc.constantFrom(1, 2, FOREVER),
+      fc.constantFrom(1, 2, PAST_THE_BOUND, FOREVER),
     )
     .map(([read, kind, times]) => new StartFault(read, kind, times)),
   fc.constant(new LoseEntry()),
@@ -1420,6 +1565,16 @@ const commands = [
         ? new Steps([new Push(true), new SignOut(undefined, undefined, undefined, false, 0), new Push(false), new PushAnswers()])
         : new Steps([new Push(true), new SignOut(undefined, undefined), new SignIn(), new Push(false), new PushAnswers()]),
     ),
+  // A sign-out whose removal of a record is refused all run, a start that reads the entry past its bound, then the next user signs in.
+  slice.map(
+    (name) =>
+      new Steps([
+        new Refuse(name, 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ]),
+  ),
   // A start that keeps the records unread and reads them late, and the next user changes one while it is still being read.
   fc
     .tuple(fc.boolean(), fc.integer({ min: 3, max: READS_LOST - 2 }), slice, fc.nat(5))
@@ -1431,6 +1586,8 @@ const commands = [
 
 /** The connectivity record as an earlier build stored it: without a version, or at each older one. */
 type StoredVersion = number | undefined;
+
+const soundTransition = ownershipModule.transition;
 
 /** The broken builds, each a change of one rule of the user's session; gives back what undoes it. */
 const breakBuild = (variant: Variant): (() => void) => {
@@ -1454,14 +1611,46 @@ const breakBuild = (variant: Variant): (() => void) => {
         // Each record read is held against the owner this session's writes name, not the owner it names.
         return broken((_options, session) => ({
           ...session,
-          takesRecord: (lifecycle, _owner, present) => session.takesRecord(lifecycle, session.ownerOfWrites(), present),
+          takesRecord: (record, _owner, present) => session.takesRecord(record, session.ownerOfWrites(), present),
         }));
       case 'a sign-in that writes before removing another owner’s records':
         return jest.spyOn(ownerRules, 'beforeFirstWrite').mockImplementation((remove, write) => write().then(remove));
       case 'records naming nobody adopted for any user':
         return jest.spyOn(ownerRules, 'takesNameless').mockReturnValue(true);
-      case 'a retried push deletion after a new registration':
-        return jest.spyOn(ownerRules, 'actsFor').mockReturnValue(true);
+      case 'a registration made while another user’s deletion is under way':
+        return jest.spyOn(ownerRules, 'mayRegister').mockReturnValue(true);
+      case 'a held state adopted when the entry is read late':
+        return jest
+          .spyOn(ownershipModule, 'transition')
+          .mockImplementation((rules, state, event) =>
+            state.records.kind === 'held' && event.kind === 'entryReadLate'
+              ? { state: { ...state, records: { kind: 'owned', owner: undefined, foundRecordsStay: true } }, effects: [{ kind: 'adopt' }] }
+              : soundTransition(rules, state, event),
+          );
+      case 'the registration kept across a committed sign-out':
+        return jest.spyOn(ownershipModule, 'transition').mockImplementation((rules, state, event) => {
+          const next = soundTransition(rules, state, event);
+          if (event.kind !== 'signedOut') return next;
+          const { removal } = next.state;
+          const kept = removal && {
+            left: removal.left.filter((part) => part !== 'push'),
+            running: removal.running.filter((part) => part !== 'push'),
+            again: removal.again,
+          };
+          return {
+            ...next,
+            state: { ...next.state, push: state.push, ...(kept ? { removal: kept } : {}) },
+            effects: next.effects.filter((effect) => effect.kind !== 'deletePush'),
+          };
+        });
+      case 'the set-aside dropped': {
+        const soundTable = tableModule.ownershipTable;
+        return jest
+          .spyOn(tableModule, 'ownershipTable')
+          .mockImplementation((rules, initial, carryOut, note) =>
+            soundTable(rules, initial, (effect) => (effect.kind === 'setAside' ? Promise.resolve() : carryOut(effect)), note),
+          );
+      }
       case 'a change dropped at a checked sign-in': {
         const lifecycleOf = lifecycleModule.recordLifecycle;
         return jest.spyOn(lifecycleModule, 'recordLifecycle').mockImplementation((...args) => {
@@ -1526,6 +1715,7 @@ const runSequence = async (
     namelessOnly: false,
     ownerLost: false,
     push: undefined,
+    rootLate: false,
   };
   try {
     const before = { texts: deviceTexts(real), entry: real.secure.current() };
@@ -1577,6 +1767,14 @@ describe('every stored record, the session, the telemetry cache and the push reg
     [
       'the earlier release’s form with the entry read late at the start, and another user signs in: none of the records are theirs',
       [new EarlierRelease('late'), new SignIn(), new Change('search', 0), restartPlain()],
+    ],
+    [
+      'the earlier release’s form with the entry read late, a start that cannot read the mark all run, and another user signs in: the earlier build’s registration goes',
+      [new EarlierRelease('late'), new StartFault('mark', 'refused', FOREVER), new SignIn(), restartPlain()],
+    ],
+    [
+      'a sign-in whose save cannot read the entry all run: the session it left in memory holds nothing of the phone',
+      [new StartFault('entry', 'refused', FOREVER), new SignIn(), restartPlain()],
     ],
     [
       'the earlier release’s form with the entry gone, and another user signs in: none of the records are theirs',
@@ -2042,6 +2240,170 @@ describe('every stored record, the session, the telemetry cache and the push reg
     });
   });
 
+  it('a profile set while nobody is signed in, the next user signed in while every record is still being read, and the app ended: the record holds what was stored, the profile on top', async () => {
+    await runSequence(
+      [new EveryReadRefused(4), new Change('userProfile', 2), new PushAnswers(), new Change('sortList', 3), new SignIn(), new EndApp(305)],
+      { mark: true, connectivityVersion: 0 },
+    );
+  });
+
+  it.each<[string, Command[], { mark?: boolean; connectivityVersion?: StoredVersion }]>([
+    [
+      'the earlier release’s records taken by their user while the root record’s write hangs, the app ended: still theirs at the next start',
+      [new EarlierRelease('gone'), new EveryReadRefused(2), new Hang('root'), new Hang('cache', true), new SignIn(true), new EndApp(2623)],
+      { mark: true, connectivityVersion: 0 },
+    ],
+    [
+      'the earlier release’s form whose mark cannot be read all run, and another user signs in and works: their writes go, and stay',
+      [new EarlierRelease('late'), new StartFault('mark', 'refused', FOREVER), new SignIn(), new Change('assetSearch', 4)],
+      {},
+    ],
+    [
+      'a change of the next user while the records are still read, the app ended, then a start that cannot read the entry in time: the record holds what was stored or the change',
+      [
+        new EveryReadRefused(2),
+        new FaultSecure('hang read'),
+        new SignIn(),
+        new FaultSecure('hang read'),
+        new Change('userProfile', 3),
+        new EndApp(155),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'a sign-out that fails at the bound with a sign-in waiting for it, then a start whose renewal is refused: nothing is finished, and the registration stays its user’s',
+      [
+        new LoseEntry(),
+        new FaultSecure('refuse delete', true),
+        new SignIn(),
+        new Push(false),
+        new PushAnswers(),
+        new FaultProvider('hangs'),
+        new SignOut(undefined, undefined, undefined, false, 1983),
+        new RefreshRefused(),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'a telemetry cache of a user whose sign-out failed with its commit hung, then a start that reads the entry late and the next user signs in: it never goes out under them',
+      [
+        new EveryReadRefused(4),
+        new SignIn(),
+        new FaultSecure('hang save', true),
+        new Capture(),
+        new Refuse('userSettings', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'the earlier release’s form with the entry gone, a cache of the next user whose saves are refused, then a start that reads the entry late and a third user signs in: the cache never goes out under them',
+      [
+        new EarlierRelease('gone'),
+        new EveryReadRefused(4),
+        new SignIn(),
+        new FaultSecure('refuse save', true),
+        new Capture(),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ],
+      { connectivityVersion: 0 },
+    ],
+    [
+      'a registration that lands during a sign-out that fails: it goes to its user, who stays',
+      [
+        new SignIn(),
+        new FaultProvider('hangs'),
+        new PushAnswers(),
+        new Push(false),
+        new SignOut(undefined, undefined, undefined, false, 1882),
+        new PushAnswers(),
+      ],
+      { mark: true },
+    ],
+    [
+      'a signed-out user’s registration whose deletion is refused, then a start that reads the entry past its bound: it goes',
+      [
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new Push(false),
+        new PushAnswers(),
+        new PushFault('deletions', 'refuses'),
+        new SignOut(undefined, undefined, undefined, false, 2979),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+      ],
+      {},
+    ],
+    [
+      'the entry lost, a start that reads the root record only past its bound, and the user signs in again: what names nobody may go, what names them stays',
+      [new LoseEntry(), new StartFault('root', 'refused', PAST_THE_BOUND), new SignIn(true)],
+      {},
+    ],
+    [
+      'the entry lost, a start whose root record is refused all run, and the user signs in again and works: what they set stays',
+      [new LoseEntry(), new StartFault('root', 'refused', FOREVER), new SignIn(true), new Change('sortList', 0), restartPlain()],
+      {},
+    ],
+    [
+      'a start that ends a removal, its entry’s save hanging, then a refused renewal: no sign-in is asked behind that save',
+      [
+        new Steps([
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined),
+          new StartFault('entry', 'refused', PAST_THE_BOUND),
+          new SignIn(),
+        ]),
+        new FaultSecure('hang save'),
+        new RefreshRefused(),
+        new SignIn(),
+      ],
+      {},
+    ],
+    [
+      'a sign-out whose push deletion is refused, then a start that cannot read the entry all run: nobody is restored, and the registration goes',
+      [new Push(true), new NfcTap('read', 'starting', 'sign-out', 0), new StartFault('entry', 'refused', FOREVER)],
+      {},
+    ],
+    [
+      'the earlier release’s form with the entry gone, every read refused 5× at a start, and its user signs in again: what they took in late is theirs at the next start',
+      [new EarlierRelease('gone'), new EveryReadRefused(5), new SignIn(true), new StartFault('entry', 'refused', 1)],
+      {},
+    ],
+    [
+      'the earlier release’s form with the entry read late, a start whose root record is refused all run, and its user signs in again and works: what they set stays',
+      [new EarlierRelease('late'), new StartFault('root', 'refused', FOREVER), new SignIn(true), new Change('connectivity', 0)],
+      {},
+    ],
+    [
+      'the next user at once at a sign-out, every read refused 4× at a start, and they sign in again and work: what they set stays',
+      [
+        new EndApp(1457),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new EveryReadRefused(4),
+        new SignIn(true),
+        new Change('search', 4),
+      ],
+      { mark: true, connectivityVersion: 0 },
+    ],
+    [
+      'a record cut short and reads with no text, every read refused 3× at a start, and the user signs in again and works: what they set stays',
+      [
+        new SignOut(undefined, undefined, undefined, false, 1995),
+        new Restart({ slice: 'assetList', at: 0.56 }, [
+          { slice: 'search', times: 4, kind: 'no text' },
+          { slice: 'assetList', times: 2, kind: 'no text' },
+        ]),
+        new EveryReadRefused(3),
+        new SignIn(true),
+        new Change('userProfile', 1),
+      ],
+      { mark: true, connectivityVersion: 0 },
+    ],
+  ])('%s', async (_name, sequence, options) => {
+    await runSequence(sequence, options);
+  });
+
   it('names the next user’s session after its own owner, not after one signed out while the root record could not be written', async () => {
     await runSequence(
       [
@@ -2089,21 +2451,27 @@ describe('every stored record, the session, the telemetry cache and the push reg
       'done before the commit landed',
       'records naming nobody adopted for any user',
       'a change dropped at a checked sign-in',
-      'a retried push deletion after a new registration',
+      'a registration made while another user’s deletion is under way',
       'the wrong owner field at restore',
+      'a held state adopted when the entry is read late',
+      'the registration kept across a committed sign-out',
+      'the set-aside dropped',
     ])(
       '%s',
       async (variant) => {
-        const drawn = Date.now();
-        const seeds = [FIXED_PROPERTY_SEED, drawn % 2 ** 31, (drawn * 7919 + 17) % 2 ** 31];
-        for (const seed of seeds) {
+        for (const seed of threeSeeds(variant)) {
           // A run stops at its first failure: the longer budget costs only a seed that is slow to find it.
           const details = await fc.check(randomSequences(variant), { numRuns: 4 * RANDOM_RUNS, seed, endOnFailure: true });
           if (!details.failed || !details.counterexample)
-            throw new Error(`random sequences of seed ${seed} did not catch the broken build "${variant}"`);
+            throw new Error(`random sequences did not catch the broken build "${variant}": ${replayWith(seed)}`);
           // The sound build holds on the sequence that caught it: what failed there is the broken rule.
           const [sequence, connectivityVersion, mark] = details.counterexample;
-          await runSequence(sequence, { connectivityVersion, mark });
+          await runSequence(sequence, { connectivityVersion, mark }).catch((error: unknown) => {
+            throw new Error(
+              `the sound build failed the sequence that caught "${variant}" (${replayWith(seed)}, path ${details.counterexamplePath}):\n` +
+                `${String(sequence)}, connectivity version ${String(connectivityVersion)}, mark ${String(mark)}\n${String(error)}`,
+            );
+          });
         }
       },
       900_000,
@@ -2142,9 +2510,21 @@ describe('every stored record, the session, the telemetry cache and the push reg
         [new LoseEntry(), new EveryReadRefused(3), new SignIn(), new Change('sortList', 2), restartPlain()],
       ],
       [
-        'a retried push deletion after a new registration',
+        'a registration made while another user’s deletion is under way',
         [new Push(true), new SignOut(undefined, undefined, 'done'), new SignIn(), new Push(false), new PushAnswers()],
       ],
+      [
+        'a held state adopted when the entry is read late',
+        [
+          new Refuse('assetGroup', 'removeItem', FOREVER),
+          new SignOut(undefined, undefined, 'done'),
+          new StartFault('entry', 'refused', PAST_THE_BOUND),
+          new SignIn(),
+          restartPlain(),
+        ],
+      ],
+      ['the registration kept across a committed sign-out', [new Push(false), new SignOut(undefined, undefined, 'done'), restartPlain()]],
+      ['the set-aside dropped', [new Change('assetGroup', 0), new RefreshRefused(), new SignIn(), restartPlain()]],
       [
         'the wrong owner field at restore',
         [
