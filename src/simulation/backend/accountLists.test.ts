@@ -1,38 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { resetSimulatedPlatform } from '@/platform/simulation';
-
-import { newDemoUserProfile, resetSimulatedAccount, setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
-import { resetSimulatedAfterSales } from './afterSalesHandlers';
-import { resetSimulatedBusinessRegistration } from './companyRegistrationHandlers';
-import { resetSimulatedDealership } from './dealershipHandlers';
+import { newDemoUserProfile, setSimulatedUserProfile, simulatedUserProfile } from './accountHandlers';
 import { handlers } from './handlers';
-import { resetSimulatedInventory } from './inventoryHandlers';
-import { resetSimulatedMessages } from './messageHandlers';
-import { demoEmployees, resetSimulatedOrganisation } from './organisationHandlers';
+import { demoEmployees } from './organisationHandlers';
 import { DEMO_DEALERSHIP_ID } from './ownedLists';
 import { demoUsers, signInPreviewUser } from './previewUsers';
-import { resetSimulatedRegistrations } from './registrationHandlers';
 import { server } from './server';
-import { resetSimulatedTasks } from './taskHandlers';
 import { ACCOUNT_LISTS, call, listGaps, type Made, nothingMade, type Own } from './testing/listEndpoints';
-import { resetSimulatedWarrantyBackend } from './warrantyHandlers';
+import { resetSimulatedBackEnd } from './testing/resetBackEnd';
 
-const resetBackEnd = () => {
-  resetSimulatedPlatform();
-  resetSimulatedAccount();
-  resetSimulatedInventory();
-  resetSimulatedMessages();
-  resetSimulatedTasks();
-  resetSimulatedOrganisation();
-  resetSimulatedDealership();
-  resetSimulatedBusinessRegistration();
-  resetSimulatedRegistrations();
-  resetSimulatedAfterSales();
-  resetSimulatedWarrantyBackend();
-  server.resetHandlers();
-};
-afterEach(resetBackEnd);
+afterEach(resetSimulatedBackEnd);
 
 type Kind = 'private' | 'company' | 'dealer';
 const KINDS: Kind[] = ['private', 'company', 'dealer'];
@@ -190,7 +167,7 @@ describe('the lists of the simulated back end', () => {
     expect(dealers['GET */api/v2/dealerships/employees #1']).not.toEqual([]);
     expect(dealers['GET */api/v2/dealership/:subStoreId/customers #1']).not.toEqual([]);
     expect(dealers['GET */api/v2/company/employees #1']).toEqual([]);
-    resetBackEnd();
+    resetSimulatedBackEnd();
 
     signInPreviewUser('companyAdmin');
     const company = await askEveryList(await ownIds());

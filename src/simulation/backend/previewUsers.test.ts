@@ -1,24 +1,13 @@
 import { pickFileFromPhotoLibrary, pickFileFromStorage } from '@/inventory/documents/files';
-import { resetSimulatedPlatform } from '@/platform/simulation';
 import { isDefaultProductCategory } from '@/tools/catalogue/productCategories';
 
-import { resetSimulatedAccount, simulatedUserProfile } from './accountHandlers';
-import { resetSimulatedDealership } from './dealershipHandlers';
-import { resetSimulatedInventory, simulatedInventory } from './inventoryHandlers';
-import { resetSimulatedMessages } from './messageHandlers';
-import { resetSimulatedOrganisation } from './organisationHandlers';
+import { simulatedUserProfile } from './accountHandlers';
+import { simulatedInventory } from './inventoryHandlers';
 import { demoUsers, signInPreviewUser } from './previewUsers';
-import { resetSimulatedTasks, simulatedTasks } from './taskHandlers';
+import { simulatedTasks } from './taskHandlers';
+import { resetSimulatedBackEnd } from './testing/resetBackEnd';
 
-afterEach(() => {
-  resetSimulatedPlatform();
-  resetSimulatedAccount();
-  resetSimulatedInventory();
-  resetSimulatedMessages();
-  resetSimulatedTasks();
-  resetSimulatedOrganisation();
-  resetSimulatedDealership();
-});
+afterEach(resetSimulatedBackEnd);
 
 const signedIn = { headers: { Authorization: 'Bearer preview-token' } };
 
