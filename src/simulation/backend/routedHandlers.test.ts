@@ -21,11 +21,11 @@ const anyCase = (text: string, flips: boolean[]) =>
 const pathAndAddress = fc
   .tuple(fc.array(part, { minLength: 1, maxLength: 5 }), fc.array(fc.boolean(), { minLength: 1, maxLength: 8 }), fc.infiniteStream(filled))
   .map(([parts, flips, fills]) => {
-    const path = `*/${parts.map((piece) => (piece.kind === 'word' ? piece.word : piece.kind === 'param' ? `:${piece.name}` : '*')).join('/')}`;
-    const segments = parts.map((piece) => {
+    const path = `*/${parts.map((part) => (part.kind === 'word' ? part.word : part.kind === 'param' ? `:${part.name}` : '*')).join('/')}`;
+    const segments = parts.map((part) => {
       const fill = fills.next().value as string[];
-      if (piece.kind === 'word') return anyCase(piece.word, flips);
-      return piece.kind === 'param' ? (fill[0] ?? 'x') : fill.join('/');
+      if (part.kind === 'word') return anyCase(part.word, flips);
+      return part.kind === 'param' ? (fill[0] ?? 'x') : fill.join('/');
     });
     return { path, address: `${ORIGIN}/api/${segments.join('/')}` };
   });
