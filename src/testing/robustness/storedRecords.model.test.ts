@@ -2400,6 +2400,16 @@ describe('every stored record, the session, the telemetry cache and the push reg
       ],
       { mark: true, connectivityVersion: 0 },
     ],
+    [
+      'a telemetry cache whose removal is refused all run at a sign-out with the next user at once, the entry lost, and that user signs in again: it never goes out under them',
+      [
+        new Refuse('cache', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new LoseEntry(),
+        new SignIn(true),
+      ],
+      {},
+    ],
   ])('%s', async (_name, sequence, options) => {
     await runSequence(sequence, options);
   });
