@@ -625,8 +625,12 @@ const signedOut = (model: Model) => {
   model.push = undefined;
 };
 
-/** Nothing of a signed-out user in what the run holds, on the phone where `settled`, in the cache, or in the push registration. */
-const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
+/**
+ * Nothing of a signed-out user in what the run holds, on the phone where `settled` (unless the
+ * start `removedNothing`: it could not read what was left to remove), in the cache, or in the push
+ * registration.
+ */
+const judgeSignedOut = (model: Model, real: Real, settled: boolean, { removedNothing = false } = {}) => {
   const held = JSON.stringify(real.run.app.store.getState());
   const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
   expect(real.run.telemetryStoppedUnder).toEqual([]);
@@ -640,7 +644,7 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   }
   for (const user of model.signedOut) {
     expect(heldUser).not.toBe(user);
-    const onPhone = settled && !model.leftUnread.has(user);
+    const onPhone = settled && !removedNothing && !model.leftUnread.has(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
     if (onPhone) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
     if (settled) expect(reachedBy(real)).not.toContain(user);
@@ -650,7 +654,8 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
     expect(reachedBy(real).filter((user) => user !== model.user)).toEqual([]);
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
-    if (settled && !model.leftUnread.has(1)) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
+    if (settled && !removedNothing && !model.leftUnread.has(1))
+      for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
   }
 };
 
@@ -687,11 +692,14 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
   // No session restored where the entry's read was refused says nothing of whether its save landed.
   let keptUnread = false;
+  // A start that may not have read what a done sign-out left to remove keeps it on the phone, unread, for a later start.
+  let removedNothing = false;
   const sessionAsModel =
     heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep && !model.refreshRefused);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
     // Nobody's session, and a read of the start refused or late: the records may be kept unread until a sign-in decides.
     model.keptRun = model.user === undefined && model.startMayKeep;
+    removedNothing = model.keptRun;
     model.held = model.user !== undefined && heldUser !== undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
@@ -716,6 +724,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     model.keptRun = true;
     // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
     keptUnread = true;
+    removedNothing = model.startMayKeep;
     for (const slice of slices) if (model.candidates[slice].some((fields) => !same(fields, model.fields[slice]))) model.lossy.add(slice);
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
     // A start whose renewal was refused had read the records as their owner's: it may have written them in the current form.
@@ -742,7 +751,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   // A renewal at the start met a save fault: a sign-out waits for that save, and may fail meanwhile.
   model.commitMayFail = model.saveFaulty || real.saveFaultAtStart;
   if (settled) await runFor(3000);
-  judgeSignedOut(model, real, settled);
+  judgeSignedOut(model, real, settled, { removedNothing });
   if (model.held) await profileArrives(model, real);
 };
 
@@ -2407,6 +2416,16 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new SignOut(undefined, undefined, undefined, false, 0),
         new LoseEntry(),
         new SignIn(true),
+      ],
+      {},
+    ],
+    [
+      'a start that cannot read the entry, a sign-out whose removal of the telemetry cache is refused all run, then a start that still cannot read it: the cache stays unread, for a start that can to remove',
+      [
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new Refuse('cache', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        restartPlain(),
       ],
       {},
     ],
