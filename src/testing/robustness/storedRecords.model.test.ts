@@ -709,6 +709,9 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   } else if (
     nothingRestored &&
     model.mayFinish &&
+    // An entry that still holds the session finished no sign-out: what the start changed on the phone
+    // was its naming of the records before a renewal was refused.
+    !real.secure.current()?.password &&
     (real.secure.current()?.password === '' ||
       deviceTexts(real) !== before.texts ||
       !(model.startMayKeep || model.entryLost || model.saveFaulty || model.refreshRefused))
@@ -2426,6 +2429,20 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new Refuse('cache', 'removeItem', FOREVER),
         new SignOut(undefined, undefined),
         restartPlain(),
+      ],
+      {},
+    ],
+    [
+      'a sign-in beside records still going, its sign-out failed while every save is refused, then a start whose renewal is refused: nothing is finished, and the registration stays its user’s',
+      [
+        new Refuse('connectivity', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+        new FaultSecure('refuse save', true),
+        new Push(false),
+        new SignOut(undefined, undefined),
+        new RefreshRefused(),
       ],
       {},
     ],
