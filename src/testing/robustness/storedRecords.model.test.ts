@@ -279,6 +279,8 @@ interface Run {
   telemetryStoppedUnder: number[];
   /** Saves of the secure entry not answered yet. */
   savesUnanswered: number;
+  /** Reads of the secure entry that answered. */
+  readsAnswered: number;
 }
 
 interface Real {
@@ -325,7 +327,13 @@ const storageView = (storage: SimulatedKeyValueStorage, run: () => Run): Storage
 const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCredentialStorage => {
   const gone = () => !run().alive;
   return {
-    getGenericPassword: () => (gone() ? never() : secure.getGenericPassword()),
+    getGenericPassword: () =>
+      gone()
+        ? never()
+        : secure.getGenericPassword().then((entry) => {
+            run().readsAnswered += 1;
+            return entry;
+          }),
     setGenericPassword: (username, password, details) => {
       if (gone()) return never();
       // A save that hangs holds every later save behind it: the run's sign-ins wait for it.
@@ -493,7 +501,7 @@ const pushOf = (real: Real, run: () => Run) =>
 /** Starts the app on the device as the start road does: the records, then the stored session. */
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
-  const run = { alive: true, telemetryStoppedUnder: [], savesUnanswered: 0 } as unknown as Run;
+  const run = { alive: true, telemetryStoppedUnder: [], savesUnanswered: 0, readsAnswered: 0 } as unknown as Run;
   real.saveFaultAtStart = real.secure.pending('setGenericPassword');
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
@@ -948,8 +956,10 @@ class SignIn implements Command {
   async run(model: Model, real: Real) {
     const user = this.again && model.user !== undefined ? model.user : model.users + 1;
     real.signingIn = user;
-    // A secure storage that does not answer its read fails the sign-in: the entry is never written over unread.
-    const mayFail = real.secureForever && real.secure.pending('getGenericPassword');
+    // A secure storage that does not answer its read within the bound fails the sign-in: the entry is
+    // never written over unread. Refusals and hangs a start left add up to more than that bound.
+    const readFaults = real.secure.pending('getGenericPassword');
+    const readsBefore = real.run.readsAnswered;
     const signedIn = await settleWithin(
       lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }).then(
         () => true,
@@ -957,7 +967,7 @@ class SignIn implements Command {
       ),
       SIGN_OUT_LIMIT_MS,
     );
-    if (mayFail && !signedIn) return;
+    if (readFaults && !signedIn && real.run.readsAnswered === readsBefore) return;
     expect(signedIn).toBe(true);
     // With the entry lost and the root record not read within the start's bound, nothing names the
     // records that name nobody: they go, for their own user too; those naming their owner stay.
@@ -2443,6 +2453,17 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new Push(false),
         new SignOut(undefined, undefined),
         new RefreshRefused(),
+      ],
+      {},
+    ],
+    [
+      'the earlier release’s form with the entry read late, two reads of it hanging, a start that reads it past its bound, then the next user signs in: a save that cannot read the entry within its bound fails the sign-in',
+      [
+        new EarlierRelease('late'),
+        new FaultSecure('hang read'),
+        new FaultSecure('hang read'),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
       ],
       {},
     ],
