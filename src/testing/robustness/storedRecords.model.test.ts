@@ -943,8 +943,11 @@ class PushFault implements Command {
     readonly answer: Exclude<PushAnswer, 'answers'>,
   ) {}
   check = () => true;
-  async run(_model: Model, real: Real) {
+  async run(model: Model, real: Real) {
     real.push[this.calls] = this.answer;
+    // A registration still waiting for the phone to be clear of anyone else's is made only now: it may meet the refusal.
+    if (this.calls === 'registrations' && this.answer === 'refuses' && model.push !== undefined && !reachedBy(real).includes(model.push))
+      model.push = undefined;
   }
   toString = () => `the push service ${this.answer === 'refuses' ? 'refuses' : `answers ${this.answer.lateMs} ms late to`} ${this.calls}`;
 }
@@ -2464,6 +2467,19 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new FaultSecure('hang read'),
         new StartFault('entry', 'refused', PAST_THE_BOUND),
         new SignIn(),
+      ],
+      {},
+    ],
+    [
+      'the entry lost, every read refused 3× at a start, the next user registers while whose the records are is still found, then registrations are refused: the registration made then is refused',
+      [
+        new LoseEntry(),
+        new EveryReadRefused(3),
+        new SignIn(),
+        new Push(false),
+        new PushFault('registrations', 'refuses'),
+        new Advance(5000),
+        new PushAnswers(),
       ],
       {},
     ],
