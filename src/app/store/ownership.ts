@@ -281,6 +281,14 @@ export const partsLeft = ({ removal }: Ownership): readonly RemovedPart[] => rem
 /** Another owner's records are still going. */
 export const recordsLeft = (state: Ownership): boolean => partsLeft(state).includes('records');
 
+/**
+ * Another owner's records or telemetry cache are still going. The root record names the cache's
+ * owner too: named for the next one before the cache went, a start that lost the entry would take
+ * that cache as theirs.
+ */
+export const anotherOwnersLeft = (state: Ownership): readonly RemovedPart[] =>
+  partsLeft(state).filter((part) => part === 'records' || part === 'telemetry');
+
 /** No telemetry cache but the session's own may be on the phone: the start decided, the session took what it kept, no removal of one goes on. */
 export const cacheIsOwn = (state: Ownership): boolean => !keptUnread(state) && !partsLeft(state).includes('telemetry');
 

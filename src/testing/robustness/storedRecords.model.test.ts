@@ -279,6 +279,8 @@ interface Run {
   telemetryStoppedUnder: number[];
   /** Saves of the secure entry not answered yet. */
   savesUnanswered: number;
+  /** Reads of the secure entry that answered. */
+  readsAnswered: number;
 }
 
 interface Real {
@@ -325,7 +327,13 @@ const storageView = (storage: SimulatedKeyValueStorage, run: () => Run): Storage
 const secureView = (secure: SimulatedSecureStorage, run: () => Run): SecureCredentialStorage => {
   const gone = () => !run().alive;
   return {
-    getGenericPassword: () => (gone() ? never() : secure.getGenericPassword()),
+    getGenericPassword: () =>
+      gone()
+        ? never()
+        : secure.getGenericPassword().then((entry) => {
+            run().readsAnswered += 1;
+            return entry;
+          }),
     setGenericPassword: (username, password, details) => {
       if (gone()) return never();
       // A save that hangs holds every later save behind it: the run's sign-ins wait for it.
@@ -493,7 +501,7 @@ const pushOf = (real: Real, run: () => Run) =>
 /** Starts the app on the device as the start road does: the records, then the stored session. */
 const start = async (real: Real) => {
   // Filled in once the store exists; the storages ask it whether this run has ended.
-  const run = { alive: true, telemetryStoppedUnder: [], savesUnanswered: 0 } as unknown as Run;
+  const run = { alive: true, telemetryStoppedUnder: [], savesUnanswered: 0, readsAnswered: 0 } as unknown as Run;
   real.saveFaultAtStart = real.secure.pending('setGenericPassword');
   const auth = new AuthService(authConfig, { oidc: providerOf(real), secureStorage: secureView(real.secure, () => run) });
   const outcomes: Outcome[] = [];
@@ -625,8 +633,12 @@ const signedOut = (model: Model) => {
   model.push = undefined;
 };
 
-/** Nothing of a signed-out user in what the run holds, on the phone where `settled`, in the cache, or in the push registration. */
-const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
+/**
+ * Nothing of a signed-out user in what the run holds, on the phone where `settled` (unless the
+ * start `removedNothing`: it could not read what was left to remove), in the cache, or in the push
+ * registration.
+ */
+const judgeSignedOut = (model: Model, real: Real, settled: boolean, { removedNothing = false } = {}) => {
   const held = JSON.stringify(real.run.app.store.getState());
   const heldUser = userOfToken(real.run.auth.credentials?.refreshToken);
   expect(real.run.telemetryStoppedUnder).toEqual([]);
@@ -640,7 +652,7 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
   }
   for (const user of model.signedOut) {
     expect(heldUser).not.toBe(user);
-    const onPhone = settled && !model.leftUnread.has(user);
+    const onPhone = settled && !removedNothing && !model.leftUnread.has(user);
     const cache = real.storage.snapshot()[TELEMETRY_CACHE_KEY];
     if (onPhone) expect(cache === undefined ? undefined : (JSON.parse(cache) as { user: number }).user).not.toBe(user);
     if (settled) expect(reachedBy(real)).not.toContain(user);
@@ -650,7 +662,8 @@ const judgeSignedOut = (model: Model, real: Real, settled: boolean) => {
     expect(reachedBy(real).filter((user) => user !== model.user)).toEqual([]);
   if (model.signedOut.has(1)) {
     for (const marker of FIRST_USER_MARKERS) expect(held).not.toContain(marker);
-    if (settled && !model.leftUnread.has(1)) for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
+    if (settled && !removedNothing && !model.leftUnread.has(1))
+      for (const marker of FIRST_USER_MARKERS) expect(deviceTexts(real)).not.toContain(marker);
   }
 };
 
@@ -687,11 +700,14 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   const nothingRestored = heldUser === undefined && slices.every((slice) => same(restored[slice], initial[slice]));
   // No session restored where the entry's read was refused says nothing of whether its save landed.
   let keptUnread = false;
+  // A start that may not have read what a done sign-out left to remove keeps it on the phone, unread, for a later start.
+  let removedNothing = false;
   const sessionAsModel =
     heldUser === model.user || (heldUser === undefined && model.saveFaulty && !model.startMayKeep && !model.refreshRefused);
   if (sessionAsModel && recordsAsModel && (model.user !== undefined || nothingRestored)) {
     // Nobody's session, and a read of the start refused or late: the records may be kept unread until a sign-in decides.
     model.keptRun = model.user === undefined && model.startMayKeep;
+    removedNothing = model.keptRun;
     model.held = model.user !== undefined && heldUser !== undefined;
     for (const slice of slices) {
       model.fields[slice] = restored[slice];
@@ -701,6 +717,9 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   } else if (
     nothingRestored &&
     model.mayFinish &&
+    // An entry that still holds the session finished no sign-out: what the start changed on the phone
+    // was its naming of the records before a renewal was refused.
+    !real.secure.current()?.password &&
     (real.secure.current()?.password === '' ||
       deviceTexts(real) !== before.texts ||
       !(model.startMayKeep || model.entryLost || model.saveFaulty || model.refreshRefused))
@@ -716,6 +735,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
     model.keptRun = true;
     // Nothing read, nothing written: what an earlier run may not have stored stays so until a start reads it.
     keptUnread = true;
+    removedNothing = model.startMayKeep;
     for (const slice of slices) if (model.candidates[slice].some((fields) => !same(fields, model.fields[slice]))) model.lossy.add(slice);
     if (model.saveFaulty && real.secure.current() === null) model.entryLost = true;
     // A start whose renewal was refused had read the records as their owner's: it may have written them in the current form.
@@ -742,7 +762,7 @@ const judgeStart = async (model: Model, real: Real, settled: boolean, before: { 
   // A renewal at the start met a save fault: a sign-out waits for that save, and may fail meanwhile.
   model.commitMayFail = model.saveFaulty || real.saveFaultAtStart;
   if (settled) await runFor(3000);
-  judgeSignedOut(model, real, settled);
+  judgeSignedOut(model, real, settled, { removedNothing });
   if (model.held) await profileArrives(model, real);
 };
 
@@ -923,8 +943,11 @@ class PushFault implements Command {
     readonly answer: Exclude<PushAnswer, 'answers'>,
   ) {}
   check = () => true;
-  async run(_model: Model, real: Real) {
+  async run(model: Model, real: Real) {
     real.push[this.calls] = this.answer;
+    // A registration still waiting for the phone to be clear of anyone else's is made only now: it may meet the refusal.
+    if (this.calls === 'registrations' && this.answer === 'refuses' && model.push !== undefined && !reachedBy(real).includes(model.push))
+      model.push = undefined;
   }
   toString = () => `the push service ${this.answer === 'refuses' ? 'refuses' : `answers ${this.answer.lateMs} ms late to`} ${this.calls}`;
 }
@@ -936,8 +959,10 @@ class SignIn implements Command {
   async run(model: Model, real: Real) {
     const user = this.again && model.user !== undefined ? model.user : model.users + 1;
     real.signingIn = user;
-    // A secure storage that does not answer its read fails the sign-in: the entry is never written over unread.
-    const mayFail = real.secureForever && real.secure.pending('getGenericPassword');
+    // A secure storage that does not answer its read within the bound fails the sign-in: the entry is
+    // never written over unread. Refusals and hangs a start left add up to more than that bound.
+    const readFaults = real.secure.pending('getGenericPassword');
+    const readsBefore = real.run.readsAnswered;
     const signedIn = await settleWithin(
       lastValueFrom(real.run.auth.signIn('plid-stage'), { defaultValue: undefined }).then(
         () => true,
@@ -945,7 +970,7 @@ class SignIn implements Command {
       ),
       SIGN_OUT_LIMIT_MS,
     );
-    if (mayFail && !signedIn) return;
+    if (readFaults && !signedIn && real.run.readsAnswered === readsBefore) return;
     expect(signedIn).toBe(true);
     // With the entry lost and the root record not read within the start's bound, nothing names the
     // records that name nobody: they go, for their own user too; those naming their owner stay.
@@ -2399,6 +2424,64 @@ describe('every stored record, the session, the telemetry cache and the push reg
         new Change('userProfile', 1),
       ],
       { mark: true, connectivityVersion: 0 },
+    ],
+    [
+      'a telemetry cache whose removal is refused all run at a sign-out with the next user at once, the entry lost, and that user signs in again: it never goes out under them',
+      [
+        new Refuse('cache', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined, undefined, false, 0),
+        new LoseEntry(),
+        new SignIn(true),
+      ],
+      {},
+    ],
+    [
+      'a start that cannot read the entry, a sign-out whose removal of the telemetry cache is refused all run, then a start that still cannot read it: the cache stays unread, for a start that can to remove',
+      [
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new Refuse('cache', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        restartPlain(),
+      ],
+      {},
+    ],
+    [
+      'a sign-in beside records still going, its sign-out failed while every save is refused, then a start whose renewal is refused: nothing is finished, and the registration stays its user’s',
+      [
+        new Refuse('connectivity', 'removeItem', FOREVER),
+        new SignOut(undefined, undefined),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+        new FaultSecure('refuse save', true),
+        new Push(false),
+        new SignOut(undefined, undefined),
+        new RefreshRefused(),
+      ],
+      {},
+    ],
+    [
+      'the earlier release’s form with the entry read late, two reads of it hanging, a start that reads it past its bound, then the next user signs in: a save that cannot read the entry within its bound fails the sign-in',
+      [
+        new EarlierRelease('late'),
+        new FaultSecure('hang read'),
+        new FaultSecure('hang read'),
+        new StartFault('entry', 'refused', PAST_THE_BOUND),
+        new SignIn(),
+      ],
+      {},
+    ],
+    [
+      'the entry lost, every read refused 3× at a start, the next user registers while whose the records are is still found, then registrations are refused: the registration made then is refused',
+      [
+        new LoseEntry(),
+        new EveryReadRefused(3),
+        new SignIn(),
+        new Push(false),
+        new PushFault('registrations', 'refuses'),
+        new Advance(5000),
+        new PushAnswers(),
+      ],
+      {},
     ],
   ])('%s', async (_name, sequence, options) => {
     await runSequence(sequence, options);

@@ -1,9 +1,9 @@
 import {
+  anotherOwnersLeft,
   type Known,
   type OwnershipEffect,
   partsLeft,
   recordCheckOf,
-  recordsLeft,
   type RemovedPart,
   sessionOwner,
   writesOpen,
@@ -138,20 +138,21 @@ const awaitsNaming = ({ table }: SessionParts, owner: string) => {
 };
 
 /**
- * Another owner's records still going: the entry says so, naming this owner, so that a start
- * restores this one's at once. Its writes do not wait for it: every record written names its
+ * Another owner's records or cache still going: the entry says so, naming this owner, so that a
+ * start restores this one's at once. Its writes do not wait for it: every record written names its
  * owner, which a start holds against the session whatever the entry says, and the removal's record
- * is taken by the new text. The root record names them once the others are gone.
+ * is taken by the new text. The root record names them once the others' are gone.
  */
 const name = async (parts: SessionParts, owner: string) => {
   const { table, entries, session, stored } = parts;
-  if (entries && recordsLeft(table.state())) {
+  const left = anotherOwnersLeft(table.state());
+  if (entries && left.length > 0) {
     const token = session?.refreshToken();
     const current = stored.entry.known ? stored.entry.value : undefined;
-    if (token && !(current?.owner === owner && current.password === token && current.removing?.includes('records')))
+    if (token && !(current?.owner === owner && current.password === token && left.every((part) => current.removing?.includes(part))))
       void writeEntry(parts, sessionEntry(token, owner, partsLeft(table.state())));
     open(parts, owner);
-    await table.until((state) => !recordsLeft(state));
+    await table.until((state) => anotherOwnersLeft(state).length === 0);
   }
   await table.apply({ kind: 'namingReached', owner, step: 'recordsGone' }).done;
 };
