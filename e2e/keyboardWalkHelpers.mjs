@@ -44,8 +44,13 @@ export async function until(page, what, holds) {
   }
 }
 
-/** Waits until what has the focus passes `test`, or fails saying that `what` did not happen. */
-export const untilFocus = (page, what, test) => until(page, what, async () => test(await focused(page)));
+/** Waits until what has the focus passes `test`, or fails saying that `what` did not happen and where the focus was. */
+export async function untilFocus(page, what, test) {
+  let last;
+  await until(page, what, async () => test((last = await focused(page)))).catch((error) => {
+    throw new Error(`${error.message} (the focus was on ${JSON.stringify(last)})`);
+  });
+}
 
 /**
  * Presses Tab (Shift+Tab with `backwards`) until the focus is on what `test` accepts, at most `stops` times.
