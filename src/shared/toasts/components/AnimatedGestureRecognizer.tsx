@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
@@ -36,10 +36,12 @@ const asElement = (node: View | null): HTMLElement | null =>
 const useEscapeTakesAway = (isVisible: boolean, onEscape: () => void) => {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const latest = useRef(onEscape);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onEscape;
   }, [onEscape]);
-  useEffect(() => {
+  // Heard from the commit that shows the toast to the one that hides it: a key pressed after the toast
+  // stopped taking presses, but before a passive effect would have run, is the layer's under it.
+  useLayoutEffect(() => {
     if (!isVisible || !element) return undefined;
     return hearEscapeOverLayers(element, () => latest.current());
   }, [isVisible, element]);
