@@ -34,17 +34,14 @@ const MAIN = 'demo-asset-0001';
 const OTHER = 'demo-asset-0002';
 
 const requests: URL[] = [];
-const requestTimes = new Map<URL, number>();
 beforeEach(() => {
   requests.length = 0;
-  requestTimes.clear();
   simulatedFilePickers.reset();
   simulatedFiles.reset();
   simulatedUrlOpener.reset();
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     requests.push(url);
-    requestTimes.set(url, Date.now());
   });
 });
 // Every store's chain ended after its case, also one that timed out: its searches never reach the next case.
@@ -56,6 +53,7 @@ const started = (store: ReturnType<typeof createTestStore>) => {
 afterEach(() => {
   for (const store of stores.splice(0)) store.stop();
   server.events.removeAllListeners();
+  jest.useRealTimers();
 });
 const requestsTo = (path: string) => requests.filter((url) => url.pathname === `/api${path}`);
 
@@ -114,16 +112,18 @@ describe('theft claim steps', () => {
 
     const query = simulatedInventory.assets.get(OTHER)!.productName!.split(' ')[0]!;
     const field = screen.getByTestId('theftSearchField');
+    // Fake time from here: the pause between the keystrokes is the test's, however slow the machine.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
     await fireEvent.changeText(field, query.slice(0, 2));
-    // Taken before the last keystroke: a slow machine can only make the pause after it look longer.
-    const lastKeystrokeAt = Date.now();
+    await act(() => jest.advanceTimersByTimeAsync(QUERY_DEBOUNCE_MS - 1));
     await fireEvent.changeText(field, query);
+    await act(() => jest.advanceTimersByTimeAsync(QUERY_DEBOUNCE_MS - 1));
+    expect(requestsTo('/v2/assets/search')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     // Each turn of the wait inside act: what the search timer draws when it fires lands in one.
     await until(() => requestsTo('/v2/assets/search').length > 0, 'the search after the pause', { turn: () => act(nextTurn) });
-    // One search for the whole word: one for the first letters would have been sent first.
+    // One search for the whole word, once typing paused for the whole debounce.
     expect(requestsTo('/v2/assets/search').map((url) => url.searchParams.get('query'))).toEqual([query]);
-    // Node's timers may fire a millisecond before the wall clock says their time has come.
-    expect(requestTimes.get(requestsTo('/v2/assets/search')[0]!)! - lastKeystrokeAt).toBeGreaterThanOrEqual(QUERY_DEBOUNCE_MS - 5);
     await waitFor(() => expect(store.store.getState().theft.isLoading).toBe(false));
     const names = store.store.getState().theft.fetchedAssets.map(({ productName }) => productName);
     expect(names.length).toBeGreaterThan(0);
