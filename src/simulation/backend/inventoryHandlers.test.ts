@@ -1,3 +1,5 @@
+import { mapClaimStatus } from '@/core/domain/claims';
+
 import { resetSimulatedAccount } from './accountHandlers';
 import { resetSimulatedBusinessRegistration } from './companyRegistrationHandlers';
 import { resetSimulatedInventory } from './inventoryHandlers';
@@ -78,19 +80,6 @@ describe("a new user's own list", () => {
   });
 });
 
-// What the deals card shows for each status the back end reports; anything else reads "errored".
-const CARD_STATE_OF_STATUS: Record<string, string> = {
-  APPROVED: 'orderPlaced',
-  ORDER_PLACED: 'orderPlaced',
-  OUT_OF_STOCK: 'orderPlaced',
-  SUBMITTED: 'submitted',
-  PRE_SUBMITTED: 'presubmitted',
-  ORDER_DELIVERED: 'delivered',
-  DELIVERY_EMAIL_SENT: 'delivered',
-  REJECTED: 'rejected',
-  CANCELLED: 'cancelled',
-};
-
 describe('the claims of the demo inventory', () => {
   it("report only known states, and the inventory user's tools show every state of the deals card but the error", async () => {
     signInPreviewUser('inventory');
@@ -98,8 +87,9 @@ describe('the claims of the demo inventory', () => {
     const statuses = await Promise.all(
       assets.map(async ({ id }) => [id, (await call<{ claimStatus?: string }>(`/v2/assets/${id}/claim-status`)).claimStatus] as const),
     );
-    expect(statuses.filter(([, status]) => !Object.hasOwn(CARD_STATE_OF_STATUS, status ?? ''))).toEqual([]);
-    expect(new Set(statuses.map(([, status]) => CARD_STATE_OF_STATUS[status ?? '']))).toEqual(
+    // The error state is what the card shows for a status it does not know.
+    expect(statuses.filter(([, status]) => mapClaimStatus(status) === 'errored')).toEqual([]);
+    expect(new Set(statuses.map(([, status]) => mapClaimStatus(status)))).toEqual(
       new Set(['orderPlaced', 'submitted', 'presubmitted', 'delivered', 'rejected', 'cancelled']),
     );
   });
