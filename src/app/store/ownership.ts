@@ -5,7 +5,7 @@
  * here reads, writes or waits, so every decision can be tried row by row and over random runs.
  */
 
-/** What a sign-out removes from the phone, each part until it has landed. */
+/** What a sign-out removes from the phone, each part until its storage or service has taken the removal. */
 export type RemovedPart = 'records' | 'telemetry' | 'push' | 'mark';
 export const SIGNED_OUT_PARTS: readonly RemovedPart[] = ['records', 'telemetry', 'push'];
 
@@ -80,7 +80,7 @@ export type Removal = { left: readonly RemovedPart[]; running: readonly RemovedP
 export type PushOwnership = {
   /** `owner` undefined: a registration whose owner is not known (the earlier builds named none). */
   holds: { kind: 'none' } | { kind: 'of'; owner: string | undefined };
-  /** A deletion under way: asked again after every refusal until it lands, whoever signs in. */
+  /** A deletion under way: asked again after every refusal until the push service takes it, whoever signs in. */
   deleting: boolean;
   /** The session holding the phone asked to be registered: made once the phone holds nobody else's. */
   asked: boolean;
@@ -183,7 +183,7 @@ export type OwnershipEffect =
   | { kind: 'readStart' }
   /** The signed-out entry is written, then `parts` are removed: a sign-out of an earlier build had not ended. */
   | { kind: 'finishEarlierSignOut'; parts: readonly RemovedPart[] }
-  /** One part's removal runs, until it has landed. */
+  /** One part's removal runs, until its storage or service has taken it. */
   | { kind: 'removePart'; part: RemovedPart }
   /** The entry says which parts are left: a start removes only those. */
   | { kind: 'noteLeft'; left: readonly RemovedPart[] }

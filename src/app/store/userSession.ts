@@ -170,7 +170,7 @@ export const createUserSession = ({ readWithinMs = 5000, boundMs = SIGN_OUT_BOUN
       }
       const current = stored.entry.known ? stored.entry.value : null;
       const state = table.state();
-      // What a done sign-out still removes stays in the entry until it has landed; an empty list
+      // What a done sign-out still removes stays in the entry until its removal is taken; an empty list
       // tells this build's entry from the earlier release's, whose records name nobody.
       const next = sessionEntry(refreshToken, sessionOwner(state), state.removal ? state.removal.left : partsOf(current?.removing));
       stored.entry = { known: true, value: next };

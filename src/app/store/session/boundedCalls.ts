@@ -59,7 +59,7 @@ export const readTextForever = (read: () => Promise<unknown>): Promise<Known<str
     Number.POSITIVE_INFINITY,
   );
 
-/** Asked again with growing waits until it has landed; a call that does not answer within `boundMs` is asked again. */
+/** Asked again with growing waits until it is answered; a call that does not answer within `boundMs` is asked again. */
 export const untilLanded = async (call: () => Promise<unknown>, boundMs: number): Promise<void> => {
   for (let attempt = 0; ; attempt += 1) {
     const landed = await Promise.race([
@@ -74,7 +74,7 @@ export const untilLanded = async (call: () => Promise<unknown>, boundMs: number)
   }
 };
 
-/** Asked again with growing waits after each refusal until it has landed; one that does not answer is waited for, never asked beside. */
+/** Asked again with growing waits after each refusal until it is answered; one that does not answer is waited for, never asked beside. */
 export const untilAnswered = async (call: () => Promise<unknown>): Promise<void> => {
   for (let attempt = 0; ; attempt += 1) {
     const landed = await askNow(call).then(

@@ -4,12 +4,12 @@ import type { SessionParts } from './context';
 
 /*
  * The phone's registration for push messages, carried out as the ownership table asks: deleted
- * until the deletion lands, and made for a user only once the table lets it go, the push owner key
+ * until the push service takes the deletion, and made for a user only once the table lets it go, the push owner key
  * naming them first.
  */
 
 /**
- * Asked again after each refusal until it lands; a call that does not answer is waited for, not
+ * Asked again after each refusal until the push service takes it; a call that does not answer is waited for, not
  * asked beside: one landing late would take a registration made since away.
  */
 export const deletePush = ({ deletePushRegistration, table }: SessionParts): Promise<void> => {
