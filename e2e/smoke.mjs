@@ -101,23 +101,40 @@ async function walkInventoryUser(page) {
   await reach(page, 'manual', 'inventory-add-asset');
 }
 
+/**
+ * A fresh context with one tab. A busy browser may refuse to open a tab at first; the walk has not begun then,
+ * so opening it again judges nothing of the app.
+ */
+async function newTab(browser, attempts = 3) {
+  for (let attempt = 1; ; attempt += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      return { context, page: await context.newPage() };
+    } catch (error) {
+      await context.close().catch(() => undefined);
+      if (attempt >= attempts) throw error;
+      progress(`smoke: the browser did not open a tab (${error.message}); opening another`);
+    }
+  }
+}
+
 /** A fresh context and page on the app, checked to get past restoring its state. */
 async function openApp(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await newTab(browser);
   const pageErrors = watchPageProblems(page);
   page.on('console', (message) => {
     if (message.text().includes('[MSW]')) progress(`smoke: browser ${message.type()}: ${message.text()}`);
   });
 
-  await page.goto(url, { waitUntil: 'load' });
   try {
+    await page.goto(url, { waitUntil: 'load' });
     await page.waitForSelector([byTestId('authLoadingScreen'), ...LATER_SCREENS.map(byTestId)].join(', '), {
       state: 'attached',
       timeout: FIRST_SCREEN_TIMEOUT_MS,
     });
   } catch (error) {
-    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') });
+    await page.screenshot({ path: join(artifactsDir, 'smoke-failure.png') }).catch(() => undefined);
+    await context.close().catch(() => undefined);
     throw new Error(`the first root screen did not appear: ${error.message}; page errors: ${pageErrors.join(' | ')}`);
   }
   return { context, page, pageErrors };
@@ -205,19 +222,21 @@ async function runWalks(browser, url) {
   const failures = [];
   const walker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      const { walk } = await import(pathToFileURL(join(walksDir, file)).href);
       progress(`smoke: walk ${file}`);
-      const opened = await openApp(browser, `${url}${walk.query ?? ''}`);
+      // Everything a walk does, opening its page too, is its own: a failure fails that walk and no other.
+      let opened;
       try {
+        const { walk } = await import(pathToFileURL(join(walksDir, file)).href);
+        opened = await openApp(browser, `${url}${walk.query ?? ''}`);
         await walk.run(opened.page);
         failOnPageErrors(opened.pageErrors);
       } catch (error) {
         const name = file.replace(/\.mjs$/, '');
-        await opened.page.screenshot({ path: join(artifactsDir, `smoke-failure-${name}.png`) }).catch(() => undefined);
+        await opened?.page.screenshot({ path: join(artifactsDir, `smoke-failure-${name}.png`) }).catch(() => undefined);
         console.error(`smoke: walk ${file} failed: ${error.message}`);
         failures.push(file);
       } finally {
-        await opened.context.close();
+        await opened?.context.close().catch(() => undefined);
       }
     }
   };

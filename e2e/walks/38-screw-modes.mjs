@@ -89,6 +89,22 @@ export async function openScrewModes(page, shot, texts = ENGLISH) {
 
 const next = (page) => press(page, 'createScrewModeNext');
 
+/**
+ * Presses a choice tile and waits until it shows as chosen: a press that did not take fails here, by name,
+ * not later as a Next that stays disabled.
+ */
+async function choose(page, testId) {
+  await press(page, testId);
+  try {
+    // The phone names the tile itself; the web, the control inside it.
+    const chosen = `${byTestId(testId)}[aria-checked="true"], ${byTestId(testId)} [aria-checked="true"]`;
+    await visible(page, chosen).waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS });
+  } catch (error) {
+    await failureShot(page);
+    throw new Error(`${testId} was pressed but did not show as chosen: ${error.message}`);
+  }
+}
+
 export const walk = {
   query: '?demoUser=screwDriver',
   run: async (page) => {
@@ -101,10 +117,13 @@ export const walk = {
     await press(page, 'createScrewMode');
 
     await reach(page, 'createScrewModeTypeScreen', 'screw-modes-create-type');
-    await press(page, 'typeTile-metal');
+    // The connection's toast pushes the steps down while it shows: once it has gone, the tiles stay put.
+    await visible(page, byTestId('heroToast')).waitFor({ state: 'hidden', timeout: NEXT_SCREEN_TIMEOUT_MS * 2 });
+    await untilStill(page);
+    await choose(page, 'typeTile-metal');
     await next(page);
     await reach(page, 'createScrewModeDirectionScreen', 'screw-modes-create-direction');
-    await press(page, 'directionTile-tightening');
+    await choose(page, 'directionTile-tightening');
     await next(page);
     await reach(page, 'createScrewModeNameScreen', 'screw-modes-create-name');
     await visible(page, `${byTestId('screwModeNameInput')} input, input${byTestId('screwModeNameInput')}`).fill(MODE_NAME);
@@ -114,7 +133,7 @@ export const walk = {
     await reach(page, 'reactionAnimationPicture', 'screw-modes-create-animation');
     await press(page, 'reactionAnimationGotIt');
     await untilStill(page);
-    await press(page, 'reactionTile-shutOffAfterTime');
+    await choose(page, 'reactionTile-shutOffAfterTime');
     await next(page);
     await reach(page, 'assignPopUpA', 'screw-modes-create-assign');
     await press(page, 'assignPopUpA');
