@@ -53,6 +53,12 @@ const APP_MOVE = {
   message:
     'A move made for a screen carries its visit (useScreenVisit, or the visit its request carried): a move of the app itself belongs to the session, a push message or the side menu.',
 };
+// What a sheet does once it reports itself open lands late on a slow phone, when the user may be in one of its fields.
+const KEYBOARD_AT_OPEN = {
+  selector: "JSXAttribute[name.name='onSheetOpen'] MemberExpression[object.name='Keyboard'][property.name='dismiss']",
+  message:
+    "The keyboard behind a sheet goes at the open press: dismissKeyboardOnOpen. Once the sheet is open, it would take the user's field away.",
+};
 
 export default tseslint.config(
   {
@@ -194,15 +200,15 @@ export default tseslint.config(
     // Test tooling in a testing folder too: what a helper hands on, a test or another helper moves with.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/navigation/**', '**/*.test.{ts,tsx}', ...APP_MOVE_PLACES],
-    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE] },
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, KEYBOARD_AT_OPEN] },
   },
   {
     files: APP_MOVE_PLACES,
-    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION] },
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, KEYBOARD_AT_OPEN] },
   },
   {
     files: SESSION_FILES,
-    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, ...SESSION_KEEPS_NOTHING] },
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, KEYBOARD_AT_OPEN, ...SESSION_KEEPS_NOTHING] },
   },
   {
     // jest.mock factories must load their modules lazily.

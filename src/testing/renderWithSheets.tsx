@@ -71,6 +71,21 @@ interface SimulatedModalProps {
 /** Records the settings each sheet was given, for tests that check what the kit hands over. */
 export const lastSheetSettings: Record<string, unknown>[] = [];
 
+/**
+ * Open reports held back, as a slow phone delivers them once its animation has run: null while none are.
+ * Meanwhile a dismissal is lost, as the library loses one asked while its opening spring runs.
+ */
+let heldOpenReports: (() => void)[] | null = null;
+/** From now on a presented sheet reports its open position only at `deliverOpenReports()`. */
+export const holdOpenReports = () => {
+  heldOpenReports = [];
+};
+export const deliverOpenReports = async () => {
+  const reports = heldOpenReports ?? [];
+  heldOpenReports = null;
+  await act(() => reports.forEach((report) => report()));
+};
+
 function BottomSheetModal({
   ref,
   children,
@@ -100,8 +115,11 @@ function BottomSheetModal({
     },
   });
 
+  const opening = useRef(false);
   useImperativeHandle(ref, () => {
-    const hide = () => control.current.close();
+    const hide = () => {
+      if (!opening.current) control.current.close();
+    };
     return {
       present: () => {
         if (!openRef.current) {
@@ -110,7 +128,14 @@ function BottomSheetModal({
         }
         openRef.current = true;
         setOpen(true);
-        latest.current.onChange?.(0, 0, 0);
+        const report = () => {
+          opening.current = false;
+          latest.current.onChange?.(0, 0, 0);
+        };
+        if (heldOpenReports) {
+          opening.current = true;
+          heldOpenReports.push(report);
+        } else report();
       },
       dismiss: hide,
       close: hide,
@@ -250,6 +275,7 @@ export async function renderWithSheets(
 ) {
   installBackHandlerSimulation();
   presentedSheets.length = 0;
+  heldOpenReports = null;
   lastSheetSettings.length = 0;
   // Loaded late: this module is loaded from inside the sheet library's mock factory, and the
   // provider helper itself loads the (mocked) sheet library.

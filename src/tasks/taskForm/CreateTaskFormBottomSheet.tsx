@@ -93,7 +93,7 @@ export const CreateTaskFormBottomSheet = ({ bottomSheetRef }: CreateTaskFormBott
     closeSheet();
   };
   return (
-    <FullScreenBottomSheet ref={bottomSheetRef} onClose={onClose} onSheetOpen={Keyboard.dismiss}>
+    <FullScreenBottomSheet ref={bottomSheetRef} onClose={onClose} dismissKeyboardOnOpen>
       <BottomSheetStackContainer
         sheetRef={bottomSheetRef}
         context={CreateTaskBottomSheetContext}

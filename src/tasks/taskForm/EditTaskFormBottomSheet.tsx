@@ -88,7 +88,7 @@ export const EditTaskFormBottomSheet = ({ bottomSheetRef, background = 'secondar
   };
 
   return (
-    <FullScreenBottomSheet ref={bottomSheetRef} background={background} onSheetClose={onSheetClose} onSheetOpen={Keyboard.dismiss}>
+    <FullScreenBottomSheet ref={bottomSheetRef} background={background} onSheetClose={onSheetClose} dismissKeyboardOnOpen>
       <View style={styles.page}>
         <Text style={styles.heading}>{t('shared.task.form.edit.title')}</Text>
         <TaskFormContent

@@ -1,5 +1,5 @@
 import { type RefObject, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { type BottomSheetHandle, Button, DynamicHeightBottomSheet, Text } from '@/shared/components';
@@ -37,7 +37,7 @@ export const TaskFiltersBottomSheet = ({
   const presets = useMemo(() => getFilters(), []);
   const close = () => bottomSheetRef.current?.closeBottomSheet();
   return (
-    <DynamicHeightBottomSheet ref={bottomSheetRef} background={background} onSheetOpen={Keyboard.dismiss}>
+    <DynamicHeightBottomSheet ref={bottomSheetRef} background={background} dismissKeyboardOnOpen>
       <View>
         <Text style={styles.headline}>{t('shared.task.filter.label')}</Text>
         {presets.map((preset, index) => (

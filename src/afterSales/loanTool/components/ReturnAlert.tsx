@@ -1,7 +1,7 @@
 import { addDays, endOfDay } from 'date-fns';
 import { type RefObject, useId, useRef } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/account';
 import { currentLanguage, dateToLocaleString, dateToString, t } from '@/core/i18n';
@@ -171,7 +171,7 @@ export const ReturnBottomSheet = ({
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       stackBehavior="push"
-      onSheetOpen={() => Keyboard.dismiss()}
+      dismissKeyboardOnOpen
       footerChildren={
         <View style={styles.footer}>
           <View style={styles.grow}>

@@ -101,7 +101,7 @@ export const PairingConfirmBottomSheet = ({ bottomSheetRef, filterAsset, onConfi
       ref={bottomSheetRef}
       stackBehavior="push"
       onHelpPress={() => setMissingDataHelpOpen(true)}
-      onSheetOpen={Keyboard.dismiss}
+      dismissKeyboardOnOpen
       onSheetClose={onSheetClose}
       footerChildren={
         <View style={styles.footer}>

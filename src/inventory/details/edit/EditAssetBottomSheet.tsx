@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { IntentId } from '@/core/intents/intents';
@@ -57,13 +57,7 @@ export const EditAssetBottomSheet = ({ bottomSheetRef, background = 'secondaryBa
     else bottomSheetRef.current?.closeBottomSheet();
   };
   return (
-    <FullScreenBottomSheet
-      ref={bottomSheetRef}
-      background={background}
-      stackBehavior="push"
-      onSheetOpen={Keyboard.dismiss}
-      onClose={onClose}
-    >
+    <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" dismissKeyboardOnOpen onClose={onClose}>
       <EditAssetForm bottomSheetRef={bottomSheetRef} background={background} leave={leave} />
     </FullScreenBottomSheet>
   );

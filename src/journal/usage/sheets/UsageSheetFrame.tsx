@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { type BottomSheetHandle, Button, FullScreenBottomSheet, Text } from '@/shared/components';
@@ -39,16 +39,13 @@ export const UsageSheet = ({
     bottomSheetRef.current?.closeBottomSheet();
     onClose?.();
   };
-  const onSheetOpen = () => {
-    Keyboard.dismiss();
-    onOpen?.();
-  };
   return (
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       stackBehavior="push"
       onClose={close}
-      onSheetOpen={onSheetOpen}
+      dismissKeyboardOnOpen
+      onSheetOpen={onOpen}
       onRefresh={onRefresh}
       footerChildren={
         <View style={styles.footer}>

@@ -19,6 +19,8 @@ export interface DynamicHeightBottomSheetProps extends Omit<Partial<BottomSheetM
   onClose?: () => void;
   onSheetClose?: () => void;
   onSheetOpen?: () => void;
+  /** Puts away the keyboard of the screen behind at the open press. */
+  dismissKeyboardOnOpen?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -37,6 +39,7 @@ export const DynamicHeightBottomSheet = ({
   onDismiss,
   onSheetClose,
   onSheetOpen,
+  dismissKeyboardOnOpen,
   ref,
   ...sheetProps
 }: DynamicHeightBottomSheetProps) => {
@@ -44,7 +47,9 @@ export const DynamicHeightBottomSheet = ({
   const host = useSheetHost();
   const { styles } = useSheetStyles();
   const common = useCommonSheetSettings();
-  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss, {
+    dismissKeyboardOnOpen,
+  });
   // The background is kept for the handle; this kind always draws on the secondary colour.
   const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({
     background,

@@ -26,6 +26,8 @@ export interface FullScreenBottomSheetProps extends Omit<Partial<BottomSheetModa
   onRefresh?: () => void;
   onSheetClose?: () => void;
   onSheetOpen?: () => void;
+  /** Puts away the keyboard of the screen behind at the open press. */
+  dismissKeyboardOnOpen?: boolean;
   hideHeader?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
@@ -52,6 +54,7 @@ export const FullScreenBottomSheet = ({
   onRefresh,
   onSheetClose,
   onSheetOpen,
+  dismissKeyboardOnOpen,
   hideHeader = false,
   ref,
   ...sheetProps
@@ -65,7 +68,9 @@ export const FullScreenBottomSheet = ({
   // the safe area, the sheet stays put and its footer on the window, and a toast's cover is room above the
   // header inside it.
   const toastRoom = Math.max(0, Number(common.topInset ?? 0) - insets.top);
-  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss);
+  const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss, {
+    dismissKeyboardOnOpen,
+  });
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,
     onPositionChange: handleSheetPositionChange,

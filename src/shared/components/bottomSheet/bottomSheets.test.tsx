@@ -2,13 +2,15 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useContext } from 'react';
-import { Button, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Button, Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useScreenVisit } from '@/core/navigation/screenVisit';
 import { lightTheme } from '@/shared/theme';
 import {
+  deliverOpenReports,
   dragDownTopSheet,
+  holdOpenReports,
   lastSheetSettings,
   OPEN_OTHER_SCREEN,
   OTHER_SCREEN_TEXT,
@@ -90,6 +92,69 @@ describe('DynamicHeightBottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     // With the sheet closed the back listener is gone.
     expect(await pressHardwareBack()).toBe(false);
+  });
+});
+
+describe('the keyboard behind a sheet', () => {
+  // Put away once the sheet reported itself open, it would go on a slow phone when the user is in one of the
+  // sheet's fields already, and take that field's focus with it.
+  it.each([
+    ['FullScreenBottomSheet', FullScreenBottomSheet],
+    ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],
+  ] as const)('%s puts it away at the open press, not at the late open report, and only when asked', async (_name, Sheet) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const asking = createRef<BottomSheetHandle>();
+    const other = createRef<BottomSheetHandle>();
+    const onSheetOpen = jest.fn();
+    await renderWithSheets(
+      <>
+        <Sheet ref={asking} dismissKeyboardOnOpen onSheetOpen={onSheetOpen}>
+          <Text>sheet content</Text>
+        </Sheet>
+        <Sheet ref={other}>
+          <Text>other content</Text>
+        </Sheet>
+      </>,
+    );
+    await open(other);
+    expect(dismiss).not.toHaveBeenCalled();
+    await act(() => other.current?.closeBottomSheet());
+
+    holdOpenReports();
+    await open(asking);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onSheetOpen).not.toHaveBeenCalled();
+    // The user is in a field of the sheet by now: the report takes nothing from them.
+    await deliverOpenReports();
+    expect(onSheetOpen).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('a sheet closed while it opens', () => {
+  // On a slow phone a save or an Escape can come while the opening spring runs, when the library loses a
+  // dismissal: the sheet must not stay open over a saved form.
+  it.each([
+    ['FullScreenBottomSheet', FullScreenBottomSheet],
+    ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],
+  ] as const)('%s closes once it reports itself open', async (_name, Sheet) => {
+    const ref = createRef<BottomSheetHandle>();
+    const onSheetClose = jest.fn();
+    await renderWithSheets(
+      <Sheet ref={ref} onSheetClose={onSheetClose}>
+        <Text>sheet content</Text>
+      </Sheet>,
+    );
+    holdOpenReports();
+    await open(ref);
+    await act(() => ref.current?.closeBottomSheet());
+    await deliverOpenReports();
+    expect(content()).toBeNull();
+    expect(onSheetClose).toHaveBeenCalledTimes(1);
+    // Opened again, it stays open.
+    await open(ref);
+    expect(content()).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { showModalLayer } from '../modal/modalLayers';
 import { useSheetHeaderEscapes } from './sheetHeaderEscape';
@@ -18,8 +19,11 @@ import { useCloseOnBlur } from './useCloseOnBlur';
  *
  * `isPresented` holds from the open press until the modal is gone: the kit mounts a sheet's content only
  * then, so a closed sheet runs no form, fetch or subscription of its own.
+ *
+ * `dismissKeyboardOnOpen` puts away the keyboard of what lies behind at the open press. Not once the sheet
+ * reports itself open: on a slow phone the user is in one of its fields by then, and would lose it.
  */
-export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) => {
+export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void, { dismissKeyboardOnOpen = false } = {}) => {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const [isPresented, setIsPresented] = useState(false);
@@ -39,16 +43,20 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void) 
       if (index < 0) hideLayer();
       else layer.current ??= showModalLayer();
       reportPosition(index);
+      // The library loses a dismissal asked while its opening spring runs, and then rests open: the owner's
+      // close (a save, Escape) asked on a slow phone is carried out once the sheet reports it is open.
+      if (index >= 0 && !presented.current) sheet.current?.dismiss();
     },
     [reportPosition, hideLayer],
   );
 
   const present = useCallback(() => {
+    if (dismissKeyboardOnOpen) Keyboard.dismiss();
     presented.current = true;
     setIsPresented(true);
     sheet.current?.present();
     listen();
-  }, [listen]);
+  }, [listen, dismissKeyboardOnOpen]);
   const dismiss = useCallback(() => {
     if (!presented.current) return;
     presented.current = false;

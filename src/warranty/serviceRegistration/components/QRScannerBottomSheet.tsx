@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { saveShowTenuraScanHelpAgainAction, selectShowTenuraScanHelpAgain } from '@/account';
@@ -150,10 +150,8 @@ export const QRScannerBottomSheet = ({
     <FullScreenBottomSheet
       ref={sheet}
       stackBehavior="push"
-      onSheetOpen={() => {
-        initializeScanner();
-        Keyboard.dismiss();
-      }}
+      dismissKeyboardOnOpen
+      onSheetOpen={initializeScanner}
       onHelpPress={() => {
         setHelpButtonPress(true);
         setHelpModalVisible(true);

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -116,10 +116,8 @@ export const IdLabelScannerBottomSheet = ({
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       stackBehavior="push"
-      onSheetOpen={() => {
-        initializeScanner();
-        Keyboard.dismiss();
-      }}
+      dismissKeyboardOnOpen
+      onSheetOpen={initializeScanner}
       footerChildren={
         <IdLabelAddManually
           onPress={() => {
