@@ -73,7 +73,7 @@ export const lastSheetSettings: Record<string, unknown>[] = [];
 
 /**
  * Open reports held back, as a slow phone delivers them once its animation has run: null while none are.
- * Meanwhile a dismissal is lost, as the library loses one asked while its opening spring runs.
+ * Meanwhile a dismissal is lost, as the library loses one asked before its present has run.
  */
 let heldOpenReports: (() => void)[] | null = null;
 /** From now on a presented sheet reports its open position only at `deliverOpenReports()`. */

@@ -133,8 +133,8 @@ describe('the keyboard behind a sheet', () => {
 });
 
 describe('a sheet closed while it opens', () => {
-  // On a slow phone a save or an Escape can come while the opening spring runs, when the library loses a
-  // dismissal: the sheet must not stay open over a saved form.
+  // On a slow phone an Escape can come before the library has run its present, which then loses the
+  // dismissal and opens: the sheet must not stay open when its owner closed it.
   it.each([
     ['FullScreenBottomSheet', FullScreenBottomSheet],
     ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],

@@ -43,8 +43,8 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void, 
       if (index < 0) hideLayer();
       else layer.current ??= showModalLayer();
       reportPosition(index);
-      // The library loses a dismissal asked while its opening spring runs, and then rests open: the owner's
-      // close (a save, Escape) asked on a slow phone is carried out once the sheet reports it is open.
+      // The library loses a dismissal asked before its present has run (that waits a frame) and opens all the
+      // same: the owner's close (Escape pressed at once, on a slow phone) is carried out once the sheet is open.
       if (index >= 0 && !presented.current) sheet.current?.dismiss();
     },
     [reportPosition, hideLayer],
