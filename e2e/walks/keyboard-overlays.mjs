@@ -233,8 +233,22 @@ async function saveEdit(page, mark) {
   await tabToTestId(page, 'inventoryNumber', { inSheet: true });
   await page.keyboard.type(mark);
   await tabToTestId(page, 'editAssetSave', { inSheet: true });
+  const toastSeen = visible(page, SAVED_TOAST)
+    .waitFor({ timeout: NEXT_SCREEN_TIMEOUT_MS })
+    .then(
+      () => true,
+      () => false,
+    );
   await page.keyboard.press('Enter');
-  await gone(page, byTestId('editAssetSave'));
+  await gone(page, byTestId('editAssetSave')).catch(async (error) => {
+    // What the sheet shows then tells a lost press (the typed value, Save enabled) from a save that did not close it.
+    const state = await page.evaluate(() => ({
+      inventoryNumber: globalThis.document.querySelector('[data-testid="inventoryNumber"] input, input[data-testid="inventoryNumber"]')
+        ?.value,
+      save: globalThis.document.querySelector('[data-testid="editAssetSave"]')?.getAttribute('aria-disabled'),
+    }));
+    throw new Error(`${error.message} (after Save: ${JSON.stringify({ ...state, toastShown: await toastSeen })})`);
+  });
   await shows(page, SAVED_TOAST);
   await untilFocus(page, 'the focus going back to Edit asset data', (now) => now.name.startsWith('Edit asset data'));
 }
