@@ -95,13 +95,16 @@ describe('DynamicHeightBottomSheet', () => {
   });
 });
 
+// The kit's sheets that an owner opens and closes by its handle.
+const KIT_SHEETS = [
+  ['FullScreenBottomSheet', FullScreenBottomSheet],
+  ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],
+] as const;
+
 describe('the keyboard behind a sheet', () => {
   // Put away once the sheet reported itself open, it would go on a slow phone when the user is in one of the
   // sheet's fields already, and take that field's focus with it.
-  it.each([
-    ['FullScreenBottomSheet', FullScreenBottomSheet],
-    ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],
-  ] as const)('%s puts it away at the open press, not at the late open report, and only when asked', async (_name, Sheet) => {
+  it.each(KIT_SHEETS)('%s puts it away at the open press, not at the late open report, and only when asked', async (_name, Sheet) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const asking = createRef<BottomSheetHandle>();
     const other = createRef<BottomSheetHandle>();
@@ -135,10 +138,7 @@ describe('the keyboard behind a sheet', () => {
 describe('a sheet closed while it opens', () => {
   // On a slow phone an Escape can come before the library has run its present, which then loses the
   // dismissal and opens: the sheet must not stay open when its owner closed it.
-  it.each([
-    ['FullScreenBottomSheet', FullScreenBottomSheet],
-    ['DynamicHeightBottomSheet', DynamicHeightBottomSheet],
-  ] as const)('%s closes once it reports itself open', async (_name, Sheet) => {
+  it.each(KIT_SHEETS)('%s closes once it reports itself open', async (_name, Sheet) => {
     const ref = createRef<BottomSheetHandle>();
     const onSheetClose = jest.fn();
     await renderWithSheets(
