@@ -242,11 +242,13 @@ async function saveEdit(page, mark) {
   await page.keyboard.press('Enter');
   await gone(page, byTestId('editAssetSave')).catch(async (error) => {
     // What the sheet shows then tells a lost press (the typed value, Save enabled) from a save that did not close it.
-    const state = await page.evaluate(() => ({
-      inventoryNumber: globalThis.document.querySelector('[data-testid="inventoryNumber"] input, input[data-testid="inventoryNumber"]')
-        ?.value,
-      save: globalThis.document.querySelector('[data-testid="editAssetSave"]')?.getAttribute('aria-disabled'),
-    }));
+    const state = await page.evaluate(
+      ({ field, save }) => ({
+        inventoryNumber: globalThis.document.querySelector(field)?.value,
+        save: globalThis.document.querySelector(save)?.getAttribute('aria-disabled'),
+      }),
+      { field: inputOf('inventoryNumber'), save: byTestId('editAssetSave') },
+    );
     throw new Error(`${error.message} (after Save: ${JSON.stringify({ ...state, toastShown: await toastSeen })})`);
   });
   await shows(page, SAVED_TOAST);
