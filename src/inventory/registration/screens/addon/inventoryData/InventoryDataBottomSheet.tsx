@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFailureDetails } from '@/core/api/errors';
 import type { Asset } from '@/core/domain';
@@ -76,10 +76,7 @@ export const InventoryDataBottomSheet = ({
   const { formState, handleSubmit, reset, setError } = methods;
   const isCompany = userType === 'COMPANY';
 
-  const onOpen = () => {
-    Keyboard.dismiss();
-    reset(valuesOf(assets[0]));
-  };
+  const onOpen = () => reset(valuesOf(assets[0]));
 
   const close = () => bottomSheetRef.current?.closeBottomSheet();
 
@@ -118,6 +115,7 @@ export const InventoryDataBottomSheet = ({
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       background={background}
+      dismissKeyboardOnOpen
       onSheetOpen={onOpen}
       footerChildren={
         <View>
