@@ -59,6 +59,12 @@ const KEYBOARD_AT_OPEN = {
   message:
     "The keyboard behind a sheet goes at the open press: dismissKeyboardOnOpen. Once the sheet is open, it would take the user's field away.",
 };
+// Judged by the name of what it calls: a reset, a value set or an initialise is the start of a new opening.
+const START_AT_OPEN = {
+  selector: "JSXAttribute[name.name='onSheetOpen'] Identifier[name=/^(reset|setValue|initiali[sz]e)/]",
+  message:
+    "A sheet's opening starts at the open press: onOpenAsked. Once the sheet is open, a reset or a start would wipe what the user entered.",
+};
 
 export default tseslint.config(
   {
@@ -200,15 +206,15 @@ export default tseslint.config(
     // Test tooling in a testing folder too: what a helper hands on, a test or another helper moves with.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/navigation/**', '**/*.test.{ts,tsx}', ...APP_MOVE_PLACES],
-    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, KEYBOARD_AT_OPEN] },
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, KEYBOARD_AT_OPEN, START_AT_OPEN] },
   },
   {
     files: APP_MOVE_PLACES,
-    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, KEYBOARD_AT_OPEN] },
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, KEYBOARD_AT_OPEN, START_AT_OPEN] },
   },
   {
     files: SESSION_FILES,
-    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, KEYBOARD_AT_OPEN, ...SESSION_KEEPS_NOTHING] },
+    rules: { 'no-restricted-syntax': ['error', ...RAW_NAVIGATION, APP_MOVE, KEYBOARD_AT_OPEN, START_AT_OPEN, ...SESSION_KEEPS_NOTHING] },
   },
   {
     // jest.mock factories must load their modules lazily.

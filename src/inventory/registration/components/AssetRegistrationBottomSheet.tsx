@@ -19,7 +19,7 @@ export const AssetRegistrationBottomSheet = memo(({ bottomSheetRef, initialRoute
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       hideHeader
-      onSheetOpen={output.initializeRegistrationFlow}
+      onOpenAsked={output.initializeRegistrationFlow}
       onSheetClose={output.initializeRegistrationFlow}
     >
       <AssetsRegistrationNavigator bottomSheetRef={bottomSheetRef} initialRoute={initialRoute} onSamePurchase={onSamePurchase} />

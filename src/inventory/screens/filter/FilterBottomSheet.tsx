@@ -87,7 +87,7 @@ export const FilterBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: RefObjec
   return (
     <FullScreenBottomSheet
       ref={bottomSheetRef}
-      onSheetOpen={output.onSheetOpen}
+      onOpenAsked={output.onOpenAsked}
       onClose={closeWithSort}
       footerChildren={
         <View style={styles.footer}>

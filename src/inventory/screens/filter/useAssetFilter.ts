@@ -100,7 +100,7 @@ export const useAssetFilter = () => {
     [methods],
   );
 
-  const onSheetOpen = useCallback(() => {
+  const onOpenAsked = useCallback(() => {
     AssetFilterTypes.forEach((type) => methods.setValue(type, stored[type] ?? []));
     dispatch(fetchAssetFilterOptionsAction(filterParams()));
   }, [methods, stored, dispatch, filterParams]);
@@ -132,6 +132,6 @@ export const useAssetFilter = () => {
 
   return {
     input: { methods, filterOptions, userType, sortingOptions, isFetchingList },
-    output: { resetFilters, applyFilters, onSheetClose, fetchOptions, onSheetOpen, setLatestFilterType },
+    output: { resetFilters, applyFilters, onSheetClose, fetchOptions, onOpenAsked, setLatestFilterType },
   };
 };

@@ -154,7 +154,7 @@ export const ManageEmployeeBottomSheet = ({ bottomSheetRef }: { bottomSheetRef: 
     <FullScreenBottomSheet
       ref={bottomSheetRef}
       onClose={close}
-      onSheetOpen={() => methods.reset(valuesOf(isEdit ? selectedEmployee : null))}
+      onOpenAsked={() => methods.reset(valuesOf(isEdit ? selectedEmployee : null))}
       footerChildren={
         <View style={styles.footer}>
           <Button type="tertiary" title={t('shared.labels.cancel')} onPress={close} />

@@ -21,6 +21,8 @@ export interface DynamicHeightBottomSheetProps extends Omit<Partial<BottomSheetM
   onSheetOpen?: () => void;
   /** Puts away the keyboard of the screen behind at the open press. */
   dismissKeyboardOnOpen?: boolean;
+  /** At the open press, before the sheet shows: where the owner starts a new opening's state. */
+  onOpenAsked?: () => void;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -40,6 +42,7 @@ export const DynamicHeightBottomSheet = ({
   onSheetClose,
   onSheetOpen,
   dismissKeyboardOnOpen,
+  onOpenAsked,
   ref,
   ...sheetProps
 }: DynamicHeightBottomSheetProps) => {
@@ -49,6 +52,7 @@ export const DynamicHeightBottomSheet = ({
   const common = useCommonSheetSettings();
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss, {
     dismissKeyboardOnOpen,
+    onOpenAsked,
   });
   // The background is kept for the handle; this kind always draws on the secondary colour.
   const { isOpen, setCurrentBackground, onChange } = useSheetOpenState({

@@ -28,6 +28,8 @@ export interface FullScreenBottomSheetProps extends Omit<Partial<BottomSheetModa
   onSheetOpen?: () => void;
   /** Puts away the keyboard of the screen behind at the open press. */
   dismissKeyboardOnOpen?: boolean;
+  /** At the open press, before the sheet shows: where the owner starts a new opening's state. */
+  onOpenAsked?: () => void;
   hideHeader?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
@@ -55,6 +57,7 @@ export const FullScreenBottomSheet = ({
   onSheetClose,
   onSheetOpen,
   dismissKeyboardOnOpen,
+  onOpenAsked,
   hideHeader = false,
   ref,
   ...sheetProps
@@ -70,6 +73,7 @@ export const FullScreenBottomSheet = ({
   const toastRoom = Math.max(0, Number(common.topInset ?? 0) - insets.top);
   const { sheet, isPresented, present, dismiss, handleDismissed, handleSheetPositionChange, escapes } = useSheetModal(onClose, onDismiss, {
     dismissKeyboardOnOpen,
+    onOpenAsked,
   });
   const { isOpen, currentBackground, setCurrentBackground, onChange } = useSheetOpenState({
     background,

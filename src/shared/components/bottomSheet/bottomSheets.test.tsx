@@ -135,6 +135,33 @@ describe('the keyboard behind a sheet', () => {
   });
 });
 
+describe("the owner's start of an opening", () => {
+  // Started once the sheet reported itself open, it would land on a slow phone after the user began, and
+  // wipe what they entered.
+  it.each(KIT_SHEETS)('%s runs it at the open press, once per opening, before its content shows', async (_name, Sheet) => {
+    const ref = createRef<BottomSheetHandle>();
+    const shownAtStart: boolean[] = [];
+    const onOpenAsked = jest.fn(() => shownAtStart.push(content() !== null));
+    await renderWithSheets(
+      <Sheet ref={ref} onOpenAsked={onOpenAsked}>
+        <Text>sheet content</Text>
+      </Sheet>,
+    );
+    holdOpenReports();
+    await open(ref);
+    expect(onOpenAsked).toHaveBeenCalledTimes(1);
+    await deliverOpenReports();
+    // A second press on the open sheet starts nothing over.
+    await open(ref);
+    expect(onOpenAsked).toHaveBeenCalledTimes(1);
+
+    await act(() => ref.current?.closeBottomSheet());
+    await open(ref);
+    expect(onOpenAsked).toHaveBeenCalledTimes(2);
+    expect(shownAtStart).toEqual([false, false]);
+  });
+});
+
 describe('a sheet closed while it opens', () => {
   // On a slow phone an Escape can come before the library has run its present, which then loses the
   // dismissal and opens: the sheet must not stay open when its owner closed it.

@@ -20,10 +20,15 @@ import { useCloseOnBlur } from './useCloseOnBlur';
  * `isPresented` holds from the open press until the modal is gone: the kit mounts a sheet's content only
  * then, so a closed sheet runs no form, fetch or subscription of its own.
  *
- * `dismissKeyboardOnOpen` puts away the keyboard of what lies behind at the open press. Not once the sheet
- * reports itself open: on a slow phone the user is in one of its fields by then, and would lose it.
+ * `dismissKeyboardOnOpen` puts away the keyboard of what lies behind at the open press, and `onOpenAsked`
+ * starts the owner's state for the new opening (a form filled, a flow begun) then too. Not once the sheet
+ * reports itself open: on a slow phone the user is in one of its fields by then, and would lose what they did.
  */
-export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void, { dismissKeyboardOnOpen = false } = {}) => {
+export const useSheetModal = (
+  onBackPress?: () => void,
+  onDismiss?: () => void,
+  { dismissKeyboardOnOpen = false, onOpenAsked }: { dismissKeyboardOnOpen?: boolean; onOpenAsked?: () => void } = {},
+) => {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const [isPresented, setIsPresented] = useState(false);
@@ -52,11 +57,13 @@ export const useSheetModal = (onBackPress?: () => void, onDismiss?: () => void, 
 
   const present = useCallback(() => {
     if (dismissKeyboardOnOpen) Keyboard.dismiss();
+    // A second press on an open sheet starts nothing over: what the user entered stays.
+    if (!presented.current) onOpenAsked?.();
     presented.current = true;
     setIsPresented(true);
     sheet.current?.present();
     listen();
-  }, [listen, dismissKeyboardOnOpen]);
+  }, [listen, dismissKeyboardOnOpen, onOpenAsked]);
   const dismiss = useCallback(() => {
     if (!presented.current) return;
     presented.current = false;

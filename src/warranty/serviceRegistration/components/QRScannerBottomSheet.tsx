@@ -151,7 +151,7 @@ export const QRScannerBottomSheet = ({
       ref={sheet}
       stackBehavior="push"
       dismissKeyboardOnOpen
-      onSheetOpen={initializeScanner}
+      onOpenAsked={initializeScanner}
       onHelpPress={() => {
         setHelpButtonPress(true);
         setHelpModalVisible(true);

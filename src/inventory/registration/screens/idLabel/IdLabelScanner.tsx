@@ -117,7 +117,7 @@ export const IdLabelScannerBottomSheet = ({
       ref={bottomSheetRef}
       stackBehavior="push"
       dismissKeyboardOnOpen
-      onSheetOpen={initializeScanner}
+      onOpenAsked={initializeScanner}
       footerChildren={
         <IdLabelAddManually
           onPress={() => {

@@ -78,7 +78,7 @@ export const ManualRegistrationBottomSheet = ({
   initializeState,
   ...content
 }: ManualRegistrationBottomSheetProps) => (
-  <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onSheetOpen={initializeState}>
+  <FullScreenBottomSheet ref={bottomSheetRef} background={background} stackBehavior="push" onOpenAsked={initializeState}>
     <ManualRegistrationForm background={background} {...content} />
   </FullScreenBottomSheet>
 );

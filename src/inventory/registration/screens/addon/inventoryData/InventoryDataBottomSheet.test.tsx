@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { makeApiError } from '@/core/api/errors';
 import { t } from '@/core/i18n';
 import type { BottomSheetHandle } from '@/shared/components';
-import { renderWithSheets } from '@/testing/renderWithSheets';
+import { deliverOpenReports, holdOpenReports, renderWithSheets } from '@/testing/renderWithSheets';
 
 import { makeAsset } from '../../../testing/fixtures';
 import { InventoryDataBottomSheet, type InventoryDataBottomSheetProps, type UpdateAssetsParams } from './InventoryDataBottomSheet';
@@ -54,6 +54,19 @@ describe('InventoryDataBottomSheet', () => {
     await waitFor(() => expect(updateAssets).toHaveBeenCalledTimes(2));
     expect(updateAssets.mock.calls[1][0]).toMatchObject({ notes: 'checked' });
     expect(updateAssets.mock.calls[1][0]).not.toHaveProperty('location');
+  });
+
+  it('keeps what was typed before a slow phone reports the sheet open, and starts each opening afresh', async () => {
+    const { ref } = await renderSheet();
+    await fireEvent.changeText(screen.getByTestId('notes'), 'left unsaved');
+    await act(() => ref.current?.closeBottomSheet());
+
+    holdOpenReports();
+    await act(() => ref.current?.openBottomSheet());
+    expect(screen.getByTestId('notes').props.value).toBe('first notes');
+    await fireEvent.changeText(screen.getByTestId('notes'), 'typed at once');
+    await deliverOpenReports();
+    expect(screen.getByTestId('notes').props.value).toBe('typed at once');
   });
 
   it('requires the inventory number of a single asset', async () => {

@@ -116,7 +116,7 @@ export const InventoryDataBottomSheet = ({
       ref={bottomSheetRef}
       background={background}
       dismissKeyboardOnOpen
-      onSheetOpen={onOpen}
+      onOpenAsked={onOpen}
       footerChildren={
         <View>
           <Separator />
