@@ -76,8 +76,6 @@ export const InventoryDataBottomSheet = ({
   const { formState, handleSubmit, reset, setError } = methods;
   const isCompany = userType === 'COMPANY';
 
-  const onOpen = () => reset(valuesOf(assets[0]));
-
   const close = () => bottomSheetRef.current?.closeBottomSheet();
 
   const fieldNames = [...(isSingleAssetFlow ? ['inventoryNumber'] : []), 'notes', 'location', ...(isCompany ? ['employee'] : [])];
@@ -116,7 +114,7 @@ export const InventoryDataBottomSheet = ({
       ref={bottomSheetRef}
       background={background}
       dismissKeyboardOnOpen
-      onOpenAsked={onOpen}
+      onOpenAsked={() => reset(valuesOf(assets[0]))}
       footerChildren={
         <View>
           <Separator />
